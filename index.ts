@@ -1,0 +1,11 @@
+import './src/core/entry';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+export const APP_NAME = 'Tevarin';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+registerRootComponent(App);

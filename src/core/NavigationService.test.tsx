@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import MainStack from './MainStack';
+import { NavigationService, navigationRef } from './NavigationService';
+
+jest.mock('./ApiClient', () => ({
+  ServerInfoCommand: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
+  ApiClient: { Send: jest.fn(() => Promise.resolve({})) },
+}));
+
+test('every operation does nothing, without failing, before the navigator is shown', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    NavigationService.navigate('Login');
+    NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] });
+    NavigationService.replace('Login');
+    NavigationService.push('Login');
+    NavigationService.popToTop();
+    NavigationService.goBack();
+  }).not.toThrow();
+});
+
+test('once the main stack is shown the service acts on it, and stops when it is gone', async () => {
+  const view = render(<MainStack />);
+  expect(await screen.findByTestId('core.login.appName')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(true);
+  act(() => NavigationService.push('Login'));
+  expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  view.unmount();
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => NavigationService.navigate('Login')).not.toThrow();
+});

@@ -1,0 +1,3 @@
+export type CoreRoutes = {
+  Login: undefined;
+};

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from './types';
+
+export type { BuildSettings } from './types';
+
+const DEFAULTS: BuildSettings = {
+  buildType: 'store',
+  gatewayUrl: '/api/_gateway',
+  versionHubUrl: '',
+  androidAppId: 'kstra-mobile-android-store',
+  iosAppId: 'kstra-mobile-ios-store',
+};
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function getBuildSettings(): BuildSettings {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  return {
+    buildType: extra.buildType === 'test' ? 'test' : 'store',
+    gatewayUrl: text(extra.gatewayUrl, DEFAULTS.gatewayUrl),
+    versionHubUrl: text(extra.versionHubUrl, DEFAULTS.versionHubUrl),
+    androidAppId: text(extra.androidAppId, DEFAULTS.androidAppId),
+    iosAppId: text(extra.iosAppId, DEFAULTS.iosAppId),
+  };
+}

@@ -1,0 +1,10 @@
+/** Facts fixed when the app is built (app config `extra`, set by the build profile). */
+export interface BuildSettings {
+  buildType: 'store' | 'test';
+  /** The production gateway endpoint, path "/api/_gateway". */
+  gatewayUrl: string;
+  /** The version hub's address, without the path; "" means the origin that served the app. */
+  versionHubUrl: string;
+  androidAppId: string;
+  iosAppId: string;
+}

@@ -1,0 +1,5 @@
+import { common } from './common';
+import type { Area } from '../types';
+
+/** Every area the stand-in gateway answers for. */
+export const areas: readonly Area[] = [common];

@@ -1,0 +1,32 @@
+import http from 'node:http';
+
+/**
+ * A plain HTTP fetch for Jest: the Expo preset swaps the global fetch for the native one,
+ * which has no network in tests. Enough for JSON commands against the test gateway.
+ */
+export function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(typeof input === "object" && "url" in input ? input.url : String(input));
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    const request = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = res.statusCode ?? 0;
+        const response = {
+          status,
+          ok: status >= 200 && status < 300,
+          headers: { get: (name: string) => res.headers[name.toLowerCase()]?.toString() ?? null },
+          text: () => Promise.resolve(text),
+          json: () => Promise.resolve().then(() => JSON.parse(text) as unknown),
+        };
+        resolve(response as unknown as Response);
+      });
+      res.on('error', reject);
+    });
+    request.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
+    if (typeof init.body === 'string') request.write(init.body);
+    request.end();
+  });
+}

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+function storage(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([op, values]) => {
+      const device = (globalThis as unknown as { __testDevice: { storage: (o: string, ...v: unknown[]) => Promise<unknown> } })
+        .__testDevice;
+      return device.storage(op, ...values);
+    },
+    [operation, args] as const,
+  );
+}
+
+const loads = ['GetSessionId', 'LoadSettings', 'LoadForm', 'LoadPermissions', 'GetTokenNotificationId', 'LoadLastStation', 'LoadIpTest'];
+
+async function loadAll(page: Page): Promise<unknown[]> {
+  const values: unknown[] = [];
+  for (const operation of loads) values.push(await storage(page, operation));
+  return values;
+}
+
+test('every settings key outlives a page reload; a first start gives the fallbacks', async () => {
+  const page = await openApp(browser);
+  await page.getByTestId('core.login.appName').waitFor();
+  assert.deepEqual(await loadAll(page), ['', null, null, null, '', null, null]);
+
+  const settings = { Username: 'lan.nt', StaffCode: 'lan.nt', station: 'SGN', isSuDungVanTay: true, isHandheldMode: false };
+  const forms = [{ count: 3, navigate: 'TAT', formName: 'Tra cứu vận đơn', param: { type: 1 } }];
+  const permissions = [{ Name: 'kestrava.mobile.hr.cham_cong', Id: 7 }];
+  await storage(page, 'SetSessionId', 'S-42');
+  await storage(page, 'SaveSettings', settings);
+  await storage(page, 'SaveForm', forms);
+  await storage(page, 'SavePermissions', permissions);
+  await storage(page, 'SetTokenNotificationId', 'push-token-1');
+  await storage(page, 'SaveLastStation', { StaffCode: 'lan.nt', StationCode: 'SGN' });
+  await storage(page, 'SaveIpTest', '192.168.1.20');
+
+  await page.reload();
+  await page.getByTestId('core.login.appName').waitFor();
+  assert.deepEqual(await loadAll(page), [
+    'S-42',
+    settings,
+    forms,
+    permissions,
+    'push-token-1',
+    { StaffCode: 'lan.nt', StationCode: 'SGN' },
+    '192.168.1.20',
+  ]);
+  await page.context().close();
+});

@@ -4,9 +4,12 @@ import { BuildHelper } from './BuildHelper';
 import './LocalStorage';
 import { translator } from './translator';
 import { installTestDevice } from '../platform/testDevice';
+import { TvText } from '../ui/TvKit';
 
 // Runs before any screen module: the locale that number formatting reads, the quiet log box,
 // and the test device of test builds (with the settings store's calls on it).
 translator.locale = 'vi-VN';
+// No translation table ships: kit texts show as written.
+TvText.setDefaultProps({ translate: false });
 LogBox.ignoreAllLogs(true);
 if (BuildHelper.IsBuildTest()) installTestDevice();

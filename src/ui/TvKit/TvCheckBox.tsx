@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createKitComponent } from './kitComponent';
+import { TvStack } from './TvStack';
+import { TvText } from './TvText';
+
+export interface TvCheckBoxProps {
+  checked?: boolean;
+  /** Called with the state the user asks for; the box changes when the owner changes `checked`. */
+  onCheckedChange: (checked: boolean) => void;
+  label?: ReactNode;
+  size?: number;
+  checkedColor?: string;
+  unCheckedColor?: string;
+  style?: StyleProp<ViewStyle>;
+  translate?: boolean;
+  testID?: string;
+}
+
+export const TvCheckBox = createKitComponent<TvCheckBoxProps>(
+  'TvCheckBox',
+  ({ checked, onCheckedChange, label, size = 22, checkedColor, unCheckedColor, style, translate, testID }) => (
+    <Pressable
+      style={style}
+      onPress={() => onCheckedChange(!checked)}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked }}
+    >
+      <TvStack>
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
+          size={size}
+          color={(checked ? checkedColor : unCheckedColor) ?? '#000'}
+        />
+        <TvText translate={translate}>{label}</TvText>
+      </TvStack>
+    </Pressable>
+  ),
+);
+

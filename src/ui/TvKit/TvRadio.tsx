@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createKitComponent } from './kitComponent';
+import { TvStack } from './TvStack';
+import { TvText } from './TvText';
+
+export interface TvRadioProps {
+  checked?: boolean;
+  label?: ReactNode;
+  onPress?: () => void;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  translate?: boolean;
+  testID?: string;
+}
+
+export const TvRadio = createKitComponent<TvRadioProps>(
+  'TvRadio',
+  ({ checked, label, onPress, size = 22, color = '#000', style, translate, testID }) => (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!checked }}
+    >
+      <TvStack>
+        <MaterialCommunityIcons
+          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={size}
+          color={color}
+          style={styles.mark}
+        />
+        <TvText translate={translate}>{label}</TvText>
+      </TvStack>
+    </Pressable>
+  ),
+);
+
+const styles = StyleSheet.create({
+  mark: { marginRight: 3 },
+});

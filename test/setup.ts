@@ -15,3 +15,6 @@ jest.mock('react-native-webview', () => {
 installTestDevice();
 
 globalThis.fetch = nodeFetch;
+
+// Jest runs the app's SQL on sql.js.
+jest.mock('../src/platform/database', () => require('./sqljsDatabase'));

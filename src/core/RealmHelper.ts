@@ -1,0 +1,169 @@
+import dayjs from 'dayjs';
+
+import {
+  CommonDictionarySchema,
+  ImageInfoSchema,
+  LocalDatabase,
+  LogInfoSchema,
+} from './LocalDatabase';
+import { GuidHelper } from './GuidHelper';
+import { RealmType } from './RealmType';
+
+/** An item handed to the pick-list cache. */
+export interface CommonDictionaryItem {
+  Code: string;
+  Name: string;
+  Detail: string;
+}
+
+/** An entry of the pick-list cache as stored. */
+export interface CommonDictionary extends CommonDictionaryItem {
+  Type: string;
+  Status: number;
+  ExpiresTime: Date;
+  Description: string;
+}
+
+/** One photo taken in the app. */
+export interface LocalImageInfo {
+  Identifier: string;
+  Path: string;
+  CreateUser: string;
+  /** Capture instant, milliseconds since 1970-01-01 UTC. */
+  Time: number;
+  FileName: string;
+  Status: number;
+  Latitude: number;
+  Longitude: number;
+  Synced: boolean;
+}
+
+export interface LocalLog {
+  Content: string;
+  Id: string;
+  LogType: string;
+  /** 00:00 local time of the day the entry was written. */
+  LogDate: Date;
+  LogTime: Date;
+}
+
+export interface ImagesPage {
+  Data: LocalImageInfo[];
+  TotalPage: number;
+}
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+export class RealmHelper {
+  /** Days for which a cached pick list stays valid after it was saved. */
+  static readonly LIFE_TIME = 2;
+
+  static async SaveRealmCommonDictionary(type: string, items: readonly CommonDictionaryItem[], clear = false): Promise<void> {
+    const ExpiresTime = dayjs().add(RealmHelper.LIFE_TIME, 'day').toDate();
+    if (clear) {
+      await LocalDatabase.write((db) => db.run('DELETE FROM "CommonDictionary" WHERE "Type" = ?', [type]));
+    }
+    for (const item of items) {
+      const entry: CommonDictionary = {
+        Type: type,
+        Code: item.Code,
+        Name: item.Name,
+        Status: 1,
+        Detail: item.Detail,
+        ExpiresTime,
+        Description: '',
+      };
+      await LocalDatabase.write(async (db) => {
+        if (!(await LocalDatabase.insert(db, CommonDictionarySchema.schema, entry))) {
+          throw new Error(`pick-list item of ${type} has a missing or wrong field`);
+        }
+      });
+    }
+  }
+
+  /**
+   * The entries of a kind in the order they were stored. With the expiry test the first
+   * entry decides for the whole kind: from its expiry instant on, the kind reads empty.
+   */
+  static async SearchRealmCommonDictionary(type: string, checkExpiry = false): Promise<CommonDictionary[]> {
+    const entries = await LocalDatabase.read((db) =>
+      LocalDatabase.select<CommonDictionary>(db, CommonDictionarySchema.schema, '"Type" = ?', [type]),
+    );
+    const first = entries[0];
+    if (checkExpiry && first && Date.now() >= first.ExpiresTime.getTime()) return [];
+    return entries;
+  }
+
+  static async CleanCommonDictionary(): Promise<void> {
+    await LocalDatabase.write((db) => db.run('DELETE FROM "CommonDictionary"'));
+  }
+
+  static async CreateNewLog(logType: string, content: string): Promise<boolean> {
+    if (isBlank(logType) || isBlank(content)) return false;
+    const now = new Date();
+    const entry: LocalLog = {
+      Id: GuidHelper.NewGuid(),
+      LogType: logType,
+      Content: content,
+      LogTime: now,
+      LogDate: dayjs(now).startOf('day').toDate(),
+    };
+    return LocalDatabase.write((db) => LocalDatabase.insert(db, LogInfoSchema.schema, entry));
+  }
+
+  static CreateNewLogChamCong(content: string): Promise<boolean> {
+    return RealmHelper.CreateNewLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, content);
+  }
+
+  /** The entries of a kind written on the local calendar day of the date. */
+  static async GetLog(logType: string, date: Date): Promise<LocalLog[]> {
+    if (isBlank(logType)) return [];
+    const day = dayjs(date).startOf('day').valueOf();
+    return LocalDatabase.read((db) =>
+      LocalDatabase.select<LocalLog>(db, LogInfoSchema.schema, '"LogType" = ? AND "LogDate" = ?', [logType, day]),
+    );
+  }
+
+  /**
+   * Registers photos, each in a transaction of its own. A record that cannot be stored is
+   * skipped and the others are still stored, but the answer is then false, so the caller
+   * learns that the register is incomplete.
+   */
+  static async SaveImages(images: readonly LocalImageInfo[], clear = false): Promise<boolean> {
+    if (images.length === 0) return false;
+    try {
+      if (clear) await LocalDatabase.write((db) => db.run('DELETE FROM "LocalImageInfo"'));
+    } catch {
+      return false;
+    }
+    let allStored = true;
+    for (const image of images) {
+      try {
+        const stored = await LocalDatabase.write((db) => LocalDatabase.insert(db, ImageInfoSchema.schema, image));
+        if (!stored) allStored = false;
+      } catch {
+        allStored = false;
+      }
+    }
+    return allStored;
+  }
+
+  static async UpdateImage(identifier: string, synced: boolean): Promise<boolean> {
+    if (isBlank(identifier)) return false;
+    try {
+      return await LocalDatabase.write(async (db) => {
+        const [first] = await db.all<{ id: number }>(
+          'SELECT rowid AS id FROM "LocalImageInfo" WHERE "Identifier" = ? ORDER BY rowid LIMIT 1',
+          [identifier],
+        );
+        if (!first) return false;
+        await db.run('UPDATE "LocalImageInfo" SET "Synced" = ? WHERE rowid = ?', [synced ? 1 : 0, first.id]);
+        return true;
+      });
+    } catch {
+      return false;
+    }
+  }
+}

@@ -4,6 +4,14 @@ import type { ExpoConfig } from 'expo/config';
 // never from the user. Defaults suit a local web build served by the test gateway.
 const env = process.env as Record<string, string | undefined>;
 const buildType = env.BUILD_TYPE === 'test' ? 'test' : 'store';
+const androidPackage = env.ANDROID_PACKAGE ?? 'vn.tevarin.mobile';
+
+// Over-the-air content is installed only when its signature verifies against this certificate
+// (the public half; the private key stays with the release pipeline). A build without a
+// certificate has the update service turned off, so it never runs unsigned content.
+const updatesCertificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+const updatesUrl = env.UPDATES_URL;
+const updatesEnabled = Boolean(updatesCertificate && updatesUrl);
 
 const config: ExpoConfig = {
   name: 'Tevarin',
@@ -13,7 +21,7 @@ const config: ExpoConfig = {
   orientation: 'default',
   platforms: ['android', 'ios', 'web'],
   android: {
-    package: env.ANDROID_PACKAGE ?? 'vn.tevarin.mobile',
+    package: androidPackage,
   },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'vn.tevarin.mobile',
@@ -23,13 +31,28 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesEnabled
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        fallbackToCacheTimeout: 0,
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false, checkAutomatically: 'NEVER' },
+  plugins: ['expo-updates'],
   extra: {
     buildType,
     gatewayUrl: env.GATEWAY_URL ?? '/api/_gateway',
     versionHubUrl: env.VERSION_HUB_URL ?? '',
     androidAppId: env.ANDROID_APP_ID ?? 'kstra-mobile-android-store',
     iosAppId: env.IOS_APP_ID ?? 'kstra-mobile-ios-store',
+    androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    iosStoreUrl: env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+    // The version of the app's own content; each over-the-air release raises it.
+    contentVersion: env.CONTENT_VERSION ?? '0',
   },
 };
 

@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects in a scratch copy, so a broken plugin or setting
 // shows here, before anyone with the SDKs meets it. Compiling needs the SDKs; this does not.
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -11,8 +11,8 @@ const skip = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'android', 'io
 cpSync(root, scratch, { recursive: true, filter: (src) => !skip.has(path.basename(src)) || path.dirname(src) !== root });
 symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
 
-function run(args) {
-  const result = spawnSync('npx', args, { cwd: scratch, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+function run(args, env = {}) {
+  const result = spawnSync('npx', args, { cwd: scratch, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
   if (result.status !== 0) {
     console.error(`failed: npx ${args.join(' ')}`);
     process.exit(result.status ?? 1);
@@ -22,5 +22,25 @@ function run(args) {
 run(['expo', 'config', '--type', 'public']);
 run(['expo', 'prebuild', '--platform', 'android', '--no-install']);
 run(['expo', 'prebuild', '--platform', 'ios', '--no-install']);
+
+// A store build with over-the-air updates: the code-signing certificate (a throwaway one here)
+// must reach the native configuration, or the service would install unsigned content.
+const certDir = path.join(scratch, 'certs');
+mkdirSync(certDir);
+const cert = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', path.join(certDir, 'key.pem'),
+  '-out', path.join(certDir, 'certificate.pem'), '-days', '1', '-subj', '/CN=tevarin-check'], { stdio: 'ignore' });
+if (cert.status === 0) {
+  run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+    UPDATES_URL: 'https://updates.invalid/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
+  });
+  const manifest = readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  if (!manifest.includes('CODE_SIGNING_CERTIFICATE')) {
+    console.error('the update service is configured without its code-signing certificate');
+    process.exit(1);
+  }
+} else {
+  console.log('openssl not found: code-signing configuration not checked');
+}
 rmSync(scratch, { recursive: true, force: true });
 console.log('native projects generated: android, ios');

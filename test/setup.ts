@@ -12,6 +12,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// Device ports whose browser binding is driven by the test device: Jest runs those bindings,
+// so a component test drives a screen as a browser test does.
+jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates/index.web'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
+jest.mock('../src/platform/credentials', () => jest.requireActual('../src/platform/credentials/index.web'));
+jest.mock('../src/platform/biometrics', () => jest.requireActual('../src/platform/biometrics/index.web'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/index.web'));
+jest.mock('../src/platform/position', () => jest.requireActual('../src/platform/position/index.web'));
+jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart/index.web'));
+
 installTestDevice();
 
 globalThis.fetch = nodeFetch;

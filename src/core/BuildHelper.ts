@@ -1,5 +1,6 @@
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
+import { getContentVersion } from '../platform/updates';
 
 export enum BuildType {
   store = 0,
@@ -15,7 +16,7 @@ export interface BuildConfigRecord {
 
 function readBuildConfig(): BuildConfigRecord {
   return {
-    CodePushVersion: '0',
+    CodePushVersion: getContentVersion(),
     AppVersion: getDeviceInfo().appVersion,
     BuildAppType: getBuildSettings().buildType === 'test' ? BuildType.test : BuildType.store,
   };

@@ -1,5 +1,6 @@
+import { auth } from './auth';
 import { common } from './common';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common];
+export const areas: readonly Area[] = [common, auth];

@@ -10,6 +10,8 @@ const DEFAULTS: BuildSettings = {
   versionHubUrl: '',
   androidAppId: 'kstra-mobile-android-store',
   iosAppId: 'kstra-mobile-ios-store',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=vn.tevarin.mobile',
+  iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
 };
 
 function text(value: unknown, fallback: string): string {
@@ -24,5 +26,7 @@ export function getBuildSettings(): BuildSettings {
     versionHubUrl: text(extra.versionHubUrl, DEFAULTS.versionHubUrl),
     androidAppId: text(extra.androidAppId, DEFAULTS.androidAppId),
     iosAppId: text(extra.iosAppId, DEFAULTS.iosAppId),
+    androidStoreUrl: text(extra.androidStoreUrl, DEFAULTS.androidStoreUrl),
+    iosStoreUrl: text(extra.iosStoreUrl, DEFAULTS.iosStoreUrl),
   };
 }

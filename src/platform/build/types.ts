@@ -7,4 +7,7 @@ export interface BuildSettings {
   versionHubUrl: string;
   androidAppId: string;
   iosAppId: string;
+  /** The app's own listing in each store, opened for a store update. */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
 }

@@ -1,0 +1,41 @@
+import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, compareVersions, versionParts, type HubInfo } from './VersionHelper';
+
+const hub = (over: Partial<HubInfo>): HubInfo => ({
+  onlineVersion: '1.0.0',
+  requireOnlineVer: false,
+  codepushVersion: '1.0.0.0',
+  requireCodepushVer: true,
+  ...over,
+});
+
+test.each([
+  ['1.3.0', '1.2.10', true],
+  ['1.2.10', '1.3.0', false],
+  ['1.2.10', '1.2.9', true],
+  ['2.0', '1.99.99', true],
+  ['1.2', '1.2.0', false],
+  ['1.2.0', '1.2.0', false],
+  [' 1 . 2 . 1 ', '1.2.0', true],
+])('store version %s against installed %s: newer %s', (online, installed, newer) => {
+  expect(VersionHelper.IsStoreVersionNewer(hub({ onlineVersion: online }), installed)).toBe(newer);
+});
+
+test.each([
+  ['content 1.2.10.0 against running 1.3.0.0', '1.2.10.0', '1.3.0.0', CP_KHONG_CO_BAN_UPDATE],
+  ['content 1.3.0.1 against running 1.3.0.0', '1.3.0.1', '1.3.0.0', CP_CO_BAN_UPDATE],
+  ['content 2.5.1.10 against running 2.5.1.9', '2.5.1.10', '2.5.1.9', CP_CO_BAN_UPDATE],
+  ['the running content itself', '2.5.1.3', '2.5.1.3', CP_KHONG_CO_BAN_UPDATE],
+])('%s', (_name, offered, running, result) => {
+  expect(VersionHelper.CheckCodePush(hub({ codepushVersion: offered }), running)).toBe(result);
+});
+
+test('content updates out of force are never due, whatever the versions', () => {
+  expect(VersionHelper.CheckCodePush(hub({ requireCodepushVer: false, codepushVersion: '9.9.9.9' }), '1.0.0.0')).toBe(CP_KHONG_CO_BAN_UPDATE);
+});
+
+test('a missing version is a failure, not "no update"', () => {
+  expect(() => VersionHelper.IsStoreVersionNewer({ ...hub({}), onlineVersion: undefined as unknown as string }, '1.0.0')).toThrow();
+  expect(() => VersionHelper.CheckCodePush(hub({ codepushVersion: '' }), '1.0.0.0')).toThrow();
+  expect(versionParts('abc')).toBeNull();
+  expect(compareVersions([1, 2], [1, 2, 0, 0])).toBe(0);
+});

@@ -1,0 +1,45 @@
+import type { PushChannel, PushHandlers } from './types';
+import { isTestDeviceInstalled, registerTestDeviceCalls } from '../testDevice';
+
+export type { PushChannel, PushHandlers, PushRegistration } from './types';
+
+// A browser gives no device token; in test builds the test device plays the push service.
+const device = {
+  handlers: null as PushHandlers | null,
+  badge: 0,
+  channels: [] as PushChannel[],
+};
+
+registerTestDeviceCalls({
+  setPushToken: (token: string) => device.handlers?.onRegister({ token }),
+  receiveNotification: (notification: unknown) => device.handlers?.onNotification(notification),
+  setBadge: (count: number) => {
+    device.badge = count;
+  },
+  setChannels: (channels: PushChannel[]) => {
+    device.channels = [...channels];
+  },
+  pushState: () => ({ badge: device.badge, channels: device.channels.map((c) => ({ ...c })) }),
+});
+
+export function configurePush(handlers: PushHandlers): void {
+  if (isTestDeviceInstalled()) device.handlers = handlers;
+}
+
+export async function getBadgeCount(): Promise<number> {
+  return Promise.resolve(device.badge);
+}
+
+export async function setBadgeCount(count: number): Promise<void> {
+  device.badge = count;
+  return Promise.resolve();
+}
+
+export async function getChannelIds(): Promise<string[]> {
+  return Promise.resolve(device.channels.map((channel) => channel.id));
+}
+
+export async function createChannel(channel: PushChannel): Promise<void> {
+  if (isTestDeviceInstalled()) device.channels.push({ ...channel });
+  return Promise.resolve();
+}

@@ -1,0 +1,4 @@
+export interface RestartPort {
+  /** Starts the app again from its entry. */
+  restartApp(): Promise<void>;
+}

@@ -6,6 +6,7 @@ const tseslint = require('typescript-eslint');
 const DEVICE_MODULES = [
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-location',
   'expo-secure-store',
   'expo-local-authentication',

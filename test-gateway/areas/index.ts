@@ -1,6 +1,7 @@
 import { auth } from './auth';
 import { common } from './common';
+import { storage } from './storage';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth];
+export const areas: readonly Area[] = [common, auth, storage];

@@ -1,0 +1,111 @@
+// `npm run bench`: start-up of the web build against a blank Expo app, and the Node figures of the
+// hot helpers. Prints figures; targets missed are reported, never fail the run.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { launch } from '../e2e/support';
+import { bundleComposition } from './bundle';
+import { measureStartup, type ReadyProbe, type StartupRun } from './startup';
+import { summarize, type Summary } from './stats';
+import { createGateway } from '../test-gateway/server';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'dist-bench');
+const appDir = path.join(outDir, 'app');
+const baselineDir = path.join(outDir, 'baseline');
+const env = process.env as Record<string, string | undefined>;
+const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
+
+/** The app is interactive when this element of its first screen can be pressed. */
+const APP_READY: ReadyProbe = { testId: 'core.login.appName' };
+const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
+
+const TARGETS = { startup: 1.5, initialJs: 2 };
+
+function run(cmd: string, args: string[], cwd: string, extraEnv: Record<string, string> = {}): void {
+  const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...extraEnv } });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} (in ${cwd}) exited with ${result.status}`);
+}
+
+function exportWebBuilds(): void {
+  console.log('Exporting the web builds (app, blank baseline)…');
+  // The store build: it talks to /api/_gateway on the origin that served it.
+  // Source maps only feed the breakdown below; the browser never asks for them.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', appDir], root, { BUILD_TYPE: 'store' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', baselineDir], path.join(root, 'bench', 'baseline'));
+}
+
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const verdict = (ratio: number, target: number): string => `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'met' : 'MISSED'})`;
+
+function line(label: string, summary: Summary): string {
+  return `  ${label.padEnd(9)} median ${ms(summary.median).padStart(9)}   min ${ms(summary.min)}  max ${ms(summary.max)}  MAD ${ms(summary.mad)}  (${summary.count} runs)`;
+}
+
+function jsSize(result: StartupRun): { raw: number; gzip: number; files: number } {
+  return {
+    raw: result.scripts.reduce((sum, s) => sum + s.rawBytes, 0),
+    gzip: result.scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+    files: result.scripts.length,
+  };
+}
+
+function printComposition(result: StartupRun): void {
+  const files = result.scripts.map((script) => path.join(appDir, decodeURIComponent(new URL(script.url).pathname)));
+  const sizes = [...bundleComposition(files, root)].sort((a, b) => b[1] - a[1]);
+  const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+  if (total === 0) return;
+  console.log('  largest parts of the app\'s initial JavaScript (minified, before gzip):');
+  for (const [name, bytes] of sizes.slice(0, 12)) {
+    console.log(`    ${name.padEnd(36)} ${kb(bytes).padStart(9)}  ${((100 * bytes) / total).toFixed(1).padStart(4)} %`);
+  }
+}
+
+async function startupFigures(): Promise<void> {
+  const app = createGateway({ staticDir: appDir });
+  const baseline = createGateway({ staticDir: baselineDir, areas: [] });
+  const appUrl = `http://127.0.0.1:${await app.listen(0)}/`;
+  const baselineUrl = `http://127.0.0.1:${await baseline.listen(0)}/`;
+  const browser = await launch();
+  try {
+    const samples = { app: [] as StartupRun[], baseline: [] as StartupRun[] };
+    // One unrecorded pass each warms the disk cache and the browser's processes; then alternate,
+    // so that a slow spell of the machine hits both sides alike.
+    await measureStartup(browser, appUrl, APP_READY);
+    await measureStartup(browser, baselineUrl, BASELINE_READY);
+    for (let i = 0; i < runs; i++) {
+      app.state.reset();
+      samples.app.push(await measureStartup(browser, appUrl, APP_READY));
+      samples.baseline.push(await measureStartup(browser, baselineUrl, BASELINE_READY));
+    }
+    const appTime = summarize(samples.app.map((r) => r.readyMs));
+    const baseTime = summarize(samples.baseline.map((r) => r.readyMs));
+    const appJs = jsSize(samples.app[0]!);
+    const baseJs = jsSize(samples.baseline[0]!);
+
+    console.log('\nCold start: navigation → interactive screen, fresh headless Chromium context each run');
+    console.log(line('app', appTime));
+    console.log(line('baseline', baseTime));
+    console.log(`  ratio app / baseline: ${verdict(appTime.median / baseTime.median, TARGETS.startup)}`);
+    console.log('\nJavaScript loaded before the screen is interactive (gzip)');
+    console.log(`  app       ${kb(appJs.gzip).padStart(9)} gzip   ${kb(appJs.raw)} raw in ${appJs.files} file(s)`);
+    console.log(`  baseline  ${kb(baseJs.gzip).padStart(9)} gzip   ${kb(baseJs.raw)} raw in ${baseJs.files} file(s)`);
+    console.log(`  ratio app / baseline: ${verdict(appJs.gzip / baseJs.gzip, TARGETS.initialJs)}`);
+    printComposition(samples.app[0]!);
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!env.BENCH_SKIP_BUILD) exportWebBuilds();
+  await startupFigures();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Response } from 'playwright-core';
+
+/** What must be on screen, visible and reachable by a tap, for a page to count as interactive. */
+export interface ReadyProbe {
+  /** `testID` of the element (rendered as data-testid on the web). */
+  testId?: string;
+  /** Exact text of a pressable element (role="button"). */
+  buttonText?: string;
+}
+
+export interface StartupRun {
+  /** Navigation start → the probe's element is interactive, in ms (the page's own clock). */
+  readyMs: number;
+  /** Scripts requested before that moment. */
+  scripts: { url: string; rawBytes: number; gzipBytes: number }[];
+}
+
+interface ReadyMark {
+  at: number;
+  scripts: string[];
+}
+
+declare global {
+  interface Window {
+    __benchReady?: ReadyMark;
+  }
+}
+
+/**
+ * Runs in the page before any of its scripts: watches every DOM change (and every frame, for layout
+ * that moves without a mutation) and marks the first moment the probe's element can be pressed.
+ * Kept as source text: a compiled function would carry the loader's helpers into the page.
+ */
+function probeScript(probe: ReadyProbe): string {
+  return `(() => {
+  const probe = ${JSON.stringify(probe)};
+  const find = () => {
+    if (probe.testId) return document.querySelector('[data-testid="' + probe.testId + '"]');
+    if (probe.buttonText) {
+      for (const node of document.querySelectorAll('[role="button"], button')) {
+        if (node.textContent && node.textContent.trim() === probe.buttonText) return node;
+      }
+    }
+    return null;
+  };
+  const interactive = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (element.getAttribute('aria-disabled') === 'true' || element.disabled) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.opacity === '0' || style.pointerEvents === 'none') return false;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
+  let done = false;
+  const check = () => {
+    if (done) return;
+    const element = find();
+    if (!element || !interactive(element)) return;
+    done = true;
+    const at = performance.now();
+    observer.disconnect();
+    const scripts = performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at && (entry.initiatorType === 'script' || /\\.m?js(\\?|$)/.test(entry.name)))
+      .map((entry) => entry.name);
+    window.__benchReady = { at, scripts };
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const frame = () => {
+    check();
+    if (!done) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+}
+
+/** Opens the URL in a fresh context (cold cache, empty storage) and times it to interactive. */
+export async function measureStartup(browser: Browser, url: string, probe: ReadyProbe, timeoutMs = 30_000): Promise<StartupRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  try {
+    const page = await context.newPage();
+    const responses = new Map<string, Response>();
+    page.on('response', (response) => responses.set(response.url(), response));
+    await page.addInitScript({ content: probeScript(probe) });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__benchReady, undefined, { timeout: timeoutMs, polling: 50 });
+    const mark = (await handle.jsonValue()) as ReadyMark;
+    const scripts = [];
+    for (const scriptUrl of mark.scripts) {
+      const response = responses.get(scriptUrl);
+      if (!response) throw new Error(`no response recorded for ${scriptUrl}`);
+      const body = await response.body();
+      scripts.push({ url: scriptUrl, rawBytes: body.length, gzipBytes: gzipSync(body).length });
+    }
+    return { readyMs: mark.at, scripts };
+  } finally {
+    await context.close();
+  }
+}

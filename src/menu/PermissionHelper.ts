@@ -1,0 +1,93 @@
+import { FormCatalog, type ChildForm, type ParentForm } from './FormCatalog';
+import { LocalStorage, type PermissionResource } from '../core/LocalStorage';
+import { SetChildPermissions, SetPermissions, store } from '../core/store';
+
+export interface ChildFormGroup {
+  groupCode?: string;
+  groupName: string;
+  items: ChildForm[];
+}
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+/** The granted key names, upper-cased; a resource without a name grants nothing. */
+export function grantedKeys(resources: readonly unknown[]): Set<string> {
+  const keys = new Set<string>();
+  for (const resource of resources) {
+    const name = (resource as Partial<PermissionResource> | null)?.Name;
+    if (typeof name === 'string') keys.add(name.toUpperCase());
+  }
+  return keys;
+}
+
+/** Whole-key match ignoring case: a root or a prefix of a key grants nothing. */
+export function isPermitted(item: ChildForm, keys: ReadonlySet<string>): boolean {
+  return keys.has(item.name.toUpperCase());
+}
+
+/**
+ * The permitted items of the first root named so (ignoring case) of that type; null when
+ * there is no such root, it has no items, or nothing is granted at all.
+ */
+export function permittedItemsOf(
+  catalog: readonly ParentForm[],
+  resources: readonly unknown[] | null,
+  name: string,
+  type: string = 'form',
+): ChildForm[] | null {
+  if (isBlank(name) || !resources || resources.length === 0) return null;
+  const root = catalog.find((parent) => parent.name.toUpperCase() === name.toUpperCase() && parent.type === type);
+  if (!root || root.items.length === 0) return null;
+  const keys = grantedKeys(resources);
+  return root.items.filter((item) => isPermitted(item, keys));
+}
+
+/** Groups in the order of their first item; a group's title is the first non-blank one among its items. */
+export function groupItems(items: readonly ChildForm[]): ChildFormGroup[] {
+  const groups = new Map<string | undefined, ChildForm[]>();
+  for (const item of items) {
+    const list = groups.get(item.groupCode);
+    if (list) list.push(item);
+    else groups.set(item.groupCode, [item]);
+  }
+  return [...groups].map(([groupCode, members]) => ({
+    groupCode,
+    groupName: members.find((item) => !isBlank(item.groupName))?.groupName ?? '',
+    items: members,
+  }));
+}
+
+export function permittedRoots(catalog: readonly ParentForm[], resources: readonly unknown[] | null): ParentForm[] {
+  return catalog.filter((root) => root.type === 'form' && (permittedItemsOf(catalog, resources, root.name)?.length ?? 0) > 0);
+}
+
+export function permittedFormItems(catalog: readonly ParentForm[], resources: readonly unknown[] | null): ChildForm[] {
+  if (!resources || resources.length === 0) return [];
+  const keys = grantedKeys(resources);
+  return catalog.filter((root) => root.type === 'form').flatMap((root) => root.items.filter((item) => isPermitted(item, keys)));
+}
+
+/** Which catalogue entries the signed-in user may open, from the grants stored at the last fetch. */
+export class PermissionHelper {
+  static async GetAllPermissionParentForm(): Promise<void> {
+    store.dispatch(SetPermissions(permittedRoots(FormCatalog, await LocalStorage.LoadPermissions())));
+  }
+
+  static async GetAllHavePermissionChildForm(): Promise<void> {
+    store.dispatch(SetChildPermissions(permittedFormItems(FormCatalog, await LocalStorage.LoadPermissions())));
+  }
+
+  static async GetHavePermissionChildForm(name: string, type: string = 'form'): Promise<ChildForm[] | null> {
+    return permittedItemsOf(FormCatalog, await LocalStorage.LoadPermissions(), name, type);
+  }
+
+  static async GetHavePermissionChildFormWithGroup(
+    name: string,
+    type: string = 'form',
+  ): Promise<ChildFormGroup[] | null> {
+    const items = await PermissionHelper.GetHavePermissionChildForm(name, type);
+    return items ? groupItems(items) : null;
+  }
+}

@@ -21,6 +21,7 @@ const DEVICE_MODULES = [
   'expo-device',
   'expo-linking',
   'expo-constants',
+  'expo-crypto',
   'expo-sqlite',
   'expo-sqlite/*',
   'react-native-image-marker',

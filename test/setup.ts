@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { nodeFetch } from './nodeFetch';
+import '../src/core/extensions';
 import { installTestDevice } from '../src/platform/testDevice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,8 +1,8 @@
+import { getRandomBytes } from '../platform/random';
+
 export class GuidHelper {
-  /** 24 lowercase hexadecimal characters from a cryptographic random source. */
+  /** A request or record id: 24 lowercase hexadecimal characters from a cryptographic random source. */
   static NewGuid(): string {
-    const bytes = new Uint8Array(12);
-    globalThis.crypto.getRandomValues(bytes);
-    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    return Array.from(getRandomBytes(12), (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
 }

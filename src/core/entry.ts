@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { BuildHelper } from './BuildHelper';
+import './extensions';
 import './LocalStorage';
 import { translator } from './translator';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';

@@ -1,0 +1,53 @@
+import { searchForm } from './StringHelper';
+
+function fieldText(item: unknown, field: string): string | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const value = (item as Record<string, unknown>)[field];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+export class ArrayHelper {
+  static IsNullOrEmpty(list?: readonly unknown[] | null): boolean {
+    return !list || list.length === 0;
+  }
+
+  /** True when the item's first position is the last one; an empty list gives true. */
+  static IsLastItem<T>(list: readonly T[], item: T): boolean {
+    return list.indexOf(item) === list.length - 1;
+  }
+
+  /** Runs the operation on each item in order, each run finishing before the next begins. */
+  static async AsyncForEach<T>(
+    list: readonly T[],
+    operation: (item: T, index: number, list: readonly T[]) => unknown,
+  ): Promise<void> {
+    for (let index = 0; index < list.length; index++) {
+      await operation(list[index] as T, index, list);
+    }
+  }
+
+  /** The items whose field contains the text sought, ignoring case and Vietnamese marks. */
+  static SearchList<T>(text: string | null | undefined, list: T[], field: string): T[] {
+    if (text === undefined || text === null) return list;
+    const sought = searchForm(text);
+    return list.filter((item) => {
+      const value = fieldText(item, field);
+      return value !== undefined && searchForm(value).includes(sought);
+    });
+  }
+
+  /** As `SearchList`, over the named fields that an item has, joined with "_". */
+  static SearchListMultiField<T>(text: string | null | undefined, list: T[], fields: readonly string[]): T[] {
+    if (!text) return list;
+    const sought = searchForm(text);
+    return list.filter((item) => {
+      const key = fields
+        .map((field) => fieldText(item, field))
+        .filter((value): value is string => value !== undefined)
+        .map(searchForm)
+        .join('_');
+      return key.includes(sought);
+    });
+  }
+}

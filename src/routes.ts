@@ -1,7 +1,64 @@
-import type { CoreRoutes } from './core/routes';
+import { coreRouteTable, type CoreRoutes } from './core/routes';
+import { crmRouteTable, type CrmRoutes } from './crm/routes';
+import { customersRouteTable, type CustomersRoutes } from './customers/routes';
+import { deliveryRouteTable, type DeliveryRoutes } from './delivery/routes';
+import { dispatchRouteTable, type DispatchRoutes } from './dispatch/routes';
+import { equipmentRouteTable, type EquipmentRoutes } from './equipment/routes';
+import { financeRouteTable, type FinanceRoutes } from './finance/routes';
+import { flowRouteTable, type FlowRoutes } from './flow/routes';
+import { hrApprovalsRouteTable, type HrApprovalsRoutes } from './hr_approvals/routes';
+import { hrRequestsRouteTable, type HrRequestsRoutes } from './hr_requests/routes';
+import { menuRouteTable, type MenuRoutes } from './menu/routes';
+import { parcelOpsRouteTable, type ParcelOpsRoutes } from './parcel_ops/routes';
+import { pickupRouteTable, type PickupRoutes } from './pickup/routes';
+import { proposalsRouteTable, type ProposalsRoutes } from './proposals/routes';
+import { uiRouteTable, type UiRoutes } from './ui/routes';
+import { warehouseRouteTable, type WarehouseRoutes } from './warehouse/routes';
 
 /** Every route of the main stack with its parameters, joined from the areas' lists. */
-export type RootStackParamList = CoreRoutes;
+export type RootStackParamList = CoreRoutes &
+  UiRoutes &
+  MenuRoutes &
+  FlowRoutes &
+  DeliveryRoutes &
+  ParcelOpsRoutes &
+  WarehouseRoutes &
+  PickupRoutes &
+  DispatchRoutes &
+  HrRequestsRoutes &
+  HrApprovalsRoutes &
+  FinanceRoutes &
+  ProposalsRoutes &
+  CrmRoutes &
+  CustomersRoutes &
+  EquipmentRoutes;
+
+export type RouteName = keyof RootStackParamList;
+
+/** The areas' route tables in stack order; core first, so that "Login" is the first route. */
+export const areaRouteTables = {
+  core: coreRouteTable,
+  ui: uiRouteTable,
+  menu: menuRouteTable,
+  flow: flowRouteTable,
+  delivery: deliveryRouteTable,
+  parcel_ops: parcelOpsRouteTable,
+  warehouse: warehouseRouteTable,
+  pickup: pickupRouteTable,
+  dispatch: dispatchRouteTable,
+  hr_requests: hrRequestsRouteTable,
+  hr_approvals: hrApprovalsRouteTable,
+  finance: financeRouteTable,
+  proposals: proposalsRouteTable,
+  crm: crmRouteTable,
+  customers: customersRouteTable,
+  equipment: equipmentRouteTable,
+} as const;
+
+/** Every route name, in the order in which the stack registers them. */
+export const ROUTE_NAMES: readonly RouteName[] = Object.values(areaRouteTables).flatMap(
+  (table) => Object.keys(table) as RouteName[],
+);
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's documented way to type the root list

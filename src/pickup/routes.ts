@@ -1,0 +1,21 @@
+import type { ItemParam, NoParams, RouteTable } from '../core/routeTable';
+
+export type PickupRoutes = {
+  PickupHome: NoParams;
+  PickupExpress: NoParams;
+  GanLaiNVPickup: NoParams;
+  BookingExpress: { hawbNo?: string; status?: number; isBookingQuick?: boolean } | undefined;
+  SearchBookingExpress: NoParams;
+  PickupEcom: NoParams;
+  PickupEcomDetails: { item?: ItemParam } | undefined;
+};
+
+export const pickupRouteTable = {
+  PickupHome: 'PickupHome',
+  PickupExpress: 'PickupExpress',
+  GanLaiNVPickup: 'GanLaiNVPickup',
+  BookingExpress: 'BookingExpress',
+  SearchBookingExpress: 'SearchBookingExpress',
+  PickupEcom: 'PickupEcom',
+  PickupEcomDetails: 'PickupEcomDetails',
+} as const satisfies RouteTable<PickupRoutes>;

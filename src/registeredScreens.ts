@@ -1,0 +1,38 @@
+import { coreScreens } from './core/registeredScreens';
+import type { ScreenRegistry } from './core/screenRegistry';
+import { crmScreens } from './crm/registeredScreens';
+import { customersScreens } from './customers/registeredScreens';
+import { deliveryScreens } from './delivery/registeredScreens';
+import { dispatchScreens } from './dispatch/registeredScreens';
+import { equipmentScreens } from './equipment/registeredScreens';
+import { financeScreens } from './finance/registeredScreens';
+import { flowScreens } from './flow/registeredScreens';
+import { hrApprovalsScreens } from './hr_approvals/registeredScreens';
+import { hrRequestsScreens } from './hr_requests/registeredScreens';
+import { menuScreens } from './menu/registeredScreens';
+import { parcelOpsScreens } from './parcel_ops/registeredScreens';
+import { pickupScreens } from './pickup/registeredScreens';
+import { proposalsScreens } from './proposals/registeredScreens';
+import type { RootStackParamList } from './routes';
+import { uiScreens } from './ui/registeredScreens';
+import { warehouseScreens } from './warehouse/registeredScreens';
+
+/** Every built screen of the app, by route; each area lists its own in its screens.ts. */
+export const screenLoaders: ScreenRegistry<RootStackParamList> = {
+  ...coreScreens,
+  ...uiScreens,
+  ...menuScreens,
+  ...flowScreens,
+  ...deliveryScreens,
+  ...parcelOpsScreens,
+  ...warehouseScreens,
+  ...pickupScreens,
+  ...dispatchScreens,
+  ...hrRequestsScreens,
+  ...hrApprovalsScreens,
+  ...financeScreens,
+  ...proposalsScreens,
+  ...crmScreens,
+  ...customersScreens,
+  ...equipmentScreens,
+};

@@ -1,9 +1,19 @@
 // The users' zone, so that day faults show in tests.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
+const preset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screens load with import(), which Jest's CommonJS modules need turned into require().
+  transform: {
+    ...preset.transform,
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',

@@ -17,7 +17,7 @@ function ready(): boolean {
 /** Navigation for code that is not a screen; every call does nothing before the navigator is shown. */
 export class NavigationService {
   static navigate(name: string, params?: RouteParams): void {
-    if (ready()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
   static reset(state: NavigationState): void {

@@ -11,3 +11,5 @@ export type { TvStackProps } from './TvStack';
 export { TvText } from './TvText';
 export type { TvTextProps } from './TvText';
 export type { KitComponent } from './kitComponent';
+export { TvMessageBox } from './TvMessageBox';
+export type { MessageAnswer, MessageBoxType, MessageButtonType, TvMessageBoxProps } from './TvMessageBox';

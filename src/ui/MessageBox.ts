@@ -1,0 +1,113 @@
+import Toast from 'react-native-toast-message';
+
+import { alert as platformAlert, type AlertPort } from '../platform/alert';
+import { runAfterInteractions } from './afterInteractions';
+import { TvMessageBox, type MessageAnswer, type MessageButtonType } from './TvKit';
+
+export type ToastType = 'success' | 'error' | 'info';
+
+const DEFAULT_TIMEOUT_MS = 1500;
+
+export interface AlertHelperDeps {
+  host: Pick<
+    typeof TvMessageBox,
+    | 'ShowMessage'
+    | 'ShowMessageWithTimeout'
+    | 'ShowWarning'
+    | 'ShowWarningWithTimeout'
+    | 'ShowWarningAsync'
+    | 'ShowError'
+    | 'ShowErrorWithTimeout'
+    | 'ShowQuestion'
+  >;
+  schedule: (task: () => void) => void;
+  alert: AlertPort;
+  toast: (options: { type: ToastType; text1: string; text2: string }) => void;
+}
+
+export function createAlertHelper(deps: AlertHelperDeps) {
+  const { host, schedule } = deps;
+  let asked = 0;
+  // The latest answering dialog (question or asynchronous warning) while it waits for its answer.
+  let answering: { seq: number; done: Promise<unknown> } | undefined;
+
+  const answeringRequest = <T>(ask: () => Promise<T>): Promise<T> => {
+    const seq = ++asked;
+    const promise = ask();
+    const entry = { seq, done: promise.then(() => undefined) };
+    answering = entry;
+    void entry.done.then(() => {
+      if (answering === entry) answering = undefined;
+    });
+    return promise;
+  };
+
+  // A message asked before a question that is still open waits for its answer rather than
+  // replacing it unseen; one asked after it replaces it, as any later request does.
+  const deferred = (show: () => void): void => {
+    const seq = ++asked;
+    const run = (): void => {
+      const open = answering;
+      if (open && open.seq > seq) {
+        void open.done.then(run);
+        return;
+      }
+      show();
+    };
+    schedule(run);
+  };
+
+  return {
+    ShowMessage(message: unknown, caption?: string, ...params: unknown[]): void {
+      deferred(() => host.ShowMessage(message, caption, ...params));
+    },
+    ShowMessageWithTimeout(message: unknown, caption?: string, ms?: number, ...params: unknown[]): void {
+      deferred(() => host.ShowMessageWithTimeout(message, caption, ms || DEFAULT_TIMEOUT_MS, ...params));
+    },
+    ShowWarning(message: unknown, caption?: string, ...params: unknown[]): void {
+      deferred(() => host.ShowWarning(message, caption, ...params));
+    },
+    ShowWarningWithTimeout(message: unknown, caption?: string, ms?: number, ...params: unknown[]): void {
+      deferred(() => host.ShowWarningWithTimeout(message, caption, ms || DEFAULT_TIMEOUT_MS, ...params));
+    },
+    ShowWarningAsync(message: unknown, caption?: string, ...params: unknown[]): Promise<'ok'> {
+      return answeringRequest(() => host.ShowWarningAsync(message, caption, ...params));
+    },
+    ShowError(message: unknown, extendMessage?: unknown, caption?: string, ...params: unknown[]): void {
+      deferred(() => host.ShowError(message, extendMessage, caption, ...params));
+    },
+    ShowErrorWithTimeout(
+      message: unknown,
+      extendMessage?: unknown,
+      caption?: string,
+      ms?: number,
+      ...params: unknown[]
+    ): void {
+      deferred(() => host.ShowErrorWithTimeout(message, extendMessage, caption, ms || DEFAULT_TIMEOUT_MS, ...params));
+    },
+    ShowQuestion(message: string, yesText = 'Đồng ý', noText = 'Hủy'): Promise<boolean> {
+      return deps.alert.confirm('Thông báo', message, yesText, noText);
+    },
+    ShowQuestionAsync(
+      message: unknown,
+      caption?: string,
+      buttonType?: MessageButtonType,
+      ...params: unknown[]
+    ): Promise<MessageAnswer> {
+      return answeringRequest(() => host.ShowQuestion(message, caption, buttonType, ...params));
+    },
+    ShowToast(text2: string, text1 = 'Thông báo', type: ToastType = 'success'): void {
+      deps.toast({ type, text1, text2 });
+    },
+  };
+}
+
+export type AlertHelper = ReturnType<typeof createAlertHelper>;
+
+/** Every message of the app to its user goes through this one helper. */
+export const MessageBox: AlertHelper = createAlertHelper({
+  host: TvMessageBox,
+  schedule: runAfterInteractions,
+  alert: platformAlert,
+  toast: (options) => Toast.show(options),
+});

@@ -8,7 +8,7 @@ import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } fr
 import { translator } from '../../core/translator';
 import { Common } from '../Common';
 import { ColorTheme } from './ColorTheme';
-import { formatMessage } from './formatMessage';
+import { formatText } from '../../core/StringHelper';
 import { TvText } from './TvText';
 
 export type MessageBoxType = 'info' | 'warning' | 'error' | 'question';
@@ -132,7 +132,7 @@ export function MessageBoxCom({
   const texts = translate === false ? TEXTS.vi : TEXTS.keys;
   const display = useMemo(() => {
     const text = messageText(message);
-    return formatMessage(translate === false ? text : translator.t(text), params);
+    return formatText(translate === false ? text : translator.t(text), params);
   }, [message, params, translate]);
   const extendText = messageText(extendMessage);
   const isYesNo = buttonType === 'yes-no';

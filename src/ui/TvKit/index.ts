@@ -1,3 +1,6 @@
+// The kit relies on the text and number extensions (format, isNotEmpty).
+import '../../core/extensions';
+
 export { ColorTheme } from './ColorTheme';
 export type { ColorFamily, ColorShade, ColorThemeName } from './ColorTheme';
 export { TvCheckBox } from './TvCheckBox';

@@ -59,4 +59,11 @@ export class ApiClient {
       };
     }
   }
+
+  /** The server's current date-time text, or null when the server gives none. */
+  static async GetServerTime(): Promise<string | null> {
+    const reply = await ApiClient.Send({}, ServerInfoCommand);
+    const time = reply._data?.CurrentTime;
+    return !reply._meta?.IsError && typeof time === 'string' && time !== '' ? time : null;
+  }
 }

@@ -29,14 +29,16 @@ test('the shared store starts from the fixed initial values', () => {
 test('each action changes only its own part, and the permission actions are known as Permission', () => {
   const app = createAppStore();
   const before = app.getState();
-  expect(app.dispatch(SetPermissions([{ Code: 'HR' }])).type).toBe('Permission/SetPermissions');
-  app.dispatch(SetChildPermissions([{ Code: 'CHAM_CONG' }]));
+  const root = { name: 'kestrava.mobile.hr', type: 'form' as const, items: [] };
+  const item = { name: 'kestrava.mobile.hr.chamcong' };
+  expect(app.dispatch(SetPermissions([root])).type).toBe('Permission/SetPermissions');
+  app.dispatch(SetChildPermissions([item]));
   app.dispatch(SetLoginStatus(true));
   app.dispatch(SetHandheldModel(true));
   app.dispatch(SetLocationInfo({ latitude: 10.77, longitude: 106.7 }));
 
   const after = app.getState();
-  expect(after.Permissions).toEqual({ permissions: [{ Code: 'HR' }], childPermissions: [{ Code: 'CHAM_CONG' }] });
+  expect(after.Permissions).toEqual({ permissions: [root], childPermissions: [item] });
   expect(after.Login.isLogin).toBe(true);
   expect(after.Setting.HandheldMode).toBe(true);
   expect(after.Location.location).toEqual({ latitude: 10.77, longitude: 106.7 });

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, type FC, useRef, useSyncExternalStore } from 'react';
 
+import type { ChildForm, ParentForm } from '../menu/FormCatalog';
+
 /** The signed-in user as the screens know it; {} before anyone is known. */
 export interface UserInfo {
   StaffCode?: string;
@@ -15,9 +17,6 @@ export interface LocationInfo {
   longitude?: number;
 }
 
-// The catalogue's menu records (roots and their items); the menu area gives them their shape.
-export type ParentForm = object;
-export type ChildForm = object;
 
 export interface AppState {
   Login: { isLogin: boolean };

@@ -12,6 +12,9 @@ export type DateValue = Date | string | number;
 /** How far the device clock may be from the server's, either way. */
 export const CLOCK_TOLERANCE_MS = 300_000;
 
+/** What the callers of the device-clock check show when it fails. */
+export const DEVICE_CLOCK_MESSAGE = 'Thời gian thiết bị không chính xác. Vui lòng kiểm tra lại';
+
 function isMissing(value: DateValue | null | undefined): value is null | undefined | '' {
   return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }

@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:19000';
+/** The web store build, served by a gateway of its own. */
+export const STORE_URL = process.env.E2E_STORE_URL ?? 'http://localhost:19001';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -26,16 +28,30 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh context and page on the app (cold cache, empty storage). */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+export interface OpenOptions {
+  /** The app's address: BASE_URL (test build) or STORE_URL (store build). */
+  base?: string;
+  /** Keys put into the page's storage before the app starts (a stored session, a tester address). */
+  storage?: Record<string, string>;
+}
+
+/** A fresh context and page on the app (cold cache, empty storage unless given). */
+export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
   const page = await context.newPage();
-  await page.goto(BASE_URL + path);
+  if (options.storage) {
+    await page.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      sessionStorage.setItem('__e2eSeeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  await page.goto((options.base ?? BASE_URL) + path);
   return page;
 }
 
-async function control(method: string, route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${BASE_URL}/__test/${route}`, {
+async function control(method: string, route: string, body?: unknown, base = BASE_URL): Promise<unknown> {
+  const response = await fetch(`${base}/__test/${route}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -51,19 +67,29 @@ export interface Recorded {
   problem?: string;
 }
 
-export const gateway = {
-  reset: (seed?: Record<string, unknown>) => control('POST', 'reset', seed ? { seed } : {}),
-  envelopes: async (type?: string) =>
-    (await control('GET', `envelopes${type ? `?type=${encodeURIComponent(type)}` : ''}`)) as Recorded[],
-  fault: (type: string, fault: unknown) => control('POST', 'fault', { type, fault }),
-  session: async (userName: string) => (await control('POST', 'session', { userName })) as { SessionId: string },
-};
+function gatewayAt(base: string) {
+  return {
+    reset: (seed?: Record<string, unknown>) => control('POST', 'reset', seed ? { seed } : {}, base),
+    envelopes: async (type?: string) =>
+      (await control('GET', `envelopes${type ? `?type=${encodeURIComponent(type)}` : ''}`, undefined, base)) as Recorded[],
+    fault: (type: string, fault: unknown) => control('POST', 'fault', { type, fault }, base),
+    session: async (userName: string) => (await control('POST', 'session', { userName }, base)) as { SessionId: string },
+    /** Moves the server's clock by offsetMs from the real time. */
+    clock: (offsetMs: number) => control('POST', 'clock', { offsetMs }, base),
+    /** The version hub's record of an app id; null: the hub has none. */
+    hub: (appId: string, info: Record<string, unknown> | null) => control('POST', 'hub', { appId, info }, base),
+  };
+}
+
+export const gateway = gatewayAt(BASE_URL);
+/** The gateway that serves the store build. */
+export const storeGateway = gatewayAt(STORE_URL);
 
 /** Waits until the gateway has recorded a command of the type. */
-export async function waitForEnvelope(type: string, timeoutMs = 5000): Promise<Recorded> {
+export async function waitForEnvelope(type: string, timeoutMs = 5000, at = gateway): Promise<Recorded> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const list = await gateway.envelopes(type);
+    const list = await at.envelopes(type);
     const last = list.at(-1);
     if (last) return last;
     if (Date.now() > until) throw new Error(`no ${type} arrived`);

@@ -1,13 +1,17 @@
-// Browser tests: exports the web test build, starts the test gateway serving it, and runs
-// every e2e/*.test.ts with Node's test runner. E2E_SKIP_BUILD=1 reuses the last export.
+// Browser tests: exports the web test build and the web store build, starts a test gateway
+// serving each (the test build on port 19000, the store build on E2E_STORE_PORT), and runs
+// every e2e/*.test.ts with Node's test runner. The store build carries version 1.2.10, so that a
+// hub version such as 1.3.0 must be compared number by number. E2E_SKIP_BUILD=1 reuses the last exports.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'dist-e2e');
+const storeOutDir = path.join(root, 'dist-e2e-store');
 // Test builds post to the tester's address on port 19000, so the gateway listens there.
 const port = Number(process.env.E2E_PORT ?? 19000);
+const storePort = Number(process.env.E2E_STORE_PORT ?? 19001);
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -16,17 +20,27 @@ function run(cmd, args, env = {}) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { BUILD_TYPE: 'test' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', storeOutDir], { BUILD_TYPE: 'store', APP_VERSION: '1.2.10' });
 }
 
-const gateway = spawn(process.execPath, ['--import', 'tsx', 'test-gateway/main.ts', '--port', String(port), '--static', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  gateway.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('http://')) resolve();
+async function startGateway(listenPort, staticDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'test-gateway/main.ts', '--port', String(listenPort), '--static', staticDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  gateway.once('exit', (code) => reject(new Error(`test gateway exited with ${code}`)));
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('http://')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`test gateway exited with ${code}`)));
+  });
+  return child;
+}
+
+const gateway = await startGateway(port, outDir);
+const storeGateway = await startGateway(storePort, storeOutDir).catch((error) => {
+  gateway.kill('SIGTERM');
+  throw error;
 });
 
 const files = readdirSync(path.join(root, 'e2e'))
@@ -37,8 +51,9 @@ const files = readdirSync(path.join(root, 'e2e'))
 const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_URL: `http://localhost:${port}`, TZ: 'Asia/Ho_Chi_Minh' },
+  env: { ...process.env, E2E_URL: `http://localhost:${port}`, E2E_STORE_URL: `http://localhost:${storePort}`, TZ: 'Asia/Ho_Chi_Minh' },
 });
 const code = await new Promise((resolve) => tests.once('exit', (c) => resolve(c ?? 1)));
 gateway.kill('SIGTERM');
+storeGateway.kill('SIGTERM');
 process.exit(code);

@@ -1,3 +1,5 @@
+import { BuildHelper } from './BuildHelper';
+import { MessageBox } from '../ui/MessageBox';
 import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, compareVersions, versionParts, type HubInfo } from './VersionHelper';
 
 const hub = (over: Partial<HubInfo>): HubInfo => ({
@@ -38,4 +40,29 @@ test('a missing version is a failure, not "no update"', () => {
   expect(() => VersionHelper.CheckCodePush(hub({ codepushVersion: '' }), '1.0.0.0')).toThrow();
   expect(versionParts('abc')).toBeNull();
   expect(compareVersions([1, 2], [1, 2, 0, 0])).toBe(0);
+});
+
+describe('CheckVersionStore', () => {
+  const opened = () => (globalThis.__testDevice?.openedLinks as () => string[])();
+  const setDevice = globalThis.__testDevice?.setDeviceInfo as (info: object | null) => void;
+  beforeEach(() => setDevice({ os: 'android' }));
+  afterEach(() => {
+    setDevice(null);
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['not newer: no question', '1.0.0', false, undefined, true, 0],
+    ['newer, declined', '1.3.0', false, false, true, 0],
+    ['newer, accepted', '1.3.0', false, true, false, 1],
+    ['newer and required, declined all the same', '1.3.0', true, false, false, 1],
+  ])('%s', async (_name, onlineVersion, requireOnlineVer, answer, goesOn, pages) => {
+    jest.spyOn(BuildHelper, 'GetAppVersion').mockReturnValue('1.2.10');
+    const question = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(answer ?? false);
+    const before = opened().length;
+    expect(await VersionHelper.CheckVersionStore(hub({ onlineVersion, requireOnlineVer }))).toBe(goesOn);
+    expect(question).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
+    if (answer !== undefined) expect(question).toHaveBeenCalledWith(`Đã có phiên bản mới ${onlineVersion} Vui lòng cập nhật ứng dụng`, 'Đồng ý', 'Hủy');
+    expect(opened().slice(before)).toEqual(pages ? ['https://play.google.com/store/apps/details?id=vn.tevarin.mobile'] : []);
+  });
 });

@@ -2,6 +2,8 @@ import { BuildHelper } from './BuildHelper';
 import { URL_CHECK_VERSION } from './Constants';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
+import { openUrl } from '../platform/links';
+import { MessageBox } from '../ui/MessageBox';
 
 /** The version hub's record of one app id. */
 export interface HubInfo {
@@ -69,6 +71,26 @@ export class VersionHelper {
   /** True when the hub's store version is newer than the installed app. Rejects when it has none. */
   static IsStoreVersionNewer(info: HubInfo, appVersion: string = BuildHelper.GetAppVersion()): boolean {
     return compareVersions(requireVersion(info.onlineVersion, 'onlineVersion'), requireVersion(appVersion, 'app version')) > 0;
+  }
+
+  /**
+   * Offers or forces a newer store version. True when start-up may go on; false when the user
+   * has been sent to the store.
+   */
+  static async CheckVersionStore(info: HubInfo): Promise<boolean> {
+    if (!VersionHelper.IsStoreVersionNewer(info)) return true;
+    const accepted = await MessageBox.ShowQuestion(
+      'Đã có phiên bản mới ' + String(info.onlineVersion) + ' Vui lòng cập nhật ứng dụng',
+      'Đồng ý',
+      'Hủy',
+    );
+    if (info.requireOnlineVer !== true && !accepted) return true;
+    const settings = getBuildSettings();
+    const page = getDeviceInfo().os === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+    await openUrl(page).catch((error: unknown) => {
+      if (__DEV__) console.warn('store page', error);
+    });
+    return false;
   }
 
   /**

@@ -1,0 +1,44 @@
+import { createGateway, type Gateway } from '../test-gateway/server';
+import type { BuildSettings } from '../src/platform/build/types';
+
+declare global {
+  var __ownGatewayUrl: string | undefined;
+}
+
+/**
+ * A test gateway of the test file's own, so that its state (sessions, faults, seed changes) is
+ * not shared with files running beside it. Pair it with `jest.mock('<path>/platform/build', () =>
+ * require('<path>/test/ownGateway').buildSettingsModule())`.
+ */
+export function useOwnGateway(): { gateway: () => Gateway } {
+  let gateway: Gateway | undefined;
+  beforeAll(async () => {
+    gateway = createGateway();
+    globalThis.__ownGatewayUrl = `http://127.0.0.1:${await gateway.listen(0)}`;
+  });
+  afterAll(async () => {
+    await gateway?.close();
+  });
+  beforeEach(() => gateway?.state.reset());
+  return {
+    gateway: () => {
+      if (!gateway) throw new Error('the gateway starts in beforeAll');
+      return gateway;
+    },
+  };
+}
+
+/** The build settings module pointed at the file's own gateway (read at every call). */
+export function buildSettingsModule(buildType: 'store' | 'test' = 'store'): { getBuildSettings: () => BuildSettings } {
+  return {
+    getBuildSettings: () => ({
+      buildType,
+      gatewayUrl: `${globalThis.__ownGatewayUrl ?? 'http://127.0.0.1:9'}/api/_gateway`,
+      versionHubUrl: globalThis.__ownGatewayUrl ?? 'http://127.0.0.1:9',
+      androidAppId: 'kstra-mobile-android-store',
+      iosAppId: 'kstra-mobile-ios-store',
+      androidStoreUrl: 'https://play.google.com/store/apps/details?id=vn.tevarin.mobile',
+      iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+    }),
+  };
+}

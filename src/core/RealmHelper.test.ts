@@ -3,6 +3,8 @@ import { RealmHelper, type LocalImageInfo } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { openDatabase } from '../platform/database';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
+import { MessageBox } from '../ui/MessageBox';
+import { SetUserInfo, store } from './store';
 
 const items = (...codes: string[]) => codes.map((Code) => ({ Code, Name: `Tên ${Code}`, Detail: '' }));
 
@@ -157,6 +159,49 @@ describe('photo register', () => {
       { Identifier: 'id-1', Synced: 0 },
       { Identifier: 'id-2', Synced: 0 },
     ]);
+  });
+});
+
+describe('photos of the signed-in user', () => {
+  beforeEach(() => {
+    store.dispatch(SetUserInfo({ StaffCode: 'NV001' }));
+  });
+
+  test('31 photos by 15: three pages, newest first; other staff never shown', async () => {
+    const mine = Array.from({ length: 31 }, (_, i) => photo(i + 1));
+    await RealmHelper.SaveImages([...mine.slice(0, 10), photo(100, 'NV002'), ...mine.slice(10)]);
+
+    const first = await RealmHelper.GetImagesPaging(1, 15);
+    expect(first?.TotalPage).toBe(3);
+    expect(first?.Data.map((p) => p.Identifier)).toEqual(Array.from({ length: 15 }, (_, i) => `id-${31 - i}`));
+    expect(first?.Data[0]).toEqual(photo(31));
+    expect((await RealmHelper.GetImagesPaging(2, 15))?.Data).toHaveLength(15);
+    const third = await RealmHelper.GetImagesPaging(3, 15);
+    expect(third?.Data.map((p) => p.Identifier)).toEqual(['id-1']);
+    expect(await RealmHelper.GetImagesPaging(4, 15)).toEqual({ Data: [], TotalPage: 3 });
+    expect(await RealmHelper.GetImagesPaging(0, 15)).toBeNull();
+    expect(await RealmHelper.GetImagesPaging(1, 0)).toBeNull();
+
+    const all = await RealmHelper.GetAllImages();
+    expect(all).toHaveLength(31);
+    expect(all.every((p) => p.CreateUser === 'NV001')).toBe(true);
+  });
+
+  test('sorting by a named field, ascending or descending', async () => {
+    await RealmHelper.SaveImages([photo(2), photo(3), photo(1)]);
+    expect((await RealmHelper.GetAllImages()).map((p) => p.Identifier)).toEqual(['id-2', 'id-3', 'id-1']);
+    expect((await RealmHelper.GetAllImages('FileName')).map((p) => p.Identifier)).toEqual(['id-1', 'id-2', 'id-3']);
+    expect((await RealmHelper.GetAllImages('Time', true)).map((p) => p.Identifier)).toEqual(['id-3', 'id-2', 'id-1']);
+  });
+
+  test('with nobody signed in the user is told and nothing is listed', async () => {
+    const shown = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
+    await RealmHelper.SaveImages([photo(1)]);
+    store.dispatch(SetUserInfo({}));
+    expect(await RealmHelper.GetAllImages()).toEqual([]);
+    expect(shown).toHaveBeenCalledWith('Không lấy được thông tin user');
+    expect(await RealmHelper.GetImagesPaging(1, 15)).toEqual({ Data: [], TotalPage: 0 });
+    shown.mockRestore();
   });
 });
 

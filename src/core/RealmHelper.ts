@@ -8,6 +8,9 @@ import {
 } from './LocalDatabase';
 import { GuidHelper } from './GuidHelper';
 import { RealmType } from './RealmType';
+import { StringHelper } from './StringHelper';
+import { store } from './store';
+import { MessageBox } from '../ui/MessageBox';
 
 /** An item handed to the pick-list cache. */
 export interface CommonDictionaryItem {
@@ -52,8 +55,13 @@ export interface ImagesPage {
   TotalPage: number;
 }
 
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
+const isBlank = (text: string | null | undefined): boolean => StringHelper.IsEmpty(text);
+
+function compareField(a: unknown, b: unknown): number {
+  if (typeof a === 'string' && typeof b === 'string') return a.localeCompare(b);
+  const x = Number(a);
+  const y = Number(b);
+  return x === y ? 0 : x < y ? -1 : 1;
 }
 
 export class RealmHelper {
@@ -164,6 +172,40 @@ export class RealmHelper {
       });
     } catch {
       return false;
+    }
+  }
+
+  /** The photos that the signed-in staff member took on this device. */
+  static async GetAllImages(sortField?: keyof LocalImageInfo, descending?: boolean): Promise<LocalImageInfo[]> {
+    const staffCode = store.getState().User.userInfo.StaffCode;
+    if (isBlank(staffCode)) {
+      MessageBox.ShowMessage('Không lấy được thông tin user');
+      return [];
+    }
+    try {
+      const images = await LocalDatabase.read((db) =>
+        LocalDatabase.select<LocalImageInfo>(db, ImageInfoSchema.schema, '"CreateUser" = ?', [staffCode ?? '']),
+      );
+      if (!sortField) return images;
+      // A stable sort keeps storage order among equal values.
+      const sign = descending ? -1 : 1;
+      return images.sort((a, b) => sign * compareField(a[sortField], b[sortField]));
+    } catch {
+      return [];
+    }
+  }
+
+  /** One page (counted from 1) of the user's photos, newest first. */
+  static async GetImagesPaging(page: number, size: number): Promise<ImagesPage | null> {
+    if (page <= 0 || size <= 0) return null;
+    try {
+      const images = await RealmHelper.GetAllImages('Time', true);
+      return {
+        Data: images.slice((page - 1) * size, page * size),
+        TotalPage: Math.ceil(images.length / size),
+      };
+    } catch {
+      return null;
     }
   }
 }

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
 import {
   CommonDictionarySchema,
   ImageInfoSchema,
   LocalDatabase,
   LogInfoSchema,
 } from './LocalDatabase';
+import { DateTimeHelper } from './DateTimeHelper';
 import { GuidHelper } from './GuidHelper';
 import { RealmType } from './RealmType';
 import { StringHelper } from './StringHelper';
@@ -69,7 +68,7 @@ export class RealmHelper {
   static readonly LIFE_TIME = 2;
 
   static async SaveRealmCommonDictionary(type: string, items: readonly CommonDictionaryItem[], clear = false): Promise<void> {
-    const ExpiresTime = dayjs().add(RealmHelper.LIFE_TIME, 'day').toDate();
+    const ExpiresTime = DateTimeHelper.AddDays(new Date(), RealmHelper.LIFE_TIME);
     if (clear) {
       await LocalDatabase.write((db) => db.run('DELETE FROM "CommonDictionary" WHERE "Type" = ?', [type]));
     }
@@ -116,7 +115,7 @@ export class RealmHelper {
       LogType: logType,
       Content: content,
       LogTime: now,
-      LogDate: dayjs(now).startOf('day').toDate(),
+      LogDate: DateTimeHelper.GetDateLocal(now),
     };
     return LocalDatabase.write((db) => LocalDatabase.insert(db, LogInfoSchema.schema, entry));
   }
@@ -128,7 +127,7 @@ export class RealmHelper {
   /** The entries of a kind written on the local calendar day of the date. */
   static async GetLog(logType: string, date: Date): Promise<LocalLog[]> {
     if (isBlank(logType)) return [];
-    const day = dayjs(date).startOf('day').valueOf();
+    const day = DateTimeHelper.GetDateLocal(date).getTime();
     return LocalDatabase.read((db) =>
       LocalDatabase.select<LocalLog>(db, LogInfoSchema.schema, '"LogType" = ? AND "LogDate" = ?', [logType, day]),
     );

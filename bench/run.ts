@@ -1,10 +1,12 @@
 // `npm run bench`: start-up of the web build against a blank Expo app, and the Node figures of the
 // hot helpers. Prints figures; targets missed are reported, never fail the run.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/support';
 import { bundleComposition } from './bundle';
+import type { MicroFigures } from './micro.bench';
 import { measureStartup, type ReadyProbe, type StartupRun } from './startup';
 import { summarize, type Summary } from './stats';
 import { createGateway } from '../test-gateway/server';
@@ -20,11 +22,14 @@ const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 const APP_READY: ReadyProbe = { testId: 'core.login.appName' };
 const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
 
-const TARGETS = { startup: 1.5, initialJs: 2 };
+const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1 };
 
 function run(cmd: string, args: string[], cwd: string, extraEnv: Record<string, string> = {}): void {
-  const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...extraEnv } });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} (in ${cwd}) exited with ${result.status}`);
+  const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv }, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${cmd} ${args.join(' ')} (in ${cwd}) exited with ${result.status}`);
+  }
 }
 
 function exportWebBuilds(): void {
@@ -100,9 +105,27 @@ async function startupFigures(): Promise<void> {
   }
 }
 
+const atMost = (value: number, target: number): string => `(target ≤ ${target} ms: ${value <= target ? 'met' : 'MISSED'})`;
+
+function microFigures(): void {
+  const out = path.join(outDir, 'micro.json');
+  run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand'], root, { BENCH_OUT: out, TZ: 'Asia/Ho_Chi_Minh' });
+  const { search, send } = JSON.parse(readFileSync(out, 'utf8')) as MicroFigures;
+  console.log('\nNode');
+  console.log(
+    `  ArrayHelper.SearchListMultiField, ${search.entries} entries, fields Code and Name: median ${ms(search.perSearch.median)} per search ` +
+      `${atMost(search.perSearch.median, TARGETS.searchMs)}; min ${ms(search.perSearch.min)}, max ${ms(search.perSearch.max)}, ${search.perSearch.count} searches`,
+  );
+  console.log(
+    `  ApiClient.Send overhead per command: ${ms(send.overheadMs)} ${atMost(send.overheadMs, TARGETS.sendOverheadMs)}; ` +
+      `median Send ${ms(send.send.median)} against the bare round trip ${ms(send.bare.median)}, ${send.commands} commands each`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!env.BENCH_SKIP_BUILD) exportWebBuilds();
   await startupFigures();
+  microFigures();
 }
 
 main().catch((error: unknown) => {

@@ -41,6 +41,7 @@ function exportWebBuilds(): void {
 }
 
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
+const fineMs = (value: number): string => `${value.toFixed(3)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (ratio: number, target: number): string => `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'met' : 'MISSED'})`;
 
@@ -117,8 +118,8 @@ function microFigures(): void {
       `${atMost(search.perSearch.median, TARGETS.searchMs)}; min ${ms(search.perSearch.min)}, max ${ms(search.perSearch.max)}, ${search.perSearch.count} searches`,
   );
   console.log(
-    `  ApiClient.Send overhead per command: ${ms(send.overheadMs)} ${atMost(send.overheadMs, TARGETS.sendOverheadMs)}; ` +
-      `median Send ${ms(send.send.median)} against the bare round trip ${ms(send.bare.median)}, ${send.commands} commands each`,
+    `  ApiClient.Send overhead per command: ${fineMs(send.overheadMs)} ${atMost(send.overheadMs, TARGETS.sendOverheadMs)}; ` +
+      `median Send ${fineMs(send.send.median)} against the bare round trip ${fineMs(send.bare.median)}, ${send.commands} commands each`,
   );
 }
 

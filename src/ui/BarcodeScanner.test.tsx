@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, Vibration } from 'react-native';
+
+import { BarcodeScanner, type BarcodeScannerHandle, textOfCodes } from './BarcodeScanner';
+import { requestCameraPermission } from '../platform/scanner';
+
+// The first render transforms the camera and icon modules, slow on a cold cache.
+jest.setTimeout(20000);
+
+jest.mock('../platform/scanner', () => ({
+  ...jest.requireActual('../platform/scanner'),
+  requestCameraPermission: jest.fn(() => Promise.resolve(true)),
+}));
+
+const device = () => globalThis.__testDevice as unknown as { scan: (code: string | null, type?: string) => boolean; scanCodes: (codes: unknown[]) => boolean };
+
+async function openScanner() {
+  const ref = createRef<BarcodeScannerHandle>();
+  const onDetected = jest.fn();
+  render(<BarcodeScanner ref={ref} onDetected={onDetected} />);
+  await act(async () => {
+    ref.current?.open();
+    await settle();
+  });
+  return { ref, onDetected };
+}
+
+// A few turns of the promise queue: the permission answer arrives asynchronously.
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+const torchIsOn = () => screen.getByTestId('ui.barcodeScanner.torch').props.accessibilityState?.checked as boolean;
+
+beforeEach(() => {
+  jest.mocked(requestCameraPermission).mockResolvedValue(true);
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+
+test.each([
+  ['a Codabar code loses every A and keeps its other letters', [{ type: 'codabar', data: 'A01B2C3DA' }], '01B2C3D'],
+  ['another symbology keeps its text', [{ type: 'code128', data: 'A0123A' }], 'A0123A'],
+  ['a code without a value gives the empty text', [{ type: 'qr', data: null }], ''],
+  ['a blank Codabar value stays as read', [{ type: 'codabar', data: ' ' }], ' '],
+  ['only the first of several codes counts', [{ type: 'qr', data: 'first' }, { type: 'codabar', data: 'A9A' }], 'first'],
+  ['a report without codes gives nothing', [], null],
+])('%s', (_name, codes, expected) => {
+  expect(textOfCodes(codes)).toBe(expected);
+});
+
+test('a scanned Codabar "A0123A" gives "0123", vibrates once and hides the scanner', async () => {
+  const { onDetected } = await openScanner();
+  expect(screen.getByText('Căn cho mã quét vào trong ô vuông')).toBeTruthy();
+  act(() => {
+    expect(device().scan('A0123A', 'codabar')).toBe(true);
+  });
+  expect(onDetected).toHaveBeenCalledWith('0123');
+  expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('ui.barcodeScanner.page')).toBeNull();
+  // hidden: no camera view is left to read codes
+  expect(device().scan('A1A', 'codabar')).toBe(false);
+  expect(onDetected).toHaveBeenCalledTimes(1);
+});
+
+test('without the camera permission the scanner shows the refusal page and passes nothing', async () => {
+  jest.mocked(requestCameraPermission).mockResolvedValue(false);
+  const { onDetected } = await openScanner();
+  expect(screen.getByText('Ứng dụng không lấy được quyền Camera')).toBeTruthy();
+  expect(screen.getByText('Vui lòng mở quyền trong cài đặt của ứng dụng hoặc xóa ứng dụng đi cài lại!')).toBeTruthy();
+  expect(device().scan('123')).toBe(false);
+  fireEvent.press(screen.getByText('Thoát'));
+  expect(screen.queryByTestId('ui.barcodeScanner.noCamera')).toBeNull();
+  expect(onDetected).not.toHaveBeenCalled();
+});
+
+test('the torch button switches the torch and its state carries over to the next opening', async () => {
+  const { ref } = await openScanner();
+  expect(torchIsOn()).toBe(false);
+  fireEvent.press(screen.getByTestId('ui.barcodeScanner.torch'));
+  expect(torchIsOn()).toBe(true);
+  act(() => ref.current?.close());
+  await act(async () => {
+    ref.current?.open();
+    await settle();
+  });
+  expect(torchIsOn()).toBe(true);
+});
+
+describe('on Android', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    jest.useRealTimers();
+  });
+
+  test('the torch flashes for 450 ms when the camera starts, but not when reopened after a read', async () => {
+    const { ref } = await openScanner();
+    expect(torchIsOn()).toBe(true);
+    act(() => jest.advanceTimersByTime(449));
+    expect(torchIsOn()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(torchIsOn()).toBe(false);
+
+    act(() => {
+      device().scan('123', 'qr');
+    });
+    await act(async () => {
+    ref.current?.open();
+    await settle();
+  });
+    expect(torchIsOn()).toBe(false);
+
+    act(() => ref.current?.close());
+    await act(async () => {
+    ref.current?.open();
+    await settle();
+  });
+    expect(torchIsOn()).toBe(true);
+    act(() => jest.advanceTimersByTime(450));
+    expect(torchIsOn()).toBe(false);
+  });
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp } from './support';
+import { gateway, launch, openApp } from './support';
 
 let browser: Browser;
 
@@ -27,6 +27,14 @@ function storage(page: Page, operation: string, ...args: unknown[]): Promise<unk
 
 const loads = ['GetSessionId', 'LoadSettings', 'LoadForm', 'LoadPermissions', 'GetTokenNotificationId', 'LoadLastStation', 'LoadIpTest'];
 
+// The first screen sends a command at once; without a session the gateway answers "104", and the
+// app then stores an empty frequent list, so that command gets a plain success reply.
+const quietFirstCommand = () =>
+  gateway.fault('Kestrava.WebApi.Common.Models.ServerInfoCommand', {
+    kind: 'reply',
+    body: { _meta: { IsError: false }, _data: { CurrentTime: new Date().toISOString() } },
+  });
+
 async function loadAll(page: Page): Promise<unknown[]> {
   const values: unknown[] = [];
   for (const operation of loads) values.push(await storage(page, operation));
@@ -34,6 +42,8 @@ async function loadAll(page: Page): Promise<unknown[]> {
 }
 
 test('every settings key outlives a page reload; a first start gives the fallbacks', async () => {
+  await gateway.reset();
+  await quietFirstCommand();
   const page = await openApp(browser);
   await page.getByTestId('core.login.appName').waitFor();
   assert.deepEqual(await loadAll(page), ['', null, null, null, '', null, null]);
@@ -49,6 +59,7 @@ test('every settings key outlives a page reload; a first start gives the fallbac
   await storage(page, 'SaveLastStation', { StaffCode: 'lan.nt', StationCode: 'SGN' });
   await storage(page, 'SaveIpTest', '192.168.1.20');
 
+  // After the reload the test build posts to the stored tester address, not to this gateway.
   await page.reload();
   await page.getByTestId('core.login.appName').waitFor();
   assert.deepEqual(await loadAll(page), [

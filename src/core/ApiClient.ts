@@ -1,10 +1,21 @@
-import { Platform } from 'react-native';
-
 import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
+import { LocalStorage } from './LocalStorage';
+import { NavigationService } from './NavigationService';
+import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
+import { getDeviceInfo } from '../platform/device';
+import { MessageBox } from '../ui/MessageBox';
+
+export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
 
 export const ServerInfoCommand = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
+
+const TESTER_PORT = 19000;
+const GATEWAY_PATH = '/api/_gateway';
+const CLIENT_FAILURE_CODE = 32000;
+const SESSION_ENDED = ['100', '104'];
+const SERVER_FAILURE = '200';
 
 export interface CommandMeta {
   SessionId: string;
@@ -17,53 +28,130 @@ export interface CommandMeta {
   Ext: { DEVICE_ID: string };
 }
 
-export type Reply = {
-  _meta?: { IsError?: boolean };
-  _data?: Record<string, unknown>;
-};
+/** What every failure carries in `_data`; the gateway sends its kind as text or as a number. */
+export interface ReplyError {
+  Id?: string | number;
+  Message?: string;
+  Code?: number;
+}
 
+/**
+ * A command reply: the server's, the empty reply ({}: the gateway answered 504) or the
+ * error-shaped reply of a request that never got a readable answer (`_data.Code` 32000).
+ */
+export interface Reply<TData extends object = Record<string, unknown>> {
+  _meta?: { IsError?: boolean; [member: string]: unknown };
+  _data?: TData & ReplyError;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function shortName(type: string): string {
+  return type.slice(type.lastIndexOf('.') + 1);
+}
+
+function clientFailure<T extends object>(type: string, failure: unknown): Reply<T> {
+  return {
+    _meta: { IsError: true },
+    _data: { Code: CLIENT_FAILURE_CODE, Message: `Xảy ra lỗi khi xử lý dữ liệu Command: ${type}${String(failure)}` } as T &
+      ReplyError,
+  };
+}
+
+function endSession(): void {
+  store.dispatch(SetLoginStatus(false));
+  void LocalStorage.SetSessionId('');
+  void LocalStorage.SaveForm([]);
+  NavigationService.navigate('Login');
+}
+
+/** The only road to the gateway; it never throws, whatever the network or the server does. */
 export class ApiClient {
-  static GetUrlBase(): string {
+  static async Send<TData extends object = Record<string, unknown>>(
+    _data: object,
+    Type: string,
+    Version = '0.0.0.0',
+  ): Promise<Reply<TData>> {
+    let response: Response;
+    let body: unknown;
+    try {
+      const url = await ApiClient.GetUrlBase();
+      const Id = GuidHelper.NewGuid();
+      const [SessionId, DEVICE_ID] = await Promise.all([
+        LocalStorage.GetSessionId(),
+        LocalStorage.GetTokenNotificationId(),
+      ]);
+      const _meta: CommandMeta = {
+        SessionId,
+        ClientId: getDeviceInfo().os === 'ios' ? 'kstra-mobile-ios' : 'kstra-mobile-android',
+        ClientVersion: BuildHelper.GetVersion(),
+        Caller: 'kesmo',
+        Id,
+        Type,
+        Version,
+        Ext: { DEVICE_ID },
+      };
+      response = await fetch(url, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ _meta, _data }),
+      });
+      if (response.status === 504) {
+        MessageBox.ShowError('Lỗi kết nối đến server');
+        return {};
+      }
+      body = JSON.parse(await response.text());
+    } catch (failure) {
+      return clientFailure(Type, failure);
+    }
+    // Callers read members of the reply: JSON that is not a record is no reply at all.
+    if (!isRecord(body)) return clientFailure(Type, new TypeError(`reply is not an object (HTTP ${response.status})`));
+
+    const reply = body as Reply<TData>;
+    if (reply._meta?.IsError === true) {
+      const kind = String(reply._data?.Id ?? '');
+      if (SESSION_ENDED.includes(kind)) {
+        endSession();
+      } else if (kind === SERVER_FAILURE) {
+        MessageBox.ShowError(`${reply._data?.Message ?? ''}\n${shortName(Type)}`);
+      }
+    }
+    return reply;
+  }
+
+  /** The endpoint of this build: the tester's machine in a test build that has its address. */
+  static async GetUrlBase(): Promise<string> {
+    if (BuildHelper.IsBuildTest()) {
+      const address = await ApiClient.testerAddress();
+      if (address) return `http://${address}:${TESTER_PORT}${GATEWAY_PATH}`;
+    }
     return getBuildSettings().gatewayUrl;
   }
 
-  static BuildEnvelope(data: object, type: string, version = '0.0.0.0'): { _meta: CommandMeta; _data: object } {
-    return {
-      _meta: {
-        SessionId: '',
-        ClientId: Platform.OS === 'ios' ? 'kstra-mobile-ios' : 'kstra-mobile-android',
-        ClientVersion: BuildHelper.GetVersion(),
-        Caller: 'kesmo',
-        Id: GuidHelper.NewGuid(),
-        Type: type,
-        Version: version,
-        Ext: { DEVICE_ID: '' },
-      },
-      _data: data,
-    };
+  /** False when a test build still lacks its tester address; the login screen then asks for it. */
+  static async CheckIpTest(): Promise<boolean> {
+    if (!BuildHelper.IsBuildTest()) return true;
+    return (await ApiClient.testerAddress()) !== null;
   }
 
-  static async Send(data: object, type: string, version = '0.0.0.0'): Promise<Reply> {
-    try {
-      const response = await fetch(ApiClient.GetUrlBase(), {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(ApiClient.BuildEnvelope(data, type, version)),
-      });
-      if (response.status === 504) return {};
-      return (await response.json()) as Reply;
-    } catch (error) {
-      return {
-        _meta: { IsError: true },
-        _data: { Code: 32000, Message: `Xảy ra lỗi khi xử lý dữ liệu Command: ${type}${String(error)}` },
-      };
-    }
-  }
-
-  /** The server's current date-time text, or null when the server gives none. */
+  /** The server's current date-time text, or null after telling the user it could not be read. */
   static async GetServerTime(): Promise<string | null> {
-    const reply = await ApiClient.Send({}, ServerInfoCommand);
+    const reply = await ApiClient.Send<{ CurrentTime?: unknown }>({}, ServerInfoCommand);
     const time = reply._data?.CurrentTime;
-    return !reply._meta?.IsError && typeof time === 'string' && time !== '' ? time : null;
+    if (reply._meta?.IsError !== true && typeof time === 'string' && time !== '') return time;
+    MessageBox.ShowMessage('Không lấy được thời gian server');
+    return null;
+  }
+
+  private static async testerAddress(): Promise<string | null> {
+    let stored: string | null;
+    try {
+      stored = await LocalStorage.LoadIpTest();
+    } catch {
+      return null;
+    }
+    return stored && stored.trim() !== '' ? stored : null;
   }
 }

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Loading } from '../../ui/Loading';
 import { ApiClient, ServerInfoCommand } from '../ApiClient';
 
 export default function Login() {
   useEffect(() => {
-    void ApiClient.Send({}, ServerInfoCommand);
+    Loading.show();
+    void ApiClient.Send({}, ServerInfoCommand).finally(() => Loading.hide());
   }, []);
 
   return (

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { gateway, launch, openApp, waitForEnvelope } from './support';
+
+const SERVER_INFO = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await gateway.reset();
+});
+
+test('a "200" failure of the first command shows the error box with the command\'s short name; "Đồng ý" closes it', async () => {
+  await gateway.fault(SERVER_INFO, { kind: 'error200', message: 'Máy chủ đang bảo trì' });
+  const page = await openApp(browser);
+  const box = page.getByTestId('ui.messageBox.error');
+  await box.waitFor();
+  assert.equal(await page.getByTestId('ui.messageBox.error.caption').textContent(), 'Lỗi');
+  assert.equal(await page.getByTestId('ui.messageBox.error.message').innerText(), 'Máy chủ đang bảo trì\nServerInfoCommand');
+  await page.getByText('Đồng ý').click();
+  await box.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the busy overlay covers the screen while a reply is delayed and goes when it arrives', async () => {
+  await gateway.fault(SERVER_INFO, { kind: 'delay', ms: 1500 });
+  const page = await openApp(browser);
+  const overlay = page.getByTestId('ui.loading');
+  await overlay.waitFor();
+  assert.equal(await page.getByTestId('ui.loading.message').textContent(), 'Vui lòng đợi ...');
+  const spinner = page.getByTestId('ui.loading.spinner');
+  await spinner.waitFor();
+  // The spinner picture decodes in the browser.
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="ui.loading.spinner"] img');
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth === 60;
+  });
+  const box = await overlay.boundingBox();
+  assert.deepEqual([box?.x, box?.y, box?.width, box?.height], [0, 0, 390, 844]);
+  // The overlay sits above the screen, so a press meant for the screen lands on it.
+  const title = await page.getByTestId('core.login.appName').boundingBox();
+  assert.ok(title);
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="ui.loading"]') !== null,
+    [title.x + title.width / 2, title.y + title.height / 2],
+  );
+  assert.equal(hit, true);
+
+  await waitForEnvelope(SERVER_INFO);
+  await overlay.waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});

@@ -6,6 +6,8 @@ import { performance } from 'node:perf_hooks';
 
 import { ArrayHelper } from '../src/core/ArrayHelper';
 import { ApiClient, ServerInfoCommand } from '../src/core/ApiClient';
+import { BuildHelper } from '../src/core/BuildHelper';
+import { GuidHelper } from '../src/core/GuidHelper';
 import { summarize, type Summary } from './stats';
 import { GATEWAY_PATH } from '../test-gateway/server';
 
@@ -72,7 +74,20 @@ test('SearchListMultiField over 20,000 entries', () => {
 
 test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
   const data = { ClientTime: '2026-01-01T08:00:00' };
-  const body = JSON.stringify(ApiClient.BuildEnvelope(data, ServerInfoCommand));
+  // The same envelope that Send writes, built once by hand for the bare round trip.
+  const body = JSON.stringify({
+    _meta: {
+      SessionId: '',
+      ClientId: 'kstra-mobile-android',
+      ClientVersion: BuildHelper.GetVersion(),
+      Caller: 'kesmo',
+      Id: GuidHelper.NewGuid(),
+      Type: ServerInfoCommand,
+      Version: '0.0.0.0',
+      Ext: { DEVICE_ID: '' },
+    },
+    _data: data,
+  });
   const bare = async (): Promise<unknown> => {
     const response = await fetch(gatewayUrl, {
       method: 'POST',

@@ -41,9 +41,11 @@ async function flush(): Promise<void> {
   });
 }
 
+let firstHost: ReturnType<typeof render>;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<TvMessageBox translate={false} />);
+  firstHost = render(<TvMessageBox translate={false} />);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -195,6 +197,24 @@ describe('timed dialogs', () => {
     expect(screen.getByTestId('ui.messageBox.info.first')).toHaveTextContent('Đồng ý');
     settle(1500);
     expect(shownKinds()).toEqual([]);
+  });
+});
+
+describe('the registry of hosts', () => {
+  it('reaches the host mounted last; one with translation on shows keys for its own texts', async () => {
+    const second = render(<TvMessageBox />);
+    const asked = now(() => MessageBox.ShowQuestionAsync('message_box.buttons.ok', undefined, 'yes-no'));
+    settle();
+    expect(screen.getByTestId('ui.messageBox.question.caption')).toHaveTextContent('message_box.headers.information');
+    expect(screen.getByTestId('ui.messageBox.question.first')).toHaveTextContent('message_box.buttons.yes');
+    expect(screen.getByTestId('ui.messageBox.question.second')).toHaveTextContent('message_box.buttons.no');
+    press('question', 'second');
+    await expect(asked).resolves.toBe('no');
+
+    second.unmount();
+    MessageBox.ShowMessage('Lại host đầu');
+    settle();
+    expect(firstHost.getByTestId('ui.messageBox.info.caption')).toHaveTextContent('Thông báo');
   });
 });
 

@@ -10,9 +10,12 @@ declare global {
  * not shared with files running beside it. Pair it with `jest.mock('<path>/platform/build', () =>
  * require('<path>/test/ownGateway').buildSettingsModule())`.
  */
-export function useOwnGateway(): { gateway: () => Gateway } {
+export function startOwnGateway(): { gateway: () => Gateway } {
   let gateway: Gateway | undefined;
   beforeAll(async () => {
+    // Jest's device module reports no real version; the gateway wants dotted numbers.
+    const { BuildConfig } = require('../src/core/BuildHelper') as typeof import('../src/core/BuildHelper');
+    Object.assign(BuildConfig, { AppVersion: '1.0.0', CodePushVersion: '0' });
     gateway = createGateway();
     globalThis.__ownGatewayUrl = `http://127.0.0.1:${await gateway.listen(0)}`;
   });

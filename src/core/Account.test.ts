@@ -1,0 +1,155 @@
+import { Account, AccountCommands, LOGOUT_OFFLINE, PASSWORD_TOO_SHORT, SessionHelper } from './Account';
+import { DateTimeHelper } from './DateTimeHelper';
+import { LocalStorage } from './LocalStorage';
+import { NavigationService } from './NavigationService';
+import { RealmHelper } from './RealmHelper';
+import { RealmType } from './RealmType';
+import { SetLoginStatus, store } from './store';
+import { MessageBox } from '../ui/MessageBox';
+import { startOwnGateway } from '../../test/ownGateway';
+
+jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
+
+const { gateway } = startOwnGateway();
+type Body = { _meta: Record<string, unknown>; _data: Record<string, unknown> };
+const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => ({ body: e.body as Body }));
+
+let showError: jest.SpyInstance;
+beforeEach(async () => {
+  showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
+  jest.spyOn(MessageBox, 'ShowMessageWithTimeout').mockImplementation(() => undefined);
+  jest.spyOn(MessageBox, 'ShowWarningAsync').mockResolvedValue('ok');
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(true);
+  await LocalStorage.SetSessionId('');
+  await LocalStorage.SaveObjectData('settings', null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Account.Login', () => {
+  test('stores the session and the server user record, keeping the station fields', async () => {
+    await LocalStorage.SaveSettings({ station: 'HAN', stationName: 'Hà Nội', isSuDungVanTay: true });
+    const sessionId = await Account.Login('  NV.Nhieu ', 'matkhau123');
+    expect(sessionId).toMatch(/^session-/);
+    expect(await LocalStorage.GetSessionId()).toBe(sessionId);
+    expect(await LocalStorage.LoadSettings()).toEqual({
+      station: 'HAN',
+      stationName: 'Hà Nội',
+      isSuDungVanTay: true,
+      Username: 'nv.nhieu',
+      StaffCode: 'nv.nhieu',
+      StaffName: 'Nguyễn Văn Nhiều',
+      RefNumber: 'NV0001',
+    });
+    expect(sent(AccountCommands.Login)[0]?.body).toMatchObject({ _meta: { Version: '1.0.0.1' }, _data: { UserName: '  NV.Nhieu ', Password: 'matkhau123' } });
+    expect(sent(AccountCommands.GetUserInfo)[0]?.body._meta).toMatchObject({ SessionId: sessionId, Version: '0.0.0.0' });
+  });
+
+  test.each([
+    ['a reply without a session id', 'sai-mat-khau', 'nv.mot', 'Tên đăng nhập hoặc mật khẩu không đúng'],
+    ['an error reply', 'matkhau123', 'nv.khoa', 'Có lỗi xảy ra. Vui lòng thử lại vào lúc khác'],
+  ])('%s shows its message and stores nothing', async (_name, password, user, message) => {
+    await LocalStorage.SetSessionId('old');
+    expect(await Account.Login(user, password)).toBeNull();
+    expect(showError).toHaveBeenCalledWith(message);
+    expect(await LocalStorage.GetSessionId()).toBe('old');
+    expect(await LocalStorage.LoadSettings()).toBeNull();
+  });
+
+  test('a device clock out of step leaves "" stored', async () => {
+    jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(false);
+    expect(await Account.Login('nv.mot', 'matkhau123')).toBeNull();
+    expect(showError).toHaveBeenCalledWith('Thời gian thiết bị không chính xác. Vui lòng kiểm tra lại');
+    expect(await LocalStorage.GetSessionId()).toBe('');
+    expect(sent(AccountCommands.GetUserInfo)).toHaveLength(0);
+  });
+
+  test('an empty user record leaves "" stored without a message of its own', async () => {
+    gateway().state.queueFault(AccountCommands.GetUserInfo, { kind: 'reply', body: { _meta: { IsError: false }, _data: { List: [] } } });
+    expect(await Account.Login('nv.mot', 'matkhau123')).toBeNull();
+    expect(await LocalStorage.GetSessionId()).toBe('');
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the other account commands', () => {
+  test('a blank station code sends nothing; a refused one shows the server message', async () => {
+    await Account.Login('nv.mot', 'matkhau123');
+    expect(await Account.SetStation('  ')).toBe(false);
+    expect(sent(AccountCommands.SetStation)).toHaveLength(0);
+    expect(await Account.SetStation('HAN')).toBe(false);
+    expect(showError).toHaveBeenCalledWith('Bạn không có quyền làm việc tại đơn vị này');
+    expect(await Account.SetStation('HPH')).toBe(true);
+  });
+
+  test('a new password shorter than the login allows is refused before it is sent', async () => {
+    await Account.Login('nv.mot', 'matkhau123');
+    expect(await Account.ChangePassword('matkhau123', '1234567')).toBe(false);
+    expect(showError).toHaveBeenCalledWith(PASSWORD_TOO_SHORT);
+    expect(sent(AccountCommands.ChangePassword)).toHaveLength(0);
+    expect(await Account.ChangePassword('matkhau123', '12345678')).toBe(true);
+    expect(sent(AccountCommands.ChangePassword)[0]?.body._data).toEqual({ CurrentPassword: 'matkhau123', NewPassword: '12345678' });
+  });
+
+  test('the session check sends nothing without a stored id and fails on a gateway time-out', async () => {
+    expect(await SessionHelper.CheckSession()).toBe(false);
+    expect(sent(AccountCommands.CheckSession)).toHaveLength(0);
+    await Account.Login('nv.mot', 'matkhau123');
+    expect(await SessionHelper.CheckSession()).toBe(true);
+    gateway().state.queueFault(AccountCommands.CheckSession, { kind: 'status504' });
+    expect(await SessionHelper.CheckSession()).toBe(false);
+  });
+});
+
+describe('ending a session on the device', () => {
+  async function signedIn(): Promise<void> {
+    await Account.Login('nv.nhieu', 'matkhau123');
+    store.dispatch(SetLoginStatus(true));
+    await LocalStorage.SaveForm([{ count: 1, navigate: 'TAT', formName: 'Tra cứu' }]);
+    await LocalStorage.SavePermissions([{ Name: 'kestrava.mobile.hr.x' }]);
+    await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [{ Code: 'HAN', Name: 'Hà Nội', Detail: '' }], true);
+  }
+
+  async function expectEnded(): Promise<void> {
+    expect(store.getState().Login.isLogin).toBe(false);
+    expect(await LocalStorage.GetSessionId()).toBe('');
+    expect(await LocalStorage.LoadForm()).toEqual([]);
+    expect(await LocalStorage.LoadPermissions()).toEqual([]);
+    expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_STATION)).toEqual([]);
+    expect(NavigationService.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  }
+
+  test('a logout clears the user data and leaves the settings', async () => {
+    await signedIn();
+    await Account.SignOut();
+    await expectEnded();
+    expect(MessageBox.ShowWarningAsync).not.toHaveBeenCalled();
+    expect((await LocalStorage.LoadSettings())?.Username).toBe('nv.nhieu');
+  });
+
+  test.each([
+    ['cannot be reached', { kind: 'status504' as const }],
+    ['refuses', { kind: 'reply' as const, body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Lỗi' } } }],
+  ])('a logout that the gateway %s still ends the session, after telling the user', async (_name, fault) => {
+    await signedIn();
+    gateway().state.queueFault(AccountCommands.Logout, fault);
+    await Account.SignOut();
+    expect(MessageBox.ShowWarningAsync).toHaveBeenCalledWith(LOGOUT_OFFLINE);
+    await expectEnded();
+  });
+
+  test('after a password change the user is told and sent to log in, with or without a stored record', async () => {
+    await signedIn();
+    await LocalStorage.SaveSettings({ ...(await LocalStorage.LoadSettings()), isSuDungVanTay: true });
+    await Account.FinishPasswordChange();
+    await expectEnded();
+    expect((await LocalStorage.LoadSettings())?.isSuDungVanTay).toBe(false);
+
+    await LocalStorage.SaveObjectData('settings', null);
+    (NavigationService.reset as jest.Mock).mockClear();
+    await Account.FinishPasswordChange();
+    expect(MessageBox.ShowMessageWithTimeout).toHaveBeenCalledTimes(2);
+    expect(NavigationService.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+});

@@ -1,0 +1,157 @@
+import { ApiClient, type Reply } from './ApiClient';
+import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from './DateTimeHelper';
+import { LocalStorage } from './LocalStorage';
+import { NavigationService } from './NavigationService';
+import { RealmHelper } from './RealmHelper';
+import { RealmType } from './RealmType';
+import { SetLoginStatus, store } from './store';
+import { MessageBox } from '../ui/MessageBox';
+
+export const AccountCommands = {
+  Login: 'Kestrava.WebApi.Core.Models.LoginCommand',
+  GetUserInfo: 'Kestrava.WebApi.Auth.Models.GetCurrentUserInfoCommand',
+  SetStation: 'Kestrava.WebApi.Auth.Models.UserChangeStationCommand',
+  Logout: 'Kestrava.WebApi.Core.Models.LogoutCommand',
+  ChangePassword: 'Kestrava.WebApi.Auth.Models.UserChangePasswordCommand',
+  CheckSession: 'Kestrava.WebApi.Core.Models.SessionVerificationCommand',
+} as const;
+
+/** The signed-in user as the server knows it. */
+export interface ServerUser {
+  UserName: string;
+  DisplayName: string;
+  RefNumber: string;
+}
+
+/** The login's password rule; a password change keeps to it so that the new one can log in. */
+export const MIN_PASSWORD_LENGTH = 8;
+export const PASSWORD_TOO_SHORT = 'Mật khẩu phải từ 8 ký tự trở lên';
+export const LOGOUT_OFFLINE = 'Không đăng xuất được trên máy chủ. Phiên làm việc trên thiết bị này đã kết thúc';
+export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công, mời bạn đăng nhập lại.';
+
+const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+const isEmptyReply = (reply: Reply): boolean => reply._meta === undefined;
+const isError = (reply: Reply): boolean => reply._meta?.IsError === true;
+const messageOf = (reply: Reply): string => (typeof reply._data?.Message === 'string' ? reply._data.Message : '');
+
+/** The client of the signed-in user's own account. Keeps nothing in memory. */
+class AccountClient {
+  async Login(UserName: string, Password: string): Promise<string | null> {
+    const reply = await ApiClient.Send({ UserName, Password }, AccountCommands.Login, '1.0.0.1');
+    if (isEmptyReply(reply) || isError(reply)) {
+      MessageBox.ShowError('Có lỗi xảy ra. Vui lòng thử lại vào lúc khác');
+      return null;
+    }
+    const sessionId = reply._data?.SessionId;
+    if (typeof sessionId !== 'string' || sessionId === '') {
+      MessageBox.ShowError(messageOf(reply));
+      return null;
+    }
+    await LocalStorage.SetSessionId(sessionId);
+    if (!(await DateTimeHelper.ValidateTimeToServer())) {
+      MessageBox.ShowError(DEVICE_CLOCK_MESSAGE);
+      await LocalStorage.SetSessionId('');
+      return null;
+    }
+    const user = await this.GetUserInfo();
+    if (!user) {
+      await LocalStorage.SetSessionId('');
+      return null;
+    }
+    const settings = (await LocalStorage.LoadSettings()) ?? {};
+    await LocalStorage.SaveSettings({
+      ...settings,
+      Username: user.UserName,
+      StaffCode: user.UserName,
+      StaffName: user.DisplayName,
+      RefNumber: user.RefNumber,
+    });
+    return sessionId;
+  }
+
+  async GetUserInfo(): Promise<ServerUser | null> {
+    const reply = await ApiClient.Send({}, AccountCommands.GetUserInfo);
+    if (isError(reply)) {
+      MessageBox.ShowError('Không lấy được thông tin người dùng');
+      return null;
+    }
+    const list = reply._data?.List;
+    if (!Array.isArray(list) || list.length === 0) return null;
+    return list[0] as ServerUser;
+  }
+
+  async SetStation(StationCode: string | null | undefined): Promise<boolean> {
+    if (isBlank(StationCode)) return false;
+    const reply = await ApiClient.Send({ StationCode }, AccountCommands.SetStation);
+    if (isError(reply)) {
+      MessageBox.ShowError(messageOf(reply));
+      return false;
+    }
+    return !isEmptyReply(reply);
+  }
+
+  async Logout(): Promise<boolean> {
+    const reply = await ApiClient.Send({}, AccountCommands.Logout);
+    return !isEmptyReply(reply) && !isError(reply);
+  }
+
+  IsPasswordAcceptable(password: string): boolean {
+    return password.length >= MIN_PASSWORD_LENGTH;
+  }
+
+  async ChangePassword(CurrentPassword: string, NewPassword: string): Promise<boolean> {
+    // The gateway accepts shorter passwords than the login does; such a password would lock the user out.
+    if (!this.IsPasswordAcceptable(NewPassword)) {
+      MessageBox.ShowError(PASSWORD_TOO_SHORT);
+      return false;
+    }
+    const reply = await ApiClient.Send({ CurrentPassword, NewPassword }, AccountCommands.ChangePassword);
+    if (isError(reply)) {
+      MessageBox.ShowError(messageOf(reply));
+      return false;
+    }
+    return !isEmptyReply(reply);
+  }
+
+  /**
+   * Ends the session on the device: logged out in the state store, no session id, an empty
+   * frequently-used list, and the user's stored permissions and cached stations cleared.
+   */
+  async EndSession(): Promise<void> {
+    store.dispatch(SetLoginStatus(false));
+    await Promise.all([
+      LocalStorage.SetSessionId(''),
+      LocalStorage.SaveForm([]),
+      LocalStorage.SavePermissions([]),
+      RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [], true).catch(() => undefined),
+    ]);
+  }
+
+  /** Logout as the personal tab offers it. A gateway that refuses or cannot be reached still ends the session here. */
+  async SignOut(): Promise<void> {
+    if (!(await this.Logout())) await MessageBox.ShowWarningAsync(LOGOUT_OFFLINE);
+    await this.EndSession();
+    NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }
+
+  /** After the gateway accepted a new password: biometric login off, the user told and sent to log in again. */
+  async FinishPasswordChange(): Promise<void> {
+    const settings = await LocalStorage.LoadSettings();
+    if (settings) await LocalStorage.SaveSettings({ ...settings, isSuDungVanTay: false });
+    MessageBox.ShowMessageWithTimeout(PASSWORD_CHANGED, 'Đổi mật khẩu', 1500);
+    await this.EndSession();
+    NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }
+}
+
+export const Account = new AccountClient();
+
+export class SessionHelper {
+  /** True when the gateway still accepts the stored session. */
+  static async CheckSession(sessionId?: string): Promise<boolean> {
+    const id = sessionId ?? (await LocalStorage.GetSessionId());
+    if (isBlank(id)) return false;
+    const reply = await ApiClient.Send({}, AccountCommands.CheckSession);
+    return !isEmptyReply(reply) && !isError(reply);
+  }
+}

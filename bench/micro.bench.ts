@@ -1,14 +1,15 @@
 // Node figures of the hot helpers, run by bench/run.ts through bench/jest.config.js. Each block
-// measures and writes its figures to BENCH_OUT; nothing here is asserted.
+// measures and writes its figures to BENCH_OUT; a block fails only when it could not measure.
 import { writeFileSync } from 'node:fs';
 // The React Native environment's global clock counts whole milliseconds.
 import { performance } from 'node:perf_hooks';
 
 import { ArrayHelper } from '../src/core/ArrayHelper';
-import { ApiClient, ServerInfoCommand } from '../src/core/ApiClient';
-import { BuildHelper } from '../src/core/BuildHelper';
-import { GuidHelper } from '../src/core/GuidHelper';
+import { ApiClient, ServerInfoCommand, type Reply } from '../src/core/ApiClient';
+import { BuildConfig } from '../src/core/BuildHelper';
+import { LocalStorage } from '../src/core/LocalStorage';
 import { summarize, type Summary } from './stats';
+import { testGateway } from '../test/gatewayControl';
 import { GATEWAY_PATH } from '../test-gateway/server';
 
 const env = process.env as Record<string, string | undefined>;
@@ -73,31 +74,26 @@ test('SearchListMultiField over 20,000 entries', () => {
 });
 
 test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
+  // Jest's device module reports no app version; the gateway wants dotted numbers.
+  Object.assign(BuildConfig, { AppVersion: '1.0.0', CodePushVersion: '0' });
+  // A signed-in client, so that every command takes the ordinary path through Send.
+  const { SessionId } = await testGateway.session('bench');
+  await LocalStorage.SetSessionId(SessionId);
   const data = { ClientTime: '2026-01-01T08:00:00' };
-  // The same envelope that Send writes, built once by hand for the bare round trip.
-  const body = JSON.stringify({
-    _meta: {
-      SessionId: '',
-      ClientId: 'kstra-mobile-android',
-      ClientVersion: BuildHelper.GetVersion(),
-      Caller: 'kesmo',
-      Id: GuidHelper.NewGuid(),
-      Type: ServerInfoCommand,
-      Version: '0.0.0.0',
-      Ext: { DEVICE_ID: '' },
-    },
-    _data: data,
-  });
-  const bare = async (): Promise<unknown> => {
+  const first = await ApiClient.Send(data, ServerInfoCommand);
+  if (first._meta?.IsError !== false) throw new Error(`the gateway refused the command: ${JSON.stringify(first)}`);
+  // The bare round trip posts the very envelope that Send posted, as the gateway received it.
+  const recorded = (await testGateway.envelopes(ServerInfoCommand)).find((envelope) => envelope.body._meta.SessionId === SessionId);
+  const body = JSON.stringify(recorded?.body);
+  const bare = async (): Promise<Reply> => {
     const response = await fetch(gatewayUrl, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body,
     });
-    return response.json();
+    return (await response.json()) as Reply;
   };
-  const send = (): Promise<unknown> => ApiClient.Send(data, ServerInfoCommand);
-  const clearRecorded = (): Promise<unknown> => fetch(`${env.TEST_GATEWAY_URL}/__test/envelopes`, { method: 'DELETE' });
+  const send = (): Promise<Reply> => ApiClient.Send(data, ServerInfoCommand);
 
   for (let i = 0; i < 200; i++) {
     await bare();
@@ -105,18 +101,18 @@ test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
   }
   const sendTimes: number[] = [];
   const bareTimes: number[] = [];
-  // Interleaved, so that both see the same state of the machine and of the gateway.
-  for (let batch = 0; batch < 20; batch++) {
-    await clearRecorded();
-    for (let i = 0; i < 100; i++) {
-      let started = performance.now();
-      await bare();
-      bareTimes.push(performance.now() - started);
-      started = performance.now();
-      await send();
-      sendTimes.push(performance.now() - started);
-    }
+  let refused = 0;
+  // Taken in turn, so that both see the same state of the machine and of the gateway.
+  for (let i = 0; i < 2000; i++) {
+    let started = performance.now();
+    const bareReply = await bare();
+    bareTimes.push(performance.now() - started);
+    started = performance.now();
+    const sendReply = await send();
+    sendTimes.push(performance.now() - started);
+    if (bareReply._meta?.IsError !== false || sendReply._meta?.IsError !== false) refused += 1;
   }
+  if (refused > 0) throw new Error(`${refused} round trips were refused by the gateway`);
   const sendSummary = summarize(sendTimes);
   const bareSummary = summarize(bareTimes);
   figures.send = { commands: sendTimes.length, send: sendSummary, bare: bareSummary, overheadMs: sendSummary.median - bareSummary.median };

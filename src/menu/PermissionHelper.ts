@@ -1,4 +1,5 @@
 import { FormCatalog, type ChildForm, type ParentForm } from './FormCatalog';
+import { Commons } from '../core/Commons';
 import { LocalStorage, type PermissionResource } from '../core/LocalStorage';
 import { SetChildPermissions, SetPermissions, store } from '../core/store';
 
@@ -69,8 +70,42 @@ export function permittedFormItems(catalog: readonly ParentForm[], resources: re
   return catalog.filter((root) => root.type === 'form').flatMap((root) => root.items.filter((item) => isPermitted(item, keys)));
 }
 
+/** Whose grants are stored under "permission_module": the staff code of the fetch that stored them. */
+export const PERMISSION_OWNER_KEY = 'permission_module_owner';
+
+async function currentStaffCode(): Promise<string> {
+  const settings = await LocalStorage.LoadSettings();
+  return settings?.StaffCode ?? store.getState().User.userInfo.StaffCode ?? '';
+}
+
 /** Which catalogue entries the signed-in user may open, from the grants stored at the last fetch. */
 export class PermissionHelper {
+  /**
+   * Fetches and stores the user's grants. When the fetch fails the stored grants stay in
+   * force only if they were fetched for this same user; another user's are dropped.
+   */
+  static async GetAllPermission(): Promise<PermissionResource[] | null> {
+    const staffCode = await currentStaffCode();
+    const list = await Commons.GetAllPermission();
+    if (!list) {
+      const owner = await LocalStorage.LoadObjectData<string>(PERMISSION_OWNER_KEY);
+      if (owner !== staffCode || staffCode === '') await PermissionHelper.ClearPermissions();
+      return null;
+    }
+    const resources = list as PermissionResource[];
+    await LocalStorage.SavePermissions(resources);
+    await LocalStorage.SaveObjectData(PERMISSION_OWNER_KEY, staffCode);
+    return resources;
+  }
+
+  /** Forgets the stored grants and the permitted menu (logout, end of session, password change). */
+  static async ClearPermissions(): Promise<void> {
+    await LocalStorage.SavePermissions([]);
+    await LocalStorage.SaveObjectData(PERMISSION_OWNER_KEY, '');
+    store.dispatch(SetPermissions([]));
+    store.dispatch(SetChildPermissions([]));
+  }
+
   static async GetAllPermissionParentForm(): Promise<void> {
     store.dispatch(SetPermissions(permittedRoots(FormCatalog, await LocalStorage.LoadPermissions())));
   }

@@ -1,7 +1,8 @@
 import { auth } from './auth';
 import { common } from './common';
+import { lookups } from './lookups';
 import { storage } from './storage';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage];
+export const areas: readonly Area[] = [common, auth, storage, lookups];

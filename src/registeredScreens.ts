@@ -13,7 +13,7 @@ import { menuScreens } from './menu/registeredScreens';
 import { parcelOpsScreens } from './parcel_ops/registeredScreens';
 import { pickupScreens } from './pickup/registeredScreens';
 import { proposalsScreens } from './proposals/registeredScreens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, TestBuildRoutes } from './routes';
 import { uiScreens } from './ui/registeredScreens';
 import { warehouseScreens } from './warehouse/registeredScreens';
 
@@ -35,4 +35,9 @@ export const screenLoaders: ScreenRegistry<RootStackParamList> = {
   ...crmScreens,
   ...customersScreens,
   ...equipmentScreens,
+};
+
+/** Test fixtures, registered by the stack in test builds only. */
+export const testBuildScreens: ScreenRegistry<TestBuildRoutes> = {
+  KitShowcase: () => import('./ui/testFixtures/KitShowcase'),
 };

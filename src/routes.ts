@@ -15,6 +15,11 @@ import { proposalsRouteTable, type ProposalsRoutes } from './proposals/routes';
 import { uiRouteTable, type UiRoutes } from './ui/routes';
 import { warehouseRouteTable, type WarehouseRoutes } from './warehouse/routes';
 
+/** Routes that only test builds register: fixtures for browser tests, never part of the app's table. */
+export type TestBuildRoutes = {
+  KitShowcase: undefined;
+};
+
 /** Every route of the main stack with its parameters, joined from the areas' lists. */
 export type RootStackParamList = CoreRoutes &
   UiRoutes &
@@ -31,7 +36,8 @@ export type RootStackParamList = CoreRoutes &
   ProposalsRoutes &
   CrmRoutes &
   CustomersRoutes &
-  EquipmentRoutes;
+  EquipmentRoutes &
+  TestBuildRoutes;
 
 export type RouteName = keyof RootStackParamList;
 
@@ -55,10 +61,12 @@ export const areaRouteTables = {
   equipment: equipmentRouteTable,
 } as const;
 
-/** Every route name, in the order in which the stack registers them. */
+/** Every route name of the app's table, in the order in which the stack registers them. */
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(areaRouteTables).flatMap(
   (table) => Object.keys(table) as RouteName[],
 );
+
+export const TEST_BUILD_ROUTE_NAMES: readonly (keyof TestBuildRoutes)[] = ['KitShowcase'];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's documented way to type the root list

@@ -3,10 +3,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { keyedNavigateRouter } from './keyedNavigation';
-import { navigationRef } from './NavigationService';
-import { lazyScreen, type ScreenLoader } from './screenRegistry';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
-import { screenLoaders } from '../registeredScreens';
+import { NavigationService, navigationRef } from './NavigationService';
+import { BuildHelper } from './BuildHelper';
+import { lazyScreen, type ScreenLoader, type ScreenRegistry } from './screenRegistry';
+import { registerTestDeviceCalls } from '../platform/testDevice';
+import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
+import { screenLoaders, testBuildScreens } from '../registeredScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,9 +26,12 @@ interface RegisteredScreen {
 }
 
 function registeredScreens(): RegisteredScreen[] {
+  const loaders: ScreenRegistry<RootStackParamList> = BuildHelper.IsBuildTest()
+    ? { ...screenLoaders, ...testBuildScreens }
+    : screenLoaders;
   const screens: RegisteredScreen[] = [];
-  for (const name of ROUTE_NAMES) {
-    const load = screenLoaders[name];
+  for (const name of [...ROUTE_NAMES, ...TEST_BUILD_ROUTE_NAMES]) {
+    const load = loaders[name];
     // Each loader is typed by its own route; here they are only handed to the stack under that route.
     if (load) screens.push({ name, component: lazyScreen(load as unknown as ScreenLoader<RouteName>) as ComponentType<object> });
   }
@@ -35,6 +40,11 @@ function registeredScreens(): RegisteredScreen[] {
 
 // Built once: a lazy component made again on each render would reload its screen.
 const SCREENS = registeredScreens();
+
+if (BuildHelper.IsBuildTest()) {
+  // Browser tests reach the test-build fixtures through the test device; no screen links to them.
+  registerTestDeviceCalls({ openKitShowcase: () => NavigationService.navigate('KitShowcase') });
+}
 
 // A route that has no screen yet is not in the stack; navigating to it does nothing.
 function ignoreUnhandledAction(): void {}

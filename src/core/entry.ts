@@ -5,13 +5,18 @@ import './extensions';
 import './LocalStorage';
 import { translator } from './translator';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
-import { TvText } from '../ui/TvKit';
+import { TvDatePicker, TvGroupBox, TvInput, TvText } from '../ui/TvKit';
 
 // Runs before any screen module: the locale that number formatting reads, the quiet log box,
 // and the test device of test builds (with the settings store's calls on it).
 translator.locale = 'vi-VN';
 // No translation table ships: kit texts show as written.
 TvText.setDefaultProps({ translate: false });
+TvGroupBox.setDefaultProps({ translate: false });
+// Form fields across the app: a 0.3 label beside a 0.7 field, labels in a quiet grey.
+const FIELD_LABEL = { color: '#525252', fontSize: 14, fontWeight: 'normal' } as const;
+TvInput.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL });
+TvDatePicker.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL, style: { borderColor: 'gray' } });
 LogBox.ignoreAllLogs(true);
 if (BuildHelper.IsBuildTest()) {
   installTestDevice();

@@ -2,6 +2,16 @@
 import '../../core/extensions';
 
 export { ColorTheme } from './ColorTheme';
+export { TvActionSheet } from './TvActionSheet';
+export type { TvActionSheetProps } from './TvActionSheet';
+export { TvDatePicker } from './TvDatePicker';
+export type { TvDatePickerProps } from './TvDatePicker';
+export { TvGroupBox } from './TvGroupBox';
+export type { TvGroupBoxProps } from './TvGroupBox';
+export { TvInput } from './TvInput';
+export type { TvInputHandle, TvInputProps } from './TvInput';
+export { TvModal } from './TvModal';
+export type { TvModalProps } from './TvModal';
 export type { ColorFamily, ColorShade, ColorThemeName } from './ColorTheme';
 export { TvCheckBox } from './TvCheckBox';
 export type { TvCheckBoxProps } from './TvCheckBox';

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BuildHelper } from '../core/BuildHelper';
+import { NavigationService } from '../core/NavigationService';
+import { getDeviceInfo } from '../platform/device';
+
+export type HeaderType = 'callback' | 'close' | 'home';
+
+export interface HeaderProps {
+  title?: string;
+  /** None or "callback": a back chevron; "close": an X; "home": the app version, no button. */
+  type?: HeaderType;
+  callBack?: () => void;
+}
+
+const BAR_COLOR = '#0e6eb8';
+const INK = '#fff';
+
+/** The blue title bar at the top of screens and full-screen modals. */
+export class Header extends Component<HeaderProps> {
+  OnPress = (): void => {
+    const { type, callBack } = this.props;
+    if ((type === 'callback' || type === 'close') && callBack) callBack();
+    else NavigationService.goBack();
+  };
+
+  renderContent(): ReactNode {
+    const { type, title } = this.props;
+    const titleView = (
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.title, { fontSize: getDeviceInfo().isTablet ? 20 : 16 }]}
+        testID="ui.header.title"
+      >
+        {title}
+      </Text>
+    );
+    if (type === 'home') {
+      const version = `v${BuildHelper.GetVersion()}`;
+      return (
+        <>
+          <Text allowFontScaling={false} style={[styles.version, styles.hidden]}>
+            {version}
+          </Text>
+          {titleView}
+          <Text allowFontScaling={false} style={styles.version} testID="ui.header.version">
+            {version}
+          </Text>
+        </>
+      );
+    }
+    const icon = type === 'close' ? 'close' : 'chevron-back';
+    return (
+      <>
+        <TouchableOpacity onPress={this.OnPress} testID={type === 'close' ? 'ui.header.close' : 'ui.header.back'}>
+          <Ionicons name={icon} size={30} color={INK} allowFontScaling={false} />
+        </TouchableOpacity>
+        {titleView}
+        {/* The same glyph in the bar colour keeps the title centred. */}
+        <Ionicons name={icon} size={30} color={BAR_COLOR} allowFontScaling={false} />
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <View style={styles.bar}>
+        <StatusBar backgroundColor={BAR_COLOR} barStyle="light-content" />
+        <SafeAreaView edges={['top', 'left', 'right']}>
+          <View style={styles.row}>{this.renderContent()}</View>
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BAR_COLOR },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 5 },
+  title: { color: INK, flexShrink: 1, textAlign: 'center' },
+  version: { color: INK, fontSize: 16 },
+  hidden: { color: BAR_COLOR },
+});

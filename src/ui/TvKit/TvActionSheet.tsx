@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { getDeviceInfo } from '../../platform/device';
+import { Common } from '../Common';
+import { createKitComponent } from './kitComponent';
+import { TvStack } from './TvStack';
+import { TvText } from './TvText';
+import { useSlide } from './useSlide';
+
+export interface TvActionSheetProps {
+  visible: boolean;
+  /** Called on a press beside the sheet or on its close button, and when a closing slide ends. */
+  onClose: () => void;
+  /** The sheet's height in points. */
+  height: number;
+  title?: string;
+  translate?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The height of the open keyboard, watched on iOS only: elsewhere the window itself makes room. */
+function useKeyboardMargin(): number {
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    if (getDeviceInfo().os !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setMargin(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setMargin(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return margin;
+}
+
+/** A bottom sheet of a given height with a title and a close button, over a dimmed screen. */
+export const TvActionSheet = createKitComponent<TvActionSheetProps>(
+  'TvActionSheet',
+  ({ visible, onClose, height, title, translate, children, testID = 'ui.actionSheet' }) => {
+    const { slide, isMounted } = useSlide(visible, onClose);
+    const keyboardMargin = useKeyboardMargin();
+    if (!isMounted) return null;
+    const device = getDeviceInfo();
+    const bodyHeight = height - (device.hasNotch || device.hasDynamicIsland ? 80 : 50);
+    const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+    return (
+      <View style={styles.layer} testID={testID}>
+        <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>
+          <Pressable
+            onPress={onClose}
+            style={{ width: Common.windowWidth, height: Common.windowHeight - height }}
+            testID={`${testID}.backdrop`}
+          />
+          <View style={[styles.sheet, { width: Common.windowWidth, height: height + keyboardMargin }]} testID={`${testID}.sheet`}>
+            <TvStack style={styles.header}>
+              <TvText translate={translate} style={styles.title} testID={`${testID}.title`}>
+                {title}
+              </TvText>
+              <Pressable onPress={onClose} testID={`${testID}.close`}>
+                <Feather name="x" size={28} color="#000" />
+              </Pressable>
+            </TvStack>
+            <View
+              style={{ width: Common.windowWidth, height: bodyHeight, marginBottom: keyboardMargin }}
+              testID={`${testID}.body`}
+            >
+              {children}
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.1)' },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  header: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,113 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { createKitComponent } from './kitComponent';
+import { TvText } from './TvText';
+
+export interface TvGroupBoxProps {
+  header?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  groupBoxColor?: string;
+  iconCollapseColor?: string;
+  /** When given, the box folds as it says; a press only asks, through `collapseChange`. */
+  collapsed?: boolean;
+  enableCollapse?: boolean;
+  collapseChange?: () => void;
+  hasCheckBox?: boolean;
+  checked?: boolean;
+  onChecked?: (checked: boolean) => void;
+  checkBoxStyle?: StyleProp<TextStyle>;
+  translate?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const BOX_COLOR = '#0ea5e9';
+
+export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (props) => {
+  const {
+    header,
+    headerStyle,
+    boxStyle,
+    groupBoxColor,
+    iconCollapseColor = '#fff',
+    collapsed,
+    enableCollapse,
+    collapseChange,
+    hasCheckBox = false,
+    checked,
+    onChecked,
+    checkBoxStyle,
+    translate,
+    children,
+    testID = 'ui.groupBox',
+  } = props;
+  const [isCollapsed, setCollapsed] = useState(collapsed ?? false);
+  const [boxColor, setBoxColor] = useState(groupBoxColor ?? BOX_COLOR);
+  const [folds, setFolds] = useState(enableCollapse ?? true);
+
+  // On every redraw the props that are given win over the box's own state, so a given
+  // `collapsed` undoes a press unless the owner changes it.
+  if (collapsed !== undefined && collapsed !== isCollapsed) setCollapsed(collapsed);
+  if (groupBoxColor !== undefined && groupBoxColor !== boxColor) setBoxColor(groupBoxColor);
+  if (enableCollapse !== undefined && enableCollapse !== folds) setFolds(enableCollapse);
+
+  const toggle = () => {
+    setCollapsed((current) => !current);
+    collapseChange?.();
+  };
+
+  return (
+    <View style={[styles.frame, { borderColor: boxColor }, boxStyle]} testID={testID}>
+      <Pressable
+        disabled={!folds}
+        onPress={toggle}
+        style={[styles.header, { backgroundColor: boxColor }]}
+        testID={`${testID}.header`}
+      >
+        {hasCheckBox ? (
+          <Pressable onPress={() => onChecked?.(!checked)} testID={`${testID}.checkBox`}>
+            <MaterialCommunityIcons
+              name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
+              style={[styles.checkBox, checkBoxStyle]}
+            />
+          </Pressable>
+        ) : null}
+        <TvText translate={translate} style={[styles.title, headerStyle]}>
+          {header}
+        </TvText>
+        {folds ? (
+          <Pressable onPress={toggle} style={styles.fold} testID={`${testID}.fold`}>
+            <Feather name={isCollapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={iconCollapseColor} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {children !== undefined && children !== null ? (
+        <View style={isCollapsed ? styles.folded : null} testID={`${testID}.body`}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderRadius: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    paddingHorizontal: 8,
+    minHeight: 40,
+  },
+  checkBox: { fontSize: 27, color: '#fff', marginRight: 5 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  fold: { width: 50, alignItems: 'flex-end' },
+  // Folded children stay mounted, so their state survives folding.
+  folded: { display: 'none' },
+});

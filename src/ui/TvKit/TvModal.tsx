@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Animated, StatusBar, StyleSheet } from 'react-native';
+
+import { Common } from '../Common';
+import { createKitComponent } from './kitComponent';
+import { useSlide } from './useSlide';
+
+export interface TvModalProps {
+  visible: boolean;
+  /** Called when a closing slide ends. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A full-screen layer over the owner's screen, sliding in from the bottom. */
+export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, testID = 'ui.modal' }) => {
+  const { slide, isMounted } = useSlide(visible, onClose);
+  if (!isMounted) return null;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] });
+  return (
+    <Animated.View style={styles.layer} pointerEvents="box-none" testID={testID}>
+      <StatusBar translucent />
+      <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import { FlowApproveRequest } from './FlowApproveRequest';
+import { FlowSearchRequest } from './FlowSearchRequest';
+import { FlowStateAction } from './FlowStateAction';
+import { FlowStatus } from './FlowStatus';
+
+const local = (y: number, m: number, d: number, h = 15, min = 42) => new Date(y, m - 1, d, h, min);
+
+describe('FlowSearchRequest', () => {
+  test.each([
+    [FlowStatus.Waiting, { IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false }],
+    [FlowStatus.InProccess, { IsGetWating: false, IsGetInProcessing: true, IsGetApproved: false, IsGetCancel: false }],
+    [FlowStatus.ApproveLog, { IsGetWating: false, IsGetInProcessing: false, IsGetApproved: true, IsGetCancel: false }],
+    [FlowStatus.Cancel, { IsGetWating: false, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: true }],
+  ])('status %s sets exactly its flag', (status, flags) => {
+    expect(FlowSearchRequest.build(status)).toEqual(flags);
+  });
+
+  test.each([
+    ['1 to 5 March', local(2025, 3, 1), local(2025, 3, 5), '2025-03-01', '2025-03-06'],
+    ['one day', local(2025, 3, 5), local(2025, 3, 5), '2025-03-05', '2025-03-06'],
+    ['end of February (not a leap year)', local(2025, 2, 20), local(2025, 2, 28), '2025-02-20', '2025-03-01'],
+    ['end of February (leap year)', local(2024, 2, 20), local(2024, 2, 28), '2024-02-20', '2024-02-29'],
+    ['31 December', local(2025, 12, 1), local(2025, 12, 31), '2025-12-01', '2026-01-01'],
+    ['early morning days keep their day in UTC+7', local(2025, 3, 1, 0, 5), local(2025, 3, 5, 6, 59), '2025-03-01', '2025-03-06'],
+    ['late evening days keep their day', local(2025, 3, 1, 23, 59), local(2025, 3, 5, 23, 59), '2025-03-01', '2025-03-06'],
+  ])('a range of %s sends the day after the end', (_name, from, to, FromDate, ToDate) => {
+    expect(FlowSearchRequest.build(FlowStatus.ApproveLog, from, to)).toMatchObject({ IsGetApproved: true, FromDate, ToDate });
+  });
+
+  test('undated lists leave the dates out, or send them null where the command always carries them', () => {
+    const from = local(2025, 3, 1);
+    expect(FlowSearchRequest.build(FlowStatus.Waiting, from, from)).not.toHaveProperty('FromDate');
+    expect(FlowSearchRequest.build(FlowStatus.InProccess, from, from, { alwaysDates: true })).toMatchObject({ FromDate: null, ToDate: null });
+  });
+
+  test.each([
+    [local(2025, 3, 5, 23, 0), local(2025, 3, 5, 1, 0), true],
+    [local(2025, 3, 6, 0, 1), local(2025, 3, 5, 23, 59), false],
+  ])('range %s to %s is valid: %s', (from, to, valid) => {
+    expect(FlowSearchRequest.isRangeValid(from, to)).toBe(valid);
+  });
+});
+
+describe('FlowApproveRequest', () => {
+  const item = { Id: 'a1', StateCode: 'CHO_DUYET_CAP_2' };
+
+  test.each([
+    ['approve', FlowStatus.ApproveLog, { IsApprove: true, IsCancel: false, IsConfirmReceive: false }],
+    ['reject', FlowStatus.Cancel, { IsApprove: false, IsCancel: true, IsConfirmReceive: false }],
+    ['receive (dispatch)', FlowStatus.CustomLog, { IsApprove: false, IsCancel: false, IsConfirmReceive: true }],
+    ['receive (tools)', FlowStatus.InProccess, { IsApprove: false, IsCancel: false, IsConfirmReceive: true }],
+  ])('%s from a status', (_name, status, flags) => {
+    expect(FlowApproveRequest.fromStatus([item], status, 'ok')).toEqual({ FlowDataIds: ['a1'], StateCode: 'CHO_DUYET_CAP_2', Note: 'ok', ...flags });
+  });
+
+  test.each([
+    [FlowStateAction.Approve, 'IsApprove'],
+    [FlowStateAction.Cancel, 'IsCancel'],
+    [FlowStateAction.Hold, 'IsApprove'],
+  ])('action %s sets %s and carries its value where asked', (action, flag) => {
+    const request = FlowApproveRequest.fromAction([item], action, '', { withIsEdit: true, actionType: action });
+    expect(request).toMatchObject({ [flag]: true, IsEdit: false, FlowStateActionType: action });
+    expect([request.IsApprove, request.IsCancel, request.IsConfirmReceive].filter(Boolean)).toHaveLength(1);
+  });
+
+  test.each([undefined, null, ''])('a decision without a reason (%p) sends Note ""', (note) => {
+    const request = FlowApproveRequest.fromStatus([item, { Id: 'b2', StateCode: 'X' }], FlowStatus.Cancel, note);
+    expect(request.Note).toBe('');
+    expect(request.FlowDataIds).toEqual(['a1', 'b2']);
+    expect(request).not.toHaveProperty('IsEdit');
+    expect(JSON.parse(JSON.stringify(request))).toMatchObject({ Note: '' });
+  });
+});
+
+test.each([
+  ['FlowStatus', FlowStatus, { Waiting: 0, ApproveLog: 1, Cancel: 2, Completed: 3, RejectLog: 4, CustomLog: 5, InProccess: 6 }],
+  ['FlowStateAction', FlowStateAction, { Approve: 1, Reject: 2, Cancel: 3, Hold: 4 }],
+])('%s maps names and values both ways', (_name, values: Record<string, string | number>, expected) => {
+  for (const [name, value] of Object.entries(expected)) {
+    expect(values[name]).toBe(value);
+    expect(values[value]).toBe(name);
+  }
+  expect(FlowStatus[6]).toBe('InProccess');
+  expect(FlowStatus[4]).toBe('RejectLog');
+  expect(FlowStateAction[4]).toBe('Hold');
+});

@@ -1,0 +1,72 @@
+import { DecisionGuard } from './DecisionGuard';
+import { FILTER_DELAY_MS, FilterDebounce } from './FilterDebounce';
+
+describe('FilterDebounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a burst runs only the last call, 650 ms after it; frames do not cancel one another', () => {
+    const screenA = new FilterDebounce();
+    const screenB = new FilterDebounce();
+    const calls: string[] = [];
+    screenA.schedule(() => calls.push('a'));
+    jest.advanceTimersByTime(400);
+    screenA.schedule(() => calls.push('ab'));
+    screenB.schedule(() => calls.push('other screen'));
+    jest.advanceTimersByTime(FILTER_DELAY_MS - 1);
+    expect(calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['ab', 'other screen']);
+    expect(screenA.isPending).toBe(false);
+  });
+
+  test('a cancelled call never runs', () => {
+    const debounce = new FilterDebounce();
+    const call = jest.fn();
+    debounce.schedule(call);
+    debounce.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('DecisionGuard', () => {
+  test('presses while a decision is under way do nothing; the next press after it settles runs', async () => {
+    const guard = new DecisionGuard();
+    let finish!: () => void;
+    const decide = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    guard.run(decide);
+    guard.run(decide);
+    expect(decide).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    guard.run(decide);
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed or throwing decision releases the guard', async () => {
+    const guard = new DecisionGuard();
+    guard.run(() => Promise.reject(new Error('x')));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(guard.isBusy).toBe(false);
+    expect(() =>
+      guard.run(() => {
+        throw new Error('y');
+      }),
+    ).toThrow('y');
+    expect(guard.isBusy).toBe(false);
+  });
+
+  test('a held close refuses presses until released', () => {
+    const guard = new DecisionGuard();
+    expect(guard.hold()).toBe(true);
+    const press = jest.fn();
+    guard.run(press);
+    expect(guard.hold()).toBe(false);
+    guard.release();
+    guard.run(press);
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** Animations of the approval frames run on the platform's native driver. */
+export const USE_NATIVE_DRIVER = true;

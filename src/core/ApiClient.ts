@@ -60,10 +60,28 @@ function clientFailure<T extends object>(type: string, failure: unknown): Reply<
   };
 }
 
+type SessionEndListener = () => Promise<void> | void;
+const sessionEndListeners: SessionEndListener[] = [];
+
+/**
+ * Work that belongs to the end of a session beyond the client's own (the user's grants and
+ * cached stations); registered by its owner, so the client does not import it.
+ */
+export function onSessionEnd(listener: SessionEndListener): void {
+  sessionEndListeners.push(listener);
+}
+
 function endSession(): void {
   store.dispatch(SetLoginStatus(false));
   void LocalStorage.SetSessionId('');
   void LocalStorage.SaveForm([]);
+  for (const listener of sessionEndListeners) {
+    void Promise.resolve()
+      .then(listener)
+      .catch(() => {
+        // a cache that could not be cleared is cleared again at the next login or logout
+      });
+  }
   NavigationService.navigate('Login');
 }
 

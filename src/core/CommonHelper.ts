@@ -1,3 +1,4 @@
+import { onSessionEnd } from './ApiClient';
 import { BuildHelper } from './BuildHelper';
 import { Commons } from './Commons';
 import { FileHelper } from './FileHelper';
@@ -90,3 +91,6 @@ export class CommonHelper {
     return store.getState().Setting.HandheldMode;
   }
 }
+
+// A session that the gateway ends takes the user's grants and cached stations with it.
+onSessionEnd(() => CommonHelper.ClearUserCache());

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { BuildConfig } from './BuildHelper';
 import { CommonHelper } from './CommonHelper';
@@ -173,6 +174,15 @@ describe('cache loading', () => {
     await testGateway.fault(COMMONS_TYPES.permissions, { kind: 'status504' });
     expect(await PermissionHelper.GetAllPermission()).toBeNull();
     expect(await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component')).toHaveLength(3);
+  });
+
+  test('a session that the gateway ends takes the same user data with it', async () => {
+    await CommonHelper.GetAllCache();
+    await LocalStorage.SetSessionId('ended-elsewhere');
+    await Commons.GetListCurrency();
+    await waitFor(async () => expect(await LocalStorage.LoadPermissions()).toEqual([]));
+    expect(store.getState().Permissions).toEqual({ permissions: [], childPermissions: [] });
+    expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_STATION)).toEqual([]);
   });
 
   test("logging out clears the user's grants, menu, cached stations and frequently used list", async () => {

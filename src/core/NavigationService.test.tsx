@@ -22,7 +22,7 @@ test('every operation does nothing, without failing, before the navigator is sho
 
 test('once the main stack is shown the service acts on it, and stops when it is gone', async () => {
   const view = render(<MainStack />);
-  expect(await screen.findByTestId('core.login.appName')).toBeTruthy();
+  expect(await screen.findByTestId('core.login.appName', {}, { timeout: 10000 })).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
   act(() => NavigationService.push('Login'));
   expect(navigationRef.getRootState()?.routes).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { BuildHelper } from './BuildHelper';
+import './CommonHelper';
 import './extensions';
 import './LocalStorage';
 import { translator } from './translator';

@@ -21,9 +21,9 @@ test('the browser keeps a cached kind in its database across a reload', async ()
   await page.getByTestId('core.login.appName').waitFor();
   await page.evaluate(async () => {
     const device = (globalThis as unknown as { __testDevice: Device }).__testDevice;
-    await device.cacheSave!('STATION', [
-      { Code: 'SGN', Name: 'Hồ Chí Minh', Detail: '' },
-      { Code: 'HAN', Name: 'Hà Nội', Detail: '' },
+    await device.cacheSave!('TYPE_BIEN_SO_XE', [
+      { Code: '51C-12345', Name: '51C-12345', Detail: '' },
+      { Code: '29H-67890', Name: '29H-67890', Detail: '' },
     ]);
   });
 
@@ -31,9 +31,9 @@ test('the browser keeps a cached kind in its database across a reload', async ()
   await page.getByTestId('core.login.appName').waitFor();
   const codes = await page.evaluate(async () => {
     const device = (globalThis as unknown as { __testDevice: Device }).__testDevice;
-    const entries = (await device.cacheSearch!('STATION', false)) as { Code: string; ExpiresTime: string }[];
+    const entries = (await device.cacheSearch!('TYPE_BIEN_SO_XE', false)) as { Code: string; ExpiresTime: string }[];
     return entries.map((entry) => entry.Code);
   });
-  assert.deepEqual(codes, ['SGN', 'HAN']);
+  assert.deepEqual(codes, ['51C-12345', '29H-67890']);
   await page.context().close();
 });

@@ -1,8 +1,8 @@
 import type { Fault, RecordedEnvelope } from '../test-gateway/types';
 
-/** The shared test gateway of Jest (started by the global setup) and its control endpoints. */
+/** This Jest worker's test gateway (started by the global setup) and its control endpoints. */
 export function testGatewayUrl(): string {
-  const url = process.env.TEST_GATEWAY_URL;
+  const url = process.env[`TEST_GATEWAY_URL_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.TEST_GATEWAY_URL;
   if (!url) throw new Error('TEST_GATEWAY_URL is not set: the Jest global setup did not run');
   return url;
 }
@@ -21,7 +21,7 @@ export interface Envelope extends RecordedEnvelope {
   body: { _meta: Record<string, unknown> & { Ext: Record<string, unknown> }; _data: Record<string, unknown> };
 }
 
-// Test files run side by side against one gateway: they never reset it, they tell their own
+// The test files of one worker share its gateway: they never reset it, they tell their own
 // commands apart by a session of their own, and queue faults just before the call they aim at.
 export const testGateway = {
   url: testGatewayUrl,

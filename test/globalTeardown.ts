@@ -1,3 +1,3 @@
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__gateway?.close();
+  await Promise.all((globalThis.__gateways ?? []).map((gateway) => gateway.close()));
 }

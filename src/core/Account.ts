@@ -1,9 +1,8 @@
 import { ApiClient, type Reply } from './ApiClient';
+import { CommonHelper } from './CommonHelper';
 import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from './DateTimeHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
-import { RealmHelper } from './RealmHelper';
-import { RealmType } from './RealmType';
 import { SetLoginStatus, store } from './store';
 import { MessageBox } from '../ui/MessageBox';
 
@@ -119,12 +118,7 @@ class AccountClient {
    */
   async EndSession(): Promise<void> {
     store.dispatch(SetLoginStatus(false));
-    await Promise.all([
-      LocalStorage.SetSessionId(''),
-      LocalStorage.SaveForm([]),
-      LocalStorage.SavePermissions([]),
-      RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [], true).catch(() => undefined),
-    ]);
+    await Promise.all([LocalStorage.SetSessionId(''), CommonHelper.ClearUserCache().catch(() => undefined)]);
   }
 
   /** Logout as the personal tab offers it. A gateway that refuses or cannot be reached still ends the session here. */

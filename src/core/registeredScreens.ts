@@ -4,4 +4,5 @@ import type { ScreenRegistry } from './screenRegistry';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const coreScreens: ScreenRegistry<CoreRoutes> = {
   Login: () => import('./screens/Login'),
+  TabBar: () => import('./TabBar'),
 };

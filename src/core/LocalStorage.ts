@@ -30,7 +30,8 @@ export interface FrequentForm {
   formName: string;
   iconName?: string;
   iconType?: string;
-  param?: Record<string, unknown>;
+  /** A record, or the bare text that a few screens take as their whole parameter. */
+  param?: Readonly<Record<string, unknown>> | string;
   isShowGroupName?: boolean;
 }
 

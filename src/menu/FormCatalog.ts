@@ -4,6 +4,30 @@
  * changed; a consumer that needs another title makes a copy.
  */
 
+import {
+  AssetRequestBaseName,
+  CrmRequestBaseName,
+  DashBoardComponent,
+  HrRequestBaseName,
+  OpHomeRequestBaseName,
+  OpRequestBaseName,
+  QuanLyChatLuongBaseName,
+  QuanLyKhachHangBaseName,
+  TaiChinhRequestBaseName,
+  ToTrinhMuaSamRequestBaseName,
+  WarehouseRequestBaseName,
+} from './FormKeys';
+import { KhachHangItems, TiepXucKhachHangItems } from './items/CustomerMenus';
+import { CCDCItems, HanhChinhNhanSuItems, QuanLyChatLuongItems, TaiChinhItems, ToTrinhItems } from './items/OfficeMenus';
+import {
+  CapNhatPODItems,
+  PickupItems,
+  QuanLyDieuXeItems,
+  TraCuuTimKiemItems,
+  VanHanhItems,
+  WarehouseItems,
+} from './items/OperationsMenus';
+
 /** Route parameters as an item hands them to its screen, unchanged. */
 export type FormParam = Readonly<Record<string, unknown>> | string;
 
@@ -35,17 +59,19 @@ export interface ParentForm {
   readonly items: readonly ChildForm[];
 }
 
-export const OpRequestBaseName = 'kestrava.mobile.operation';
-export const OpHomeRequestBaseName = 'kestrava.mobile.operation.home';
-export const CrmRequestBaseName = 'kestrava.mobile.crm';
-export const HrRequestBaseName = 'kestrava.mobile.hr';
-export const AssetRequestBaseName = 'kestrava.mobile.asset';
-export const WarehouseRequestBaseName = 'kestrava.mobile.warehouse';
-export const ToTrinhMuaSamRequestBaseName = 'kestrava.mobile.totrinhmuasam';
-export const QuanLyChatLuongBaseName = 'kestrava.mobile.quanlychatluong';
-export const TaiChinhRequestBaseName = 'kestrava.mobile.finance';
-export const DashBoardComponent = 'kestrava.mobile.dashboard';
-export const QuanLyKhachHangBaseName = 'kestrava.mobile.customer';
+export {
+  AssetRequestBaseName,
+  CrmRequestBaseName,
+  DashBoardComponent,
+  HrRequestBaseName,
+  OpHomeRequestBaseName,
+  OpRequestBaseName,
+  QuanLyChatLuongBaseName,
+  QuanLyKhachHangBaseName,
+  TaiChinhRequestBaseName,
+  ToTrinhMuaSamRequestBaseName,
+  WarehouseRequestBaseName,
+} from './FormKeys';
 
 /** The home tab's cards, one per granted key. */
 export const DashboardItems: readonly ChildForm[] = [
@@ -54,11 +80,22 @@ export const DashboardItems: readonly ChildForm[] = [
   { name: DashBoardComponent + '.duyetkhachhang', componentName: 'Khách hàng' },
 ];
 
-/**
- * The items of each form root, by root key. The menu tables of the operations, office and
- * customer menus fill them; a root without items is never offered.
- */
-export const MenuItems: Readonly<Record<string, readonly ChildForm[]>> = {};
+/** The items of each form root, by root key. */
+export const MenuItems: Readonly<Record<string, readonly ChildForm[]>> = {
+  [ToTrinhMuaSamRequestBaseName]: ToTrinhItems,
+  [OpHomeRequestBaseName]: VanHanhItems,
+  [HrRequestBaseName]: HanhChinhNhanSuItems,
+  [OpRequestBaseName + '.pickup']: PickupItems,
+  [OpRequestBaseName + '.pod']: CapNhatPODItems,
+  [OpRequestBaseName + '.lenhdieuxe']: QuanLyDieuXeItems,
+  [CrmRequestBaseName + '.tiepxuc']: TiepXucKhachHangItems,
+  [QuanLyChatLuongBaseName]: QuanLyChatLuongItems,
+  [TaiChinhRequestBaseName]: TaiChinhItems,
+  [QuanLyKhachHangBaseName]: KhachHangItems,
+  [WarehouseRequestBaseName]: WarehouseItems,
+  [AssetRequestBaseName + '.ccdc']: CCDCItems,
+  [OpRequestBaseName + '.tracuu']: TraCuuTimKiemItems,
+};
 
 function itemsOf(name: string): readonly ChildForm[] {
   return MenuItems[name] ?? [];

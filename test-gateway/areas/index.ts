@@ -1,8 +1,9 @@
 import { auth } from './auth';
 import { common } from './common';
+import { delivery } from './delivery';
 import { lookups } from './lookups';
 import { storage } from './storage';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage, lookups];
+export const areas: readonly Area[] = [common, auth, storage, lookups, delivery];

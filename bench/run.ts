@@ -94,6 +94,13 @@ async function startupFigures(): Promise<void> {
     console.log(line('app', appTime));
     console.log(line('baseline', baseTime));
     console.log(`  ratio app / baseline: ${verdict(appTime.median / baseTime.median, TARGETS.startup)}`);
+    for (const [label, list] of [['app', samples.app], ['baseline', samples.baseline]] as const) {
+      const median = (pick: (r: StartupRun) => number): string => ms(summarize(list.map(pick)).median);
+      console.log(
+        `  ${label.padEnd(9)} medians: initial scripts received ${median((r) => r.scriptsReceivedMs)}, ` +
+          `main bundle run (DOMContentLoaded) ${median((r) => r.mainScriptRunMs)}, interactive ${median((r) => r.readyMs)}`,
+      );
+    }
     console.log('\nJavaScript loaded before the screen is interactive (gzip)');
     console.log(`  app       ${kb(appJs.gzip).padStart(9)} gzip   ${kb(appJs.raw)} raw in ${appJs.files} file(s)`);
     console.log(`  baseline  ${kb(baseJs.gzip).padStart(9)} gzip   ${kb(baseJs.raw)} raw in ${baseJs.files} file(s)`);

@@ -13,6 +13,10 @@ export interface ReadyProbe {
 export interface StartupRun {
   /** Navigation start → the probe's element is interactive, in ms (the page's own clock). */
   readyMs: number;
+  /** When the last of those scripts had arrived. */
+  scriptsReceivedMs: number;
+  /** When the page's deferred scripts (the main bundle) had run: DOMContentLoaded. */
+  mainScriptRunMs: number;
   /** Scripts requested before that moment. */
   scripts: { url: string; rawBytes: number; gzipBytes: number }[];
 }
@@ -97,7 +101,16 @@ export async function measureStartup(browser: Browser, url: string, probe: Ready
       const body = await response.body();
       scripts.push({ url: scriptUrl, rawBytes: body.length, gzipBytes: gzipSync(body).length });
     }
-    return { readyMs: mark.at, scripts };
+    await page.waitForLoadState('domcontentloaded');
+    const timing = await page.evaluate((urls) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const received = performance
+        .getEntriesByType('resource')
+        .filter((entry) => urls.includes(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return { mainScriptRunMs: navigation?.domContentLoadedEventEnd ?? Number.NaN, scriptsReceivedMs: Math.max(0, ...received) };
+    }, mark.scripts);
+    return { readyMs: mark.at, scripts, ...timing };
   } finally {
     await context.close();
   }

@@ -9,17 +9,17 @@ import { ApiClient, ServerInfoCommand, type Reply } from '../src/core/ApiClient'
 import { BuildConfig } from '../src/core/BuildHelper';
 import { LocalStorage } from '../src/core/LocalStorage';
 import { summarize, type Summary } from './stats';
-import { testGateway } from '../test/gatewayControl';
+import { testGateway, testGatewayUrl } from '../test/gatewayControl';
 import { GATEWAY_PATH } from '../test-gateway/server';
 
 const env = process.env as Record<string, string | undefined>;
-const gatewayUrl = `${env.TEST_GATEWAY_URL}${GATEWAY_PATH}`;
+const gatewayUrl = `${testGatewayUrl()}${GATEWAY_PATH}`;
 
 // The client posts to the Jest test gateway instead of the app's own origin.
 jest.mock('../src/platform/build', () => {
   const actual = jest.requireActual<typeof import('../src/platform/build')>('../src/platform/build');
-  const url = `${process.env.TEST_GATEWAY_URL}/api/_gateway`;
-  return { ...actual, getBuildSettings: () => ({ ...actual.getBuildSettings(), gatewayUrl: url }) };
+  const { testGatewayUrl } = jest.requireActual<typeof import('../test/gatewayControl')>('../test/gatewayControl');
+  return { ...actual, getBuildSettings: () => ({ ...actual.getBuildSettings(), gatewayUrl: `${testGatewayUrl()}/api/_gateway` }) };
 });
 
 export interface MicroFigures {

@@ -40,4 +40,5 @@ export const screenLoaders: ScreenRegistry<RootStackParamList> = {
 /** Test fixtures, registered by the stack in test builds only. */
 export const testBuildScreens: ScreenRegistry<TestBuildRoutes> = {
   KitShowcase: () => import('./ui/testFixtures/KitShowcase'),
+  BasesShowcase: () => import('./ui/testFixtures/BasesShowcase'),
 };

@@ -18,6 +18,7 @@ import { warehouseRouteTable, type WarehouseRoutes } from './warehouse/routes';
 /** Routes that only test builds register: fixtures for browser tests, never part of the app's table. */
 export type TestBuildRoutes = {
   KitShowcase: undefined;
+  BasesShowcase: undefined;
 };
 
 /** Every route of the main stack with its parameters, joined from the areas' lists. */
@@ -66,7 +67,7 @@ export const ROUTE_NAMES: readonly RouteName[] = Object.values(areaRouteTables).
   (table) => Object.keys(table) as RouteName[],
 );
 
-export const TEST_BUILD_ROUTE_NAMES: readonly (keyof TestBuildRoutes)[] = ['KitShowcase'];
+export const TEST_BUILD_ROUTE_NAMES: readonly (keyof TestBuildRoutes)[] = ['KitShowcase', 'BasesShowcase'];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's documented way to type the root list

@@ -43,7 +43,10 @@ const SCREENS = registeredScreens();
 
 if (BuildHelper.IsBuildTest()) {
   // Browser tests reach the test-build fixtures through the test device; no screen links to them.
-  registerTestDeviceCalls({ openKitShowcase: () => NavigationService.navigate('KitShowcase') });
+  registerTestDeviceCalls({
+    openKitShowcase: () => NavigationService.navigate('KitShowcase'),
+    openBasesShowcase: () => NavigationService.navigate('BasesShowcase'),
+  });
 }
 
 // A route that has no screen yet is not in the stack; navigating to it does nothing.

@@ -2,4 +2,6 @@ import type { UiRoutes } from './routes';
 import type { ScreenRegistry } from '../core/screenRegistry';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const uiScreens: ScreenRegistry<UiRoutes> = {};
+export const uiScreens: ScreenRegistry<UiRoutes> = {
+  NhapDiaChi: () => import('./NhapDiaChi/NhapDiaChi'),
+};

@@ -3,7 +3,8 @@ import { common } from './common';
 import { delivery } from './delivery';
 import { lookups } from './lookups';
 import { storage } from './storage';
+import { zones } from './zones';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage, lookups, delivery];
+export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, zones];

@@ -1,0 +1,70 @@
+import { ApiClient } from '../../core/ApiClient';
+import { MessageBox } from '../../ui/MessageBox';
+
+/** A reference list item: `Detail` is the whole server item as JSON text. */
+export interface ReferenceItem {
+  Code: string;
+  Name: string;
+  Detail: string;
+}
+
+export interface XaItem {
+  Code: string;
+  Name: string;
+}
+
+/** A district with its communes. */
+export interface QuanHuyenItem extends ReferenceItem {
+  LstXa: XaItem[];
+}
+
+interface ServerItem {
+  Code: string;
+  Name: string;
+}
+
+interface ServerDistrict {
+  Code: string;
+  FullName: string;
+  Communes?: ServerItem[] | null;
+}
+
+interface ListReply<T> {
+  List?: T[];
+}
+
+function listOf<T>(data: ListReply<T> | undefined): T[] {
+  return Array.isArray(data?.List) ? data.List : [];
+}
+
+function toReference(item: ServerItem): ReferenceItem {
+  return { Code: item.Code, Name: item.Name, Detail: JSON.stringify(item) };
+}
+
+/** The customer-contact client: each operation sends one command and gives back what the screens use. */
+export class TiepXucKhachHangClient {
+  /** Provinces (of Vietnam only when `IsGetVNZoneOnly`); an empty list on any failure. */
+  async GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
+    const reply = await ApiClient.Send<ListReply<ServerItem>>({ IsGetVNZoneOnly, CountryCode }, 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm');
+    if (reply._meta?.IsError === true) {
+      MessageBox.ShowError('Unknown error response', reply._data?.Message ?? '');
+      return [];
+    }
+    if (!reply._meta) return [];
+    return listOf(reply._data).map(toReference);
+  }
+
+  /** The districts of a province, each with its communes; null on any failure. */
+  async GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
+    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand');
+    if (!reply._meta || reply._meta.IsError === true) return null;
+    return listOf(reply._data).map((district) => ({
+      Code: district.Code,
+      Name: district.FullName,
+      Detail: JSON.stringify(district),
+      LstXa: (district.Communes ?? []).map((commune) => ({ Code: commune.Code, Name: commune.Name })),
+    }));
+  }
+}
+
+export const TiepXucKhachHang = new TiepXucKhachHangClient();

@@ -1,0 +1,178 @@
+import { Component, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from './Header';
+import { BusyOverlay } from './screen/BusyLayers';
+import { KeyboardArea } from './screen/KeyboardArea';
+import {
+  QUESTION_WHEN_BACK,
+  type ScreenProps,
+  guardRemoval,
+  onRegainFocus,
+  runReported,
+  setBackSwipe,
+} from './screen/screenLife';
+
+export interface BaseState {
+  loading?: boolean;
+}
+
+/** How long the busy overlay stays after a load, so that the screen does not flicker. */
+export const LOADING_TAIL_MS = 500;
+
+/**
+ * Base of the class form screens: title bar, band, scrolling or fixed body, footer, the busy
+ * overlay of the loading cycle and the question before leaving. Subclasses set the fields in their
+ * constructor and override the template operations.
+ */
+export class BaseComponent<P extends ScreenProps = ScreenProps, S extends BaseState = BaseState, R = object> extends Component<P, S> {
+  Title = 'Tiêu đề';
+  ReloadWhenBack = false;
+  ScrollEnabled = true;
+  ConfirmBeforeBack = true;
+  QuestionWhenBack = QUESTION_WHEN_BACK;
+  ShowFooter = true;
+
+  private unsubscribes: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    // Subclasses add their own fields beside `loading`, which starts absent.
+    this.state = {} as S;
+  }
+
+  componentDidMount(): void {
+    void this.mountStep();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribes = [];
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private async mountStep(): Promise<void> {
+    const { navigation } = this.props;
+    if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
+    await this.InitForm();
+    if (this.unmounted || !navigation) return;
+    if (this.ReloadWhenBack) this.unsubscribes.push(onRegainFocus(navigation, () => void this.InitForm()));
+    this.unsubscribes.push(
+      guardRemoval(
+        navigation,
+        () => this.ConfirmBeforeBack,
+        () => this.QuestionWhenBack,
+      ),
+    );
+  }
+
+  /** Shows or hides the busy overlay; subclasses use it around their own work too. */
+  protected setLoading(loading: boolean, then?: () => void): void {
+    if (this.unmounted) return;
+    this.setState({ loading }, then);
+  }
+
+  protected later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  async InitForm(): Promise<void> {
+    this.setLoading(true);
+    if (await runReported(() => this.InitData())) {
+      this.later(() => this.setLoading(false), LOADING_TAIL_MS);
+    } else {
+      this.setLoading(false);
+    }
+  }
+
+  async InitData(): Promise<void> {}
+
+  /** Validates, builds the request and hands it to `CallApiSubmit` without waiting for the sending. */
+  OnSubmit(): void {
+    if (!this.ValidateControl()) return;
+    const request = this.ControlToObject();
+    void runReported(() => this.CallApiSubmit(request)).then((ok) => {
+      if (!ok) this.setLoading(false);
+    });
+  }
+
+  async CallApiSubmit(_request: R): Promise<void> {}
+
+  ValidateControl(): boolean {
+    return true;
+  }
+
+  ControlToObject(): R {
+    // The default request is an empty record; screens with a request type build their own.
+    return {} as R;
+  }
+
+  OnRefresh = (): void => {
+    if (this.state.loading) return;
+    this.setLoading(true, () => {
+      void this.InitForm().then(() => this.setLoading(false));
+    });
+  };
+
+  renderContent(): ReactNode {
+    return (
+      <View style={styles.row}>
+        <Text>Nội dung</Text>
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return null;
+  }
+
+  renderHeader(): ReactNode {
+    return null;
+  }
+
+  render(): ReactNode {
+    const loading = this.state.loading === true;
+    return (
+      <View style={styles.screen}>
+        <Header title={this.Title} />
+        {this.renderHeader()}
+        <KeyboardArea>
+          {this.ScrollEnabled ? (
+            <>
+              <ScrollView
+                testID="ui.base.scroll"
+                style={styles.body}
+                keyboardShouldPersistTaps="handled"
+                refreshControl={<RefreshControl refreshing={loading} onRefresh={this.OnRefresh} />}
+              >
+                {this.renderContent()}
+              </ScrollView>
+              <SafeAreaView testID="ui.base.footer" edges={['bottom']}>{this.renderFooter()}</SafeAreaView>
+            </>
+          ) : (
+            <>
+              {this.renderContent()}
+              {this.ShowFooter ? <SafeAreaView testID="ui.base.footer" edges={['bottom']}>{this.renderFooter()}</SafeAreaView> : null}
+            </>
+          )}
+        </KeyboardArea>
+        {loading ? <BusyOverlay /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

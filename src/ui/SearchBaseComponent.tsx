@@ -1,0 +1,178 @@
+import { Component, PureComponent, type ReactNode, createRef } from 'react';
+import { Modal, View } from 'react-native';
+
+import { BusyModal } from './screen/BusyLayers';
+import { DetailContent, SearchLayout } from './screen/SearchLayout';
+import { QUESTION_WHEN_BACK, type ScreenProps, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+
+export interface SearchBaseState<T> {
+  lstData: T[];
+  loading: boolean;
+  itemSelected?: T;
+}
+
+/** The detail layer of a search screen, opened and closed through its handle. */
+export class SearchDetailModal extends Component<{ children?: ReactNode }, { visible: boolean }> {
+  state = { visible: false };
+  open(): void {
+    this.setState({ visible: true });
+  }
+  close(): void {
+    this.setState({ visible: false });
+  }
+  render(): ReactNode {
+    return (
+      <Modal visible={this.state.visible} animationType="slide" onRequestClose={() => undefined}>
+        {this.props.children}
+      </Modal>
+    );
+  }
+}
+
+/**
+ * Base of the class search screens: search bar, result list, detail of the tapped item. A pure
+ * component: a subclass that changes a list stores a new list.
+ */
+export class SearchBaseComponent<T, P extends ScreenProps = ScreenProps, S extends SearchBaseState<T> = SearchBaseState<T>> extends PureComponent<
+  P,
+  S
+> {
+  Title = 'Tiêu đề';
+  TitleDetail = 'Chi tiết';
+  ReloadWhenBack = true;
+  ConfirmBeforeBack = false;
+  ShowFooter = false;
+  ShowHeader = true;
+  ScrollEnabled = true;
+  ref_modal_detail = createRef<SearchDetailModal>();
+
+  private unsubscribes: (() => void)[] = [];
+  private unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    // Subclasses add their own fields beside these.
+    this.state = { lstData: [], loading: false } as SearchBaseState<T> as S;
+  }
+
+  componentDidMount(): void {
+    void this.mountStep();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribes = [];
+  }
+
+  private async mountStep(): Promise<void> {
+    const { navigation } = this.props;
+    if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
+    await this.InitForm();
+    if (this.unmounted || !navigation) return;
+    if (this.ReloadWhenBack) this.unsubscribes.push(onRegainFocus(navigation, () => void this.InitForm()));
+    this.unsubscribes.push(
+      guardRemoval(
+        navigation,
+        () => this.ConfirmBeforeBack,
+        () => QUESTION_WHEN_BACK,
+      ),
+    );
+  }
+
+  /** Shows or hides the busy modal; subclasses use it around their own work too. */
+  protected setLoading(loading: boolean, then?: () => void): void {
+    if (this.unmounted) return;
+    this.setState({ loading }, then);
+  }
+
+  async InitForm(): Promise<void> {
+    this.setLoading(true);
+    await runReported(() => this.InitData());
+    this.setLoading(false);
+  }
+
+  async InitData(): Promise<void> {}
+
+  RenderSearchBox(): ReactNode {
+    return <View style={{ flexDirection: 'row' }} />;
+  }
+
+  RenderExtendTopSearch(): ReactNode {
+    return <View style={{ flexDirection: 'row' }} />;
+  }
+
+  RenderExtendBottomSearch(): ReactNode {
+    return <View style={{ flexDirection: 'row' }} />;
+  }
+
+  RenderItem(_item: T): ReactNode {
+    return null;
+  }
+
+  RenderDetail(_item: T): ReactNode {
+    return null;
+  }
+
+  RenderFooter(): ReactNode {
+    return null;
+  }
+
+  CloseModalDetail(): void {
+    this.ref_modal_detail.current?.close();
+    this.setState({ itemSelected: undefined });
+  }
+
+  OnPressSearch(): Promise<T[] | null | undefined> {
+    return Promise.resolve([]);
+  }
+
+  OnPressItem(item: T): void {
+    this.setState({ itemSelected: item }, () => this.ref_modal_detail.current?.open());
+  }
+
+  private search = (): void => {
+    this.setLoading(true);
+    let found: T[] | null | undefined;
+    void runReported(async () => {
+      found = await this.OnPressSearch();
+    }).then((ok) => {
+      if (this.unmounted) return;
+      // A search that failed keeps the list that was shown.
+      if (ok) this.setState({ lstData: found ?? [], loading: false });
+      else this.setLoading(false);
+    });
+  };
+
+  renderDetail(): ReactNode {
+    const item = this.state.itemSelected;
+    if (item === undefined) return null;
+    return (
+      <SearchDetailModal ref={this.ref_modal_detail}>
+        <DetailContent title={this.TitleDetail} scroll={this.ScrollEnabled} onClose={() => this.ref_modal_detail.current?.close()}>
+          {this.RenderDetail(item)}
+        </DetailContent>
+      </SearchDetailModal>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <SearchLayout<T>
+        title={this.Title}
+        showHeader={this.ShowHeader}
+        extendTop={this.RenderExtendTopSearch()}
+        searchBox={this.RenderSearchBox()}
+        extendBottom={this.RenderExtendBottomSearch()}
+        data={this.state.lstData}
+        renderItem={(item) => this.RenderItem(item)}
+        onPressItem={(item) => this.OnPressItem(item)}
+        onSearch={this.search}
+        footer={this.ShowFooter ? this.RenderFooter() : undefined}
+      >
+        {this.renderDetail()}
+        <BusyModal visible={this.state.loading} />
+      </SearchLayout>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { deviceHeight, deviceWidth } from '../../core/ScreenDimensions';
+import { AppImages } from '../AppImages';
+
+/** The grey layer of a loading form screen: it covers the screen, title bar included, and takes the touches. */
+export function BusyOverlay() {
+  return (
+    <View testID="ui.base.busy" style={styles.overlay}>
+      <Image source={AppImages.spinner} style={styles.spinner70} />
+    </View>
+  );
+}
+
+/** The busy modal of a search screen, over the whole app. */
+export function BusyModal({ visible, testID = 'ui.search.busy' }: { visible: boolean; testID?: string }) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View testID={testID} style={styles.modal}>
+        <Image source={AppImages.spinner} style={styles.spinner50} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: deviceWidth,
+    height: deviceHeight,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#555',
+    opacity: 0.6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  spinner70: { width: 70, height: 70 },
+  spinner50: { width: 50, height: 50 },
+});

@@ -1,0 +1,72 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { MessageBox } from '../MessageBox';
+
+export const QUESTION_WHEN_BACK = 'Bạn có thực sự muốn thoát?';
+export const LOAD_FAILED = 'Đã có lỗi xảy ra vui lòng thử lại sau!';
+
+type Unsubscribe = () => void;
+
+/** What the bases need of the navigation object that the navigator hands every screen. */
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'setOptions'>;
+
+export interface ScreenProps {
+  navigation?: ScreenNavigation;
+}
+
+/**
+ * Holds every removal of the screen while `ask()` is true and asks the question; "Có" carries out
+ * the very action that was held (back, reset, replace), "Không" keeps the screen.
+ */
+export function guardRemoval(navigation: ScreenNavigation, ask: () => boolean, question: () => string): Unsubscribe {
+  let confirmed = false;
+  return navigation.addListener('beforeRemove', (event) => {
+    if (confirmed || !ask()) return;
+    event.preventDefault();
+    const { action } = event.data;
+    void MessageBox.ShowQuestionAsync(question(), undefined, 'yes-no').then((answer) => {
+      if (answer !== 'yes') return;
+      confirmed = true;
+      try {
+        navigation.dispatch(action);
+      } finally {
+        confirmed = false;
+      }
+    });
+  });
+}
+
+/** Runs `reload` each time the screen becomes visible again after another screen covered it. */
+export function onRegainFocus(navigation: ScreenNavigation, reload: () => void): Unsubscribe {
+  let left = false;
+  const offBlur = navigation.addListener('blur', () => {
+    left = true;
+  });
+  const offFocus = navigation.addListener('focus', () => {
+    if (!left) return;
+    left = false;
+    reload();
+  });
+  return () => {
+    offBlur();
+    offFocus();
+  };
+}
+
+export function setBackSwipe(navigation: ScreenNavigation | undefined, enabled: boolean): void {
+  navigation?.setOptions({ gestureEnabled: enabled });
+}
+
+/**
+ * Runs a screen's own loading and reports an exception it let escape, so that no busy display is
+ * left on for ever. True when it ended normally.
+ */
+export async function runReported(work: () => unknown): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    MessageBox.ShowError(LOAD_FAILED, error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}

@@ -1,0 +1,99 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
+import type { PickItem } from '../../core/Constants';
+
+export interface TvxDropDownProps<T extends PickItem> extends LabelFrameProps {
+  data?: readonly T[];
+  /** The `Code` of the item shown as chosen; the owner keeps the choice. */
+  value?: string | null;
+  onChange: (item: T) => void;
+  placeholder?: string;
+  disable?: boolean;
+}
+
+interface TvxDropDownState extends Validity {
+  isOpen: boolean;
+}
+
+/** The labelled dropdown over {Code, Name} items. */
+export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDropDownProps<T>, TvxDropDownState> {
+  state: TvxDropDownState = { isValid: true, errorText: '', isOpen: false };
+
+  ShowError(text: string | null | undefined): void {
+    this.setState(errorState(text));
+  }
+
+  private pick(item: T): void {
+    this.setState({ isOpen: false });
+    this.props.onChange(item);
+  }
+
+  render(): ReactNode {
+    const { props, state } = this;
+    const chosen = props.data?.find((item) => item.Code === props.value);
+    const id = props.testID;
+    return (
+      <LabelFrame frame={props} validity={state}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          disabled={props.disable}
+          onPress={() => this.setState({ isOpen: true })}
+          style={[
+            frameStyles.box,
+            styles.field,
+            props.inputStyle,
+            props.height === undefined ? null : { height: props.height },
+            props.disable ? styles.disabled : null,
+            state.isValid ? null : INVALID_BORDER,
+          ]}
+        >
+          <Text style={[styles.text, chosen ? null : styles.placeholder]} numberOfLines={1}>
+            {chosen ? chosen.Name : (props.placeholder ?? '')}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color="#000" />
+        </Pressable>
+        <Modal visible={state.isOpen} transparent animationType="fade" onRequestClose={() => this.setState({ isOpen: false })}>
+          <Pressable style={styles.backdrop} onPress={() => this.setState({ isOpen: false })}>
+            <View style={styles.sheet}>
+              <FlatList
+                data={props.data ?? []}
+                keyExtractor={(item, index) => `${item.Code}#${index}`}
+                renderItem={({ item, index }) => {
+                  const isChosen = item.Code === props.value;
+                  return (
+                    <Pressable
+                      testID={id ? `${id}.item.${index}` : undefined}
+                      onPress={() => this.pick(item)}
+                      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                    >
+                      <Text style={[styles.rowText, isChosen ? styles.bold : null]}>{item.Name}</Text>
+                      {isChosen ? <AntDesign name="check" size={19} color="green" /> : null}
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      </LabelFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 5 },
+  disabled: { backgroundColor: '#ebebeb' },
+  text: { flex: 1, textAlign: 'left' },
+  placeholder: { color: '#9ca3af' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: { maxHeight: '70%', backgroundColor: '#f0f9ff', borderRadius: 5, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  pressed: { backgroundColor: '#bae6fd' },
+  rowText: { flex: 1, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { PureComponent, type ReactNode, createRef } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
+import { StringHelper } from '../../core/StringHelper';
+
+export interface TvxInputProps extends LabelFrameProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  isPassword?: boolean;
+  fontSize?: number;
+  multiline?: boolean;
+  styleInput?: StyleProp<TextStyle>;
+  editable?: boolean;
+  isDisabled?: boolean;
+  RightButtonIcon?: ReactNode;
+  onPressRightButton?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  clearButtonMode?: TextInputProps['clearButtonMode'];
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onEndEditing?: TextInputProps['onEndEditing'];
+}
+
+interface TvxInputState extends Validity {
+  value: string;
+  showPass: boolean;
+}
+
+/** The labelled text field; it keeps what the user typed even when the owner does not feed it back. */
+export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
+  private input = createRef<TextInput>();
+
+  constructor(props: TvxInputProps) {
+    super(props);
+    this.state = {
+      isValid: true,
+      errorText: '',
+      showPass: !props.isPassword,
+      value: props.value ?? '',
+    };
+  }
+
+  componentDidUpdate(previous: TvxInputProps): void {
+    if (previous.value !== this.props.value) this.setState({ value: this.props.value ?? '' });
+  }
+
+  ShowError(text: string | null | undefined): void {
+    this.setState(errorState(text));
+  }
+
+  GetValue(): string {
+    return this.state.value;
+  }
+
+  SetValue(text: string): void {
+    this.setState({ value: text });
+  }
+
+  clear(): void {
+    this.SetValue('');
+  }
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  private onChangeText = (text: string): void => {
+    if (StringHelper.IsEmpty(text)) this.setState({ isValid: true, errorText: '' });
+    this.props.onChangeText?.(text);
+    this.setState({ value: text });
+  };
+
+  render(): ReactNode {
+    const { props, state } = this;
+    const editable = props.editable ?? true;
+    const noValue = StringHelper.IsEmpty(props.value);
+    const passwordIcon = noValue || !state.showPass ? 'eye-outline' : 'eye-off-outline';
+    return (
+      <LabelFrame frame={props} validity={state}>
+        <View
+          style={[
+            frameStyles.box,
+            styles.box,
+            props.inputStyle,
+            props.height === undefined ? null : { height: props.height },
+            state.isValid ? null : INVALID_BORDER,
+          ]}
+        >
+          <TextInput
+            ref={this.input}
+            testID={props.testID}
+            style={[styles.input, { fontSize: props.fontSize ?? 14 }, editable ? props.styleInput : styles.readOnly]}
+            value={state.value}
+            onChangeText={this.onChangeText}
+            placeholder={props.placeholder}
+            secureTextEntry={props.isPassword === true && !state.showPass}
+            multiline={props.multiline ?? false}
+            editable={editable && !props.isDisabled}
+            keyboardType={props.keyboardType}
+            returnKeyType={props.returnKeyType}
+            onSubmitEditing={props.onSubmitEditing}
+            autoFocus={props.autoFocus}
+            autoCapitalize={props.autoCapitalize}
+            clearButtonMode={props.clearButtonMode}
+            onFocus={props.onFocus}
+            onBlur={props.onBlur}
+            onEndEditing={props.onEndEditing}
+          />
+          {props.isPassword ? (
+            <Pressable
+              testID={props.testID ? `${props.testID}.eye` : undefined}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => this.setState({ showPass: !state.showPass })}
+            >
+              <Ionicons name={passwordIcon} size={18} color={noValue ? '#888' : '#000'} />
+            </Pressable>
+          ) : null}
+          {props.RightButtonIcon ? (
+            <Pressable
+              testID={props.testID ? `${props.testID}.right` : undefined}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={props.onPressRightButton}
+            >
+              {props.RightButtonIcon}
+            </Pressable>
+          ) : null}
+        </View>
+      </LabelFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0, alignSelf: 'stretch' },
+  readOnly: { backgroundColor: '#e5e5e5' },
+  button: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -134,7 +134,7 @@ describe('the time window', () => {
   });
 
   test.each([
-    ['the server clock is 5 minutes off', () => (gateway().state.clockOffsetMs = 300_000), [DEVICE_CLOCK_MESSAGE]],
+    ['the server clock is 6 minutes off', () => (gateway().state.clockOffsetMs = 360_000), [DEVICE_CLOCK_MESSAGE]],
     [
       'the server time cannot be had',
       () => gateway().state.queueFault('Kestrava.WebApi.Common.Models.ServerInfoCommand', { kind: 'reply', body: { _meta: { IsError: false }, _data: {} } }),

@@ -80,6 +80,13 @@ describe('the checks in their order', () => {
     expect(await check(valid({ CPCode: '3305', dateStatus: new Date(NOW + 86_400_000), recipient: '', DbFileUploadInfos: [] }))).toBe(true);
   });
 
+  test('the newspaper type records 3000 without a recipient, but not without a photo', async () => {
+    const newspaper = { type: 'CAP_NHAT_THEO_HANGBAO', maBPBK: '', lstInsertPod: [SEED_BILLS.newspaper], recipient: '' } as const;
+    expect(await check(valid(newspaper))).toBe(true);
+    expect(await check(valid({ ...newspaper, DbFileUploadInfos: [] }))).toBe(false);
+    expect(shown).toEqual([POD_MESSAGES.noPhoto]);
+  });
+
   test('a batch type with ticked lines skips the bill checks and the delivered question', async () => {
     expect(await check(valid({ type: 'CAP_NHAT_THEO_DRS', maBPBK: '', lstInsertPod: [SEED_BILLS.delivered] }))).toBe(true);
     expect(question).not.toHaveBeenCalled();

@@ -99,7 +99,9 @@ export async function ValidateXacNhanCapNhat(input: PodCheckInput, now: () => nu
   if (!single && input.lstInsertPod.length === 0) return fail(POD_MESSAGES.noTicked, true);
   if (bill !== '' && bill.startsWith(NEWSPAPER_PREFIX)) return fail(POD_MESSAGES.newspaper);
   if (input.CPCode === STATUS_APPOINTMENT && !(input.dateStatus.getTime() > now())) return fail(POD_MESSAGES.appointment);
-  if (input.CPCode === STATUS_DELIVERED && StringHelper.IsEmpty(input.recipient)) return fail(POD_MESSAGES.noRecipient);
+  // Newspaper goods are delivered to a letterbox: that type has no recipient input to fill.
+  const needsRecipient = input.type !== 'CAP_NHAT_THEO_HANGBAO';
+  if (input.CPCode === STATUS_DELIVERED && needsRecipient && StringHelper.IsEmpty(input.recipient)) return fail(POD_MESSAGES.noRecipient);
   if (input.CPCode === STATUS_DELIVERED && input.DbFileUploadInfos.length === 0) return fail(POD_MESSAGES.noPhoto);
   if (input.paymentType === 'CK' && StringHelper.IsEmpty(input.paymentCode)) return fail(POD_MESSAGES.noPaymentCode);
   if (!input.isImageReady) return fail(POD_MESSAGES.imageBusy, true);

@@ -2,4 +2,6 @@ import type { DeliveryRoutes } from './routes';
 import type { ScreenRegistry } from '../core/screenRegistry';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const deliveryScreens: ScreenRegistry<DeliveryRoutes> = {};
+export const deliveryScreens: ScreenRegistry<DeliveryRoutes> = {
+  NhanBanKeDRS: () => import('./NhanBanKeDRS'),
+};

@@ -46,6 +46,13 @@ test('keeps a well-formed update and marks the bill delivered', async () => {
   expect((await send(DELIVERY_TYPES.checkFinish, { Items: [SEED_BILLS.withCod] }))._data.List).toHaveLength(1);
 });
 
+test('a newspaper bill is delivered without a recipient; any other bill needs one', async () => {
+  const letterbox = update({ ConsigneeName: undefined }, {}, { HawbNos: [SEED_BILLS.newspaper] });
+  expect((await send(DELIVERY_TYPES.statusCreate, JSON.parse(JSON.stringify(letterbox))))._meta.IsError).toBe(false);
+  const nobody = update({ ConsigneeName: ' ' });
+  expect((await send(DELIVERY_TYPES.statusCreate, nobody))._meta.IsError).toBe(true);
+});
+
 test.each<[string, ReturnType<typeof update>]>([
   ['no CPCode', update({ CPCode: undefined, CPName: undefined })],
   ['a name that is not the status', update({ CPName: 'Khác' })],

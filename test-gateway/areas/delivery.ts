@@ -271,9 +271,10 @@ function createStatus(ctx: HandlerContext): HandlerResult {
   if (problem) return refused(`Không cập nhật được trạng thái phát: ${problem}`);
   const item = data.Item as Record<string, unknown>;
   const attachments = data.DbFileUploadInfos as Record<string, unknown>[];
-  if (item.CPCode === '3000' && (!isFilled(item.ConsigneeName) || attachments.length === 0)) {
-    return refused('Phát thành công cần tên người nhận và ảnh POD');
-  }
+  if (item.CPCode === '3000' && attachments.length === 0) return refused('Phát thành công cần ảnh POD');
+  // Newspaper bills go to a letterbox and carry no recipient; every other delivery names one.
+  const newspapers = hawbNos.every((h) => h.startsWith('893042'));
+  if (item.CPCode === '3000' && !newspapers && !isFilled(item.ConsigneeName)) return refused('Phát thành công cần tên người nhận');
   const held = hawbNos.map((h) => knownBill(seed, h)).find((b) => b?.refusal);
   if (held?.refusal) return refused(held.refusal);
 

@@ -1,0 +1,341 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform } from 'react-native';
+
+import { ExtensionOf, InsertPicture, type InsertPictureProps, WatermarkText } from './InsertPicture';
+import { MessageBox } from './MessageBox';
+import type { DbFileUploadInfo } from './UploadHelper';
+import { CommonHelper } from '../core/CommonHelper';
+import { LocalDatabase } from '../core/LocalDatabase';
+import { LocalStorage } from '../core/LocalStorage';
+import { RealmHelper, type LocalImageInfo } from '../core/RealmHelper';
+import { SetLocationInfo, SetUserInfo, store } from '../core/store';
+import { md5, readAsBase64 } from '../platform/files';
+import { saveToGallery } from '../platform/gallery';
+import { stampText } from '../platform/imageMarker';
+import { deleteAllDatabases } from '../../test/sqljsDatabase';
+import { startOwnGateway } from '../../test/ownGateway';
+
+// The first render transforms the icon and kit modules, slow on a cold cache.
+jest.setTimeout(20000);
+
+const { gateway } = startOwnGateway();
+jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
+jest.mock('../platform/imageMarker', () => ({ stampText: jest.fn() }));
+jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
+
+const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
+const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
+const NOW = Date.UTC(2024, 2, 9, 0, 5, 0);
+
+type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void };
+const device = () => globalThis.__testDevice as unknown as Device;
+
+// Long enough for the database, the file reads and the round trips to this file's gateway.
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 40));
+};
+
+function registerEntry(Identifier: string, Time: number, over: Partial<LocalImageInfo> = {}): LocalImageInfo {
+  return {
+    Identifier,
+    Path: `ph://${Identifier}/L0/001`,
+    CreateUser: 'NV001',
+    Time,
+    FileName: `${Identifier}.jpg`,
+    Status: 1,
+    Latitude: 10.8,
+    Longitude: 106.6,
+    Synced: true,
+    ...over,
+  };
+}
+
+async function renderField(props: Partial<InsertPictureProps> = {}) {
+  const callback = jest.fn<void, [DbFileUploadInfo[]]>();
+  const onSetReady = jest.fn<void, [boolean]>();
+  const ref = createRef<InsertPicture>();
+  render(<InsertPicture ref={ref} category="hawb_pod" callback={callback} onSetReady={onSetReady} {...props} />);
+  await act(settle);
+  return { callback, onSetReady, ref };
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(settle);
+}
+
+const uploads = () =>
+  gateway()
+    .state.envelopes.filter((e) => e.type === STORAGE_CREATE)
+    .map((e) => (e.body as { _data: { Item: { Id: string; Category: string; Metadata: Record<string, unknown> } } })._data.Item);
+
+let stampCount = 0;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await LocalDatabase.close();
+  deleteAllDatabases();
+  device().clearPhotos();
+  stampCount = 0;
+  store.dispatch(SetUserInfo({ StaffCode: 'NV001' }));
+  store.dispatch(SetLocationInfo({ latitude: 10.8, longitude: 106.6 }));
+  await LocalStorage.SaveSettings({ Username: 'abc', StaffCode: 'NV001' });
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.a').SessionId);
+  jest.mocked(stampText).mockImplementation(() => {
+    stampCount += 1;
+    return Promise.resolve({ uri: `file:///cache/marked-${stampCount}.jpg`, fileName: `marked-${stampCount}.jpg` });
+  });
+  jest.mocked(saveToGallery).mockImplementation(() => Promise.resolve({ ok: true, uri: `ph://ASSET-${stampCount}/L0/001` }));
+  jest.mocked(readAsBase64).mockResolvedValue('AQID');
+  jest.mocked(md5).mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
+  jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
+  jest.spyOn(MessageBox, 'ShowWarning').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('texts of the field', () => {
+  test('the watermark is the user name, " - ", HH:mm, four blanks and DD/MM/YYYY in local time', () => {
+    // 00:05 UTC is 07:05 in the users' zone
+    expect(WatermarkText('abc', new Date(NOW))).toBe('abc - 07:05    09/03/2024');
+  });
+
+  test.each([
+    ['IMG_1.jpg', '.jpg'],
+    ['archive.tar.gz', '.gz'],
+    ['noextension', 'noextension'],
+  ])('the extension of %s is %s', (name, ext) => {
+    expect(ExtensionOf(name)).toBe(ext);
+  });
+});
+
+describe('camera photos', () => {
+  test('a camera photo is stamped, saved, registered, synced and uploaded under its category', async () => {
+    const { callback, onSetReady } = await renderField();
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
+    await press('ui.insertPicture.camera');
+
+    expect(jest.mocked(stampText).mock.calls[0]?.[1]).toBe('abc - 07:05    09/03/2024');
+    expect(saveToGallery).toHaveBeenCalledWith('file:///cache/marked-1.jpg');
+    const register = await RealmHelper.GetAllImages();
+    expect(register).toEqual([
+      expect.objectContaining({ Identifier: 'ASSET-1', Path: 'ph://ASSET-1/L0/001', CreateUser: 'NV001', Time: NOW, FileName: 'marked-1.jpg', Latitude: 10.8, Longitude: 106.6 }),
+    ]);
+    expect(uploads()).toEqual([expect.objectContaining({ Category: 'hawb_pod', Metadata: expect.objectContaining({ originName: 'marked-1.jpg', ext: '.jpg', createdUser: 'NV001' }) })]);
+    expect(callback.mock.calls.at(-1)?.[0]).toEqual([{ Category: 'hawb_pod', OriginalName: 'marked-1.jpg', Filename: uploads()[0]?.Id, Ext: '.jpg' }]);
+    expect(gateway().state.envelopes.filter((e) => e.type === CLIENT_IMAGE_CREATE)).toHaveLength(1);
+    expect(onSetReady.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByTestId('ui.insertPicture.remove.0')).toBeTruthy();
+  });
+
+  test('with the field full the camera does not open', async () => {
+    const data = [1, 2, 3, 4, 5].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg', LocalPath: `file:///${n}.jpg` }));
+    await renderField({ data });
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn đã Upload trên 5 ảnh');
+    expect(stampText).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled camera tells the user; the ready flag is untouched', async () => {
+    const { onSetReady, callback } = await renderField();
+    device().setPhoto(null);
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowError).toHaveBeenCalledWith('Xảy ra lỗi khi xử lý ảnh');
+    expect(onSetReady).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a failed stamp warns, uploads the photo and keeps it out of the register', async () => {
+    jest.mocked(stampText).mockRejectedValueOnce(new Error('no marker'));
+    const { callback } = await renderField();
+    device().setPhoto({ uri: 'file:///camera/IMG_7.jpg', fileName: 'IMG_7.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowWarning).toHaveBeenCalledTimes(1);
+    expect(saveToGallery).toHaveBeenCalledWith('file:///camera/IMG_7.jpg');
+    expect(await RealmHelper.GetAllImages()).toEqual([]);
+    expect(callback.mock.calls.at(-1)?.[0]).toEqual([expect.objectContaining({ OriginalName: 'IMG_7.jpg' })]);
+  });
+
+  test.each([
+    ['a refused storage permission', { ok: false, reason: 'denied', message: '' }, 'Tevarin đã bị từ chối truy cập bộ nhớ. Vui lòng bật lại trong cài đặt hoặc cài đặt lại ứng dụng'],
+    ['a failed gallery save', { ok: false, reason: 'failed', message: 'disk full' }, 'Xảy ra lỗi khi xử lý ảnh'],
+  ])('%s tells the user and keeps the photo out of the field', async (_name, answer, text) => {
+    jest.mocked(saveToGallery).mockResolvedValueOnce(answer as Awaited<ReturnType<typeof saveToGallery>>);
+    const { onSetReady } = await renderField();
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowError).toHaveBeenCalledWith(text);
+    expect(uploads()).toEqual([]);
+    expect(onSetReady.mock.calls).toEqual([[false], [true]]);
+  });
+
+  test('without a known position a field that requires one registers nothing and says why', async () => {
+    store.dispatch(SetLocationInfo({}));
+    await renderField({ requireLocation: true });
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowError).toHaveBeenCalledWith(
+      'Không thể lưu thông tin ảnh. Bạn sẽ không sử dụng được ảnh ở lần sau',
+      'Không thể lấy thông tin vị trí',
+    );
+    expect(await RealmHelper.GetAllImages()).toEqual([]);
+    expect(uploads()).toEqual([]);
+  });
+
+  test('two captures in flight keep the field not ready until both have ended', async () => {
+    const pending: ((data: string) => void)[] = [];
+    jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const { onSetReady } = await renderField();
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    device().setPhoto({ uri: 'file:///camera/IMG_2.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(pending).toHaveLength(2);
+    expect(screen.getByTestId('ui.insertPicture.uploading.0')).toBeTruthy();
+
+    await act(async () => {
+      pending[1]?.('AQID');
+      await settle();
+    });
+    expect(uploads()).toHaveLength(1);
+    expect(onSetReady.mock.calls).toEqual([[false]]);
+
+    await act(async () => {
+      pending[0]?.('AQID');
+      await settle();
+    });
+    expect(uploads()).toHaveLength(2);
+    expect(onSetReady.mock.calls).toEqual([[false], [true]]);
+  });
+
+  test('a failed upload takes the photo out of the field but keeps its register entry', async () => {
+    gateway().state.queueFault(STORAGE_CREATE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Kho lưu trữ lỗi' } } });
+    await renderField();
+    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    expect(MessageBox.ShowError).toHaveBeenCalledWith('Kho lưu trữ lỗi');
+    expect(MessageBox.ShowError).toHaveBeenCalledWith(
+      'Không thể lưu thông tin ảnh. Bạn sẽ không sử dụng được ảnh ở lần sau',
+      'Xảy ra lỗi khi xử lý ảnh, Hệ thống sẽ tự loại bỏ ảnh bị lỗi',
+    );
+    expect(screen.queryByTestId('ui.insertPicture.photo.0')).toBeNull();
+    expect(await RealmHelper.GetAllImages()).toHaveLength(1);
+  });
+});
+
+describe('gallery photos', () => {
+  const HOUR = 3_600_000;
+
+  test('with the field full the gallery does not open', async () => {
+    const data = [1, 2, 3, 4, 5].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg' }));
+    await renderField({ data });
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn không thể Upload trên 5 ảnh');
+  });
+
+  test('an empty register refuses the gallery when photos must come from the app', async () => {
+    await renderField();
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn chưa có ảnh nào để chọn. Vui lòng chụp ảnh bằng Tevarin');
+  });
+
+  test('picking more photos than the field has room for is refused, naming the maximum', async () => {
+    const data = [1, 2, 3].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg' }));
+    await renderField({ data, requireFromTVX: false, maxImageQuantity: 0 });
+    device().setPhoto([1, 2, 3].map((n) => ({ uri: `file:///p/${n}.jpg`, assetId: `P${n}/L0/001` })));
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn không được phép chọn nhiều hơn 5 ảnh');
+    expect(uploads()).toEqual([]);
+  });
+
+  test.each([
+    ['a photo not taken with the app', ['A', 'X'], {}, 'Trong DS ảnh bạn chọn có ảnh không chụp bằng Tevarin. Vui lòng kiểm tra lại'],
+    ['a photo older than the window', ['A', 'OLD'], { fromTime: NOW - 2 * HOUR }, 'Trong DS ảnh bạn chọn có ảnh đã hết hạn sử dụng. Vui lòng kiểm tra lại'],
+    ['a photo after the window', ['A', 'NEW'], { fromTime: NOW - 2 * HOUR, toTime: NOW }, 'Trong DS ảnh bạn chọn có ảnh đã hết hạn sử dụng. Vui lòng kiểm tra lại'],
+    ['a photo with no capture time', ['ZERO'], {}, 'Trong DS ảnh bạn chọn có ảnh đã hết hạn sử dụng. Vui lòng kiểm tra lại'],
+  ])('%s refuses the whole pick', async (_name, assets, props, text) => {
+    await RealmHelper.SaveImages([
+      registerEntry('A', NOW - HOUR),
+      registerEntry('OLD', NOW - 3 * HOUR),
+      registerEntry('NEW', NOW + HOUR),
+      registerEntry('ZERO', 0),
+    ]);
+    await renderField(props);
+    device().setPhoto(assets.map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith(text);
+    expect(uploads()).toEqual([]);
+  });
+
+  test('registered photos inside the window upload with their register details; the bounds are inside', async () => {
+    await RealmHelper.SaveImages([registerEntry('A', NOW - 2 * HOUR), registerEntry('B', NOW, { FileName: 'b-stamped.jpg' })]);
+    const { callback, onSetReady } = await renderField({ fromTime: NOW - 2 * HOUR, toTime: NOW, withLocalPath: true });
+    device().setPhoto(['A', 'B'].map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
+    await press('ui.insertPicture.gallery');
+    expect(uploads().map((item) => item.Metadata.originName).sort()).toEqual(['A.jpg', 'b-stamped.jpg']);
+    expect(callback.mock.calls.at(-1)?.[0]).toEqual([
+      expect.objectContaining({ LocalPath: 'file:///p/A.jpg', IdentifierName: 'A' }),
+      expect.objectContaining({ LocalPath: 'file:///p/B.jpg', IdentifierName: 'B' }),
+    ]);
+    expect(onSetReady.mock.calls).toEqual([[false], [true]]);
+    // picked photos are neither stamped nor registered again
+    expect(stampText).not.toHaveBeenCalled();
+    expect(await RealmHelper.GetAllImages()).toHaveLength(2);
+
+    // the same photo a second time is a duplicate
+    device().setPhoto([{ uri: 'file:///p/A.jpg', assetId: 'A/L0/001' }]);
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Trong DS ảnh bạn chọn có ảnh trùng lặp. Vui lòng kiểm tra lại');
+    expect(uploads()).toHaveLength(2);
+  });
+
+  test('a cancelled gallery shows nothing', async () => {
+    await renderField({ requireFromTVX: false });
+    device().setPhoto(null);
+    await press('ui.insertPicture.gallery');
+    expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
+  });
+
+  describe('on Android', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    test('a camera photo is registered under the digest of its stamped file, and found again by the digest of the picked one', async () => {
+      await renderField();
+      device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+      await press('ui.insertPicture.camera');
+      expect((await RealmHelper.GetAllImages())[0]?.Identifier).toBe('md5:file:///cache/marked-1.jpg');
+
+      jest.mocked(md5).mockResolvedValueOnce('md5:file:///cache/marked-1.jpg');
+      device().setPhoto([{ uri: 'file:///storage/DCIM/marked-1-copy.jpg' }]);
+      await press('ui.insertPicture.gallery');
+      expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
+      expect(uploads()).toHaveLength(2);
+    });
+  });
+});
+
+describe('removal and reset', () => {
+  test('a field created with photos shows them newest first, calls nothing at first, and removing one calls back without it', async () => {
+    const data = [1, 2].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg', LocalPath: `file:///${n}.jpg` }));
+    const { callback, ref } = await renderField({ data });
+    expect(callback).not.toHaveBeenCalled();
+    expect(ref.current?.GetListImageUrls()).toEqual(['file:///2.jpg', 'file:///1.jpg']);
+    await press('ui.insertPicture.remove.0');
+    expect(callback.mock.calls).toEqual([[[data[0]]]]);
+
+    act(() => ref.current?.ResetAll());
+    expect(screen.queryByTestId('ui.insertPicture.photo.0')).toBeNull();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

@@ -42,7 +42,36 @@ const config: ExpoConfig = {
         codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
       }
     : { enabled: false, checkAutomatically: 'NEVER' },
-  plugins: ['expo-updates'],
+  plugins: [
+    'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tevarin dùng máy ảnh để quét mã vạch và chụp ảnh đính kèm',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tevarin cần truy cập thư viện ảnh để chọn ảnh đính kèm',
+        cameraPermission: 'Tevarin dùng máy ảnh để chụp ảnh đính kèm',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Tevarin cần truy cập thư viện ảnh để chọn ảnh đã chụp',
+        savePhotosPermission: 'Tevarin lưu ảnh đã chụp vào thư viện ảnh của máy',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    'react-native-image-marker',
+  ],
   extra: {
     buildType,
     gatewayUrl: env.GATEWAY_URL ?? '/api/_gateway',

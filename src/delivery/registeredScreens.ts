@@ -3,5 +3,6 @@ import type { ScreenRegistry } from '../core/screenRegistry';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const deliveryScreens: ScreenRegistry<DeliveryRoutes> = {
+  CapNhatTrangThaiPhat: () => import('./CapNhatTrangThaiPhat'),
   NhanBanKeDRS: () => import('./NhanBanKeDRS'),
 };

@@ -4,7 +4,7 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BaseComponent, type BaseState } from './BaseComponent';
-import type { ScreenProps } from './screen/screenLife';
+import type { BaseScreenProps } from './screen/screenLife';
 import { TvxInput } from './widgets/TvxInput';
 import { answer, renderStack, settle } from '../../test/screenStack';
 
@@ -15,10 +15,10 @@ interface Request {
 const calls: string[] = [];
 const behaviour = { failLoad: false, leaveAfterSubmit: false, loadMs: 0 };
 
-class FormScreen extends BaseComponent<ScreenProps, BaseState & { loaded: number }, Request> {
+class FormScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: number }, Request> {
   code = createRef<TvxInput>();
 
-  constructor(props: ScreenProps) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.Title = 'Phiếu thử';
     this.state = { ...this.state, loaded: 0 };
@@ -199,8 +199,8 @@ test('an InitData that throws ends the overlay and shows the failure; the screen
   expect(screen.getByTestId('ui.messageBox.question')).toBeTruthy();
 });
 
-class ReloadScreen extends BaseComponent<ScreenProps, BaseState & { loaded: number }> {
-  constructor(props: ScreenProps) {
+class ReloadScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: number }> {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.ReloadWhenBack = true;
     this.ConfirmBeforeBack = false;

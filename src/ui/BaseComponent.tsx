@@ -7,12 +7,14 @@ import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
 import {
   QUESTION_WHEN_BACK,
-  type ScreenProps,
+  type BaseScreenProps,
   guardRemoval,
   onRegainFocus,
   runReported,
   setBackSwipe,
 } from './screen/screenLife';
+
+export type { BaseScreenProps } from './screen/screenLife';
 
 export interface BaseState {
   loading?: boolean;
@@ -26,7 +28,7 @@ export const LOADING_TAIL_MS = 500;
  * overlay of the loading cycle and the question before leaving. Subclasses set the fields in their
  * constructor and override the template operations.
  */
-export class BaseComponent<P extends ScreenProps = ScreenProps, S extends BaseState = BaseState, R = object> extends Component<P, S> {
+export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extends BaseState = BaseState, R = object> extends Component<P, S> {
   Title = 'Tiêu đề';
   ReloadWhenBack = false;
   ScrollEnabled = true;

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BaseFC, type BaseFCProps } from './BaseFC';
-import type { ScreenProps } from './screen/screenLife';
+import type { BaseScreenProps } from './screen/screenLife';
 import { answer, renderStack, settle } from '../../test/screenStack';
 
 const setup: { props: Partial<BaseFCProps>; load: () => Promise<void> } = { props: {}, load: () => Promise.resolve() };
 let loads = 0;
 
-function FunctionScreen({ navigation }: ScreenProps) {
+function FunctionScreen({ navigation }: BaseScreenProps) {
   const [count, setCount] = useState(0);
   return (
     <BaseFC

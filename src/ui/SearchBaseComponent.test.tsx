@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { SearchBaseComponent, type SearchBaseState } from './SearchBaseComponent';
 import { createSearchBaseFC } from './createSearchBaseFC';
-import type { ScreenProps } from './screen/screenLife';
+import type { BaseScreenProps } from './screen/screenLife';
 import { renderStack, settle } from '../../test/screenStack';
 
 interface Bill {
@@ -19,8 +19,8 @@ const result: { list: Bill[] | null | Error; initMs: number; inits: number; sear
   searches: 0,
 };
 
-class BillSearch extends SearchBaseComponent<Bill, ScreenProps, SearchBaseState<Bill> & { text: string }> {
-  constructor(props: ScreenProps) {
+class BillSearch extends SearchBaseComponent<Bill, BaseScreenProps, SearchBaseState<Bill> & { text: string }> {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.Title = 'Tra cứu bill';
     this.state = { ...this.state, text: '' };
@@ -143,7 +143,7 @@ describe('the function search frame', () => {
   const made = createSearchBaseFC<Bill>();
   const handle = made.ref_base;
 
-  function LeaveList({ navigation }: ScreenProps) {
+  function LeaveList({ navigation }: BaseScreenProps) {
     const { SearchBaseFC } = made;
     const [inits, setInits] = useState(0);
     return (

@@ -3,7 +3,9 @@ import { Modal, View } from 'react-native';
 
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
-import { QUESTION_WHEN_BACK, type ScreenProps, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+import { QUESTION_WHEN_BACK, type BaseScreenProps, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+
+export type { BaseScreenProps } from './screen/screenLife';
 
 export interface SearchBaseState<T> {
   lstData: T[];
@@ -33,7 +35,7 @@ export class SearchDetailModal extends Component<{ children?: ReactNode }, { vis
  * Base of the class search screens: search bar, result list, detail of the tapped item. A pure
  * component: a subclass that changes a list stores a new list.
  */
-export class SearchBaseComponent<T, P extends ScreenProps = ScreenProps, S extends SearchBaseState<T> = SearchBaseState<T>> extends PureComponent<
+export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps, S extends SearchBaseState<T> = SearchBaseState<T>> extends PureComponent<
   P,
   S
 > {

@@ -10,7 +10,7 @@ type Unsubscribe = () => void;
 /** What the bases need of the navigation object that the navigator hands every screen. */
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'setOptions'>;
 
-export interface ScreenProps {
+export interface BaseScreenProps {
   navigation?: ScreenNavigation;
 }
 

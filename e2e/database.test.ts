@@ -18,7 +18,7 @@ type Device = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 test('the browser keeps a cached kind in its database across a reload', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('core.login.appName').waitFor();
+  await page.getByTestId('core.login.screen').waitFor();
   await page.evaluate(async () => {
     const device = (globalThis as unknown as { __testDevice: Device }).__testDevice;
     await device.cacheSave!('TYPE_BIEN_SO_XE', [
@@ -28,7 +28,7 @@ test('the browser keeps a cached kind in its database across a reload', async ()
   });
 
   await page.reload();
-  await page.getByTestId('core.login.appName').waitFor();
+  await page.getByTestId('core.login.screen').waitFor();
   const codes = await page.evaluate(async () => {
     const device = (globalThis as unknown as { __testDevice: Device }).__testDevice;
     const entries = (await device.cacheSearch!('TYPE_BIEN_SO_XE', false)) as { Code: string; ExpiresTime: string }[];

@@ -45,7 +45,7 @@ test('every settings key outlives a page reload; a first start gives the fallbac
   await gateway.reset();
   await quietFirstCommand();
   const page = await openApp(browser);
-  await page.getByTestId('core.login.appName').waitFor();
+  await page.getByTestId('core.login.screen').waitFor();
   assert.deepEqual(await loadAll(page), ['', null, null, null, '', null, null]);
 
   const settings = { Username: 'lan.nt', StaffCode: 'lan.nt', station: 'SGN', isSuDungVanTay: true, isHandheldMode: false };
@@ -61,7 +61,7 @@ test('every settings key outlives a page reload; a first start gives the fallbac
 
   // After the reload the test build posts to the stored tester address, not to this gateway.
   await page.reload();
-  await page.getByTestId('core.login.appName').waitFor();
+  await page.getByTestId('core.login.screen').waitFor();
   assert.deepEqual(await loadAll(page), [
     'S-42',
     settings,

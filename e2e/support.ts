@@ -33,6 +33,8 @@ export interface OpenOptions {
   base?: string;
   /** Keys put into the page's storage before the app starts (a stored session, a tester address). */
   storage?: Record<string, string>;
+  /** Runs before the app loads: dialog handlers, routes for addresses outside the app. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 /** A fresh context and page on the app (cold cache, empty storage unless given). */
@@ -46,6 +48,7 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  await options.beforeLoad?.(page);
   await page.goto((options.base ?? BASE_URL) + path);
   return page;
 }

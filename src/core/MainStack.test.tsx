@@ -5,11 +5,6 @@ import MainStack from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
 import { fixtureEvents } from '../../test/stackFixtures';
 
-jest.mock('./ApiClient', () => ({
-  ServerInfoCommand: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
-  ApiClient: { Send: jest.fn(() => Promise.resolve({})) },
-}));
-
 // A few routes of the table get stand-in screens; the rest stay unregistered as in the app today.
 jest.mock('../warehouse/registeredScreens', () => {
   const { FixtureScreen, GuardedFixtureScreen } = require('../../test/stackFixtures');
@@ -25,7 +20,8 @@ jest.mock('../warehouse/registeredScreens', () => {
 jest.mock('./registeredScreens', () => {
   const actual = jest.requireActual('./registeredScreens');
   const { FixtureScreen } = require('../../test/stackFixtures');
-  return { coreScreens: { ...actual.coreScreens, TabBar: () => Promise.resolve({ default: FixtureScreen }) } };
+  const fixture = () => Promise.resolve({ default: FixtureScreen });
+  return { coreScreens: { ...actual.coreScreens, Login: fixture, TabBar: fixture } };
 });
 
 function stack() {
@@ -45,7 +41,7 @@ beforeEach(async () => {
   fixtureEvents.focus = [];
   fixtureEvents.heldRemoval = null;
   view = render(<MainStack />);
-  await screen.findByTestId('core.login.screen');
+  await screen.findByTestId('fixture.Login');
 });
 afterEach(() => view.unmount());
 
@@ -76,7 +72,7 @@ test('resetting to "TabBar" leaves that one entry; the back swipe is off unless 
   act(() => NavigationService.navigate('LapBanKeXuat'));
   act(() => NavigationService.navigate('BanGiaoBanKe'));
   await screen.findByTestId('fixture.BanGiaoBanKe');
-  expect(gestureOf(view, 'core.login.screen')).toBe(false);
+  expect(gestureOf(view, 'fixture.Login')).toBe(false);
   expect(gestureOf(view, 'fixture.LapBanKeXuat')).toBe(false);
   expect(gestureOf(view, 'fixture.BanGiaoBanKe')).toBe(true);
 

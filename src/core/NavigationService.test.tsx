@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import MainStack from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
 
-jest.mock('./ApiClient', () => ({
-  ServerInfoCommand: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
-  ApiClient: { Send: jest.fn(() => Promise.resolve({})) },
-}));
+// The stack's own behaviour, without the login screen's start-up work.
+jest.mock('./registeredScreens', () => {
+  const { FixtureScreen } = require('../../test/stackFixtures');
+  return { coreScreens: { Login: () => Promise.resolve({ default: FixtureScreen }) } };
+});
 
 test('every operation does nothing, without failing, before the navigator is shown', () => {
   expect(navigationRef.isReady()).toBe(false);
@@ -22,7 +23,7 @@ test('every operation does nothing, without failing, before the navigator is sho
 
 test('once the main stack is shown the service acts on it, and stops when it is gone', async () => {
   const view = render(<MainStack />);
-  expect(await screen.findByTestId('core.login.appName', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('fixture.Login', {}, { timeout: 10000 })).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
   act(() => NavigationService.push('Login'));
   expect(navigationRef.getRootState()?.routes).toHaveLength(2);

@@ -5,4 +5,6 @@ import type { ScreenRegistry } from './screenRegistry';
 export const coreScreens: ScreenRegistry<CoreRoutes> = {
   Login: () => import('./screens/Login'),
   TabBar: () => import('./TabBar'),
+  NhapIpTester: () => import('./screens/NhapIpTester'),
+  ChonDonVi: () => import('./screens/ChonDonVi'),
 };

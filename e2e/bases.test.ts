@@ -32,7 +32,7 @@ function device(page: Page, call: string, ...args: unknown[]): Promise<unknown> 
 /** The test build's showcase of the frames, with a signed-in session as after a login. */
 async function signedIn(): Promise<{ page: Page; SessionId: string }> {
   const page = await openApp(browser);
-  await page.getByTestId('core.login.appName').waitFor();
+  await page.getByTestId('core.login.screen').waitFor();
   const { SessionId } = await gateway.session('nv.a');
   await device(page, 'storage', 'SetSessionId', SessionId);
   await device(page, 'openBasesShowcase');

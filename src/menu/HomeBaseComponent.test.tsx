@@ -6,10 +6,12 @@ import { LocalStorage } from '../core/LocalStorage';
 import MainStack from '../core/MainStack';
 import { NavigationService, navigationRef } from '../core/NavigationService';
 
-jest.mock('../core/ApiClient', () => ({
-  ServerInfoCommand: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
-  ApiClient: { Send: jest.fn(() => Promise.resolve({})) },
-}));
+// The stack starts on a stand-in first screen, so that nothing is sent to a gateway.
+jest.mock('../core/registeredScreens', () => {
+  const actual = jest.requireActual('../core/registeredScreens');
+  const { FixtureScreen } = require('../../test/stackFixtures');
+  return { coreScreens: { ...actual.coreScreens, Login: () => Promise.resolve({ default: FixtureScreen }) } };
+});
 
 // The booking form stands in for a built screen; the booking search stays unbuilt.
 jest.mock('../pickup/registeredScreens', () => {
@@ -36,7 +38,7 @@ let view: RenderResult;
 beforeEach(async () => {
   await AsyncStorage.clear();
   view = render(<MainStack />);
-  await screen.findByTestId('core.login.screen');
+  await screen.findByTestId('fixture.Login');
 });
 afterEach(() => view.unmount());
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
@@ -195,6 +195,29 @@ describe('single bill', () => {
     await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
     expect(question).not.toHaveBeenCalled();
     expect(updates()[0]?.CODInfo).toMatchObject({ RequestCodAmount: '0' });
+  });
+
+  test('the COD box groups the typed amount, suggests amounts and takes a tapped one', async () => {
+    await open(single);
+    await press('delivery.pod.cod.fold');
+    const amount = () => screen.getByTestId('delivery.pod.cod.amount').props.value as string;
+    const suggestions = () => {
+      const list = screen.queryByTestId('delivery.pod.cod.suggestions');
+      return list ? within(list).getAllByText(/\d/).map((node) => String(node.props.children)) : [];
+    };
+    const seen: string[] = [];
+    for (const key of ['5', '2', '0', '0', '0']) {
+      await typeInto('delivery.pod.cod.amount', amount() + key);
+      seen.push(amount());
+    }
+    expect(seen).toEqual(['5', '52', '520', '5,200', '52,000']);
+    await typeInto('delivery.pod.cod.amount', '52');
+    expect(suggestions()).toEqual(['5,200', '52,000', '520,000', '5,200,000', '52,000,000']);
+    await press('delivery.pod.cod.suggestion.2');
+    expect(amount()).toBe('520,000');
+    expect(suggestions()).toEqual([]);
+    await typeInto('delivery.pod.cod.amount', '');
+    expect(suggestions()).toEqual([]);
   });
 
   test('an empty status choice keeps the status shown and is never sent without a code', async () => {

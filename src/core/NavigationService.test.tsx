@@ -6,7 +6,12 @@ import { NavigationService, navigationRef } from './NavigationService';
 // The stack's own behaviour, without the login screen's start-up work.
 jest.mock('./registeredScreens', () => {
   const { FixtureScreen } = require('../../test/stackFixtures');
-  return { coreScreens: { Login: () => Promise.resolve({ default: FixtureScreen }) } };
+  return {
+    coreScreens: {
+      Login: () => Promise.resolve({ default: FixtureScreen }),
+      ChonDonVi: () => Promise.resolve({ default: FixtureScreen }),
+    },
+  };
 });
 
 test('every operation does nothing, without failing, before the navigator is shown', () => {
@@ -27,6 +32,11 @@ test('once the main stack is shown the service acts on it, and stops when it is 
   expect(navigationRef.isReady()).toBe(true);
   act(() => NavigationService.push('Login'));
   expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  act(() => NavigationService.push('ChonDonVi'));
+  act(() => NavigationService.navigate('Login'));
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  act(() => NavigationService.push('Login'));
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   view.unmount();

@@ -16,8 +16,9 @@ function ready(): boolean {
 
 /** Navigation for code that is not a screen; every call does nothing before the navigator is shown. */
 export class NavigationService {
+  /** Goes back to the route when the stack holds it already (a session end lands on the first "Login"), else pushes it. */
   static navigate(name: string, params?: RouteParams): void {
-    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params));
+    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   static reset(state: NavigationState): void {

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { gateway, launch, openApp, waitForEnvelope } from './support';
+
+const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
+const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
+const DRS_CONFIRM = 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSConfirmReceivedCommand';
+const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
+const BILL = '100000000000025';
+const FIXTURE_GREY = 128;
+
+const pod = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.pod.${suffix}`, Type: 'Mobile', DisplayName });
+const COURIER_GRANTS = {
+  'nv.nhieu': [pod('nhandrs', 'Nhận DRS'), pod('thuong', 'Cập nhật POD'), pod('theodrs', 'Cập nhật POD theo DRS')],
+};
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await gateway.reset({ lookups: { grants: COURIER_GRANTS } });
+});
+
+/** Logs the courier in at Hà Nội and opens an item of the POD home from the features tab. */
+async function openPodItem(item: string): Promise<Page> {
+  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
+  await page.getByTestId('core.login.userName').fill('nv.nhieu');
+  await page.getByTestId('core.login.password').fill('matkhau123');
+  await page.getByTestId('core.login.submit').click();
+  await page.getByTestId('core.chonDonVi.station.HAN').click();
+  await page.getByTestId('core.tabBar.screen').waitFor();
+  await page.getByTestId('core.tabBar.tinhNang').click();
+  await page.getByText('Cập nhật POD', { exact: true }).first().click();
+  await page.getByText(item, { exact: true }).click();
+  return page;
+}
+
+/** Holds a code in front of the test device's camera once the scanner shows. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    (value) => (globalThis as unknown as { __testDevice: { scan: (c: string, t: string) => boolean } }).__testDevice.scan(value, 'code128'),
+    code,
+  );
+}
+
+/** A plain grey photo in front of the test device's camera; the press takes it. */
+async function takePhoto(page: Page): Promise<void> {
+  await page.evaluate((grey) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = `rgb(${grey},${grey},${grey})`;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    const device = (globalThis as unknown as { __testDevice: { setPhoto: (f: unknown) => void } }).__testDevice;
+    device.setPhoto({ uri: canvas.toDataURL('image/png'), fileName: 'fixture.png', width: 640, height: 480 });
+  }, FIXTURE_GREY);
+  await page.getByTestId('delivery.pod.photos.camera').click();
+  await page.getByTestId('delivery.pod.photos.photo.0').waitFor();
+  await page.getByTestId('delivery.pod.photos.uploading.0').waitFor({ state: 'detached' });
+}
+
+interface StampFindings {
+  top: number[];
+  lightBand: boolean;
+  darkInBand: number;
+}
+
+/** Reads a stored photo back: the fixture's grey above, the stamp's light band with dark text below. */
+async function readStamp(page: Page, base64: string): Promise<StampFindings> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    const kinds = ['image/jpeg', 'image/png'];
+    for (const kind of kinds) {
+      image.src = `data:${kind};base64,${data}`;
+      try {
+        await image.decode();
+        break;
+      } catch {
+        // try the next kind
+      }
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    // No helper functions in here: the test runner's transform would wrap them in names the page lacks.
+    const top = Array.from(context.getImageData(5, 5, 1, 1).data.slice(0, 3));
+    const [r = 0, g = 0, b = 0] = Array.from(context.getImageData(canvas.width - 3, canvas.height - 3, 1, 1).data.slice(0, 3));
+    let darkInBand = 0;
+    const band = context.getImageData(0, canvas.height - 60, canvas.width, 60).data;
+    for (let i = 0; i < band.length; i += 4) if ((band[i] ?? 255) < 60 && (band[i + 1] ?? 255) < 60 && (band[i + 2] ?? 255) < 60) darkInBand += 1;
+    return { top, lightBand: r > 220 && g > 220 && b > 220, darkInBand };
+  }, base64);
+}
+
+async function confirmMessage(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.getByText('Đồng ý', { exact: true }).last().click();
+}
+
+describe('the delivery status, as a courier records it', () => {
+  test('a scanned bill with a camera photo: the update holds the bill and the stamped photo', async () => {
+    const page = await openPodItem('Cập nhật trạng thái phát');
+    await page.getByTestId('delivery.pod.bill').waitFor();
+    await page.getByTestId('delivery.pod.bill.right').click();
+    await scan(page, BILL);
+    assert.equal(await page.getByTestId('delivery.pod.bill').inputValue(), BILL);
+    await page.getByTestId('delivery.pod.recipient').fill('Nguyễn Văn Nhận');
+    await takePhoto(page);
+    await page.getByTestId('delivery.pod.submit').click();
+    await confirmMessage(page, 'Cập nhật POD thành công');
+
+    const update = (await waitForEnvelope(INSERT_POD)).body._data as {
+      HawbNos: string[];
+      Item: Record<string, unknown>;
+      CODInfo: Record<string, unknown>;
+      DbFileUploadInfos: { Category: string; Filename: string }[];
+    };
+    assert.deepEqual(update.HawbNos, [BILL]);
+    assert.equal(update.Item.CPCode, '3000');
+    assert.equal(update.Item.ConsigneeName, 'Nguyễn Văn Nhận');
+    assert.equal(update.Item.StationCode, 'HAN');
+    assert.equal(update.CODInfo.PaymentType, 'TM');
+    assert.equal(update.DbFileUploadInfos.length, 1);
+    const [photo] = update.DbFileUploadInfos;
+    assert.equal(photo?.Category, 'hawb_pod');
+
+    const stored = (await gateway.envelopes(STORAGE_CREATE))
+      .map((e) => e.body._data.Item as { Id: string; Data: string })
+      .find((item) => item.Id === photo?.Filename);
+    assert.ok(stored, 'the photo of the update was stored');
+    const stamp = await readStamp(page, stored.Data);
+    assert.ok(Math.abs((stamp.top[0] ?? 0) - FIXTURE_GREY) < 8, `the photo itself stays grey: ${JSON.stringify(stamp.top)}`);
+    assert.ok(stamp.lightBand, 'the stamp lays a light band across the bottom');
+    assert.ok(stamp.darkInBand > 50, `the stamp writes dark text on the band (${stamp.darkInBand} dark pixels)`);
+
+    // Ready for the next bill.
+    assert.equal(await page.getByTestId('delivery.pod.bill').inputValue(), '');
+    assert.equal(await page.getByTestId('delivery.pod.recipient').inputValue(), '');
+    assert.equal(await page.getByTestId('delivery.pod.photos.photo.0').count(), 0);
+  });
+
+  test('a run sheet typed as "123" is searched as DRS123 and its bills updated together', async () => {
+    const page = await openPodItem('Cập nhật trạng thái phát theo DRS');
+    await page.getByTestId('delivery.pod.drs.code').fill('123');
+    await page.getByTestId('delivery.pod.drs.search').click();
+    await page.getByTestId('delivery.pod.drs.line.2').waitFor();
+    assert.equal(await page.getByTestId('delivery.pod.drs.code').inputValue(), 'DRS123');
+    assert.deepEqual((await waitForEnvelope(DRS_SEARCH)).body._data, { BatchCodes: ['DRS123'] });
+
+    await page.getByTestId('delivery.pod.tab.info').click();
+    await page.getByTestId('delivery.pod.recipient').fill('Trần Văn Nhận');
+    await takePhoto(page);
+    await page.getByTestId('delivery.pod.submit').click();
+    await confirmMessage(page, 'Cập nhật POD thành công');
+    const update = (await waitForEnvelope(INSERT_POD)).body._data as { HawbNos: string[]; Item: Record<string, unknown> };
+    assert.deepEqual(update.HawbNos, ['100000000000073', '100000000000084', '100000000000106']);
+    assert.equal(update.Item.ParentBatchCode, 'DRS123');
+  });
+
+  test('two ticked run sheets are confirmed as received and leave the list', async () => {
+    const page = await openPodItem('Nhận bản kê DRS');
+    await page.getByTestId('delivery.drs.row.DRS5009').waitFor();
+    await page.getByTestId('delivery.drs.tick.DRS5009').click();
+    await page.getByTestId('delivery.drs.tick.DRS50010').click();
+    await page.getByTestId('delivery.drs.confirm').click();
+    await confirmMessage(page, 'Xác nhận thành công');
+    assert.deepEqual((await waitForEnvelope(DRS_CONFIRM)).body._data, { BatchCodes: ['DRS5009', 'DRS50010'] });
+    await page.getByTestId('delivery.drs.row.DRS5009').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('delivery.drs.row.DRS50010').count(), 0);
+    assert.equal(await page.getByTestId('delivery.drs.row.DRS5008').count(), 1);
+    assert.equal(await page.getByTestId('delivery.drs.confirm').count(), 0);
+  });
+});

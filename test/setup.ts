@@ -1,7 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
-
 import { nodeFetch } from './nodeFetch';
 import '../src/core/extensions';
 import { installTestDevice } from '../src/platform/testDevice';
@@ -31,6 +29,3 @@ globalThis.fetch = nodeFetch;
 
 // Jest runs the app's SQL on sql.js.
 jest.mock('../src/platform/database', () => require('./sqljsDatabase'));
-
-// Lazy screens and pickers load on first use; under a loaded machine that can pass a second.
-configure({ asyncUtilTimeout: 5000 });

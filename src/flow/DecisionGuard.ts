@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 /**
  * Lets one decision (approve, receive, reject, close) run at a time: a press while one is under
@@ -11,9 +11,12 @@ export class DecisionGuard {
     return this.running;
   }
 
-  /** Runs the action unless one is under way; the guard holds until a returned promise settles. */
-  run(action: () => unknown): void {
-    if (this.running) return;
+  /**
+   * Runs the action unless one is under way; the guard holds until a returned promise settles.
+   * The result settles with it (at once when the press was refused).
+   */
+  run(action: () => unknown): Promise<void> {
+    if (this.running) return Promise.resolve();
     this.running = true;
     let result: unknown;
     try {
@@ -22,14 +25,14 @@ export class DecisionGuard {
       this.running = false;
       throw error;
     }
-    if (result instanceof Promise) {
-      result.then(
-        () => this.release(),
-        () => this.release(),
-      );
-    } else {
+    if (!(result instanceof Promise)) {
       this.release();
+      return Promise.resolve();
     }
+    return result.then(
+      () => this.release(),
+      () => this.release(),
+    );
   }
 
   /** Holds the guard until `release`: for a close that ends when its slide ends. */
@@ -47,4 +50,13 @@ export class DecisionGuard {
 export function useDecisionGuard(): DecisionGuard {
   const [guard] = useState(() => new DecisionGuard());
   return guard;
+}
+
+/** The guard of an approval frame, shared by its pages' quick actions. */
+export const DecisionGuardContext = createContext<DecisionGuard | null>(null);
+
+export function useSharedDecisionGuard(): DecisionGuard {
+  const shared = useContext(DecisionGuardContext);
+  const own = useDecisionGuard();
+  return shared ?? own;
 }

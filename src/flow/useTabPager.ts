@@ -13,11 +13,11 @@ export interface PagerHandle {
  * The pager and the sliding indicator of a tab row: a press scrolls the pager to the page and
  * slides the indicator under the tab in 350 ms; the slide's end becomes its resting place.
  */
-export function useTabPager(count: number, windowWidth: number) {
+export function useTabPager(count: number, windowWidth: number, initialIndex = 0) {
   const pagerRef = useRef<PagerHandle | null>(null);
-  const [indicatorOffset] = useState(() => new Animated.Value(0));
-  const [index, setIndex] = useState(0);
-  const resting = useRef(0);
+  const [indicatorOffset] = useState(() => new Animated.Value(tabGeometry(windowWidth, count, initialIndex).indicatorOffset));
+  const [index, setIndex] = useState(initialIndex);
+  const resting = useRef(tabGeometry(windowWidth, count, initialIndex).indicatorOffset);
 
   const slideTo = useCallback(
     (target: number) => {

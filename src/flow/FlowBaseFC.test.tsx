@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { FLOW_SAMPLE_APPROVE, FLOW_SAMPLE_SEARCH } from '../../test/flowSample/flowSampleArea';
+import { SampleFcScreen } from '../../test/flowSample/SampleFcScreen';
+import { pause, until } from '../../test/flowSample/settle';
+import { flowSampleGateway } from '../../test/flowSample/flowSampleGateway';
+
+jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
+
+// Each test talks to a real gateway; the first call of a file also loads the client's modules.
+jest.setTimeout(15000);
+
+const { gateway, sent } = flowSampleGateway();
+
+async function openScreen(onCloseDetail?: () => void) {
+  render(<SampleFcScreen onCloseDetail={onCloseDetail} />);
+  await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') !== null);
+}
+
+const closeDetail = () => fireEvent.press(within(screen.getByTestId('flow.detail')).getByTestId('ui.header.close'));
+
+async function openDetail(row = 0) {
+  fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${row}`));
+  await until(() => screen.queryByTestId('sample.detail.body') !== null);
+}
+
+test('a waiting list the server fails to give shows "[Không có dữ liệu]"', async () => {
+  gateway().state.queueFault(FLOW_SAMPLE_SEARCH, { kind: 'error200' });
+  render(<SampleFcScreen />);
+  // The processing list loads after the waiting one: once it shows, the waiting load is over.
+  await until(() => screen.queryByText('TT-PQ11 Phạm Thị Dung') !== null);
+  expect(screen.getByTestId('flow.waiting.list.empty')).toHaveTextContent('[Không có dữ liệu]');
+  expect(sent(FLOW_SAMPLE_SEARCH)[0]).toEqual({ IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false });
+});
+
+test('four tabs carry titles only; the waiting rows come from the gateway in its order', async () => {
+  await openScreen();
+  expect(screen.getByText('Đang chờ duyệt')).toBeTruthy();
+  expect(screen.getByText('Đã từ chối')).toBeTruthy();
+  expect(screen.queryByTestId('flow.tabIcon.waiting')).toBeNull();
+  expect(screen.getByTestId('flow.waiting.list.row.2')).toHaveTextContent('TT-AB03 Lê Văn Cường');
+});
+
+test('a quick reject with an empty reason sends the reject with Note ""', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.reject'));
+  fireEvent.press(screen.getByTestId('flow.waiting.reason.reject'));
+  await until(() => sent(FLOW_SAMPLE_APPROVE).length >= 1);
+  expect(sent(FLOW_SAMPLE_APPROVE)[0]).toEqual({ FlowDataIds: ['w2'], StateCode: 'CHO_DUYET', Note: '', IsApprove: false, IsCancel: true, IsConfirmReceive: false });
+  await until(() => screen.queryByText('TT-CD02 Trần Thị Bình') === null);
+});
+
+test('"Huỷ" in the reason dialog sends nothing and clears the text', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.reject'));
+  fireEvent.changeText(screen.getByTestId('flow.waiting.reason.input'), 'sai số tiền');
+  fireEvent.press(screen.getByTestId('flow.waiting.reason.dismiss'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.reject'));
+  expect(screen.getByTestId('flow.waiting.reason.input')).toHaveProp('value', '');
+  await pause(100);
+  expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([]);
+});
+
+test('a detail reject goes through the screen\'s reason dialog; the page closes and reports it once', async () => {
+  const onCloseDetail = jest.fn();
+  await openScreen(onCloseDetail);
+  await openDetail(0);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  fireEvent.changeText(screen.getByTestId('sample.reason.input'), 'Thiếu chứng từ');
+  fireEvent.press(screen.getByTestId('sample.reason.reject'));
+  await until(() => sent(FLOW_SAMPLE_APPROVE).length >= 1);
+  expect(sent(FLOW_SAMPLE_APPROVE)[0]).toMatchObject({ FlowDataIds: ['w1'], Note: 'Thiếu chứng từ', IsCancel: true });
+  await until(() => onCloseDetail.mock.calls.length > 0);
+  expect(onCloseDetail).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('sample.detail.body')).toBeNull();
+});
+
+describe('closing the detail', () => {
+  test('the X reports at once and only once, however often it is pressed', async () => {
+    const onCloseDetail = jest.fn();
+    await openScreen(onCloseDetail);
+    await openDetail(0);
+    closeDetail();
+    closeDetail();
+    expect(onCloseDetail).toHaveBeenCalledTimes(1);
+    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    expect(onCloseDetail).toHaveBeenCalledTimes(1);
+    await openDetail(1);
+    closeDetail();
+    expect(onCloseDetail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a decision cannot be sent twice', () => {
+  test('a second approve press while the first is under way sends nothing', async () => {
+    await openScreen();
+    await openDetail(0);
+    gateway().state.queueFault(FLOW_SAMPLE_APPROVE, { kind: 'delay', ms: 300 });
+    const approve = screen.getByTestId('flow.detail.actions.approve');
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], IsApprove: true })]);
+  });
+
+  test('closing the detail and opening it again while the decision runs still sends only one', async () => {
+    await openScreen();
+    await openDetail(0);
+    gateway().state.queueFault(FLOW_SAMPLE_APPROVE, { kind: 'delay', ms: 600 });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    closeDetail();
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    await openDetail(0);
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') === null);
+    expect(sent(FLOW_SAMPLE_APPROVE)).toHaveLength(1);
+  });
+
+  test('a double tap on quick approve sends one decision', async () => {
+    await openScreen();
+    gateway().state.queueFault(FLOW_SAMPLE_APPROVE, { kind: 'delay', ms: 300 });
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
+    const approve = screen.getByTestId('flow.waiting.list.row.0.approve');
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.approve'));
+    await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') === null);
+    expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'] })]);
+  });
+});
+
+test('the approved tab searches its range with the day after the end', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('flow.frame.tabs.tab.2'));
+  fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+  await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 3);
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const day = (date: Date) => date.toStringFormat('YYYY-MM-DD');
+  expect(sent(FLOW_SAMPLE_SEARCH)[2]).toEqual({ IsGetWating: false, IsGetInProcessing: false, IsGetApproved: true, IsGetCancel: false, FromDate: day(today), ToDate: day(tomorrow) });
+});

@@ -1,0 +1,51 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { deviceWidth } from '../../core/ScreenDimensions';
+import { DatePicker } from '../../ui/widgets/DatePicker';
+
+export interface DateRangeRowProps {
+  fromDate: Date;
+  toDate: Date;
+  onChangeFromDate: (date: Date) => void;
+  onChangeToDate: (date: Date) => void;
+  onPressSearch: () => void;
+  testID: string;
+}
+
+/** "Từ" and "đến" with their date fields and the search button, in one rounded row. */
+export function DateRangeRow({ fromDate, toDate, onChangeFromDate, onChangeToDate, onPressSearch, testID }: DateRangeRowProps) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.part}>
+        <Text style={styles.word}>Từ</Text>
+        <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={fromDate} onChange={onChangeFromDate} style={styles.field} testID={`${testID}.from`} />
+      </View>
+      <View style={styles.part}>
+        <Text style={styles.word}>đến</Text>
+        <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={toDate} onChange={onChangeToDate} style={styles.field} testID={`${testID}.to`} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onPressSearch} style={styles.search} testID={`${testID}.search`}>
+        <Feather name="search" size={20} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 8,
+    borderWidth: 1,
+    borderColor: '#0284c7',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  part: { width: deviceWidth * 0.4, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  word: { fontSize: 14, marginRight: 4 },
+  field: { flex: 1, borderWidth: 0 },
+  search: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#0284c7' },
+});

@@ -1,0 +1,19 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Waits, in act, until the condition holds: replies of the real test gateway arrive on real
+ * timers, and their state updates are flushed only inside act. (A condition, not an assertion:
+ * formatting a failed query's element tree on every poll takes seconds.)
+ */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+/** Lets the given time pass in act. */
+export async function pause(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

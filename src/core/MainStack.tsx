@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeepLinks } from './DeepLinks';
+import { store } from './store';
 
 import { keyedNavigateRouter } from './keyedNavigation';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -49,12 +53,38 @@ if (BuildHelper.IsBuildTest()) {
   });
 }
 
+const REGISTERED = new Set<RouteName>(SCREENS.map((screen) => screen.name));
+const isRegistered = (route: RouteName): boolean => REGISTERED.has(route);
+
+const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getState().Login.isLogin });
+
 // A route that has no screen yet is not in the stack; navigating to it does nothing.
 function ignoreUnhandledAction(): void {}
 
 export default function MainStack() {
+  const [start, setStart] = useState<InitialState | null>(null);
+  useEffect(() => {
+    let shown = true;
+    // Start-up has already found a valid session when it marked the user logged in.
+    // Asked only when a link starts the app.
+    const checkSession = () =>
+      store.getState().Login.isLogin ? Promise.resolve(true) : import('./Account').then((m) => m.SessionHelper.CheckSession());
+    void DeepLinks.ResolveStartState({ isRegistered, checkSession }).then((state) => {
+      if (shown) setStart(state);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!start) return <View style={styles.blank} />;
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={start}
+      linking={LINKING}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
         {SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
@@ -63,3 +93,5 @@ export default function MainStack() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -7,4 +7,6 @@ export const coreScreens: ScreenRegistry<CoreRoutes> = {
   TabBar: () => import('./TabBar'),
   NhapIpTester: () => import('./screens/NhapIpTester'),
   ChonDonVi: () => import('./screens/ChonDonVi'),
+  CaNhan: () => import('./screens/CaNhan'),
+  CapNhatPhienBan: () => import('./screens/CapNhatPhienBan'),
 };

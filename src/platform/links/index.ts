@@ -3,3 +3,16 @@ import * as Linking from 'expo-linking';
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+export function subscribeLinks(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

@@ -1,4 +1,8 @@
 export interface LinksPort {
   /** Opens an address outside the app (a store page). Rejects when it cannot be opened. */
   openUrl(url: string): Promise<void>;
+  /** The address that started the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Addresses that arrive while the app runs; gives back the unsubscribe. */
+  subscribeLinks(listener: (url: string) => void): () => void;
 }

@@ -9,4 +9,8 @@ export const coreScreens: ScreenRegistry<CoreRoutes> = {
   ChonDonVi: () => import('./screens/ChonDonVi'),
   CaNhan: () => import('./screens/CaNhan'),
   CapNhatPhienBan: () => import('./screens/CapNhatPhienBan'),
+  Settings: () => import('./screens/Settings'),
+  DoiMatKhau: () => import('./screens/DoiMatKhau'),
+  LichSuThaoTac: () => import('./screens/LichSuThaoTac'),
+  XemAnhDaChup: () => import('./screens/XemAnhDaChup'),
 };

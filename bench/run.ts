@@ -19,7 +19,7 @@ const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 
 /** The app is interactive when this element of its first screen can be pressed. */
-const APP_READY: ReadyProbe = { testId: 'core.login.appName' };
+const APP_READY: ReadyProbe = { testId: 'core.login.submit' };
 const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
 
 const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1 };

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { gateway, launch, openApp, waitForEnvelope } from './support';
+import { gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -17,14 +17,7 @@ const COURIER_GRANTS = {
   'nv.nhieu': [pod('nhandrs', 'Nhận DRS'), pod('thuong', 'Cập nhật POD'), pod('theodrs', 'Cập nhật POD theo DRS')],
 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await gateway.reset({ lookups: { grants: COURIER_GRANTS } });
 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { gateway, launch, openApp, waitForEnvelope } from './support';
+import { gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
 
 const SESSION_CHECK = 'Kestrava.WebApi.Core.Models.SessionVerificationCommand';
 const LOGIN = 'Kestrava.WebApi.Core.Models.LoginCommand';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await gateway.reset();
 });

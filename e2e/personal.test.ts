@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { gateway, launch, openApp, waitForEnvelope } from './support';
+import { gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
 
 const LOGOUT = 'Kestrava.WebApi.Core.Models.LogoutCommand';
 const CHANGE_PASSWORD = 'Kestrava.WebApi.Auth.Models.UserChangePasswordCommand';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await gateway.reset();
 });

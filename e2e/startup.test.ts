@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { gateway, launch, openApp, STORE_URL, storeGateway, waitForEnvelope } from './support';
+import { gateway, openApp, STORE_URL, storeGateway, waitForEnvelope, sharedBrowser } from './support';
 
 const LOGIN = 'Kestrava.WebApi.Core.Models.LoginCommand';
 const CHANGE_STATION = 'Kestrava.WebApi.Auth.Models.UserChangeStationCommand';
@@ -11,14 +11,7 @@ const SERVER_INFO = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
 const ANDROID_APP = 'kstra-mobile-android-store';
 const TESTER = { ip_tester: 'localhost' };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function login(page: Page, userName: string, password = 'matkhau123'): Promise<void> {
   await page.getByTestId('core.login.userName').fill(userName);

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { gateway, launch, openApp } from './support';
+import { gateway, openApp, sharedBrowser } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 function storage(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(

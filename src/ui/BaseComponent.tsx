@@ -8,10 +8,9 @@ import { KeyboardArea } from './screen/KeyboardArea';
 import {
   QUESTION_WHEN_BACK,
   type BaseScreenProps,
-  guardRemoval,
-  onRegainFocus,
   runReported,
   setBackSwipe,
+  watchScreen,
 } from './screen/screenLife';
 
 export type { BaseScreenProps } from './screen/screenLife';
@@ -63,13 +62,12 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
     if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
     await this.InitForm();
     if (this.unmounted || !navigation) return;
-    if (this.ReloadWhenBack) this.unsubscribes.push(onRegainFocus(navigation, () => void this.InitForm()));
     this.unsubscribes.push(
-      guardRemoval(
-        navigation,
-        () => this.ConfirmBeforeBack,
-        () => this.QuestionWhenBack,
-      ),
+      watchScreen(navigation, {
+        reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
+        confirmBeforeBack: () => this.ConfirmBeforeBack,
+        question: () => this.QuestionWhenBack,
+      }),
     );
   }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 import { KeyboardArea } from './screen/KeyboardArea';
-import { QUESTION_WHEN_BACK, type ScreenNavigation, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 import { getDeviceInfo } from '../platform/device';
 
 export interface BaseFCProps {
@@ -39,16 +39,11 @@ function BaseFCFrame(props: BaseFCProps) {
     if (!navigation) return undefined;
     if (gestureEnabled !== undefined) setBackSwipe(navigation, gestureEnabled);
     else if (!confirmBeforeBack) setBackSwipe(navigation, true);
-    const unsubscribes: (() => void)[] = [];
-    if (reloadWhenBack) unsubscribes.push(onRegainFocus(navigation, () => load()));
-    unsubscribes.push(
-      guardRemoval(
-        navigation,
-        () => confirmBeforeBack,
-        () => questionWhenBack,
-      ),
-    );
-    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    return watchScreen(navigation, {
+      reload: reloadWhenBack ? () => load() : undefined,
+      confirmBeforeBack: () => confirmBeforeBack,
+      question: () => questionWhenBack,
+    });
   });
   useEffect(() => mount(), []);
 

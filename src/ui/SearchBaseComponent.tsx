@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
-import { QUESTION_WHEN_BACK, type BaseScreenProps, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+import { QUESTION_WHEN_BACK, type BaseScreenProps, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 
 export type { BaseScreenProps } from './screen/screenLife';
 
@@ -72,13 +72,12 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
     await this.InitForm();
     if (this.unmounted || !navigation) return;
-    if (this.ReloadWhenBack) this.unsubscribes.push(onRegainFocus(navigation, () => void this.InitForm()));
     this.unsubscribes.push(
-      guardRemoval(
-        navigation,
-        () => this.ConfirmBeforeBack,
-        () => QUESTION_WHEN_BACK,
-      ),
+      watchScreen(navigation, {
+        reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
+        confirmBeforeBack: () => this.ConfirmBeforeBack,
+        question: () => QUESTION_WHEN_BACK,
+      }),
     );
   }
 

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Common } from './Common';
 import { Loading } from './Loading';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
-import { QUESTION_WHEN_BACK, type ScreenNavigation, guardRemoval, onRegainFocus, runReported, setBackSwipe } from './screen/screenLife';
+import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 
 export interface SearchBaseFCProps<T> {
   title?: string;
@@ -107,16 +107,11 @@ export function createSearchBaseFC<T>() {
       load();
       if (!navigation) return undefined;
       if (!confirmBeforeBack) setBackSwipe(navigation, true);
-      const unsubscribes: (() => void)[] = [];
-      if (reloadWhenBack) unsubscribes.push(onRegainFocus(navigation, () => load()));
-      unsubscribes.push(
-        guardRemoval(
-          navigation,
-          () => confirmBeforeBack,
-          () => questionWhenBack,
-        ),
-      );
-      return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+      return watchScreen(navigation, {
+        reload: reloadWhenBack ? () => load() : undefined,
+        confirmBeforeBack: () => confirmBeforeBack,
+        question: () => questionWhenBack,
+      });
     });
     useEffect(() => mount(), []);
 

@@ -53,6 +53,21 @@ export function onRegainFocus(navigation: ScreenNavigation, reload: () => void):
   };
 }
 
+export interface ScreenWatch {
+  /** Reload when the screen is shown again after another covered it. */
+  reload?: () => void;
+  confirmBeforeBack: () => boolean;
+  question: () => string;
+}
+
+/** What every screen base attaches once its first load is done: the focus reload and the leave guard. */
+export function watchScreen(navigation: ScreenNavigation, watch: ScreenWatch): Unsubscribe {
+  const unsubscribes: Unsubscribe[] = [];
+  if (watch.reload) unsubscribes.push(onRegainFocus(navigation, watch.reload));
+  unsubscribes.push(guardRemoval(navigation, watch.confirmBeforeBack, watch.question));
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+}
+
 export function setBackSwipe(navigation: ScreenNavigation | undefined, enabled: boolean): void {
   navigation?.setOptions({ gestureEnabled: enabled });
 }

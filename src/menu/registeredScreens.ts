@@ -22,7 +22,9 @@ const homes = () => import('./FeatureHomes');
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const menuScreens: ScreenRegistry<MenuRoutes & Pick<RootStackParamList, HomeRoute>> = {
+  TrangChu: () => import('./screens/TrangChu'),
   TinhNang: () => import('./TinhNang'),
+  ChiTietSoLuongToTrinh: () => import('./screens/ChiTietSoLuongToTrinh'),
   VanHanh: () => homes().then((m) => ({ default: m.homeScreen(m.VanHanh) })),
   CapNhatPOD: () => homes().then((m) => ({ default: m.homeScreen(m.CapNhatPOD) })),
   TraCuuTimKiemHome: () => homes().then((m) => ({ default: m.homeScreen(m.TraCuuTimKiemHome) })),

@@ -53,3 +53,8 @@ export async function createChannel(channel: PushChannel): Promise<void> {
     enableVibrate: true,
   });
 }
+
+export async function clearAllNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+  await Notifications.dismissAllNotificationsAsync();
+}

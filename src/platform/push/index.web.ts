@@ -8,6 +8,8 @@ const device = {
   handlers: null as PushHandlers | null,
   badge: 0,
   channels: [] as PushChannel[],
+  /** How many times the app cleared its notifications. */
+  cleared: 0,
 };
 
 registerTestDeviceCalls({
@@ -20,6 +22,7 @@ registerTestDeviceCalls({
     device.channels = [...channels];
   },
   pushState: () => ({ badge: device.badge, channels: device.channels.map((c) => ({ ...c })) }),
+  notificationsCleared: () => device.cleared,
 });
 
 export function configurePush(handlers: PushHandlers): void {
@@ -41,5 +44,11 @@ export async function getChannelIds(): Promise<string[]> {
 
 export async function createChannel(channel: PushChannel): Promise<void> {
   if (isTestDeviceInstalled()) device.channels.push({ ...channel });
+  return Promise.resolve();
+}
+
+// A browser shows no notifications of the app; the count lets browser tests see the clearing.
+export async function clearAllNotifications(): Promise<void> {
+  device.cleared += 1;
   return Promise.resolve();
 }

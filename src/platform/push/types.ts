@@ -25,4 +25,6 @@ export interface PushPort {
   getChannelIds(): Promise<string[]>;
   /** Creates a channel with high importance and vibration. */
   createChannel(channel: PushChannel): Promise<void>;
+  /** Cancels the scheduled notifications and removes those shown in the notification area. */
+  clearAllNotifications(): Promise<void>;
 }

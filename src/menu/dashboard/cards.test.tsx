@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { DashboardCardHandle } from './cardHandle';
+import { DashboardHanhChinhNhanSu } from './DashboardHanhChinhNhanSu';
+import { DashboardKhachHang } from './DashboardKhachHang';
+import { DashboardToTrinh } from './DashboardToTrinh';
+import { LocalStorage } from '../../core/LocalStorage';
+import { NavigationService } from '../../core/NavigationService';
+import { CUSTOMER_FLOW_TYPES } from '../../customers/ChuyenPhatNhanh';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import type { DashboardSeed } from '../../../test-gateway/areas/dashboard';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+let navigate: jest.SpyInstance;
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const seed = () => gateway().state.area<DashboardSeed>('dashboard');
+
+async function reloaded(element: (ref: React.RefObject<DashboardCardHandle | null>) => React.ReactElement) {
+  const ref = createRef<DashboardCardHandle>();
+  render(element(ref));
+  await act(async () => {
+    ref.current!.ReloadData();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  return ref;
+}
+
+describe('customers card', () => {
+  test('shows the two waiting figures between "( " and " )" and opens each approval screen', async () => {
+    expect(render(<DashboardKhachHang />).getByText('Mở khách hàng ( 0 )')).toBeTruthy();
+    screen.unmount();
+    await reloaded((ref) => <DashboardKhachHang ref={ref} />);
+    expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy();
+    expect(screen.getByText('Thêm mới dịch vụ ( 0 )')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.home.khachHang.themMoiDichVu'));
+    fireEvent.press(screen.getByTestId('menu.home.khachHang.moMaKH'));
+    expect(navigate.mock.calls).toEqual([['ThemMoiDichVu'], ['MoMaKH']]);
+  });
+
+  test('a failed service fetch shows 0 for services and leaves the customer-code figure', async () => {
+    seed().customerRequests.push({ ...seed().customerRequests[4]!, state: 'WAITING', Id: 's2', FlowCode: 'DV0002' });
+    const ref = await reloaded((r) => <DashboardKhachHang ref={r} />);
+    expect(screen.getByText('Thêm mới dịch vụ ( 1 )')).toBeTruthy();
+    gateway().state.queueFault(CUSTOMER_FLOW_TYPES.searchServiceGroup, { kind: 'status504' });
+    await act(async () => {
+      ref.current!.ReloadData();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(screen.getByText('Thêm mới dịch vụ ( 0 )')).toBeTruthy();
+    expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy();
+  });
+});
+
+describe('proposals card', () => {
+  test('labels carry a blank before the closing bracket; the figures open the list of their state', async () => {
+    await reloaded((ref) => <DashboardToTrinh ref={ref} />);
+    expect(screen.getByText('Chờ duyệt (2 )')).toBeTruthy();
+    expect(screen.getByText('Đang xử lý (1 )')).toBeTruthy();
+    expect(screen.getByText('Đã tạo (0 )')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.home.toTrinh.choDuyet'));
+    fireEvent.press(screen.getByTestId('menu.home.toTrinh.dangXuLy'));
+    fireEvent.press(screen.getByTestId('menu.home.toTrinh.daTao'));
+    expect(navigate.mock.calls).toEqual([
+      ['ChiTietSoLuongToTrinh', { type: 0 }],
+      ['ChiTietSoLuongToTrinh', { type: 6 }],
+    ]);
+  });
+
+  test('a missing in-process figure shows 0 and the waiting one still changes', async () => {
+    seed().toTrinh['nv.nhieu'] = { WaitingTotalCount: 5 } as DashboardSeed['toTrinh'][string];
+    await reloaded((ref) => <DashboardToTrinh ref={ref} />);
+    expect(screen.getByText('Chờ duyệt (5 )')).toBeTruthy();
+    expect(screen.getByText('Đang xử lý (0 )')).toBeTruthy();
+  });
+});
+
+describe('HR card', () => {
+  test('a manager sees "Đang cần duyệt (n)"; a plain staff member does not', async () => {
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    await waitFor(() => expect(screen.getByText('Đang cần duyệt (7)')).toBeTruthy());
+    expect(screen.getByText('Sai quy định (2)')).toBeTruthy();
+    expect(screen.getByText('Đã tạo đơn (4)')).toBeTruthy();
+    screen.unmount();
+    await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    expect(screen.getByText('Đã tạo đơn (1)')).toBeTruthy();
+    expect(screen.queryByText(/Đang cần duyệt/)).toBeNull();
+  });
+
+  test('one section open at a time; a pending tile opens its approval screen', async () => {
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    fireEvent.press(screen.getByText('Đã tạo đơn (4)'));
+    expect(screen.getByTestId('menu.home.hcns.daTao.nghi_phep')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sai quy định (2)'));
+    expect(screen.queryByTestId('menu.home.hcns.daTao.nghi_phep')).toBeNull();
+    expect(screen.getByText('Chưa tạo đơn')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sai quy định (2)'));
+    expect(screen.queryByText('Chưa tạo đơn')).toBeNull();
+    fireEvent.press(screen.getByText('Đang cần duyệt (7)'));
+    fireEvent.press(screen.getByTestId('menu.home.hcns.canDuyet.DuyetThayDoiKhungGioLam'));
+    expect(navigate).toHaveBeenCalledWith('DuyetThayDoiKhungGioLam');
+  });
+
+  test('the create-request dialog shows the day and opens the forms with the day, kind and detail', async () => {
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    fireEvent.press(screen.getByText('Sai quy định (2)'));
+    // Earliest first: the day of both missing stamps, then the early leave.
+    expect(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.0.bar').props.style).toEqual(
+      expect.arrayContaining([{ backgroundColor: '#d8000a' }]),
+    );
+    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.0.taoDon'));
+    expect(screen.getByText('Trạng thái: Chấm công sai quy định')).toBeTruthy();
+    expect(screen.queryByText(/Giờ đi:/)).toBeNull();
+    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.quen.congTy'));
+    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.1.taoDon'));
+    expect(screen.getByText('Giờ đi: 08:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.diMuon.caNhan'));
+    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.1.taoDon'));
+    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.nghiPhep'));
+    expect(navigate.mock.calls).toEqual([
+      ['TaoDonQuenChamCongVanTay', { tungay: '18-12-2026', loai: 'VIEC_CONG_TY', stLoaiChiTiet: 'QUEN_CHECK_IN' }],
+      ['TaoDonXinDiMuonVeSom', { tungay: '22-12-2026', loai: 'VIEC_CA_NHAN', stLoaiChiTiet: 'VE_SOM' }],
+      ['TaoDonNghiPhep', { tungay: '22-12-2026' }],
+    ]);
+  });
+
+  test("a created-requests tile lists its kind's rows; a count of 0 opens an empty popover", async () => {
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    fireEvent.press(screen.getByText('Đã tạo đơn (4)'));
+    fireEvent.press(screen.getByTestId('menu.home.hcns.daTao.nghi_phep'));
+    expect(screen.getByText('20-12-2026 đến 21-12-2026')).toBeTruthy();
+    expect(screen.getByText('Đang chờ duyệt')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.home.hcns.daTao.luan_phien'));
+    expect(screen.queryByTestId('menu.home.hcns.daTao.luan_phien.row.0')).toBeNull();
+  });
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+
+import { deviceWidth } from '../../core/ScreenDimensions';
+import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import { store, useAppState } from '../../core/store';
+import { getDeviceInfo } from '../../platform/device';
+import { clearAllNotifications } from '../../platform/push';
+import { Header } from '../../ui/Header';
+import type { DashboardCardHandle } from '../dashboard/cardHandle';
+import { DashboardHanhChinhNhanSu } from '../dashboard/DashboardHanhChinhNhanSu';
+import { DashboardKhachHang } from '../dashboard/DashboardKhachHang';
+import { DashboardToTrinh } from '../dashboard/DashboardToTrinh';
+import type { ChildForm } from '../FormCatalog';
+import { DashBoardComponent } from '../FormKeys';
+import { PermissionHelper } from '../PermissionHelper';
+
+export const DASHBOARD_KEYS = {
+  hanhChinhNhanSu: 'kestrava.mobile.dashboard.hanhchinhnhansu',
+  toTrinh: 'kestrava.mobile.dashboard.totrinh',
+  khachHang: 'kestrava.mobile.dashboard.duyetkhachhang',
+} as const;
+
+const TEST_USERS = ['test', 'ntiucqbr'];
+
+/** The two review accounts see a welcome line in place of the cards. */
+export function IsTestUser(): boolean {
+  const staffCode = store.getState().User.userInfo.StaffCode;
+  return staffCode !== undefined && TEST_USERS.includes(staffCode);
+}
+
+const has = (list: ChildForm[] | null, key: string) => Array.isArray(list) && list.some((item) => item.name === key);
+
+function clearNotifications(): void {
+  void clearAllNotifications().catch(() => {
+    // nothing to clear is as good as cleared
+  });
+}
+
+type Props = Partial<RouteScreenProps<'TrangChu'>>;
+
+/** The home tab: the dashboard cards the user holds, reloaded whenever the tab comes back into view. */
+export function TrangChu({ navigation }: Props) {
+  // Read at every drawing, so that it follows the current user.
+  useAppState((state) => state.User.userInfo.StaffCode);
+  const testUser = IsTestUser();
+  const [lstHavePermiss, setHavePermiss] = useState<ChildForm[] | null>(null);
+  const [isRefresh, setRefresh] = useState(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const hanhChinh = useRef<DashboardCardHandle>(null);
+  const toTrinh = useRef<DashboardCardHandle>(null);
+  const khachHang = useRef<DashboardCardHandle>(null);
+  const permitted = useRef<ChildForm[] | null>(null);
+
+  const reloadCards = () => {
+    hanhChinh.current?.ReloadData();
+    toTrinh.current?.ReloadData();
+    khachHang.current?.ReloadData();
+  };
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const list = await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component');
+      if (!alive) return;
+      permitted.current = list;
+      setHavePermiss(list);
+      if (!IsTestUser()) {
+        AppState.addEventListener('change', (next) => {
+          if (/inactive|background/.test(appState.current) && next === 'active') clearNotifications();
+          appState.current = next;
+        });
+        clearNotifications();
+      }
+      navigation?.addListener('focus', () => reloadCards());
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  // The cards exist only once the permissions are in; their first load follows their mount.
+  useEffect(() => {
+    if (lstHavePermiss) reloadCards();
+  }, [lstHavePermiss]);
+
+  const OnRefresh = () => {
+    setRefresh(true);
+    if (Array.isArray(permitted.current)) reloadCards();
+    setRefresh(false);
+  };
+
+  const tablet = getDeviceInfo().isTablet;
+  const showHanhChinh = has(lstHavePermiss, DASHBOARD_KEYS.hanhChinhNhanSu);
+  const showToTrinh = has(lstHavePermiss, DASHBOARD_KEYS.toTrinh);
+  const showKhachHang = has(lstHavePermiss, DASHBOARD_KEYS.khachHang);
+  const hanhChinhCard = showHanhChinh ? <DashboardHanhChinhNhanSu ref={hanhChinh} /> : null;
+  const toTrinhCard = showToTrinh ? <DashboardToTrinh ref={toTrinh} /> : null;
+  const khachHangCard = showKhachHang ? <DashboardKhachHang ref={khachHang} /> : null;
+
+  return (
+    <View style={styles.screen} testID="menu.home">
+      <Header title="Trang chủ" type="home" />
+      {testUser ? (
+        <Text style={styles.welcome} testID="menu.home.welcome">
+          Chào mừng đến với Kesmo
+        </Text>
+      ) : (
+        <ScrollView
+          testID="menu.home.scroll"
+          refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={OnRefresh} progressViewOffset={16} />}
+        >
+          {tablet ? (
+            // Three columns overflow the row; it scrolls sideways rather than squeezing a card.
+            <ScrollView horizontal contentContainerStyle={styles.tabletRow}>
+              <View style={styles.wide} testID="menu.home.hcns.column">{hanhChinhCard}</View>
+              <View style={styles.divider} />
+              <View style={styles.narrow} testID="menu.home.toTrinh.column">{toTrinhCard}</View>
+              {showKhachHang ? (
+                <>
+                  <View style={styles.divider} />
+                  <View style={styles.narrow}>{khachHangCard}</View>
+                </>
+              ) : null}
+            </ScrollView>
+          ) : (
+            <View>
+              {hanhChinhCard}
+              {toTrinhCard}
+              {khachHangCard}
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default TrangChu;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  welcome: { color: '#2e6ab3', fontSize: 20, marginTop: 30, textAlign: 'center' },
+  tabletRow: { flexDirection: 'row' },
+  wide: { width: (deviceWidth * 3) / 5 },
+  narrow: { width: (deviceWidth * 2) / 5 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+});

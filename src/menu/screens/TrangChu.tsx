@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { deviceWidth } from '../../core/ScreenDimensions';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
 import { store, useAppState } from '../../core/store';
 import { getDeviceInfo } from '../../platform/device';
 import { clearAllNotifications } from '../../platform/push';
 import { Header } from '../../ui/Header';
+import type { ScreenNavigation } from '../../ui/screen/screenLife';
 import type { DashboardCardHandle } from '../dashboard/cardHandle';
 import { DashboardHanhChinhNhanSu } from '../dashboard/DashboardHanhChinhNhanSu';
 import { DashboardKhachHang } from '../dashboard/DashboardKhachHang';
@@ -37,7 +37,8 @@ function clearNotifications(): void {
   });
 }
 
-type Props = Partial<RouteScreenProps<'TrangChu'>>;
+// As a tab, the tab navigator's handle; as a stack route, the stack's: either tells of focus.
+type Props = { navigation?: Pick<ScreenNavigation, 'addListener'> };
 
 /** The home tab: the dashboard cards the user holds, reloaded whenever the tab comes back into view. */
 export function TrangChu({ navigation }: Props) {

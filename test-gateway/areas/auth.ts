@@ -33,7 +33,7 @@ export const AUTH_TYPES = {
   allowStations: 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand',
 } as const;
 
-/** Seed users: several stations, one station, none, and a locked one. Passwords are fixtures. */
+/** Seed users: several stations, one station, none, a locked one and a review account. Passwords are fixtures. */
 export function authSeed(): AuthSeed {
   return {
     stations: [
@@ -47,6 +47,8 @@ export function authSeed(): AuthSeed {
       { UserName: 'nv.mot', Password: 'matkhau123', DisplayName: 'Trần Thị Một', RefNumber: 'NV0002', Stations: ['HPH'] },
       { UserName: 'nv.khong', Password: 'matkhau123', DisplayName: 'Lê Văn Không', RefNumber: 'NV0003', Stations: [] },
       { UserName: 'nv.khoa', Password: 'matkhau123', DisplayName: 'Phạm Văn Khóa', RefNumber: 'NV0004', Stations: ['HAN'], Locked: true },
+      // One of the two review accounts: the home tab greets it instead of showing cards.
+      { UserName: 'test', Password: 'matkhau123', DisplayName: 'Tài khoản thử nghiệm', RefNumber: 'NV0005', Stations: ['HAN'] },
     ],
     sessionStations: {},
   };

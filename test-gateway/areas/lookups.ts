@@ -53,6 +53,12 @@ export function lookupsSeed(): LookupsSeed {
       // A root key alone: it grants no item.
       'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
       'nv.khong': [],
+      // The review account holds every card; the home tab still shows it none.
+      test: [
+        mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
+        mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
+        mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
+      ],
     },
     serviceSales: [
       { Code: 'EXP_SAVER', Name: 'Express Saver', GroupCode: 'EXP_EXPRESS', SortOrder: 3 },

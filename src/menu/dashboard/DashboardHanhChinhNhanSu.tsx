@@ -25,7 +25,7 @@ const day = (value?: string | null) => DateTimeHelper.FormatDateTime(value);
 
 export function ChiTietCanDuyet({ routeName, title, number }: { routeName: string; title: string; number: number }) {
   return (
-    <Pressable testID={`menu.home.hcns.canDuyet.${routeName}`} style={styles.tile} onPress={() => NavigationService.navigate(routeName)}>
+    <Pressable testID={`menu.trangChu.hcns.canDuyet.${routeName}`} style={styles.tile} onPress={() => NavigationService.navigate(routeName)}>
       <Text style={styles.tileTitle}>{title}</Text>
       <Text style={styles.tileNumber}>{number}</Text>
     </Pressable>
@@ -45,7 +45,7 @@ export function DangCanDuyet() {
   ];
   return (
     <GroupBox
-      testID="menu.home.hcns.dangCanDuyet"
+      testID="menu.trangChu.hcns.dangCanDuyet"
       header={'Đang cần duyệt (' + c.soLuongCanDuyet + ')'}
       headerStyle={styles.sectionTitle}
       groupBoxColor="#0073ff"
@@ -69,7 +69,7 @@ export function DangCanDuyet() {
 
 function SaiQuyDinhRow({ row, index }: { row: ChamCongSaiQuyDinhRow; index: number }) {
   const { setItemTaoDon, setVisibleModalTaoDon } = useHanhChinhContext();
-  const id = `menu.home.hcns.saiQuyDinh.row.${index}`;
+  const id = `menu.trangChu.hcns.saiQuyDinh.row.${index}`;
   if (row.LoaiChamCong === 'PHAN_MEM') {
     return (
       <View style={styles.row} testID={id}>
@@ -106,7 +106,7 @@ export function SaiQuyDinh() {
   const c = useHanhChinhContext();
   return (
     <GroupBox
-      testID="menu.home.hcns.saiQuyDinh"
+      testID="menu.trangChu.hcns.saiQuyDinh"
       header={'Sai quy định (' + c.soLuongSaiQuyDinh + ')'}
       headerStyle={styles.sectionTitle}
       groupBoxColor="#d8000a"
@@ -167,7 +167,7 @@ export function ChiTietDaTao({ title, type }: { title: string; type: string }) {
           : type === 'luan_phien'
             ? [c.soDonNghiLuanPhienDaTao, c.lstDonNghiLuanPhien]
             : [0, []];
-  const id = `menu.home.hcns.daTao.${type}`;
+  const id = `menu.trangChu.hcns.daTao.${type}`;
   return (
     <>
       <Pressable testID={id} style={styles.tile} onPress={() => setOpen(true)}>
@@ -202,7 +202,7 @@ export function DaTaoDon() {
   const c = useHanhChinhContext();
   return (
     <GroupBox
-      testID="menu.home.hcns.daTaoDon"
+      testID="menu.trangChu.hcns.daTaoDon"
       header={'Đã tạo đơn (' + c.soLuongDaTaoDon + ')'}
       headerStyle={styles.sectionTitle}
       groupBoxColor="#00a65a"
@@ -241,7 +241,7 @@ export function ModalTaoDon() {
     setVisibleModalTaoDon(false);
     NavigationService.navigate(route, params);
   };
-  const id = 'menu.home.hcns.taoDon';
+  const id = 'menu.trangChu.hcns.taoDon';
   return (
     <Modal visible={visibleModalTaoDon} animationType="slide" onRequestClose={() => setVisibleModalTaoDon(false)}>
       <View style={styles.modal} testID={id}>
@@ -286,7 +286,7 @@ function HanhChinhNhanSuCard({ ref }: RefAttributes<DashboardCardHandle>) {
   const { LoadData } = useHanhChinhContext();
   useImperativeHandle(ref, () => ({ ReloadData: () => void LoadData() }), [LoadData]);
   return (
-    <View style={cardStyles.card} testID="menu.home.hcns">
+    <View style={cardStyles.card} testID="menu.trangChu.hcns">
       <TvGroupBox header="Hành chính nhân sự" enableCollapse={false} groupBoxColor={CARD_COLORS.primary}>
         <View style={styles.sections}>
           <DangCanDuyet />

@@ -22,13 +22,13 @@ export function DashboardKhachHang({ ref }: RefAttributes<DashboardCardHandle>) 
   }));
 
   return (
-    <View style={cardStyles.card} testID="menu.home.khachHang">
+    <View style={cardStyles.card} testID="menu.trangChu.khachHang">
       <TvGroupBox header="Khách hàng" enableCollapse={false} groupBoxColor={CARD_COLORS.primary}>
         <View style={cardStyles.body}>
           <TvStack>
             <View style={{ flex: 1 }}>
               <CardButton
-                testID="menu.home.khachHang.moMaKH"
+                testID="menu.trangChu.khachHang.moMaKH"
                 label={'Mở khách hàng ( ' + soMaKH + ' )'}
                 color={CARD_COLORS.primary}
                 onPress={() => NavigationService.navigate('MoMaKH')}
@@ -38,7 +38,7 @@ export function DashboardKhachHang({ ref }: RefAttributes<DashboardCardHandle>) 
           <TvStack>
             <View style={{ flex: 1 }}>
               <CardButton
-                testID="menu.home.khachHang.themMoiDichVu"
+                testID="menu.trangChu.khachHang.themMoiDichVu"
                 label={'Thêm mới dịch vụ ( ' + soDichVu + ' )'}
                 color={CARD_COLORS.primary}
                 onPress={() => NavigationService.navigate('ThemMoiDichVu')}

@@ -47,22 +47,22 @@ function ToTrinhCard({ ref }: RefAttributes<DashboardCardHandle>) {
   const { soLuongDangChoDuyet, soLuongDangXuLy, soLuongDaTao, LoadData } = useToTrinhContext();
   useImperativeHandle(ref, () => ({ ReloadData: () => void LoadData() }), [LoadData]);
   return (
-    <View style={cardStyles.card} testID="menu.home.toTrinh">
+    <View style={cardStyles.card} testID="menu.trangChu.toTrinh">
       <TvGroupBox header="Tờ trình" enableCollapse={false} groupBoxColor={CARD_COLORS.primary}>
         <View style={cardStyles.body}>
           <CardButton
-            testID="menu.home.toTrinh.choDuyet"
+            testID="menu.trangChu.toTrinh.choDuyet"
             label={'Chờ duyệt (' + soLuongDangChoDuyet + ' )'}
             color={CARD_COLORS.primary}
             onPress={() => NavigationService.navigate('ChiTietSoLuongToTrinh', { type: FlowStatus.Waiting })}
           />
           <CardButton
-            testID="menu.home.toTrinh.dangXuLy"
+            testID="menu.trangChu.toTrinh.dangXuLy"
             label={'Đang xử lý (' + soLuongDangXuLy + ' )'}
             color={CARD_COLORS.info}
             onPress={() => NavigationService.navigate('ChiTietSoLuongToTrinh', { type: FlowStatus.InProccess })}
           />
-          <CardButton testID="menu.home.toTrinh.daTao" label={'Đã tạo (' + soLuongDaTao + ' )'} color={CARD_COLORS.success} />
+          <CardButton testID="menu.trangChu.toTrinh.daTao" label={'Đã tạo (' + soLuongDaTao + ' )'} color={CARD_COLORS.success} />
         </View>
       </TvGroupBox>
     </View>

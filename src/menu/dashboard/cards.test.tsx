@@ -42,8 +42,8 @@ describe('customers card', () => {
     await reloaded((ref) => <DashboardKhachHang ref={ref} />);
     expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy();
     expect(screen.getByText('Thêm mới dịch vụ ( 0 )')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.home.khachHang.themMoiDichVu'));
-    fireEvent.press(screen.getByTestId('menu.home.khachHang.moMaKH'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.khachHang.themMoiDichVu'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.khachHang.moMaKH'));
     expect(navigate.mock.calls).toEqual([['ThemMoiDichVu'], ['MoMaKH']]);
   });
 
@@ -67,9 +67,9 @@ describe('proposals card', () => {
     expect(screen.getByText('Chờ duyệt (2 )')).toBeTruthy();
     expect(screen.getByText('Đang xử lý (1 )')).toBeTruthy();
     expect(screen.getByText('Đã tạo (0 )')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.home.toTrinh.choDuyet'));
-    fireEvent.press(screen.getByTestId('menu.home.toTrinh.dangXuLy'));
-    fireEvent.press(screen.getByTestId('menu.home.toTrinh.daTao'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.toTrinh.choDuyet'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.toTrinh.dangXuLy'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.toTrinh.daTao'));
     expect(navigate.mock.calls).toEqual([
       ['ChiTietSoLuongToTrinh', { type: 0 }],
       ['ChiTietSoLuongToTrinh', { type: 6 }],
@@ -100,14 +100,14 @@ describe('HR card', () => {
   test('one section open at a time; a pending tile opens its approval screen', async () => {
     await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
     fireEvent.press(screen.getByText('Đã tạo đơn (4)'));
-    expect(screen.getByTestId('menu.home.hcns.daTao.nghi_phep')).toBeTruthy();
+    expect(screen.getByTestId('menu.trangChu.hcns.daTao.nghi_phep')).toBeTruthy();
     fireEvent.press(screen.getByText('Sai quy định (2)'));
-    expect(screen.queryByTestId('menu.home.hcns.daTao.nghi_phep')).toBeNull();
+    expect(screen.queryByTestId('menu.trangChu.hcns.daTao.nghi_phep')).toBeNull();
     expect(screen.getByText('Chưa tạo đơn')).toBeTruthy();
     fireEvent.press(screen.getByText('Sai quy định (2)'));
     expect(screen.queryByText('Chưa tạo đơn')).toBeNull();
     fireEvent.press(screen.getByText('Đang cần duyệt (7)'));
-    fireEvent.press(screen.getByTestId('menu.home.hcns.canDuyet.DuyetThayDoiKhungGioLam'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.canDuyet.DuyetThayDoiKhungGioLam'));
     expect(navigate).toHaveBeenCalledWith('DuyetThayDoiKhungGioLam');
   });
 
@@ -115,18 +115,18 @@ describe('HR card', () => {
     await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
     fireEvent.press(screen.getByText('Sai quy định (2)'));
     // Earliest first: the day of both missing stamps, then the early leave.
-    expect(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.0.bar').props.style).toEqual(
+    expect(screen.getByTestId('menu.trangChu.hcns.saiQuyDinh.row.0.bar').props.style).toEqual(
       expect.arrayContaining([{ backgroundColor: '#d8000a' }]),
     );
-    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.0.taoDon'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.saiQuyDinh.row.0.taoDon'));
     expect(screen.getByText('Trạng thái: Chấm công sai quy định')).toBeTruthy();
     expect(screen.queryByText(/Giờ đi:/)).toBeNull();
-    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.quen.congTy'));
-    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.1.taoDon'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.taoDon.quen.congTy'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.saiQuyDinh.row.1.taoDon'));
     expect(screen.getByText('Giờ đi: 08:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.diMuon.caNhan'));
-    fireEvent.press(screen.getByTestId('menu.home.hcns.saiQuyDinh.row.1.taoDon'));
-    fireEvent.press(screen.getByTestId('menu.home.hcns.taoDon.nghiPhep'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.taoDon.diMuon.caNhan'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.saiQuyDinh.row.1.taoDon'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.taoDon.nghiPhep'));
     expect(navigate.mock.calls).toEqual([
       ['TaoDonQuenChamCongVanTay', { tungay: '18-12-2026', loai: 'VIEC_CONG_TY', stLoaiChiTiet: 'QUEN_CHECK_IN' }],
       ['TaoDonXinDiMuonVeSom', { tungay: '22-12-2026', loai: 'VIEC_CA_NHAN', stLoaiChiTiet: 'VE_SOM' }],
@@ -137,10 +137,10 @@ describe('HR card', () => {
   test("a created-requests tile lists its kind's rows; a count of 0 opens an empty popover", async () => {
     await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
     fireEvent.press(screen.getByText('Đã tạo đơn (4)'));
-    fireEvent.press(screen.getByTestId('menu.home.hcns.daTao.nghi_phep'));
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.daTao.nghi_phep'));
     expect(screen.getByText('20-12-2026 đến 21-12-2026')).toBeTruthy();
     expect(screen.getByText('Đang chờ duyệt')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.home.hcns.daTao.luan_phien'));
-    expect(screen.queryByTestId('menu.home.hcns.daTao.luan_phien.row.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu.trangChu.hcns.daTao.luan_phien'));
+    expect(screen.queryByTestId('menu.trangChu.hcns.daTao.luan_phien.row.0')).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { TrangChu } from './TrangChu';
 import { LocalStorage } from '../../core/LocalStorage';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { SetUserInfo, store } from '../../core/store';
 import { setDeviceOverride } from '../../platform/device/facts';
+import * as push from '../../platform/push';
 import { TO_TRINH_TYPES } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -27,8 +28,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cards = () => ['menu.home.hcns', 'menu.home.toTrinh', 'menu.home.khachHang'].filter((id) => screen.queryByTestId(id));
+const cards = () => ['menu.trangChu.hcns', 'menu.trangChu.toTrinh', 'menu.trangChu.khachHang'].filter((id) => screen.queryByTestId(id));
 const sentCount = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).length;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function Other() {
   return <Text>Khác</Text>;
@@ -38,13 +41,37 @@ test('the permitted cards load on mount and again on every return to the tab', a
   await signIn('nv.nhieu', ALL);
   const { navigation } = renderStack({ TrangChu: TrangChu as ComponentType<object>, Other: Other as ComponentType<object> });
   await waitFor(() => expect(screen.getByText('Chờ duyệt (2 )')).toBeTruthy());
-  expect(cards()).toEqual(['menu.home.hcns', 'menu.home.toTrinh', 'menu.home.khachHang']);
+  expect(cards()).toEqual(['menu.trangChu.hcns', 'menu.trangChu.toTrinh', 'menu.trangChu.khachHang']);
   await waitFor(() => expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy());
   const before = sentCount(TO_TRINH_TYPES.dashboard);
   act(() => navigation.navigate('Other'));
   await waitFor(() => expect(screen.getByText('Khác')).toBeTruthy());
   act(() => navigation.goBack());
   await waitFor(() => expect(sentCount(TO_TRINH_TYPES.dashboard)).toBe(before + 1));
+  await settle();
+});
+
+test.each([
+  ['a staff member', 'nv.nhieu', [1, 1, 2]],
+  ['a test user', 'test', [0, 0, 0]],
+])('notifications of %s are cleared at mount and on every return to the foreground', async (_case, staffCode, expected) => {
+  const clear = jest.spyOn(push, 'clearAllNotifications').mockResolvedValue();
+  const handlers: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  await signIn(staffCode, ALL);
+  renderStack({ TrangChu: TrangChu as ComponentType<object> });
+  await settle();
+  const changeTo = (state: AppStateStatus) => act(() => handlers.forEach((handler) => handler(state)));
+  const counts = [clear.mock.calls.length];
+  changeTo('active');
+  counts.push(clear.mock.calls.length);
+  changeTo('background');
+  changeTo('active');
+  counts.push(clear.mock.calls.length);
+  expect(counts).toEqual(expected);
 });
 
 test.each([
@@ -53,18 +80,19 @@ test.each([
 ])('%s', async (_case, staffCode, welcome) => {
   await signIn(staffCode, ALL);
   renderStack({ TrangChu: TrangChu as ComponentType<object> });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await settle();
   expect(screen.queryByText('Chào mừng đến với Kesmo') !== null).toBe(welcome);
   expect(cards().length).toBe(welcome ? 0 : 3);
+  await settle();
 });
 
 test('on a tablet a lone proposals card stands right of an empty first column', async () => {
   setDeviceOverride({ isTablet: true });
   await signIn('nv.mot', ['kestrava.mobile.dashboard.totrinh']);
   renderStack({ TrangChu: TrangChu as ComponentType<object> });
-  await waitFor(() => expect(cards()).toEqual(['menu.home.toTrinh']));
-  expect(screen.getByTestId('menu.home.hcns.column')).toHaveStyle({ width: (deviceWidth * 3) / 5 });
-  expect(screen.getByTestId('menu.home.toTrinh.column')).toHaveStyle({ width: (deviceWidth * 2) / 5 });
-  expect(screen.getByTestId('menu.home.toTrinh.column')).toContainElement(screen.getByTestId('menu.home.toTrinh'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(cards()).toEqual(['menu.trangChu.toTrinh']));
+  expect(screen.getByTestId('menu.trangChu.hcns.column')).toHaveStyle({ width: (deviceWidth * 3) / 5 });
+  expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toHaveStyle({ width: (deviceWidth * 2) / 5 });
+  expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toContainElement(screen.getByTestId('menu.trangChu.toTrinh'));
+  await settle();
 });

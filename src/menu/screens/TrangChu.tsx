@@ -61,22 +61,26 @@ export function TrangChu({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
+    const unsubscribe: (() => void)[] = [];
     void (async () => {
       const list = await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component');
       if (!alive) return;
       permitted.current = list;
       setHavePermiss(list);
       if (!IsTestUser()) {
-        AppState.addEventListener('change', (next) => {
+        const subscription = AppState.addEventListener('change', (next) => {
           if (/inactive|background/.test(appState.current) && next === 'active') clearNotifications();
           appState.current = next;
         });
+        unsubscribe.push(() => subscription.remove());
         clearNotifications();
       }
-      navigation?.addListener('focus', () => reloadCards());
+      if (navigation) unsubscribe.push(navigation.addListener('focus', () => reloadCards()));
     })();
+    // The tab lives as long as the tab bar; once that is gone nothing is left to reload or clear.
     return () => {
       alive = false;
+      unsubscribe.forEach((remove) => remove());
     };
   }, [navigation]);
 
@@ -100,23 +104,23 @@ export function TrangChu({ navigation }: Props) {
   const khachHangCard = showKhachHang ? <DashboardKhachHang ref={khachHang} /> : null;
 
   return (
-    <View style={styles.screen} testID="menu.home">
+    <View style={styles.screen} testID="menu.trangChu.screen">
       <Header title="Trang chủ" type="home" />
       {testUser ? (
-        <Text style={styles.welcome} testID="menu.home.welcome">
+        <Text style={styles.welcome} testID="menu.trangChu.welcome">
           Chào mừng đến với Kesmo
         </Text>
       ) : (
         <ScrollView
-          testID="menu.home.scroll"
+          testID="menu.trangChu.scroll"
           refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={OnRefresh} progressViewOffset={16} />}
         >
           {tablet ? (
             // Three columns overflow the row; it scrolls sideways rather than squeezing a card.
             <ScrollView horizontal contentContainerStyle={styles.tabletRow}>
-              <View style={styles.wide} testID="menu.home.hcns.column">{hanhChinhCard}</View>
+              <View style={styles.wide} testID="menu.trangChu.hcns.column">{hanhChinhCard}</View>
               <View style={styles.divider} />
-              <View style={styles.narrow} testID="menu.home.toTrinh.column">{toTrinhCard}</View>
+              <View style={styles.narrow} testID="menu.trangChu.toTrinh.column">{toTrinhCard}</View>
               {showKhachHang ? (
                 <>
                   <View style={styles.divider} />

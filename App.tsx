@@ -1,19 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import InitApp from './src/core/InitApp';
+import { GestureRoot } from './src/platform/gestures';
 
 // The over-the-air service checks only when start-up asks it (app config: checkAutomatically "NEVER").
 // InitApp mounts the busy overlay, the dialog host and the toast host beside the navigator.
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <InitApp />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -28,6 +28,13 @@ const DEVICE_MODULES = [
   'react-native-webview',
 ];
 
+const DEVICE_RULE = { group: DEVICE_MODULES, message: 'Device modules are used only through src/platform.' };
+// Imported one by one, a family shared by two screens would join the start-up bundle of the web build.
+const ICON_RULE = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Icon families come from src/ui/icons, which the web build loads on first use.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,8 +55,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-duplicates': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only through src/platform.' }] }],
+      'no-restricted-imports': ['error', { patterns: [DEVICE_RULE, ICON_RULE] }],
     },
+  },
+  {
+    files: ['src/ui/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_RULE] }] },
   },
   {
     files: ['src/platform/**'],

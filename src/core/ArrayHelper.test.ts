@@ -27,6 +27,15 @@ describe('SearchListMultiField', () => {
     expect(ArrayHelper.SearchListMultiField(undefined, places, ['Name'])).toBe(places);
   });
 
+  test('an item edited between searches, or searched over other fields, is matched by what it holds now', () => {
+    const item: { Code: string; Name: string } = { Code: 'HUE', Name: 'Huế' };
+    expect(ArrayHelper.SearchListMultiField('hue', [item], ['Name'])).toEqual([item]);
+    item.Name = 'Cần Thơ';
+    expect(ArrayHelper.SearchListMultiField('hue', [item], ['Name'])).toEqual([]);
+    expect(ArrayHelper.SearchListMultiField('can tho', [item], ['Name'])).toEqual([item]);
+    expect(ArrayHelper.SearchListMultiField('hue', [item], ['Code'])).toEqual([item]);
+  });
+
   test('SearchList over one field skips items without it', () => {
     expect(ArrayHelper.SearchList('', places, 'Name').map((p) => p.Code)).toEqual(['HN', 'SGN', 'DN']);
     expect(ArrayHelper.SearchList('nang', places, 'Name').map((p) => p.Code)).toEqual(['DN']);

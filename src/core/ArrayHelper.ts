@@ -7,6 +7,21 @@ function fieldText(item: unknown, field: string): string | undefined {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
+// Typing in a pick list searches the same items again at every key: each item keeps its folded search
+// text, made again only when the fields read from it have changed.
+const searchKeys = new WeakMap<object, { raw: string; key: string }>();
+
+function searchKey(item: unknown, fields: readonly string[]): string {
+  const parts = fields.map((field) => fieldText(item, field)).filter((value): value is string => value !== undefined);
+  if (typeof item !== 'object' || item === null) return parts.map(searchForm).join('_');
+  const raw = `${fields.join('\u0001')}\u0002${parts.join('\u0001')}`;
+  const cached = searchKeys.get(item);
+  if (cached?.raw === raw) return cached.key;
+  const key = parts.map(searchForm).join('_');
+  searchKeys.set(item, { raw, key });
+  return key;
+}
+
 export class ArrayHelper {
   static IsNullOrEmpty(list?: readonly unknown[] | null): boolean {
     return !list || list.length === 0;
@@ -41,13 +56,6 @@ export class ArrayHelper {
   static SearchListMultiField<T>(text: string | null | undefined, list: T[], fields: readonly string[]): T[] {
     if (!text) return list;
     const sought = searchForm(text);
-    return list.filter((item) => {
-      const key = fields
-        .map((field) => fieldText(item, field))
-        .filter((value): value is string => value !== undefined)
-        .map(searchForm)
-        .join('_');
-      return key.includes(sought);
-    });
+    return list.filter((item) => searchKey(item, fields).includes(sought));
   }
 }

@@ -15,6 +15,7 @@ import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type Rout
 import { screenLoaders, testBuildScreens } from '../registeredScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const INITIAL_ROUTE: RouteName = 'Login';
 
 // Each screen draws its own title bar; the back swipe stays off unless a screen turns it on itself.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -27,6 +28,7 @@ interface RegisteredScreen {
   name: RouteName;
   // The stack types each screen's props by its own route; the list mixes all routes.
   component: ComponentType<object>;
+  preload: () => Promise<unknown>;
 }
 
 function registeredScreens(): RegisteredScreen[] {
@@ -37,13 +39,17 @@ function registeredScreens(): RegisteredScreen[] {
   for (const name of [...ROUTE_NAMES, ...TEST_BUILD_ROUTE_NAMES]) {
     const load = loaders[name];
     // Each loader is typed by its own route; here they are only handed to the stack under that route.
-    if (load) screens.push({ name, component: lazyScreen(load as unknown as ScreenLoader<RouteName>) as ComponentType<object> });
+    if (!load) continue;
+    const screen = lazyScreen(load as unknown as ScreenLoader<RouteName>);
+    screens.push({ name, component: screen as ComponentType<object>, preload: screen.preload });
   }
   return screens;
 }
 
 // Built once: a lazy component made again on each render would reload its screen.
 const SCREENS = registeredScreens();
+// The first screen's module is fetched while start-up runs, not after it.
+void SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
 
 if (BuildHelper.IsBuildTest()) {
   // Browser tests reach the test-build fixtures through the test device; no screen links to them.
@@ -85,7 +91,7 @@ export default function MainStack() {
       linking={LINKING}
       onUnhandledAction={ignoreUnhandledAction}
     >
-      <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
         {SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
         ))}

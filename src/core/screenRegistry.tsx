@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { RootStackParamList, RouteName } from '../routes';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
@@ -15,17 +16,12 @@ export type ScreenLoader<R extends RouteName> = () => Promise<{ default: Compone
  */
 export type ScreenRegistry<P> = { [R in keyof P & RouteName]?: ScreenLoader<R> };
 
+/** A screen component whose module loads on first visit, or earlier through `preload`. */
+export type LazyScreen<R extends RouteName> = LazyComponent<ScreenProps<R>>;
+
 /** Wraps a loader into a screen component that shows a blank page while its module arrives. */
-export function lazyScreen<R extends RouteName>(load: ScreenLoader<R>): ComponentType<ScreenProps<R>> {
-  const Lazy = lazy(load);
-  function LazyScreen(props: ScreenProps<R>) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+export function lazyScreen<R extends RouteName>(load: ScreenLoader<R>): LazyScreen<R> {
+  return lazyComponent(load, () => <View style={styles.loading} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { AntDesign, EvilIcons, Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } from '../ui/icons';
 import type { ComponentType, ReactElement } from 'react';
 
 interface GlyphProps {

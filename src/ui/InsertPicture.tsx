@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Component } from 'react';
 import { Image as PictureView, type LayoutChangeEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 

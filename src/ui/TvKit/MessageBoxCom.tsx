@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import { Ionicons, Octicons } from '../icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +7,7 @@ import { Common } from '../Common';
 import { ColorTheme } from './ColorTheme';
 import { formatText } from '../../core/StringHelper';
 import { TvText } from './TvText';
+import { KitCommunityIcon, KitMaterialIcon } from '../icons/kitIcons';
 
 export type MessageBoxType = 'info' | 'warning' | 'error' | 'question';
 export type MessageButtonType = 'yes-no' | 'ok-cancel';
@@ -34,7 +32,7 @@ const LOOK: Record<MessageBoxType, { title: string; body: string; icon: ReactNod
   info: {
     title: ColorTheme.Info[500],
     body: ColorTheme.Info[50],
-    icon: <MaterialCommunityIcons name="information-outline" size={23} color={WHITE} />,
+    icon: <KitCommunityIcon name="information-outline" size={23} color={WHITE} />,
   },
   warning: {
     title: ColorTheme.Warning[500],
@@ -44,7 +42,7 @@ const LOOK: Record<MessageBoxType, { title: string; body: string; icon: ReactNod
   error: {
     title: ColorTheme.Error[500],
     body: ColorTheme.Error[50],
-    icon: <MaterialIcons name="error-outline" size={23} color={WHITE} />,
+    icon: <KitMaterialIcon name="error-outline" size={23} color={WHITE} />,
   },
   question: {
     title: ColorTheme.Info[500],

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createKitComponent } from './kitComponent';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
+import { KitCommunityIcon } from '../icons/kitIcons';
 
 export interface TvCheckBoxProps {
   checked?: boolean;
@@ -30,7 +30,7 @@ export const TvCheckBox = createKitComponent<TvCheckBoxProps>(
       accessibilityState={{ checked: !!checked }}
     >
       <TvStack>
-        <MaterialCommunityIcons
+        <KitCommunityIcon
           name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
           size={size}
           color={(checked ? checkedColor : unCheckedColor) ?? '#000'}

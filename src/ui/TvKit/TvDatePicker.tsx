@@ -8,7 +8,7 @@ import { createKitComponent } from './kitComponent';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
 
-const DatePickerModal = lazy(() => import('./DatePickerModal'));
+const DatePickerModal = lazy(() => import('../calendar').then((calendar) => ({ default: calendar.DatePickerModal })));
 
 export interface TvDatePickerProps {
   label?: string;

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather } from '../icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createKitComponent } from './kitComponent';
 import { TvText } from './TvText';
+import { KitCommunityIcon } from '../icons/kitIcons';
 
 export interface TvGroupBoxProps {
   header?: string;
@@ -70,7 +70,7 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
       >
         {hasCheckBox ? (
           <Pressable onPress={() => onChecked?.(!checked)} testID={`${testID}.checkBox`}>
-            <MaterialCommunityIcons
+            <KitCommunityIcon
               name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
               style={[styles.checkBox, checkBoxStyle]}
             />

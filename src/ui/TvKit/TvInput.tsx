@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { ColorTheme } from './ColorTheme';
 import { createKitComponent } from './kitComponent';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
+import { KitMaterialIcon } from '../icons/kitIcons';
 
 export interface TvInputHandle {
   focus(): void;
@@ -152,7 +152,7 @@ export const TvInput = createKitComponent<TvInputProps>('TvInput', (props) => {
       </TvStack>
       {error.isNotEmpty() ? (
         <TvStack space={5} style={styles.errorRow}>
-          <MaterialIcons name="error-outline" size={12} color="red" />
+          <KitMaterialIcon name="error-outline" size={12} color="red" />
           <TvText style={styles.error} testID={testID && `${testID}.error`}>
             {error}
           </TvText>

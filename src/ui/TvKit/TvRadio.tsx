@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createKitComponent } from './kitComponent';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
+import { KitCommunityIcon } from '../icons/kitIcons';
 
 export interface TvRadioProps {
   checked?: boolean;
@@ -28,7 +28,7 @@ export const TvRadio = createKitComponent<TvRadioProps>(
       accessibilityState={{ checked: !!checked }}
     >
       <TvStack>
-        <MaterialCommunityIcons
+        <KitCommunityIcon
           name={checked ? 'radiobox-marked' : 'radiobox-blank'}
           size={size}
           color={color}

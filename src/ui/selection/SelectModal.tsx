@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { Component, type ReactNode, createRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

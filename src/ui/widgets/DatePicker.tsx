@@ -4,7 +4,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, Vie
 import '../../core/extensions';
 
 // The calendar is heavy: it loads when a picker first opens.
-const PickerPanel = lazy(() => import('./DatePickerPanel'));
+const PickerPanel = lazy(() => import('../calendar').then((calendar) => ({ default: calendar.DatePickerPanel })));
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons';
 import { PureComponent, type ReactNode, createRef } from 'react';
 import {
   type KeyboardTypeOptions,

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The colours of the home cards' buttons. */

@@ -5,4 +5,9 @@ import type { ScreenRegistry } from '../core/screenRegistry';
 export const deliveryScreens: ScreenRegistry<DeliveryRoutes> = {
   CapNhatTrangThaiPhat: () => import('./CapNhatTrangThaiPhat'),
   NhanBanKeDRS: () => import('./NhanBanKeDRS'),
+  TAT: () => import('./lookups/TraCuuBPBK'),
+  SearchDRS: () => import('./lookups/SearchDRS'),
+  TraCuuBillUSPS: () => import('./lookups/TraCuuBillUSPS'),
+  TraCuuBillEcom: () => import('./lookups/TraCuuBillEcom'),
+  DanhBaNV: () => import('./lookups/DanhBaNV'),
 };

@@ -4,6 +4,14 @@ export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
 export async function getInitialLink(): Promise<string | null> {
   try {
     return await Linking.getInitialURL();

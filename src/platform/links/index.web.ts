@@ -2,12 +2,21 @@ import { isTestDeviceInstalled, registerTestDeviceCalls } from '../testDevice';
 
 const opened: string[] = [];
 const listeners = new Set<(url: string) => void>();
+// Schemes the test device has no app for, as a tablet without telephony has no dialer.
+const unavailable = new Set<string>();
 
 registerTestDeviceCalls({
   openedLinks: () => [...opened],
   // A running app receiving an address, as a device hands one over.
   receiveLink: (url: string) => {
     for (const listener of [...listeners]) listener(url);
+  },
+  setUnavailableSchemes: (schemes: string[]) => {
+    unavailable.clear();
+    for (const scheme of schemes) unavailable.add(scheme.toLowerCase());
+  },
+  clearOpenedLinks: () => {
+    opened.length = 0;
   },
 });
 
@@ -16,6 +25,11 @@ export async function openUrl(url: string): Promise<void> {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return Promise.resolve();
   window.open(url, '_blank', 'noopener');
   return Promise.resolve();
+}
+
+export async function canOpenUrl(url: string): Promise<boolean> {
+  const scheme = url.slice(0, Math.max(url.indexOf(':'), 0)).toLowerCase();
+  return Promise.resolve(scheme !== '' && !unavailable.has(scheme));
 }
 
 // In a browser the page's own path plays the app link: "/MoMaKhachHang/K1" stands for

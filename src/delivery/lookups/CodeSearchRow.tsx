@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Ref } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { StringHelper } from '../../core/StringHelper';
+
+export interface CodeSearchRowProps {
+  /** Prefix of the row's test ids: `<id>.scan`, `<id>.code`, `<id>.clear`, `<id>.search`. */
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onScan: () => void;
+  onSearch: () => void;
+  /** A clear button while the text is not blank; it empties the text and keeps the focus in the input. */
+  onClear?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/** The search row of the code lookups: barcode button, centred code input, search button. */
+export function CodeSearchRow({
+  testID,
+  value,
+  placeholder,
+  onChangeText,
+  onScan,
+  onSearch,
+  onClear,
+  keyboardType,
+  autoFocus,
+  ref,
+}: CodeSearchRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID={`${testID}.scan`} accessibilityRole="button" style={styles.button} onPress={onScan}>
+        <MaterialCommunityIcons name="barcode-scan" size={26} color="#0e6eb8" />
+      </Pressable>
+      <View style={styles.box}>
+        <TextInput
+          ref={ref}
+          testID={`${testID}.code`}
+          style={styles.input}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          returnKeyType="search"
+          autoFocus={autoFocus}
+          clearButtonMode={onClear ? 'never' : 'while-editing'}
+        />
+        {onClear && !StringHelper.IsEmpty(value) ? (
+          <Pressable testID={`${testID}.clear`} accessibilityRole="button" style={styles.clear} onPress={onClear}>
+            <Ionicons name="close-circle" size={20} color="#71717a" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable testID={`${testID}.search`} accessibilityRole="button" style={styles.button} onPress={onSearch}>
+        <Ionicons name="search" size={26} color="#0e6eb8" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#fff' },
+  button: { padding: 6 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 40 },
+  input: { flex: 1, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: 40 },
+  clear: { paddingHorizontal: 8 },
+});

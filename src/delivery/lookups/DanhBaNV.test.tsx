@@ -1,0 +1,171 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import DanhBaNVScreen from './DanhBaNV';
+import { BirthYear } from './DetailContact';
+import { TRA_CUU_TYPES } from './TraCuuTimKiem';
+import { LocalStorage } from '../../core/LocalStorage';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import type { TraCuuSeed } from '../../../test-gateway/areas/tracuu';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+type Device = { openedLinks: () => string[]; clearOpenedLinks: () => void; setUnavailableSchemes: (schemes: string[]) => void };
+const device = () => globalThis.__testDevice as unknown as Device;
+let shown: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+  device().clearOpenedLinks();
+  device().setUnavailableSchemes([]);
+  shown = [];
+  const record = (message: unknown) => void shown.push(String(message));
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function pause(ms = 60) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function open() {
+  renderStack({ DanhBaNV: DanhBaNVScreen as ComponentType<object> });
+  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === TRA_CUU_TYPES.searchAllDanhBa)).toBe(true));
+  await pause(100);
+  await showWholeList();
+}
+
+/** Gives the lazily drawn list a tall window, so that every row of the small seed is drawn. */
+async function showWholeList() {
+  const list = screen.getByTestId('delivery.danhBa.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 500);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 500 }, layoutMeasurement: { width: 390, height: 5000 } } });
+  await pause(400);
+}
+
+/** The sections on show, each with the codes of its rows. */
+const sections = () =>
+  screen.queryAllByTestId(/^delivery\.danhBa\.(section|row)\./).reduce<[string, string[]][]>((all, node) => {
+    const [kind, key] = String(node.props.testID).split('.').slice(2);
+    if (kind === 'section') all.push([key ?? '', []]);
+    else all.at(-1)?.[1].push(key ?? '');
+    return all;
+  }, []);
+
+async function filter(text: string) {
+  fireEvent.changeText(screen.getByTestId('delivery.danhBa.filter'), text);
+  await pause(20);
+  await showWholeList();
+}
+
+async function openPerson(code: string) {
+  fireEvent.press(screen.getByTestId(`delivery.danhBa.row.${code}`));
+  await pause(400);
+}
+
+test('at work by sections of the given-name letter; "Đ" joins "D", no given name goes to "N", a small letter stands apart', async () => {
+  await open();
+  expect(sections()).toEqual([
+    ['N', ['NV0009', 'NV0001']],
+    ['D', ['NV0006', 'NV0008']],
+    ['M', ['NV0002']],
+    ['a', ['NV0007']],
+  ]);
+  expect(shown).toEqual([]);
+});
+
+test('"Đã nghỉ" holds only NGHI_VIEC; switching empties the search, pressing the current tab keeps it', async () => {
+  await open();
+  await filter('nguyen');
+  expect(sections()).toEqual([['N', ['NV0001']]]);
+  fireEvent.press(screen.getByTestId('delivery.danhBa.tab.working'));
+  await pause();
+  expect(screen.getByTestId('delivery.danhBa.filter').props.value).toBe('nguyen');
+  expect(sections()).toEqual([['N', ['NV0001']]]);
+  fireEvent.press(screen.getByTestId('delivery.danhBa.tab.left'));
+  await pause();
+  expect(screen.getByTestId('delivery.danhBa.filter').props.value).toBe('');
+  expect(sections()).toEqual([['D', ['NV0005']]]);
+});
+
+test.each([
+  ['small letters without marks find a name with both', 'tran thi', [['M', ['NV0002']]]],
+  ['part of a written telephone number', '345 6', [['N', ['NV0001']]]],
+  ['part of a work mail', 'dat+kho', [['D', ['NV0008']]]],
+  ['the old code', 'tt02', [['M', ['NV0002']]]],
+  ['across the end of one field and the start of the next', 'tt02_tran', [['M', ['NV0002']]]],
+  ['someone who has left, not at work', 'le duc do', []],
+])('search: %s', async (_name, text, expected) => {
+  await open();
+  await filter(text);
+  expect(sections()).toEqual(expected);
+});
+
+test('an empty directory shows no sections and no message from the screen', async () => {
+  gateway().state.area<TraCuuSeed>('tracuu').staff = [];
+  await open();
+  expect(sections()).toEqual([]);
+  expect(shown).toEqual([]);
+});
+
+test('the contact layer: old code, company display form, status, birth year in local time', async () => {
+  await open();
+  await openPerson('NV0002');
+  const layer = within(screen.getByTestId('delivery.danhBa.detail'));
+  expect(layer.getByText('Trần Thị Một')).toBeTruthy();
+  // Born 31 Dec 1995 at 17:30 UTC: already 1 Jan 1996 in the users' zone.
+  expect(layer.getByTestId('delivery.danhBa.detail.born')).toHaveTextContent('Giới tính: Nữ  -  Năm sinh: 1996');
+  expect(layer.getByTestId('delivery.danhBa.detail.code')).toHaveTextContent('Mã nhân viên: NV0002(Mã cũ: TT02)');
+  expect(layer.getByTestId('delivery.danhBa.detail.company')).toHaveTextContent('Công ty Cổ phần Tevarin');
+  expect(layer.getByTestId('delivery.danhBa.detail.status')).toHaveTextContent('Trạng thái: Thử việc');
+});
+
+test('a person without gender, birthday, status or old code', async () => {
+  await open();
+  await openPerson('NV0007');
+  expect(screen.getByTestId('delivery.danhBa.detail.born')).toHaveTextContent(`Giới tính: Nam  -  Năm sinh: ${new Date().getFullYear()}`);
+  expect(screen.getByTestId('delivery.danhBa.detail.code')).toHaveTextContent(/^Mã nhân viên: NV0007$/);
+  expect(screen.getByTestId('delivery.danhBa.detail.company')).toHaveTextContent('Công ty: TVX');
+  expect(screen.getByTestId('delivery.danhBa.detail.status')).toHaveTextContent('Trạng thái: Đi làm lại');
+});
+
+test.each([
+  ['a written number and a mail with characters to escape', 'NV0008', ['tel:0987654321', 'sms:0987654321', 'mailto:dat%2Bkho%231@tevarin.vn']],
+  ['an international number', 'NV0002', ['tel:+84987654321', 'sms:+84987654321', 'mailto:nv0002@tevarin.vn']],
+  ['no number and no mail', 'NV0006', []],
+  ['text for a number and a mail that would add a hidden copy', 'NV0007', []],
+])('call, text and mail: %s', async (_name, code, links) => {
+  await open();
+  await openPerson(code);
+  for (const action of ['call', 'sms', 'mail']) {
+    fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
+    await pause(20);
+  }
+  expect(device().openedLinks()).toEqual(links);
+  expect(shown).toEqual([]);
+});
+
+test('on a device without telephony the call and text buttons do nothing', async () => {
+  device().setUnavailableSchemes(['tel', 'sms']);
+  await open();
+  await openPerson('NV0001');
+  for (const action of ['call', 'sms', 'mail']) {
+    fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
+    await pause(20);
+  }
+  expect(device().openedLinks()).toEqual(['mailto:nhieu.nv@tevarin.vn']);
+});
+
+test('a birth date gives its local year; none gives this year', () => {
+  expect(BirthYear('1990-05-12T00:00:00')).toBe('1990');
+  expect(BirthYear(undefined)).toBe(String(new Date().getFullYear()));
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface InfoRow {
+  title: string;
+  value: string;
+  /** The place that picks the row's shade; the row's position when left out. */
+  shade?: number;
+  testID?: string;
+}
+
+const SHADES = ['#f0f9ff', '#ffffff'];
+
+/** Label beside value, the rows in two alternating light shades. */
+export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
+  return (
+    <View>
+      {rows.map((row, index) => (
+        <View key={`${row.title}-${index}`} testID={row.testID} style={[styles.row, { backgroundColor: SHADES[(row.shade ?? index) % 2] }]}>
+          <Text style={styles.title}>{row.title}</Text>
+          <Text style={styles.value}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
+  title: { flex: 2, color: '#525252' },
+  value: { flex: 3, color: '#171717', fontWeight: '500' },
+});

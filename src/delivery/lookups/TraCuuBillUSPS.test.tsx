@@ -1,0 +1,103 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import TraCuuBillUSPSScreen, { NO_SEARCH_CODE } from './TraCuuBillUSPS';
+import { TRA_CUU_TYPES } from './TraCuuTimKiem';
+import { LocalStorage } from '../../core/LocalStorage';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { TRACUU_SEED } from '../../../test-gateway/areas/tracuu';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/scanner', () => ({
+  ...jest.requireActual('../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+
+const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
+let shown: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+  shown = [];
+  const record = (message: unknown) => void shown.push(String(message));
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchBillUSPS).map((e) => (e.body as { _data: unknown })._data);
+
+async function pause(ms = 60) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function open() {
+  renderStack({ TraCuuBillUSPS: TraCuuBillUSPSScreen as ComponentType<object> });
+  await waitFor(() => expect(screen.getByTestId('delivery.usps.code')).toBeTruthy());
+  await pause(600);
+}
+
+async function search(code: string) {
+  fireEvent.changeText(screen.getByTestId('delivery.usps.code'), code);
+  fireEvent.press(screen.getByTestId('delivery.usps.search'));
+  await pause();
+}
+
+test('either number shows the pair; an unknown code shows no data without a message', async () => {
+  await open();
+  await search(TRACUU_SEED.uspsCode);
+  await waitFor(() => expect(screen.getByTestId('delivery.usps.hawbNo')).toHaveTextContent(TRACUU_SEED.uspsHawb));
+  expect(screen.getByTestId('delivery.usps.uspsCode')).toHaveTextContent(TRACUU_SEED.uspsCode);
+  expect(screen.getByText('Thông tin tra cứu')).toBeTruthy();
+  // A trailing blank is sent as typed: the gateway knows no such code.
+  await search(`${TRACUU_SEED.uspsHawb} `);
+  await waitFor(() => expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy());
+  expect(sent()).toEqual([{ SearchCode: TRACUU_SEED.uspsCode }, { SearchCode: `${TRACUU_SEED.uspsHawb} ` }]);
+  expect(shown).toEqual([]);
+});
+
+test('a blank search: the error, the result goes and neither a pair nor "no data" shows', async () => {
+  await open();
+  await search(TRACUU_SEED.uspsHawb);
+  await waitFor(() => expect(screen.getByTestId('delivery.usps.result')).toBeTruthy());
+  await search('  ');
+  expect(shown).toEqual([NO_SEARCH_CODE]);
+  expect(screen.queryByTestId('delivery.usps.result')).toBeNull();
+  expect(screen.queryByText('[Không có dữ liệu]')).toBeNull();
+  expect(sent()).toHaveLength(1);
+});
+
+test('a failed command shows its message, then "no data"', async () => {
+  await open();
+  gateway().state.queueFault(TRA_CUU_TYPES.searchBillUSPS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ USPS không phản hồi' } } });
+  await search(TRACUU_SEED.uspsHawb);
+  await waitFor(() => expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy());
+  expect(shown).toEqual(['Máy chủ USPS không phản hồi']);
+});
+
+test('a scan searches at once; an empty scan ends in the blank-code error', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('delivery.usps.scan'));
+  await pause();
+  await act(async () => {
+    expect(device().scan(TRACUU_SEED.uspsHawb, 'code128')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+  await waitFor(() => expect(screen.getByTestId('delivery.usps.uspsCode')).toHaveTextContent(TRACUU_SEED.uspsCode));
+  expect(screen.getByTestId('delivery.usps.code').props.value).toBe(TRACUU_SEED.uspsHawb);
+  fireEvent.press(screen.getByTestId('delivery.usps.scan'));
+  await pause();
+  await act(async () => {
+    expect(device().scan('', 'code128')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+  expect(shown).toEqual([NO_SEARCH_CODE]);
+  expect(sent()).toHaveLength(1);
+});

@@ -1,0 +1,112 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { CodeSearchRow } from './CodeSearchRow';
+import { TraCuuTimKiem, type UspsBillPair } from './TraCuuTimKiem';
+import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import { StringHelper } from '../../core/StringHelper';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MessageBox } from '../../ui/MessageBox';
+
+export const NO_SEARCH_CODE = 'Vui lòng nhập mã tìm kiếm';
+
+interface State extends BaseState {
+  keySearch: string;
+  isSearched: boolean;
+  searchData: UspsBillPair | null;
+}
+
+type Props = RouteScreenProps<'TraCuuBillUSPS'>;
+
+/** The company's bill number and the USPS bill number of one shipment, from either of them. */
+export class TraCuuBillUSPS extends BaseComponent<Props, State> {
+  private input = createRef<TextInput>();
+  private scanner = createRef<BarcodeScannerHandle>();
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Tra cứu bill USPS - bill TVX';
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = false;
+    this.state = { keySearch: '', isSearched: false, searchData: null };
+  }
+
+  OpenBarcode = (): void => this.scanner.current?.open();
+
+  OnBarcodeDetected = (text: string): void => {
+    this.setState({ keySearch: text }, () => this.OnSubmit());
+  };
+
+  async CallApiSubmit(): Promise<void> {
+    const { keySearch } = this.state;
+    if (StringHelper.IsEmpty(keySearch)) {
+      this.input.current?.focus();
+      MessageBox.ShowError(NO_SEARCH_CODE);
+      this.setState({ searchData: null, isSearched: false });
+      return;
+    }
+    this.setLoading(true);
+    // Sent as typed or scanned: either number, blanks included.
+    const found = await TraCuuTimKiem.SearchBillUSPS(keySearch);
+    this.setState({ loading: false, searchData: found, isSearched: true });
+  }
+
+  renderHeader(): ReactNode {
+    return (
+      <CodeSearchRow
+        testID="delivery.usps"
+        ref={this.input}
+        value={this.state.keySearch}
+        placeholder="Nhập mã USPS hoặc mã TVX"
+        autoFocus
+        onChangeText={(keySearch) => this.setState({ keySearch })}
+        onScan={this.OpenBarcode}
+        onSearch={() => this.OnSubmit()}
+      />
+    );
+  }
+
+  renderContent(): ReactNode {
+    const { searchData, isSearched } = this.state;
+    if (searchData) {
+      return (
+        <View testID="delivery.usps.result" style={styles.result}>
+          <Text style={styles.heading}>Thông tin tra cứu</Text>
+          <View style={styles.divider} />
+          <Text style={styles.row}>
+            Mã bill TVX: <Text testID="delivery.usps.hawbNo" style={styles.bold}>{searchData.HawbNo}</Text>
+          </Text>
+          <Text style={styles.row}>
+            Mã bill USPS: <Text testID="delivery.usps.uspsCode" style={styles.bold}>{searchData.UspsCode}</Text>
+          </Text>
+        </View>
+      );
+    }
+    if (isSearched) {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>[Không có dữ liệu]</Text>
+        </View>
+      );
+    }
+    return <View style={styles.grow} />;
+  }
+
+  renderFooter(): ReactNode {
+    return <BarcodeScanner ref={this.scanner} testID="delivery.usps.scanner" onDetected={this.OnBarcodeDetected} />;
+  }
+}
+
+export default TraCuuBillUSPS;
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  result: { flex: 1, padding: 12, gap: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#0e6eb8' },
+  divider: { height: 0.5, backgroundColor: '#d4d4d4' },
+  row: { fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontStyle: 'italic', color: '#71717a' },
+});

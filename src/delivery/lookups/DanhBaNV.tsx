@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../ui/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build settings come from the environment of the build (eas.json profiles set them),
 // never from the user. Defaults suit a local web build served by the test gateway.
@@ -13,6 +14,24 @@ const updatesCertificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
 const updatesUrl = env.UPDATES_URL;
 const updatesEnabled = Boolean(updatesCertificate && updatesUrl);
 
+// The staff directory asks whether the device can dial, text or mail before it opens an address;
+// iOS and Android 11 and later answer only for the schemes the app declares.
+const CONTACT_SCHEMES = ['tel', 'sms', 'mailto'];
+
+const withContactQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    const queries = manifest.queries ?? [];
+    queries.push({
+      intent: CONTACT_SCHEMES.map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    });
+    manifest.queries = queries;
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Tevarin',
   slug: 'tevarin',
@@ -26,6 +45,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'vn.tevarin.mobile',
     supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: CONTACT_SCHEMES },
   },
   web: {
     bundler: 'metro',
@@ -85,4 +105,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withContactQueries(config);

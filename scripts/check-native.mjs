@@ -22,6 +22,15 @@ function run(args, env = {}) {
 run(['expo', 'config', '--type', 'public']);
 run(['expo', 'prebuild', '--platform', 'android', '--no-install']);
 run(['expo', 'prebuild', '--platform', 'ios', '--no-install']);
+// The directory's call, text and mail buttons ask the device first; it answers only for declared schemes.
+const contactManifest = readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+const contactPlist = readFileSync(path.join(scratch, 'ios/Tevarin/Info.plist'), 'utf8');
+for (const scheme of ['tel', 'sms', 'mailto']) {
+  if (!contactManifest.includes(`android:scheme="${scheme}"`) || !contactPlist.includes(`<string>${scheme}</string>`)) {
+    console.error(`the scheme ${scheme} is not declared for the contact links`);
+    process.exit(1);
+  }
+}
 
 // A store build with over-the-air updates: the code-signing certificate (a throwaway one here)
 // must reach the native configuration, or the service would install unsigned content.

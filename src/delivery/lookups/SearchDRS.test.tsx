@@ -7,6 +7,7 @@ import { TRA_CUU_TYPES, type DrsDeliveryItem } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import * as device from '../../platform/device';
+import { Common } from '../../ui/Common';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -137,6 +138,18 @@ test('a delivered bill offers only the lookup, which opens track and trace with 
   expect(screen.queryByTestId('delivery.searchDrs.options.update')).toBeNull();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.options.trace'));
   await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('TAT {"hawbNo":"100000000000036"}'));
+});
+
+test('a swipe to the second page makes its tab the current one; a tap on the first tab goes back', async () => {
+  await open();
+  const selected = (key: string) => screen.getByTestId(`delivery.searchDrs.tab.${key}`).props.accessibilityState?.selected;
+  expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
+  fireEvent.scroll(screen.getByTestId('delivery.searchDrs.pager'), { nativeEvent: { contentOffset: { x: Common.windowWidth, y: 0 } } });
+  await pause();
+  expect([selected('waiting'), selected('approved')]).toEqual([false, true]);
+  fireEvent.press(screen.getByTestId('delivery.searchDrs.tab.waiting'));
+  await pause();
+  expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
-import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InfoRows } from './InfoRows';
 import { ShownEntries, type ShownEntry } from './shownEntries';
@@ -10,6 +10,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
 import { StringHelper } from '../../core/StringHelper';
 import { getDeviceInfo } from '../../platform/device';
+import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { onRegainFocus } from '../../ui/screen/screenLife';
@@ -96,6 +97,7 @@ const hasOwnClearButton = (): boolean => getDeviceInfo().os !== 'ios';
 
 /** The courier's bills to deliver and delivered; a bill opens its delivery-status update or its track and trace. */
 export class SearchDRS extends Component<Props, State> {
+  private pager = createRef<ScrollView>();
   private unsubscribeFocus?: () => void;
   private loadRunning = false;
   private unmounted = false;
@@ -256,8 +258,20 @@ export class SearchDRS extends Component<Props, State> {
     );
   }
 
+  private showTab(at: number): void {
+    this.setState({ index: at });
+    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated: true });
+  }
+
+  // A swipe lands on a page; the tab bar follows it.
+  private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / Common.windowWidth);
+    if (at !== this.state.index && at >= 0 && at < this.state.routes.length) this.setState({ index: at });
+  };
+
   render(): ReactNode {
     const { routes, index } = this.state;
+    const page = { width: Common.windowWidth };
     const counts = [this.state.numDRS, this.state.numSDS];
     return (
       <View style={styles.screen}>
@@ -267,16 +281,31 @@ export class SearchDRS extends Component<Props, State> {
             <Pressable
               key={tab.key}
               testID={`delivery.searchDrs.tab.${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === at }}
               style={[styles.tab, index === at ? styles.tabActive : null]}
-              onPress={() => this.setState({ index: at })}
+              onPress={() => this.showTab(at)}
             >
               <Text style={index === at ? styles.tabTextActive : styles.tabText}>{`${tab.title} (${counts[at] ?? 0})`}</Text>
             </Pressable>
           ))}
         </View>
-        {/* Both tabs stay mounted, each with its own filtered list. */}
-        <View style={[styles.grow, index === 0 ? null : styles.hidden]}>{this.renderTab('DRS')}</View>
-        <View style={[styles.grow, index === 1 ? null : styles.hidden]}>{this.renderTab('SDS')}</View>
+        {/* Both tabs stay mounted side by side, each with its own filtered list. */}
+        <ScrollView
+          ref={this.pager}
+          testID="delivery.searchDrs.pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={this.onSwipe}
+          style={styles.grow}
+          contentContainerStyle={styles.pages}
+        >
+          <View style={[styles.grow, page]}>{this.renderTab('DRS')}</View>
+          <View style={[styles.grow, page]}>{this.renderTab('SDS')}</View>
+        </ScrollView>
         {this.renderOptions()}
       </View>
     );
@@ -288,7 +317,7 @@ export default SearchDRS;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   grow: { flex: 1 },
-  hidden: { display: 'none' },
+  pages: { flexGrow: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: '#0e6eb8' },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },

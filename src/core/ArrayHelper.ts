@@ -8,17 +8,32 @@ function fieldText(item: unknown, field: string): string | undefined {
 }
 
 // Typing in a pick list searches the same items again at every key: each item keeps its folded search
-// text, made again only when the fields read from it have changed.
-const searchKeys = new WeakMap<object, { raw: string; key: string }>();
+// text, made again only when the fields read from it, or their values, have changed.
+interface SearchKey {
+  fields: string;
+  values: (string | undefined)[];
+  key: string;
+}
+const searchKeys = new WeakMap<object, SearchKey>();
 
-function searchKey(item: unknown, fields: readonly string[]): string {
-  const parts = fields.map((field) => fieldText(item, field)).filter((value): value is string => value !== undefined);
-  if (typeof item !== 'object' || item === null) return parts.map(searchForm).join('_');
-  const raw = `${fields.join('\u0001')}\u0002${parts.join('\u0001')}`;
+function foldedKey(values: readonly (string | undefined)[]): string {
+  return values.filter((value): value is string => value !== undefined).map(searchForm).join('_');
+}
+
+function sameValues(item: object, fields: readonly string[], values: readonly (string | undefined)[]): boolean {
+  for (let index = 0; index < fields.length; index++) {
+    if (fieldText(item, fields[index] as string) !== values[index]) return false;
+  }
+  return true;
+}
+
+function searchKey(item: unknown, fields: readonly string[], fieldsId: string): string {
+  if (typeof item !== 'object' || item === null) return '';
   const cached = searchKeys.get(item);
-  if (cached?.raw === raw) return cached.key;
-  const key = parts.map(searchForm).join('_');
-  searchKeys.set(item, { raw, key });
+  if (cached?.fields === fieldsId && sameValues(item, fields, cached.values)) return cached.key;
+  const values = fields.map((field) => fieldText(item, field));
+  const key = foldedKey(values);
+  searchKeys.set(item, { fields: fieldsId, values, key });
   return key;
 }
 
@@ -56,6 +71,7 @@ export class ArrayHelper {
   static SearchListMultiField<T>(text: string | null | undefined, list: T[], fields: readonly string[]): T[] {
     if (!text) return list;
     const sought = searchForm(text);
-    return list.filter((item) => searchKey(item, fields).includes(sought));
+    const fieldsId = fields.join('\u0001');
+    return list.filter((item) => searchKey(item, fields, fieldsId).includes(sought));
   }
 }

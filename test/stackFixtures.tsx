@@ -38,3 +38,15 @@ export function GuardedFixtureScreen({ navigation, route }: ScreenProps<RouteNam
     </View>
   );
 }
+
+/** Counts the focus events it hears through a listener added when it mounts. */
+export function ListeningFixtureScreen({ navigation, route }: ScreenProps<RouteName>) {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        fixtureEvents.focus.push(`${route.name} heard`);
+      }),
+    [navigation, route.name],
+  );
+  return <View testID={`fixture.${route.name}`} />;
+}

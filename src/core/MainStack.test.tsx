@@ -7,13 +7,14 @@ import { fixtureEvents } from '../../test/stackFixtures';
 
 // A few routes of the table get stand-in screens; the rest stay unregistered as in the app today.
 jest.mock('../warehouse/registeredScreens', () => {
-  const { FixtureScreen, GuardedFixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen, GuardedFixtureScreen, ListeningFixtureScreen } = require('../../test/stackFixtures');
   const load = (component: unknown) => () => Promise.resolve({ default: component });
   return {
     warehouseScreens: {
       LapBanKeXuat: load(FixtureScreen),
       TiepTucLapBanKeXuat: load(FixtureScreen),
       BanGiaoBanKe: load(GuardedFixtureScreen),
+      NhanHangVaoKho: load(ListeningFixtureScreen),
     },
   };
 });
@@ -97,4 +98,22 @@ test('a screen sees "focus" when shown again and may hold "beforeRemove" until i
   expect(screen.getByText('held')).toBeTruthy();
   act(() => fixtureEvents.heldRemoval?.());
   expect(stack()).toEqual(['Login']);
+});
+
+test('a screen whose module arrives after its first display still hears that it is shown, once per showing', async () => {
+  act(() => NavigationService.navigate('NhanHangVaoKho'));
+  await screen.findByTestId('fixture.NhanHangVaoKho');
+  await act(async () => {});
+  expect(fixtureEvents.focus).toEqual(['NhanHangVaoKho heard']);
+  act(() => NavigationService.navigate('LapBanKeXuat', { isContinue: false }));
+  await screen.findByTestId('fixture.LapBanKeXuat');
+  act(() => NavigationService.goBack());
+  await act(async () => {});
+  expect(fixtureEvents.focus).toEqual(['NhanHangVaoKho heard', 'NhanHangVaoKho heard']);
+  // Shown anew once its module is in: the navigator's own event, heard once as well.
+  act(() => NavigationService.goBack());
+  act(() => NavigationService.navigate('NhanHangVaoKho'));
+  await screen.findByTestId('fixture.NhanHangVaoKho');
+  await act(async () => {});
+  expect(fixtureEvents.focus).toEqual(['NhanHangVaoKho heard', 'NhanHangVaoKho heard', 'NhanHangVaoKho heard']);
 });

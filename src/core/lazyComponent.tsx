@@ -11,6 +11,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload: () =
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: (props: P) => ReactNode,
+  /** Wraps the module's component when it is shown through the fallback, i.e. arrived late. */
+  late?: (component: ComponentType<P>) => ComponentType<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -25,7 +27,7 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  const Lazy = lazy(fetchModule) as unknown as ComponentType<P>;
+  const Lazy = lazy(() => fetchModule().then((module) => ({ default: late ? late(module.default) : module.default }))) as unknown as ComponentType<P>;
   function LazyLoaded(props: P) {
     // Chosen once per mount: switching from the lazy form to the loaded one would remount the content.
     const [Ready] = useState(() => loaded);

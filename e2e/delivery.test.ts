@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, openFeature, signIn, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -24,15 +24,8 @@ beforeEach(async () => {
 
 /** Logs the courier in at Hà Nội and opens an item of the POD home from the features tab. */
 async function openPodItem(item: string): Promise<Page> {
-  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
-  await page.getByTestId('core.login.userName').fill('nv.nhieu');
-  await page.getByTestId('core.login.password').fill('matkhau123');
-  await page.getByTestId('core.login.submit').click();
-  await page.getByTestId('core.chonDonVi.station.HAN').click();
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Cập nhật POD', { exact: true }).first().click();
-  await page.getByText(item, { exact: true }).click();
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Cập nhật POD', item);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 const HR_ALL = 'Kestrava.WebApi.HR.Models.HcDashboardGetForMobileCommand';
 const TO_TRINH = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand';
@@ -19,11 +19,7 @@ beforeEach(async () => {
 
 /** Logs a user in (the manager works at Hà Nội) and waits for the home tab. */
 async function logIn(userName: string, station?: string): Promise<Page> {
-  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
-  await page.getByTestId('core.login.userName').fill(userName);
-  await page.getByTestId('core.login.password').fill('matkhau123');
-  await page.getByTestId('core.login.submit').click();
-  if (station) await page.getByTestId(`core.chonDonVi.station.${station}`).click();
+  const page = await signIn(browser, userName, station);
   await page.getByTestId('menu.trangChu.screen').waitFor();
   return page;
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 const DRS_BY_USER = 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand';
 const TRACE = 'Kestrava.WebApi.Checkpoint.Models.OpCheckpointCommand';
@@ -22,15 +22,8 @@ beforeEach(async () => {
 
 /** Logs the courier in at Hà Nội and opens an item of the lookups menu from the features tab. */
 async function openLookup(item: string): Promise<Page> {
-  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
-  await page.getByTestId('core.login.userName').fill('nv.nhieu');
-  await page.getByTestId('core.login.password').fill('matkhau123');
-  await page.getByTestId('core.login.submit').click();
-  await page.getByTestId('core.chonDonVi.station.HAN').click();
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Tra cứu & tìm kiếm', { exact: true }).first().click();
-  await page.getByText(item, { exact: true }).click();
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Tra cứu & tìm kiếm', item);
   return page;
 }
 

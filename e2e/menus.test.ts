@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, sharedBrowser } from './support';
+import { gateway, signIn, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 
@@ -19,11 +19,7 @@ beforeEach(async () => {
 });
 
 async function openFeatures(): Promise<Page> {
-  // The test build talks to the tester's gateway address.
-  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
-  await page.getByTestId('core.login.userName').fill('nv.mot');
-  await page.getByTestId('core.login.password').fill('matkhau123');
-  await page.getByTestId('core.login.submit').click();
+  const page = await signIn(browser, 'nv.mot');
   await page.getByTestId('core.tabBar.tinhNang').click();
   await page.getByTestId('menu.tinhNang.screen').waitFor();
   return page;

@@ -76,6 +76,31 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
   return page;
 }
 
+/** Every seed user's password in the test gateway. */
+export const SEED_PASSWORD = 'matkhau123';
+
+/**
+ * Opens the test build against the local gateway, logs the user in as a user would and, when the
+ * user has several stations, picks `station` on the station choice.
+ */
+export async function signIn(browser: Browser, userName: string, station?: string): Promise<Page> {
+  // The test build talks to the tester's gateway address.
+  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
+  await page.getByTestId('core.login.userName').fill(userName);
+  await page.getByTestId('core.login.password').fill(SEED_PASSWORD);
+  await page.getByTestId('core.login.submit').click();
+  if (station) await page.getByTestId(`core.chonDonVi.station.${station}`).click();
+  return page;
+}
+
+/** From the tabs: the features tab, then a feature home, then one of its items. */
+export async function openFeature(page: Page, home: string, item: string): Promise<void> {
+  await page.getByTestId('core.tabBar.screen').waitFor();
+  await page.getByTestId('core.tabBar.tinhNang').click();
+  await page.getByText(home, { exact: true }).first().click();
+  await page.getByText(item, { exact: true }).click();
+}
+
 async function control(method: string, route: string, body?: unknown, base = BASE_URL): Promise<unknown> {
   const response = await fetch(`${base}/__test/${route}`, {
     method,

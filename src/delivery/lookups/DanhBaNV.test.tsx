@@ -1,13 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import DanhBaNVScreen from './DanhBaNV';
 import { BirthYear } from './DetailContact';
 import { TRA_CUU_TYPES } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
-import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
 import type { TraCuuSeed } from '../../../test-gateway/areas/tracuu';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -23,18 +23,10 @@ beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   device().clearOpenedLinks();
   device().setUnavailableSchemes([]);
-  shown = [];
-  const record = (message: unknown) => void shown.push(String(message));
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
-  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+  shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function pause(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function open() {
   renderStack({ DanhBaNV: DanhBaNVScreen as ComponentType<object> });

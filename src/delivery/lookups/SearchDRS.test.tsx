@@ -8,9 +8,9 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import * as device from '../../platform/device';
 import { Common } from '../../ui/Common';
-import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
 import type { DeliverySeed } from '../../../test-gateway/areas/delivery';
 import type { TraCuuSeed } from '../../../test-gateway/areas/tracuu';
 
@@ -24,8 +24,7 @@ let shown: string[];
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN' });
-  shown = [];
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation((message) => void shown.push(String(message)));
+  shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,11 +35,6 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function pause(ms = 40) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function open() {
   renderStack({
@@ -49,7 +43,7 @@ async function open() {
     TAT: Opened as ComponentType<object>,
   });
   await waitFor(() => expect(loads()).toHaveLength(1));
-  await pause();
+  await pause(40);
 }
 
 const billsShown = (kind: 'drs' | 'sds') =>
@@ -97,12 +91,12 @@ test('the filter narrows its own tab only, ignoring case; clear shows the whole 
   });
   await open();
   fireEvent.changeText(screen.getByTestId('delivery.searchDrs.drs.filter'), 'abc');
-  await pause();
+  await pause(40);
   expect(billsShown('drs')).toEqual(['ABC000000000001']);
   expect(billsShown('sds')).toEqual(['100000000000036']);
   expect(screen.getByText('BPBK chưa phát (5)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.drs.clear'));
-  await pause();
+  await pause(40);
   expect(billsShown('drs')).toHaveLength(5);
   expect(screen.getByTestId('delivery.searchDrs.drs.filter').props.value).toBe('');
 });
@@ -110,9 +104,9 @@ test('the filter narrows its own tab only, ignoring case; clear shows the whole 
 test('a bill to deliver opens the update; the return clears the filter and loads again', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('delivery.searchDrs.drs.filter'), '0110');
-  await pause();
+  await pause(40);
   fireEvent.press(screen.getByTestId('delivery.searchDrs.bill.100000000000110'));
-  await pause();
+  await pause(40);
   expect(screen.getByText('Mã BPBK 100000000000110')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.options.update'));
   await waitFor(() =>
@@ -124,7 +118,7 @@ test('a bill to deliver opens the update; the return clears the filter and loads
   gateway().state.area<DeliverySeed>('delivery').bills.find((b) => b.HawbNo === '100000000000110')!.delivered = true;
   act(() => NavigationService.goBack());
   await waitFor(() => expect(loads()).toHaveLength(2));
-  await pause();
+  await pause(40);
   expect(screen.getByTestId('delivery.searchDrs.drs.filter').props.value).toBe('');
   expect(billsShown('drs')).toEqual(['100000000000073', '100000000000084', '893042000000010']);
   expect(billsShown('sds')).toEqual(['100000000000110', '100000000000036']);
@@ -134,7 +128,7 @@ test('a delivered bill offers only the lookup, which opens track and trace with 
   await open();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.tab.approved'));
   fireEvent.press(screen.getByTestId('delivery.searchDrs.bill.100000000000036'));
-  await pause();
+  await pause(40);
   expect(screen.queryByTestId('delivery.searchDrs.options.update')).toBeNull();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.options.trace'));
   await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('TAT {"hawbNo":"100000000000036"}'));
@@ -145,10 +139,10 @@ test('a swipe to the second page makes its tab the current one; a tap on the fir
   const selected = (key: string) => screen.getByTestId(`delivery.searchDrs.tab.${key}`).props.accessibilityState?.selected;
   expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
   fireEvent.scroll(screen.getByTestId('delivery.searchDrs.pager'), { nativeEvent: { contentOffset: { x: Common.windowWidth, y: 0 } } });
-  await pause();
+  await pause(40);
   expect([selected('waiting'), selected('approved')]).toEqual([false, true]);
   fireEvent.press(screen.getByTestId('delivery.searchDrs.tab.waiting'));
-  await pause();
+  await pause(40);
   expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
 });
 

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import TraCuuBPBKScreen, { TAT_MESSAGES, ValidateHawbNoV3 } from './TraCuuBPBK';
 import { TRA_CUU_TYPES } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
-import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/tracuu';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -23,26 +23,17 @@ let shown: string[];
 
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
-  shown = [];
-  const record = (message: unknown) => void shown.push(String(message));
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
-  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
-  jest.spyOn(MessageBox, 'ShowWarning').mockImplementation(record);
+  shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchAll).map((e) => (e.body as { _data: unknown })._data);
 
-async function pause(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function open(params?: { hawbNo?: string }) {
   renderStack({ TAT: TraCuuBPBKScreen as ComponentType<object> }, params);
   await waitFor(() => expect(screen.getByTestId('delivery.tat.code')).toBeTruthy());
-  await pause();
+  await pause(30);
 }
 
 async function search(code: string) {
@@ -126,21 +117,21 @@ test('a failed command keeps the code and shows only the server message', async 
 test('a scan searches through the same rule; a blank scan changes nothing; clear keeps the result', async () => {
   await open();
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause();
+  await pause(30);
   await act(async () => {
     expect(device().scan('   ', 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(shown).toEqual([]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause();
+  await pause(30);
   await act(async () => {
     expect(device().scan('12 34', 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(shown).toEqual([TAT_MESSAGES.badCode]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause();
+  await pause(30);
   await act(async () => {
     expect(device().scan(TRACUU_SEED.traced, 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -148,7 +139,7 @@ test('a scan searches through the same rule; a blank scan changes nothing; clear
   await waitFor(() => expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy());
   expect(sent()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('delivery.tat.clear'));
-  await pause();
+  await pause(30);
   expect(screen.getByTestId('delivery.tat.code').props.value).toBe('');
   expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy();
   expect(screen.queryByTestId('delivery.tat.clear')).toBeNull();

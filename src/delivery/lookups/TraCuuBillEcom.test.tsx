@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import TraCuuBillEcomScreen, { CleanScannedBill, LOOKUP_FAILED, MotherRows, NO_BILL_CODE } from './TraCuuBillEcom';
 import { ECOM_LOOKUP_TYPE } from './TraCuuBillEcomClient';
 import { LocalStorage } from '../../core/LocalStorage';
-import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/tracuu';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -24,19 +24,12 @@ let shown: string[];
 
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
-  shown = [];
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation((message) => void shown.push(String(message)));
-  jest.spyOn(MessageBox, 'ShowError').mockImplementation((message) => void shown.push(String(message)));
+  shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === ECOM_LOOKUP_TYPE).map((e) => (e.body as { _data: unknown })._data);
 
-async function pause(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function open() {
   renderStack({ TraCuuBillEcom: TraCuuBillEcomScreen as ComponentType<object> });

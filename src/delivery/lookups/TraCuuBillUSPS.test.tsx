@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import TraCuuBillUSPSScreen, { NO_SEARCH_CODE } from './TraCuuBillUSPS';
 import { TRA_CUU_TYPES } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
-import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/tracuu';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -23,20 +23,12 @@ let shown: string[];
 
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
-  shown = [];
-  const record = (message: unknown) => void shown.push(String(message));
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
-  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+  shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchBillUSPS).map((e) => (e.body as { _data: unknown })._data);
 
-async function pause(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function open() {
   renderStack({ TraCuuBillUSPS: TraCuuBillUSPSScreen as ComponentType<object> });

@@ -1,0 +1,23 @@
+import { act } from '@testing-library/react-native';
+
+import { MessageBox } from '../src/ui/MessageBox';
+
+/**
+ * Records, in order, the texts a screen shows through the message helper (messages, errors,
+ * warnings) instead of drawing them. Call it in `beforeEach`; `jest.restoreAllMocks()` undoes it.
+ */
+export function recordShownMessages(): string[] {
+  const shown: string[] = [];
+  const record = (message: unknown) => void shown.push(String(message));
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowWarning').mockImplementation(record);
+  return shown;
+}
+
+/** Lets the screen's pending replies and short timers run for `ms` milliseconds. */
+export async function pause(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -2,34 +2,12 @@
  * @jest-environment node
  */
 import { AUTH_TYPES } from './auth';
-import { createGateway, type Gateway } from '../server';
+import { startAreaGateway } from '../testClient';
 
-let gateway: Gateway;
-let base: string;
+const { send: post } = startAreaGateway();
 
-beforeAll(async () => {
-  gateway = createGateway();
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => gateway.state.reset());
 
-let counter = 0;
-async function send(Type: string, _data: object, SessionId = '', Version = '0.0.0.0') {
-  counter += 1;
-  const _meta = {
-    SessionId,
-    ClientId: 'kstra-mobile-android',
-    ClientVersion: '1.0.0.0',
-    Caller: 'kesmo',
-    Id: counter.toString(16).padStart(24, '0'),
-    Type,
-    Version,
-    Ext: { DEVICE_ID: '' },
-  };
-  const response = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta, _data }) });
-  return (await response.json()) as { _meta: { IsError: boolean }; _data: Record<string, unknown> };
-}
+const send = (Type: string, _data: object, SessionId = '', Version = '0.0.0.0') => post(Type, _data, { SessionId, Version });
 
 const login = (UserName: string, Password = 'matkhau123', Version = '1.0.0.1') =>
   send(AUTH_TYPES.login, { UserName, Password }, '', Version);

@@ -3,30 +3,19 @@
  */
 import { DELIVERY_TYPES, SEED_BILLS, type DeliverySeed } from './delivery';
 import { STORAGE_CREATE } from './storage';
-import { createGateway, type Gateway } from '../server';
+import { startAreaGateway } from '../testClient';
 
-let gateway: Gateway;
-let base: string;
+const { gateway, send: post } = startAreaGateway();
 let SessionId: string;
 const FILE = '0123456789abcdef01234567';
 
-beforeAll(async () => {
-  gateway = createGateway();
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(async () => {
-  gateway.state.reset();
-  SessionId = gateway.state.openSession('nv.nhieu').SessionId;
+  SessionId = gateway().state.openSession('nv.nhieu').SessionId;
   const Metadata = { createdUser: 'nv.nhieu', ext: '.jpg', originName: 'a.jpg', status: 0, latitude: 0, longitude: 0 };
   await send(STORAGE_CREATE, { Item: { Metadata, Id: FILE, Category: 'hawb_pod', Name: FILE, Data: 'AQID' } });
 });
 
-async function send(Type: string, data: unknown): Promise<{ _meta: { IsError: boolean }; _data: Record<string, unknown> }> {
-  const _meta = { SessionId, ClientId: 'kstra-mobile-android', ClientVersion: '1.0.0.0', Caller: 'kesmo', Id: 'aaaaaaaaaaaaaaaaaaaaaaaa', Type, Version: '0.0.0.0', Ext: { DEVICE_ID: '' } };
-  const response = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta, _data: data }) });
-  return (await response.json()) as { _meta: { IsError: boolean }; _data: Record<string, unknown> };
-}
+const send = (Type: string, data: unknown) => post(Type, data, { SessionId });
 
 const at = '2026-12-28T03:00:00.000Z';
 function update(item: Record<string, unknown> = {}, cod: Record<string, unknown> = {}, top: Record<string, unknown> = {}) {
@@ -41,7 +30,7 @@ function update(item: Record<string, unknown> = {}, cod: Record<string, unknown>
 
 test('keeps a well-formed update and marks the bill delivered', async () => {
   expect((await send(DELIVERY_TYPES.statusCreate, update()))._meta.IsError).toBe(false);
-  const seed = gateway.state.area<DeliverySeed>('delivery');
+  const seed = gateway().state.area<DeliverySeed>('delivery');
   expect(seed.updates).toEqual([expect.objectContaining({ UserName: 'nv.nhieu', HawbNos: [SEED_BILLS.withCod] })]);
   expect((await send(DELIVERY_TYPES.checkFinish, { Items: [SEED_BILLS.withCod] }))._data.List).toHaveLength(1);
 });
@@ -68,5 +57,5 @@ test.each<[string, ReturnType<typeof update>]>([
 ])('refuses %s and keeps nothing', async (_name, body) => {
   const reply = await send(DELIVERY_TYPES.statusCreate, JSON.parse(JSON.stringify(body)));
   expect(reply._meta.IsError).toBe(true);
-  expect(gateway.state.area<DeliverySeed>('delivery').updates).toEqual([]);
+  expect(gateway().state.area<DeliverySeed>('delivery').updates).toEqual([]);
 });

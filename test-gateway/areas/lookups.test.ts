@@ -2,36 +2,15 @@
  * @jest-environment node
  */
 import { LOOKUP_TYPES } from './lookups';
-import { createGateway, type Gateway } from '../server';
+import { startAreaGateway } from '../testClient';
 
-let gateway: Gateway;
-let base: string;
+const { gateway, send: post } = startAreaGateway();
 
-beforeAll(async () => {
-  gateway = createGateway();
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => gateway.state.reset());
 
-let counter = 0;
-async function send(Type: string, _data: object, SessionId: string) {
-  counter += 1;
-  const _meta = {
-    SessionId,
-    ClientId: 'kstra-mobile-android',
-    ClientVersion: '1.0.0.0',
-    Caller: 'kesmo',
-    Id: counter.toString(16).padStart(24, '0'),
-    Type,
-    Version: '0.0.0.0',
-    Ext: { DEVICE_ID: '' },
-  };
-  const response = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta, _data }) });
-  return (await response.json()) as { _meta: { IsError: boolean }; _data: { List?: Record<string, unknown>[]; Id?: string } };
-}
+const send = (Type: string, _data: object, SessionId: string) =>
+  post<{ List?: Record<string, unknown>[]; Id?: string }>(Type, _data, { SessionId });
 
-const sessionOf = (user: string) => gateway.state.openSession(user).SessionId;
+const sessionOf = (user: string) => gateway().state.openSession(user).SessionId;
 const exceptionQuery = (type: unknown, status: unknown) => ({
   Query: { Where: { Logic: '&&', Childs: [{ Exp: ['Type', '==', type] }, { Exp: ['Status', '==', status] }] } },
 });

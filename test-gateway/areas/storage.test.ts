@@ -2,27 +2,16 @@
  * @jest-environment node
  */
 import { CLIENT_IMAGE_CREATE, STORAGE_CREATE, type StorageSeed } from './storage';
-import { createGateway, type Gateway } from '../server';
+import { startAreaGateway } from '../testClient';
 
-let gateway: Gateway;
-let base: string;
+const { gateway, send: post } = startAreaGateway();
 let SessionId: string;
 
-beforeAll(async () => {
-  gateway = createGateway();
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.state.reset();
-  SessionId = gateway.state.openSession('nv.a').SessionId;
+  SessionId = gateway().state.openSession('nv.a').SessionId;
 });
 
-async function send(Type: string, data: unknown): Promise<{ _meta: { IsError: boolean }; _data: Record<string, unknown> }> {
-  const _meta = { SessionId, ClientId: 'kstra-mobile-android', ClientVersion: '1.0.0.0', Caller: 'kesmo', Id: 'aaaaaaaaaaaaaaaaaaaaaaaa', Type, Version: '0.0.0.0', Ext: { DEVICE_ID: '' } };
-  const response = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta, _data: data }) });
-  return (await response.json()) as { _meta: { IsError: boolean }; _data: Record<string, unknown> };
-}
+const send = (Type: string, data: unknown) => post(Type, data, { SessionId });
 
 const item = (over: Record<string, unknown> = {}) => ({
   Metadata: { createdUser: 'NV001', ext: '.jpg', originName: 'a.jpg', status: 0, latitude: 10.5, longitude: 106.7 },
@@ -36,7 +25,7 @@ const item = (over: Record<string, unknown> = {}) => ({
 test('stores a well-formed file and keeps it', async () => {
   const reply = await send(STORAGE_CREATE, { Item: item() });
   expect(reply._meta.IsError).toBe(false);
-  const { files } = gateway.state.area<StorageSeed>('storage');
+  const { files } = gateway().state.area<StorageSeed>('storage');
   expect(files).toEqual([expect.objectContaining({ Id: '0123456789abcdef01234567', Category: 'hawb_pod', Size: 3, UploadedBy: 'nv.a' })]);
   expect((await send(STORAGE_CREATE, { Item: item() }))._meta.IsError).toBe(true);
 });
@@ -52,12 +41,12 @@ test.each([
   const reply = await send(STORAGE_CREATE, { Item: item(over) });
   expect(reply._meta.IsError).toBe(true);
   expect(String(reply._data.Message)).toMatch(/^Không lưu được tệp/);
-  expect(gateway.state.area<StorageSeed>('storage').files).toEqual([]);
+  expect(gateway().state.area<StorageSeed>('storage').files).toEqual([]);
 });
 
 test('keeps register mirror items and refuses a capture time without milliseconds', async () => {
   const image = { ImageIdentity: 'abc', UserName: 'NV001', CaptureTime: '2024-03-09T00:05:00.000Z', FileName: 'a.jpg', FilePath: 'file:///a.jpg', Status: 1, Latitude: 0, Longitude: 0 };
   expect((await send(CLIENT_IMAGE_CREATE, { Items: [image] }))._meta.IsError).toBe(false);
   expect((await send(CLIENT_IMAGE_CREATE, { Items: [{ ...image, CaptureTime: '2024-03-09T00:05:00Z' }] }))._meta.IsError).toBe(true);
-  expect(gateway.state.area<StorageSeed>('storage').imageInfos).toEqual([image]);
+  expect(gateway().state.area<StorageSeed>('storage').imageInfos).toEqual([image]);
 });

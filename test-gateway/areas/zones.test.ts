@@ -1,32 +1,21 @@
 /**
  * @jest-environment node
  */
-import { createGateway, type Gateway } from '../server';
+import { startAreaGateway } from '../testClient';
 
 const GET_TINH = 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm';
 const GET_QUAN_XA = 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand';
 
-let gateway: Gateway;
-let base: string;
+const { gateway, send: post } = startAreaGateway();
 let SessionId: string;
 
-beforeAll(async () => {
-  gateway = createGateway();
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.state.reset();
-  SessionId = gateway.state.openSession('nv.a').SessionId;
+  SessionId = gateway().state.openSession('nv.a').SessionId;
 });
 
 type Reply = { _meta: { IsError: boolean }; _data: { List?: Record<string, unknown>[]; Message?: string } };
 
-async function send(Type: string, data: unknown): Promise<Reply> {
-  const _meta = { SessionId, ClientId: 'kstra-mobile-android', ClientVersion: '1.0.0.0', Caller: 'kesmo', Id: 'aaaaaaaaaaaaaaaaaaaaaaaa', Type, Version: '0.0.0.0', Ext: { DEVICE_ID: '' } };
-  const response = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta, _data: data }) });
-  return (await response.json()) as Reply;
-}
+const send = (Type: string, data: unknown) => post<Reply['_data']>(Type, data, { SessionId });
 
 const codes = (reply: Reply) => reply._data.List?.map((item) => item.Code);
 

@@ -1,9 +1,9 @@
-import { Feather } from '../ui/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../ui/icons';
 import { deviceWidth } from './ScreenDimensions';
 import { lazyScreen, type ScreenLoader } from './screenRegistry';
 import { screenLoaders } from '../registeredScreens';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type PaymentType,
   type PodStatusItem,
 } from './CapNhatPODClient';
+import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import { CapNhatTrangThaiPhatProvider } from './CapNhatTrangThaiPhatContext';
 import { BuildCODInfo, BuildPodStatusItem } from './podRequest';
 import type { DeliveryRoutes, PodType } from './routes';

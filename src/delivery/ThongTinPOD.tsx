@@ -1,7 +1,7 @@
-import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import type { DeliveryStatus, DrsBillLine } from './CapNhatPODClient';
 import { CapNhatPODClient } from './CapNhatPODClient';
 import { initialPodFormState, usePodForm } from './CapNhatTrangThaiPhatContext';

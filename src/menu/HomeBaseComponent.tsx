@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Fragment, PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChildForm, FormParam } from './FormCatalog';
 import { recordPress } from './FrequentForms';
 import { GetIcon } from './MenuIcon';
+import { MenuTile } from './MenuTile';
 import { PermissionHelper, type ChildFormGroup } from './PermissionHelper';
 import { NavigationService } from '../core/NavigationService';
 import { Header } from '../ui/Header';
@@ -88,17 +89,13 @@ export class HomeBaseComponent<P extends HomeBaseProps = HomeBaseProps> extends 
   }
 
   renderItem = (item: ChildForm, index: number): ReactNode => (
-    <Pressable
+    <MenuTile
       key={`${item.name}-${index}`}
       testID={`menu.home.item.${item.name}`}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      icon={this.GetIcon(item.iconType, item.iconName)}
+      label={item.formName}
       onPress={() => void this.OnPressMenu(item)}
-    >
-      {this.GetIcon(item.iconType, item.iconName)}
-      <Text style={styles.tileText} numberOfLines={2}>
-        {item.formName}
-      </Text>
-    </Pressable>
+    />
   );
 
   private renderBody(): ReactNode {
@@ -155,21 +152,5 @@ const styles = StyleSheet.create({
   list: { padding: 10, gap: 8 },
   groupBody: { padding: 8, gap: 8 },
   divider: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 4 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  pressed: { opacity: 0.7 },
-  tileText: { flex: 1, fontSize: 15, color: '#262626' },
   noPermission: { margin: 20, fontSize: 15, color: '#525252', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-import { AntDesign, EvilIcons, Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } from '../ui/icons';
 import type { ComponentType, ReactElement } from 'react';
+
+import { AntDesign, EvilIcons, Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } from '../ui/icons';
 
 interface GlyphProps {
   name: string;

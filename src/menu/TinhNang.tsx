@@ -1,7 +1,7 @@
-import { Feather } from '../ui/icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Feather } from '../ui/icons';
 import type { ChildForm, FormParam, ParentForm } from './FormCatalog';
 import {
   AssetRequestBaseName,
@@ -18,6 +18,7 @@ import {
 import { frequentForDisplay, loadFrequentForms, titleOutsideHome } from './FrequentForms';
 import { HomeBaseComponent, openMenuRoute, type MenuNavigation } from './HomeBaseComponent';
 import { GetIcon } from './MenuIcon';
+import { MenuTile } from './MenuTile';
 import { ArrayHelper } from '../core/ArrayHelper';
 import type { FrequentForm } from '../core/LocalStorage';
 import { deviceHeight, deviceWidth } from '../core/ScreenDimensions';
@@ -141,17 +142,14 @@ export class TinhNang extends Component<TinhNangProps, TinhNangState> {
 
   private renderTile(entry: Entry, testID: string, onPress: () => void, style: object, selected = false): ReactNode {
     return (
-      <Pressable
+      <MenuTile
         key={testID}
         testID={testID}
+        icon={this.GetIcon(entry.iconType, entry.iconName)}
+        label={entry.formName}
         onPress={onPress}
-        style={({ pressed }) => [styles.tile, style, selected && styles.selected, pressed && styles.pressed]}
-      >
-        {this.GetIcon(entry.iconType, entry.iconName)}
-        <Text style={styles.tileText} numberOfLines={2}>
-          {entry.formName}
-        </Text>
-      </Pressable>
+        style={[styles.tile, style, selected && styles.selected]}
+      />
     );
   }
 
@@ -314,23 +312,11 @@ const styles = StyleSheet.create({
   boxes: { padding: 10, gap: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 8, rowGap: 10 },
   column: { padding: 8, gap: 8 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  // A little tighter than a feature home's tiles.
+  tile: { gap: 10, paddingHorizontal: 12, paddingVertical: 12 },
   gridTile: { width: TILE_WIDTH },
   rowTile: { alignSelf: 'stretch' },
   selected: { backgroundColor: HIGHLIGHT },
-  pressed: { opacity: 0.7 },
   tileText: { flex: 1, fontSize: 15, color: '#262626' },
   panes: { flex: 1, flexDirection: 'row' },
   leftPane: { flex: 4, padding: 10, gap: 12 },

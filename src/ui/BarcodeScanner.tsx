@@ -1,8 +1,8 @@
-import { Ionicons } from './icons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from './icons';
 import { deviceHeight, deviceWidth } from '../core/ScreenDimensions';
 import {
   type CodeType,

@@ -5,13 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
-import {
-  QUESTION_WHEN_BACK,
-  type BaseScreenProps,
-  runReported,
-  setBackSwipe,
-  watchScreen,
-} from './screen/screenLife';
+import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
 
 export type { BaseScreenProps } from './screen/screenLife';
 
@@ -35,9 +29,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   QuestionWhenBack = QUESTION_WHEN_BACK;
   ShowFooter = true;
 
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private unmounted = false;
+  private readonly life = new ClassScreenLife();
 
   constructor(props: P) {
     super(props);
@@ -46,43 +38,25 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   }
 
   componentDidMount(): void {
-    void this.mountStep();
+    void this.life.start(this.props.navigation, () => this.InitForm(), {
+      reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
+      confirmBeforeBack: () => this.ConfirmBeforeBack,
+      question: () => this.QuestionWhenBack,
+    });
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribes = [];
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private async mountStep(): Promise<void> {
-    const { navigation } = this.props;
-    if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
-    await this.InitForm();
-    if (this.unmounted || !navigation) return;
-    this.unsubscribes.push(
-      watchScreen(navigation, {
-        reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
-        confirmBeforeBack: () => this.ConfirmBeforeBack,
-        question: () => this.QuestionWhenBack,
-      }),
-    );
+    this.life.end();
   }
 
   /** Shows or hides the busy overlay; subclasses use it around their own work too. */
   protected setLoading(loading: boolean, then?: () => void): void {
-    if (this.unmounted) return;
+    if (this.life.unmounted) return;
     this.setState({ loading }, then);
   }
 
   protected later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.life.later(run, ms);
   }
 
   async InitForm(): Promise<void> {

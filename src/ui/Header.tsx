@@ -1,8 +1,8 @@
-import { Ionicons } from './icons';
 import { Component, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from './icons';
 import { BuildHelper } from '../core/BuildHelper';
 import { NavigationService } from '../core/NavigationService';
 import { getDeviceInfo } from '../platform/device';

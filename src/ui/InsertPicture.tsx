@@ -1,7 +1,7 @@
-import { Ionicons } from './icons';
 import { Component } from 'react';
 import { Image as PictureView, type LayoutChangeEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { AppImages } from './AppImages';
 import { Image } from './Image';
 import { MessageBox } from './MessageBox';

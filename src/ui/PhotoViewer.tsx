@@ -1,8 +1,8 @@
-import { Ionicons } from './icons';
 import { useMemo } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from './icons';
 import { Common } from './Common';
 
 const SWIPE_CLOSE_DISTANCE = 80;

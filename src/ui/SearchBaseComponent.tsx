@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
-import { QUESTION_WHEN_BACK, type BaseScreenProps, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
+import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
 
 export type { BaseScreenProps } from './screen/screenLife';
 
@@ -48,8 +48,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   ScrollEnabled = true;
   ref_modal_detail = createRef<SearchDetailModal>();
 
-  private unsubscribes: (() => void)[] = [];
-  private unmounted = false;
+  private readonly life = new ClassScreenLife();
 
   constructor(props: P) {
     super(props);
@@ -58,32 +57,20 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   }
 
   componentDidMount(): void {
-    void this.mountStep();
+    void this.life.start(this.props.navigation, () => this.InitForm(), {
+      reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
+      confirmBeforeBack: () => this.ConfirmBeforeBack,
+      question: () => QUESTION_WHEN_BACK,
+    });
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribes = [];
-  }
-
-  private async mountStep(): Promise<void> {
-    const { navigation } = this.props;
-    if (!this.ConfirmBeforeBack) setBackSwipe(navigation, true);
-    await this.InitForm();
-    if (this.unmounted || !navigation) return;
-    this.unsubscribes.push(
-      watchScreen(navigation, {
-        reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
-        confirmBeforeBack: () => this.ConfirmBeforeBack,
-        question: () => QUESTION_WHEN_BACK,
-      }),
-    );
+    this.life.end();
   }
 
   /** Shows or hides the busy modal; subclasses use it around their own work too. */
   protected setLoading(loading: boolean, then?: () => void): void {
-    if (this.unmounted) return;
+    if (this.life.unmounted) return;
     this.setState({ loading }, then);
   }
 
@@ -138,7 +125,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     void runReported(async () => {
       found = await this.OnPressSearch();
     }).then((ok) => {
-      if (this.unmounted) return;
+      if (this.life.unmounted) return;
       // A search that failed keeps the list that was shown.
       if (ok) this.setState({ lstData: found ?? [], loading: false });
       else this.setLoading(false);

@@ -1,7 +1,7 @@
-import { Feather } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { Account } from '../Account';
 import { BuildHelper } from '../BuildHelper';

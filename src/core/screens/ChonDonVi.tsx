@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { Account } from '../Account';

@@ -1,7 +1,7 @@
-import { Feather } from '../../ui/icons';
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/icons';
 import { loadCredentials, saveCredentials, type Credentials } from '../../platform/credentials';
 import { authenticate, getBiometryKind, type BiometricPrompt } from '../../platform/biometrics';
 import { AppImages } from '../../ui/AppImages';

@@ -1,7 +1,7 @@
-import { Feather } from '../../ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/icons';
 import { getBiometryKind } from '../../platform/biometrics';
 import { getDeviceInfo } from '../../platform/device';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';

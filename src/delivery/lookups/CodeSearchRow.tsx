@@ -1,7 +1,7 @@
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import type { Ref } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { StringHelper } from '../../core/StringHelper';
 
 export interface CodeSearchRowProps {

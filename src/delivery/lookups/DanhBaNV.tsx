@@ -1,7 +1,7 @@
-import { Ionicons } from '../../ui/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../ui/icons';
 import { DetailContact, type DetailContactHandle } from './DetailContact';
 import { TraCuuTimKiem, type StaffContact } from './TraCuuTimKiem';
 import { ArrayHelper } from '../../core/ArrayHelper';

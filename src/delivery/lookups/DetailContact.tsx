@@ -1,7 +1,7 @@
-import { Ionicons } from '../../ui/icons';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../ui/icons';
 import { MailAddress, OpenContactAddress, PhoneAddress } from './contactLinks';
 import type { StaffContact } from './TraCuuTimKiem';
 import { DateTimeHelper } from '../../core/DateTimeHelper';

@@ -1,7 +1,7 @@
-import { Ionicons } from '../../ui/icons';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../ui/icons';
 import { InfoRows } from './InfoRows';
 import { ShownEntries, type ShownEntry } from './shownEntries';
 import { TraCuuTimKiem, type DrsDeliveryItem } from './TraCuuTimKiem';

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../ui/icons';
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { CodeSearchRow } from './CodeSearchRow';
 import { InfoRows } from './InfoRows';
 import { ShownEntries, type ShownEntry } from './shownEntries';

@@ -1,7 +1,7 @@
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { createRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { TraCuuBillEcomClient, type EcomBillInfo, type EcomBillRequest, type EcomChildBill } from './TraCuuBillEcomClient';
 import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';

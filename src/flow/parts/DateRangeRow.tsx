@@ -1,6 +1,6 @@
-import { Feather } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/icons';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 

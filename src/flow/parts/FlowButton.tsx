@@ -1,7 +1,7 @@
-import { Feather } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Feather } from '../../ui/icons';
 import { AppImages } from '../../ui/AppImages';
 import { ColorTheme, type ColorThemeName } from '../../ui/TvKit';
 

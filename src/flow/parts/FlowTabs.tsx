@@ -1,7 +1,7 @@
-import { EvilIcons, Feather } from '../../ui/icons';
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { EvilIcons, Feather } from '../../ui/icons';
 import { Common } from '../../ui/Common';
 import { ColorTheme } from '../../ui/TvKit';
 import { MAX_TABS_WITH_ICONS, tabGeometry } from '../tabGeometry';

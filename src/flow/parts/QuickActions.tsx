@@ -1,7 +1,7 @@
-import { Entypo, Feather } from '../../ui/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Entypo, Feather } from '../../ui/icons';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 const SIZE = 40;

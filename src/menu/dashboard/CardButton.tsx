@@ -1,5 +1,6 @@
-import { Feather } from '../../ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Feather } from '../../ui/icons';
 
 /** The colours of the home cards' buttons. */
 export const CARD_COLORS = { primary: '#0073ff', info: '#3498db', success: '#2ecc71' } as const;

@@ -1,7 +1,7 @@
-import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { useImperativeHandle, useState, type RefAttributes } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { CARD_COLORS, cardStyles } from './CardButton';
 import type { DashboardCardHandle } from './cardHandle';
 import { HanhChinhNhanSuProvider, useHanhChinhContext } from './HanhChinhNhanSuProvider';

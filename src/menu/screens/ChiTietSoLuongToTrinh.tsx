@@ -1,7 +1,7 @@
-import { Feather } from '../../ui/icons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/icons';
 import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { DashboardEntryParams } from '../../flow/routes';

@@ -1,4 +1,3 @@
-import { Ionicons } from '../icons';
 import { Component, type ReactNode, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
   openLevel,
   presetFields,
 } from './diaChi';
+import { Ionicons } from '../icons';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { RealmHelper } from '../../core/RealmHelper';

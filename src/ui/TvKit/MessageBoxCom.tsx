@@ -1,7 +1,7 @@
-import { Ionicons, Octicons } from '../icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons, Octicons } from '../icons';
 import { translator } from '../../core/translator';
 import { Common } from '../Common';
 import { ColorTheme } from './ColorTheme';

@@ -1,7 +1,7 @@
-import { Feather } from '../icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '../icons';
 import { getDeviceInfo } from '../../platform/device';
 import { Common } from '../Common';
 import { createKitComponent } from './kitComponent';

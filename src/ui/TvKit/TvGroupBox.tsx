@@ -1,7 +1,7 @@
-import { Feather } from '../icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Feather } from '../icons';
 import { createKitComponent } from './kitComponent';
 import { TvText } from './TvText';
 import { KitCommunityIcon } from '../icons/kitIcons';

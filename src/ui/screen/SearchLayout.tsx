@@ -1,8 +1,8 @@
-import { Ionicons } from '../icons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../icons';
 import { KeyboardArea } from './KeyboardArea';
 import { Header } from '../Header';
 

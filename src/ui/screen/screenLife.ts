@@ -68,6 +68,41 @@ export function watchScreen(navigation: ScreenNavigation, watch: ScreenWatch): U
   return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
 }
 
+/**
+ * What a class screen base keeps from its mount to its unmount: the watch of its navigation (set up
+ * after its first load) and its timers.
+ */
+export class ClassScreenLife {
+  unmounted = false;
+  private unsubscribes: Unsubscribe[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The back swipe when no question guards leaving, the first load, then the focus reload and the guard. */
+  async start(navigation: ScreenNavigation | undefined, load: () => Promise<void>, watch: ScreenWatch): Promise<void> {
+    if (!watch.confirmBeforeBack()) setBackSwipe(navigation, true);
+    await load();
+    if (this.unmounted || !navigation) return;
+    this.unsubscribes.push(watchScreen(navigation, watch));
+  }
+
+  /** Runs `run` after `ms` unless the screen has gone by then. */
+  later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  end(): void {
+    this.unmounted = true;
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribes = [];
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
+
 export function setBackSwipe(navigation: ScreenNavigation | undefined, enabled: boolean): void {
   navigation?.setOptions({ gestureEnabled: enabled });
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../icons';
 import { PureComponent, type ReactNode } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { type CheckRow, allChecked, buildRows, checkedItems } from './selection';
 
 export interface ListViewCheckProps<T> {

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../icons';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../icons';
 import { type PickItem, type SelectChoice, preselected, pressItem, searchItems, toChoice } from './selection';
 import { Header } from '../Header';
 

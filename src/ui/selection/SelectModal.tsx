@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../icons';
 import { Component, type ReactNode, createRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { ModalSearch, type ModalSearchHandle } from './ModalSearch';
 import { type PickItem, type SelectChoice, keptChoice } from './selection';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from '../widgets/LabelFrame';

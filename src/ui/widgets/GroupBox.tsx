@@ -1,6 +1,8 @@
-import { Feather, MaterialCommunityIcons } from '../icons';
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Feather } from '../icons';
+import { KitCommunityIcon } from '../icons/kitIcons';
 
 export interface GroupBoxProps {
   header?: string;
@@ -40,7 +42,7 @@ export function GroupBox(props: GroupBoxProps) {
     <>
       {hasCheckBox ? (
         <Pressable testID={id ? `${id}.check` : undefined} onPress={() => onChecked?.(!checked)}>
-          <MaterialCommunityIcons
+          <KitCommunityIcon
             name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
             size={27}
             color="#fff"

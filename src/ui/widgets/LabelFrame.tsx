@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../icons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { StringHelper } from '../../core/StringHelper';
 
 /** The label frame that the labelled fields share. */

@@ -1,7 +1,7 @@
-import { AntDesign, Ionicons } from '../icons';
 import { Component, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign, Ionicons } from '../icons';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
 import type { PickItem } from '../../core/Constants';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '../icons';
 import { PureComponent, type ReactNode, createRef } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
 import { StringHelper } from '../../core/StringHelper';
 

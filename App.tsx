@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import InitApp from './src/core/InitApp';
+import InitApp from './src/shell/InitApp';
 import { GestureRoot } from './src/platform/gestures';
 
 // The over-the-air service checks only when start-up asks it (app config: checkAutomatically "NEVER").

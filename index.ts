@@ -1,4 +1,4 @@
-import './src/core/entry';
+import './src/shell/entry';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

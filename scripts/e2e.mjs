@@ -1,7 +1,8 @@
 // Browser tests: exports the web test build and the web store build, starts a test gateway
 // serving each (the test build on port 19000, the store build on E2E_STORE_PORT), and runs
 // every e2e/*.test.ts with Node's test runner. The store build carries version 1.2.10, so that a
-// hub version such as 1.3.0 must be compared number by number. E2E_SKIP_BUILD=1 reuses the last exports.
+// hub version such as 1.3.0 must be compared number by number. E2E_SKIP_BUILD=1 reuses the last exports;
+// E2E_FILES picks some of the files.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +46,8 @@ const storeGateway = await startGateway(storePort, storeOutDir).catch((error) =>
 
 const files = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
+  // E2E_FILES=a,b runs only the files whose names contain one of the given words.
+  .filter((name) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((word) => name.includes(word)))
   .sort()
   .map((name) => path.join('e2e', name));
 

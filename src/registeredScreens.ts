@@ -1,5 +1,5 @@
-import { coreScreens } from './core/registeredScreens';
-import type { ScreenRegistry } from './core/screenRegistry';
+import { shellScreens } from './shell/registeredScreens';
+import type { ScreenRegistry } from './routes';
 import { crmScreens } from './crm/registeredScreens';
 import { customersScreens } from './customers/registeredScreens';
 import { deliveryScreens } from './delivery/registeredScreens';
@@ -19,7 +19,7 @@ import { warehouseScreens } from './warehouse/registeredScreens';
 
 /** Every built screen of the app, by route; each area lists its own in its screens.ts. */
 export const screenLoaders: ScreenRegistry<RootStackParamList> = {
-  ...coreScreens,
+  ...shellScreens,
   ...uiScreens,
   ...menuScreens,
   ...flowScreens,

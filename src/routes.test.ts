@@ -56,7 +56,7 @@ test('every other route bears the name of its screen', () => {
 test('each area lists the routes of its own subsystem', () => {
   const counts = Object.fromEntries(Object.entries(areaRouteTables).map(([area, table]) => [area, Object.keys(table).length]));
   expect(counts).toEqual({
-    core: 10, ui: 1, menu: 4, flow: 0, delivery: 9, parcel_ops: 14, warehouse: 15, pickup: 7, dispatch: 8,
+    shell: 10, ui: 1, menu: 4, flow: 0, delivery: 9, parcel_ops: 14, warehouse: 15, pickup: 7, dispatch: 8,
     hr_requests: 24, hr_approvals: 15, finance: 12, proposals: 10, crm: 6, customers: 4, equipment: 8,
   });
 });

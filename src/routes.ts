@@ -1,4 +1,7 @@
-import { coreRouteTable, type CoreRoutes } from './core/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { shellRouteTable, type ShellRoutes } from './shell/routes';
 import { crmRouteTable, type CrmRoutes } from './crm/routes';
 import { customersRouteTable, type CustomersRoutes } from './customers/routes';
 import { deliveryRouteTable, type DeliveryRoutes } from './delivery/routes';
@@ -22,7 +25,7 @@ export type TestBuildRoutes = {
 };
 
 /** Every route of the main stack with its parameters, joined from the areas' lists. */
-export type RootStackParamList = CoreRoutes &
+export type RootStackParamList = ShellRoutes &
   UiRoutes &
   MenuRoutes &
   FlowRoutes &
@@ -44,7 +47,7 @@ export type RouteName = keyof RootStackParamList;
 
 /** The areas' route tables in stack order; core first, so that "Login" is the first route. */
 export const areaRouteTables = {
-  core: coreRouteTable,
+  shell: shellRouteTable,
   ui: uiRouteTable,
   menu: menuRouteTable,
   flow: flowRouteTable,
@@ -76,3 +79,15 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Loads a screen's module on first visit, so that the web build keeps each screen in a chunk of its own. */
+export type ScreenLoader<R extends RouteName> = () => Promise<{ default: ComponentType<ScreenProps<R>> }>;
+
+/**
+ * The screens an area has built, by route. A route of the table that is not listed here is not
+ * registered in the stack, and navigating to it does nothing.
+ */
+export type ScreenRegistry<P> = { [R in keyof P & RouteName]?: ScreenLoader<R> };
+

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../src/core/screenRegistry';
+import type { ScreenProps } from '../src/routes';
 import type { RouteName } from '../src/routes';
 
 /** A stand-in screen for navigator tests: shows its route's name, key and parameters. */

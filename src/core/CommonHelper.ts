@@ -6,7 +6,7 @@ import { LocalStorage } from './LocalStorage';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
-import { PermissionHelper } from '../menu/PermissionHelper';
+import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { ensureFolder } from '../platform/files';
 import { requestPermission } from '../platform/permissions';
 import { MessageBox } from '../ui/MessageBox';

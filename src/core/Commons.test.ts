@@ -11,8 +11,8 @@ import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
 import { testGateway, type Envelope } from '../../test/gatewayControl';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
-import { DashBoardComponent } from '../menu/FormCatalog';
-import { PermissionHelper } from '../menu/PermissionHelper';
+import { DashBoardComponent } from '../menu/features/FormCatalog';
+import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { MessageBox } from '../ui/MessageBox';
 
 let mockEndpoint = '';

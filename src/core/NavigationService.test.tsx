@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import MainStack from './MainStack';
+import MainStack from '../shell/MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
 
 // The stack's own behaviour, without the login screen's start-up work.
-jest.mock('./registeredScreens', () => {
+jest.mock('../shell/registeredScreens', () => {
   const { FixtureScreen } = require('../../test/stackFixtures');
   return {
-    coreScreens: {
+    shellScreens: {
       Login: () => Promise.resolve({ default: FixtureScreen }),
       ChonDonVi: () => Promise.resolve({ default: FixtureScreen }),
     },

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type FC, useRef, useSyncExternalStore } from 'react';
 
-import type { ChildForm, ParentForm } from '../menu/FormCatalog';
+import type { ChildForm, ParentForm } from '../menu/features/FormCatalog';
 
 /** The signed-in user as the screens know it; {} before anyone is known. */
 export interface UserInfo {

@@ -17,7 +17,7 @@ test('the entry module sets the app locale to vi-VN', () => {
   jest.isolateModules(() => {
     const { translator } = require('./translator') as typeof import('./translator');
     expect(translator.locale).toBe('en-US');
-    require('./entry');
+    require('../shell/entry');
     expect(translator.locale).toBe('vi-VN');
   });
 });

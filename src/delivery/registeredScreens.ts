@@ -1,10 +1,10 @@
 import type { DeliveryRoutes } from './routes';
-import type { ScreenRegistry } from '../core/screenRegistry';
+import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const deliveryScreens: ScreenRegistry<DeliveryRoutes> = {
-  CapNhatTrangThaiPhat: () => import('./CapNhatTrangThaiPhat'),
-  NhanBanKeDRS: () => import('./NhanBanKeDRS'),
+  CapNhatTrangThaiPhat: () => import('./pod/CapNhatTrangThaiPhat'),
+  NhanBanKeDRS: () => import('./runsheet/NhanBanKeDRS'),
   TAT: () => import('./lookups/TraCuuBPBK'),
   SearchDRS: () => import('./lookups/SearchDRS'),
   TraCuuBillUSPS: () => import('./lookups/TraCuuBillUSPS'),

@@ -1,5 +1,5 @@
 import type { EquipmentRoutes } from './routes';
-import type { ScreenRegistry } from '../core/screenRegistry';
+import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const equipmentScreens: ScreenRegistry<EquipmentRoutes> = {};

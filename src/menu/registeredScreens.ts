@@ -1,5 +1,5 @@
 import type { MenuRoutes } from './routes';
-import type { ScreenRegistry } from '../core/screenRegistry';
+import type { ScreenRegistry } from '../routes';
 import type { RootStackParamList } from '../routes';
 
 /** The feature homes: this area builds them for the areas whose screens they open. */
@@ -18,12 +18,12 @@ type HomeRoute =
   | 'KhachHangHome';
 
 // The homes share one module: each is a few lines over the same base.
-const homes = () => import('./FeatureHomes');
+const homes = () => import('./features/FeatureHomes');
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const menuScreens: ScreenRegistry<MenuRoutes & Pick<RootStackParamList, HomeRoute>> = {
   TrangChu: () => import('./screens/TrangChu'),
-  TinhNang: () => import('./TinhNang'),
+  TinhNang: () => import('./features/TinhNang'),
   ChiTietSoLuongToTrinh: () => import('./screens/ChiTietSoLuongToTrinh'),
   VanHanh: () => homes().then((m) => ({ default: m.homeScreen(m.VanHanh) })),
   CapNhatPOD: () => homes().then((m) => ({ default: m.homeScreen(m.CapNhatPOD) })),

@@ -7,7 +7,7 @@ import { RealmHelper, type LocalImageInfo } from '../core/RealmHelper';
 import { SetUserInfo, store } from '../core/store';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
 import { startOwnGateway } from '../../test/ownGateway';
-import type { StorageSeed } from '../../test-gateway/areas/storage';
+import type { StorageSeed } from '../../test-gateway/areas/core/storage';
 
 const { gateway } = startOwnGateway();
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());

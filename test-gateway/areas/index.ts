@@ -1,11 +1,11 @@
-import { auth } from './auth';
-import { common } from './common';
-import { dashboard } from './dashboard';
-import { delivery } from './delivery';
-import { lookups } from './lookups';
-import { storage } from './storage';
-import { tracuu } from './tracuu';
-import { zones } from './zones';
+import { auth } from './core/auth';
+import { common } from './core/common';
+import { dashboard } from './menu/dashboard';
+import { delivery } from './delivery/pod';
+import { lookups } from './core/lookups';
+import { storage } from './core/storage';
+import { tracuu } from './delivery/lookups';
+import { zones } from './ui/zones';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */

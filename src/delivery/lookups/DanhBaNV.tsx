@@ -5,7 +5,7 @@ import { Ionicons } from '../../ui/icons';
 import { DetailContact, type DetailContactHandle } from './DetailContact';
 import { TraCuuTimKiem, type StaffContact } from './TraCuuTimKiem';
 import { ArrayHelper } from '../../core/ArrayHelper';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { BaseFC } from '../../ui/BaseFC';
 import { Common } from '../../ui/Common';
 import { Loading } from '../../ui/Loading';

@@ -11,8 +11,8 @@ import { Common } from '../../ui/Common';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import type { DeliverySeed } from '../../../test-gateway/areas/delivery';
-import type { TraCuuSeed } from '../../../test-gateway/areas/tracuu';
+import type { DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
+import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
 configure({ asyncUtilTimeout: 5000 });
 

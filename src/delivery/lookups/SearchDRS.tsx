@@ -7,7 +7,7 @@ import { ShownEntries, type ShownEntry } from './shownEntries';
 import { TraCuuTimKiem, type DrsDeliveryItem } from './TraCuuTimKiem';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { getDeviceInfo } from '../../platform/device';
 import { Common } from '../../ui/Common';

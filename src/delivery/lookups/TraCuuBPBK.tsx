@@ -7,7 +7,7 @@ import { InfoRows } from './InfoRows';
 import { ShownEntries, type ShownEntry } from './shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';

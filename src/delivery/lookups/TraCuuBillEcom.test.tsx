@@ -7,7 +7,7 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import { TRACUU_SEED } from '../../../test-gateway/areas/tracuu';
+import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 
 configure({ asyncUtilTimeout: 5000 });
 

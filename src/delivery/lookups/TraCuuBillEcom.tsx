@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { TraCuuBillEcomClient, type EcomBillInfo, type EcomBillRequest, type EcomChildBill } from './TraCuuBillEcomClient';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';

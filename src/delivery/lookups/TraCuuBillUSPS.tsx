@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { CodeSearchRow } from './CodeSearchRow';
 import { TraCuuTimKiem, type UspsBillPair } from './TraCuuTimKiem';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';

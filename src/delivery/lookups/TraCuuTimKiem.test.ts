@@ -2,7 +2,7 @@ import { ChuCaiDauOf, CompanyDisplay, StatusNameOf, TRA_CUU_TYPES, TraCuuTimKiem
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { TRACUU_SEED, type TraCuuSeed } from '../../../test-gateway/areas/tracuu';
+import { TRACUU_SEED, type TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CARD_COLORS, CardButton, cardStyles } from './CardButton';
 import type { DashboardCardHandle } from './cardHandle';
 import { NavigationService } from '../../core/NavigationService';
-import { useThemMoiDichVuHooks, useThemMoiMaKHHooks } from '../../customers/ChuyenPhatNhanh';
+import { useThemMoiDichVuHooks, useThemMoiMaKHHooks } from '../../customers/requests/ChuyenPhatNhanh';
 import { TvGroupBox, TvStack } from '../../ui/TvKit';
 
 /** Waiting customer-code and service requests of the approver. */

@@ -7,10 +7,10 @@ import { DashboardKhachHang } from './DashboardKhachHang';
 import { DashboardToTrinh } from './DashboardToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
-import { CUSTOMER_FLOW_TYPES } from '../../customers/ChuyenPhatNhanh';
+import { CUSTOMER_FLOW_TYPES } from '../../customers/requests/ChuyenPhatNhanh';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
-import type { DashboardSeed } from '../../../test-gateway/areas/dashboard';
+import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

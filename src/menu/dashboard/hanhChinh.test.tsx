@@ -13,7 +13,7 @@ import {
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
-import type { DashboardSeed } from '../../../test-gateway/areas/dashboard';
+import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

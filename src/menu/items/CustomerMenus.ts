@@ -1,5 +1,5 @@
-import type { ChildForm } from '../FormCatalog';
-import { CrmRequestBaseName, QuanLyKhachHangBaseName } from '../FormKeys';
+import type { ChildForm } from '../features/FormCatalog';
+import { CrmRequestBaseName, QuanLyKhachHangBaseName } from '../features/FormKeys';
 import { menuGroup } from './menuItem';
 
 const TX = CrmRequestBaseName + '.tiepxuc';

@@ -1,11 +1,11 @@
-import type { ChildForm } from '../FormCatalog';
+import type { ChildForm } from '../features/FormCatalog';
 import {
   AssetRequestBaseName,
   HrRequestBaseName,
   QuanLyChatLuongBaseName,
   TaiChinhRequestBaseName,
   ToTrinhMuaSamRequestBaseName,
-} from '../FormKeys';
+} from '../features/FormKeys';
 import { menuGroup, menuItem } from './menuItem';
 
 const HR = HrRequestBaseName;

@@ -1,5 +1,5 @@
-import type { ChildForm } from '../FormCatalog';
-import { OpHomeRequestBaseName, OpRequestBaseName, WarehouseRequestBaseName } from '../FormKeys';
+import type { ChildForm } from '../features/FormCatalog';
+import { OpHomeRequestBaseName, OpRequestBaseName, WarehouseRequestBaseName } from '../features/FormKeys';
 import { menuGroup, menuItem } from './menuItem';
 
 const OP_HOME = OpHomeRequestBaseName;

@@ -1,4 +1,4 @@
-import type { ChildForm, FormParam } from '../FormCatalog';
+import type { ChildForm, FormParam } from '../features/FormCatalog';
 
 /** One icon name of the default family, or a family and a name. */
 export type IconSpec = readonly [string] | readonly [string, string];

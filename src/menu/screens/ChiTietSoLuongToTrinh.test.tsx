@@ -9,7 +9,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { TO_TRINH_TYPES } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import type { DashboardSeed } from '../../../test-gateway/areas/dashboard';
+import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
 jest.setTimeout(30000);
 const { gateway } = startOwnGateway();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../ui/icons';
-import type { ScreenProps as RouteScreenProps } from '../../core/screenRegistry';
+import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { DashboardEntryParams } from '../../flow/routes';
 import type { RouteName } from '../../routes';

@@ -11,9 +11,9 @@ import type { DashboardCardHandle } from '../dashboard/cardHandle';
 import { DashboardHanhChinhNhanSu } from '../dashboard/DashboardHanhChinhNhanSu';
 import { DashboardKhachHang } from '../dashboard/DashboardKhachHang';
 import { DashboardToTrinh } from '../dashboard/DashboardToTrinh';
-import type { ChildForm } from '../FormCatalog';
-import { DashBoardComponent } from '../FormKeys';
-import { PermissionHelper } from '../PermissionHelper';
+import type { ChildForm } from '../features/FormCatalog';
+import { DashBoardComponent } from '../features/FormKeys';
+import { PermissionHelper } from '../grants/PermissionHelper';
 
 export const DASHBOARD_KEYS = {
   hanhChinhNhanSu: 'kestrava.mobile.dashboard.hanhchinhnhansu',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import NhapDiaChi from './NhapDiaChi';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
-import { TiepXucKhachHang } from '../../crm/clients/TiepXucKhachHang';
+import { TiepXucKhachHang } from '../../crm/contacts/TiepXucKhachHang';
 import { renderStack, settle } from '../../../test/screenStack';
 import type { DiaChiInfo } from '../routes';
 

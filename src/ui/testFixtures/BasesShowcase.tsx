@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../core/screenRegistry';
-import { type ReferenceItem, TiepXucKhachHang } from '../../crm/clients/TiepXucKhachHang';
+import type { ScreenProps } from '../../routes';
+import { type ReferenceItem, TiepXucKhachHang } from '../../crm/contacts/TiepXucKhachHang';
 import { createSearchBaseFC } from '../createSearchBaseFC';
 import type { DiaChiInfo } from '../routes';
 import { SelectModal } from '../selection/SelectModal';

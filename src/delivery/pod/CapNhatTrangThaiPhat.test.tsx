@@ -1,0 +1,273 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
+import { POD_TYPES, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
+import { COD_NEEDED_MESSAGE } from './ThongTinCOD';
+import { POD_MESSAGES } from './podChecks';
+import type { PodRouteParams } from '../routes';
+import { CommonHelper } from '../../core/CommonHelper';
+import { LocalDatabase } from '../../core/LocalDatabase';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
+import { md5, readAsBase64 } from '../../platform/files';
+import { saveToGallery } from '../../platform/gallery';
+import { stampText } from '../../platform/imageMarker';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { deleteAllDatabases } from '../../../test/sqljsDatabase';
+import { SEED_BILLS, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
+
+jest.setTimeout(30000);
+// Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
+configure({ asyncUtilTimeout: 5000 });
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
+jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
+jest.mock('../../platform/scanner', () => ({
+  ...jest.requireActual('../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+
+type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void; scan: (code: string, type?: string) => boolean };
+const device = () => globalThis.__testDevice as unknown as Device;
+
+let shown: string[];
+let question: jest.SpyInstance;
+
+beforeEach(async () => {
+  await LocalDatabase.close();
+  deleteAllDatabases();
+  device().clearPhotos();
+  store.dispatch(SetUserInfo({ StaffCode: 'nv.nhieu' }));
+  store.dispatch(SetLocationInfo({}));
+  await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội' });
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+  let stamped = 0;
+  jest.mocked(stampText).mockImplementation(() => {
+    stamped += 1;
+    return Promise.resolve({ uri: `file:///cache/marked-${stamped}.jpg`, fileName: `marked-${stamped}.jpg` });
+  });
+  jest.mocked(saveToGallery).mockImplementation(() => Promise.resolve({ ok: true, uri: `ph://ASSET-${stamped}/L0/001` }));
+  jest.mocked(readAsBase64).mockResolvedValue('AQID');
+  jest.mocked(md5).mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
+  jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
+  shown = [];
+  const record = (message: unknown) => void shown.push(String(message));
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
+  jest.spyOn(MessageBox, 'ShowWarning').mockImplementation(record);
+  question = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const updates = () => gateway().state.area<DeliverySeed>('delivery').updates;
+const sentUpdates = () => gateway().state.envelopes.filter((e) => e.type === POD_TYPES.insertPOD);
+
+async function open(params: PodRouteParams) {
+  renderStack({ CapNhatTrangThaiPhat: CapNhatTrangThaiPhatScreen as ComponentType<object> }, params);
+  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === POD_TYPES.searchCPCode)).toBe(true));
+  // The form of a batch type waits on its hidden tab.
+  await waitFor(() => expect(screen.getByTestId('delivery.pod.status', { includeHiddenElements: true }).props.children).toBe('Phát thành công'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+}
+
+const single: PodRouteParams = { hawbNo: '', type: 'CAP_NHAT_POD', title: 'Cập nhật trạng thái phát' };
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+async function typeInto(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+async function scanBill(code: string) {
+  await press('delivery.pod.bill.right');
+  await act(async () => {
+    expect(device().scan(code, 'code128')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+async function takePhoto() {
+  device().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
+  await press('delivery.pod.photos.camera');
+  await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull(), { timeout: 5000 });
+}
+
+async function submit() {
+  await press('delivery.pod.submit');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
+
+describe('single bill', () => {
+  test('a scanned bill with recipient and photo is sent, "Cập nhật POD thành công" shows and the form resets', async () => {
+    await open(single);
+    await scanBill(SEED_BILLS.withoutCod);
+    expect(screen.getByTestId('delivery.pod.bill').props.value).toBe(SEED_BILLS.withoutCod);
+    await typeInto('delivery.pod.recipient', 'Nguyễn Văn Nhận');
+    await takePhoto();
+    await submit();
+
+    await waitFor(() => expect(shown).toContain(POD_SUCCESS));
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0]).toMatchObject({
+      HawbNos: [SEED_BILLS.withoutCod],
+      Item: { CPCode: '3000', CPName: 'Phát thành công', ConsigneeName: 'Nguyễn Văn Nhận', StationCode: 'HAN' },
+      CODInfo: { RequestCodAmount: '0', CodAmount: '0', PaymentType: 'TM' },
+      DbFileUploadInfos: [expect.objectContaining({ Category: 'hawb_pod', OriginalName: 'marked-1.jpg' })],
+    });
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.bill').props.value).toBe(''));
+    expect(screen.getByTestId('delivery.pod.recipient').props.value).toBe('');
+    expect(screen.queryByTestId('delivery.pod.photos.photo.0')).toBeNull();
+    expect(screen.getByTestId('delivery.pod.status').props.children).toBe('Phát thành công');
+  });
+
+  test('a second "Xác nhận" while the first is under way sends nothing more', async () => {
+    await open(single);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
+    await typeInto('delivery.pod.recipient', 'Nhận');
+    await takePhoto();
+    gateway().state.queueFault(POD_TYPES.insertPOD, { kind: 'delay', ms: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    await waitFor(() => expect(shown).toContain(POD_SUCCESS));
+    expect(sentUpdates()).toHaveLength(1);
+    expect(updates()).toHaveLength(1);
+  });
+
+  test('the checks stop at the first failure; a lost connection keeps the form for another try', async () => {
+    await open(single);
+    await submit();
+    expect(shown).toEqual([POD_MESSAGES.noBill]);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
+    await submit();
+    expect(shown.at(-1)).toBe(POD_MESSAGES.noRecipient);
+    await typeInto('delivery.pod.recipient', 'Nhận');
+    await submit();
+    expect(shown.at(-1)).toBe(POD_MESSAGES.noPhoto);
+    await takePhoto();
+    gateway().state.queueFault(POD_TYPES.insertPOD, { kind: 'status504' });
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(UPDATE_FAILED_MESSAGE));
+    expect(screen.getByTestId('delivery.pod.bill').props.value).toBe(SEED_BILLS.withoutCod);
+    expect(screen.getByTestId('delivery.pod.recipient').props.value).toBe('Nhận');
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+  });
+
+  test("a COD amount found for one bill does not carry over to the next bill", async () => {
+    await open(single);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withCod);
+    await act(async () => {
+      fireEvent(screen.getByTestId('delivery.pod.bill'), 'blur');
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(shown).toEqual([COD_NEEDED_MESSAGE]);
+    await press('delivery.pod.cod.fold');
+    expect(screen.getByTestId('delivery.pod.cod.due').props.value).toBe('52000');
+    // Scanned: no lookup runs, and the earlier bill's amount due is gone.
+    await scanBill(SEED_BILLS.withoutCod);
+    expect(screen.getByTestId('delivery.pod.cod.due').props.value).toBe('0');
+    await typeInto('delivery.pod.recipient', 'Nhận');
+    await takePhoto();
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    expect(question).not.toHaveBeenCalled();
+    expect(updates()[0]?.CODInfo).toMatchObject({ RequestCodAmount: '0' });
+  });
+
+  test('the COD box groups the typed amount, suggests amounts and takes a tapped one', async () => {
+    await open(single);
+    await press('delivery.pod.cod.fold');
+    const amount = () => screen.getByTestId('delivery.pod.cod.amount').props.value as string;
+    const suggestions = () => {
+      const list = screen.queryByTestId('delivery.pod.cod.suggestions');
+      return list ? within(list).getAllByText(/\d/).map((node) => String(node.props.children)) : [];
+    };
+    const seen: string[] = [];
+    for (const key of ['5', '2', '0', '0', '0']) {
+      await typeInto('delivery.pod.cod.amount', amount() + key);
+      seen.push(amount());
+    }
+    expect(seen).toEqual(['5', '52', '520', '5,200', '52,000']);
+    await typeInto('delivery.pod.cod.amount', '52');
+    expect(suggestions()).toEqual(['5,200', '52,000', '520,000', '5,200,000', '52,000,000']);
+    await press('delivery.pod.cod.suggestion.2');
+    expect(amount()).toBe('520,000');
+    expect(suggestions()).toEqual([]);
+    await typeInto('delivery.pod.cod.amount', '');
+    expect(suggestions()).toEqual([]);
+  });
+
+  test('an empty status choice keeps the status shown and is never sent without a code', async () => {
+    await open(single);
+    await press('delivery.pod.status.pick');
+    await press('delivery.pod.statusPicker.confirm');
+    expect(shown).toEqual([NO_STATUS_CHOSEN]);
+    expect(screen.getByTestId('delivery.pod.status').props.children).toBe('Phát thành công');
+    await press('delivery.pod.status.pick');
+    await press('delivery.pod.statusPicker.item.1');
+    await press('delivery.pod.statusPicker.confirm');
+    expect(screen.getByTestId('delivery.pod.status').props.children).toBe('Người nhận vắng nhà');
+  });
+});
+
+describe('run sheet', () => {
+  const drs: PodRouteParams = { hawbNo: '', type: 'CAP_NHAT_THEO_DRS', title: 'Cập nhật trạng thái phát theo DRS' };
+
+  test('"123" is searched as DRS123; the ticked bills go out with the run-sheet code', async () => {
+    await open(drs);
+    await typeInto('delivery.pod.drs.code', '123');
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.2')).toBeTruthy());
+    expect(screen.getByTestId('delivery.pod.drs.code').props.value).toBe('DRS123');
+    await press('delivery.pod.drs.line.1');
+    await press('delivery.pod.tab.info');
+    await press('delivery.pod.status.pick');
+    await press('delivery.pod.statusPicker.item.1');
+    await press('delivery.pod.statusPicker.confirm');
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    expect(gateway().state.envelopes.find((e) => e.type === POD_TYPES.drsWithoutEcom)?.body).toMatchObject({ _data: { BatchCodes: ['DRS123'] } });
+    expect(updates()[0]).toMatchObject({
+      HawbNos: ['100000000000073', '100000000000106'],
+      Item: { CPCode: '3101', ParentBatchCode: 'DRS123' },
+    });
+    expect(screen.queryByTestId('delivery.pod.drs.line.0')).toBeNull();
+  });
+
+  test('a search that finds nothing clears the earlier lines', async () => {
+    await open(drs);
+    await typeInto('delivery.pod.drs.code', '123');
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.0')).toBeTruthy());
+    await typeInto('delivery.pod.drs.code', '000');
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.queryByTestId('delivery.pod.drs.line.0')).toBeNull());
+    await press('delivery.pod.tab.info');
+    await submit();
+    expect(shown.at(-1)).toBe(POD_MESSAGES.noTicked);
+    expect(sentUpdates()).toHaveLength(0);
+  });
+});

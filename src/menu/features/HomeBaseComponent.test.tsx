@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+
+import { NO_PERMISSION_TEXT } from './HomeBaseComponent';
+import { LocalStorage } from '../../core/LocalStorage';
+import MainStack from '../../shell/MainStack';
+import { NavigationService, navigationRef } from '../../core/NavigationService';
+
+// The stack starts on a stand-in first screen, so that nothing is sent to a gateway.
+jest.mock('../../shell/registeredScreens', () => {
+  const actual = jest.requireActual('../../shell/registeredScreens');
+  const { FixtureScreen } = require('../../../test/stackFixtures');
+  return { shellScreens: { ...actual.shellScreens, Login: () => Promise.resolve({ default: FixtureScreen }) } };
+});
+
+// The booking form stands in for a built screen; the booking search stays unbuilt.
+jest.mock('../../pickup/registeredScreens', () => {
+  const { FixtureScreen } = require('../../../test/stackFixtures');
+  return { pickupScreens: { BookingExpress: () => Promise.resolve({ default: FixtureScreen }) } };
+});
+
+const grant = (...keys: string[]) => LocalStorage.SavePermissions(keys.map((key) => ({ Name: 'kestrava.mobile.' + key })));
+
+/** Lets the presses' storage work and the navigation that follows it finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome'): Promise<void> {
+  act(() => NavigationService.navigate(route));
+  await settle();
+  await screen.findByTestId('menu.home.screen');
+}
+
+let view: RenderResult;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  view = render(<MainStack />);
+  await screen.findByTestId('fixture.Login');
+});
+afterEach(() => view.unmount());
+
+test('a grouped home shows the groups of its permitted items; each press is counted before it opens', async () => {
+  await grant(
+    'operation.bookingexpress.search',
+    'OPERATION.PICKUP.EXPRESSPICKUP',
+    'operation.bookingexpress.addnew',
+    'operation.bookingexpress.addnewquick',
+  );
+  await open('PickupHome');
+  expect(await screen.findByText('Express Pickup')).toBeTruthy();
+  expect(screen.getByTestId('ui.header.title')).toHaveTextContent('Pickup hàng');
+  // Groups follow their first permitted item; the ungranted e-commerce pickup shows nowhere.
+  const groups = screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/);
+  expect(groups.map((node) => node.props.testID)).toEqual(['menu.home.group.PICK_UP_EXPRESS', 'menu.home.group.BOOKING_EXPRESS']);
+  expect(screen.queryByText('Pickup hàng Ecom đại lý')).toBeNull();
+
+  fireEvent.press(screen.getByText('Tạo mới'));
+  await settle();
+  expect(await screen.findByTestId('fixture.BookingExpress.params')).toHaveTextContent('null');
+  act(() => NavigationService.goBack());
+  await settle();
+
+  fireEvent.press(screen.getByText('Tạo mới và Pickup'));
+  await settle();
+  expect(await screen.findByTestId('fixture.BookingExpress.params')).toHaveTextContent('{"isBookingQuick":true}');
+  expect(await LocalStorage.LoadForm()).toEqual([
+    expect.objectContaining({ count: 2, navigate: 'BookingExpress', formName: 'Tạo mới và Pickup', param: { isBookingQuick: true } }),
+  ]);
+  act(() => NavigationService.goBack());
+  await settle();
+
+  // A screen not built yet: the press is counted and opens nothing.
+  fireEvent.press(screen.getByText('Tìm kiếm'));
+  await settle();
+  expect(stack()).toEqual(['Login', 'PickupHome']);
+  expect((await LocalStorage.LoadForm())?.map((record) => record.navigate)).toEqual(['BookingExpress', 'SearchBookingExpress']);
+});
+
+test('a flat home lists its permitted items in the root order and may be swiped back', async () => {
+  await grant('operation.pod.hangbao', 'operation.pod.nhandrs', 'hr.chamcongV2');
+  await open('CapNhatPOD');
+  expect(await screen.findByText('Nhận bản kê DRS')).toBeTruthy();
+  const titles = screen.getAllByTestId(/^menu\.home\.item\./).map((node) => node.props.testID);
+  expect(titles).toEqual(['menu.home.item.kestrava.mobile.operation.pod.nhandrs', 'menu.home.item.kestrava.mobile.operation.pod.hangbao']);
+  expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
+  // A feature home asks nothing before leaving, so it turns the back swipe on for itself.
+  const nativeScreens = view.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
+  const own = nativeScreens.find((node) => node.findAll((child) => child.props.testID === 'menu.home.screen').length > 0);
+  expect(own?.props.gestureEnabled).toBe(true);
+});
+
+test.each([
+  ['no grant of the root', ['hr.chamcongV2', 'operation.pod']],
+  ['no stored grants at all', null],
+])('a home with %s shows the no-permission text and no item', async (_case, keys) => {
+  if (keys) await grant(...keys);
+  await open('CapNhatPOD');
+  await act(async () => {});
+  expect(screen.getByText(NO_PERMISSION_TEXT)).toBeTruthy();
+  expect(screen.queryAllByTestId(/^menu\.home\.item\./)).toHaveLength(0);
+});
+
+test('the quality home lists its one item flat, without a group box', async () => {
+  await grant('quanlychatluong.duyetdenbu');
+  await open('QuanLyChatLuongHome');
+  expect(await screen.findByText('Duyệt đền bù')).toBeTruthy();
+  expect(screen.getByTestId('ui.header.title')).toHaveTextContent('QUẢN LÝ CHẤT LƯỢNG');
+  expect(screen.queryByText('Đền bù')).toBeNull();
+});

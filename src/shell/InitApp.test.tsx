@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SessionHelper } from '../core/Account';
+import { BuildHelper } from '../core/BuildHelper';
+import { CommonHelper } from '../core/CommonHelper';
+import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../core/DateTimeHelper';
+import InitApp, { OTA_TIMEOUT_MS, UPDATE_FAILED } from './InitApp';
+import { LocalDatabase } from '../core/LocalDatabase';
+import { LocalStorage } from '../core/LocalStorage';
+import { store } from '../core/store';
+import { VersionHelper, type HubInfo } from '../core/VersionHelper';
+import { MessageBox } from '../ui/MessageBox';
+
+jest.mock('./MainStack', () => {
+  const { Text: StackText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <StackText testID="stack">stack</StackText> };
+});
+
+const mockProgress: { visible: boolean; status: string; percent: number }[] = [];
+jest.mock('./UpdateProgressBox', () => ({
+  __esModule: true,
+  default: (props: { visible: boolean; status: string; percent: number }) => {
+    mockProgress.push({ ...props });
+    return null;
+  },
+}));
+
+type Device = Record<string, (...args: never[]) => unknown>;
+const device = () => globalThis.__testDevice as Device;
+const call = <T,>(name: string, ...args: unknown[]): T => (device()[name] as (...a: unknown[]) => T)(...args);
+
+const hub = (over: Partial<HubInfo> = {}): HubInfo => ({
+  onlineVersion: '1.0.0',
+  requireOnlineVer: false,
+  codepushVersion: '1.0.0.0',
+  requireCodepushVer: true,
+  ...over,
+});
+
+let getHub: jest.SpyInstance;
+beforeEach(async () => {
+  mockProgress.length = 0;
+  call('resetUpdates');
+  call('setDeviceInfo', { os: 'android' });
+  jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(true);
+  jest.spyOn(BuildHelper, 'GetAppVersion').mockReturnValue('1.0.0');
+  jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.0.0.0');
+  getHub = jest.spyOn(VersionHelper, 'GetHubInfo').mockResolvedValue(hub());
+  for (const ask of ['RequestNotificationPermission', 'RequestStoragePermission', 'RequestLocationPermission'] as const) {
+    jest.spyOn(CommonHelper, ask).mockResolvedValue(true);
+  }
+  jest.spyOn(CommonHelper, 'GetAllCache').mockResolvedValue(undefined);
+  jest.spyOn(SessionHelper, 'CheckSession').mockResolvedValue(false);
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
+  jest.spyOn(LocalDatabase, 'close').mockResolvedValue(undefined);
+  await LocalStorage.SaveObjectData('settings', null);
+});
+afterEach(() => {
+  call('setDeviceInfo', null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function start(): Promise<void> {
+  render(<InitApp />);
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+const updateState = () => call<{ confirmed: number; installs: string[] }>('updateState');
+
+describe('over-the-air content', () => {
+  test.each([
+    ['Android installs at once', 'android', 'immediate', 0],
+    ['iOS installs for the next start and restarts', 'ios', 'nextRestart', 1],
+  ])('%s, with the progress shown', async (_name, os, mode, restarts) => {
+    call('setDeviceInfo', { os });
+    const restartsBefore = call<number>('restarts');
+    call('setUpdate', { totalBytes: 2048 });
+    getHub.mockResolvedValue(hub({ codepushVersion: '1.0.0.1' }));
+    await start();
+    expect(updateState().installs).toEqual([mode]);
+    expect(updateState().confirmed).toBe(0);
+    expect(LocalDatabase.close).toHaveBeenCalled();
+    expect(call<number>('restarts') - restartsBefore).toBe(restarts);
+    expect(mockProgress[0]).toEqual({ visible: false, status: '', percent: 0 });
+    expect(mockProgress).toContainEqual({ visible: true, status: 'Đang cài đặt phiên bản mới', percent: 100 });
+  });
+
+  test('content that is not newer, number by number, is confirmed and not installed', async () => {
+    jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.3.0.0');
+    call('setUpdate', { totalBytes: 10 });
+    getHub.mockResolvedValue(hub({ codepushVersion: '1.2.10.0' }));
+    await start();
+    expect(updateState()).toMatchObject({ confirmed: 1, installs: [] });
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
+  test('a failed download goes on with the running content and says so', async () => {
+    call('setUpdate', { totalBytes: 100, fail: 'download' });
+    getHub.mockResolvedValue(hub({ codepushVersion: '1.0.0.1' }));
+    await start();
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith(UPDATE_FAILED);
+    expect(mockProgress.at(-1)?.visible ?? false).toBe(false);
+    expect(updateState()).toMatchObject({ confirmed: 0, installs: [] });
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
+  test('a check slower than 15,000 ms neither installs nor confirms', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(InitApp.prototype, 'CheckCodePush').mockReturnValue(new Promise(() => undefined));
+    await start();
+    expect(screen.queryByTestId('stack')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(OTA_TIMEOUT_MS);
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(updateState()).toMatchObject({ confirmed: 0, installs: [] });
+  });
+
+  test('a test build asks no hub and confirms nothing', async () => {
+    jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(false);
+    await start();
+    expect(getHub).not.toHaveBeenCalled();
+    expect(updateState().confirmed).toBe(0);
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
+  test('a hub that cannot be reached goes on silently', async () => {
+    getHub.mockRejectedValue(new TypeError('Network request failed'));
+    await start();
+    expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
+    expect(updateState().confirmed).toBe(0);
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+});
+
+describe('after the version checks', () => {
+  test('a valid session loads the caches before the navigator and marks the user logged in', async () => {
+    jest.spyOn(SessionHelper, 'CheckSession').mockResolvedValue(true);
+    jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(true);
+    let shownBeforeCache = false;
+    jest.spyOn(CommonHelper, 'GetAllCache').mockImplementation(() => {
+      shownBeforeCache = screen.queryByTestId('stack') !== null;
+      return Promise.resolve();
+    });
+    await start();
+    expect(shownBeforeCache).toBe(false);
+    expect(store.getState().Login.isLogin).toBe(true);
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
+  test('a valid session with the clock out of step stops on the splash', async () => {
+    jest.spyOn(SessionHelper, 'CheckSession').mockResolvedValue(true);
+    jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(false);
+    await start();
+    expect(MessageBox.ShowMessage).toHaveBeenCalledWith(DEVICE_CLOCK_MESSAGE);
+    expect(CommonHelper.GetAllCache).not.toHaveBeenCalled();
+    expect(screen.getByTestId('core.initApp.splash')).toBeTruthy();
+    expect(screen.queryByTestId('stack')).toBeNull();
+  });
+
+  test('Android asks its three permissions, and the position watch feeds the store', async () => {
+    await start();
+    expect(CommonHelper.RequestNotificationPermission).toHaveBeenCalled();
+    expect(CommonHelper.RequestStoragePermission).toHaveBeenCalled();
+    expect(CommonHelper.RequestLocationPermission).toHaveBeenCalledTimes(2);
+    act(() => void call('setPosition', 10.77, 106.7));
+    expect(store.getState().Location.location).toEqual({ latitude: 10.77, longitude: 106.7 });
+  });
+
+  test.each([
+    [{ isHandheldMode: true }, true],
+    [{ Username: 'nv.mot' }, false],
+  ])('settings %j set handheld mode %s', async (settings, handheld) => {
+    await LocalStorage.SaveSettings(settings);
+    await start();
+    expect(store.getState().Setting.HandheldMode).toBe(handheld);
+  });
+});
+
+test('the push token is stored as it arrives', async () => {
+  await start();
+  act(() => void call('setPushToken', 'push-token-1'));
+  await act(async () => Promise.resolve());
+  expect(await LocalStorage.GetTokenNotificationId()).toBe('push-token-1');
+});

@@ -1,0 +1,201 @@
+import { Component } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { BuildHelper } from '../core/BuildHelper';
+import { CommonHelper } from '../core/CommonHelper';
+import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../core/DateTimeHelper';
+import { LocalDatabase } from '../core/LocalDatabase';
+import { LocalStorage } from '../core/LocalStorage';
+import MainStack from './MainStack';
+import { NotifService } from '../core/NotifService';
+import { SessionHelper } from '../core/Account';
+import { SetHandheldModel, SetLocationInfo, SetLoginStatus, store } from '../core/store';
+import UpdateProgressBox from './UpdateProgressBox';
+import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, type CodePushResult, type HubInfo } from '../core/VersionHelper';
+import { getDeviceInfo } from '../platform/device';
+import type { PushRegistration } from '../platform/push';
+import { watchPosition } from '../platform/position';
+import { restartApp } from '../platform/restart';
+import { confirmRunningContent, syncUpdate } from '../platform/updates';
+import { AppImages } from '../ui/AppImages';
+import { Loading } from '../ui/Loading';
+import { MessageBox } from '../ui/MessageBox';
+import { deviceWidth } from '../core/ScreenDimensions';
+import { TvMessageBox } from '../ui/TvKit';
+
+export const OTA_TIMEOUT_MS = 15000;
+export const TIME_OUT = 'TIME_OUT';
+export const UPDATE_FAILED = 'Không cập nhật được phiên bản mới. Ứng dụng tiếp tục với phiên bản hiện tại';
+
+export const POSITION_WATCH = {
+  enableHighAccuracy: false,
+  timeoutMs: 20000,
+  maximumAgeMs: 1000,
+  distanceFilterM: 500,
+  useSignificantChanges: true,
+};
+
+interface State {
+  loading: boolean;
+  codePushStatus: string;
+  percentDownload: number;
+  isShowProgress: boolean;
+}
+
+function toastStyle(background: string, colour: string) {
+  return function StyledToast(params: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...params}
+        style={{ backgroundColor: background, borderColor: colour, borderWidth: 1.5, borderLeftWidth: 7, borderLeftColor: colour }}
+        text1Style={{ fontSize: 20, color: colour }}
+        text2Style={{ fontSize: 14, color: '#44403c' }}
+      />
+    );
+  };
+}
+
+const toastConfig: ToastConfig = {
+  success: toastStyle('#dcfce7', '#16a34a'),
+  info: toastStyle('#e0f2fe', '#0284c7'),
+  error: toastStyle('#fee2e2', '#dc2626'),
+};
+
+/** The start-up controller: splash, version checks, permissions, session restore, then the navigator. */
+export default class InitApp extends Component<object, State> {
+  state: State = { loading: true, codePushStatus: '', percentDownload: 0, isShowProgress: false };
+  private started = false;
+  private readonly notif: NotifService;
+
+  constructor(props: object) {
+    super(props);
+    this.notif = new NotifService(this.onRegister, this.onNotif);
+  }
+
+  onRegister = (registration: PushRegistration | null | undefined): void => {
+    void LocalStorage.SetTokenNotificationId(registration?.token ?? '');
+  };
+
+  onNotif = (_notification: unknown): void => {};
+
+  componentDidMount(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.Start();
+  }
+
+  /** The start-up steps, in order; false when start-up stopped with the splash up. */
+  async RunSteps(): Promise<boolean> {
+    const isAndroid = getDeviceInfo().os === 'android';
+    let codePush: CodePushResult | typeof TIME_OUT | undefined;
+    if (BuildHelper.IsBuildStore()) {
+      try {
+        const info = await VersionHelper.GetHubInfo();
+        if (!info) {
+          MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');
+          return false;
+        }
+        if (!(await VersionHelper.CheckVersionStore(info))) return false;
+        codePush = await Promise.race([
+          this.CheckCodePush(info),
+          new Promise<typeof TIME_OUT>((resolve) => setTimeout(() => resolve(TIME_OUT), OTA_TIMEOUT_MS)),
+        ]);
+      } catch {
+        codePush = undefined;
+      }
+    }
+    if (codePush === CP_CO_BAN_UPDATE) await this.UpdateCodePush();
+    else if (codePush === CP_KHONG_CO_BAN_UPDATE) await confirmRunningContent().catch(() => undefined);
+
+    if (isAndroid) {
+      await CommonHelper.RequestNotificationPermission();
+      await CommonHelper.RequestStoragePermission();
+      await CommonHelper.RequestLocationPermission();
+    }
+    // The camera module loads only here, not with the first screen.
+    await import('../platform/scanner').then((scanner) => scanner.requestCameraPermission()).catch(() => false);
+    void this.WatchPosition(isAndroid);
+
+    if (await SessionHelper.CheckSession()) {
+      if (!(await DateTimeHelper.ValidateTimeToServer())) {
+        MessageBox.ShowMessage(DEVICE_CLOCK_MESSAGE);
+        return false;
+      }
+      await CommonHelper.GetAllCache();
+      store.dispatch(SetLoginStatus(true));
+    }
+    const settings = await LocalStorage.LoadSettings();
+    if (settings) store.dispatch(SetHandheldModel(settings.isHandheldMode === true));
+    return true;
+  }
+
+  private async Start(): Promise<void> {
+    if (await this.RunSteps()) this.setState({ loading: false });
+  }
+
+  private async WatchPosition(isAndroid: boolean): Promise<void> {
+    if (isAndroid && !(await CommonHelper.RequestLocationPermission())) return;
+    await watchPosition(POSITION_WATCH, (position) => store.dispatch(SetLocationInfo(position)));
+  }
+
+  async CheckCodePush(info: HubInfo): Promise<CodePushResult> {
+    return Promise.resolve(VersionHelper.CheckCodePush(info));
+  }
+
+  /** Downloads and installs the due content with progress; a failure goes on with the running content. */
+  async UpdateCodePush(): Promise<void> {
+    const isIos = getDeviceInfo().os === 'ios';
+    let databaseClosed = false;
+    try {
+      const result = await syncUpdate(isIos ? 'nextRestart' : 'immediate', {
+        onStatus: (status) => {
+          switch (status) {
+            case 'downloading':
+              this.setState({ isShowProgress: true, codePushStatus: 'Đang tải phiên bản mới' });
+              databaseClosed = true;
+              void LocalDatabase.close();
+              break;
+            case 'installing':
+              this.setState({ codePushStatus: 'Đang cài đặt phiên bản mới' });
+              break;
+            case 'installed':
+              if (isIos) void restartApp();
+              break;
+          }
+        },
+        onProgress: ({ receivedBytes, totalBytes }) => {
+          if (totalBytes > 0) this.setState({ percentDownload: Math.round((receivedBytes * 100) / totalBytes) });
+        },
+      });
+      if (result !== 'installed') this.setState({ isShowProgress: false });
+    } catch {
+      // The database reopens at its next use; the running content stays.
+      if (databaseClosed) this.setState({ isShowProgress: false });
+      MessageBox.ShowMessage(UPDATE_FAILED);
+    }
+  }
+
+  render() {
+    const { loading, codePushStatus, percentDownload, isShowProgress } = this.state;
+    return (
+      <View style={styles.root}>
+        {loading ? (
+          <View style={styles.root} testID="core.initApp.splash">
+            <ImageBackground source={AppImages.Background} style={[styles.root, { width: deviceWidth }]} resizeMode="cover" />
+            <UpdateProgressBox visible={isShowProgress} status={codePushStatus} percent={percentDownload} />
+          </View>
+        ) : (
+          <MainStack />
+        )}
+        <Loading />
+        <TvMessageBox translate={false} />
+        <Toast config={toastConfig} visibilityTime={2400} topOffset={200} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

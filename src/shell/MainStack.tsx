@@ -1,0 +1,104 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeepLinks } from './DeepLinks';
+import { store } from '../core/store';
+
+import { keyedNavigateRouter } from './keyedNavigation';
+import { NavigationService, navigationRef } from '../core/NavigationService';
+import { BuildHelper } from '../core/BuildHelper';
+import type { ScreenLoader, ScreenRegistry } from '../routes';
+import { lazyScreen } from './screenRegistry';
+import { registerTestDeviceCalls } from '../platform/testDevice';
+import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
+import { screenLoaders, testBuildScreens } from '../registeredScreens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const INITIAL_ROUTE: RouteName = 'Login';
+
+// Each screen draws its own title bar; the back swipe stays off unless a screen turns it on itself.
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const OWN_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  Login: { gestureEnabled: false },
+  TabBar: { gestureEnabled: false },
+};
+
+interface RegisteredScreen {
+  name: RouteName;
+  // The stack types each screen's props by its own route; the list mixes all routes.
+  component: ComponentType<object>;
+  preload: () => Promise<unknown>;
+}
+
+function registeredScreens(): RegisteredScreen[] {
+  const loaders: ScreenRegistry<RootStackParamList> = BuildHelper.IsBuildTest()
+    ? { ...screenLoaders, ...testBuildScreens }
+    : screenLoaders;
+  const screens: RegisteredScreen[] = [];
+  for (const name of [...ROUTE_NAMES, ...TEST_BUILD_ROUTE_NAMES]) {
+    const load = loaders[name];
+    // Each loader is typed by its own route; here they are only handed to the stack under that route.
+    if (!load) continue;
+    const screen = lazyScreen(load as unknown as ScreenLoader<RouteName>);
+    screens.push({ name, component: screen as ComponentType<object>, preload: screen.preload });
+  }
+  return screens;
+}
+
+// Built once: a lazy component made again on each render would reload its screen.
+const SCREENS = registeredScreens();
+// The first screen's module is fetched while start-up runs, not after it.
+void SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
+
+if (BuildHelper.IsBuildTest()) {
+  // Browser tests reach the test-build fixtures through the test device; no screen links to them.
+  registerTestDeviceCalls({
+    openKitShowcase: () => NavigationService.navigate('KitShowcase'),
+    openBasesShowcase: () => NavigationService.navigate('BasesShowcase'),
+  });
+}
+
+const REGISTERED = new Set<RouteName>(SCREENS.map((screen) => screen.name));
+const isRegistered = (route: RouteName): boolean => REGISTERED.has(route);
+
+const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getState().Login.isLogin });
+
+// A route that has no screen yet is not in the stack; navigating to it does nothing.
+function ignoreUnhandledAction(): void {}
+
+export default function MainStack() {
+  const [start, setStart] = useState<InitialState | null>(null);
+  useEffect(() => {
+    let shown = true;
+    // Start-up has already found a valid session when it marked the user logged in.
+    // Asked only when a link starts the app.
+    const checkSession = () =>
+      store.getState().Login.isLogin ? Promise.resolve(true) : import('../core/Account').then((m) => m.SessionHelper.CheckSession());
+    void DeepLinks.ResolveStartState({ isRegistered, checkSession }).then((state) => {
+      if (shown) setStart(state);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!start) return <View style={styles.blank} />;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={start}
+      linking={LINKING}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
+        {SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,31 @@
+import { LogBox } from 'react-native';
+
+import { BuildHelper } from '../core/BuildHelper';
+import '../core/CommonHelper';
+import '../core/extensions';
+import '../core/LocalStorage';
+import { translator } from '../core/translator';
+import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
+import { TvDatePicker, TvGroupBox, TvInput, TvText } from '../ui/TvKit';
+
+// Runs before any screen module: the locale that number formatting reads, the quiet log box,
+// and the test device of test builds (with the settings store's calls on it).
+translator.locale = 'vi-VN';
+// No translation table ships: kit texts show as written.
+TvText.setDefaultProps({ translate: false });
+TvGroupBox.setDefaultProps({ translate: false });
+// Form fields across the app: a 0.3 label beside a 0.7 field, labels in a quiet grey.
+const FIELD_LABEL = { color: '#525252', fontSize: 14, fontWeight: 'normal' } as const;
+TvInput.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL });
+TvDatePicker.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL, style: { borderColor: 'gray' } });
+LogBox.ignoreAllLogs(true);
+if (BuildHelper.IsBuildTest()) {
+  installTestDevice();
+  // Lets browser tests reach the pick-list cache before any screen has filled it.
+  registerTestDeviceCalls({
+    cacheSave: async (kind: string, items: { Code: string; Name: string; Detail: string }[]) =>
+      (await import('../core/RealmHelper')).RealmHelper.SaveRealmCommonDictionary(kind, items, true),
+    cacheSearch: async (kind: string, checkExpiry: boolean) =>
+      (await import('../core/RealmHelper')).RealmHelper.SearchRealmCommonDictionary(kind, checkExpiry),
+  });
+}

@@ -1,0 +1,214 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { Feather } from '../../ui/icons';
+import { loadCredentials, saveCredentials, type Credentials } from '../../platform/credentials';
+import { authenticate, getBiometryKind, type BiometricPrompt } from '../../platform/biometrics';
+import { AppImages } from '../../ui/AppImages';
+import { Loading } from '../../ui/Loading';
+import { MessageBox } from '../../ui/MessageBox';
+import { ColorTheme, TvInput, type TvInputHandle } from '../../ui/TvKit';
+import { Account, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, SessionHelper } from '../../core/Account';
+import { ApiClient } from '../../core/ApiClient';
+import { BuildHelper } from '../../core/BuildHelper';
+import { CommonHelper } from '../../core/CommonHelper';
+import { LocalStorage } from '../../core/LocalStorage';
+import { deviceHeight } from '../../core/ScreenDimensions';
+import { SetLoginStatus, store } from '../../core/store';
+import type { ScreenProps } from '../../routes';
+
+type Props = ScreenProps<'Login'>;
+
+interface State {
+  userName: string;
+  password: string;
+  isBioEnabled: boolean;
+  credentials: Credentials | null;
+  biometryType: string;
+}
+
+export const BIOMETRIC_PROMPT: BiometricPrompt = {
+  reason: '',
+  title: 'Chạm vân tay',
+  imageColor: '#a0a0a0',
+  imageErrorColor: '#f95757',
+  sensorDescription: 'Touch sensor',
+  sensorErrorDescription: 'Vân tay không hợp lệ',
+  cancelText: 'Cancel',
+  fallbackLabel: 'Show Passcode',
+  passcodeFallback: false,
+};
+
+const isBlank = (text: string): boolean => text.trim() === '';
+const sameUser = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export default class Login extends Component<Props, State> {
+  state: State = { userName: '', password: '', isBioEnabled: false, credentials: null, biometryType: 'TouchID' };
+  private readonly userNameRef = createRef<TvInputHandle>();
+  private readonly passwordRef = createRef<TvInputHandle>();
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.Open();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<State>): void {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  private async Open(): Promise<void> {
+    const sessionId = await LocalStorage.GetSessionId();
+    if (await SessionHelper.CheckSession(sessionId)) {
+      this.props.navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+      return;
+    }
+    getBiometryKind()
+      .then((kind) => {
+        if (kind) this.update({ biometryType: kind });
+      })
+      .catch(() => undefined);
+    const settings = await LocalStorage.LoadSettings();
+    const credentials = await loadCredentials();
+    const isBioEnabled = typeof settings?.isSuDungVanTay === 'boolean' && credentials !== null ? settings.isSuDungVanTay : false;
+    this.update({ credentials, isBioEnabled });
+    if (settings?.isSuDungVanTay === true && sessionId !== '') void this.OnAuthByBio(isBioEnabled, credentials);
+    if (settings?.Username) this.update({ userName: settings.Username });
+  }
+
+  OnAuthByBio = async (isBioEnabled = this.state.isBioEnabled, credentials = this.state.credentials): Promise<void> => {
+    if (!isBioEnabled || !credentials) return;
+    // The stored pair belongs to one user; someone who typed another name logs in with a password.
+    if (!isBlank(this.state.userName) && !sameUser(this.state.userName, credentials.username)) {
+      MessageBox.ShowError('Vui lòng nhập Mật khẩu');
+      this.passwordRef.current?.focus();
+      return;
+    }
+    if (await authenticate(BIOMETRIC_PROMPT)) await this.OnPressLogin(true, credentials);
+  };
+
+  async ValidateData(isBio: boolean): Promise<boolean> {
+    if (!(await ApiClient.CheckIpTest())) {
+      MessageBox.ShowMessage('Vui lòng nhập địa chỉ IP của tester');
+      return false;
+    }
+    if (isBio) return true;
+    const { userName, password } = this.state;
+    if (isBlank(userName)) {
+      MessageBox.ShowError('Vui lòng nhập Tên đăng nhập');
+      this.userNameRef.current?.focus();
+      return false;
+    }
+    if (isBlank(password)) {
+      MessageBox.ShowError('Vui lòng nhập Mật khẩu');
+      this.passwordRef.current?.focus();
+      return false;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      MessageBox.ShowError(PASSWORD_TOO_SHORT);
+      return false;
+    }
+    return true;
+  }
+
+  OnPressLogin = async (isBio = false, stored: Credentials | null = this.state.credentials): Promise<void> => {
+    if (!(await this.ValidateData(isBio))) return;
+    Loading.show();
+    try {
+      const credentials = isBio && stored ? stored : { username: this.state.userName, password: this.state.password };
+      const sessionId = await Account.Login(credentials.username, credentials.password);
+      if (!sessionId) return;
+      void saveCredentials(credentials);
+      await CommonHelper.GetAllCache();
+      this.props.navigation.push('ChonDonVi', { type: 'login' });
+      store.dispatch(SetLoginStatus(true));
+      this.update({ password: '' });
+    } finally {
+      Loading.hide();
+    }
+  };
+
+  RenderInputItem(kind: 'userName' | 'password'): ReactNode {
+    const isUser = kind === 'userName';
+    return (
+      <View style={styles.inputRow}>
+        <Feather name={isUser ? 'user' : 'lock'} size={20} color="#fff" />
+        <View style={styles.inputBox}>
+          <TvInput
+            ref={isUser ? this.userNameRef : this.passwordRef}
+            testID={`core.login.${kind}`}
+            noBorder
+            translate={false}
+            value={isUser ? this.state.userName : this.state.password}
+            onChangeText={(text: string) => (isUser ? this.setState({ userName: text }) : this.setState({ password: text }))}
+            placeholder={isUser ? 'Tên đăng nhập' : 'Mật khẩu'}
+            placeholderTextColor={ColorTheme.Light[500]}
+            secureTextEntry={!isUser}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType={isUser ? 'next' : 'done'}
+            blurOnSubmit
+            onSubmitEditing={() => (isUser ? this.passwordRef.current?.focus() : void this.OnPressLogin())}
+            style={styles.inputText}
+            selectionColor="#fff"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const isTest = BuildHelper.IsBuildTest();
+    return (
+      <View style={styles.root} testID="core.login.screen">
+        <StatusBar backgroundColor="#333c8e" barStyle="light-content" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoArea}>
+            <Image source={AppImages.Login.logo} style={styles.logo} resizeMode="contain" testID="core.login.logo" />
+          </View>
+          {this.RenderInputItem('userName')}
+          {this.RenderInputItem('password')}
+          <Pressable style={styles.button} onPress={() => void this.OnPressLogin()} testID="core.login.submit">
+            <Text style={styles.buttonText}>Đăng nhập</Text>
+          </Pressable>
+          {isTest ? (
+            <Pressable style={styles.button} onPress={() => this.props.navigation.push('NhapIpTester')} testID="core.login.ipTester">
+              <Text style={styles.buttonText}>Nhập IP Tester</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.version} testID="core.login.version">
+              {'Version: ' + BuildHelper.GetVersion()}
+            </Text>
+          )}
+          <Pressable style={styles.bio} onPress={() => void this.OnAuthByBio()} testID="core.login.biometric">
+            <Image
+              source={this.state.biometryType === 'FaceID' ? AppImages.Login.faceId : AppImages.Login.fingerPrint}
+              style={styles.bioImage}
+              resizeMode="contain"
+              testID={this.state.biometryType === 'FaceID' ? 'core.login.biometric.face' : 'core.login.biometric.finger'}
+            />
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#333c8e' },
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 30 },
+  logoArea: { height: deviceHeight / 3, alignItems: 'center', justifyContent: 'center' },
+  logo: { maxHeight: 90, height: 90, width: '80%' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 20 },
+  inputBox: { flex: 1, marginLeft: 10 },
+  inputText: { color: '#fff' },
+  button: { backgroundColor: '#f56d00', height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 15 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  version: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 15 },
+  bio: { alignSelf: 'center', marginTop: 30 },
+  bioImage: { width: 60, height: 60 },
+});

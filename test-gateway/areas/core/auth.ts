@@ -1,0 +1,132 @@
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+
+export interface SeedUser {
+  UserName: string;
+  Password: string;
+  DisplayName: string;
+  RefNumber: string;
+  /** Codes of the stations the user may work at. */
+  Stations: string[];
+  /** A locked account is refused with an error reply. */
+  Locked?: boolean;
+}
+
+export interface SeedStation {
+  Code: string;
+  Name: string;
+}
+
+export interface AuthSeed {
+  users: SeedUser[];
+  stations: SeedStation[];
+  /** The station each open session works at. */
+  sessionStations: Record<string, string>;
+}
+
+export const AUTH_TYPES = {
+  login: 'Kestrava.WebApi.Core.Models.LoginCommand',
+  userInfo: 'Kestrava.WebApi.Auth.Models.GetCurrentUserInfoCommand',
+  changeStation: 'Kestrava.WebApi.Auth.Models.UserChangeStationCommand',
+  logout: 'Kestrava.WebApi.Core.Models.LogoutCommand',
+  changePassword: 'Kestrava.WebApi.Auth.Models.UserChangePasswordCommand',
+  verifySession: 'Kestrava.WebApi.Core.Models.SessionVerificationCommand',
+  allowStations: 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand',
+} as const;
+
+/** Seed users: several stations, one station, none, a locked one and a review account. Passwords are fixtures. */
+export function authSeed(): AuthSeed {
+  return {
+    stations: [
+      { Code: 'HAN', Name: 'Hà Nội' },
+      { Code: 'SGN', Name: 'Hồ Chí Minh' },
+      { Code: 'DAD', Name: 'Đà Nẵng' },
+      { Code: 'HPH', Name: 'Hải Phòng' },
+    ],
+    users: [
+      { UserName: 'nv.nhieu', Password: 'matkhau123', DisplayName: 'Nguyễn Văn Nhiều', RefNumber: 'NV0001', Stations: ['HAN', 'SGN', 'DAD'] },
+      { UserName: 'nv.mot', Password: 'matkhau123', DisplayName: 'Trần Thị Một', RefNumber: 'NV0002', Stations: ['HPH'] },
+      { UserName: 'nv.khong', Password: 'matkhau123', DisplayName: 'Lê Văn Không', RefNumber: 'NV0003', Stations: [] },
+      { UserName: 'nv.khoa', Password: 'matkhau123', DisplayName: 'Phạm Văn Khóa', RefNumber: 'NV0004', Stations: ['HAN'], Locked: true },
+      // One of the two review accounts: the home tab greets it instead of showing cards.
+      { UserName: 'test', Password: 'matkhau123', DisplayName: 'Tài khoản thử nghiệm', RefNumber: 'NV0005', Stations: ['HAN'] },
+    ],
+    sessionStations: {},
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function seedOf(ctx: HandlerContext): AuthSeed {
+  return ctx.state.area<AuthSeed>('auth');
+}
+
+function userOf(ctx: HandlerContext): SeedUser | undefined {
+  const name = ctx.session?.UserName ?? '';
+  return seedOf(ctx).users.find((user) => user.UserName === name);
+}
+
+const refused = (Id: string, Message: string): HandlerResult => ({ error: { Id, Message } });
+
+export const auth: Area<AuthSeed> = {
+  name: 'auth',
+  seed: authSeed,
+  commands: {
+    [AUTH_TYPES.login]: {
+      public: true,
+      handle: (ctx) => {
+        if (ctx.meta.Version !== '1.0.0.1') return refused('400', 'Phiên bản lệnh đăng nhập không hợp lệ');
+        // Names are matched as the company's directory does: without case or surrounding blanks.
+        const name = text(ctx.data.UserName).trim().toLowerCase();
+        const user = seedOf(ctx).users.find((u) => u.UserName.toLowerCase() === name);
+        if (user?.Locked) return refused('403', 'Tài khoản đã bị khóa');
+        if (!user || user.Password !== text(ctx.data.Password)) {
+          return { data: { Message: 'Tên đăng nhập hoặc mật khẩu không đúng' } };
+        }
+        return { data: { SessionId: ctx.state.openSession(user.UserName).SessionId } };
+      },
+    },
+    [AUTH_TYPES.userInfo]: {
+      handle: (ctx) => {
+        const user = userOf(ctx);
+        if (!user) return { data: { List: [] } };
+        return { data: { List: [{ UserName: user.UserName, DisplayName: user.DisplayName, RefNumber: user.RefNumber }] } };
+      },
+    },
+    [AUTH_TYPES.allowStations]: {
+      handle: (ctx) => {
+        const user = userOf(ctx);
+        const stations = seedOf(ctx).stations.filter((station) => user?.Stations.includes(station.Code));
+        return { data: { List: stations.map((station) => ({ ...station })) } };
+      },
+    },
+    [AUTH_TYPES.changeStation]: {
+      handle: (ctx) => {
+        const code = text(ctx.data.StationCode);
+        if (!userOf(ctx)?.Stations.includes(code)) return refused('403', 'Bạn không có quyền làm việc tại đơn vị này');
+        seedOf(ctx).sessionStations[ctx.meta.SessionId] = code;
+        return { data: {} };
+      },
+    },
+    [AUTH_TYPES.logout]: {
+      handle: (ctx) => {
+        ctx.state.closeSession(ctx.meta.SessionId);
+        return { data: {} };
+      },
+    },
+    [AUTH_TYPES.changePassword]: {
+      handle: (ctx) => {
+        const user = userOf(ctx);
+        if (!user || user.Password !== text(ctx.data.CurrentPassword)) return refused('400', 'Mật khẩu hiện tại không đúng');
+        const next = text(ctx.data.NewPassword);
+        if (next.length === 0) return refused('400', 'Mật khẩu mới không được để trống');
+        user.Password = next;
+        return { data: {} };
+      },
+    },
+    [AUTH_TYPES.verifySession]: {
+      handle: () => ({ data: {} }),
+    },
+  },
+};

@@ -1,0 +1,11 @@
+import type { Area } from '../../types';
+
+export const common: Area<Record<string, never>> = {
+  name: 'common',
+  seed: () => ({}),
+  commands: {
+    'Kestrava.WebApi.Common.Models.ServerInfoCommand': {
+      handle: ({ state }) => ({ data: { CurrentTime: state.now().toISOString() } }),
+    },
+  },
+};

@@ -1,0 +1,157 @@
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+
+export const LOOKUP_TYPES = {
+  stationZones: 'Kestrava.WebApi.Common.Models.OrgStationZoneGetMobileCommand',
+  permissions: 'Kestrava.WebApi.Auth.Models.ResourceGetResourcesOfCurrentUserCommand',
+  serviceSales: 'Kestrava.WebApi.Common.Models.CoreServiceSaleSearchCommand',
+  currencies: 'Kestrava.WebApi.Common.Models.CoreCurrencySearchCommand',
+  countries: 'Kestrava.WebApi.Common.Models.LocCountrySearchCommand',
+  exceptions: 'Kestrava.WebApi.Common.Models.CoreExceptionSearchCommand',
+} as const;
+
+export interface SeedResource {
+  Name: string;
+  Type: string;
+  DisplayName: string;
+}
+
+export interface SeedException {
+  Type: string;
+  Value: string;
+  Description: string;
+  Status: number;
+}
+
+export interface LookupsSeed {
+  stationZones: { Code: string; Name: string; StationCode: string }[];
+  /** The resources granted to each user, by user name. */
+  grants: Record<string, SeedResource[]>;
+  serviceSales: { Code: string; Name: string; GroupCode: string; SortOrder: number }[];
+  currencies: { Code: string; Name: string }[];
+  countries: { Code: string; Name: string }[];
+  exceptions: SeedException[];
+}
+
+const mobile = (Name: string, DisplayName: string): SeedResource => ({ Name, Type: 'Mobile', DisplayName });
+
+export function lookupsSeed(): LookupsSeed {
+  return {
+    stationZones: [
+      { Code: 'HAN-K1', Name: 'Khu 1 Hà Nội', StationCode: 'HAN' },
+      { Code: 'HAN-K2', Name: 'Khu 2 Hà Nội', StationCode: 'HAN' },
+      { Code: 'SGN-K1', Name: 'Khu 1 Hồ Chí Minh', StationCode: 'SGN' },
+    ],
+    grants: {
+      // The directory keeps the names as they were typed, case included.
+      'nv.nhieu': [
+        mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),
+        mobile('kestrava.mobile.operation.pod.nhandrs', 'Nhận DRS'),
+        mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
+        mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
+        mobile('KESTRAVA.MOBILE.DASHBOARD.DUYETKHACHHANG', 'Thẻ khách hàng'),
+      ],
+      // A root key alone: it grants no item.
+      'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
+      'nv.khong': [],
+      // The review account holds every card; the home tab still shows it none.
+      test: [
+        mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
+        mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
+        mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
+      ],
+    },
+    serviceSales: [
+      { Code: 'EXP_SAVER', Name: 'Express Saver', GroupCode: 'EXP_EXPRESS', SortOrder: 3 },
+      { Code: 'EXP_PRIORITY', Name: 'Express Priority', GroupCode: 'EXP_EXPRESS', SortOrder: 1 },
+      { Code: 'ND_NHANH', Name: 'Nội địa nhanh', GroupCode: 'NOI_DIA', SortOrder: 0 },
+      { Code: 'EXP_ECONOMY', Name: 'Express Economy', GroupCode: 'EXP_EXPRESS', SortOrder: 2 },
+    ],
+    currencies: [
+      { Code: 'VND', Name: 'Việt Nam đồng' },
+      { Code: 'USD', Name: 'Đô la Mỹ' },
+    ],
+    countries: [
+      { Code: 'VN', Name: 'Việt Nam' },
+      { Code: 'US', Name: 'Hoa Kỳ' },
+      { Code: 'JP', Name: 'Nhật Bản' },
+    ],
+    exceptions: [
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'KH_VANG---Khách hàng vắng nhà', Description: 'Hẹn lại', Status: 1 },
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'SAI_DC---Sai địa chỉ---cũ', Description: '', Status: 1 },
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'NGUNG---Ngừng dùng', Description: '', Status: 0 },
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'KHAC', Description: 'Lý do khác', Status: 1 },
+      { Type: 'LY_DO_TON_HANG_UNKNOWN', Value: 'THIEU_NHAN---Thiếu nhãn', Description: '', Status: 1 },
+    ],
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
+
+function seedOf(ctx: HandlerContext): LookupsSeed {
+  return ctx.state.area<LookupsSeed>('lookups');
+}
+
+/** The comparison ["Field", "==", value] of a `Where` member, or null when it is another shape. */
+function equality(condition: unknown, field: string): { value: unknown } | null {
+  if (!isRecord(condition) || !Array.isArray(condition.Exp) || condition.Exp.length !== 3) return null;
+  const [name, operator, value] = condition.Exp as unknown[];
+  return name === field && operator === '==' ? { value } : null;
+}
+
+function whereOf(data: Record<string, unknown>): unknown {
+  return isRecord(data.Query) ? data.Query.Where : undefined;
+}
+
+export const lookups: Area<LookupsSeed> = {
+  name: 'lookups',
+  seed: lookupsSeed,
+  commands: {
+    [LOOKUP_TYPES.stationZones]: {
+      handle: (ctx) => ({ data: { List: seedOf(ctx).stationZones.map((zone) => ({ ...zone })) } }),
+    },
+    [LOOKUP_TYPES.permissions]: {
+      handle: (ctx) => {
+        const types = ctx.data.ResourceTypes;
+        if (!Array.isArray(types) || types.length === 0 || !types.every((type) => typeof type === 'string')) {
+          return refused('ResourceTypes phải là danh sách loại tài nguyên');
+        }
+        const granted = seedOf(ctx).grants[ctx.session?.UserName ?? ''] ?? [];
+        return { data: { List: granted.filter((resource) => types.includes(resource.Type)).map((r) => ({ ...r })) } };
+      },
+    },
+    [LOOKUP_TYPES.serviceSales]: {
+      handle: (ctx) => {
+        const group = equality(whereOf(ctx.data), 'GroupCode');
+        if (!group || typeof group.value !== 'string') return refused('Điều kiện tìm kiếm dịch vụ không hợp lệ');
+        return { data: { List: seedOf(ctx).serviceSales.filter((s) => s.GroupCode === group.value).map((s) => ({ ...s })) } };
+      },
+    },
+    [LOOKUP_TYPES.currencies]: {
+      handle: (ctx) => ({ data: { List: seedOf(ctx).currencies.map((c) => ({ ...c })) } }),
+    },
+    [LOOKUP_TYPES.countries]: {
+      handle: (ctx) => ({ data: { List: seedOf(ctx).countries.map((c) => ({ ...c })) } }),
+    },
+    [LOOKUP_TYPES.exceptions]: {
+      handle: (ctx) => {
+        const where = whereOf(ctx.data);
+        if (!isRecord(where) || where.Logic !== '&&' || !Array.isArray(where.Childs)) {
+          return refused('Điều kiện tìm kiếm lý do không hợp lệ');
+        }
+        const childs = where.Childs as unknown[];
+        const type = childs.map((c) => equality(c, 'Type')).find(Boolean);
+        const status = childs.map((c) => equality(c, 'Status')).find(Boolean);
+        // Status is a number column: the text "1" matches nothing on the real gateway either.
+        if (childs.length !== 2 || typeof type?.value !== 'string' || typeof status?.value !== 'number') {
+          return refused('Điều kiện tìm kiếm lý do không hợp lệ');
+        }
+        const list = seedOf(ctx).exceptions.filter((e) => e.Type === type.value && e.Status === status.value);
+        return { data: { List: list.map((e) => ({ ...e })) } };
+      },
+    },
+  },
+};

@@ -1,0 +1,128 @@
+import type { Area, HandlerResult } from '../../types';
+
+export const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
+export const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
+
+export const CATEGORIES = [
+  'fin_to_trinh',
+  'crm_tiep_xuc',
+  'hr_administrative',
+  'hawb_pod',
+  'hr_signatures',
+  'opn_tracking',
+  'assets',
+  'opn_handover_partner',
+  'opn_handover_partner_receive',
+  'opn_check_in_tho',
+  'opn_check_in_unknown',
+  'opn_ton_kho_tq',
+  'ackin_mobile',
+  'fin_invoice_confirm',
+] as const;
+
+export interface StoredFile {
+  Id: string;
+  Category: string;
+  Metadata: Record<string, unknown>;
+  /** Length of the stored bytes. */
+  Size: number;
+  /** The caller's session user. */
+  UploadedBy: string;
+}
+
+export interface StoredImageInfo {
+  ImageIdentity: string;
+  UserName: string;
+  CaptureTime: string;
+  FileName: string;
+  FilePath: string;
+  Status: number;
+  Latitude: number;
+  Longitude: number;
+}
+
+export interface StorageSeed {
+  files: StoredFile[];
+  imageInfos: StoredImageInfo[];
+}
+
+const METADATA_KEYS = ['createdUser', 'ext', 'originName', 'status', 'latitude', 'longitude'];
+const ITEM_KEYS = ['Metadata', 'Id', 'Category', 'Name', 'Data'];
+const IMAGE_KEYS = ['ImageIdentity', 'UserName', 'CaptureTime', 'FileName', 'FilePath', 'Status', 'Latitude', 'Longitude'];
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const num = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function refuse(Message: string): HandlerResult {
+  return { error: { Id: '400', Message } };
+}
+
+function itemProblem(item: unknown, files: StoredFile[]): string | null {
+  if (!isObject(item)) return 'thiếu Item';
+  if (Object.keys(item).join(',') !== ITEM_KEYS.join(',')) return `Item phải có ${ITEM_KEYS.join(', ')} theo thứ tự`;
+  const meta = item.Metadata;
+  if (!isObject(meta) || Object.keys(meta).join(',') !== METADATA_KEYS.join(',')) {
+    return `Metadata phải có ${METADATA_KEYS.join(', ')} theo thứ tự`;
+  }
+  if (!text(meta.createdUser) || !text(meta.originName)) return 'thiếu người tạo hoặc tên tệp';
+  if (!text(meta.ext) || !meta.ext.startsWith('.')) return 'phần mở rộng phải bắt đầu bằng dấu chấm';
+  if (meta.status !== 0) return 'tệp mới phải ở trạng thái 0';
+  if (!num(meta.latitude) || !num(meta.longitude)) return 'toạ độ phải là số';
+  if (typeof item.Id !== 'string' || !/^[0-9a-f]{24}$/.test(item.Id)) return 'Id phải gồm 24 ký tự thập lục phân';
+  if (item.Name !== item.Id) return 'Name phải trùng Id';
+  if (!CATEGORIES.includes(item.Category as (typeof CATEGORIES)[number])) return `không có danh mục ${String(item.Category)}`;
+  if (!text(item.Data) || !BASE64.test(item.Data)) return 'Data phải là base64 không có tiền tố';
+  if (files.some((file) => file.Id === item.Id)) return `tệp ${item.Id} đã có`;
+  return null;
+}
+
+function imageProblem(item: unknown): string | null {
+  if (!isObject(item) || Object.keys(item).join(',') !== IMAGE_KEYS.join(',')) return `mỗi ảnh phải có ${IMAGE_KEYS.join(', ')} theo thứ tự`;
+  if (!text(item.ImageIdentity) || !text(item.UserName)) return 'thiếu mã ảnh hoặc người chụp';
+  if (typeof item.CaptureTime !== 'string' || !ISO_UTC_MS.test(item.CaptureTime)) return 'CaptureTime phải là giờ UTC có mili giây';
+  if (typeof item.FileName !== 'string' || typeof item.FilePath !== 'string') return 'thiếu tên hoặc đường dẫn ảnh';
+  if (!num(item.Status) || !num(item.Latitude) || !num(item.Longitude)) return 'trạng thái và toạ độ phải là số';
+  return null;
+}
+
+/** File storage: keeps what it stored, so tests can read the uploads back. */
+export const storage: Area<StorageSeed> = {
+  name: 'storage',
+  seed: () => ({ files: [], imageInfos: [] }),
+  commands: {
+    [STORAGE_CREATE]: {
+      handle: ({ data, state, session }) => {
+        const seed = state.area<StorageSeed>('storage');
+        const problem = itemProblem(data.Item, seed.files);
+        if (problem) return refuse(`Không lưu được tệp: ${problem}`);
+        const item = data.Item as { Id: string; Category: string; Metadata: Record<string, unknown>; Data: string };
+        seed.files.push({
+          Id: item.Id,
+          Category: item.Category,
+          Metadata: { ...item.Metadata },
+          Size: Buffer.from(item.Data, 'base64').length,
+          UploadedBy: session?.UserName ?? '',
+        });
+        return { data: { Id: item.Id } };
+      },
+    },
+    [CLIENT_IMAGE_CREATE]: {
+      handle: ({ data, state }) => {
+        const items = data.Items;
+        if (!Array.isArray(items) || items.length === 0) return refuse('Không có thông tin ảnh');
+        for (const item of items) {
+          const problem = imageProblem(item);
+          if (problem) return refuse(`Không lưu được thông tin ảnh: ${problem}`);
+        }
+        state.area<StorageSeed>('storage').imageInfos.push(...(items as StoredImageInfo[]));
+        return { data: { Count: items.length } };
+      },
+    },
+  },
+};

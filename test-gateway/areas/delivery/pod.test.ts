@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+import { DELIVERY_TYPES, SEED_BILLS, type DeliverySeed } from './pod';
+import { STORAGE_CREATE } from '../core/storage';
+import { startAreaGateway } from '../../testClient';
+
+const { gateway, send: post } = startAreaGateway();
+let SessionId: string;
+const FILE = '0123456789abcdef01234567';
+
+beforeEach(async () => {
+  SessionId = gateway().state.openSession('nv.nhieu').SessionId;
+  const Metadata = { createdUser: 'nv.nhieu', ext: '.jpg', originName: 'a.jpg', status: 0, latitude: 0, longitude: 0 };
+  await send(STORAGE_CREATE, { Item: { Metadata, Id: FILE, Category: 'hawb_pod', Name: FILE, Data: 'AQID' } });
+});
+
+const send = (Type: string, data: unknown) => post(Type, data, { SessionId });
+
+const at = '2026-12-28T03:00:00.000Z';
+function update(item: Record<string, unknown> = {}, cod: Record<string, unknown> = {}, top: Record<string, unknown> = {}) {
+  return {
+    HawbNos: [SEED_BILLS.withCod],
+    Item: { Seq: 1, CPCode: '3000', CPName: 'Phát thành công', ConsigneeName: 'Nhận', Note: '', OpTime: at, StationCode: 'HAN', AppointmentDate: at, ...item },
+    CODInfo: { Id: 'a'.repeat(24), BatchId: 'b'.repeat(24), RequestCodAmount: '52000', CodAmount: '52,000', PaymentType: 'TM', PaymentCode: '', ...cod },
+    DbFileUploadInfos: [{ Category: 'hawb_pod', OriginalName: 'a.jpg', Filename: FILE, Ext: '.jpg' }],
+    ...top,
+  };
+}
+
+test('keeps a well-formed update and marks the bill delivered', async () => {
+  expect((await send(DELIVERY_TYPES.statusCreate, update()))._meta.IsError).toBe(false);
+  const seed = gateway().state.area<DeliverySeed>('delivery');
+  expect(seed.updates).toEqual([expect.objectContaining({ UserName: 'nv.nhieu', HawbNos: [SEED_BILLS.withCod] })]);
+  expect((await send(DELIVERY_TYPES.checkFinish, { Items: [SEED_BILLS.withCod] }))._data.List).toHaveLength(1);
+});
+
+test('a newspaper bill is delivered without a recipient; any other bill needs one', async () => {
+  const letterbox = update({ ConsigneeName: undefined }, {}, { HawbNos: [SEED_BILLS.newspaper] });
+  expect((await send(DELIVERY_TYPES.statusCreate, JSON.parse(JSON.stringify(letterbox))))._meta.IsError).toBe(false);
+  const nobody = update({ ConsigneeName: ' ' });
+  expect((await send(DELIVERY_TYPES.statusCreate, nobody))._meta.IsError).toBe(true);
+});
+
+test.each<[string, ReturnType<typeof update>]>([
+  ['no CPCode', update({ CPCode: undefined, CPName: undefined })],
+  ['a name that is not the status', update({ CPName: 'Khác' })],
+  ['Seq other than 1', update({ Seq: 2 })],
+  ['a latitude alone', update({ Latitude: 21 })],
+  ['a station that does not exist', update({ StationCode: '' })],
+  ['OpTime without milliseconds', update({ OpTime: '2026-12-28T03:00:00Z' })],
+  ['a 23-character COD id', update({}, { Id: 'a'.repeat(23) })],
+  ['an ungrouped collected amount', update({}, { CodAmount: '52000' })],
+  ['card payment without a code', update({}, { PaymentType: 'CK' })],
+  ['3000 without a photo', update({}, {}, { DbFileUploadInfos: [] })],
+  ['an unknown bill', update({}, {}, { HawbNos: ['100000000000999'] })],
+])('refuses %s and keeps nothing', async (_name, body) => {
+  const reply = await send(DELIVERY_TYPES.statusCreate, JSON.parse(JSON.stringify(body)));
+  expect(reply._meta.IsError).toBe(true);
+  expect(gateway().state.area<DeliverySeed>('delivery').updates).toEqual([]);
+});

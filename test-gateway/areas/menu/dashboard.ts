@@ -1,0 +1,211 @@
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+
+export const DASHBOARD_TYPES = {
+  hcAll: 'Kestrava.WebApi.HR.Models.HcDashboardGetForMobileCommand',
+  hcXinRaNgoai: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowDashBoardMobileCommand',
+  hcXinRaNgoaiCanDuyet: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowManagerDashBoardMobileCommand',
+  hcThayDoiKhungGio: 'Kestrava.WebApi.HR.Models.HcNvLoaiChamCongFlowDemYeuCauThayDoiKhungGioWaitingCommand',
+  toTrinh: 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand',
+  flowWaitingOfUser: 'Kestrava.WebApi.Common.Models.FlowDataGetListWatingOfUserCommand',
+  customerSearch: 'Kestrava.WebApi.Customer.Models.CustomerFlowSearchMobileCommand',
+  serviceGroupSearch: 'Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand',
+} as const;
+
+/** A user's HR dashboard record, as the HR service keeps it. */
+export interface SeedHrDashboard {
+  DonNghiPhep: Record<string, unknown>[];
+  DonNghiLuanPhien: Record<string, unknown>[];
+  DonDiMuonVeSom: Record<string, unknown>[];
+  ChamCongKhongHopLe: Record<string, unknown>[];
+  IsManager: boolean;
+  DanhSachDonHanhChinh: { LoaiDonHanhChinh: string; Count: number }[];
+  DonXinRaNgoai: Record<string, unknown>[];
+  SoDonXinRaNgoaiCanDuyet: number;
+  DemSoDonThayDoiKhungGio: number;
+}
+
+export interface SeedFlowItem {
+  /** The approver who holds the item. */
+  UserName: string;
+  Status: number;
+  FlowTypeCode: string;
+  FlowTypeName: string;
+  DataCode: string;
+  FlowDetailName: string;
+}
+
+export interface SeedCustomerRequest {
+  /** "CUSTOMER" for a customer-code request, "SERVICE" for a service request. */
+  kind: 'CUSTOMER' | 'SERVICE';
+  /** "WAITING", "APPROVED" or "CANCELED". */
+  state: 'WAITING' | 'APPROVED' | 'CANCELED';
+  Approver: string;
+  Id: string;
+  FlowCode: string;
+  StateCode: string;
+  CreatedDate: string;
+  ServiceGroupCode?: string;
+}
+
+export interface DashboardSeed {
+  hr: Record<string, SeedHrDashboard>;
+  toTrinh: Record<string, { WaitingTotalCount: number; ProcessingTotalCount: number }>;
+  flowItems: SeedFlowItem[];
+  customerRequests: SeedCustomerRequest[];
+}
+
+const emptyHr = (): SeedHrDashboard => ({
+  DonNghiPhep: [],
+  DonNghiLuanPhien: [],
+  DonDiMuonVeSom: [],
+  ChamCongKhongHopLe: [],
+  IsManager: false,
+  DanhSachDonHanhChinh: [],
+  DonXinRaNgoai: [],
+  SoDonXinRaNgoaiCanDuyet: 0,
+  DemSoDonThayDoiKhungGio: 0,
+});
+
+/** "nv.nhieu" approves (HR manager, proposals, customer requests); "nv.mot" is a plain staff member. */
+export function dashboardSeed(): DashboardSeed {
+  return {
+    hr: {
+      'nv.nhieu': {
+        DonNghiPhep: [
+          { FromDate: '2026-12-01T00:00:00', ToDate: '2026-12-02T00:00:00', IsApproved: true, IsWaiting: false, IsRejected: false },
+          { FromDate: '2026-12-20T00:00:00', ToDate: '2026-12-21T00:00:00', IsApproved: false, IsWaiting: true, IsRejected: false },
+        ],
+        DonNghiLuanPhien: [],
+        DonDiMuonVeSom: [
+          { Date: '2026-12-15T00:00:00', IsApproved: false, IsWaiting: false, IsRejected: true, IsDiMuon: true, IsVeSom: false, IsQuenCheckOut: false, IsQuenCheckin: false },
+        ],
+        ChamCongKhongHopLe: [
+          { Ngay: '2026-12-22T00:00:00', ResultDescription: 'Về sớm', IsDaTaoDon: false, LoaiChamCong: 'VAN_TAY', CheckInResult: 'VALID', CheckOutResult: 'INVALID', GioCheckIn: '08:00', GioCheckOut: '16:30' },
+          { Ngay: '2026-12-18T00:00:00', ResultDescription: 'Không có dữ liệu', IsDaTaoDon: true, LoaiChamCong: 'VAN_TAY', CheckInResult: 'NO_DATA', CheckOutResult: 'NO_DATA', GioCheckIn: '', GioCheckOut: '' },
+        ],
+        IsManager: true,
+        DanhSachDonHanhChinh: [
+          { LoaiDonHanhChinh: 'DON_NGHI_PHEP', Count: 3 },
+          { LoaiDonHanhChinh: 'DON_DI_MUON_VE_SOM', Count: 1 },
+        ],
+        DonXinRaNgoai: [
+          { Ngay: '2026-12-23T00:00:00', TuGio: '2026-12-23T01:30:00Z', DenGio: '2026-12-23T03:00:00Z', IsApproved: true, IsWaiting: false, IsRejected: false },
+        ],
+        SoDonXinRaNgoaiCanDuyet: 2,
+        DemSoDonThayDoiKhungGio: 1,
+      },
+      'nv.mot': {
+        ...emptyHr(),
+        DonNghiPhep: [
+          { FromDate: '2026-12-10T00:00:00', ToDate: '2026-12-10T00:00:00', IsApproved: false, IsWaiting: true, IsRejected: false },
+        ],
+      },
+    },
+    toTrinh: {
+      'nv.nhieu': { WaitingTotalCount: 2, ProcessingTotalCount: 1 },
+      'nv.mot': { WaitingTotalCount: 0, ProcessingTotalCount: 0 },
+    },
+    flowItems: [
+      { UserName: 'nv.nhieu', Status: 0, FlowTypeCode: 'DEN_BU', FlowTypeName: 'Đền bù', DataCode: 'DB0001', FlowDetailName: 'Đền bù hư hỏng hàng' },
+      { UserName: 'nv.nhieu', Status: 0, FlowTypeCode: 'TRINH_KY_ONLINE', FlowTypeName: 'Trình ký online', DataCode: 'TK0007', FlowDetailName: '' },
+      { UserName: 'nv.nhieu', Status: 6, FlowTypeCode: 'HR_STAFF_FRINGE_BENEFIT', FlowTypeName: 'Phụ cấp', DataCode: 'PC0003', FlowDetailName: 'Phụ cấp xăng xe' },
+    ],
+    customerRequests: [
+      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c1', FlowCode: 'MKH0001', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-20T00:00:00' },
+      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c3', FlowCode: 'MKH0003', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-22T00:00:00' },
+      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c2', FlowCode: 'MKH0002', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-21T00:00:00' },
+      { kind: 'CUSTOMER', state: 'APPROVED', Approver: 'nv.nhieu', Id: 'c4', FlowCode: 'MKH0004', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00' },
+      { kind: 'SERVICE', state: 'APPROVED', Approver: 'nv.nhieu', Id: 's1', FlowCode: 'DV0001', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00', ServiceGroupCode: 'EXP_EXPRESS' },
+    ],
+  };
+}
+
+const seedOf = (ctx: HandlerContext) => ctx.state.area<DashboardSeed>('dashboard');
+const userOf = (ctx: HandlerContext) => ctx.session?.UserName ?? '';
+const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The HR commands take an empty payload: the service answers for the envelope's user. */
+function emptyPayload(ctx: HandlerContext): boolean {
+  return Object.keys(ctx.data).length === 0;
+}
+
+function hrOf(ctx: HandlerContext): SeedHrDashboard {
+  return seedOf(ctx).hr[userOf(ctx)] ?? emptyHr();
+}
+
+function hrCommand(answer: (hr: SeedHrDashboard) => Record<string, unknown>) {
+  return {
+    handle: (ctx: HandlerContext): HandlerResult =>
+      emptyPayload(ctx) ? { data: copy(answer(hrOf(ctx))) } : refused('Dữ liệu gửi lên không hợp lệ'),
+  };
+}
+
+const FLOW_LIST_FIELDS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'];
+
+function customerSearch(kind: SeedCustomerRequest['kind']) {
+  return {
+    handle: (ctx: HandlerContext): HandlerResult => {
+      const d = ctx.data;
+      if (ctx.meta.Version !== '0.0.0.0') return refused('Phiên bản lệnh không hợp lệ');
+      if (JSON.stringify(Object.keys(d)) !== JSON.stringify(FLOW_LIST_FIELDS)) return refused('Dữ liệu tìm kiếm không hợp lệ');
+      const flags = [d.IsGetWating, d.IsGetApproved, d.IsGetCancel];
+      if (!flags.every((f) => typeof f === 'boolean') || flags.filter(Boolean).length !== 1) {
+        return refused('Phải chọn đúng một trạng thái');
+      }
+      const state = d.IsGetWating ? 'WAITING' : d.IsGetApproved ? 'APPROVED' : 'CANCELED';
+      const from = typeof d.FromDate === 'string' ? d.FromDate : null;
+      const to = typeof d.ToDate === 'string' ? d.ToDate : null;
+      if (state !== 'WAITING' && (!from || !to)) return refused('Phải chọn khoảng thời gian');
+      const List = seedOf(ctx)
+        .customerRequests.filter((r) => r.kind === kind && r.state === state && r.Approver === userOf(ctx))
+        .filter((r) => state === 'WAITING' || (r.CreatedDate.slice(0, 10) >= from! && r.CreatedDate.slice(0, 10) < to!))
+        .map(({ kind: _kind, state: _state, Approver: _approver, ...request }) => ({
+          ...request,
+          [kind === 'CUSTOMER' ? 'CustomerEmployees' : 'Employees']: [],
+        }));
+      return { data: { List } };
+    },
+  };
+}
+
+export const dashboard: Area<DashboardSeed> = {
+  name: 'dashboard',
+  seed: dashboardSeed,
+  commands: {
+    [DASHBOARD_TYPES.hcAll]: hrCommand((hr) => ({
+      List: [
+        {
+          DonNghiPhep: hr.DonNghiPhep,
+          DonNghiLuanPhien: hr.DonNghiLuanPhien,
+          DonDiMuonVeSom: hr.DonDiMuonVeSom,
+          ChamCongKhongHopLe: hr.ChamCongKhongHopLe,
+          DonCanDuyet: { IsManager: hr.IsManager, DanhSachDonHanhChinh: hr.DanhSachDonHanhChinh },
+        },
+      ],
+    })),
+    [DASHBOARD_TYPES.hcXinRaNgoai]: hrCommand((hr) => ({ List: hr.DonXinRaNgoai })),
+    [DASHBOARD_TYPES.hcXinRaNgoaiCanDuyet]: hrCommand((hr) => ({ SoDon: hr.IsManager ? hr.SoDonXinRaNgoaiCanDuyet : 0 })),
+    [DASHBOARD_TYPES.hcThayDoiKhungGio]: hrCommand((hr) => ({ DemSoDon: hr.IsManager ? hr.DemSoDonThayDoiKhungGio : 0 })),
+    [DASHBOARD_TYPES.toTrinh]: {
+      handle: (ctx) => {
+        if (!emptyPayload(ctx)) return refused('Dữ liệu gửi lên không hợp lệ');
+        const counts = seedOf(ctx).toTrinh[userOf(ctx)] ?? { WaitingTotalCount: 0, ProcessingTotalCount: 0 };
+        return { data: { List: [{ ...counts }] } };
+      },
+    },
+    [DASHBOARD_TYPES.flowWaitingOfUser]: {
+      handle: (ctx) => {
+        const status = ctx.data.Status;
+        if (status !== 0 && status !== 6) return refused('Trạng thái không hợp lệ');
+        const items = seedOf(ctx)
+          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status)
+          .map(({ UserName: _user, Status: _status, ...item }) => item);
+        // This command's reply data is the list itself.
+        return { data: items as unknown as Record<string, unknown> };
+      },
+    },
+    [DASHBOARD_TYPES.customerSearch]: customerSearch('CUSTOMER'),
+    [DASHBOARD_TYPES.serviceGroupSearch]: customerSearch('SERVICE'),
+  },
+};

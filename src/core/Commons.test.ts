@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { BuildConfig } from './BuildHelper';
 import { CommonHelper } from './CommonHelper';
-import { Commons, COMMONS_TYPES, toPickupFailureReason } from './Commons';
+import { Commons, CommonsCommands, toPickupFailureReason } from './Commons';
 import { LocalDatabase } from './LocalDatabase';
 import { LocalStorage } from './LocalStorage';
 import { RealmHelper } from './RealmHelper';
@@ -63,7 +63,7 @@ afterEach(() => {
 describe('lookups as the gateway receives them', () => {
   test('exception reasons: a Where group of the type and the number 1', async () => {
     const reasons = await Commons.GetListLyDoKhongLayDuocHangPickupExpres();
-    const [envelope] = await sent(COMMONS_TYPES.exceptions);
+    const [envelope] = await sent(CommonsCommands.GetListExceptionByType);
     expect(envelope?.valid).toBe(true);
     expect(envelope?.body._data).toEqual({
       Query: {
@@ -92,16 +92,16 @@ describe('lookups as the gateway receives them', () => {
   test('services of the express group come sorted by their order', async () => {
     const services = await Commons.GetListServiceSale();
     expect(services?.map((s) => s.Code)).toEqual(['EXP_PRIORITY', 'EXP_ECONOMY', 'EXP_SAVER']);
-    const [envelope] = await sent(COMMONS_TYPES.serviceSales);
+    const [envelope] = await sent(CommonsCommands.GetListServiceSale);
     expect(envelope?.body._data).toEqual({ Query: { Where: { Exp: ['GroupCode', '==', 'EXP_EXPRESS'] } } });
   });
 
   test.each([
-    ['GetListStationZone', () => Commons.GetListStationZone(), COMMONS_TYPES.stationZones, {}, 3],
-    ['GetListCurrency', () => Commons.GetListCurrency(), COMMONS_TYPES.currencies, {}, 2],
-    ['GetListCountry', () => Commons.GetListCountry(), COMMONS_TYPES.countries, {}, 3],
-    ['CallGetAllowStation', () => Commons.CallGetAllowStation(), COMMONS_TYPES.allowStations, {}, 3],
-    ['GetAllPermission', () => Commons.GetAllPermission(), COMMONS_TYPES.permissions, { ResourceTypes: ['Mobile'] }, 5],
+    ['GetListStationZone', () => Commons.GetListStationZone(), CommonsCommands.GetListStationZone, {}, 3],
+    ['GetListCurrency', () => Commons.GetListCurrency(), CommonsCommands.GetListCurrency, {}, 2],
+    ['GetListCountry', () => Commons.GetListCountry(), CommonsCommands.GetListCountry, {}, 3],
+    ['CallGetAllowStation', () => Commons.CallGetAllowStation(), CommonsCommands.CallGetAllowStation, {}, 3],
+    ['GetAllPermission', () => Commons.GetAllPermission(), CommonsCommands.GetAllPermission, { ResourceTypes: ['Mobile'] }, 5],
   ])('%s sends its payload and gives the list', async (_name, call, type, payload, count) => {
     expect(await call()).toHaveLength(count);
     const [envelope] = await sent(type);
@@ -110,13 +110,13 @@ describe('lookups as the gateway receives them', () => {
   });
 
   test.each([
-    ['GetListStationZone', () => Commons.GetListStationZone(), COMMONS_TYPES.stationZones, 'Không lấy được danh sách Station Zone'],
-    ['CallGetAllowStation', () => Commons.CallGetAllowStation(), COMMONS_TYPES.allowStations, 'Không lấy được danh sách đơn vị'],
-    ['GetAllPermission', () => Commons.GetAllPermission(), COMMONS_TYPES.permissions, 'Không lấy được danh sách permission'],
-    ['GetListServiceSale', () => Commons.GetListServiceSale(), COMMONS_TYPES.serviceSales, 'Không lấy được thông tin dịch vụ'],
-    ['GetListCurrency', () => Commons.GetListCurrency(), COMMONS_TYPES.currencies, 'Không lấy được danh sách loại tiền'],
-    ['GetListCountry', () => Commons.GetListCountry(), COMMONS_TYPES.countries, 'Máy chủ bận'],
-    ['GetListExceptionByType', () => Commons.GetListExceptionByType('X'), COMMONS_TYPES.exceptions, 'Máy chủ bận'],
+    ['GetListStationZone', () => Commons.GetListStationZone(), CommonsCommands.GetListStationZone, 'Không lấy được danh sách Station Zone'],
+    ['CallGetAllowStation', () => Commons.CallGetAllowStation(), CommonsCommands.CallGetAllowStation, 'Không lấy được danh sách đơn vị'],
+    ['GetAllPermission', () => Commons.GetAllPermission(), CommonsCommands.GetAllPermission, 'Không lấy được danh sách permission'],
+    ['GetListServiceSale', () => Commons.GetListServiceSale(), CommonsCommands.GetListServiceSale, 'Không lấy được thông tin dịch vụ'],
+    ['GetListCurrency', () => Commons.GetListCurrency(), CommonsCommands.GetListCurrency, 'Không lấy được danh sách loại tiền'],
+    ['GetListCountry', () => Commons.GetListCountry(), CommonsCommands.GetListCountry, 'Máy chủ bận'],
+    ['GetListExceptionByType', () => Commons.GetListExceptionByType('X'), CommonsCommands.GetListExceptionByType, 'Máy chủ bận'],
   ])('%s on a server error shows its message and gives null', async (_name, call, type, message) => {
     await testGateway.fault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '300', Message: 'Máy chủ bận' } } });
     expect(await call()).toBeNull();
@@ -124,9 +124,9 @@ describe('lookups as the gateway receives them', () => {
   });
 
   test('a gateway time-out gives null without a message of its own; the reasons give []', async () => {
-    await testGateway.fault(COMMONS_TYPES.currencies, { kind: 'status504' });
+    await testGateway.fault(CommonsCommands.GetListCurrency, { kind: 'status504' });
     expect(await Commons.GetListCurrency()).toBeNull();
-    await testGateway.fault(COMMONS_TYPES.exceptions, { kind: 'status504' });
+    await testGateway.fault(CommonsCommands.GetListExceptionByType, { kind: 'status504' });
     expect(await Commons.GetListLyDoKhongLayDuocHangPickupExpres()).toEqual([]);
     expect(showError).not.toHaveBeenCalledWith('Không lấy được danh sách loại tiền');
   });
@@ -154,16 +154,16 @@ describe('cache loading', () => {
   });
 
   test('a station list that cannot be loaded stops before the user record and the grants', async () => {
-    await testGateway.fault(COMMONS_TYPES.allowStations, { kind: 'status504' });
+    await testGateway.fault(CommonsCommands.CallGetAllowStation, { kind: 'status504' });
     await CommonHelper.GetAllCache();
     expect(store.getState().User.userInfo).toEqual({});
-    expect(await sent(COMMONS_TYPES.permissions)).toEqual([]);
+    expect(await sent(CommonsCommands.GetAllPermission)).toEqual([]);
   });
 
   test("a later login that fails to fetch its grants never works on the earlier user's", async () => {
     await CommonHelper.GetAllCache();
     await signIn('nv.mot');
-    await testGateway.fault(COMMONS_TYPES.permissions, { kind: 'status504' });
+    await testGateway.fault(CommonsCommands.GetAllPermission, { kind: 'status504' });
     await CommonHelper.GetAllCache();
     expect(await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component')).toBeNull();
     expect(store.getState().Permissions).toEqual({ permissions: [], childPermissions: [] });
@@ -171,7 +171,7 @@ describe('cache loading', () => {
 
   test('the same user keeps the stored grants when a fetch fails', async () => {
     await CommonHelper.GetAllCache();
-    await testGateway.fault(COMMONS_TYPES.permissions, { kind: 'status504' });
+    await testGateway.fault(CommonsCommands.GetAllPermission, { kind: 'status504' });
     expect(await PermissionHelper.GetAllPermission()).toBeNull();
     expect(await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component')).toHaveLength(3);
   });

@@ -1,14 +1,15 @@
 import { ApiClient, type Reply } from './ApiClient';
+import { replyFailed, replyList } from './Reply';
 import { MessageBox } from '../ui/MessageBox';
 
-export const COMMONS_TYPES = {
-  stationZones: 'Kestrava.WebApi.Common.Models.OrgStationZoneGetMobileCommand',
-  allowStations: 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand',
-  permissions: 'Kestrava.WebApi.Auth.Models.ResourceGetResourcesOfCurrentUserCommand',
-  serviceSales: 'Kestrava.WebApi.Common.Models.CoreServiceSaleSearchCommand',
-  currencies: 'Kestrava.WebApi.Common.Models.CoreCurrencySearchCommand',
-  countries: 'Kestrava.WebApi.Common.Models.LocCountrySearchCommand',
-  exceptions: 'Kestrava.WebApi.Common.Models.CoreExceptionSearchCommand',
+export const CommonsCommands = {
+  GetListStationZone: 'Kestrava.WebApi.Common.Models.OrgStationZoneGetMobileCommand',
+  CallGetAllowStation: 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand',
+  GetAllPermission: 'Kestrava.WebApi.Auth.Models.ResourceGetResourcesOfCurrentUserCommand',
+  GetListServiceSale: 'Kestrava.WebApi.Common.Models.CoreServiceSaleSearchCommand',
+  GetListCurrency: 'Kestrava.WebApi.Common.Models.CoreCurrencySearchCommand',
+  GetListCountry: 'Kestrava.WebApi.Common.Models.LocCountrySearchCommand',
+  GetListExceptionByType: 'Kestrava.WebApi.Common.Models.CoreExceptionSearchCommand',
 } as const;
 
 export const LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS = 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS';
@@ -47,68 +48,63 @@ export function toPickupFailureReason(record: ExceptionRecord): PickupFailureRea
   return { Code: value.slice(0, first), Name: second < 0 ? rest : rest.slice(0, second), Description: record.Description };
 }
 
-/** The reply of a gateway that timed out: already reported by the gateway client. */
-function isEmptyReply(reply: Reply): boolean {
-  return reply._meta === undefined && reply._data === undefined;
-}
-
 /** The sort order as a number; records without one go last. */
 function sortOrder(record: LookupRecord): number {
   const order = Number(record.SortOrder);
   return Number.isFinite(order) ? order : Number.POSITIVE_INFINITY;
 }
 
+type ListData<T> = { List?: T[] };
+
+/** A lookup's list ([] when the reply has none), or null after a failed reply. */
+function listOf<T>(reply: Reply<ListData<T>>, show: (message: string) => void): T[] | null {
+  return replyFailed(reply, show) ? null : (replyList(reply) ?? []);
+}
+
+/** The error dialog with this client's own text in place of the server's. */
+const showOwn = (failure: string) => (): void => MessageBox.ShowError(failure);
+const showServer = (message: string): void => MessageBox.ShowError(message);
+
 /** The client of the lookups that several areas share. */
-export class CommonsClient {
-  /**
-   * Sends one lookup and gives its list. On a server failure it shows `failureMessage`, or
-   * the server's own message when none is given, and gives null.
-   */
-  private async list<T>(type: string, payload: object, failureMessage?: string): Promise<T[] | null> {
-    const reply = await ApiClient.Send(payload, type);
-    if (isEmptyReply(reply)) return null;
-    if (reply._meta?.IsError) {
-      const serverMessage = reply._data?.Message;
-      MessageBox.ShowError(failureMessage ?? (typeof serverMessage === 'string' ? serverMessage : ''));
-      return null;
-    }
-    const list = reply._data?.List;
-    return Array.isArray(list) ? (list as T[]) : [];
+export class CommonsClass {
+  async GetListStationZone(): Promise<LookupRecord[] | null> {
+    const reply = await ApiClient.Send<ListData<LookupRecord>>({}, CommonsCommands.GetListStationZone);
+    return listOf(reply, showOwn('Không lấy được danh sách Station Zone'));
   }
 
-  GetListStationZone(): Promise<LookupRecord[] | null> {
-    return this.list(COMMONS_TYPES.stationZones, {}, 'Không lấy được danh sách Station Zone');
+  async CallGetAllowStation(): Promise<StationRecord[] | null> {
+    const reply = await ApiClient.Send<ListData<StationRecord>>({}, CommonsCommands.CallGetAllowStation);
+    return listOf(reply, showOwn('Không lấy được danh sách đơn vị'));
   }
 
-  CallGetAllowStation(): Promise<StationRecord[] | null> {
-    return this.list(COMMONS_TYPES.allowStations, {}, 'Không lấy được danh sách đơn vị');
-  }
-
-  GetAllPermission(): Promise<LookupRecord[] | null> {
-    return this.list(COMMONS_TYPES.permissions, { ResourceTypes: ['Mobile'] }, 'Không lấy được danh sách permission');
+  async GetAllPermission(): Promise<LookupRecord[] | null> {
+    const reply = await ApiClient.Send<ListData<LookupRecord>>({ ResourceTypes: ['Mobile'] }, CommonsCommands.GetAllPermission);
+    return listOf(reply, showOwn('Không lấy được danh sách permission'));
   }
 
   async GetListServiceSale(): Promise<LookupRecord[] | null> {
-    const list = await this.list<LookupRecord>(
-      COMMONS_TYPES.serviceSales,
+    const reply = await ApiClient.Send<ListData<LookupRecord>>(
       { Query: { Where: { Exp: ['GroupCode', '==', 'EXP_EXPRESS'] } } },
-      'Không lấy được thông tin dịch vụ',
+      CommonsCommands.GetListServiceSale,
     );
+    const list = listOf(reply, showOwn('Không lấy được thông tin dịch vụ'));
     return list && [...list].sort((a, b) => sortOrder(a) - sortOrder(b));
   }
 
-  GetListCurrency(): Promise<LookupRecord[] | null> {
-    return this.list(COMMONS_TYPES.currencies, {}, 'Không lấy được danh sách loại tiền');
+  async GetListCurrency(): Promise<LookupRecord[] | null> {
+    const reply = await ApiClient.Send<ListData<LookupRecord>>({}, CommonsCommands.GetListCurrency);
+    return listOf(reply, showOwn('Không lấy được danh sách loại tiền'));
   }
 
-  GetListCountry(): Promise<LookupRecord[] | null> {
-    return this.list(COMMONS_TYPES.countries, {});
+  async GetListCountry(): Promise<LookupRecord[] | null> {
+    const reply = await ApiClient.Send<ListData<LookupRecord>>({}, CommonsCommands.GetListCountry);
+    return listOf(reply, showServer);
   }
 
-  GetListExceptionByType(type: string): Promise<ExceptionRecord[] | null> {
-    return this.list(COMMONS_TYPES.exceptions, {
-      Query: { Where: { Logic: '&&', Childs: [{ Exp: ['Type', '==', type] }, { Exp: ['Status', '==', 1] }] } },
-    });
+  async GetListExceptionByType(type: string): Promise<ExceptionRecord[] | null> {
+    const Query = { Where: { Logic: '&&', Childs: [{ Exp: ['Type', '==', type] }, { Exp: ['Status', '==', 1] }] } };
+    const reply = await ApiClient.Send<ListData<ExceptionRecord>>({ Query }, CommonsCommands.GetListExceptionByType);
+    return listOf(reply, showServer);
   }
 
   async GetListLyDoKhongLayDuocHangPickupExpres(): Promise<PickupFailureReason[]> {
@@ -117,4 +113,4 @@ export class CommonsClient {
   }
 }
 
-export const Commons = new CommonsClient();
+export const Commons = new CommonsClass();

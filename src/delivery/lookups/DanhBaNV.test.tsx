@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import DanhBaNVScreen from './DanhBaNV';
 import { BirthYear } from './DetailContact';
-import { TRA_CUU_TYPES } from './TraCuuTimKiem';
+import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   renderStack({ DanhBaNV: DanhBaNVScreen as ComponentType<object> });
-  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === TRA_CUU_TYPES.searchAllDanhBa)).toBe(true));
+  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === TraCuuTimKiemCommands.SearchAllDanhBa)).toBe(true));
   await pause(100);
   await showWholeList();
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import SearchDRSScreen, { ConvertObjectShow, NO_DRS_MESSAGE, PodParamsFor } from './SearchDRS';
-import { TRA_CUU_TYPES, type DrsDeliveryItem } from './TraCuuTimKiem';
+import { TraCuuTimKiemCommands, type DrsDeliveryItem } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import * as device from '../../platform/device';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const loads = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchDRS);
+const loads = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimKiemCommands.SearchDRS);
 
 /** Stands in for the screens the bills open: shows the route and its parameters. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -150,7 +150,7 @@ test.each([
   ['a courier without bills', () => gateway().state.area<TraCuuSeed>('tracuu').courierBills.splice(0), [NO_DRS_MESSAGE]],
   [
     'a refused command',
-    () => gateway().state.queueFault(TRA_CUU_TYPES.searchDRS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi máy chủ' } } }),
+    () => gateway().state.queueFault(TraCuuTimKiemCommands.SearchDRS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi máy chủ' } } }),
     ['Lỗi máy chủ', NO_DRS_MESSAGE],
   ],
 ])('%s: the message, empty tabs and zero counts', async (_name, arrange, messages) => {

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import TraCuuBPBKScreen, { TAT_MESSAGES, ValidateHawbNoV3 } from './TraCuuBPBK';
-import { TRA_CUU_TYPES } from './TraCuuTimKiem';
+import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchAll).map((e) => (e.body as { _data: unknown })._data);
+const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimKiemCommands.SearchAll).map((e) => (e.body as { _data: unknown })._data);
 
 
 async function open(params?: { hawbNo?: string }) {
@@ -107,7 +107,7 @@ test.each([
 
 test('a failed command keeps the code and shows only the server message', async () => {
   await open();
-  gateway().state.queueFault(TRA_CUU_TYPES.searchAll, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Hệ thống bận' } } });
+  gateway().state.queueFault(TraCuuTimKiemCommands.SearchAll, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Hệ thống bận' } } });
   await search(TRACUU_SEED.traced);
   await waitFor(() => expect(shown).toEqual(['Hệ thống bận']));
   expect(screen.getByTestId('delivery.tat.code').props.value).toBe(TRACUU_SEED.traced);
@@ -147,7 +147,7 @@ test('a scan searches through the same rule; a blank scan changes nothing; clear
 
 test('a second search while one runs is dropped', async () => {
   await open();
-  gateway().state.queueFault(TRA_CUU_TYPES.searchAll, { kind: 'delay', ms: 300 });
+  gateway().state.queueFault(TraCuuTimKiemCommands.SearchAll, { kind: 'delay', ms: 300 });
   fireEvent.changeText(screen.getByTestId('delivery.tat.code'), TRACUU_SEED.traced);
   fireEvent.press(screen.getByTestId('delivery.tat.search'));
   await pause(20);

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import TraCuuBillEcomScreen, { CleanScannedBill, LOOKUP_FAILED, MotherRows, NO_BILL_CODE } from './TraCuuBillEcom';
-import { ECOM_LOOKUP_TYPE } from './TraCuuBillEcomClient';
+import { TraCuuBillEcomClientCommands } from './TraCuuBillEcomClient';
 import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = () => gateway().state.envelopes.filter((e) => e.type === ECOM_LOOKUP_TYPE).map((e) => (e.body as { _data: unknown })._data);
+const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuBillEcomClientCommands.CallGetChecMaBill).map((e) => (e.body as { _data: unknown })._data);
 
 
 async function open() {
@@ -116,7 +116,7 @@ test('IsOk false shows the error with the code and keeps the bill on show; a fai
   await search('KHONGCO01');
   await waitFor(() => expect(shown).toEqual([`${LOOKUP_FAILED}KHONGCO01`]));
   expect(screen.getByTestId('delivery.ecom.children')).toBeTruthy();
-  gateway().state.queueFault(ECOM_LOOKUP_TYPE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi kho Ecom' } } });
+  gateway().state.queueFault(TraCuuBillEcomClientCommands.CallGetChecMaBill, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi kho Ecom' } } });
   await search(TRACUU_SEED.ecomMother);
   await waitFor(() => expect(shown).toEqual([`${LOOKUP_FAILED}KHONGCO01`, 'Lỗi kho Ecom']));
   expect(screen.queryByTestId('delivery.ecom.children')).toBeNull();

@@ -1,7 +1,10 @@
 import { ApiClient } from '../../core/ApiClient';
+import { replyFailed, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
-export const ECOM_LOOKUP_TYPE = 'Kestrava.WebApi.Operation.Models.OpCheckInEcomTraCuuTheoBillConMobileCommand';
+export const TraCuuBillEcomClientCommands = {
+  CallGetChecMaBill: 'Kestrava.WebApi.Operation.Models.OpCheckInEcomTraCuuTheoBillConMobileCommand',
+} as const;
 
 export interface EcomChildBill {
   HawbNo?: string;
@@ -36,14 +39,14 @@ export interface EcomBillRequest {
   MaBill: string;
 }
 
+const showMessage = (message: string): void => MessageBox.ShowMessage(message);
+
 /** The e-commerce bill lookup of the operations menu; one shared instance, no state. */
 export class TraCuuBillEcomClientClass {
   async CallGetChecMaBill(request: EcomBillRequest): Promise<EcomBillInfo | undefined | false> {
-    const reply = await ApiClient.Send<EcomBillInfo>(request, ECOM_LOOKUP_TYPE);
-    if (reply._meta === undefined && reply._data === undefined) return false;
-    if (reply._meta?.IsError !== true) return reply._data;
-    MessageBox.ShowMessage(typeof reply._data?.Message === 'string' ? reply._data.Message : '');
-    return false;
+    const reply = await ApiClient.Send<EcomBillInfo>(request, TraCuuBillEcomClientCommands.CallGetChecMaBill);
+    if (replyFailed(reply, showMessage)) return false;
+    return replyRecord(reply) ?? undefined;
   }
 }
 

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import TraCuuBillUSPSScreen, { NO_SEARCH_CODE } from './TraCuuBillUSPS';
-import { TRA_CUU_TYPES } from './TraCuuTimKiem';
+import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = () => gateway().state.envelopes.filter((e) => e.type === TRA_CUU_TYPES.searchBillUSPS).map((e) => (e.body as { _data: unknown })._data);
+const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimKiemCommands.SearchBillUSPS).map((e) => (e.body as { _data: unknown })._data);
 
 
 async function open() {
@@ -68,7 +68,7 @@ test('a blank search: the error, the result goes and neither a pair nor "no data
 
 test('a failed command shows its message, then "no data"', async () => {
   await open();
-  gateway().state.queueFault(TRA_CUU_TYPES.searchBillUSPS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ USPS không phản hồi' } } });
+  gateway().state.queueFault(TraCuuTimKiemCommands.SearchBillUSPS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ USPS không phản hồi' } } });
   await search(TRACUU_SEED.uspsHawb);
   await waitFor(() => expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy());
   expect(shown).toEqual(['Máy chủ USPS không phản hồi']);

@@ -1,4 +1,4 @@
-import { ChuCaiDauOf, CompanyDisplay, StatusNameOf, TRA_CUU_TYPES, TraCuuTimKiem } from './TraCuuTimKiem';
+import { ChuCaiDauOf, CompanyDisplay, StatusNameOf, TraCuuTimKiemCommands, TraCuuTimKiem } from './TraCuuTimKiem';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
@@ -26,7 +26,7 @@ const seed = () => gateway().state.area<TraCuuSeed>('tracuu');
 describe('track and trace', () => {
   test('sends the code as text in a one-element list; events come newest first and the address fields are added', async () => {
     const trace = await TraCuuTimKiem.SearchAll(Number(TRACUU_SEED.traced));
-    expect(sent(TRA_CUU_TYPES.searchAll)).toEqual([{ HawbNos: [TRACUU_SEED.traced], Language: 'vi-VN', ViewMode: 'DESKTOP' }]);
+    expect(sent(TraCuuTimKiemCommands.SearchAll)).toEqual([{ HawbNos: [TRACUU_SEED.traced], Language: 'vi-VN', ViewMode: 'DESKTOP' }]);
     expect(trace?.Checkpoints.map((c) => c.CheckpointDescription)).toEqual(['Đang đi phát', 'Đến kho Hà Nội', 'Nhận hàng tại bưu cục']);
     const [checkIn] = trace?.CheckIns ?? [];
     expect(checkIn).toMatchObject({ Address: '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội', NguoiGui: 'Nguyễn Thị Gửi', NguoiNhan: 'Trần Văn Nhận', Sdt: '0912345678' });
@@ -46,7 +46,7 @@ describe('track and trace', () => {
     ['a lost connection, without one of its own', { kind: 'status504' } as const, undefined],
     ['an empty reply', { kind: 'reply', body: { _meta: { IsError: false }, _data: {} } } as const, undefined],
   ])('%s gives null', async (_name, fault, message) => {
-    gateway().state.queueFault(TRA_CUU_TYPES.searchAll, fault);
+    gateway().state.queueFault(TraCuuTimKiemCommands.SearchAll, fault);
     expect(await TraCuuTimKiem.SearchAll(TRACUU_SEED.traced)).toBeNull();
     if (message) expect(showMessage).toHaveBeenCalledWith(message);
     else expect(showMessage).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('USPS bills', () => {
     expect(await TraCuuTimKiem.SearchBillUSPS(TRACUU_SEED.uspsHawb)).toEqual(pair);
     expect(await TraCuuTimKiem.SearchBillUSPS(TRACUU_SEED.uspsCode)).toEqual(pair);
     expect(await TraCuuTimKiem.SearchBillUSPS(`${TRACUU_SEED.uspsCode} `)).toBeNull();
-    expect(sent(TRA_CUU_TYPES.searchBillUSPS).at(-1)).toEqual({ SearchCode: `${TRACUU_SEED.uspsCode} ` });
+    expect(sent(TraCuuTimKiemCommands.SearchBillUSPS).at(-1)).toEqual({ SearchCode: `${TRACUU_SEED.uspsCode} ` });
     expect(showMessage).not.toHaveBeenCalled();
   });
 });
@@ -67,7 +67,7 @@ describe('USPS bills', () => {
 describe("the courier's bills", () => {
   test('asked by the stored staff code; the reply comes back whole', async () => {
     const reply = await TraCuuTimKiem.SearchDRS();
-    expect(sent(TRA_CUU_TYPES.searchDRS)).toEqual([{ EmployeCode: 'nv.nhieu' }]);
+    expect(sent(TraCuuTimKiemCommands.SearchDRS)).toEqual([{ EmployeCode: 'nv.nhieu' }]);
     expect(reply?.List?.map((b) => b.HawbNo)).toEqual(['100000000000073', '100000000000084', '100000000000110', '893042000000010']);
     expect(reply?.SDSItems).toEqual([expect.objectContaining({ HawbNo: '100000000000036', CpName: 'Phát thành công' })]);
   });
@@ -75,7 +75,7 @@ describe("the courier's bills", () => {
   test('without stored settings the staff code is left out, and the gateway refuses with its message', async () => {
     jest.spyOn(LocalStorage, 'LoadSettings').mockResolvedValue(null);
     expect(await TraCuuTimKiem.SearchDRS()).toBeNull();
-    expect(sent(TRA_CUU_TYPES.searchDRS)).toEqual([{}]);
+    expect(sent(TraCuuTimKiemCommands.SearchDRS)).toEqual([{}]);
     expect(showMessage).toHaveBeenCalledWith('EmployeCode phải là mã nhân viên dạng chữ');
   });
 });
@@ -83,7 +83,7 @@ describe("the courier's bills", () => {
 describe('staff directory', () => {
   test('rows sorted by given name with their section letter, gender, company and status', async () => {
     const list = (await TraCuuTimKiem.SearchAllDanhBa()) ?? [];
-    expect(sent(TRA_CUU_TYPES.searchAllDanhBa)).toEqual([{}]);
+    expect(sent(TraCuuTimKiemCommands.SearchAllDanhBa)).toEqual([{}]);
     expect(list.map((s) => [s.Code, s.ChuCaiDau])).toEqual([
       ['NV0009', 'N'],
       ['NV0006', 'D'],
@@ -111,7 +111,7 @@ describe('staff directory', () => {
     seed().staff = [];
     expect(await TraCuuTimKiem.SearchAllDanhBa()).toBeNull();
     expect(showError).not.toHaveBeenCalled();
-    gateway().state.queueFault(TRA_CUU_TYPES.searchAllDanhBa, errorReply('Không tải được danh bạ'));
+    gateway().state.queueFault(TraCuuTimKiemCommands.SearchAllDanhBa, errorReply('Không tải được danh bạ'));
     expect(await TraCuuTimKiem.SearchAllDanhBa()).toBeNull();
     expect(showError).toHaveBeenCalledWith('Không tải được danh bạ');
     expect(showMessage).not.toHaveBeenCalled();

@@ -1,12 +1,13 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
+import { ApiClient } from '../../core/ApiClient';
 import { LocalStorage } from '../../core/LocalStorage';
+import { isRecord, replyFailed, replyList, replyRecord, text } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
-export const TRA_CUU_TYPES = {
-  searchAll: 'Kestrava.WebApi.Checkpoint.Models.OpCheckpointCommand',
-  searchBillUSPS: 'Kestrava.WebApi.Sync2Old.Models.QdmOpCheckOutOverseaSendleOrderInfoTimKiemMaBillUspsCommand',
-  searchDRS: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand',
-  searchAllDanhBa: 'Kestrava.WebApi.HR.Models.HrStaffGetStaffContactCommand',
+export const TraCuuTimKiemCommands = {
+  SearchAll: 'Kestrava.WebApi.Checkpoint.Models.OpCheckpointCommand',
+  SearchBillUSPS: 'Kestrava.WebApi.Sync2Old.Models.QdmOpCheckOutOverseaSendleOrderInfoTimKiemMaBillUspsCommand',
+  SearchDRS: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand',
+  SearchAllDanhBa: 'Kestrava.WebApi.HR.Models.HrStaffGetStaffContactCommand',
 } as const;
 
 export interface DelAddress {
@@ -100,29 +101,9 @@ export function StatusNameOf(status: unknown): string {
   return (typeof status === 'string' ? STATUS_NAMES[status] : undefined) ?? 'Đi làm lại';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasFields(value: unknown): value is Record<string, unknown> {
-  return isRecord(value) && Object.keys(value).length > 0;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-}
-
-function isEmptyReply(reply: Reply): boolean {
-  return reply._meta === undefined && reply._data === undefined;
-}
-
-/** True when the reply failed; an error's message goes through the dialog, a lost connection was reported already. */
-function failed(reply: Reply, show: (message: string) => void): boolean {
-  if (isEmptyReply(reply)) return true;
-  if (reply._meta?.IsError !== true) return false;
-  show(text(reply._data?.Message));
-  return true;
+/** A record with at least one field: these lookups give null for empty data. */
+function withFields<T extends object>(record: T | null): T | null {
+  return record && Object.keys(record).length > 0 ? record : null;
 }
 
 const showMessage = (message: string): void => MessageBox.ShowMessage(message);
@@ -158,9 +139,10 @@ export function CompanyDisplay(companyCode: unknown): string {
 export class TraCuuTimKiemClass {
   async SearchAll(code: string | number): Promise<BillTrace | null> {
     const trace: BillTrace = { CheckIns: [], Checkpoints: [] };
-    const reply = await ApiClient.Send({ HawbNos: [String(code)], Language: 'vi-VN', ViewMode: 'DESKTOP' }, TRA_CUU_TYPES.searchAll);
-    if (failed(reply, showMessage) || !hasFields(reply._data)) return null;
-    const { CheckIns, Checkpoints } = reply._data;
+    const reply = await ApiClient.Send({ HawbNos: [String(code)], Language: 'vi-VN', ViewMode: 'DESKTOP' }, TraCuuTimKiemCommands.SearchAll);
+    const data = replyFailed(reply, showMessage) ? null : withFields(replyRecord(reply));
+    if (!data) return null;
+    const { CheckIns, Checkpoints } = data;
     if (Array.isArray(CheckIns) && CheckIns.length > 0) trace.CheckIns = CheckIns.filter(isRecord).map(ToBillCheckIn);
     if (Array.isArray(Checkpoints) && Checkpoints.length > 0) {
       trace.Checkpoints = (Checkpoints.filter(isRecord) as BillCheckpoint[]).orderByDescending((event) => event.OpTime);
@@ -169,23 +151,22 @@ export class TraCuuTimKiemClass {
   }
 
   async SearchBillUSPS(code: string): Promise<UspsBillPair | null> {
-    const reply = await ApiClient.Send<UspsBillPair>({ SearchCode: code }, TRA_CUU_TYPES.searchBillUSPS);
-    if (failed(reply, showMessage) || !hasFields(reply._data)) return null;
-    return reply._data;
+    const reply = await ApiClient.Send<UspsBillPair>({ SearchCode: code }, TraCuuTimKiemCommands.SearchBillUSPS);
+    if (replyFailed(reply, showMessage)) return null;
+    return withFields(replyRecord(reply));
   }
 
   async SearchDRS(): Promise<DrsReply | null> {
     const settings = await LocalStorage.LoadSettings();
-    const reply = await ApiClient.Send<DrsReply>(settings ? { EmployeCode: settings.StaffCode } : {}, TRA_CUU_TYPES.searchDRS);
-    if (failed(reply, showMessage)) return null;
-    return reply._data ?? null;
+    const reply = await ApiClient.Send<DrsReply>(settings ? { EmployeCode: settings.StaffCode } : {}, TraCuuTimKiemCommands.SearchDRS);
+    if (replyFailed(reply, showMessage)) return null;
+    return replyRecord(reply);
   }
 
   async SearchAllDanhBa(): Promise<StaffContact[] | null> {
-    const reply = await ApiClient.Send({}, TRA_CUU_TYPES.searchAllDanhBa);
-    if (failed(reply, showError) || !hasFields(reply._data)) return null;
-    const list = reply._data.List;
-    if (!Array.isArray(list) || list.length === 0) return null;
+    const reply = await ApiClient.Send<{ List?: unknown[] }>({}, TraCuuTimKiemCommands.SearchAllDanhBa);
+    const list = replyFailed(reply, showError) ? null : replyList(reply);
+    if (!list || list.length === 0) return null;
     return list
       .filter(isRecord)
       .orderBy((row) => row.FirstName)

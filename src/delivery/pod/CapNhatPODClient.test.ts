@@ -1,4 +1,4 @@
-import { CapNhatPODClient, POD_TYPES, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
+import { CapNhatPODClient, CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
 import { BuildCODInfo, BuildPodStatusItem } from './podRequest';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';
@@ -48,13 +48,13 @@ async function defaultRequest(recipient = 'Nguyễn Văn Nhận') {
 describe('delivery statuses', () => {
   test('asks for the four parents and keeps Code and Name only, in reply order', async () => {
     const statuses = await CapNhatPODClient.CallSearchCPCode();
-    expect(sent(POD_TYPES.searchCPCode)).toEqual([{ Query: { Where: { Exp: ['ParentCode', 'In', ['30', '31', '32', '33']] } } }]);
+    expect(sent(CapNhatPODClientCommands.CallSearchCPCode)).toEqual([{ Query: { Where: { Exp: ['ParentCode', 'In', ['30', '31', '32', '33']] } } }]);
     expect(statuses[0]).toEqual({ Code: '3000', Name: 'Phát thành công' });
     expect(statuses.map((s) => s.Code)).toEqual(['3000', '3101', '3201', '3305']);
   });
 
   test("an error reply shows the server's message and gives an empty list", async () => {
-    gateway().state.queueFault(POD_TYPES.searchCPCode, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi tra mã' } } });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallSearchCPCode, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi tra mã' } } });
     expect(await CapNhatPODClient.CallSearchCPCode()).toEqual([]);
     expect(showMessage).toHaveBeenCalledWith('Lỗi tra mã');
   });
@@ -66,7 +66,7 @@ describe('the status update', () => {
     const { Item, CODInfo } = await defaultRequest();
     expect(await CapNhatPODClient.CallInsertPOD([SEED_BILLS.withCod], Item, CODInfo, [photo])).toBe(true);
 
-    const [payload] = sent(POD_TYPES.insertPOD);
+    const [payload] = sent(CapNhatPODClientCommands.CallInsertPOD);
     expect(Object.keys(payload ?? {})).toEqual(['HawbNos', 'Item', 'CODInfo', 'DbFileUploadInfos']);
     expect(payload?.HawbNos).toEqual([SEED_BILLS.withCod]);
     const item = payload?.Item as Record<string, unknown>;
@@ -96,14 +96,14 @@ describe('the status update', () => {
     ['a refusal', { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Không cho phép' } } } as const, 'Không cho phép'],
   ])('%s: false with the message', async (_name, fault, message) => {
     await storedPhoto();
-    gateway().state.queueFault(POD_TYPES.insertPOD, fault);
+    gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, fault);
     const { Item, CODInfo } = await defaultRequest();
     expect(await CapNhatPODClient.CallInsertPOD([SEED_BILLS.withCod], Item, CODInfo, [photo])).toBe(false);
     expect(showMessage).toHaveBeenLastCalledWith(message);
   });
 
   test('a reply without IsError counts as success', async () => {
-    gateway().state.queueFault(POD_TYPES.insertPOD, { kind: 'reply', body: { _data: {} } });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'reply', body: { _data: {} } });
     const { Item, CODInfo } = await defaultRequest();
     expect(await CapNhatPODClient.CallInsertPOD([SEED_BILLS.withCod], Item, CODInfo, [])).toBe(true);
   });
@@ -125,19 +125,19 @@ describe('bill lookups', () => {
     expect(await CapNhatPODClient.CallSearchCODInfo([SEED_BILLS.withCod])).toEqual([
       expect.objectContaining({ HawbNo: SEED_BILLS.withCod, codAmount: 52000 }),
     ]);
-    expect(sent(POD_TYPES.searchCODInfo)).toEqual([{ Items: [SEED_BILLS.withCod] }]);
+    expect(sent(CapNhatPODClientCommands.CallSearchCODInfo)).toEqual([{ Items: [SEED_BILLS.withCod] }]);
     expect(await CapNhatPODClient.CallSearchBPBK(SEED_XR2)).toMatchObject({ HawbNo: SEED_BILLS.international });
-    expect(sent(POD_TYPES.searchBPBK)).toEqual([{ Xr2: SEED_XR2 }]);
+    expect(sent(CapNhatPODClientCommands.CallSearchBPBK)).toEqual([{ Xr2: SEED_XR2 }]);
     expect(await CapNhatPODClient.CallGetDataDaPhat([SEED_BILLS.delivered])).toHaveLength(1);
     expect(await CapNhatPODClient.CallGetDataDaPhat([SEED_BILLS.withoutCod])).toEqual([]);
   });
 
   test('failures give null and show the message; a lost connection adds none', async () => {
-    gateway().state.queueFault(POD_TYPES.getDataDaPhat, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Lỗi' } } });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallGetDataDaPhat, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Lỗi' } } });
     expect(await CapNhatPODClient.CallGetDataDaPhat([SEED_BILLS.delivered])).toBeNull();
     expect(showMessage).toHaveBeenCalledWith('Lỗi');
     showMessage.mockClear();
-    gateway().state.queueFault(POD_TYPES.searchCODInfo, { kind: 'status504' });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallSearchCODInfo, { kind: 'status504' });
     expect(await CapNhatPODClient.CallSearchCODInfo([SEED_BILLS.withCod])).toBeNull();
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -145,9 +145,9 @@ describe('bill lookups', () => {
 
 describe('run sheets', () => {
   test.each([
-    ['CAP_NHAT_THEO_DRS', 'DRS123', POD_TYPES.drsWithoutEcom, ['100000000000073', '100000000000084', '100000000000106']],
-    ['CAP_NHAT_THEO_ECOM', 'DRS456', POD_TYPES.drsEcom, ['100000000000110', '100000000000121']],
-    ['CAP_NHAT_THEO_HANGBAO', 'DRS789', POD_TYPES.drsHangBao, [SEED_BILLS.newspaper]],
+    ['CAP_NHAT_THEO_DRS', 'DRS123', CapNhatPODClientCommands.CallSearchDRS.CAP_NHAT_THEO_DRS, ['100000000000073', '100000000000084', '100000000000106']],
+    ['CAP_NHAT_THEO_ECOM', 'DRS456', CapNhatPODClientCommands.CallSearchDRS.CAP_NHAT_THEO_ECOM, ['100000000000110', '100000000000121']],
+    ['CAP_NHAT_THEO_HANGBAO', 'DRS789', CapNhatPODClientCommands.CallSearchDRS.CAP_NHAT_THEO_HANGBAO, [SEED_BILLS.newspaper]],
   ] as const)('%s searches %s with its own command, every line ticked', async (type, code, command, bills) => {
     const lines = await CapNhatPODClient.CallSearchDRS(code, type);
     expect(sent(command)).toEqual([{ BatchCodes: [code] }]);
@@ -164,13 +164,13 @@ describe('run sheets', () => {
 
   test('the waiting sheets are the courier\'s, unticked; confirming several goes in one command', async () => {
     const waiting = await CapNhatPODClient.CallGetDataBanKeDiPhat();
-    expect(sent(POD_TYPES.waitingDRS)).toEqual([{}]);
+    expect(sent(CapNhatPODClientCommands.CallGetDataBanKeDiPhat)).toEqual([{}]);
     expect(waiting.map((b) => b.BatchCode).sort()).toEqual(['DRS50010', 'DRS5008', 'DRS5009']);
     expect(waiting.every((b) => !b.Checked)).toBe(true);
     expect(waiting.find((b) => b.BatchCode === 'DRS50010')?.Hawbnos).toHaveLength(2);
 
     expect(await CapNhatPODClient.CallRequestDuyetDon(['DRS5009', 'DRS50010'])).toBe(true);
-    expect(sent(POD_TYPES.confirmDRS)).toEqual([{ BatchCodes: ['DRS5009', 'DRS50010'] }]);
+    expect(sent(CapNhatPODClientCommands.CallRequestDuyetDon)).toEqual([{ BatchCodes: ['DRS5009', 'DRS50010'] }]);
     expect((await CapNhatPODClient.CallGetDataBanKeDiPhat()).map((b) => b.BatchCode)).toEqual(['DRS5008']);
   });
 

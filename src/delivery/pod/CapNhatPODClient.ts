@@ -1,27 +1,24 @@
 import { ApiClient, type Query, type Reply } from '../../core/ApiClient';
+import { isRecord, replyFailed, replyKind, replyList, replyMessage, replyRecord, text } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import type { PodType } from '../routes';
 
-export const POD_TYPES = {
-  searchCPCode: 'Kestrava.WebApi.Common.Models.CoreCheckpointCodeSearchCommand',
-  searchCODInfo: 'Kestrava.WebApi.Operation.Models.OpShipmentCodInfoRequestInfoCommand',
-  searchBPBK: 'Kestrava.WebApi.Sync2Old.Models.QdmOpCheckInGetHawbNoByXr2Command',
-  getDataDaPhat: 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCheckFinishCommand',
-  insertPOD: 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand',
-  drsWithoutEcom: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand',
-  drsEcom: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchForEcomCommand',
-  drsHangBao: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchForHangBaoCommand',
-  waitingDRS: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSSearchWattingCommand',
-  confirmDRS: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSConfirmReceivedCommand',
+/** The command of each operation; `CallSearchDRS` sends the one of its batch type (the single-bill type has no run sheet). */
+export const CapNhatPODClientCommands = {
+  CallSearchCPCode: 'Kestrava.WebApi.Common.Models.CoreCheckpointCodeSearchCommand',
+  CallSearchCODInfo: 'Kestrava.WebApi.Operation.Models.OpShipmentCodInfoRequestInfoCommand',
+  CallSearchBPBK: 'Kestrava.WebApi.Sync2Old.Models.QdmOpCheckInGetHawbNoByXr2Command',
+  CallGetDataDaPhat: 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCheckFinishCommand',
+  CallInsertPOD: 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand',
+  CallSearchDRS: {
+    CAP_NHAT_THEO_DRS: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand',
+    CAP_NHAT_THEO_ECOM: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchForEcomCommand',
+    CAP_NHAT_THEO_HANGBAO: 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchForHangBaoCommand',
+  } satisfies Record<Exclude<PodType, 'CAP_NHAT_POD'>, string>,
+  CallGetDataBanKeDiPhat: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSSearchWattingCommand',
+  CallRequestDuyetDon: 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSConfirmReceivedCommand',
 } as const;
-
-/** The run-sheet command of each batch type; the single-bill type has no run sheet. */
-export const DRS_SEARCH_TYPE: Record<Exclude<PodType, 'CAP_NHAT_POD'>, string> = {
-  CAP_NHAT_THEO_DRS: POD_TYPES.drsWithoutEcom,
-  CAP_NHAT_THEO_ECOM: POD_TYPES.drsEcom,
-  CAP_NHAT_THEO_HANGBAO: POD_TYPES.drsHangBao,
-};
 
 /** The checkpoint parents whose codes are delivery statuses. */
 export const DELIVERY_STATUS_PARENTS = ['30', '31', '32', '33'];
@@ -88,40 +85,10 @@ export interface PodUpdateRequest {
 /** A COD record of a bill as the gateway gives it. */
 export type CodRecord = Record<string, unknown>;
 
-type ListData = { List?: unknown };
+type ListData = { List?: unknown[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isEmptyReply(reply: Reply | null | undefined): boolean {
-  return !reply || (reply._meta === undefined && reply._data === undefined);
-}
-
-function isError(reply: Reply): boolean {
-  return reply._meta?.IsError === true;
-}
-
-function records(reply: Reply<ListData>): Record<string, unknown>[] {
-  const list = reply._data?.List;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-}
-
-/**
- * The error reply's message through the given dialog; true when the reply failed. An empty reply
- * (lost connection) was reported by the gateway client already.
- */
-function failed(reply: Reply, show: (message: string) => void): boolean {
-  if (isEmptyReply(reply)) return true;
-  if (!isError(reply)) return false;
-  show(text(reply._data?.Message));
-  return true;
-}
+/** The records of `_data.List`; anything else in it is left out. */
+const records = (reply: Reply<ListData>): Record<string, unknown>[] => (replyList(reply) ?? []).filter(isRecord);
 
 const showMessage = (message: string): void => MessageBox.ShowMessage(message);
 const showError = (message: string): void => MessageBox.ShowError(message);
@@ -130,26 +97,26 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 export class CapNhatPODClientClass {
   async CallSearchCPCode(): Promise<DeliveryStatus[]> {
     const Query: Query = { Where: { Exp: ['ParentCode', 'In', DELIVERY_STATUS_PARENTS] } };
-    const reply = await ApiClient.Send<ListData>({ Query }, POD_TYPES.searchCPCode);
-    if (failed(reply, showMessage)) return [];
+    const reply = await ApiClient.Send<ListData>({ Query }, CapNhatPODClientCommands.CallSearchCPCode);
+    if (replyFailed(reply, showMessage)) return [];
     return records(reply).map((status) => ({ Code: text(status.Code), Name: text(status.Name) }));
   }
 
   async CallSearchCODInfo(Items: string[]): Promise<CodRecord[] | null> {
-    const reply = await ApiClient.Send<ListData>({ Items }, POD_TYPES.searchCODInfo);
-    if (failed(reply, showMessage)) return null;
+    const reply = await ApiClient.Send<ListData>({ Items }, CapNhatPODClientCommands.CallSearchCODInfo);
+    if (replyFailed(reply, showMessage)) return null;
     return records(reply);
   }
 
   async CallSearchBPBK(Xr2: string): Promise<Record<string, unknown> | null> {
-    const reply = await ApiClient.Send({ Xr2 }, POD_TYPES.searchBPBK);
-    if (failed(reply, showMessage)) return null;
-    return reply._data ?? null;
+    const reply = await ApiClient.Send({ Xr2 }, CapNhatPODClientCommands.CallSearchBPBK);
+    if (replyFailed(reply, showMessage)) return null;
+    return replyRecord(reply);
   }
 
   async CallGetDataDaPhat(Items: string[]): Promise<Record<string, unknown>[] | null> {
-    const reply = await ApiClient.Send<ListData>({ Items }, POD_TYPES.getDataDaPhat);
-    if (failed(reply, showMessage)) return null;
+    const reply = await ApiClient.Send<ListData>({ Items }, CapNhatPODClientCommands.CallGetDataDaPhat);
+    if (replyFailed(reply, showMessage)) return null;
     return records(reply);
   }
 
@@ -161,16 +128,10 @@ export class CapNhatPODClientClass {
   ): Promise<boolean> {
     try {
       const request: PodUpdateRequest = { HawbNos, Item, CODInfo, DbFileUploadInfos };
-      const reply = await ApiClient.Send(request, POD_TYPES.insertPOD);
-      if (isEmptyReply(reply)) {
-        MessageBox.ShowMessage(UPDATE_FAILED_MESSAGE);
-        return false;
-      }
-      if (isError(reply)) {
-        MessageBox.ShowMessage(text(reply._data?.Message));
-        return false;
-      }
-      return true;
+      const reply = await ApiClient.Send(request, CapNhatPODClientCommands.CallInsertPOD);
+      const kind = replyKind(reply);
+      if (kind !== 'ok') MessageBox.ShowMessage(kind === 'lost' ? UPDATE_FAILED_MESSAGE : replyMessage(reply));
+      return kind === 'ok';
     } catch (failure) {
       MessageBox.ShowError(failure instanceof Error ? failure.message : String(failure));
       return false;
@@ -179,14 +140,14 @@ export class CapNhatPODClientClass {
 
   async CallSearchDRS(batchCode: string, type: PodType): Promise<DrsBillLine[]> {
     if (type === 'CAP_NHAT_POD') return [];
-    const reply = await ApiClient.Send<ListData>({ BatchCodes: [batchCode] }, DRS_SEARCH_TYPE[type]);
-    if (failed(reply, showError)) return [];
+    const reply = await ApiClient.Send<ListData>({ BatchCodes: [batchCode] }, CapNhatPODClientCommands.CallSearchDRS[type]);
+    if (replyFailed(reply, showError)) return [];
     return records(reply).map((line) => ({ HawbNo: text(line.HawbNo), Xr2: text(line.Xr2), Checked: true }));
   }
 
   async CallGetDataBanKeDiPhat(): Promise<DrsBatch[]> {
-    const reply = await ApiClient.Send<ListData>({}, POD_TYPES.waitingDRS);
-    if (failed(reply, showMessage)) return [];
+    const reply = await ApiClient.Send<ListData>({}, CapNhatPODClientCommands.CallGetDataBanKeDiPhat);
+    if (replyFailed(reply, showMessage)) return [];
     return records(reply).map((batch) => ({
       BatchCode: text(batch.BatchCode),
       CreatedStaffCode: text(batch.CreatedStaffCode),
@@ -200,8 +161,8 @@ export class CapNhatPODClientClass {
   }
 
   async CallRequestDuyetDon(BatchCodes: string[]): Promise<boolean> {
-    const reply = await ApiClient.Send({ BatchCodes }, POD_TYPES.confirmDRS);
-    return !failed(reply, showMessage);
+    const reply = await ApiClient.Send({ BatchCodes }, CapNhatPODClientCommands.CallRequestDuyetDon);
+    return !replyFailed(reply, showMessage);
   }
 }
 

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
-import { POD_TYPES, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
+import { CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
 import { COD_NEEDED_MESSAGE } from './ThongTinCOD';
 import { POD_MESSAGES } from './podChecks';
 import type { PodRouteParams } from '../routes';
@@ -66,11 +66,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const updates = () => gateway().state.area<DeliverySeed>('delivery').updates;
-const sentUpdates = () => gateway().state.envelopes.filter((e) => e.type === POD_TYPES.insertPOD);
+const sentUpdates = () => gateway().state.envelopes.filter((e) => e.type === CapNhatPODClientCommands.CallInsertPOD);
 
 async function open(params: PodRouteParams) {
   renderStack({ CapNhatTrangThaiPhat: CapNhatTrangThaiPhatScreen as ComponentType<object> }, params);
-  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === POD_TYPES.searchCPCode)).toBe(true));
+  await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === CapNhatPODClientCommands.CallSearchCPCode)).toBe(true));
   // The form of a batch type waits on its hidden tab.
   await waitFor(() => expect(screen.getByTestId('delivery.pod.status', { includeHiddenElements: true }).props.children).toBe('Phát thành công'));
   await act(async () => {
@@ -143,7 +143,7 @@ describe('single bill', () => {
     await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
     await typeInto('delivery.pod.recipient', 'Nhận');
     await takePhoto();
-    gateway().state.queueFault(POD_TYPES.insertPOD, { kind: 'delay', ms: 300 });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'delay', ms: 300 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('delivery.pod.submit'));
       fireEvent.press(screen.getByTestId('delivery.pod.submit'));
@@ -167,7 +167,7 @@ describe('single bill', () => {
     await submit();
     expect(shown.at(-1)).toBe(POD_MESSAGES.noPhoto);
     await takePhoto();
-    gateway().state.queueFault(POD_TYPES.insertPOD, { kind: 'status504' });
+    gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'status504' });
     await submit();
     await waitFor(() => expect(shown.at(-1)).toBe(UPDATE_FAILED_MESSAGE));
     expect(screen.getByTestId('delivery.pod.bill').props.value).toBe(SEED_BILLS.withoutCod);
@@ -249,7 +249,7 @@ describe('run sheet', () => {
     await press('delivery.pod.statusPicker.confirm');
     await submit();
     await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
-    expect(gateway().state.envelopes.find((e) => e.type === POD_TYPES.drsWithoutEcom)?.body).toMatchObject({ _data: { BatchCodes: ['DRS123'] } });
+    expect(gateway().state.envelopes.find((e) => e.type === CapNhatPODClientCommands.CallSearchDRS.CAP_NHAT_THEO_DRS)?.body).toMatchObject({ _data: { BatchCodes: ['DRS123'] } });
     expect(updates()[0]).toMatchObject({
       HawbNos: ['100000000000073', '100000000000106'],
       Item: { CPCode: '3101', ParentBatchCode: 'DRS123' },

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { POD_TYPES } from '../pod/CapNhatPODClient';
+import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
 import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './NhanBanKeDRS';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
@@ -66,7 +66,7 @@ test('two ticked sheets are confirmed in one command; the list reloads without t
   await press('delivery.drs.tick.DRS50010');
   await press('delivery.drs.confirm');
   await waitFor(() => expect(shown).toEqual([CONFIRM_OK]));
-  expect(gateway().state.envelopes.find((e) => e.type === POD_TYPES.confirmDRS)?.body).toMatchObject({ _data: { BatchCodes: ['DRS5009', 'DRS50010'] } });
+  expect(gateway().state.envelopes.find((e) => e.type === CapNhatPODClientCommands.CallRequestDuyetDon)?.body).toMatchObject({ _data: { BatchCodes: ['DRS5009', 'DRS50010'] } });
   await waitFor(() => expect(codesShown()).toEqual(['DRS5008']));
   expect(screen.queryByTestId('delivery.drs.confirm')).toBeNull();
 });
@@ -83,13 +83,13 @@ test('a ticked sheet hidden by the filter stays out of the ticked set until show
   await press('delivery.drs.tick.DRS50010');
   await press('delivery.drs.confirm');
   await waitFor(() => expect(shown).toEqual([CONFIRM_OK]));
-  expect(gateway().state.envelopes.find((e) => e.type === POD_TYPES.confirmDRS)?.body).toMatchObject({ _data: { BatchCodes: ['DRS50010'] } });
+  expect(gateway().state.envelopes.find((e) => e.type === CapNhatPODClientCommands.CallRequestDuyetDon)?.body).toMatchObject({ _data: { BatchCodes: ['DRS50010'] } });
 });
 
 test('a refused confirmation keeps the list and the ticks', async () => {
   await open();
   await press('delivery.drs.tick.DRS5008');
-  gateway().state.queueFault(POD_TYPES.confirmDRS, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Bản kê đã khóa' } } });
+  gateway().state.queueFault(CapNhatPODClientCommands.CallRequestDuyetDon, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Bản kê đã khóa' } } });
   await press('delivery.drs.confirm');
   await waitFor(() => expect(shown).toEqual(['Bản kê đã khóa', CONFIRM_FAILED]));
   expect(codesShown()).toHaveLength(3);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { areas as defaultAreas } from './areas';
+import { DOCUMENTS_PATH, type StorageSeed } from './areas/core/storage';
 import { checkEnvelope } from './envelope';
 import { GatewayState } from './state';
 import type { Area, CommandHandler, Fault, HandlerResult, HubInfo } from './types';
@@ -196,6 +197,14 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     send(res, 200, { data: info ?? null });
   }
 
+  function handleDocument(res: http.ServerResponse, name: string): void {
+    const documents = state.area<StorageSeed>('storage').documents;
+    const document = Object.hasOwn(documents, name) ? documents[name] : undefined;
+    if (!document) return send(res, 404, 'not found', 'text/plain');
+    res.writeHead(200, { ...CORS, 'Content-Type': document.contentType });
+    res.end(document.body);
+  }
+
   function handleStatic(res: http.ServerResponse, url: URL): void {
     const root = options.staticDir;
     if (!root || !existsSync(root)) return send(res, 404, 'Chưa có bản web: hãy chạy "npm run build:web".', 'text/plain; charset=utf-8');
@@ -219,6 +228,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
         await handleCommand(req, res);
       } else if (url.pathname.startsWith('/__test/')) {
         await handleControl(req, res, url);
+      } else if (url.pathname.startsWith(DOCUMENTS_PATH) && req.method === 'GET') {
+        handleDocument(res, decodeURIComponent(url.pathname.slice(DOCUMENTS_PATH.length)));
       } else if (url.pathname.startsWith(HUB_PATH) && req.method === 'GET') {
         handleHub(res, url.pathname.slice(HUB_PATH.length));
       } else if (req.method === 'GET') {

@@ -27,7 +27,7 @@ const PREFIX = 'Xảy ra lỗi khi xử lý dữ liệu Command: ';
 let sessionId = '';
 let showError: jest.SpyInstance;
 let showMessage: jest.SpyInstance;
-let navigate: jest.SpyInstance;
+let resetTo: jest.SpyInstance;
 
 const shipped = { ...BuildConfig };
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
   await LocalStorage.SetSessionId(sessionId);
   showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
   showMessage = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  resetTo = jest.spyOn(NavigationService, 'resetTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -146,8 +146,26 @@ describe('replies that concern everyone', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(StorageKeys.SessionId, '');
     await expect(LocalStorage.GetSessionId()).resolves.toBe('');
     expect(await AsyncStorage.getItem(StorageKeys.Form)).toBe('[]');
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(resetTo).toHaveBeenCalledWith('Login');
     expect(showError).not.toHaveBeenCalled();
+  });
+
+  test('a "104" that comes back after another login leaves the new session alone', async () => {
+    const { SessionId: next } = await testGateway.session('api-next-user');
+    await LocalStorage.SaveForm([{ count: 1, navigate: 'TAT', formName: 'Tra cứu' }]);
+    store.dispatch(SetLoginStatus(true));
+    await LocalStorage.SetSessionId('session-that-the-gateway-ended');
+    await testGateway.fault(STATIONS, { kind: 'delay', ms: 150 });
+    const late = ApiClient.Send({}, STATIONS);
+    // The reply is on its way while the user logs out and someone else logs in.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await LocalStorage.SetSessionId(next);
+    expect(String((await late)._data?.Id)).toBe('104');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await LocalStorage.GetSessionId()).toBe(next);
+    expect(store.getState().Login.isLogin).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.Form)).not.toBe('[]');
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -159,7 +177,7 @@ describe('replies that concern everyone', () => {
     expect(reply).toEqual(fault.body);
     expect(showError).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });
 

@@ -82,7 +82,8 @@ function endSession(): void {
         // a cache that could not be cleared is cleared again at the next login or logout
       });
   }
-  NavigationService.navigate('Login');
+  // Nothing of the ended session stays reachable: the back key must not show its screens.
+  NavigationService.resetTo('Login');
 }
 
 /** The only road to the gateway; it never throws, whatever the network or the server does. */
@@ -94,6 +95,7 @@ export class ApiClient {
   ): Promise<Reply<TData>> {
     let response: Response;
     let body: unknown;
+    let sentSession = '';
     try {
       const url = await ApiClient.GetUrlBase();
       const Id = GuidHelper.NewGuid();
@@ -101,6 +103,7 @@ export class ApiClient {
         LocalStorage.GetSessionId(),
         LocalStorage.GetTokenNotificationId(),
       ]);
+      sentSession = SessionId;
       const _meta: CommandMeta = {
         SessionId,
         ClientId: getDeviceInfo().os === 'ios' ? 'kstra-mobile-ios' : 'kstra-mobile-android',
@@ -131,7 +134,9 @@ export class ApiClient {
     if (reply._meta?.IsError === true) {
       const kind = String(reply._data?.Id ?? '');
       if (SESSION_ENDED.includes(kind)) {
-        endSession();
+        // A late reply for a session that has ended since (a logout, then another login) must
+        // not end the session signed in after it.
+        if ((await LocalStorage.GetSessionId()) === sentSession) endSession();
       } else if (kind === SERVER_FAILURE) {
         MessageBox.ShowError(`${reply._data?.Message ?? ''}\n${shortName(Type)}`);
       }

@@ -51,7 +51,7 @@ test('a server name "../../x.pdf" is downloaded as the plain name "x.pdf" and op
   expect(shown).toHaveBeenCalled();
   await settled();
   expect(download).toHaveBeenCalledWith('https://files.tevarin.vn/H%E1%BB%93%20s%C6%A1.pdf', 'x.pdf');
-  expect(openFile).toHaveBeenCalledWith(`${DOCS}x.pdf`, 'application/pdf');
+  expect(openFile).toHaveBeenCalledWith(`${DOCS}x.pdf`, 'application/pdf', 'x.pdf');
   expect(hidden).toHaveBeenCalled();
   expect(errors).not.toHaveBeenCalled();
 });
@@ -73,6 +73,6 @@ test('a viewer that cannot open the file is ignored', async () => {
   (openFile as jest.Mock).mockRejectedValueOnce(new Error('no app'));
   FileHelper.ViewFile({ Url: 'https://files.tevarin.vn/a.bin', OriginName: 'a', Extension: '.bin' });
   await settled();
-  expect(openFile).toHaveBeenCalledWith(`${DOCS}a.bin`, null);
+  expect(openFile).toHaveBeenCalledWith(`${DOCS}a.bin`, null, 'a.bin');
   expect(errors).not.toHaveBeenCalled();
 });

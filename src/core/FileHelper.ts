@@ -59,7 +59,7 @@ async function downloadAndOpen(file: FileRecord): Promise<void> {
       MessageBox.ShowError(BAD_FILE);
       return;
     }
-    openFile(result.uri, mimeTypeOf(fileName)).catch(() => {
+    openFile(result.uri, mimeTypeOf(fileName), fileName).catch(() => {
       // no app on the device opens this kind of file
     });
   } catch {

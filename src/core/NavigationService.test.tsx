@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import MainStack from '../shell/MainStack';
+import { ApiClient } from './ApiClient';
+import { LocalStorage } from './LocalStorage';
 import { NavigationService, navigationRef } from './NavigationService';
+import { startOwnGateway } from '../../test/ownGateway';
+
+jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
 // The stack's own behaviour, without the login screen's start-up work.
 jest.mock('../shell/registeredScreens', () => {
@@ -42,4 +47,24 @@ test('once the main stack is shown the service acts on it, and stops when it is 
   view.unmount();
   expect(navigationRef.isReady()).toBe(false);
   expect(() => NavigationService.navigate('Login')).not.toThrow();
+});
+
+describe('the end of a session', () => {
+  const { gateway } = startOwnGateway();
+
+  test('after a "104" the stack holds "Login" alone: the back key has nothing of the ended session to return to', async () => {
+    const view = render(<MainStack />);
+    await screen.findByTestId('fixture.Login', {}, { timeout: 10000 });
+    // Signed in, the stack no longer holds "Login".
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'ChonDonVi', params: { type: 'setting' } }] }));
+    await screen.findByTestId('fixture.ChonDonVi');
+    await LocalStorage.SetSessionId('session-the-gateway-ended');
+    await act(async () => {
+      await ApiClient.Send({}, 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand');
+    });
+    expect(gateway().state.envelopes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    view.unmount();
+  });
 });

@@ -25,6 +25,14 @@ export class NavigationService {
     if (ready()) navigationRef.dispatch(CommonActions.reset(state));
   }
 
+  /** The stack holds the one route, nothing below it to go back to (already so: left as it is). */
+  static resetTo(name: string, params?: RouteParams): void {
+    if (!ready()) return;
+    const routes = navigationRef.getRootState()?.routes;
+    if (routes?.length === 1 && routes[0]?.name === name && params === undefined) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+
   static replace(name: string, params?: RouteParams): void {
     if (ready()) navigationRef.dispatch(StackActions.replace(name, params));
   }

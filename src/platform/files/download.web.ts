@@ -32,7 +32,8 @@ export async function downloadToDocuments(url: string, fileName: string): Promis
   if (!isSafeBaseName(fileName)) throw new Error('not a plain file name');
   const response = await fetch(url);
   if (response.status !== 200) return { status: response.status, uri: '' };
-  const blob = await response.blob();
+  // The server's content type is not kept: a page sent as a document must not run when opened.
+  const blob = new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' });
   await keepCopy(fileName, blob);
   return { status: 200, uri: URL.createObjectURL(blob) };
 }

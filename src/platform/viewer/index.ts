@@ -8,7 +8,7 @@ export type { ViewerPort } from './types';
 // Lets the chosen app read the file behind the content address.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-export async function openFile(uri: string, mimeType: string | null): Promise<void> {
+export async function openFile(uri: string, mimeType: string | null, _fileName?: string): Promise<void> {
   if (Platform.OS === 'android') {
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
       data: await getContentUriAsync(uri),

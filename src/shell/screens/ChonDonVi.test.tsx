@@ -103,7 +103,7 @@ test('with no station at all the user is told and sent to the login without a se
   const nav = await open('login');
   expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Nhân viên không có đơn vị phù hợp. Vui lòng kiểm tra lại');
   expect(await LocalStorage.GetSessionId()).toBe('');
-  expect(nav.navigate).toHaveBeenCalledWith('Login');
+  expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   expect(sent(AccountCommands.SetStation)).toHaveLength(0);
 });
 

@@ -87,7 +87,8 @@ export default function ChonDonVi({ navigation, route }: Props) {
     } else if (list.length === 0) {
       MessageBox.ShowMessage('Nhân viên không có đơn vị phù hợp. Vui lòng kiểm tra lại');
       await LocalStorage.SetSessionId('');
-      navigation.navigate('Login');
+      // Without a session nothing of it may stay reachable with the back key.
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     } else if (list.length === 1 && list[0]) {
       await SetStation(list[0]);
     }

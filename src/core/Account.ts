@@ -1,8 +1,9 @@
-import { ApiClient, type Reply } from './ApiClient';
+import { ApiClient } from './ApiClient';
 import { CommonHelper } from './CommonHelper';
 import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from './DateTimeHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
+import { replyData, replyFailed, replyKind, replyList, replyMessage } from './Reply';
 import { SetLoginStatus, store } from './store';
 import { MessageBox } from '../ui/MessageBox';
 
@@ -29,21 +30,19 @@ export const LOGOUT_OFFLINE = 'Không đăng xuất được trên máy chủ. P
 export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công, mời bạn đăng nhập lại.';
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
-const isEmptyReply = (reply: Reply): boolean => reply._meta === undefined;
-const isError = (reply: Reply): boolean => reply._meta?.IsError === true;
-const messageOf = (reply: Reply): string => (typeof reply._data?.Message === 'string' ? reply._data.Message : '');
+const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** The client of the signed-in user's own account. Keeps nothing in memory. */
-class AccountClient {
+class AccountClass {
   async Login(UserName: string, Password: string): Promise<string | null> {
     const reply = await ApiClient.Send({ UserName, Password }, AccountCommands.Login, '1.0.0.1');
-    if (isEmptyReply(reply) || isError(reply)) {
+    if (replyKind(reply) !== 'ok') {
       MessageBox.ShowError('Có lỗi xảy ra. Vui lòng thử lại vào lúc khác');
       return null;
     }
-    const sessionId = reply._data?.SessionId;
+    const sessionId = replyData(reply)?.SessionId;
     if (typeof sessionId !== 'string' || sessionId === '') {
-      MessageBox.ShowError(messageOf(reply));
+      MessageBox.ShowError(replyMessage(reply));
       return null;
     }
     await LocalStorage.SetSessionId(sessionId);
@@ -69,29 +68,23 @@ class AccountClient {
   }
 
   async GetUserInfo(): Promise<ServerUser | null> {
-    const reply = await ApiClient.Send({}, AccountCommands.GetUserInfo);
-    if (isError(reply)) {
+    const reply = await ApiClient.Send<{ List?: ServerUser[] }>({}, AccountCommands.GetUserInfo);
+    if (replyKind(reply) === 'error') {
       MessageBox.ShowError('Không lấy được thông tin người dùng');
       return null;
     }
-    const list = reply._data?.List;
-    if (!Array.isArray(list) || list.length === 0) return null;
-    return list[0] as ServerUser;
+    return replyList(reply)?.[0] ?? null;
   }
 
   async SetStation(StationCode: string | null | undefined): Promise<boolean> {
     if (isBlank(StationCode)) return false;
     const reply = await ApiClient.Send({ StationCode }, AccountCommands.SetStation);
-    if (isError(reply)) {
-      MessageBox.ShowError(messageOf(reply));
-      return false;
-    }
-    return !isEmptyReply(reply);
+    return !replyFailed(reply, showError);
   }
 
   async Logout(): Promise<boolean> {
     const reply = await ApiClient.Send({}, AccountCommands.Logout);
-    return !isEmptyReply(reply) && !isError(reply);
+    return replyKind(reply) === 'ok';
   }
 
   IsPasswordAcceptable(password: string): boolean {
@@ -105,11 +98,7 @@ class AccountClient {
       return false;
     }
     const reply = await ApiClient.Send({ CurrentPassword, NewPassword }, AccountCommands.ChangePassword);
-    if (isError(reply)) {
-      MessageBox.ShowError(messageOf(reply));
-      return false;
-    }
-    return !isEmptyReply(reply);
+    return !replyFailed(reply, showError);
   }
 
   /**
@@ -138,7 +127,7 @@ class AccountClient {
   }
 }
 
-export const Account = new AccountClient();
+export const Account = new AccountClass();
 
 export class SessionHelper {
   /** True when the gateway still accepts the stored session. */
@@ -146,6 +135,6 @@ export class SessionHelper {
     const id = sessionId ?? (await LocalStorage.GetSessionId());
     if (isBlank(id)) return false;
     const reply = await ApiClient.Send({}, AccountCommands.CheckSession);
-    return !isEmptyReply(reply) && !isError(reply);
+    return replyKind(reply) === 'ok';
   }
 }

@@ -1,8 +1,11 @@
 import { MessageBox } from './MessageBox';
 import { ApiClient } from '../core/ApiClient';
+import { replyFailed } from '../core/Reply';
 import { RealmHelper, type LocalImageInfo } from '../core/RealmHelper';
 
-export const CLIENT_IMAGE_CREATE_COMMAND = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
+export const ImageCommands = {
+  CallAddImageInfos: 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand',
+} as const;
 
 /** One register entry as the server keeps it. */
 export interface ClientImageInfo {
@@ -17,8 +20,10 @@ export interface ClientImageInfo {
   Longitude: number;
 }
 
+const showError = (message: string): void => MessageBox.ShowError(message);
+
 /** Mirrors the local photo register to the server. */
-class ImageClient {
+class ImageClass {
   ConvertListImageInfosToServer(entries: readonly LocalImageInfo[] | null | undefined): ClientImageInfo[] | null {
     if (!entries || entries.length === 0) return null;
     return entries.map((entry) => ({
@@ -35,13 +40,8 @@ class ImageClient {
 
   async CallAddImageInfos(items: readonly ClientImageInfo[] | null | undefined): Promise<boolean> {
     if (!items || items.length === 0) return false;
-    const reply = await ApiClient.Send({ Items: items }, CLIENT_IMAGE_CREATE_COMMAND);
-    if (!reply?._meta) return false;
-    if (reply._meta.IsError) {
-      MessageBox.ShowError(reply._data?.Message);
-      return false;
-    }
-    return true;
+    const reply = await ApiClient.Send({ Items: items }, ImageCommands.CallAddImageInfos);
+    return !replyFailed(reply, showError);
   }
 
   /** Sends the entries not yet synced and marks exactly those; a failed send leaves every entry for the next sync. */
@@ -59,4 +59,4 @@ class ImageClient {
   }
 }
 
-export const Image = new ImageClient();
+export const Image = new ImageClass();

@@ -1,8 +1,11 @@
 import { MessageBox } from './MessageBox';
 import { ApiClient } from '../core/ApiClient';
 import { ObjectHelper } from '../core/ObjectHelper';
+import { replyFailed } from '../core/Reply';
 
-export const STORAGE_CREATE_COMMAND = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
+export const UploadFileCommands = {
+  Upload: 'Kestrava.WebApi.Storage.Models.StorageCreateCommand',
+} as const;
 
 export interface StorageMetadata {
   createdUser: string;
@@ -22,17 +25,14 @@ export interface StorageItem {
   Data: string;
 }
 
-class UploadFileClient {
+const showError = (message: string): void => MessageBox.ShowError(message);
+
+class UploadFileClass {
   async Upload(item: StorageItem | null | undefined): Promise<boolean> {
     if (!item || ObjectHelper.IsNullOrEmpty(item)) return false;
-    const reply = await ApiClient.Send({ Item: item }, STORAGE_CREATE_COMMAND);
-    if (!reply?._meta) return false;
-    if (reply._meta.IsError) {
-      MessageBox.ShowError(reply._data?.Message);
-      return false;
-    }
-    return true;
+    const reply = await ApiClient.Send({ Item: item }, UploadFileCommands.Upload);
+    return !replyFailed(reply, showError);
   }
 }
 
-export const UploadFile = new UploadFileClient();
+export const UploadFile = new UploadFileClass();

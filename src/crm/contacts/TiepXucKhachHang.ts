@@ -1,5 +1,11 @@
 import { ApiClient } from '../../core/ApiClient';
+import { replyKind, replyList, replyMessage } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
+
+export const TiepXucKhachHangCommands = {
+  GetTinh: 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm',
+  GetQuanXa: 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand',
+} as const;
 
 /** A reference list item: `Detail` is the whole server item as JSON text. */
 export interface ReferenceItem {
@@ -33,32 +39,26 @@ interface ListReply<T> {
   List?: T[];
 }
 
-function listOf<T>(data: ListReply<T> | undefined): T[] {
-  return Array.isArray(data?.List) ? data.List : [];
-}
-
 function toReference(item: ServerItem): ReferenceItem {
   return { Code: item.Code, Name: item.Name, Detail: JSON.stringify(item) };
 }
 
 /** The customer-contact client: each operation sends one command and gives back what the screens use. */
-export class TiepXucKhachHangClient {
+export class TiepXucKhachHangClass {
   /** Provinces (of Vietnam only when `IsGetVNZoneOnly`); an empty list on any failure. */
   async GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
-    const reply = await ApiClient.Send<ListReply<ServerItem>>({ IsGetVNZoneOnly, CountryCode }, 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm');
-    if (reply._meta?.IsError === true) {
-      MessageBox.ShowError('Unknown error response', reply._data?.Message ?? '');
-      return [];
-    }
-    if (!reply._meta) return [];
-    return listOf(reply._data).map(toReference);
+    const reply = await ApiClient.Send<ListReply<ServerItem>>({ IsGetVNZoneOnly, CountryCode }, TiepXucKhachHangCommands.GetTinh);
+    const kind = replyKind(reply);
+    if (kind === 'error') MessageBox.ShowError('Unknown error response', replyMessage(reply));
+    if (kind !== 'ok') return [];
+    return (replyList(reply) ?? []).map(toReference);
   }
 
   /** The districts of a province, each with its communes; null on any failure. */
   async GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
-    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand');
-    if (!reply._meta || reply._meta.IsError === true) return null;
-    return listOf(reply._data).map((district) => ({
+    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, TiepXucKhachHangCommands.GetQuanXa);
+    if (replyKind(reply) !== 'ok') return null;
+    return (replyList(reply) ?? []).map((district) => ({
       Code: district.Code,
       Name: district.FullName,
       Detail: JSON.stringify(district),
@@ -67,4 +67,4 @@ export class TiepXucKhachHangClient {
   }
 }
 
-export const TiepXucKhachHang = new TiepXucKhachHangClient();
+export const TiepXucKhachHang = new TiepXucKhachHangClass();

@@ -1,11 +1,12 @@
 import '../../core/extensions';
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient, type Reply } from '../../core/ApiClient';
+import { replyKind, replyList, replyMessage } from '../../core/Reply';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 
-export const CUSTOMER_FLOW_TYPES = {
-  searchCustomer: 'Kestrava.WebApi.Customer.Models.CustomerFlowSearchMobileCommand',
-  searchServiceGroup: 'Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand',
+export const ChuyenPhatNhanhCommands = {
+  GetDataCustomer: 'Kestrava.WebApi.Customer.Models.CustomerFlowSearchMobileCommand',
+  GetDataCustomerServiceGroup: 'Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand',
 } as const;
 
 export const CUSTOMER_FLOW_FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
@@ -45,43 +46,48 @@ export interface CustomerServiceRequest {
 
 type ListStatus = FlowStatus.Waiting | FlowStatus.ApproveLog | FlowStatus.Cancel;
 
-async function searchList<T>(type: string, FromDate: string | null, ToDate: string | null, status: ListStatus): Promise<T[] | null> {
-  const payload = {
+/** The search payload: the dates and the one flag of the list asked for. */
+function searchRequest(FromDate: string | null, ToDate: string | null, status: ListStatus) {
+  return {
     FromDate,
     ToDate,
     IsGetWating: status === FlowStatus.Waiting,
     IsGetApproved: status === FlowStatus.ApproveLog,
     IsGetCancel: status === FlowStatus.Cancel,
   };
-  const reply = await ApiClient.Send<{ List?: T[] | null }>(payload, type, '0.0.0.0');
-  if (!reply._meta && !reply._data) {
-    MessageBox.ShowError(CUSTOMER_FLOW_FAILURE);
+}
+
+/** The rows of a search reply, null for none; a failed reply shows its message (this client's own for a lost one). */
+function rowsOf<T>(reply: Reply<{ List?: T[] | null }>): T[] | null {
+  const kind = replyKind(reply);
+  if (kind !== 'ok') {
+    MessageBox.ShowError(kind === 'lost' ? CUSTOMER_FLOW_FAILURE : replyMessage(reply));
     return null;
   }
-  if (reply._meta?.IsError) {
-    MessageBox.ShowError(reply._data?.Message);
-    return null;
-  }
-  const list = reply._data?.List;
-  return Array.isArray(list) && list.length > 0 ? list : null;
+  const list = replyList(reply);
+  return list && list.length > 0 ? list : null;
 }
 
 /** The one client of the customer-flow commands; it shows every failure itself. */
-export class ChuyenPhatNhanhClient {
-  GetDataCustomer(FromDate: string | null, ToDate: string | null, status: ListStatus): Promise<CustomerCodeRequest[] | null> {
-    return searchList<CustomerCodeRequest>(CUSTOMER_FLOW_TYPES.searchCustomer, FromDate, ToDate, status);
+export class ChuyenPhatNhanhClass {
+  async GetDataCustomer(FromDate: string | null, ToDate: string | null, status: ListStatus): Promise<CustomerCodeRequest[] | null> {
+    const request = searchRequest(FromDate, ToDate, status);
+    return rowsOf(await ApiClient.Send<{ List?: CustomerCodeRequest[] | null }>(request, ChuyenPhatNhanhCommands.GetDataCustomer));
   }
 
-  GetDataCustomerServiceGroup(
+  async GetDataCustomerServiceGroup(
     FromDate: string | null,
     ToDate: string | null,
     status: ListStatus,
   ): Promise<CustomerServiceRequest[] | null> {
-    return searchList<CustomerServiceRequest>(CUSTOMER_FLOW_TYPES.searchServiceGroup, FromDate, ToDate, status);
+    const request = searchRequest(FromDate, ToDate, status);
+    return rowsOf(
+      await ApiClient.Send<{ List?: CustomerServiceRequest[] | null }>(request, ChuyenPhatNhanhCommands.GetDataCustomerServiceGroup),
+    );
   }
 }
 
-export const ChuyenPhatNhanh = new ChuyenPhatNhanhClient();
+export const ChuyenPhatNhanh = new ChuyenPhatNhanhClass();
 
 const byCodeDescending = <T extends { FlowCode?: string }>(list: T[] | null): T[] =>
   list && list.length > 0 ? list.orderByDescending((item) => item.FlowCode) : [];

@@ -1,11 +1,12 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
+import { ApiClient } from '../../core/ApiClient';
+import { replyFailed, replyList, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
-export const HANH_CHINH_TYPES = {
-  xinRaNgoai: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowDashBoardMobileCommand',
-  allData: 'Kestrava.WebApi.HR.Models.HcDashboardGetForMobileCommand',
-  xinRaNgoaiCanDuyet: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowManagerDashBoardMobileCommand',
-  thayDoiKhungGioCanDuyet: 'Kestrava.WebApi.HR.Models.HcNvLoaiChamCongFlowDemYeuCauThayDoiKhungGioWaitingCommand',
+export const HanhChinhCommands = {
+  GetDanhSachDonXinRaNgoai: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowDashBoardMobileCommand',
+  GetAllData: 'Kestrava.WebApi.HR.Models.HcDashboardGetForMobileCommand',
+  GetSoLuongDonXinRaNgoaiCanDuyet: 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowManagerDashBoardMobileCommand',
+  GetSoLuongDonThayDoiKhungGioCanDuyet: 'Kestrava.WebApi.HR.Models.HcNvLoaiChamCongFlowDemYeuCauThayDoiKhungGioWaitingCommand',
 } as const;
 
 export interface DonNghi {
@@ -62,47 +63,34 @@ export interface HcDashboardRecord {
 
 type ListData<T> = { List?: T[] | null };
 
-async function send<T extends object>(type: string, failure: string): Promise<T | null> {
-  const reply: Reply<T> = await ApiClient.Send<T>({}, type);
-  if (!reply._data && !reply._meta) return null;
-  if (reply._meta?.IsError) {
-    MessageBox.ShowError(failure + (reply._data?.Message ?? ''));
-    return null;
-  }
-  return reply._data ?? null;
-}
+/** The error dialog: this operation's text followed by the server's message. */
+const showError = (failure: string) => (message: string): void => MessageBox.ShowError(failure + message);
 
 /** The HR commands of the home tab's HR card; the gateway answers for the envelope's user. */
-export class HanhChinhClient {
+export class HanhChinhClass {
   async GetDanhSachDonXinRaNgoai(): Promise<DonXinRaNgoai[] | null> {
-    const data = await send<ListData<DonXinRaNgoai>>(
-      HANH_CHINH_TYPES.xinRaNgoai,
-      'Không lấy được thông tin đơn xin ra ngoài: ',
-    );
-    return data?.List ?? null;
+    const reply = await ApiClient.Send<ListData<DonXinRaNgoai>>({}, HanhChinhCommands.GetDanhSachDonXinRaNgoai);
+    if (replyFailed(reply, showError('Không lấy được thông tin đơn xin ra ngoài: '))) return null;
+    return replyList(reply);
   }
 
   async GetAllData(): Promise<HcDashboardRecord[] | null> {
-    const data = await send<ListData<HcDashboardRecord>>(
-      HANH_CHINH_TYPES.allData,
-      'Không lấy được thông tin hành chính nhân sự: ',
-    );
-    return data?.List ?? null;
+    const reply = await ApiClient.Send<ListData<HcDashboardRecord>>({}, HanhChinhCommands.GetAllData);
+    if (replyFailed(reply, showError('Không lấy được thông tin hành chính nhân sự: '))) return null;
+    return replyList(reply);
   }
 
   async GetSoLuongDonXinRaNgoaiCanDuyet(): Promise<{ SoDon?: number } | null> {
-    return send<{ SoDon?: number }>(
-      HANH_CHINH_TYPES.xinRaNgoaiCanDuyet,
-      'Không lấy được thông tin số đơn xin ra ngoài cần duyệt: ',
-    );
+    const reply = await ApiClient.Send<{ SoDon?: number }>({}, HanhChinhCommands.GetSoLuongDonXinRaNgoaiCanDuyet);
+    if (replyFailed(reply, showError('Không lấy được thông tin số đơn xin ra ngoài cần duyệt: '))) return null;
+    return replyRecord(reply);
   }
 
   async GetSoLuongDonThayDoiKhungGioCanDuyet(): Promise<{ DemSoDon?: number } | null> {
-    return send<{ DemSoDon?: number }>(
-      HANH_CHINH_TYPES.thayDoiKhungGioCanDuyet,
-      'Không lấy được thông tin số đơn thay đổi khung giờ cần duyệt: ',
-    );
+    const reply = await ApiClient.Send<{ DemSoDon?: number }>({}, HanhChinhCommands.GetSoLuongDonThayDoiKhungGioCanDuyet);
+    if (replyFailed(reply, showError('Không lấy được thông tin số đơn thay đổi khung giờ cần duyệt: '))) return null;
+    return replyRecord(reply);
   }
 }
 
-export const HanhChinh = new HanhChinhClient();
+export const HanhChinh = new HanhChinhClass();

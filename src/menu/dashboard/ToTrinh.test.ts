@@ -1,4 +1,4 @@
-import { TO_TRINH_TYPES, ToTrinh } from './ToTrinh';
+import { ToTrinhCommands, ToTrinh } from './ToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -19,7 +19,7 @@ const sent = (type: string) =>
 
 test('the dashboard figures come with an empty payload', async () => {
   expect(await ToTrinh.GetDashboardToTrinh()).toEqual([{ WaitingTotalCount: 2, ProcessingTotalCount: 1 }]);
-  expect(sent(TO_TRINH_TYPES.dashboard)).toEqual([{}]);
+  expect(sent(ToTrinhCommands.GetDashboardToTrinh)).toEqual([{}]);
 });
 
 test.each([
@@ -28,15 +28,15 @@ test.each([
 ])('pending items of state %s are asked with that Status', async (Status, codes) => {
   const items = await ToTrinh.GetDataBienBanToTrinh(Status);
   expect(items?.map((item) => item.DataCode)).toEqual(codes);
-  expect(sent(TO_TRINH_TYPES.waitingOfUser)).toEqual([{ Status }]);
+  expect(sent(ToTrinhCommands.GetDataBienBanToTrinh)).toEqual([{ Status }]);
 });
 
 test('an error reply shows the shared text and gives null; a lost connection adds nothing', async () => {
-  gateway().state.queueFault(TO_TRINH_TYPES.waitingOfUser, { kind: 'error200', message: 'Không có quyền' });
+  gateway().state.queueFault(ToTrinhCommands.GetDataBienBanToTrinh, { kind: 'error200', message: 'Không có quyền' });
   expect(await ToTrinh.GetDataBienBanToTrinh(FlowStatus.Waiting)).toBeNull();
   expect(showError).toHaveBeenLastCalledWith('Không lấy được danh sách tờ trình: Không có quyền');
   showError.mockClear();
-  gateway().state.queueFault(TO_TRINH_TYPES.dashboard, { kind: 'status504' });
+  gateway().state.queueFault(ToTrinhCommands.GetDashboardToTrinh, { kind: 'status504' });
   expect(await ToTrinh.GetDashboardToTrinh()).toBeNull();
   expect(showError.mock.calls).toEqual([['Lỗi kết nối đến server']]);
 });

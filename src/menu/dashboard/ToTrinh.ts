@@ -1,10 +1,11 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
+import { ApiClient } from '../../core/ApiClient';
+import { replyData, replyFailed, replyList } from '../../core/Reply';
 import type { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 
-export const TO_TRINH_TYPES = {
-  dashboard: 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand',
-  waitingOfUser: 'Kestrava.WebApi.Common.Models.FlowDataGetListWatingOfUserCommand',
+export const ToTrinhCommands = {
+  GetDashboardToTrinh: 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand',
+  GetDataBienBanToTrinh: 'Kestrava.WebApi.Common.Models.FlowDataGetListWatingOfUserCommand',
 } as const;
 
 export interface ToTrinhDashboardRecord {
@@ -20,27 +21,22 @@ export interface FlowDataItem {
   FlowDetailName?: string | null;
 }
 
-async function send<T>(payload: object, type: string): Promise<T | null> {
-  const reply: Reply = await ApiClient.Send(payload, type);
-  if (!reply._data && !reply._meta) return null;
-  if (reply._meta?.IsError) {
-    MessageBox.ShowError('Không lấy được danh sách tờ trình: ' + (reply._data?.Message ?? ''));
-    return null;
-  }
-  return (reply._data ?? null) as T | null;
-}
+const showError = (message: string): void => MessageBox.ShowError('Không lấy được danh sách tờ trình: ' + message);
 
-export class ToTrinhClient {
+export class ToTrinhClass {
   async GetDashboardToTrinh(): Promise<ToTrinhDashboardRecord[] | null> {
-    const data = await send<{ List?: ToTrinhDashboardRecord[] | null }>({}, TO_TRINH_TYPES.dashboard);
-    return data?.List ?? null;
+    const reply = await ApiClient.Send<{ List?: ToTrinhDashboardRecord[] | null }>({}, ToTrinhCommands.GetDashboardToTrinh);
+    if (replyFailed(reply, showError)) return null;
+    return replyList(reply);
   }
 
   /** `_data` of this command is the list itself. */
   async GetDataBienBanToTrinh(Status: FlowStatus): Promise<FlowDataItem[] | null> {
-    const data = await send<unknown>({ Status }, TO_TRINH_TYPES.waitingOfUser);
-    return Array.isArray(data) ? (data as FlowDataItem[]) : null;
+    const reply = await ApiClient.Send<FlowDataItem[]>({ Status }, ToTrinhCommands.GetDataBienBanToTrinh);
+    if (replyFailed(reply, showError)) return null;
+    const data = replyData(reply);
+    return Array.isArray(data) ? data : null;
   }
 }
 
-export const ToTrinh = new ToTrinhClient();
+export const ToTrinh = new ToTrinhClass();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { HANH_CHINH_TYPES } from './HanhChinh';
+import { HanhChinhCommands } from './HanhChinh';
 import { HanhChinhNhanSuProvider, useHanhChinhContext } from './HanhChinhNhanSuProvider';
 import {
   XuLyChamCongKhongHopLe,
@@ -105,7 +105,7 @@ describe('pending counts', () => {
   });
 
   test('a failing working-hours count is 0 and the sum leaves it out', async () => {
-    gateway().state.queueFault(HANH_CHINH_TYPES.thayDoiKhungGioCanDuyet, {
+    gateway().state.queueFault(HanhChinhCommands.GetSoLuongDonThayDoiKhungGioCanDuyet, {
       kind: 'reply',
       body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi đếm' } },
     });
@@ -145,7 +145,7 @@ describe('provider', () => {
     expect(result.current).toMatchObject({ lstDonNghiPhep: [], soDonNghiPhepDaTao: 0, soDonXinRaNgoaiDaTao: 0, lstDonKhongHopLe: [] });
     expect(result.current.soLuongDaTaoDon).toBe(1);
 
-    gateway().state.queueFault(HANH_CHINH_TYPES.allData, {
+    gateway().state.queueFault(HanhChinhCommands.GetAllData, {
       kind: 'reply',
       body: { _meta: { IsError: false }, _data: { List: [{ DonCanDuyet: null }] } },
     });
@@ -157,7 +157,7 @@ describe('provider', () => {
   test('an error reply shows its text and leaves the figures; a load folds the open sections', async () => {
     const { result } = await loaded();
     act(() => result.current.setShowDaTao(true));
-    gateway().state.queueFault(HANH_CHINH_TYPES.allData, {
+    gateway().state.queueFault(HanhChinhCommands.GetAllData, {
       kind: 'reply',
       body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ bận' } },
     });

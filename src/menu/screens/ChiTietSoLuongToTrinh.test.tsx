@@ -6,7 +6,7 @@ import { ChiTietSoLuongToTrinh } from './ChiTietSoLuongToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
-import { TO_TRINH_TYPES } from '../dashboard/ToTrinh';
+import { ToTrinhCommands } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
@@ -52,7 +52,7 @@ test('waiting items by kind, titled by the first name with the count; a row open
   expect(screen.getByTestId('ui.header.title').props.children).toBe('Tờ trình đang chờ duyệt');
   expect(screen.getByText('Đền bù (1)')).toBeTruthy();
   expect(screen.queryByText('X1')).toBeNull();
-  const sent = gateway().state.envelopes.filter((e) => e.type === TO_TRINH_TYPES.waitingOfUser);
+  const sent = gateway().state.envelopes.filter((e) => e.type === ToTrinhCommands.GetDataBienBanToTrinh);
   expect(sent.map((e) => (e.body as { _data: unknown })._data)).toEqual([{ Status: 0 }]);
   fireEvent.press(screen.getByTestId('menu.pending.row.TK0007'));
   await waitFor(() =>
@@ -81,7 +81,7 @@ test('coming back reloads: an empty list shows the empty text, an error keeps th
   await waitFor(() => expect(screen.getByText('DB0001')).toBeTruthy());
   fireEvent.press(screen.getByTestId('menu.pending.row.DB0001'));
   await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy());
-  gateway().state.queueFault(TO_TRINH_TYPES.waitingOfUser, {
+  gateway().state.queueFault(ToTrinhCommands.GetDataBienBanToTrinh, {
     kind: 'reply',
     body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi' } },
   });
@@ -100,5 +100,5 @@ test('without a type nothing is sent, under an empty title', async () => {
   await pause(200);
   expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
   expect(screen.getByTestId('ui.header.title').props.children).toBe('');
-  expect(gateway().state.envelopes.filter((e) => e.type === TO_TRINH_TYPES.waitingOfUser)).toEqual([]);
+  expect(gateway().state.envelopes.filter((e) => e.type === ToTrinhCommands.GetDataBienBanToTrinh)).toEqual([]);
 });

@@ -8,7 +8,7 @@ import { deviceWidth } from '../../core/ScreenDimensions';
 import { SetUserInfo, store } from '../../core/store';
 import { setDeviceOverride } from '../../platform/device/facts';
 import * as push from '../../platform/push';
-import { TO_TRINH_TYPES } from '../dashboard/ToTrinh';
+import { ToTrinhCommands } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 
@@ -43,11 +43,11 @@ test('the permitted cards load on mount and again on every return to the tab', a
   await waitFor(() => expect(screen.getByText('Chờ duyệt (2 )')).toBeTruthy());
   expect(cards()).toEqual(['menu.trangChu.hcns', 'menu.trangChu.toTrinh', 'menu.trangChu.khachHang']);
   await waitFor(() => expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy());
-  const before = sentCount(TO_TRINH_TYPES.dashboard);
+  const before = sentCount(ToTrinhCommands.GetDashboardToTrinh);
   act(() => navigation.navigate('Other'));
   await waitFor(() => expect(screen.getByText('Khác')).toBeTruthy());
   act(() => navigation.goBack());
-  await waitFor(() => expect(sentCount(TO_TRINH_TYPES.dashboard)).toBe(before + 1));
+  await waitFor(() => expect(sentCount(ToTrinhCommands.GetDashboardToTrinh)).toBe(before + 1));
   await settle();
 });
 

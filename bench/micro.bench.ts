@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { ArrayHelper } from '../src/core/ArrayHelper';
-import { ApiClient, ServerInfoCommand, type Reply } from '../src/core/ApiClient';
+import { ApiClient, ApiClientCommands, type Reply } from '../src/core/ApiClient';
 import { BuildConfig } from '../src/core/BuildHelper';
 import { LocalStorage } from '../src/core/LocalStorage';
 import { summarize, type Summary } from './stats';
@@ -80,10 +80,10 @@ test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
   const { SessionId } = await testGateway.session('bench');
   await LocalStorage.SetSessionId(SessionId);
   const data = { ClientTime: '2026-01-01T08:00:00' };
-  const first = await ApiClient.Send(data, ServerInfoCommand);
+  const first = await ApiClient.Send(data, ApiClientCommands.GetServerTime);
   if (first._meta?.IsError !== false) throw new Error(`the gateway refused the command: ${JSON.stringify(first)}`);
   // The bare round trip posts the very envelope that Send posted, as the gateway received it.
-  const recorded = (await testGateway.envelopes(ServerInfoCommand)).find((envelope) => envelope.body._meta.SessionId === SessionId);
+  const recorded = (await testGateway.envelopes(ApiClientCommands.GetServerTime)).find((envelope) => envelope.body._meta.SessionId === SessionId);
   const body = JSON.stringify(recorded?.body);
   const bare = async (): Promise<Reply> => {
     const response = await fetch(gatewayUrl, {
@@ -93,7 +93,7 @@ test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
     });
     return (await response.json()) as Reply;
   };
-  const send = (): Promise<Reply> => ApiClient.Send(data, ServerInfoCommand);
+  const send = (): Promise<Reply> => ApiClient.Send(data, ApiClientCommands.GetServerTime);
 
   for (let i = 0; i < 200; i++) {
     await bare();

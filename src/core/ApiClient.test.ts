@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import { ApiClient, ServerInfoCommand } from './ApiClient';
+import { ApiClient, ApiClientCommands } from './ApiClient';
 import { BuildConfig, BuildType } from './BuildHelper';
 import { LocalStorage, StorageKeys } from './LocalStorage';
 import { NavigationService } from './NavigationService';
@@ -48,7 +48,7 @@ afterEach(() => {
   Object.assign(BuildConfig, shipped);
 });
 
-const mine = async (type = ServerInfoCommand) =>
+const mine = async (type = ApiClientCommands.GetServerTime) =>
   (await testGateway.envelopes(type)).filter((e) => e.body._meta.SessionId === sessionId);
 
 describe('the command envelope', () => {
@@ -56,8 +56,8 @@ describe('the command envelope', () => {
     await LocalStorage.SetTokenNotificationId('push-token-1');
     setDeviceOverride({ os: 'android' });
     const replies = await Promise.all([
-      ApiClient.Send({ Keep: null, Drop: undefined, N: 1 }, ServerInfoCommand),
-      ApiClient.Send({}, ServerInfoCommand, '1.0.0.1'),
+      ApiClient.Send({ Keep: null, Drop: undefined, N: 1 }, ApiClientCommands.GetServerTime),
+      ApiClient.Send({}, ApiClientCommands.GetServerTime, '1.0.0.1'),
     ]);
     expect(replies.map((r) => r._meta?.IsError)).toEqual([false, false]);
 
@@ -80,7 +80,7 @@ describe('the command envelope', () => {
         ClientId: 'kstra-mobile-android',
         ClientVersion: '2.3.4.5',
         Caller: 'kesmo',
-        Type: ServerInfoCommand,
+        Type: ApiClientCommands.GetServerTime,
         Ext: { DEVICE_ID: 'push-token-1' },
       });
       expect(envelope.body._meta.Id).toMatch(/^[0-9a-f]{24}$/);
@@ -96,8 +96,8 @@ describe('the command envelope', () => {
   it('names the iOS client on iOS and sends empty texts when nothing is stored', async () => {
     setDeviceOverride({ os: 'ios' });
     await LocalStorage.SetSessionId('');
-    await ApiClient.Send({}, ServerInfoCommand);
-    const [envelope] = (await testGateway.envelopes(ServerInfoCommand)).filter(
+    await ApiClient.Send({}, ApiClientCommands.GetServerTime);
+    const [envelope] = (await testGateway.envelopes(ApiClientCommands.GetServerTime)).filter(
       (e) => e.body._meta.ClientId === 'kstra-mobile-ios' && e.body._meta.SessionId === '',
     );
     expect(envelope?.body._meta.Ext).toEqual({ DEVICE_ID: '' });
@@ -106,12 +106,12 @@ describe('the command envelope', () => {
 
 describe('replies that concern everyone', () => {
   it('takes HTTP 504 for a lost connection even with an envelope in the body: the box and the empty reply', async () => {
-    await testGateway.fault(ServerInfoCommand, {
+    await testGateway.fault(ApiClientCommands.GetServerTime, {
       kind: 'reply',
       status: 504,
       body: { _meta: { IsError: false }, _data: { CurrentTime: '2026-01-01T00:00:00Z' } },
     });
-    await expect(ApiClient.Send({}, ServerInfoCommand)).resolves.toEqual({});
+    await expect(ApiClient.Send({}, ApiClientCommands.GetServerTime)).resolves.toEqual({});
     expect(showError).toHaveBeenCalledWith('Lỗi kết nối đến server');
   });
 
@@ -191,8 +191,8 @@ describe('requests that get no readable answer', () => {
   };
 
   test.each([
-    ['a body that is not JSON', async () => testGateway.fault(ServerInfoCommand, { kind: 'notJson' }), /^SyntaxError/],
-    ['JSON that is not a record', async () => testGateway.fault(ServerInfoCommand, { kind: 'reply', body: null }), /^TypeError/],
+    ['a body that is not JSON', async () => testGateway.fault(ApiClientCommands.GetServerTime, { kind: 'notJson' }), /^SyntaxError/],
+    ['JSON that is not a record', async () => testGateway.fault(ApiClientCommands.GetServerTime, { kind: 'reply', body: null }), /^TypeError/],
     [
       'a refused connection',
       async () => {
@@ -202,12 +202,12 @@ describe('requests that get no readable answer', () => {
     ],
   ])('%s gives the error-shaped reply, Code 32000, with no box', async (_case, arrange, failure) => {
     await arrange();
-    const reply = await ApiClient.Send({}, ServerInfoCommand);
+    const reply = await ApiClient.Send({}, ApiClientCommands.GetServerTime);
     expect(reply._meta).toEqual({ IsError: true });
     expect(reply._data?.Code).toBe(32000);
     const message = String(reply._data?.Message);
-    expect(message.startsWith(PREFIX + ServerInfoCommand)).toBe(true);
-    expect(message.slice((PREFIX + ServerInfoCommand).length)).toMatch(failure);
+    expect(message.startsWith(PREFIX + ApiClientCommands.GetServerTime)).toBe(true);
+    expect(message.slice((PREFIX + ApiClientCommands.GetServerTime).length)).toMatch(failure);
     expect(showError).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -226,7 +226,7 @@ describe('the endpoint of the build', () => {
     BuildConfig.BuildAppType = BuildType.test;
     await LocalStorage.SaveIpTest('10.1.2.3');
     const url = fetchTo();
-    await ApiClient.Send({}, ServerInfoCommand);
+    await ApiClient.Send({}, ApiClientCommands.GetServerTime);
     expect(url()).toBe('http://10.1.2.3:19000/api/_gateway');
     await expect(ApiClient.CheckIpTest()).resolves.toBe(true);
   });
@@ -261,7 +261,7 @@ describe('GetServerTime', () => {
     ['the empty reply', { kind: 'status504' }],
     ['a reply without the time', { kind: 'reply', body: { _meta: { IsError: false }, _data: { CurrentTime: '' } } }],
   ] as const)('tells the user and gives null on %s', async (_case, fault) => {
-    await testGateway.fault(ServerInfoCommand, fault);
+    await testGateway.fault(ApiClientCommands.GetServerTime, fault);
     await expect(ApiClient.GetServerTime()).resolves.toBeNull();
     expect(showMessage).toHaveBeenCalledWith('Không lấy được thời gian server');
   });

@@ -2,6 +2,7 @@ import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
+import { isRecord, replyData, replyKind } from './Reply';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
@@ -9,7 +10,9 @@ import { MessageBox } from '../ui/MessageBox';
 
 export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
 
-export const ServerInfoCommand = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
+export const ApiClientCommands = {
+  GetServerTime: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
+} as const;
 
 const TESTER_PORT = 19000;
 const GATEWAY_PATH = '/api/_gateway';
@@ -42,10 +45,6 @@ export interface ReplyError {
 export interface Reply<TData extends object = Record<string, unknown>> {
   _meta?: { IsError?: boolean; [member: string]: unknown };
   _data?: TData & ReplyError;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function shortName(type: string): string {
@@ -161,9 +160,9 @@ export class ApiClient {
 
   /** The server's current date-time text, or null after telling the user it could not be read. */
   static async GetServerTime(): Promise<string | null> {
-    const reply = await ApiClient.Send<{ CurrentTime?: unknown }>({}, ServerInfoCommand);
-    const time = reply._data?.CurrentTime;
-    if (reply._meta?.IsError !== true && typeof time === 'string' && time !== '') return time;
+    const reply = await ApiClient.Send<{ CurrentTime?: unknown }>({}, ApiClientCommands.GetServerTime);
+    const time = replyData(reply)?.CurrentTime;
+    if (replyKind(reply) !== 'error' && typeof time === 'string' && time !== '') return time;
     MessageBox.ShowMessage('Không lấy được thời gian server');
     return null;
   }

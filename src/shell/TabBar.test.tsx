@@ -7,7 +7,7 @@ import { SetLoginStatus, store } from '../core/store';
 import * as links from '../platform/links';
 
 jest.mock('../core/ApiClient', () => ({
-  ServerInfoCommand: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
+  ApiClientCommands: { GetServerTime: 'Kestrava.WebApi.Common.Models.ServerInfoCommand' },
   ApiClient: { Send: jest.fn(() => Promise.resolve({})) },
   onSessionEnd: jest.fn(),
 }));

@@ -26,6 +26,8 @@ const DEVICE_MODULES = [
   'expo-sqlite/*',
   'react-native-image-marker',
   'react-native-webview',
+  'expo-intent-launcher',
+  'expo-sharing',
 ];
 
 const DEVICE_RULE = { group: DEVICE_MODULES, message: 'Device modules are used only through src/platform.' };
@@ -33,6 +35,52 @@ const DEVICE_RULE = { group: DEVICE_MODULES, message: 'Device modules are used o
 const ICON_RULE = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Icon families come from src/ui/icons, which the web build loads on first use.',
+};
+
+// The subsystems. An area imports only core, ui, flow, platform, the root route list and itself.
+const AREAS = [
+  'menu',
+  'delivery',
+  'parcel_ops',
+  'warehouse',
+  'pickup',
+  'dispatch',
+  'hr_requests',
+  'hr_approvals',
+  'finance',
+  'proposals',
+  'crm',
+  'customers',
+  'equipment',
+];
+const SHARED = ['./core', './ui', './flow', './platform', './routes.ts', './Assets'];
+// Imports across the fences that are allowed by name, each with its reason.
+const ALLOWED = {
+  // The home tab's cards show other areas' figures through those areas' own clients and route parameters.
+  menu: ['./customers/requests/ChuyenPhatNhanh.ts', './hr_requests/routes.ts'],
+  // The address screen lists the provinces of the customer-contact client.
+  ui: ['./crm/contacts/TiepXucKhachHang.ts'],
+  // The cache loading keeps the grants of the signed-in user; the frequently used list holds menu forms.
+  core: ['./menu/grants/PermissionHelper.ts', './menu/features/FormCatalog.ts'],
+};
+// Tests may mount the whole stack.
+const SHELL = ['./shell', './registeredScreens.ts'];
+const layerZones = (extra) => {
+  const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
+  return [
+  ...AREAS.map((area) =>
+    zone(area, [`./${area}`, ...SHARED, ...(ALLOWED[area] ?? [])], 'An area imports only core, ui, flow, platform, routes and itself.'),
+  ),
+  zone('ui', ['./ui', './core', './platform', './routes.ts', './Assets', ...ALLOWED.ui], 'src/ui imports no area, no approval framework and no shell.'),
+  zone('flow', ['./flow', './core', './ui', './platform', './routes.ts', './Assets'], 'src/flow imports no area and no shell.'),
+  zone('core', ['./core', './ui', './platform', './routes.ts', ...ALLOWED.core], 'The foundation imports no area and no shell.'),
+  zone('platform', ['./platform'], 'A device port imports nothing of the app.'),
+  ];
+};
+// The device port's `os` can be driven by Jest and the browser tests; raw Platform.OS cannot.
+const PLATFORM_OS_RULE = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Use getDeviceInfo().os from src/platform/device; Platform.OS is read only inside src/platform.',
 };
 
 module.exports = defineConfig([
@@ -59,12 +107,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones([]) }],
+      'no-restricted-syntax': ['error', PLATFORM_OS_RULE],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL) }] },
+  },
+  {
     files: ['src/ui/icons/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_RULE] }] },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

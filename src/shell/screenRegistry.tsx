@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import type { RouteName, ScreenLoader, ScreenProps } from '../routes';
 
 /** A screen component whose module loads on first visit, or earlier through `preload`. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { BarcodeScanner, type BarcodeScannerHandle, textOfCodes } from './BarcodeScanner';
 import { requestCameraPermission } from '../platform/scanner';
@@ -13,7 +13,7 @@ jest.mock('../platform/scanner', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve(true)),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string | null, type?: string) => boolean; scanCodes: (codes: unknown[]) => boolean };
+const device = () => globalThis.__testDevice as unknown as { scan: (code: string | null, type?: string) => boolean; scanCodes: (codes: unknown[]) => boolean; setDeviceInfo: (info: { os: string } | null) => void };
 
 async function openScanner() {
   const ref = createRef<BarcodeScannerHandle>();
@@ -88,13 +88,12 @@ test('the torch button switches the torch and its state carries over to the next
 });
 
 describe('on Android', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'android';
+    beforeEach(() => {
+    device().setDeviceInfo({ os: 'android' });
     jest.useFakeTimers();
   });
   afterEach(() => {
-    Platform.OS = os;
+    device().setDeviceInfo(null);
     jest.useRealTimers();
   });
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
 import { deviceHeight, deviceWidth } from '../core/ScreenDimensions';
+import { getDeviceInfo } from '../platform/device';
 import {
   type CodeType,
   hasBackCamera,
@@ -56,7 +57,7 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
   const [permission, setPermission] = useState(false);
   const [active, setActive] = useState(false);
   // Android lights the torch briefly when the scanner is created and whenever the camera starts or stops.
-  const [torch, setTorch] = useState<'on' | 'off'>(() => (Platform.OS === 'android' ? 'on' : 'off'));
+  const [torch, setTorch] = useState<'on' | 'off'>(() => (getDeviceInfo().os === 'android' ? 'on' : 'off'));
   const [visible, setVisible] = useState(false);
   const [backCamera, setBackCamera] = useState(false);
   const torchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -83,7 +84,7 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
 
   const flashTorch = useCallback(
     () => {
-      if (Platform.OS !== 'android') return;
+      if (getDeviceInfo().os !== 'android') return;
       setTorch('on');
       cancelTorchTimer();
       torchTimer.current = setTimeout(() => {
@@ -105,7 +106,7 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
   );
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (getDeviceInfo().os !== 'android') return;
     torchTimer.current = setTimeout(() => {
       torchTimer.current = null;
       setTorch('off');

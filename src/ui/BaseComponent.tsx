@@ -21,7 +21,10 @@ export const LOADING_TAIL_MS = 500;
  * overlay of the loading cycle and the question before leaving. Subclasses set the fields in their
  * constructor and override the template operations.
  */
-export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extends BaseState = BaseState, R = object> extends Component<P, S> {
+/** What a form sends: a record built at once, never a Promise of one. */
+export type FormRequest = object & { then?: never };
+
+export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extends BaseState = BaseState, R extends FormRequest = object> extends Component<P, S> {
   Title = 'Tiêu đề';
   ReloadWhenBack = false;
   ScrollEnabled = true;

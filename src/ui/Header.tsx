@@ -6,6 +6,7 @@ import { Ionicons } from './icons';
 import { BuildHelper } from '../core/BuildHelper';
 import { NavigationService } from '../core/NavigationService';
 import { getDeviceInfo } from '../platform/device';
+import { BrandColor } from './TvKit/ColorTheme';
 
 export type HeaderType = 'callback' | 'close' | 'home';
 
@@ -16,7 +17,7 @@ export interface HeaderProps {
   callBack?: () => void;
 }
 
-const BAR_COLOR = '#0e6eb8';
+const BAR_COLOR = BrandColor;
 const INK = '#fff';
 
 /** The blue title bar at the top of screens and full-screen modals. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
 
 import { ExtensionOf, InsertPicture, type InsertPictureProps, WatermarkText } from './InsertPicture';
 import { MessageBox } from './MessageBox';
@@ -29,7 +28,7 @@ const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
 const NOW = Date.UTC(2024, 2, 9, 0, 5, 0);
 
-type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void };
+type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void; setDeviceInfo: (info: { os: string } | null) => void };
 const device = () => globalThis.__testDevice as unknown as Device;
 
 // Long enough for the database, the file reads and the round trips to this file's gateway.
@@ -302,12 +301,11 @@ describe('gallery photos', () => {
   });
 
   describe('on Android', () => {
-    const os = Platform.OS;
-    beforeEach(() => {
-      Platform.OS = 'android';
+        beforeEach(() => {
+      device().setDeviceInfo({ os: 'android' });
     });
     afterEach(() => {
-      Platform.OS = os;
+      device().setDeviceInfo(null);
     });
 
     test('a camera photo is registered under the digest of its stamped file, and found again by the digest of the picked one', async () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image as PictureView, type LayoutChangeEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image as PictureView, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from './icons';
 import { AppImages } from './AppImages';
@@ -15,6 +15,7 @@ import { type AppSettings, LocalStorage } from '../core/LocalStorage';
 import { type LocalImageInfo, RealmHelper } from '../core/RealmHelper';
 import { store } from '../core/store';
 import { type Photo, pickPhotos, takePhoto } from '../platform/camera';
+import { getDeviceInfo } from '../platform/device';
 import { md5, readAsBase64 } from '../platform/files';
 import { saveToGallery } from '../platform/gallery';
 import { type StampedFile, stampText, type StampStyle } from '../platform/imageMarker';
@@ -95,7 +96,7 @@ interface InsertPictureState {
   width: number;
 }
 
-const isIos = (): boolean => Platform.OS === 'ios';
+const isIos = (): boolean => getDeviceInfo().os === 'ios';
 const log = (content: string): void => {
   void RealmHelper.CreateNewLogChamCong(content);
 };
@@ -175,7 +176,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
 
   CaptureImage = async (): Promise<void> => {
     log('Mở máy ảnh');
-    if (Platform.OS === 'android') await CommonHelper.RequestStoragePermission();
+    if (getDeviceInfo().os === 'android') await CommonHelper.RequestStoragePermission();
     if (this.pictures.length >= this.maximum) {
       MessageBox.ShowMessage(`Bạn đã Upload trên ${this.maximum} ảnh`);
       return;
@@ -298,7 +299,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   };
 
   PickImage = async (): Promise<void> => {
-    if (Platform.OS === 'android') await CommonHelper.RequestStoragePermission();
+    if (getDeviceInfo().os === 'android') await CommonHelper.RequestStoragePermission();
     if (this.pictures.length >= this.maximum) {
       MessageBox.ShowMessage(`Bạn không thể Upload trên ${this.maximum} ảnh`);
       return;

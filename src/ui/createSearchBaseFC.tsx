@@ -5,6 +5,7 @@ import { Common } from './Common';
 import { Loading } from './Loading';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
 import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
+import { BrandColor } from './TvKit/ColorTheme';
 
 export interface SearchBaseFCProps<T> {
   title?: string;
@@ -164,5 +165,5 @@ export function createSearchBaseFC<T>() {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: '#0e6eb8' },
+  slide: { flex: 1, backgroundColor: BrandColor },
 });

@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from
 
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { StringHelper } from '../../core/StringHelper';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export interface CodeSearchRowProps {
   /** Prefix of the row's test ids: `<id>.scan`, `<id>.code`, `<id>.clear`, `<id>.search`. */
@@ -35,7 +36,7 @@ export function CodeSearchRow({
   return (
     <View style={styles.row}>
       <Pressable testID={`${testID}.scan`} accessibilityRole="button" style={styles.button} onPress={onScan}>
-        <MaterialCommunityIcons name="barcode-scan" size={26} color="#0e6eb8" />
+        <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
       </Pressable>
       <View style={styles.box}>
         <TextInput
@@ -57,7 +58,7 @@ export function CodeSearchRow({
         ) : null}
       </View>
       <Pressable testID={`${testID}.search`} accessibilityRole="button" style={styles.button} onPress={onSearch}>
-        <Ionicons name="search" size={26} color="#0e6eb8" />
+        <Ionicons name="search" size={26} color={BrandColor} />
       </Pressable>
     </View>
   );

@@ -9,6 +9,7 @@ import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { BaseFC } from '../../ui/BaseFC';
 import { Common } from '../../ui/Common';
 import { Loading } from '../../ui/Loading';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export interface StaffSection {
   title: string;
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: 14, color: '#525252' },
-  tabCurrent: { fontSize: 16, fontWeight: 'bold', color: '#0e6eb8' },
-  underline: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: '#0e6eb8' },
+  tabCurrent: { fontSize: 16, fontWeight: 'bold', color: BrandColor },
+  underline: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: BrandColor },
   search: { flexDirection: 'row', alignItems: 'center', gap: 6, margin: 8, paddingHorizontal: 10, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 20, height: 40 },
   searchInput: { flex: 1, height: 40, fontSize: 15 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 10 },

@@ -16,6 +16,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { onRegainFocus } from '../../ui/screen/screenLife';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import type { PodRouteParams } from '../routes';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_DRS_MESSAGE = 'Bạn không có bản kê phát nào. Vui lòng kiểm tra lại.';
 
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   grow: { flex: 1 },
   pages: { flexGrow: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#0e6eb8' },
+  tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
   tabText: { color: '#dbeafe' },
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 10 },
   dialogTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
-  option: { backgroundColor: '#0e6eb8', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  option: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   optionText: { color: '#fff', fontWeight: 'bold' },
   closeOption: { backgroundColor: '#e5e5e5' },
   closeText: { color: '#171717' },

@@ -12,6 +12,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const TAT_MESSAGES = {
   noCode: 'Vui lòng nhập Mã BPBK.',
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   page: { padding: 10, gap: 10 },
   card: { borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', padding: 10, backgroundColor: '#fff', gap: 4 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#0e6eb8', marginBottom: 6 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: BrandColor, marginBottom: 6 },
   event: { flexDirection: 'row', minHeight: 56 },
   when: { width: 86, alignItems: 'flex-end', paddingRight: 8 },
   day: { fontSize: 13, color: '#171717' },

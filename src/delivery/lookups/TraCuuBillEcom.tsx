@@ -12,6 +12,7 @@ import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_BILL_CODE = 'Vui lòng nhập mã bill để tìm kiếm.';
 export const LOOKUP_FAILED = 'Xảy ra lỗi tìm kiếm mã bill: ';
@@ -175,12 +176,12 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
             placeholder="Nhâp mã bill"
             value={this.state.maBill}
             onChangeText={(maBill) => this.setState({ maBill })}
-            RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={24} color="#0e6eb8" />}
+            RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />}
             onPressRightButton={() => this.scanner.current?.open()}
           />
         </View>
         <Pressable testID="delivery.ecom.search" style={styles.searchButton} onPress={() => this.OnSubmit()}>
-          <Ionicons name="search" size={24} color="#0e6eb8" />
+          <Ionicons name="search" size={24} color={BrandColor} />
         </Pressable>
       </View>
     );

@@ -8,6 +8,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_SEARCH_CODE = 'Vui lòng nhập mã tìm kiếm';
 
@@ -103,7 +104,7 @@ export default TraCuuBillUSPS;
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   result: { flex: 1, padding: 12, gap: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#0e6eb8' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: BrandColor },
   divider: { height: 0.5, backgroundColor: '#d4d4d4' },
   row: { fontSize: 15 },
   bold: { fontWeight: 'bold' },

@@ -24,6 +24,7 @@ import { applyProvider } from '../../ui/ScreenHelpers';
 import type { SelectChoice } from '../../ui/selection/selection';
 import { TvCheckBox } from '../../ui/TvKit';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const POD_SUCCESS = 'Cập nhật POD thành công';
 export const NO_BATCH_CODE = 'Bạn chưa nhập mã bản kê phát';
@@ -237,7 +238,7 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
       <View style={styles.page}>
         <View style={styles.searchRow}>
           <Pressable testID="delivery.pod.drs.scan" style={styles.iconButton} onPress={() => this.drsScanner.current?.open()}>
-            <MaterialCommunityIcons name="barcode-scan" size={24} color="#0e6eb8" />
+            <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
           </Pressable>
           <View style={styles.grow}>
             <TvxInput
@@ -250,7 +251,7 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
             />
           </View>
           <Pressable testID="delivery.pod.drs.search" style={styles.iconButton} onPress={() => void this.SearchMaBangKeByBatch()}>
-            <Ionicons name="search" size={24} color="#0e6eb8" />
+            <Ionicons name="search" size={24} color={BrandColor} />
           </Pressable>
         </View>
         <BarcodeScanner ref={this.drsScanner} testID="delivery.pod.drsScanner" onDetected={this.OnBarcodeDetected} />
@@ -324,11 +325,11 @@ const styles = StyleSheet.create({
   iconButton: { padding: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
   bold: { fontWeight: 'bold' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#0e6eb8' },
+  tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
   tabText: { color: '#dbeafe' },
   tabTextActive: { color: '#fff', fontWeight: 'bold' },
-  submit: { margin: 10, backgroundColor: '#0e6eb8', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  submit: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -19,6 +19,7 @@ import { TvCheckBox } from '../../ui/TvKit';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const XR2_NOT_FOUND = 'Không tìm thấy mã BPBK theo bill Quốc tế này';
 
@@ -196,7 +197,7 @@ export function ThongTinPOD({ ref, ...props }: ThongTinPODProps) {
               testID="delivery.pod.xr2"
               label="Mã Quốc Tế:"
               onBlur={() => void searchXr2(xr2Input.current?.GetValue() ?? '')}
-              RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#0e6eb8" />}
+              RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />}
               onPressRightButton={() => xr2Scanner.current?.open()}
             />
           ) : null}
@@ -214,7 +215,7 @@ export function ThongTinPOD({ ref, ...props }: ThongTinPODProps) {
                 onChangeText={setMaBPBK}
                 onBlur={() => void SearchCODInfo({ latest, set }, latest().maBPBK)}
                 RightButtonIcon={
-                  values.isBillQuocTe ? undefined : <MaterialCommunityIcons name="barcode-scan" size={22} color="#0e6eb8" />
+                  values.isBillQuocTe ? undefined : <MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />
                 }
                 onPressRightButton={() => billScanner.current?.open()}
               />
@@ -231,7 +232,7 @@ export function ThongTinPOD({ ref, ...props }: ThongTinPODProps) {
           {props.CPName}
         </Text>
         <Pressable testID="delivery.pod.status.pick" style={styles.icon} onPress={() => statusPicker.current?.open()}>
-          <Ionicons name="clipboard-outline" size={24} color="#0e6eb8" />
+          <Ionicons name="clipboard-outline" size={24} color={BrandColor} />
         </Pressable>
       </View>
       <ModalSearch<DeliveryStatus>

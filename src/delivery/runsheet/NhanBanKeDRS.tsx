@@ -10,6 +10,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { TvCheckBox } from '../../ui/TvKit';
 import { GroupBox } from '../../ui/widgets/GroupBox';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const CONFIRM_OK = 'Xác nhận thành công';
 export const CONFIRM_FAILED = 'Xác nhận thất bại';
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
   detail: { flex: 1, padding: 10, gap: 6 },
   bills: { maxHeight: 400 },
   bill: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
-  button: { margin: 10, backgroundColor: '#0e6eb8', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

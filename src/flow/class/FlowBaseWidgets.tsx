@@ -1,7 +1,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getDeviceInfo } from '../../platform/device';
 import { ColorTheme } from '../../ui/TvKit';
 import type { FlowStatus } from '../FlowStatus';
 import { filterStatusOfTab, type FlowRoute } from '../FlowTabKey';
@@ -12,6 +13,7 @@ import { FlowButton } from '../parts/FlowButton';
 import { FlowList } from '../parts/FlowList';
 import { FlowTabs } from '../parts/FlowTabs';
 import { QuickActions } from '../parts/QuickActions';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export interface FlowNavigationState {
   index: number;
@@ -156,7 +158,7 @@ export interface FlowBaseWaitingPageProps<T> {
 }
 
 // The Android page stays blank while busy; iOS shows the busy image.
-const WAITING_BUSY_VIEW = Platform.OS === 'ios' ? 'busy' : 'hidden';
+const waitingBusyView = (): 'busy' | 'hidden' => (getDeviceInfo().os === 'ios' ? 'busy' : 'hidden');
 
 /** The waiting list, with one row at a time showing its quick actions. */
 export class FlowBaseWaitingPage<T> extends Component<FlowBaseWaitingPageProps<T>, { openRow: number }> {
@@ -170,7 +172,7 @@ export class FlowBaseWaitingPage<T> extends Component<FlowBaseWaitingPageProps<T
         data={data}
         renderItem={renderWaitingItem}
         onPressItem={(item) => onPressItem(item, 'waiting')}
-        busyView={loading ? WAITING_BUSY_VIEW : false}
+        busyView={loading ? waitingBusyView() : false}
         refreshing={loading ?? false}
         onRefresh={reloadWaiting}
         extraData={openRow}
@@ -316,5 +318,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },
   plain: { paddingVertical: 10, paddingHorizontal: 16 },
   plainText: { fontSize: 15, color: '#52525b' },
-  other: { flex: 1, backgroundColor: '#0e6eb8' },
+  other: { flex: 1, backgroundColor: BrandColor },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { FlowTabs, type FlowTab } from './FlowTabs';
+import { getDeviceInfo } from '../../platform/device';
 
 export interface DetailBodyProps {
   detail: ReactNode;
@@ -21,7 +22,7 @@ export function DetailBody({ detail, history, extend, extendCaption, scrollEnabl
   tabs.push({ key: 'history', title: 'Lịch sử duyệt' });
   return (
     // Only iOS lets the soft keyboard cover the body.
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.body}>
+    <KeyboardAvoidingView behavior={getDeviceInfo().os === 'ios' ? 'padding' : undefined} style={styles.body}>
       {withTabs ? (
         <FlowTabs
           tabs={tabs}

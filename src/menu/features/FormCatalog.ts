@@ -4,6 +4,7 @@
  * changed; a consumer that needs another title makes a copy.
  */
 
+import type { RouteName } from '../../routes';
 import {
   AssetRequestBaseName,
   CrmRequestBaseName,
@@ -37,7 +38,7 @@ export interface ChildForm {
   readonly formName?: string;
   /** Title of a home-tab card (items of the component root). */
   readonly componentName?: string;
-  readonly navigate?: string;
+  readonly navigate?: RouteName;
   readonly iconType?: string;
   readonly iconName?: string;
   readonly param?: FormParam;
@@ -53,7 +54,7 @@ export interface ParentForm {
   readonly name: string;
   readonly type: ParentFormType;
   readonly formName?: string;
-  readonly navigate?: string;
+  readonly navigate?: RouteName;
   readonly iconType?: string;
   readonly iconName?: string;
   readonly items: readonly ChildForm[];
@@ -101,7 +102,7 @@ function itemsOf(name: string): readonly ChildForm[] {
   return MenuItems[name] ?? [];
 }
 
-function formRoot(formName: string, navigate: string, name: string, icon: readonly [string] | readonly [string, string]): ParentForm {
+function formRoot(formName: string, navigate: RouteName, name: string, icon: readonly [string] | readonly [string, string]): ParentForm {
   const [first, second] = icon;
   return {
     name,

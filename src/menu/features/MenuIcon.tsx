@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { AntDesign, EvilIcons, Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } from '../../ui/icons';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 interface GlyphProps {
   name: string;
@@ -22,7 +23,7 @@ const FAMILIES: Record<string, ComponentType<GlyphProps>> = {
 const DEFAULT_FAMILY = Feather as ComponentType<GlyphProps>;
 
 export const MENU_ICON_SIZE = 24;
-export const MENU_ICON_COLOR = '#0e6eb8';
+export const MENU_ICON_COLOR = BrandColor;
 
 /** The named glyph of the named family; any other family, or none, is "Feather". */
 export function GetIcon(iconType: string | undefined, iconName: string | undefined): ReactElement {

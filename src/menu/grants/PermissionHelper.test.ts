@@ -18,11 +18,11 @@ const catalog: ParentForm[] = [
       { name: HR + '.chamcongV2', formName: 'Chấm công', navigate: 'ChamCong', groupCode: 'CC', groupName: '' },
       { name: HR + '.duyetnghiphep', formName: 'Duyệt', navigate: 'DuyetDonXinNghiPhep', groupCode: 'DUYET', groupName: 'Duyệt đơn' },
       { name: HR + '.chamcongnvlx', formName: 'Chấm công NVLX', navigate: 'ChamCongNVLX', groupCode: 'CC', groupName: 'Chấm công' },
-      { name: HR + '.taodon', formName: 'Tạo đơn', navigate: 'TaoDon' },
+      { name: HR + '.taodon', formName: 'Tạo đơn', navigate: 'TaoDonNghiPhep' },
     ],
   },
   { name: POD, type: 'form', formName: 'Cập nhật POD', navigate: 'CapNhatPOD', items: [{ name: POD + '.nhandrs', formName: 'Nhận DRS', navigate: 'NhanBanKeDRS' }] },
-  { name: OpRequestBaseName + '.empty', type: 'form', formName: 'Trống', navigate: 'X', items: [] },
+  { name: OpRequestBaseName + '.empty', type: 'form', formName: 'Trống', navigate: 'TAT', items: [] },
   { name: DashBoardComponent, type: 'component', items: [{ name: DashBoardComponent + '.totrinh', componentName: 'Tờ trình' }] },
 ];
 

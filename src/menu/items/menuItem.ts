@@ -1,3 +1,4 @@
+import type { RouteName } from '../../routes';
 import type { ChildForm, FormParam } from '../features/FormCatalog';
 
 /** One icon name of the default family, or a family and a name. */
@@ -14,13 +15,13 @@ function iconFields(icon: IconSpec): Pick<ChildForm, 'iconType' | 'iconName'> {
 }
 
 /** An item outside any group. */
-export function menuItem(name: string, formName: string, navigate: string, icon: IconSpec, extras: ItemExtras = {}): ChildForm {
+export function menuItem(name: string, formName: string, navigate: RouteName, icon: IconSpec, extras: ItemExtras = {}): ChildForm {
   return { name, formName, navigate, ...iconFields(icon), ...extras };
 }
 
 /** A maker of the items of one group: they all carry its code and title. */
 export function menuGroup(groupCode: string, groupName: string) {
-  return (name: string, formName: string, navigate: string, icon: IconSpec, extras: ItemExtras = {}): ChildForm => ({
+  return (name: string, formName: string, navigate: RouteName, icon: IconSpec, extras: ItemExtras = {}): ChildForm => ({
     ...menuItem(name, formName, navigate, icon, extras),
     groupCode,
     groupName,

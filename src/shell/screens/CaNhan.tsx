@@ -9,6 +9,7 @@ import { NavigationService } from '../../core/NavigationService';
 import type { ShellRoutes } from '../routes';
 import { useAppState } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 type MenuRoute = 'ChonDonVi' | 'DoiMatKhau' | 'LichSuThaoTac' | 'Settings' | 'CapNhatPhienBan';
 
@@ -80,7 +81,7 @@ export default function CaNhan() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0e6eb8' },
+  root: { flex: 1, backgroundColor: BrandColor },
   identity: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   circle: {
     width: 65,

@@ -13,6 +13,7 @@ import { RealmType } from '../../core/RealmType';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { SetUserInfo, store, useAppState } from '../../core/store';
 import type { ScreenProps } from '../../routes';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 type Props = ScreenProps<'ChonDonVi'>;
 
@@ -135,7 +136,7 @@ export default function ChonDonVi({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="core.chonDonVi.screen">
       {mode === 'setting' && <Header title="Chọn đơn vị" />}
-      {mode === 'login' && <View style={{ height: insets.top, backgroundColor: '#0e6eb8' }} />}
+      {mode === 'login' && <View style={{ height: insets.top, backgroundColor: BrandColor }} />}
       {(mode === 'setting' || mode === 'login') && searchBar(mode === 'login')}
       <FlatList
         data={shown}
@@ -158,7 +159,7 @@ export default function ChonDonVi({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 55, justifyContent: 'center', paddingHorizontal: 10 },
-  barLogin: { backgroundColor: '#0e6eb8' },
+  barLogin: { backgroundColor: BrandColor },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

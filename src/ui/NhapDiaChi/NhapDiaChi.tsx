@@ -27,6 +27,7 @@ import { KeyboardArea } from '../screen/KeyboardArea';
 import { ModalSearch, type ModalSearchHandle } from '../selection/ModalSearch';
 import type { PickItem, SelectChoice } from '../selection/selection';
 import { TvxInput } from '../widgets/TvxInput';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export type NhapDiaChiProps = ScreenProps<'NhapDiaChi'>;
 
@@ -265,6 +266,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d4d4d4' },
   input: { marginTop: 12 },
-  confirm: { margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: '#0e6eb8' },
+  confirm: { margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: BrandColor },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

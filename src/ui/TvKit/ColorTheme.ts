@@ -34,6 +34,9 @@ const Purple = family('#faf5ff', '#f3e8ff', '#e9d5ff', '#d8b4fe', '#c084fc', '#a
 const Teal = family('#f0fdfa', '#ccfbf1', '#99f6e4', '#5eead4', '#2dd4bf', '#14b8a6', '#0d9488', '#0f766e', '#115e59', '#134e4a');
 const Violet = family('#f5f3ff', '#ede9fe', '#ddd6fe', '#c4b5fd', '#a78bfa', '#8b5cf6', '#7c3aed', '#6d28d9', '#5b21b6', '#4c1d95');
 
+/** The company's blue: title bars, tab bars, buttons and scan glyphs. */
+export const BrandColor = '#0e6eb8';
+
 /** The kit's palette: 33 families of ten shades each (50 light … 900 dark, but for Dark). */
 export const ColorTheme = Object.freeze({
   Amber,

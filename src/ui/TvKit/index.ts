@@ -1,7 +1,7 @@
 // The kit relies on the text and number extensions (format, isNotEmpty).
 import '../../core/extensions';
 
-export { ColorTheme } from './ColorTheme';
+export { BrandColor, ColorTheme } from './ColorTheme';
 export { TvActionSheet } from './TvActionSheet';
 export type { TvActionSheetProps } from './TvActionSheet';
 export { TvDatePicker } from './TvDatePicker';

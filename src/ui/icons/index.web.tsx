@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '../../shell/lazyComponent';
+import { lazyComponent } from '../lazyComponent';
 import type AntDesignFamily from '@expo/vector-icons/AntDesign';
 import type EntypoFamily from '@expo/vector-icons/Entypo';
 import type EvilIconsFamily from '@expo/vector-icons/EvilIcons';

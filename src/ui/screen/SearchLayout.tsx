@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '../icons';
 import { KeyboardArea } from './KeyboardArea';
 import { Header } from '../Header';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export const NO_DATA = '[Không có dữ liệu]';
 
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   icon: { fontWeight: '900' },
   list: { flex: 1 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 120 },
-  detail: { flex: 1, backgroundColor: '#0e6eb8' },
+  detail: { flex: 1, backgroundColor: BrandColor },
   detailBody: { flex: 1, backgroundColor: '#fff' },
 });

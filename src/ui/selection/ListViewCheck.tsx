@@ -3,6 +3,7 @@ import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, 
 
 import { MaterialCommunityIcons } from '../icons';
 import { type CheckRow, allChecked, buildRows, checkedItems } from './selection';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface ListViewCheckProps<T> {
   data: readonly T[];
@@ -63,7 +64,7 @@ export class ListViewCheck<T> extends PureComponent<ListViewCheckProps<T>, ListV
       <View style={[styles.column, props.style]}>
         <View style={[styles.header, props.styleHeader]}>
           <Pressable testID={`${id}.all`} accessibilityRole="checkbox" style={styles.toggle} onPress={() => this.CheckAll()}>
-            <MaterialCommunityIcons name={state.selectedAll ? 'checkbox-marked' : 'checkbox-blank-outline'} size={25} color="#0e6eb8" />
+            <MaterialCommunityIcons name={state.selectedAll ? 'checkbox-marked' : 'checkbox-blank-outline'} size={25} color={BrandColor} />
             <Text testID={`${id}.title`} style={props.styleTitle}>{state.selectedAll ? 'Bỏ chọn tất cả' : 'Chọn tất cả'}</Text>
           </Pressable>
           {props.renderAction()}
@@ -83,7 +84,7 @@ export class ListViewCheck<T> extends PureComponent<ListViewCheckProps<T>, ListV
               style={styles.row}
               onPress={() => this.CheckItem(index)}
             >
-              <MaterialCommunityIcons name={row.Checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={25} color="#0e6eb8" />
+              <MaterialCommunityIcons name={row.Checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={25} color={BrandColor} />
               <View style={styles.content}>{props.renderItem(row.Data, index, row.Checked)}</View>
             </Pressable>
           )}

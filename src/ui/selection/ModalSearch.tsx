@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '../icons';
 import { type PickItem, type SelectChoice, preselected, pressItem, searchItems, toChoice } from './selection';
 import { Header } from '../Header';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface ModalSearchHandle<T extends PickItem = PickItem> {
   /** Shows the modal; with a list, offers that list in place of `data`. */
@@ -120,7 +121,7 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
                   style={[styles.row, { backgroundColor: isChosen ? '#bfdbfe' : '#efefef' }]}
                   onPress={() => onPressRow(item)}
                 >
-                  <MaterialCommunityIcons name={mark} size={25} color="#0e6eb8" />
+                  <MaterialCommunityIcons name={mark} size={25} color={BrandColor} />
                   <Text style={styles.rowText}>{showCode ? `${item.Code} - ${item.Name}` : item.Name}</Text>
                 </Pressable>
               );
@@ -140,7 +141,7 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#0e6eb8' },
+  window: { flex: 1, backgroundColor: BrandColor },
   body: { flex: 1, backgroundColor: '#fff' },
   search: { margin: 8, paddingHorizontal: 10, height: 40, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
   list: { flex: 1 },

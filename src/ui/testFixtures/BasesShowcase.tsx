@@ -8,6 +8,7 @@ import { type ReferenceItem, TiepXucKhachHang } from '../../crm/contacts/TiepXuc
 import { createSearchBaseFC } from '../createSearchBaseFC';
 import type { DiaChiInfo } from '../routes';
 import { SelectModal } from '../selection/SelectModal';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 const COUNTRIES = [
   { Code: 'VN', Name: 'Việt Nam' },
@@ -52,6 +53,6 @@ export default function BasesShowcase({ navigation }: ScreenProps<'BasesShowcase
 const styles = StyleSheet.create({
   row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d4d4d4' },
   footer: { padding: 8, gap: 8 },
-  button: { padding: 12, alignItems: 'center', borderRadius: 6, backgroundColor: '#0e6eb8' },
+  button: { padding: 12, alignItems: 'center', borderRadius: 6, backgroundColor: BrandColor },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Common } from '../Common';
 import { Header } from '../Header';
 import { TvActionSheet, TvDatePicker, TvInput, TvText } from '../TvKit';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export default function KitShowcase() {
   const [day, setDay] = useState<Date | undefined>(undefined);
@@ -58,6 +59,6 @@ export default function KitShowcase() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 12, gap: 12 },
-  button: { backgroundColor: '#0e6eb8', borderRadius: 5, padding: 10, alignItems: 'center' },
+  button: { backgroundColor: BrandColor, borderRadius: 5, padding: 10, alignItems: 'center' },
   buttonText: { color: '#fff' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import type { DatePickerMode } from './DatePicker';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface DatePickerPanelProps {
   date: Date;
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   cancel: { color: '#6b7280', fontSize: 16 },
-  confirm: { color: '#0e6eb8', fontSize: 16, fontWeight: 'bold' },
+  confirm: { color: BrandColor, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,0 +1,47 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint, Linter } from 'eslint';
+
+// The layer fences of the lint configuration, run on small texts as if they sat at the given paths.
+const root = path.resolve(__dirname, '..');
+// The configuration is handed over as a value: Jest's module system cannot load it by dynamic import.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: require('../eslint.config.js') as Linter.Config[] });
+const FENCE_RULES = ['import/no-restricted-paths', 'no-restricted-syntax'] as const;
+
+async function fenceErrors(file: string, code: string): Promise<string[]> {
+  const filename = path.join(root, file);
+  const config = (await eslint.calculateConfigForFile(filename)) as Linter.Config;
+  const rules = Object.fromEntries(FENCE_RULES.map((rule) => [rule, config.rules?.[rule] ?? 'off']));
+  // Only the fences are run, so the type-aware parser setup is not needed.
+  const languageOptions = { ...config.languageOptions, parserOptions: { ...(config.languageOptions?.parserOptions as object), projectService: false } };
+  const linter = new Linter({ cwd: root });
+  const messages = linter.verify(
+    code,
+    [{ files: ['**/*.ts', '**/*.tsx'], languageOptions, plugins: config.plugins, settings: config.settings, rules }],
+    { filename },
+  );
+  return messages.map((message) => `${message.ruleId ?? 'parse'}: ${message.message}`);
+}
+
+test.each([
+  ['an area importing another area', 'src/delivery/pod/x.ts', "import { FormKeys } from '../../menu/features/FormKeys';", 'import/no-restricted-paths'],
+  ['an area reading raw Platform.OS', 'src/delivery/pod/x.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';", 'no-restricted-syntax'],
+  ['the kit importing an area', 'src/ui/x.ts', "import { FormKeys } from '../menu/features/FormKeys';", 'import/no-restricted-paths'],
+  ['the foundation importing the shell', 'src/core/x.ts', "import MainStack from '../shell/MainStack';", 'import/no-restricted-paths'],
+  ['the approval framework importing an area', 'src/flow/x.ts', "import { CapNhatPODClient } from '../delivery/pod/CapNhatPODClient';", 'import/no-restricted-paths'],
+])('%s is an error', async (_case, file, code, rule) => {
+  const errors = await fenceErrors(file, code);
+  expect(errors.some((error) => error.startsWith(`${rule}:`))).toBe(true);
+});
+
+test.each([
+  ['an area importing core, ui, flow, platform, routes and itself', 'src/delivery/pod/x.ts', "import { ApiClient } from '../../core/ApiClient';\nimport { TvText } from '../../ui/TvKit';\nimport { FlowStatus } from '../../flow/FlowStatus';\nimport { getDeviceInfo } from '../../platform/device';\nimport type { RouteName } from '../../routes';\nimport { FormatCodAmount } from './codAmount';"],
+  ['the two named exceptions', 'src/core/x.ts', "import { PermissionHelper } from '../menu/grants/PermissionHelper';"],
+  ['the address screen reading the provinces', 'src/ui/x.ts', "import { TiepXucKhachHang } from '../crm/contacts/TiepXucKhachHang';"],
+  ['a device port reading Platform.OS', 'src/platform/device/x.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';"],
+])('%s passes', async (_case, file, code) => {
+  expect(await fenceErrors(file, code)).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import type { DbFileUploadInfo } from '../ui/UploadHelper';
 import { FlowStateAction } from './FlowStateAction';
 import { FlowStatus } from './FlowStatus';
 
@@ -7,9 +8,11 @@ export interface FlowDecisionFlags {
   IsConfirmReceive: boolean;
 }
 
+export type FlowId = string | number;
+
 /** The payload of a decision on approval items. */
-export interface FlowApproveRequest extends FlowDecisionFlags {
-  FlowDataIds: (string | number)[];
+export interface FlowApproveRequest extends Partial<FlowDecisionFlags> {
+  FlowDataIds: FlowId[];
   StateCode: string;
   Note: string;
   IsEdit?: boolean;
@@ -18,15 +21,45 @@ export interface FlowApproveRequest extends FlowDecisionFlags {
 
 /** What a decision reads of an item: its id and its state code exactly as the server gave them. */
 export interface FlowItem {
-  Id: string | number;
+  Id: FlowId;
   StateCode?: string | null;
 }
 
+/** The decision that sends `Ids` in place of `FlowDataIds`: `IsApprove` alone, true approves and false rejects. */
+export interface FlowIdsDecision {
+  StateCode: string;
+  Note: string;
+  Ids: FlowId[];
+  IsApprove: boolean;
+}
+
+/** The decision on one item by its `Id`, with its attachments and the action's value. */
+export interface FlowActionDecision {
+  Id: FlowId;
+  StateCode: string;
+  Note: string;
+  DbFileUploadInfos: DbFileUploadInfo[];
+  FlowStateActionType: FlowStateAction;
+}
+
 export interface FlowApproveOptions {
+  /**
+   * Which flags travel: all three (the default), `IsApprove` and `IsCancel` only, or only the one
+   * that is true.
+   */
+  flags?: 'all' | 'approveCancel' | 'onlyTrue';
+  /** `StateCode` and `Note` stand before the ids. */
+  stateFirst?: boolean;
   /** The command carries `IsEdit` (always false for a decision). */
   withIsEdit?: boolean;
   /** The command carries the action's value as `FlowStateActionType`. */
   actionType?: FlowStateAction;
+}
+
+function sentFlags(flags: FlowDecisionFlags, which: FlowApproveOptions['flags'] = 'all'): Partial<FlowDecisionFlags> {
+  if (which === 'approveCancel') return { IsApprove: flags.IsApprove, IsCancel: flags.IsCancel };
+  if (which === 'onlyTrue') return Object.fromEntries(Object.entries(flags).filter(([, value]) => value));
+  return flags;
 }
 
 const NO_DECISION: FlowDecisionFlags = { IsApprove: false, IsCancel: false, IsConfirmReceive: false };
@@ -67,12 +100,9 @@ export const FlowApproveRequest = {
    * travels as "" since the server refuses a null one.
    */
   build(items: readonly FlowItem[], flags: FlowDecisionFlags, note?: string | null, options: FlowApproveOptions = {}): FlowApproveRequest {
-    const request: FlowApproveRequest = {
-      FlowDataIds: items.map((item) => item.Id),
-      StateCode: items[0]?.StateCode ?? '',
-      Note: note ?? '',
-      ...flags,
-    };
+    const FlowDataIds = items.map((item) => item.Id);
+    const state = { StateCode: items[0]?.StateCode ?? '', Note: note ?? '' };
+    const request: FlowApproveRequest = { ...(options.stateFirst ? { ...state, FlowDataIds } : { FlowDataIds, ...state }), ...sentFlags(flags, options.flags) };
     if (options.withIsEdit) request.IsEdit = false;
     if (options.actionType !== undefined) request.FlowStateActionType = options.actionType;
     return request;
@@ -80,6 +110,16 @@ export const FlowApproveRequest = {
 
   fromStatus(items: readonly FlowItem[], status: FlowStatus, note?: string | null, options?: FlowApproveOptions): FlowApproveRequest {
     return FlowApproveRequest.build(items, FlowApproveRequest.flagsOfStatus(status), note, options);
+  },
+
+  /** `Ids` (the ids the command names, such as each request's `FlowDataId`) with `IsApprove` alone. */
+  withIds(ids: readonly FlowId[], stateCode: string | null | undefined, isApprove: boolean, note?: string | null): FlowIdsDecision {
+    return { StateCode: stateCode ?? '', Note: note ?? '', Ids: [...ids], IsApprove: isApprove };
+  },
+
+  /** One item by its `Id`, with the attachments sent beside the decision and the action itself. */
+  withAction(item: FlowItem, action: FlowStateAction, note?: string | null, attachments: readonly DbFileUploadInfo[] = []): FlowActionDecision {
+    return { Id: item.Id, StateCode: item.StateCode ?? '', Note: note ?? '', DbFileUploadInfos: [...attachments], FlowStateActionType: action };
   },
 
   fromAction(items: readonly FlowItem[], action: FlowStateAction, note?: string | null, options?: FlowApproveOptions): FlowApproveRequest {

@@ -1,4 +1,5 @@
 import { DateTimeHelper, type DateValue } from '../core/DateTimeHelper';
+import type { Query, QueryComparison } from '../core/Query';
 import { FlowStatus } from './FlowStatus';
 import type { FlowTabKey } from './FlowTabKey';
 
@@ -22,7 +23,23 @@ export interface FlowSearchOptions {
   alwaysDates?: boolean;
 }
 
+/** The three-flag forms: which names the flags and the two dates travel under, and where the dates stand. */
+export interface FlowThreeFlagNames {
+  /** The waiting, approved and cancelled flags, in that order. */
+  flags?: readonly [string, string, string];
+  dates?: readonly [string, string];
+  /** The dates stand before the flags. */
+  datesFirst?: boolean;
+}
+
+/** The three-flag search as it travels: both dates present (null for the waiting list). */
+export type FlowThreeFlagSearch = Record<string, boolean | string | null>;
+
+const THREE_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel'] as const;
+const DATES = ['FromDate', 'ToDate'] as const;
+
 const DAY = 'YYYY-MM-DD';
+const day = (value: DateValue): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, DAY);
 
 /** Where a screen tests the range itself, it shows this when the start is after the end. */
 export const FLOW_RANGE_MESSAGE = 'Từ ngày phải nhỏ hơn đến ngày.';
@@ -48,9 +65,52 @@ export const FlowSearchRequest = {
    * since the server compares with "<".
    */
   range(fromDate: DateValue, toDate: DateValue): FlowSearchRange {
+    return { FromDate: day(fromDate), ToDate: day(DateTimeHelper.AddDays(toDate, 1)) };
+  },
+
+  /** The range with the end day itself, for commands that compare with "<=". */
+  rangeAsChosen(fromDate: DateValue, toDate: DateValue): FlowSearchRange {
+    return { FromDate: day(fromDate), ToDate: day(toDate) };
+  },
+
+  /** Whole months: the first day of the start's month to the last day of the end's month. */
+  monthRange(fromDate: DateValue, toDate: DateValue): FlowSearchRange {
+    const [year, month] = day(toDate).split('-').map(Number);
+    const lastDay = new Date(year ?? 0, month ?? 0, 0).getDate();
+    return { FromDate: `${day(fromDate).slice(0, 7)}-01`, ToDate: `${day(toDate).slice(0, 7)}-${String(lastDay).padStart(2, '0')}` };
+  },
+
+  /**
+   * The three-flag search (no processing flag): one flag true for waiting, approved or
+   * cancelled, none for any other status; both dates always present, as the range gives them or
+   * null. Names and order follow the command (`IsWating`/`fromDate`, `ApproveFromDate`, dates first).
+   */
+  threeFlags(status: FlowStatus, range?: FlowSearchRange | null, names: FlowThreeFlagNames = {}): FlowThreeFlagSearch {
+    const [waiting, approved, cancel] = names.flags ?? THREE_FLAGS;
+    const [from, to] = names.dates ?? DATES;
+    const dates = { [from]: range?.FromDate ?? null, [to]: range?.ToDate ?? null };
+    const flags = { [waiting]: status === FlowStatus.Waiting, [approved]: status === FlowStatus.ApproveLog, [cancel]: status === FlowStatus.Cancel };
+    return names.datesFirst ? { ...dates, ...flags } : { ...flags, ...dates };
+  },
+
+  /**
+   * A search by the items' own state: "FlowStatus" compared with the status as text; the
+   * approved list takes approved and completed items ("1" and "3") and the dated lists add
+   * "UpdatedTime" from the start day up to, not including, the range's end.
+   */
+  statusQuery(status: FlowStatus, range?: FlowSearchRange | null): { Query: Query } {
+    const approved = status === FlowStatus.ApproveLog || status === FlowStatus.Completed;
+    const state: QueryComparison = approved
+      ? { Exp: ['FlowStatus', 'In', [String(FlowStatus.ApproveLog), String(FlowStatus.Completed)]] }
+      : { Exp: ['FlowStatus', '==', String(status)] };
+    if (!range || status === FlowStatus.Waiting || status === FlowStatus.InProccess) return { Query: { Where: state } };
     return {
-      FromDate: DateTimeHelper.FormatDateTimeUtcToLocal(fromDate, DAY),
-      ToDate: DateTimeHelper.FormatDateTimeUtcToLocal(DateTimeHelper.AddDays(toDate, 1), DAY),
+      Query: {
+        Where: {
+          Logic: '&&',
+          Childs: [state, { Exp: ['UpdatedTime', '>=', range.FromDate] }, { Exp: ['UpdatedTime', '<', range.ToDate] }],
+        },
+      },
     };
   },
 
@@ -80,6 +140,11 @@ export const FlowSearchRequest = {
 
   /** False when the start day is after the end day (times of day do not count). */
   isRangeValid(fromDate: DateValue, toDate: DateValue): boolean {
-    return DateTimeHelper.FormatDateTimeUtcToLocal(fromDate, DAY) <= DateTimeHelper.FormatDateTimeUtcToLocal(toDate, DAY);
+    return day(fromDate) <= day(toDate);
+  },
+
+  /** False when the start's month is after the end's month; two days of one month pass in either order. */
+  isMonthRangeValid(fromDate: DateValue, toDate: DateValue): boolean {
+    return day(fromDate).slice(0, 7) <= day(toDate).slice(0, 7);
   },
 };

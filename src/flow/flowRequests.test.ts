@@ -72,6 +72,53 @@ describe('FlowApproveRequest', () => {
   });
 });
 
+describe('the other payload forms travel with their fields in the order the command reads them', () => {
+  const item = { Id: 'a1', StateCode: 'CHO_DUYET' };
+  const march = FlowSearchRequest.range(local(2025, 3, 1), local(2025, 3, 5));
+  const datesFirst = { datesFirst: true };
+  const general = { flags: ['IsWating', 'IsApproved', 'IsCancel'], dates: ['fromDate', 'toDate'] } as const;
+  const price = { dates: ['ApproveFromDate', 'ApproveToDate'] } as const;
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['three flags, dates first, waiting', FlowSearchRequest.threeFlags(FlowStatus.Waiting, null, datesFirst), { FromDate: null, ToDate: null, IsGetWating: true, IsGetApproved: false, IsGetCancel: false }],
+    ['three flags, dates first, approved', FlowSearchRequest.threeFlags(FlowStatus.ApproveLog, march, datesFirst), { FromDate: '2025-03-01', ToDate: '2025-03-06', IsGetWating: false, IsGetApproved: true, IsGetCancel: false }],
+    ['IsWating with lower-case dates, processing sets no flag', FlowSearchRequest.threeFlags(FlowStatus.InProccess, null, general), { IsWating: false, IsApproved: false, IsCancel: false, fromDate: null, toDate: null }],
+    [
+      'ApproveFromDate with the end day itself',
+      FlowSearchRequest.threeFlags(FlowStatus.Cancel, FlowSearchRequest.rangeAsChosen(local(2025, 3, 1), local(2025, 3, 5)), price),
+      { IsGetWating: false, IsGetApproved: false, IsGetCancel: true, ApproveFromDate: '2025-03-01', ApproveToDate: '2025-03-05' },
+    ],
+    ['Query on FlowStatus, waiting (a range is not sent)', FlowSearchRequest.statusQuery(FlowStatus.Waiting, march), { Query: { Where: { Exp: ['FlowStatus', '==', '0'] } } }],
+    ['Query on FlowStatus, processing', FlowSearchRequest.statusQuery(FlowStatus.InProccess), { Query: { Where: { Exp: ['FlowStatus', '==', '6'] } } }],
+    [
+      'Query on FlowStatus, approved takes completed too',
+      FlowSearchRequest.statusQuery(FlowStatus.ApproveLog, FlowSearchRequest.range(local(2025, 3, 1), local(2025, 3, 31))),
+      { Query: { Where: { Logic: '&&', Childs: [{ Exp: ['FlowStatus', 'In', ['1', '3']] }, { Exp: ['UpdatedTime', '>=', '2025-03-01'] }, { Exp: ['UpdatedTime', '<', '2025-04-01'] }] } } },
+    ],
+    [
+      'Query on FlowStatus, rejected',
+      FlowSearchRequest.statusQuery(FlowStatus.Cancel, march),
+      { Query: { Where: { Logic: '&&', Childs: [{ Exp: ['FlowStatus', '==', '2'] }, { Exp: ['UpdatedTime', '>=', '2025-03-01'] }, { Exp: ['UpdatedTime', '<', '2025-03-06'] }] } } },
+    ],
+    ['whole months, into a leap February', FlowSearchRequest.monthRange(local(2024, 1, 15), local(2024, 2, 10)), { FromDate: '2024-01-01', ToDate: '2024-02-29' }],
+    ['whole months, one December', FlowSearchRequest.monthRange(local(2025, 12, 31, 23, 59), local(2025, 12, 1, 0, 5)), { FromDate: '2025-12-01', ToDate: '2025-12-31' }],
+    ['Ids with IsApprove alone, false rejects', FlowApproveRequest.withIds(['F1', 'F2'], 'CHO_DUYET', false), { StateCode: 'CHO_DUYET', Note: '', Ids: ['F1', 'F2'], IsApprove: false }],
+    ['one Id with the action', FlowApproveRequest.withAction(item, FlowStateAction.Hold, null), { Id: 'a1', StateCode: 'CHO_DUYET', Note: '', DbFileUploadInfos: [], FlowStateActionType: 4 }],
+    ['only the flag that is true, state first', FlowApproveRequest.fromStatus([item], FlowStatus.Cancel, 'sai', { flags: 'onlyTrue', stateFirst: true }), { StateCode: 'CHO_DUYET', Note: 'sai', FlowDataIds: ['a1'], IsCancel: true }],
+    ['approve and cancel flags only', FlowApproveRequest.fromAction([item], FlowStateAction.Approve, undefined, { flags: 'approveCancel' }), { FlowDataIds: ['a1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true, IsCancel: false }],
+  ])('%s', (_name, payload, expected) => {
+    expect(JSON.stringify(payload)).toBe(JSON.stringify(expected));
+  });
+
+  test.each([
+    [local(2025, 3, 31), local(2025, 3, 1), true],
+    [local(2025, 4, 1, 0, 1), local(2025, 3, 31, 23, 59), false],
+    [local(2024, 12, 5), local(2025, 1, 2), true],
+  ])('months %s to %s are in order: %s', (from, to, valid) => {
+    expect(FlowSearchRequest.isMonthRangeValid(from, to)).toBe(valid);
+  });
+});
+
 test.each([
   ['FlowStatus', FlowStatus, { Waiting: 0, ApproveLog: 1, Cancel: 2, Completed: 3, RejectLog: 4, CustomLog: 5, InProccess: 6 }],
   ['FlowStateAction', FlowStateAction, { Approve: 1, Reject: 2, Cancel: 3, Hold: 4 }],

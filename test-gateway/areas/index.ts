@@ -1,6 +1,7 @@
 import { auth } from './core/auth';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
+import { flowSample } from './flow/sample';
 import { delivery } from './delivery/pod';
 import { lookups } from './core/lookups';
 import { storage } from './core/storage';
@@ -9,4 +10,4 @@ import { zones } from './ui/zones';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, tracuu, zones, dashboard];
+export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, tracuu, zones, dashboard, flowSample];

@@ -1,8 +1,6 @@
 import { BuildConfig } from '../../src/core/BuildHelper';
 import { LocalStorage } from '../../src/core/LocalStorage';
-import { areas } from '../../test-gateway/areas';
 import { createGateway, type Gateway } from '../../test-gateway/server';
-import { flowSample } from './flowSampleArea';
 
 /**
  * A gateway of the test file's own that also answers the sample approval commands, with a
@@ -12,7 +10,7 @@ import { flowSample } from './flowSampleArea';
 export function flowSampleGateway() {
   let gateway: Gateway | undefined;
   beforeAll(async () => {
-    gateway = createGateway({ areas: [...areas, flowSample] });
+    gateway = createGateway();
     globalThis.__ownGatewayUrl = `http://127.0.0.1:${await gateway.listen(0)}`;
     // Jest's device module has no app version; the gateway wants dotted numbers.
     Object.assign(BuildConfig, { AppVersion: '1.0.0', CodePushVersion: '1' });

@@ -41,4 +41,6 @@ export const screenLoaders: ScreenRegistry<RootStackParamList> = {
 export const testBuildScreens: ScreenRegistry<TestBuildRoutes> = {
   KitShowcase: () => import('./ui/testFixtures/KitShowcase'),
   BasesShowcase: () => import('./ui/testFixtures/BasesShowcase'),
+  DuyetToTrinhMau: () => import('./flow/template/DuyetToTrinhMau'),
+  DuyetToTrinhMauFC: () => import('./flow/template/DuyetToTrinhMauFC'),
 };

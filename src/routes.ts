@@ -22,6 +22,8 @@ import { warehouseRouteTable, type WarehouseRoutes } from './warehouse/routes';
 export type TestBuildRoutes = {
   KitShowcase: undefined;
   BasesShowcase: undefined;
+  DuyetToTrinhMau: undefined;
+  DuyetToTrinhMauFC: undefined;
 };
 
 /** Every route of the main stack with its parameters, joined from the areas' lists. */
@@ -70,7 +72,7 @@ export const ROUTE_NAMES: readonly RouteName[] = Object.values(areaRouteTables).
   (table) => Object.keys(table) as RouteName[],
 );
 
-export const TEST_BUILD_ROUTE_NAMES: readonly (keyof TestBuildRoutes)[] = ['KitShowcase', 'BasesShowcase'];
+export const TEST_BUILD_ROUTE_NAMES: readonly (keyof TestBuildRoutes)[] = ['KitShowcase', 'BasesShowcase', 'DuyetToTrinhMau', 'DuyetToTrinhMauFC'];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's documented way to type the root list

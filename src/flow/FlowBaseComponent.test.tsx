@@ -1,28 +1,42 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { FLOW_SAMPLE_APPROVE, FLOW_SAMPLE_SEARCH } from '../../test/flowSample/flowSampleArea';
-import { flowSampleGateway } from '../../test/flowSample/flowSampleGateway';
-import { SampleClassScreen, type SampleClassProps } from '../../test/flowSample/SampleClassScreen';
-import { pause, until } from '../../test/flowSample/settle';
+import { approvalGateway } from '../../test/approvalGateway';
+import { pause, until } from '../../test/settle';
+import type { ScreenProps } from '../routes';
 import type { FlowRoute } from './FlowTabKey';
+import DuyetToTrinhMau from './template/DuyetToTrinhMau';
+import { ToTrinhMauCommands, type ToTrinhMauItem } from './template/ToTrinhMau';
+import { toTrinhMauOperations } from './template/toTrinhMauOperations';
 
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
 // Each test talks to a real gateway; the first call of a file also loads the client's modules.
 jest.setTimeout(15000);
 
-const { gateway, sent } = flowSampleGateway();
+const FLOW_SAMPLE_SEARCH = ToTrinhMauCommands.GetList;
+const FLOW_SAMPLE_APPROVE = ToTrinhMauCommands.Approve;
 
-function fakeNavigation() {
-  const listeners: (() => void)[] = [];
+const { gateway, sent, shown } = approvalGateway();
+
+/** A stack navigator's handle: a back removes the screen (its "beforeRemove"), unless nothing lies beneath. */
+function fakeNavigation({ nothingBeneath = false } = {}) {
+  const listeners: Record<string, (() => void)[]> = {};
+  const emit = (type: string) =>
+    act(async () => {
+      (listeners[type] ?? []).slice().forEach((listener) => listener());
+      await Promise.resolve();
+    });
   return {
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((_type: 'focus', callback: () => void) => {
-      listeners.push(callback);
-      return () => listeners.splice(listeners.indexOf(callback), 1);
+    goBack: jest.fn(() => {
+      if (!nothingBeneath) (listeners.beforeRemove ?? []).slice().forEach((listener) => listener());
     }),
-    focus: () => act(() => listeners.forEach((listener) => listener())),
+    setOptions: jest.fn(),
+    addListener: jest.fn((type: string, callback: () => void) => {
+      (listeners[type] ??= []).push(callback);
+      return () => listeners[type]?.splice(listeners[type].indexOf(callback), 1);
+    }),
+    focus: () => emit('focus'),
   };
 }
 
@@ -36,6 +50,59 @@ const FIVE_TABS: FlowRoute[] = [
 
 const MARCH = { fromDate: new Date(2025, 2, 1, 9, 30), toDate: new Date(2025, 2, 5, 18, 0) };
 
+interface Variant {
+  routes?: FlowRoute[];
+  range?: { fromDate: Date; toDate: Date };
+  goBackWhenCloseDetail?: boolean;
+  reloadWhenBack?: boolean;
+  hideApproveButton?: boolean;
+  /** The reject sends a blank reason as "" (the template refuses it). */
+  rejectWithoutReason?: boolean;
+  noHistoryTab?: boolean;
+  approveAll?: () => void;
+}
+
+/** The class template with the base's fields a screen sets, and a detail line naming the item and its mode. */
+function variantOf(variant: Variant) {
+  return class extends DuyetToTrinhMau {
+    constructor(props: ScreenProps<'DuyetToTrinhMau'>) {
+      super(props);
+      this.GoBackWhenCloseDetail = variant.goBackWhenCloseDetail ?? false;
+      this.ReloadWhenBack = variant.reloadWhenBack ?? false;
+      this.VisibleApproveButton = !variant.hideApproveButton;
+      if (variant.noHistoryTab) Object.assign(this, { VisibleFlowHistoryTab: false, VisibleDetailExtendTab: true });
+      if (variant.approveAll) this.VisibleApprovedAllButton = true;
+      if (variant.rejectWithoutReason) {
+        this.Operations = { ...toTrinhMauOperations, Reject: (item, note) => ({ ...toTrinhMauOperations.Reject!(item, note), needsReason: false }) };
+      }
+      const { fromDate, toDate } = variant.range ?? {};
+      this.state = {
+        ...this.state,
+        navigationState: variant.routes ? { index: 0, routes: variant.routes } : this.state.navigationState,
+        fromDateApproved: fromDate,
+        toDateApproved: toDate,
+        fromDateCanceled: fromDate,
+        toDateCanceled: toDate,
+        fromDateAll: fromDate,
+        toDateAll: toDate,
+      };
+    }
+
+    OnPressApproveAll() {
+      variant.approveAll?.();
+    }
+
+    RenderDetail(item: ToTrinhMauItem) {
+      return (
+        <>
+          <Text testID="sample.detail.body">{`${item.MaToTrinh} (${this.state.typeModal ?? ''})`}</Text>
+          {super.RenderDetail(item)}
+        </>
+      );
+    }
+  };
+}
+
 const rowText = (list: string, index: number) => screen.queryByTestId(`flow.${list}.list.row.${index}`);
 const detail = () => within(screen.getByTestId('flow.detail'));
 const actionLabels = () =>
@@ -44,9 +111,9 @@ const actionLabels = () =>
     .map((button) => button.props.testID as string)
     .filter((id) => id.startsWith('flow.detail.actions.'));
 
-async function openScreen(props: Partial<SampleClassProps> = {}) {
-  const navigation = fakeNavigation();
-  render(<SampleClassScreen navigation={navigation} {...props} />);
+async function openScreen(variant: Variant = {}, navigation = fakeNavigation()) {
+  const Screen = variantOf(variant);
+  render(<Screen {...({ navigation } as unknown as ScreenProps<'DuyetToTrinhMau'>)} />);
   // The lists show once the 500 ms busy tail after the load has passed.
   await until(() => rowText('waiting', 0) !== null);
   return navigation;
@@ -60,7 +127,8 @@ async function openItem(list: string, index: number) {
 test('a waiting list the server fails to give shows "[Không có dữ liệu]"; start-up turns the back swipe on', async () => {
   gateway().state.queueFault(FLOW_SAMPLE_SEARCH, { kind: 'error200' });
   const navigation = fakeNavigation();
-  render(<SampleClassScreen navigation={navigation} />);
+  const Screen = variantOf({});
+  render(<Screen {...({ navigation } as unknown as ScreenProps<'DuyetToTrinhMau'>)} />);
   await until(() => screen.queryByTestId('flow.waiting.list.empty') !== null);
   expect(screen.getByTestId('flow.waiting.list.empty')).toHaveTextContent('[Không có dữ liệu]');
   expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: true });
@@ -85,10 +153,30 @@ test('the all tab joins waiting, processing, approved and cancelled in that orde
   ]);
 });
 
+test('a range the screen leaves unset is searched as its box shows it: today', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('flow.tabs.tab.1'));
+  const today = new Date();
+  const day = (date: Date) => date.toStringFormat('YYYY-MM-DD');
+  expect(screen.getByTestId('flow.approved.range.from')).toHaveTextContent(today.toStringFormat('DD-MM-YYYY'));
+  expect(screen.getByTestId('flow.approved.range.to')).toHaveTextContent(today.toStringFormat('DD-MM-YYYY'));
+  fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+  await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 3);
+  expect(sent(FLOW_SAMPLE_SEARCH)[2]).toEqual({
+    IsGetWating: false,
+    IsGetInProcessing: false,
+    IsGetApproved: true,
+    IsGetCancel: false,
+    FromDate: day(today),
+    ToDate: day(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
+  });
+  expect(shown()).toEqual([]);
+});
+
 test('footer presses do nothing in the 500 ms after a load', async () => {
   const navigation = await openScreen({ reloadWhenBack: true });
   await openItem('waiting', 0);
-  navigation.focus();
+  await navigation.focus();
   await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 4);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await pause(100);
@@ -97,6 +185,29 @@ test('footer presses do nothing in the 500 ms after a load', async () => {
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([{ FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true, IsCancel: false, IsConfirmReceive: false }]);
+});
+
+test('with ReloadWhenBack the lists load once when shown and once more on each return', async () => {
+  const navigation = await openScreen({ reloadWhenBack: true });
+  await pause(600);
+  expect(sent(FLOW_SAMPLE_SEARCH)).toHaveLength(2);
+  await navigation.focus();
+  await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 4);
+  await navigation.focus();
+  await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 6);
+  await pause(600);
+  expect(sent(FLOW_SAMPLE_SEARCH).map((search) => (search.IsGetWating ? 'waiting' : 'processing'))).toEqual(['waiting', 'processing', 'waiting', 'processing', 'waiting', 'processing']);
+});
+
+test('pull-to-refresh after a filter shows the whole new list', async () => {
+  await openScreen();
+  fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'ab');
+  expect(rowText('waiting', 1)).toHaveTextContent('TT-AB03 Lê Văn Cường');
+  expect(rowText('waiting', 2)).toBeNull();
+  gateway().state.area<{ items: ToTrinhMauItem[] }>('flowSample').items.push({ ...{ Id: 'w4', StateCode: 'CHO_DUYET', FlowStatus: 0, NgayDuyet: null }, MaToTrinh: 'TT-XY04', TenNhanVien: 'Ngô Văn Lâm' });
+  act(() => screen.getByTestId('flow.waiting.list').props.refreshControl.props.onRefresh());
+  await until(() => rowText('waiting', 3) !== null);
+  expect(rowText('waiting', 3)).toHaveTextContent('TT-XY04 Ngô Văn Lâm');
 });
 
 test('the processing footer always shows "Duyệt" and "Từ chối"; the dated modes show none', async () => {
@@ -122,12 +233,33 @@ test('the processing footer always shows "Duyệt" and "Từ chối"; the dated 
   expect(actionLabels()).toEqual([]);
 });
 
-test('a quick reject closes its modal first and sends the typed reason, "" when none', async () => {
+test.each([
+  ['the history tab', false, ['flow.detail.tabs']],
+  ['the body alone, whatever the extra tab says', true, ['flow.detail.scroll']],
+])('VisibleFlowHistoryTab %s', async (_name, noHistoryTab, present) => {
+  await openScreen({ noHistoryTab });
+  await openItem('waiting', 0);
+  for (const id of ['flow.detail.tabs', 'flow.detail.scroll']) expect(screen.queryByTestId(id) !== null).toBe(present.includes(id));
+  expect(detail().queryByText('Lịch sử duyệt') !== null).toBe(!noHistoryTab);
+  expect(detail().queryByText('Tab bổ sung')).toBeNull();
+});
+
+test('"Duyệt tất cả" stands under the waiting list only when the screen shows it, and runs its approve-all', async () => {
   await openScreen();
+  expect(screen.queryByText('Duyệt tất cả')).toBeNull();
+  screen.unmount();
+  const approveAll = jest.fn();
+  await openScreen({ approveAll });
+  fireEvent.press(screen.getByText('Duyệt tất cả'));
+  expect(approveAll).toHaveBeenCalledTimes(1);
+});
+
+test('a quick reject closes its modal first and sends the typed reason, "" when none', async () => {
+  await openScreen({ rejectWithoutReason: true });
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.more'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.reject'));
   fireEvent.press(screen.getByTestId('flow.quickReject.reject'));
-  expect(screen.queryByTestId('sample.quickReject.input')).toBeNull();
+  expect(screen.queryByTestId('flow.quickReject.input')).toBeNull();
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)[0]).toMatchObject({ FlowDataIds: ['w3'], Note: '', IsCancel: true });
 });
@@ -162,4 +294,15 @@ describe('a decision cannot be sent twice', () => {
     await pause(200);
     expect(sent(FLOW_SAMPLE_APPROVE)).toHaveLength(1);
   });
+});
+
+test('a back with nothing beneath leaves the screen usable: a later approve is still sent', async () => {
+  const navigation = await openScreen({}, fakeNavigation({ nothingBeneath: true }));
+  fireEvent.press(screen.getByTestId('ui.header.back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await pause(600);
+  await openItem('waiting', 0);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
+  expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], IsApprove: true })]);
 });

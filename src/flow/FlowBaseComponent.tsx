@@ -2,12 +2,15 @@ import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ArrayHelper } from '../core/ArrayHelper';
 import { NavigationService } from '../core/NavigationService';
 import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
+import { TvxInput } from '../ui/widgets/TvxInput';
 import { DecisionGuard } from './DecisionGuard';
+import { listOrEmpty, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
-import type { FlowStatus } from './FlowStatus';
+import { FlowStatus } from './FlowStatus';
 import {
   FlowBaseAllPage,
   FlowBaseApprovedPage,
@@ -29,7 +32,8 @@ import { DetailBody } from './parts/DetailBody';
 export interface FlowNavigation {
   goBack(): void;
   setOptions(options: { gestureEnabled?: boolean }): void;
-  addListener(type: 'focus', callback: () => void): () => void;
+  /** "focus": the screen is shown again; "beforeRemove": the navigator is taking the screen away. */
+  addListener(type: 'focus' | 'beforeRemove', callback: () => void): () => void;
 }
 
 export interface FlowBaseProps {
@@ -60,15 +64,14 @@ export interface FlowBaseState<T> {
 /** How long the busy state lasts after the lists of a load are set. */
 export const LOADING_TAIL_MS = 500;
 
-type DatedKey = 'approved' | 'canceled' | 'all';
+export type FlowDatedKey = 'approved' | 'canceled' | 'all';
+type DatedKey = FlowDatedKey;
 
 const RANGE_FIELDS = {
   approved: ['fromDateApproved', 'toDateApproved'],
   canceled: ['fromDateCanceled', 'toDateCanceled'],
   all: ['fromDateAll', 'toDateAll'],
 } as const satisfies Record<DatedKey, readonly [keyof FlowBaseState<unknown>, keyof FlowBaseState<unknown>]>;
-
-const listOrEmpty = <T,>(list: T[] | null | undefined): T[] => list ?? [];
 
 /**
  * The base of the tabbed approval screens written as classes. A subclass declares its tabs in
@@ -96,13 +99,27 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   CancelButtonColor: FlowColorScheme = 'danger';
   ref_modal_reason = createRef<FlowQuickRejectModal>();
   ref_modal_other = createRef<FlowOtherModal>();
+  /**
+   * The screen's operation set. When given, the lists, the dated searches' range test and the
+   * decisions of the detail and the quick actions come from it, the quick-reject modal asks for
+   * its reason, and the screen supplies only its rows, detail body and `FilterFields`.
+   */
+  Operations: FlowOperationSet<T> | null = null;
+  /** The fields the code filter searches (any of them holds the typed text); none: `FilterData` is the screen's. */
+  FilterFields: readonly string[] | null = null;
+  /** The test of a dated search's range (the operation set's when not given); none: every range is searched. */
+  RangeCheck: FlowRangeCheck | null = null;
+  /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
+  protected Note = '';
 
   /** One decision at a time; none once the screen has left. */
   private readonly decisions = new DecisionGuard();
   private isDetailOpen = false;
   private hasLeft = false;
   private mounted = false;
-  private unsubscribeFocus: (() => void) | null = null;
+  private readonly unsubscribe: (() => void)[] = [];
+  /** What the date boxes show for a range the screen leaves unset, and what their search then sends. */
+  private readonly openedAt = new Date();
 
   constructor(props: P) {
     super(props);
@@ -117,16 +134,18 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   private async start(): Promise<void> {
     const { navigation } = this.props;
     navigation?.setOptions({ gestureEnabled: true });
+    // Left only when the navigator takes the screen away: a back with nothing beneath leaves it usable.
+    if (navigation) this.unsubscribe.push(navigation.addListener('beforeRemove', () => (this.hasLeft = true)));
     await this.InitForm();
     if (this.ReloadWhenBack && navigation && !this.hasLeft) {
-      this.unsubscribeFocus = navigation.addListener('focus', () => void this.InitForm());
+      this.unsubscribe.push(navigation.addListener('focus', () => void this.InitForm()));
     }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.hasLeft = true;
-    this.unsubscribeFocus?.();
+    this.unsubscribe.forEach((unsubscribe) => unsubscribe());
   }
 
   async InitForm(): Promise<void> {
@@ -143,22 +162,22 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   }
 
   GetWaitingData(): Promise<T[] | null | undefined> | T[] | null | undefined {
-    return undefined;
+    return this.Operations?.GetWaitingData();
   }
 
   GetProcessingData(): Promise<T[] | null | undefined> | T[] | null | undefined {
-    return undefined;
+    return this.Operations?.GetProcessingData?.();
   }
 
-  GetApprovedData(_fromDate: Date | undefined, _toDate: Date | undefined): Promise<T[] | null | undefined> | T[] | null | undefined {
-    return undefined;
+  GetApprovedData(fromDate: Date, toDate: Date): Promise<T[] | null | undefined> | T[] | null | undefined {
+    return this.Operations?.GetApprovedData?.(fromDate, toDate);
   }
 
-  GetCanceledData(_fromDate: Date | undefined, _toDate: Date | undefined): Promise<T[] | null | undefined> | T[] | null | undefined {
-    return undefined;
+  GetCanceledData(fromDate: Date, toDate: Date): Promise<T[] | null | undefined> | T[] | null | undefined {
+    return this.Operations?.GetCanceledData?.(fromDate, toDate);
   }
 
-  async GetAllData(fromDate: Date | undefined, toDate: Date | undefined): Promise<T[]> {
+  async GetAllData(fromDate: Date, toDate: Date): Promise<T[]> {
     const waiting = listOrEmpty(await this.GetWaitingData());
     const processing = listOrEmpty(await this.GetProcessingData());
     const approved = listOrEmpty(await this.GetApprovedData(fromDate, toDate));
@@ -166,7 +185,14 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return [...waiting, ...processing, ...approved, ...canceled];
   }
 
-  FilterData(_text: string, _status: FlowStatus): void {}
+  /** With `FilterFields`, the shown list becomes the loaded list's items that hold the text in any of them. */
+  FilterData(text: string, status: FlowStatus): void {
+    const fields = this.FilterFields;
+    if (!fields) return;
+    const filter = (list: T[]) => ArrayHelper.SearchListMultiField(text, list, fields);
+    if (status === FlowStatus.Waiting) this.setState({ lstFilterWaiting: filter(this.state.lstWaiting) });
+    else if (status === FlowStatus.InProccess) this.setState({ lstFilterProcessing: filter(this.state.lstProcessing ?? []) });
+  }
 
   async ReloadWaiting(): Promise<void> {
     const list = listOrEmpty(await this.GetWaitingData());
@@ -185,13 +211,11 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   RenderSearchBox(key: FlowRoute['key']): ReactNode {
     if (key !== 'approved' && key !== 'canceled' && key !== 'all') return null;
     const [fromField, toField] = RANGE_FIELDS[key];
-    const fromDate = this.state[fromField];
-    const toDate = this.state[toField];
-    const now = new Date();
+    const { fromDate, toDate } = this.RangeOf(key);
     return (
       <FlowBaseSearchBox
-        fromDate={fromDate ?? now}
-        toDate={toDate ?? now}
+        fromDate={fromDate}
+        toDate={toDate}
         setFromDate={(date) => this.setState({ [fromField]: date } as Pick<S, keyof S>)}
         setToDate={(date) => this.setState({ [toField]: date } as Pick<S, keyof S>)}
         onPressSearchButton={() => void this.SearchDated(key)}
@@ -200,10 +224,21 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     );
   }
 
-  private async SearchDated(key: DatedKey): Promise<void> {
+  /** The range of a dated tab as its box shows it: a date the screen left unset is the moment the screen opened. */
+  protected RangeOf(key: DatedKey): { fromDate: Date; toDate: Date } {
     const [fromField, toField] = RANGE_FIELDS[key];
-    const fromDate = this.state[fromField];
-    const toDate = this.state[toField];
+    return { fromDate: this.state[fromField] ?? this.openedAt, toDate: this.state[toField] ?? this.openedAt };
+  }
+
+  /**
+   * The search of a dated tab over the range its box shows; a range that the range test refuses
+   * searches nothing and leaves the list. Screens with boxes of their own (months) call it from
+   * their search button.
+   */
+  protected async SearchDated(key: DatedKey): Promise<void> {
+    const { fromDate, toDate } = this.RangeOf(key);
+    const check = this.RangeCheck ?? this.Operations?.RangeCheck;
+    if (check && !check(fromDate, toDate)) return;
     this.setState({ loading: true });
     if (key === 'all') {
       const lstAll = await this.GetAllData(fromDate, toDate);
@@ -313,19 +348,56 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return null;
   }
 
-  OnPressApprove(_mode: FlowDecisionMode): void | Promise<void> {}
+  OnPressApprove(_mode: FlowDecisionMode): void | Promise<unknown> {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Approve);
+  }
 
-  OnPressProcess(): void | Promise<void> {}
+  OnPressProcess(): void | Promise<unknown> {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Receive);
+  }
 
-  OnPressCancel(_mode: FlowDecisionMode): void | Promise<void> {}
+  OnPressCancel(_mode: FlowDecisionMode): void | Promise<unknown> {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Reject);
+  }
 
-  OnPressCancelByQuickAction(): void | Promise<void> {}
+  OnPressCancelByQuickAction(): void | Promise<unknown> {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Reject);
+  }
 
-  OnPressApproveAll(): void | Promise<void> {}
+  OnPressApproveAll(): void | Promise<unknown> {}
 
-  OnPressQuickApprove(_item: T): void | Promise<void> {}
+  OnPressQuickApprove(item: T): void | Promise<unknown> {
+    this.Note = '';
+    return this.DecideOn(item, this.Operations?.Approve);
+  }
 
-  OnPressQuickCancel(_item: T): void | Promise<void> {}
+  /** Keeps the item for the quick reject and starts its reason empty. */
+  OnPressQuickCancel(item: T): void | Promise<unknown> {
+    this.Note = '';
+    this.setState({ itemSelected: item });
+  }
+
+  /** The note the next decision sends; the detail's reason input calls it on each change. */
+  protected SetNote = (text: string): void => {
+    this.Note = text;
+  };
+
+  /**
+   * The decision step of every decision operation: the reason test, the question, the busy state
+   * while it is sent, the message, closing the detail and reloading the lists.
+   */
+  protected Decide(step: FlowDecisionStep): Promise<boolean> {
+    return runDecision(step, this.Note, {
+      setLoading: (loading) => this.setState({ loading }),
+      close: () => this.CloseModalDetail(),
+      reload: () => this.InitDataFlow(),
+    });
+  }
+
+  private DecideOn(item: T | undefined, decision: ((item: T, note: string) => FlowDecisionStep) | undefined): Promise<unknown> | void {
+    if (item === undefined || !decision) return;
+    return this.Decide(decision(item, this.Note));
+  }
 
   async OnPressQuickCancelP(item: T): Promise<void> {
     this.ref_modal_reason.current?.open();
@@ -347,8 +419,10 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return null;
   }
 
+  /** With an operation set, the reason input of the quick reject; else nothing. */
   RenderModelQuickCancel(): ReactNode {
-    return null;
+    if (!this.Operations) return null;
+    return <TvxInput multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID="flow.quickReject.input" />;
   }
 
   /** Runs a decision unless one is under way or the screen has left. */
@@ -358,7 +432,6 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   }
 
   private leave(): void {
-    this.hasLeft = true;
     if (this.props.navigation) this.props.navigation.goBack();
     else NavigationService.goBack();
   }

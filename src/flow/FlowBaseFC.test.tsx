@@ -1,16 +1,51 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { FLOW_SAMPLE_APPROVE, FLOW_SAMPLE_SEARCH } from '../../test/flowSample/flowSampleArea';
-import { SampleFcScreen } from '../../test/flowSample/SampleFcScreen';
-import { pause, until } from '../../test/flowSample/settle';
-import { flowSampleGateway } from '../../test/flowSample/flowSampleGateway';
+import { approvalGateway } from '../../test/approvalGateway';
+import { pause, until } from '../../test/settle';
+import { FlowBaseFC } from './FlowBaseFC';
+import type { FlowOperationSet } from './FlowOperationSet';
+import { FlowReasonModal } from './FlowReasonModal';
+import { ToTrinhMauCommands, type ToTrinhMauItem } from './template/ToTrinhMau';
+import { toTrinhMauOperations } from './template/toTrinhMauOperations';
+import { ToTrinhMauCard, ToTrinhMauDetail } from './template/ToTrinhMauViews';
+import { useFlowScreen } from './useFlowScreen';
 
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
 // Each test talks to a real gateway; the first call of a file also loads the client's modules.
 jest.setTimeout(15000);
 
-const { gateway, sent } = flowSampleGateway();
+const FLOW_SAMPLE_SEARCH = ToTrinhMauCommands.GetList;
+const FLOW_SAMPLE_APPROVE = ToTrinhMauCommands.Approve;
+
+const { gateway, sent } = approvalGateway();
+
+/** A quick reject that sends a blank reason as "" (the template refuses it). */
+const rejectWithoutReason: FlowOperationSet<ToTrinhMauItem> = {
+  ...toTrinhMauOperations,
+  Reject: (item, note) => ({ ...toTrinhMauOperations.Reject!(item, note), needsReason: false }),
+};
+
+/** The function template's pages, with a report of each close of the detail. */
+function SampleFcScreen({ onCloseDetail, operations = rejectWithoutReason }: { onCloseDetail?: () => void; operations?: FlowOperationSet<ToTrinhMauItem> }) {
+  const flow = useFlowScreen(operations, { onCloseDetail });
+  return (
+    <>
+      <FlowBaseFC title="Duyệt tờ trình mẫu" loading={flow.loading}>
+        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} renderItem={ToTrinhMauCard} filterField={['MaToTrinh']} showQuickAction />
+        <FlowBaseFC.ProcessingPage title="Đang xử lý" {...flow.processingPage} renderItem={ToTrinhMauCard} filterField={['MaToTrinh', 'TenNhanVien']} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} renderItem={ToTrinhMauCard} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} renderItem={ToTrinhMauCard} />
+      </FlowBaseFC>
+      <FlowBaseFC.DetailPage
+        {...flow.detailPage}
+        title="Chi tiết tờ trình"
+        renderDetail={(mode) => (flow.selected ? <ToTrinhMauDetail item={flow.selected} mode={mode} onChangeNote={flow.setNote} /> : null)}
+      />
+      <FlowReasonModal {...flow.reasonModal} testID="sample.reason" />
+    </>
+  );
+}
 
 async function openScreen(onCloseDetail?: () => void) {
   render(<SampleFcScreen onCloseDetail={onCloseDetail} />);
@@ -21,7 +56,7 @@ const closeDetail = () => fireEvent.press(within(screen.getByTestId('flow.detail
 
 async function openDetail(row = 0) {
   fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${row}`));
-  await until(() => screen.queryByTestId('sample.detail.body') !== null);
+  await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
 }
 
 test('a waiting list the server fails to give shows "[Không có dữ liệu]"', async () => {
@@ -75,7 +110,7 @@ test('a detail reject goes through the screen\'s reason dialog; the page closes 
   expect(sent(FLOW_SAMPLE_APPROVE)[0]).toMatchObject({ FlowDataIds: ['w1'], Note: 'Thiếu chứng từ', IsCancel: true });
   await until(() => onCloseDetail.mock.calls.length > 0);
   expect(onCloseDetail).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('sample.detail.body')).toBeNull();
+  expect(screen.queryByTestId('toTrinhMau.detail')).toBeNull();
 });
 
 describe('closing the detail', () => {
@@ -86,7 +121,7 @@ describe('closing the detail', () => {
     closeDetail();
     closeDetail();
     expect(onCloseDetail).toHaveBeenCalledTimes(1);
-    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    await until(() => screen.queryByTestId('toTrinhMau.detail') === null);
     expect(onCloseDetail).toHaveBeenCalledTimes(1);
     await openDetail(1);
     closeDetail();
@@ -102,7 +137,7 @@ describe('a decision cannot be sent twice', () => {
     const approve = screen.getByTestId('flow.detail.actions.approve');
     fireEvent.press(approve);
     fireEvent.press(approve);
-    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    await until(() => screen.queryByTestId('toTrinhMau.detail') === null);
     expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], IsApprove: true })]);
   });
 
@@ -113,7 +148,7 @@ describe('a decision cannot be sent twice', () => {
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     closeDetail();
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-    await until(() => screen.queryByTestId('sample.detail.body') === null);
+    await until(() => screen.queryByTestId('toTrinhMau.detail') === null);
     await openDetail(0);
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') === null);

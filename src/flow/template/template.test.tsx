@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { approvalGateway } from '../../../test/approvalGateway';
+import { pause, until } from '../../../test/settle';
+import DuyetToTrinhMau from './DuyetToTrinhMau';
+import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
+import { ToTrinhMauCommands } from './ToTrinhMau';
+
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+// Each test talks to a real gateway; the first call of a file also loads the client's modules.
+jest.setTimeout(20000);
+
+const { sent, shown, asked } = approvalGateway();
+
+interface Template {
+  Screen: ComponentType<Record<string, unknown>>;
+  /** The tab bar's ids and the approved tab's position. */
+  tabs: string;
+  approvedTab: number;
+  /** Presses "Từ chối" in the detail and, where the screen asks in a dialog, gives the reason there. */
+  rejectFromDetail(reason: string): void;
+  quickRejectDialog: string;
+}
+
+const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+
+const TEMPLATES: [string, Template][] = [
+  [
+    'class base',
+    {
+      Screen: DuyetToTrinhMau as unknown as Template['Screen'],
+      tabs: 'flow.tabs',
+      approvedTab: 1,
+      rejectFromDetail: (reason) => {
+        fireEvent.changeText(screen.getByTestId('toTrinhMau.detail.note'), reason);
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+      },
+      quickRejectDialog: 'flow.quickReject',
+    },
+  ],
+  [
+    'function frame',
+    {
+      Screen: DuyetToTrinhMauFC,
+      tabs: 'flow.frame.tabs',
+      approvedTab: 2,
+      rejectFromDetail: (reason) => {
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+        fireEvent.changeText(screen.getByTestId('toTrinhMau.reason.input'), reason);
+        fireEvent.press(screen.getByTestId('toTrinhMau.reason.reject'));
+      },
+      quickRejectDialog: 'flow.waiting.reason',
+    },
+  ],
+];
+
+const row = (list: string, index: number) => screen.queryByTestId(`flow.${list}.list.row.${index}`);
+const rows = (list: string) => screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((element) => within(element).queryAllByText(/^TT-/)[0]?.props.children);
+
+async function pickDay(range: string, field: 'from' | 'to', day: number) {
+  fireEvent.press(screen.getByTestId(`${range}.${field}`));
+  const confirm = await screen.findByTestId(`${range}.${field}.confirm`);
+  // The month's own day comes before the next month's days the grid shows.
+  const [cell] = screen.getAllByLabelText(String(day));
+  if (!cell) throw new Error(`no day ${day}`);
+  fireEvent.press(cell);
+  fireEvent.press(confirm);
+}
+
+describe.each(TEMPLATES)('the approval template on the %s', (_name, template) => {
+  async function open() {
+    render(<template.Screen navigation={navigation} />);
+    await until(() => row('waiting', 2) !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
+  }
+
+  test('shows the waiting list in the gateway\'s order, filtered by the code or the name', async () => {
+    await open();
+    expect(rows('waiting').map((code) => code)).toEqual(['TT-AB01', 'TT-CD02', 'TT-AB03']);
+    fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'binh');
+    await until(() => row('waiting', 1) === null);
+    expect(row('waiting', 0)).toHaveTextContent('TT-CD02 Trần Thị Bình');
+  });
+
+  test('a dated search whose start is after its end is refused and sends nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${template.tabs}.tab.${template.approvedTab}`));
+    await pickDay('flow.approved.range', 'from', 2);
+    await pickDay('flow.approved.range', 'to', 1);
+    fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+    await pause(200);
+    expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
+    expect(sent(ToTrinhMauCommands.GetList).filter((search) => search.IsGetApproved)).toEqual([]);
+  });
+
+  test('an approve asks, sends, reloads the waiting page and lists the item under approved', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    fireEvent.changeText(screen.getByTestId('toTrinhMau.detail.note'), 'Đồng ý');
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => rows('waiting').length === 2 && screen.queryByTestId('flow.waiting.list.busy') === null);
+    expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt tờ trình TT-AB01', undefined, 'yes-no');
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([{ FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: 'Đồng ý', IsApprove: true, IsCancel: false, IsConfirmReceive: false }]);
+    expect(shown()).toEqual(['Duyệt thành công!']);
+    expect(rows('waiting')).toEqual(['TT-CD02', 'TT-AB03']);
+
+    fireEvent.press(screen.getByTestId(`${template.tabs}.tab.${template.approvedTab}`));
+    fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+    await until(() => row('approved', 0) !== null);
+    expect(rows('approved')).toEqual(['TT-AB01']);
+  });
+
+  test('an approve the approver declines sends nothing and keeps the detail open', async () => {
+    await open();
+    asked().mockResolvedValue('no');
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await pause(200);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
+    expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
+  });
+
+  test('a reject without a reason is refused, from the detail and from the quick action; with one it is sent', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.more'));
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.reject'));
+    fireEvent.press(screen.getByTestId(`${template.quickRejectDialog}.reject`));
+    await pause(100);
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    template.rejectFromDetail('   ');
+    await pause(200);
+    expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.', 'Vui lòng nhập lý do từ chối.']);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
+
+    template.rejectFromDetail('Thiếu chứng từ');
+    await until(() => sent(ToTrinhMauCommands.Approve).length > 0 && rows('waiting').length === 2);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], Note: 'Thiếu chứng từ', IsCancel: true })]);
+    expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối tờ trình TT-AB01', undefined, 'yes-no');
+  });
+});

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/ApiClient';
+import { replyFailed, replyList } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { FlowApproveRequest } from '../FlowApproveRequest';
 import type { FlowSearchRequest } from '../FlowSearchRequest';
@@ -21,28 +22,21 @@ export interface ToTrinhMauItem {
   Note?: string;
 }
 
+const showError = (message: string): void => MessageBox.ShowError(message);
+
 /** The client of the approval template screens, written as an area's approval client is. */
 export class ToTrinhMauClass {
   /** The proposals of one list; null after a failure (the server's message shown). */
   async GetList(request: FlowSearchRequest): Promise<ToTrinhMauItem[] | null> {
     const reply = await ApiClient.Send<{ List?: ToTrinhMauItem[] }>(request, ToTrinhMauCommands.GetList);
-    if (!reply._meta) return null;
-    if (reply._meta.IsError) {
-      MessageBox.ShowError(String(reply._data?.Message ?? ''));
-      return null;
-    }
-    return reply._data?.List ?? null;
+    if (replyFailed(reply, showError)) return null;
+    return replyList(reply);
   }
 
   /** True when the server took the decision; false after showing its message. */
   async Approve(request: FlowApproveRequest): Promise<boolean> {
     const reply = await ApiClient.Send<object>(request, ToTrinhMauCommands.Approve);
-    if (!reply._meta) return false;
-    if (reply._meta.IsError) {
-      MessageBox.ShowError(String(reply._data?.Message ?? ''));
-      return false;
-    }
-    return true;
+    return !replyFailed(reply, showError);
   }
 }
 

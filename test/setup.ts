@@ -22,6 +22,7 @@ jest.mock('../src/platform/biometrics', () => jest.requireActual('../src/platfor
 jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/index.web'));
 jest.mock('../src/platform/position', () => jest.requireActual('../src/platform/position/index.web'));
 jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart/index.web'));
+jest.mock('../src/platform/keyboard', () => jest.requireActual('../src/platform/keyboard/index.web'));
 
 installTestDevice();
 

@@ -2,4 +2,7 @@ import type { ParcelOpsRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {};
+export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {
+  LapBangKeXuatKhau: () => import('./export_manifest/LapBangKeXuatKhau'),
+  TraCuuBangKeXuatKhau: () => import('./export_manifest/TraCuuBangKeXuatKhau'),
+};

@@ -3,6 +3,7 @@ import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { flowSample } from './flow/sample';
 import { delivery } from './delivery/pod';
+import { exportManifest } from './parcel_ops/exportManifest';
 import { lookups } from './core/lookups';
 import { storage } from './core/storage';
 import { tracuu } from './delivery/lookups';
@@ -10,4 +11,4 @@ import { zones } from './ui/zones';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, tracuu, zones, dashboard, flowSample];
+export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, tracuu, zones, dashboard, flowSample, exportManifest];

@@ -2,8 +2,8 @@ import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { InfoRows } from './InfoRows';
-import { ShownEntries, type ShownEntry } from './shownEntries';
+import { InfoRows } from '../../ui/widgets/InfoRows';
+import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type DrsDeliveryItem } from './TraCuuTimKiem';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';

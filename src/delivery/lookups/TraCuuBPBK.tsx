@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CodeSearchRow } from './CodeSearchRow';
-import { InfoRows } from './InfoRows';
-import { ShownEntries, type ShownEntry } from './shownEntries';
+import { InfoRows } from '../../ui/widgets/InfoRows';
+import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../routes';

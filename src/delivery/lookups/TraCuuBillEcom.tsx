@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
-import { InfoRows, type InfoRow } from './InfoRows';
+import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
 import { TraCuuBillEcomClient, type EcomBillInfo, type EcomBillRequest, type EcomChildBill } from './TraCuuBillEcomClient';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';

@@ -1,0 +1,89 @@
+import { BangKeXuatKhau, CANCEL_FAILED, CLOSE_FAILED, EXPORT_MANIFEST_TYPES, REMOVE_BILL_FAILED } from './BangKeXuatKhau';
+import { LocalStorage } from '../../core/LocalStorage';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { EXPORT_MANIFEST_SEED, OPEN_MANIFEST_BILLS } from '../../../test-gateway/areas/parcel_ops/exportManifest';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+const LOST = 'Lỗi kết nối đến server';
+const { open } = EXPORT_MANIFEST_SEED;
+let shown: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession(EXPORT_MANIFEST_SEED.userWithOpen).SessionId);
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
+const reply = (type: string, _data: unknown, IsError = false) =>
+  gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError }, _data } });
+
+describe('a lost connection', () => {
+  test.each([
+    ['removing a bill', () => BangKeXuatKhau.XoaBill(open, OPEN_MANIFEST_BILLS[0]!), EXPORT_MANIFEST_TYPES.removeBill, [LOST, REMOVE_BILL_FAILED], null],
+    ['adding a bill', () => BangKeXuatKhau.ThemBill(open, '880000000200011'), EXPORT_MANIFEST_TYPES.addBill, [LOST], null],
+    ['cancelling', () => BangKeXuatKhau.HuyBangKe(open), EXPORT_MANIFEST_TYPES.cancel, [LOST, CANCEL_FAILED], false],
+    ['closing', () => BangKeXuatKhau.DongBangKe(open), EXPORT_MANIFEST_TYPES.close, [LOST, CLOSE_FAILED], false],
+    ['the open-manifest check', () => BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), EXPORT_MANIFEST_TYPES.checkOpen, [LOST], null],
+  ])('while %s, the connection message comes first, then the client\'s own text if any', async (_case, call, type, messages, failure) => {
+    gateway().state.queueFault(type, { kind: 'status504' });
+    expect(await call()).toBe(failure);
+    expect(shown).toEqual(messages);
+  });
+});
+
+test("an error reply shows the server's message and gives the failure value", async () => {
+  expect(await BangKeXuatKhau.ThemBill(open, EXPORT_MANIFEST_SEED.refusedBill)).toBeNull();
+  expect(await BangKeXuatKhau.DongBangKe('BKXK999999')).toBe(false);
+  expect(await BangKeXuatKhau.SearchDanhSachChoKetNoi('2026-12-28', '2026-12-01')).toBeNull();
+  expect(shown).toEqual([EXPORT_MANIFEST_SEED.refusal, 'Không tìm thấy bảng kê BKXK999999', 'Từ ngày phải nhỏ hơn đến ngày']);
+});
+
+test('the payloads carry their members in order; the dates go as given, the end not moved', async () => {
+  await BangKeXuatKhau.SearchDanhSachChoKetNoi('2026-12-01', '2026-12-28');
+  await BangKeXuatKhau.ThemBill(open, '880000000200011');
+  await BangKeXuatKhau.XoaBill(open, '880000000200011');
+  await BangKeXuatKhau.TaoBangKe();
+  expect(sent(EXPORT_MANIFEST_TYPES.search)).toEqual([{ FromCreatedDate: '2026-12-01', ToCreatedDate: '2026-12-28' }]);
+  expect(Object.keys(sent(EXPORT_MANIFEST_TYPES.addBill)[0] as object)).toEqual(['MaBangKe', 'MaBill']);
+  expect(sent(EXPORT_MANIFEST_TYPES.removeBill)).toEqual([{ MaBangKe: open, MaBill: '880000000200011' }]);
+  expect(sent(EXPORT_MANIFEST_TYPES.create)).toEqual([{}]);
+});
+
+describe('the two reads of one manifest', () => {
+  test('by code: the manifest with its bills, and its weight', async () => {
+    const manifest = await BangKeXuatKhau.SearchTheoMaBangKe(open);
+    expect(manifest?.Items).toHaveLength(31);
+    expect([manifest?.TenTrangThai, manifest?.TongTrongLuong]).toEqual(['Đang lập', 26.75]);
+  });
+
+  test("a reply without Item: the search shows the reply's message and gives null, the other gives the reply's data unchanged", async () => {
+    expect(await BangKeXuatKhau.SearchTheoMaBangKe('BKXK999999')).toBeNull();
+    expect(shown).toEqual(['Không tìm thấy bảng kê BKXK999999']);
+    expect(await BangKeXuatKhau.TimBangKeTheoMa('BKXK999999')).toEqual({ Message: 'Không tìm thấy bảng kê BKXK999999' });
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('replies that carry little', () => {
+  test.each([
+    ['an empty record', {}],
+    ['a text', 'xong'],
+    ['no data at all', undefined],
+  ])('cancelling and closing are true for %s', async (_case, data) => {
+    reply(EXPORT_MANIFEST_TYPES.cancel, data);
+    reply(EXPORT_MANIFEST_TYPES.close, data);
+    expect([await BangKeXuatKhau.HuyBangKe(open), await BangKeXuatKhau.DongBangKe(open)]).toEqual([true, true]);
+    expect(shown).toEqual([]);
+  });
+
+  test('an empty answer to the open-manifest check or the creation gives null without a message', async () => {
+    reply(EXPORT_MANIFEST_TYPES.checkOpen, {});
+    reply(EXPORT_MANIFEST_TYPES.create, {});
+    expect([await BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), await BangKeXuatKhau.TaoBangKe()]).toEqual([null, null]);
+    expect(shown).toEqual([]);
+  });
+});

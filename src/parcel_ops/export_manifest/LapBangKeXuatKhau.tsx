@@ -1,0 +1,302 @@
+import { createRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BangKeXuatKhau } from './BangKeXuatKhau';
+import { CommonHelper } from '../../core/CommonHelper';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MessageBox } from '../../ui/MessageBox';
+import { BatchLines } from '../../ui/scan/BatchLines';
+import { BatchLineList, type BatchLine } from '../../ui/scan/BatchLineList';
+import { BILL_CODE_RULE, checkCode } from '../../ui/scan/codeCheck';
+import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+
+export const MANIFEST_TEXTS = {
+  title: 'Lập danh sách bảng kê xuất khẩu',
+  malformed: 'Mã bill không đúng định dạng bạn có chắc chắc muốn thêm',
+  loadFailed: 'Xảy ra lỗi khi tìm kiếm theo mã bảng kê',
+  createFailed: 'Xảy ra lỗi khi tạo bảng kê mới [ER-05]',
+  removeQuestion: 'Bạn có chắc chắn muốn xoá kiện này không ?',
+  noCode: 'Bạn chưa có mã bảng kê',
+  closeQuestion: 'Bạn có chắc chắn muốn đóng bảng kê này không?',
+  closed: 'Đóng bảng kê thành công',
+  cancelQuestion: 'Bạn có chắc chắn muốn huỷ bảng kê này không?',
+  cancelled: 'Huỷ bảng kê thành công',
+} as const;
+
+export const listedText = (code: string): string => `Mã bill ${code} đã tồn tại trong danh sách`;
+
+/** How long after a failed start, a close or a cancel the screen leaves. */
+export const LEAVE_AFTER_MS = 500;
+
+const ID = 'parcelOps.exportManifest';
+
+interface State extends BaseState {
+  lstMaBuuKien: readonly BatchLine[];
+  lstTop: BatchLine[];
+  isSaving: boolean;
+  isCreateMaster: boolean;
+  tongTrongLuong: number;
+  maBangKe?: string;
+  isHandheld: boolean;
+}
+
+type Props = ScreenProps<'LapBangKeXuatKhau'>;
+
+type Finish = 'close' | 'cancel';
+
+const FINISH = {
+  close: { question: MANIFEST_TEXTS.closeQuestion, done: MANIFEST_TEXTS.closed, send: (code: string) => BangKeXuatKhau.DongBangKe(code) },
+  cancel: { question: MANIFEST_TEXTS.cancelQuestion, done: MANIFEST_TEXTS.cancelled, send: (code: string) => BangKeXuatKhau.HuyBangKe(code) },
+} as const;
+
+const billsOf = (items: unknown): BatchLine[] =>
+  Array.isArray(items)
+    ? items.flatMap((item: unknown) => {
+        const code = typeof item === 'object' && item !== null ? (item as { MaBill?: unknown }).MaBill : undefined;
+        return typeof code === 'string' ? [{ MaBill: code }] : [];
+      })
+    : [];
+
+/**
+ * An overseas station's export manifest, built by typing or scanning bills. Every code submitted is
+ * queued and added one at a time, in the order read, so a handheld reader that types the next code
+ * while the last one is still on its way to the server loses nothing.
+ */
+export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
+  private readonly codeBar = createRef<ScanCodeBar>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly lines = new BatchLines<BatchLine>((line) => line.MaBill);
+  private readonly queue = new ScanQueue((isSaving) => this.setState({ isSaving }));
+  // The work in the queue reads these at once; the state only mirrors them for drawing.
+  private maBangKe: string | undefined;
+  private isCreateMaster = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = MANIFEST_TEXTS.title;
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = true;
+    this.state = { lstMaBuuKien: [], lstTop: [], isSaving: false, isCreateMaster: false, tongTrongLuong: 0, isHandheld: false };
+  }
+
+  componentWillUnmount(): void {
+    this.queue.stop();
+    super.componentWillUnmount();
+  }
+
+  async InitData(): Promise<void> {
+    this.setState({ isHandheld: CommonHelper.CheckIsHandheld() });
+    await this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
+  }
+
+  private showLines(tongTrongLuong: number | undefined): void {
+    this.setState({ lstMaBuuKien: this.lines.all, lstTop: this.lines.window(), tongTrongLuong: tongTrongLuong ?? 0 });
+  }
+
+  private setManifest(maBangKe: string | undefined, isCreateMaster: boolean): void {
+    this.maBangKe = maBangKe;
+    this.isCreateMaster = isCreateMaster;
+    this.setState({ maBangKe, isCreateMaster });
+  }
+
+  private focusInput(): void {
+    this.codeBar.current?.focus();
+  }
+
+  private leave(): void {
+    this.queue.stop();
+    this.ConfirmBeforeBack = false;
+    this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
+  }
+
+  async CallKiemTraBangTrangThaiBangKe(): Promise<void> {
+    this.setLoading(true);
+    const check = await BangKeXuatKhau.KiemTraBangTrangThaiBangKe();
+    if (!check) {
+      this.leave();
+    } else if (check.IsTonTaiBangKeDangNhap === true) {
+      this.setManifest(check.MaBangKe ?? '', false);
+      await this.CallTimBangKeTheoMa();
+    } else {
+      // No open manifest: nothing of an earlier one may be counted into the next.
+      this.setManifest(undefined, true);
+      this.lines.clear();
+      this.showLines(0);
+    }
+    this.setLoading(false);
+  }
+
+  async CallTimBangKeTheoMa(): Promise<void> {
+    const reply = await BangKeXuatKhau.TimBangKeTheoMa(this.maBangKe ?? '');
+    const item = reply?.Item;
+    if (!item) {
+      MessageBox.ShowMessage(MANIFEST_TEXTS.loadFailed);
+      return;
+    }
+    this.lines.replace(billsOf(item.Items));
+    this.showLines(item.TongTrongLuong);
+  }
+
+  private OnPressRefresh = (): void => {
+    void this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
+  };
+
+  private OnSubmitMaKien = (code: string): void => {
+    void this.queue.run(() => this.ThemBill(code, false));
+  };
+
+  private OnBarcodeScaned = (value: string): void => {
+    if (StringHelper.IsEmpty(value)) return;
+    void this.queue.run(() => this.ThemBill(value, true));
+  };
+
+  /** One received code through the checks to the server; the input was emptied when it was submitted. */
+  async ThemBill(received: string, fromCamera: boolean): Promise<void> {
+    const verdict = await checkCode(received, {
+      rule: BILL_CODE_RULE,
+      isListed: (code) => this.lines.has(code),
+      confirmMalformed: () => MessageBox.ShowQuestion(MANIFEST_TEXTS.malformed),
+    });
+    switch (verdict.kind) {
+      case 'listed':
+        MessageBox.ShowMessage(listedText(received));
+        this.focusInput();
+        return;
+      case 'declined':
+        this.focusInput();
+        return;
+      case 'empty':
+        return;
+      case 'accepted':
+        break;
+    }
+    this.focusInput();
+    if (this.isCreateMaster && !(await this.CallTaoBangKe())) {
+      MessageBox.ShowMessage(MANIFEST_TEXTS.createFailed);
+      this.codeBar.current?.restore(received);
+      this.focusInput();
+      return;
+    }
+    const added = await BangKeXuatKhau.ThemBill(this.maBangKe ?? '', verdict.code);
+    if (!added) {
+      this.focusInput();
+      return;
+    }
+    this.lines.addOnTop({ MaBill: added.MaBill ?? verdict.code });
+    this.showLines(added.TongTrongLuong);
+    if (fromCamera) this.scanner.current?.open();
+    else this.focusInput();
+  }
+
+  async CallTaoBangKe(): Promise<boolean> {
+    const created = await BangKeXuatKhau.TaoBangKe();
+    if (!created) return false;
+    this.setManifest(created.MaBangKe, false);
+    return true;
+  }
+
+  XoaBill = (MaBill: string): void => {
+    if (StringHelper.IsEmpty(MaBill)) return;
+    void MessageBox.ShowQuestion(MANIFEST_TEXTS.removeQuestion).then((yes) => {
+      if (yes) void this.queue.run(() => this.removeLine(MaBill));
+    });
+  };
+
+  private async removeLine(MaBill: string): Promise<void> {
+    const removed = await BangKeXuatKhau.XoaBill(this.maBangKe ?? '', MaBill);
+    if (!removed) return;
+    this.lines.remove(MaBill);
+    this.showLines(removed.TongTrongLuong);
+  }
+
+  private async finish(kind: Finish): Promise<void> {
+    const { question, done, send } = FINISH[kind];
+    if (!(await MessageBox.ShowQuestion(question))) return;
+    await this.queue.run(async () => {
+      const code = this.maBangKe;
+      if (code === undefined || StringHelper.IsEmpty(code)) {
+        MessageBox.ShowMessage(MANIFEST_TEXTS.noCode);
+        return;
+      }
+      if (!(await send(code))) return;
+      MessageBox.ShowMessage(done);
+      this.leave();
+    });
+  }
+
+  DongBangKe = (): void => void this.finish('close');
+
+  CallHuyBangKe = (): void => void this.finish('cancel');
+
+  renderHeader(): ReactNode {
+    return (
+      <>
+        <ScanCodeBar
+          ref={this.codeBar}
+          testID={`${ID}.code`}
+          placeholder="Nhập mã kiện"
+          handheld={this.state.isHandheld}
+          busy={this.state.isSaving}
+          onSubmitCode={this.OnSubmitMaKien}
+          onPressRefresh={this.OnPressRefresh}
+          onPressCamera={() => this.scanner.current?.open()}
+        />
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeScaned} />
+      </>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const { loading, maBangKe, lstMaBuuKien, lstTop, tongTrongLuong } = this.state;
+    if (loading) return <View style={styles.content} />;
+    return (
+      <View style={styles.content}>
+        {maBangKe ? (
+          <Text testID={`${ID}.maBangKe`} style={styles.line}>
+            Mã bảng kê: <Text style={styles.bold}>{maBangKe}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.totals}>
+          <Text testID={`${ID}.count`}>
+            Tổng số <Text style={styles.bold}>{lstMaBuuKien.length}</Text> Bill
+          </Text>
+          <Text testID={`${ID}.weight`}>
+            Tổng TL <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> Kg
+          </Text>
+        </View>
+        {lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={lstTop} onRemove={this.XoaBill} /> : null}
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <View style={styles.footer}>
+        <Pressable testID={`${ID}.close`} accessibilityRole="button" style={[styles.button, styles.wide]} onPress={this.DongBangKe}>
+          <Text style={styles.buttonText}>Đóng bảng kê</Text>
+        </Pressable>
+        <Pressable testID={`${ID}.cancel`} accessibilityRole="button" style={[styles.button, styles.narrow]} onPress={this.CallHuyBangKe}>
+          <Text style={styles.buttonText}>Huỷ</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+export default LapBangKeXuatKhau;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 10 },
+  line: { paddingVertical: 4, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  footer: { flexDirection: 'row', gap: 8, padding: 10 },
+  button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  wide: { flex: 3, backgroundColor: '#0e6eb8' },
+  narrow: { flex: 1, backgroundColor: '#dc2626' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
+
+import { EXPORT_MANIFEST_TYPES } from './BangKeXuatKhau';
+import TraCuuBangKeXuatKhauScreen, { DATE_ORDER, ManifestRows, ShownTime } from './TraCuuBangKeXuatKhau';
+import { LocalStorage } from '../../core/LocalStorage';
+import { DatePicker } from '../../ui/widgets/DatePicker';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { EXPORT_MANIFEST_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/exportManifest';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+const ID = 'parcelOps.exportManifestLookup';
+let shown: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.userWithout).SessionId);
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => gateway().state.envelopes.filter((e) => e.type === EXPORT_MANIFEST_TYPES.search).map((e) => (e.body as { _data: unknown })._data);
+
+test.each([
+  ['morning in the users’ zone', '2026-12-28T01:30:00.000Z', '08:30 ngày 28-12-2026'],
+  ['late evening in UTC is the next day here', '2026-12-27T18:05:00.000Z', '01:05 ngày 28-12-2026'],
+])('a time %s shows as "HH:mm ngày DD-MM-YYYY"', (_case, value, text) => {
+  expect(ShownTime(value)).toBe(text);
+});
+
+test('rows keep the record’s order and skip what has no value: no cancellation row when never cancelled', () => {
+  const labels = { TenDonVi: 'Đơn vị:', MaNvTao: 'Nhân viên tạo:', TenTrangThai: 'Trạng thái:', ThoiGianHuy: 'Thời gian huỷ:' };
+  const rows = ManifestRows({ TenTrangThai: 'Đã đóng', TenDonVi: '', MaNvTao: 'NV0002', TongTrongLuong: 0, Items: [] }, labels, 'x');
+  expect(rows.map((row) => [row.title, row.value])).toEqual([
+    ['Trạng thái:', 'Đã đóng'],
+    ['Nhân viên tạo:', 'NV0002'],
+  ]);
+});
+
+async function open() {
+  renderStack({ TraCuuBangKeXuatKhau: TraCuuBangKeXuatKhauScreen as ComponentType<object> });
+  await waitFor(() => expect(screen.getByTestId(`${ID}.from`)).toBeTruthy());
+  await pause(100);
+}
+
+function pick(which: 0 | 1, date: Date): void {
+  const picker = screen.UNSAFE_getAllByType(DatePicker)[which]!;
+  act(() => picker.props.onChange(date));
+}
+
+async function search() {
+  fireEvent.press(screen.getByTestId('ui.search.button'));
+  await pause(200);
+}
+
+test('the search sends both days as local "YYYY-MM-DD", the end not moved; a start after the end sends nothing and empties the list', async () => {
+  await open();
+  expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
+  const today = new Date();
+  // Half past midnight here is the evening before in UTC: the day sent must be the local one.
+  const end = dayjs(today).add(1, 'day').startOf('day').add(30, 'minute');
+  pick(0, dayjs(today).subtract(10, 'day').toDate());
+  pick(1, end.toDate());
+  await search();
+  expect(sent()).toEqual([{ FromCreatedDate: dayjs(today).subtract(10, 'day').format('YYYY-MM-DD'), ToCreatedDate: end.format('YYYY-MM-DD') }]);
+  await waitFor(() => expect(screen.getByTestId(`${ID}.item.${SEED.closed}`)).toBeTruthy());
+  expect(screen.getByText(`Mã bảng kê: ${SEED.open}`)).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}.item.${SEED.open}.ThoiGianHuy`)).toBeNull();
+  expect(screen.getByTestId(`${ID}.item.${SEED.cancelled}.ThoiGianHuy`)).toHaveTextContent(/^Thời gian huỷ:\d{2}:\d{2} ngày \d{2}-\d{2}-\d{4}$/);
+
+  pick(0, dayjs(today).add(1, 'day').toDate());
+  await search();
+  expect(shown).toEqual([DATE_ORDER]);
+  expect(sent()).toHaveLength(1);
+  expect(screen.queryByTestId(`${ID}.item.${SEED.closed}`)).toBeNull();
+});
+
+test('the detail lists the bills under "Danh sách Bill"; one without Items shows its fields alone', async () => {
+  await open();
+  pick(0, dayjs().subtract(10, 'day').toDate());
+  await search();
+  await waitFor(() => expect(screen.getByTestId(`${ID}.item.${SEED.cancelled}`)).toBeTruthy());
+  // Newest first: open (1 day), cancelled (3), without items (5), closed (10).
+  fireEvent.press(screen.getByTestId('ui.search.item.1'));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());
+  expect(screen.getByTestId(`${ID}.detail.MaBangKe`)).toHaveTextContent(`Mã bảng kê:${SEED.cancelled}`);
+  expect(screen.getByText('Danh sách Bill')).toBeTruthy();
+  expect([screen.getByTestId(`${ID}.detail.bill.0`), screen.getByTestId(`${ID}.detail.bill.1`)].map((node) => node.props.children)).toEqual([
+    '880000000300011',
+    '880000000300022',
+  ]);
+  fireEvent.press(screen.getByTestId('ui.header.close'));
+  await pause(400);
+
+  fireEvent.press(screen.getByTestId('ui.search.item.2'));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());
+  expect(screen.getByTestId(`${ID}.detail.MaBangKe`)).toHaveTextContent(`Mã bảng kê:${SEED.withoutItems}`);
+  expect(screen.getByTestId(`${ID}.detail.TenDonVi`)).toHaveTextContent('Đơn vị:Hải Phòng');
+  expect(screen.queryByText('Danh sách Bill')).toBeNull();
+});

@@ -1,0 +1,99 @@
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Feather } from '../icons';
+
+/** A batch line as the export manifest lists it. */
+export interface BatchLine {
+  MaBill: string;
+}
+
+export interface BatchLineListProps<T> {
+  /** Root of the rows' test ids: `<testID>.<code>` and `<testID>.<code>.remove`. */
+  testID: string;
+  lines: readonly T[];
+  /** The line's code; `MaBill` when left out. */
+  codeOf?: (line: T) => string;
+  onRemove: (code: string) => void;
+  onPress?: (line: T) => void;
+  /** More of the line, between its code and its bin icon. */
+  renderExtra?: (line: T) => ReactNode;
+  /** Alternating row shades. */
+  shaded?: boolean;
+}
+
+const byMaBill = (line: unknown): string => (line as BatchLine).MaBill;
+
+interface RowProps<T> {
+  line: T;
+  code: string;
+  rowTestID: string;
+  shade: boolean;
+  onRemove: (code: string) => void;
+  onPress?: (line: T) => void;
+  renderExtra?: (line: T) => ReactNode;
+}
+
+function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra }: RowProps<T>) {
+  return (
+    <Pressable testID={rowTestID} disabled={!onPress} onPress={() => onPress?.(line)} style={[styles.row, shade ? styles.shade : null]}>
+      <Text style={styles.code}>{code}</Text>
+      {renderExtra ? renderExtra(line) : null}
+      <Pressable testID={`${rowTestID}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => onRemove(code)}>
+        <Feather name="trash-2" size={20} color="#dc2626" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+// A new line on top redraws that row alone; the others keep their props.
+const Row = memo(RowOf) as typeof RowOf;
+
+/** The lines of a scanning screen, newest first, each with its bin icon. */
+export function BatchLineList<T>({ testID, lines, codeOf = byMaBill, onRemove, onPress, renderExtra, shaded = false }: BatchLineListProps<T>) {
+  // A code that stands twice (a server's list may hold it so) gets a key of its own each time.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return lines.map((line) => {
+      const code = codeOf(line);
+      const count = (seen.get(code) ?? 0) + 1;
+      seen.set(code, count);
+      return count === 1 ? code : `${code}#${count}`;
+    });
+  }, [lines, codeOf]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      const code = codeOf(item);
+      return (
+        <Row
+          line={item}
+          code={code}
+          rowTestID={`${testID}.${keys[index] ?? code}`}
+          shade={shaded && index % 2 === 1}
+          onRemove={onRemove}
+          onPress={onPress}
+          renderExtra={renderExtra}
+        />
+      );
+    },
+    [codeOf, keys, onPress, onRemove, renderExtra, shaded, testID],
+  );
+  return (
+    <View style={styles.list}>
+      <FlatList
+        data={lines}
+        keyExtractor={(_line, index) => keys[index] ?? String(index)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={30}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  shade: { backgroundColor: '#f0f9ff' },
+  code: { flex: 1, fontSize: 15 },
+});

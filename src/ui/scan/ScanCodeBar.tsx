@@ -1,0 +1,155 @@
+import { PureComponent, type ReactNode, createRef } from 'react';
+import { Image, type NativeSyntheticEvent, Pressable, StyleSheet, TextInput, type TextInputSubmitEditingEventData, View } from 'react-native';
+
+import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
+import { AppImages } from '../AppImages';
+import { Feather, MaterialCommunityIcons } from '../icons';
+
+export interface ScanCodeBarProps {
+  /** Root of the bar's test ids: `.input`, `.refresh`, `.camera`, `.submit`, `.busy`, `.clear`. */
+  testID: string;
+  placeholder: string;
+  /** Handheld terminal: the soft keyboard stays hidden, the input keeps the focus, no camera icon. */
+  handheld: boolean;
+  /** Work on earlier codes is under way: the arrow button gives way to a small busy image. */
+  busy: boolean;
+  /** A submitted code, already taken out of the input. */
+  onSubmitCode: (code: string) => void;
+  /** The barcode icon opens the camera scanner; no icon without it. */
+  onPressCamera?: () => void;
+  /** The refresh icon at the start of the bar; no icon without it. */
+  onPressRefresh?: () => void;
+  /** A clear icon while a code is typed (not in handheld mode). */
+  showClear?: boolean;
+  /** The arrow button beside the bar; true when left out. */
+  showSubmit?: boolean;
+}
+
+interface State {
+  text: string;
+}
+
+/**
+ * The code bar of the scanning screens. The input's text lives here, so that a reader typing at
+ * speed redraws the bar alone; each submit takes the code out of the input at once, so that the
+ * next code starts in an empty input whatever the screen is still doing with this one.
+ */
+export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
+  state: State = { text: '' };
+  private input = createRef<TextInput>();
+  private refocus: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.refocus);
+  }
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  /** The input's text now. */
+  get text(): string {
+    return this.state.text;
+  }
+
+  clear(): void {
+    this.setState({ text: '' });
+  }
+
+  /** Puts a code back for correction, unless the user has started another one meanwhile. */
+  restore(code: string): void {
+    this.setState((state) => (state.text === '' ? { text: code } : null));
+  }
+
+  private submit(text: string): void {
+    if (text.trim() === '') return;
+    this.setState({ text: '' });
+    this.props.onSubmitCode(text);
+  }
+
+  private onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
+    this.submit(event.nativeEvent.text ?? this.state.text);
+  };
+
+  private onFocus = (): void => {
+    if (this.props.handheld) hideKeyboard();
+  };
+
+  private onBlur = (): void => {
+    if (!this.props.handheld) return;
+    clearTimeout(this.refocus);
+    this.refocus = setTimeout(() => this.focus(), 0);
+  };
+
+  render(): ReactNode {
+    const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true } = this.props;
+    const { text } = this.state;
+    return (
+      <View style={styles.row}>
+        <View style={styles.bar}>
+          {onPressRefresh ? (
+            <Pressable testID={`${testID}.refresh`} accessibilityRole="button" style={styles.icon} onPress={onPressRefresh}>
+              <Feather name="rotate-ccw" size={22} color="#0e6eb8" />
+            </Pressable>
+          ) : null}
+          <TextInput
+            ref={this.input}
+            testID={`${testID}.input`}
+            style={styles.input}
+            value={text}
+            onChangeText={(next) => this.setState({ text: next })}
+            placeholder={placeholder}
+            returnKeyType="done"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            blurOnSubmit={false}
+            submitBehavior="submit"
+            onSubmitEditing={this.onSubmitEditing}
+            onFocus={this.onFocus}
+            onBlur={this.onBlur}
+            {...(handheld ? handheldInputProps : {})}
+          />
+          {showClear && !handheld && text !== '' ? (
+            <Pressable
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              style={styles.icon}
+              onPress={() => {
+                this.clear();
+                this.focus();
+              }}
+            >
+              <Feather name="x-circle" size={20} color="#888" />
+            </Pressable>
+          ) : null}
+          {onPressCamera && !handheld ? (
+            <Pressable testID={`${testID}.camera`} accessibilityRole="button" style={styles.icon} onPress={onPressCamera}>
+              <MaterialCommunityIcons name="barcode" size={26} color="#0e6eb8" />
+            </Pressable>
+          ) : null}
+        </View>
+        {showSubmit ? (
+          busy ? (
+            <View testID={`${testID}.busy`} style={styles.submit}>
+              <Image source={AppImages.spinner} style={styles.spinner} />
+            </View>
+          ) : (
+            <Pressable testID={`${testID}.submit`} accessibilityRole="button" style={styles.submit} onPress={() => this.submit(this.state.text)}>
+              <Feather name="arrow-right" size={24} color="#fff" />
+            </Pressable>
+          )
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#0e6eb8', borderRadius: 6, height: 44 },
+  icon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  input: { flex: 1, height: '100%', textAlign: 'center', fontSize: 16 },
+  submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: '#0e6eb8', alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 28, height: 28 },
+});

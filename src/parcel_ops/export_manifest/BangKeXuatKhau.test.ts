@@ -1,4 +1,4 @@
-import { BangKeXuatKhau, CANCEL_FAILED, CLOSE_FAILED, EXPORT_MANIFEST_TYPES, REMOVE_BILL_FAILED } from './BangKeXuatKhau';
+import { BangKeXuatKhau, CANCEL_FAILED, CLOSE_FAILED, BangKeXuatKhauCommands, REMOVE_BILL_FAILED } from './BangKeXuatKhau';
 import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
@@ -23,11 +23,11 @@ const reply = (type: string, _data: unknown, IsError = false) =>
 
 describe('a lost connection', () => {
   test.each([
-    ['removing a bill', () => BangKeXuatKhau.XoaBill(open, OPEN_MANIFEST_BILLS[0]!), EXPORT_MANIFEST_TYPES.removeBill, [LOST, REMOVE_BILL_FAILED], null],
-    ['adding a bill', () => BangKeXuatKhau.ThemBill(open, '880000000200011'), EXPORT_MANIFEST_TYPES.addBill, [LOST], null],
-    ['cancelling', () => BangKeXuatKhau.HuyBangKe(open), EXPORT_MANIFEST_TYPES.cancel, [LOST, CANCEL_FAILED], false],
-    ['closing', () => BangKeXuatKhau.DongBangKe(open), EXPORT_MANIFEST_TYPES.close, [LOST, CLOSE_FAILED], false],
-    ['the open-manifest check', () => BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), EXPORT_MANIFEST_TYPES.checkOpen, [LOST], null],
+    ['removing a bill', () => BangKeXuatKhau.XoaBill(open, OPEN_MANIFEST_BILLS[0]!), BangKeXuatKhauCommands.XoaBill, [LOST, REMOVE_BILL_FAILED], null],
+    ['adding a bill', () => BangKeXuatKhau.ThemBill(open, '880000000200011'), BangKeXuatKhauCommands.ThemBill, [LOST], null],
+    ['cancelling', () => BangKeXuatKhau.HuyBangKe(open), BangKeXuatKhauCommands.HuyBangKe, [LOST, CANCEL_FAILED], false],
+    ['closing', () => BangKeXuatKhau.DongBangKe(open), BangKeXuatKhauCommands.DongBangKe, [LOST, CLOSE_FAILED], false],
+    ['the open-manifest check', () => BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe, [LOST], null],
   ])('while %s, the connection message comes first, then the client\'s own text if any', async (_case, call, type, messages, failure) => {
     gateway().state.queueFault(type, { kind: 'status504' });
     expect(await call()).toBe(failure);
@@ -47,10 +47,10 @@ test('the payloads carry their members in order; the dates go as given, the end 
   await BangKeXuatKhau.ThemBill(open, '880000000200011');
   await BangKeXuatKhau.XoaBill(open, '880000000200011');
   await BangKeXuatKhau.TaoBangKe();
-  expect(sent(EXPORT_MANIFEST_TYPES.search)).toEqual([{ FromCreatedDate: '2026-12-01', ToCreatedDate: '2026-12-28' }]);
-  expect(Object.keys(sent(EXPORT_MANIFEST_TYPES.addBill)[0] as object)).toEqual(['MaBangKe', 'MaBill']);
-  expect(sent(EXPORT_MANIFEST_TYPES.removeBill)).toEqual([{ MaBangKe: open, MaBill: '880000000200011' }]);
-  expect(sent(EXPORT_MANIFEST_TYPES.create)).toEqual([{}]);
+  expect(sent(BangKeXuatKhauCommands.SearchDanhSachChoKetNoi)).toEqual([{ FromCreatedDate: '2026-12-01', ToCreatedDate: '2026-12-28' }]);
+  expect(Object.keys(sent(BangKeXuatKhauCommands.ThemBill)[0] as object)).toEqual(['MaBangKe', 'MaBill']);
+  expect(sent(BangKeXuatKhauCommands.XoaBill)).toEqual([{ MaBangKe: open, MaBill: '880000000200011' }]);
+  expect(sent(BangKeXuatKhauCommands.TaoBangKe)).toEqual([{}]);
 });
 
 describe('the two reads of one manifest', () => {
@@ -74,15 +74,15 @@ describe('replies that carry little', () => {
     ['a text', 'xong'],
     ['no data at all', undefined],
   ])('cancelling and closing are true for %s', async (_case, data) => {
-    reply(EXPORT_MANIFEST_TYPES.cancel, data);
-    reply(EXPORT_MANIFEST_TYPES.close, data);
+    reply(BangKeXuatKhauCommands.HuyBangKe, data);
+    reply(BangKeXuatKhauCommands.DongBangKe, data);
     expect([await BangKeXuatKhau.HuyBangKe(open), await BangKeXuatKhau.DongBangKe(open)]).toEqual([true, true]);
     expect(shown).toEqual([]);
   });
 
   test('an empty answer to the open-manifest check or the creation gives null without a message', async () => {
-    reply(EXPORT_MANIFEST_TYPES.checkOpen, {});
-    reply(EXPORT_MANIFEST_TYPES.create, {});
+    reply(BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe, {});
+    reply(BangKeXuatKhauCommands.TaoBangKe, {});
     expect([await BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), await BangKeXuatKhau.TaoBangKe()]).toEqual([null, null]);
     expect(shown).toEqual([]);
   });

@@ -1,18 +1,21 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
+import { isRecord, replyKind, type ReplyKind, replyList, replyMessage, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
+const GET_BY_CODE = `${MODELS}OpCheckOutOverseaProcessingGetByMaBangKeMobileCommand`;
 
-export const EXPORT_MANIFEST_TYPES = {
-  search: `${MODELS}OpCheckOutOverseaProcessingSearchMobileCommand`,
-  getByCode: `${MODELS}OpCheckOutOverseaProcessingGetByMaBangKeMobileCommand`,
-  create: `${MODELS}OpCheckOutOverseaProcessingTaoBangKeMobileCommand`,
-  removeBill: `${MODELS}OpCheckOutOverseaProcessingXoaBillMobileCommand`,
-  cancel: `${MODELS}OpCheckOutOverseaProcessingHuyBangKeMobileCommand`,
-  close: `${MODELS}OpCheckOutOverseaProcessingDongBangKeMobileCommand`,
-  checkOpen: `${MODELS}OpCheckOutOverseaProcessingKiemTraBangKeDangNhapMobileCommand`,
-  addBill: `${MODELS}OpCheckOutOverseaProcessingThemBillMobileCommand`,
+export const BangKeXuatKhauCommands = {
+  SearchDanhSachChoKetNoi: `${MODELS}OpCheckOutOverseaProcessingSearchMobileCommand`,
+  SearchTheoMaBangKe: GET_BY_CODE,
+  TaoBangKe: `${MODELS}OpCheckOutOverseaProcessingTaoBangKeMobileCommand`,
+  XoaBill: `${MODELS}OpCheckOutOverseaProcessingXoaBillMobileCommand`,
+  HuyBangKe: `${MODELS}OpCheckOutOverseaProcessingHuyBangKeMobileCommand`,
+  DongBangKe: `${MODELS}OpCheckOutOverseaProcessingDongBangKeMobileCommand`,
+  KiemTraBangTrangThaiBangKe: `${MODELS}OpCheckOutOverseaProcessingKiemTraBangKeDangNhapMobileCommand`,
+  ThemBill: `${MODELS}OpCheckOutOverseaProcessingThemBillMobileCommand`,
+  TimBangKeTheoMa: GET_BY_CODE,
 } as const;
 
 export const REMOVE_BILL_FAILED = 'Xảy ra lỗi khi xoá bill';
@@ -60,86 +63,73 @@ export interface ManifestByCode {
   [field: string]: unknown;
 }
 
-type Data = Record<string, unknown>;
-
-/** What a reply amounts to: the lost connection (already told), a refusal, or the reply's data. */
-type Outcome<T> = { kind: 'lost' } | { kind: 'refused'; message: string } | { kind: 'answered'; data: T | undefined };
-
-function outcome<T extends object>(reply: Reply<T>): Outcome<T> {
-  if (reply._meta === undefined && reply._data === undefined) return { kind: 'lost' };
-  if (reply._meta?.IsError === true) return { kind: 'refused', message: String(reply._data?.Message ?? '') };
-  return { kind: 'answered', data: reply._data };
-}
-
-async function send<T extends object>(payload: object, type: string): Promise<Outcome<T>> {
-  const result = outcome(await ApiClient.Send<T>(payload, type));
-  if (result.kind === 'refused') MessageBox.ShowError(result.message);
-  return result;
+/** The reply's kind, after an error's message has been shown. */
+async function send<T extends object>(payload: object, type: string): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
+  const reply = await ApiClient.Send<T>(payload, type);
+  const kind = replyKind(reply);
+  if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
+  return { kind, reply };
 }
 
 /** The data of a success that carries something; null otherwise, the reason already shown. */
-function filled<T>(result: Outcome<T>): T | null {
-  return result.kind === 'answered' && !ObjectHelper.IsNullOrEmpty(result.data) ? (result.data ?? null) : null;
-}
-
-function isRecord(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function filled<T extends object>({ kind, reply }: { kind: ReplyKind; reply: Reply<T> }): T | null {
+  const data = replyRecord(reply);
+  return kind === 'ok' && !ObjectHelper.IsNullOrEmpty(data) ? data : null;
 }
 
 /** The export manifests of the overseas stations; one shared instance, no state. */
 export class BangKeXuatKhauClass {
   async SearchDanhSachChoKetNoi(FromCreatedDate: string, ToCreatedDate: string): Promise<ExportManifest[] | null> {
-    const result = await send<{ List?: unknown }>({ FromCreatedDate, ToCreatedDate }, EXPORT_MANIFEST_TYPES.search);
-    if (result.kind !== 'answered') return null;
-    const list = result.data?.List;
-    return Array.isArray(list) ? list.filter(isRecord) : [];
+    const { kind, reply } = await send<{ List?: unknown[] }>({ FromCreatedDate, ToCreatedDate }, BangKeXuatKhauCommands.SearchDanhSachChoKetNoi);
+    if (kind !== 'ok') return null;
+    return (replyList(reply) ?? []).filter(isRecord);
   }
 
   async SearchTheoMaBangKe(MaBangKe: string): Promise<ExportManifest | null> {
-    const result = await send<ManifestByCode>({ MaBangKe }, EXPORT_MANIFEST_TYPES.getByCode);
-    if (result.kind !== 'answered') return null;
-    const item = result.data?.Item;
+    const { kind, reply } = await send<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.SearchTheoMaBangKe);
+    if (kind !== 'ok') return null;
+    const item = replyRecord(reply)?.Item;
     if (isRecord(item) && !ObjectHelper.IsNullOrEmpty(item)) return item;
-    MessageBox.ShowError(String(result.data?.Message ?? ''));
+    MessageBox.ShowError(replyMessage(reply));
     return null;
   }
 
   async TaoBangKe(): Promise<NewManifest | null> {
-    return filled(await send<NewManifest>({}, EXPORT_MANIFEST_TYPES.create));
+    return filled(await send<NewManifest>({}, BangKeXuatKhauCommands.TaoBangKe));
   }
 
   async XoaBill(MaBangKe: string, MaBill: string): Promise<BillRemoved | null> {
-    const result = await send<BillRemoved>({ MaBangKe, MaBill }, EXPORT_MANIFEST_TYPES.removeBill);
-    if (result.kind === 'lost') MessageBox.ShowError(REMOVE_BILL_FAILED);
-    return result.kind === 'answered' ? (result.data ?? {}) : null;
+    const { kind, reply } = await send<BillRemoved>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.XoaBill);
+    if (kind === 'lost') MessageBox.ShowError(REMOVE_BILL_FAILED);
+    return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   async HuyBangKe(MaBangKe: string): Promise<boolean> {
-    return this.finish(MaBangKe, EXPORT_MANIFEST_TYPES.cancel, CANCEL_FAILED);
+    return this.finish(MaBangKe, BangKeXuatKhauCommands.HuyBangKe, CANCEL_FAILED);
   }
 
   async DongBangKe(MaBangKe: string): Promise<boolean> {
-    return this.finish(MaBangKe, EXPORT_MANIFEST_TYPES.close, CLOSE_FAILED);
+    return this.finish(MaBangKe, BangKeXuatKhauCommands.DongBangKe, CLOSE_FAILED);
   }
 
   async KiemTraBangTrangThaiBangKe(): Promise<OpenManifestCheck | null> {
-    return filled(await send<OpenManifestCheck>({}, EXPORT_MANIFEST_TYPES.checkOpen));
+    return filled(await send<OpenManifestCheck>({}, BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe));
   }
 
   async ThemBill(MaBangKe: string, MaBill: string): Promise<BillAdded | null> {
-    const result = await send<BillAdded>({ MaBangKe, MaBill }, EXPORT_MANIFEST_TYPES.addBill);
-    return result.kind === 'answered' ? (result.data ?? {}) : null;
+    const { kind, reply } = await send<BillAdded>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.ThemBill);
+    return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   async TimBangKeTheoMa(MaBangKe: string): Promise<ManifestByCode | null> {
-    const result = await send<ManifestByCode>({ MaBangKe }, EXPORT_MANIFEST_TYPES.getByCode);
-    return result.kind === 'answered' ? (result.data ?? {}) : null;
+    const { kind, reply } = await send<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.TimBangKeTheoMa);
+    return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   private async finish(MaBangKe: string, type: string, lostText: string): Promise<boolean> {
-    const result = await send({ MaBangKe }, type);
-    if (result.kind === 'lost') MessageBox.ShowError(lostText);
-    return result.kind === 'answered';
+    const { kind } = await send({ MaBangKe }, type);
+    if (kind === 'lost') MessageBox.ShowError(lostText);
+    return kind === 'ok';
   }
 }
 

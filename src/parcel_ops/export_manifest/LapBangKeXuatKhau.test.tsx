@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { BangKeXuatKhau, EXPORT_MANIFEST_TYPES, type BillAdded } from './BangKeXuatKhau';
+import { BangKeXuatKhau, BangKeXuatKhauCommands, type BillAdded } from './BangKeXuatKhau';
 import LapBangKeXuatKhauScreen, { MANIFEST_TEXTS, listedText } from './LapBangKeXuatKhau';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetHandheldModel, store } from '../../core/store';
@@ -89,8 +89,8 @@ describe('against the test gateway', () => {
     expect(screen.queryByTestId(`${ID}.maBangKe`)).toBeNull();
 
     await add(SEED.typed);
-    expect(sent(EXPORT_MANIFEST_TYPES.create)).toEqual([{}]);
-    expect(sent(EXPORT_MANIFEST_TYPES.addBill)).toEqual([{ MaBangKe: 'BKXK000105', MaBill: SEED.typed }]);
+    expect(sent(BangKeXuatKhauCommands.TaoBangKe)).toEqual([{}]);
+    expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual([{ MaBangKe: 'BKXK000105', MaBill: SEED.typed }]);
     expect(textOf(`${ID}.maBangKe`)).toBe('Mã bảng kê: BKXK000105');
     expect(input().props.value).toBe('');
 
@@ -107,8 +107,8 @@ describe('against the test gateway', () => {
     await add(SEED.typed);
     expect(shown).toEqual([listedText(SEED.typed)]);
 
-    expect(sent(EXPORT_MANIFEST_TYPES.create)).toHaveLength(1);
-    expect(sent(EXPORT_MANIFEST_TYPES.addBill).map((d) => [d.MaBangKe, d.MaBill])).toEqual([
+    expect(sent(BangKeXuatKhauCommands.TaoBangKe)).toHaveLength(1);
+    expect(sent(BangKeXuatKhauCommands.ThemBill).map((d) => [d.MaBangKe, d.MaBill])).toEqual([
       ['BKXK000105', SEED.typed],
       ['BKXK000105', SEED.scanned],
       ['BKXK000105', SEED.short],
@@ -123,17 +123,17 @@ describe('against the test gateway', () => {
     await add('ABC-1');
     await add(`${OPEN_MANIFEST_BILLS[0]!} `);
     expect(asked).toEqual([MANIFEST_TEXTS.malformed]);
-    expect(sent(EXPORT_MANIFEST_TYPES.addBill)).toEqual([{ MaBangKe: SEED.open, MaBill: OPEN_MANIFEST_BILLS[0] }]);
+    expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual([{ MaBangKe: SEED.open, MaBill: OPEN_MANIFEST_BILLS[0] }]);
     expect(shown).toEqual([`Bill ${OPEN_MANIFEST_BILLS[0]!} đã có trong bảng kê ${SEED.open}`]);
     expect(textOf(`${ID}.count`)).toBe('Tổng số 31 Bill');
   });
 
   test('a failed creation shows its text, adds nothing and leaves the bill in the input', async () => {
-    gateway().state.queueFault(EXPORT_MANIFEST_TYPES.create, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Hết số bảng kê' } } });
+    gateway().state.queueFault(BangKeXuatKhauCommands.TaoBangKe, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Hết số bảng kê' } } });
     await openAs(SEED.userWithout);
     await add(SEED.typed);
     expect(shown).toEqual(['Hết số bảng kê', MANIFEST_TEXTS.createFailed]);
-    expect(sent(EXPORT_MANIFEST_TYPES.addBill)).toEqual([]);
+    expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual([]);
     expect(input().props.value).toBe(SEED.typed);
     expect(screen.queryByTestId(`${ID}.maBangKe`)).toBeNull();
   });
@@ -155,11 +155,11 @@ describe('against the test gateway', () => {
     answers = [false];
     fireEvent.press(screen.getByTestId(`${ID}.line.${first!}.remove`));
     await pause(100);
-    expect([asked, sent(EXPORT_MANIFEST_TYPES.removeBill), listed(first!)]).toEqual([[MANIFEST_TEXTS.removeQuestion], [], true]);
+    expect([asked, sent(BangKeXuatKhauCommands.XoaBill), listed(first!)]).toEqual([[MANIFEST_TEXTS.removeQuestion], [], true]);
 
     fireEvent.press(screen.getByTestId(`${ID}.line.${first!}.remove`));
     await pause(150);
-    expect(sent(EXPORT_MANIFEST_TYPES.removeBill)).toEqual([{ MaBangKe: SEED.open, MaBill: first }]);
+    expect(sent(BangKeXuatKhauCommands.XoaBill)).toEqual([{ MaBangKe: SEED.open, MaBill: first }]);
     expect([listed(first!), listed(last), textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual([false, true, 'Tổng số 30 Bill', 'Tổng TL 26,25 Kg']);
   });
 
@@ -171,7 +171,7 @@ describe('against the test gateway', () => {
     await pause(100);
     expect(asked).toEqual([MANIFEST_TEXTS.closeQuestion, MANIFEST_TEXTS.cancelQuestion]);
     expect(shown).toEqual([MANIFEST_TEXTS.noCode, MANIFEST_TEXTS.noCode]);
-    expect([sent(EXPORT_MANIFEST_TYPES.close), sent(EXPORT_MANIFEST_TYPES.cancel)]).toEqual([[], []]);
+    expect([sent(BangKeXuatKhauCommands.DongBangKe), sent(BangKeXuatKhauCommands.HuyBangKe)]).toEqual([[], []]);
   });
 
   test('a refresh that finds no open manifest clears the old code, lines and weight at once; the next bill starts a manifest of its own', async () => {
@@ -184,7 +184,7 @@ describe('against the test gateway', () => {
 
     // A bill of the closed manifest is no duplicate of the new one.
     await add(OPEN_MANIFEST_BILLS[0]!);
-    expect(sent(EXPORT_MANIFEST_TYPES.addBill).at(-1)).toEqual({ MaBangKe: 'BKXK000105', MaBill: OPEN_MANIFEST_BILLS[0] });
+    expect(sent(BangKeXuatKhauCommands.ThemBill).at(-1)).toEqual({ MaBangKe: 'BKXK000105', MaBill: OPEN_MANIFEST_BILLS[0] });
     expect([textOf(`${ID}.maBangKe`), textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Mã bảng kê: BKXK000105', 'Tổng số 1 Bill', 'Tổng TL 0,5 Kg']);
   });
 

@@ -13,6 +13,7 @@ import { BatchLineList, type BatchLine } from '../../ui/scan/BatchLineList';
 import { BILL_CODE_RULE, checkCode } from '../../ui/scan/codeCheck';
 import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const MANIFEST_TEXTS = {
   title: 'Lập danh sách bảng kê xuất khẩu',
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   footer: { flexDirection: 'row', gap: 8, padding: 10 },
   button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  wide: { flex: 3, backgroundColor: '#0e6eb8' },
+  wide: { flex: 3, backgroundColor: BrandColor },
   narrow: { flex: 1, backgroundColor: '#dc2626' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

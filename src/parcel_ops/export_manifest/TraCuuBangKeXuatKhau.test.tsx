@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
-import { EXPORT_MANIFEST_TYPES } from './BangKeXuatKhau';
+import { BangKeXuatKhauCommands } from './BangKeXuatKhau';
 import TraCuuBangKeXuatKhauScreen, { DATE_ORDER, ManifestRows, ShownTime } from './TraCuuBangKeXuatKhau';
 import { LocalStorage } from '../../core/LocalStorage';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = () => gateway().state.envelopes.filter((e) => e.type === EXPORT_MANIFEST_TYPES.search).map((e) => (e.body as { _data: unknown })._data);
+const sent = () => gateway().state.envelopes.filter((e) => e.type === BangKeXuatKhauCommands.SearchDanhSachChoKetNoi).map((e) => (e.body as { _data: unknown })._data);
 
 test.each([
   ['morning in the users’ zone', '2026-12-28T01:30:00.000Z', '08:30 ngày 28-12-2026'],

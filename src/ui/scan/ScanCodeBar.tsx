@@ -4,6 +4,7 @@ import { Image, type NativeSyntheticEvent, Pressable, StyleSheet, TextInput, typ
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { AppImages } from '../AppImages';
 import { Feather, MaterialCommunityIcons } from '../icons';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface ScanCodeBarProps {
   /** Root of the bar's test ids: `.input`, `.refresh`, `.camera`, `.submit`, `.busy`, `.clear`. */
@@ -89,7 +90,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
         <View style={styles.bar}>
           {onPressRefresh ? (
             <Pressable testID={`${testID}.refresh`} accessibilityRole="button" style={styles.icon} onPress={onPressRefresh}>
-              <Feather name="rotate-ccw" size={22} color="#0e6eb8" />
+              <Feather name="rotate-ccw" size={22} color={BrandColor} />
             </Pressable>
           ) : null}
           <TextInput
@@ -125,7 +126,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
           ) : null}
           {onPressCamera && !handheld ? (
             <Pressable testID={`${testID}.camera`} accessibilityRole="button" style={styles.icon} onPress={onPressCamera}>
-              <MaterialCommunityIcons name="barcode" size={26} color="#0e6eb8" />
+              <MaterialCommunityIcons name="barcode" size={26} color={BrandColor} />
             </Pressable>
           ) : null}
         </View>
@@ -147,9 +148,9 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#0e6eb8', borderRadius: 6, height: 44 },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 44 },
   icon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
   input: { flex: 1, height: '100%', textAlign: 'center', fontSize: 16 },
-  submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: '#0e6eb8', alignItems: 'center', justifyContent: 'center' },
+  submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 28, height: 28 },
 });

@@ -1,7 +1,9 @@
 // Browser tests: exports the web test build and the web store build, starts a test gateway
 // serving each (the test build on port 19000, the store build on E2E_STORE_PORT), and runs
 // every e2e/*.test.ts with Node's test runner. The store build carries version 1.2.10, so that a
-// hub version such as 1.3.0 must be compared number by number. E2E_SKIP_BUILD=1 reuses the last exports;
+// hub version such as 1.3.0 must be compared number by number. The store build carries source maps,
+// which the start-up size check (`npm run size`) reads. E2E_SKIP_BUILD=1 (or --skip-build) reuses the
+// last exports, --build-only only exports them (`npm test` checks the start-up size in between);
 // E2E_FILES picks some of the files.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -19,10 +21,15 @@ function run(cmd, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) {
+const skipBuild = Boolean(process.env.E2E_SKIP_BUILD) || process.argv.includes('--skip-build');
+if (!skipBuild) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { BUILD_TYPE: 'test' });
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', storeOutDir], { BUILD_TYPE: 'store', APP_VERSION: '1.2.10' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', storeOutDir], {
+    BUILD_TYPE: 'store',
+    APP_VERSION: '1.2.10',
+  });
 }
+if (process.argv.includes('--build-only')) process.exit(0);
 
 async function startGateway(listenPort, staticDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'test-gateway/main.ts', '--port', String(listenPort), '--static', staticDir], {

@@ -1,0 +1,2 @@
+export const firstScreen: string[];
+export const budgetGzipBytes: number;

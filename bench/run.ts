@@ -7,7 +7,7 @@ import path from 'node:path';
 import { launch } from '../e2e/support';
 import { bundleComposition } from './bundle';
 import type { MicroFigures } from './micro.bench';
-import { measureStartup, type ReadyProbe, type StartupRun } from './startup';
+import { measureStartup, PHONE_ON_MOBILE_NETWORK, type DeviceProfile, type ReadyProbe, type StartupRun } from './startup';
 import { summarize, type Summary } from './stats';
 import { createGateway } from '../test-gateway/server';
 
@@ -17,6 +17,8 @@ const appDir = path.join(outDir, 'app');
 const baselineDir = path.join(outDir, 'baseline');
 const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
+/** Runs of the phone-and-network profile: each takes seconds, the spread is smaller. */
+const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 
 /** The app is interactive when this element of its first screen can be pressed. */
 const APP_READY: ReadyProbe = { testId: 'core.login.submit' };
@@ -68,6 +70,27 @@ function printComposition(result: StartupRun): void {
   }
 }
 
+interface Sides {
+  app: StartupRun[];
+  baseline: StartupRun[];
+}
+
+function printColdStart(title: string, samples: Sides): void {
+  const appTime = summarize(samples.app.map((r) => r.readyMs));
+  const baseTime = summarize(samples.baseline.map((r) => r.readyMs));
+  console.log(`\n${title}`);
+  console.log(line('app', appTime));
+  console.log(line('baseline', baseTime));
+  console.log(`  ratio app / baseline: ${verdict(appTime.median / baseTime.median, TARGETS.startup)}`);
+  for (const [label, list] of [['app', samples.app], ['baseline', samples.baseline]] as const) {
+    const median = (pick: (r: StartupRun) => number): string => ms(summarize(list.map(pick)).median);
+    console.log(
+      `  ${label.padEnd(9)} medians: initial scripts received ${median((r) => r.scriptsReceivedMs)}, ` +
+        `main bundle run (DOMContentLoaded) ${median((r) => r.mainScriptRunMs)}, interactive ${median((r) => r.readyMs)}`,
+    );
+  }
+}
+
 async function startupFigures(): Promise<void> {
   const app = createGateway({ staticDir: appDir });
   const baseline = createGateway({ staticDir: baselineDir, areas: [] });
@@ -75,37 +98,36 @@ async function startupFigures(): Promise<void> {
   const baselineUrl = `http://127.0.0.1:${await baseline.listen(0)}/`;
   const browser = await launch();
   try {
-    const samples = { app: [] as StartupRun[], baseline: [] as StartupRun[] };
     // One unrecorded pass each warms the disk cache and the browser's processes; then alternate,
     // so that a slow spell of the machine hits both sides alike.
-    await measureStartup(browser, appUrl, APP_READY);
-    await measureStartup(browser, baselineUrl, BASELINE_READY);
-    for (let i = 0; i < runs; i++) {
-      app.state.reset();
-      samples.app.push(await measureStartup(browser, appUrl, APP_READY));
-      samples.baseline.push(await measureStartup(browser, baselineUrl, BASELINE_READY));
-    }
-    const appTime = summarize(samples.app.map((r) => r.readyMs));
-    const baseTime = summarize(samples.baseline.map((r) => r.readyMs));
-    const appJs = jsSize(samples.app[0]!);
-    const baseJs = jsSize(samples.baseline[0]!);
+    const sample = async (count: number, profile?: DeviceProfile): Promise<Sides> => {
+      const samples: Sides = { app: [], baseline: [] };
+      await measureStartup(browser, appUrl, APP_READY, profile);
+      await measureStartup(browser, baselineUrl, BASELINE_READY, profile);
+      for (let i = 0; i < count; i++) {
+        app.state.reset();
+        samples.app.push(await measureStartup(browser, appUrl, APP_READY, profile));
+        samples.baseline.push(await measureStartup(browser, baselineUrl, BASELINE_READY, profile));
+      }
+      return samples;
+    };
+    const plain = await sample(runs);
+    printColdStart('Cold start: navigation → interactive screen, fresh headless Chromium context each run', plain);
+    const phone = await sample(phoneRuns, PHONE_ON_MOBILE_NETWORK);
+    const { cpuSlowdown, downloadKbps, uploadKbps, latencyMs } = PHONE_ON_MOBILE_NETWORK;
+    printColdStart(
+      `Cold start on a mid-range phone over a mobile network: CPU ${cpuSlowdown}× slower, ` +
+        `${downloadKbps / 1000} Mbit/s down, ${uploadKbps} kbit/s up, ${latencyMs} ms round trip`,
+      phone,
+    );
 
-    console.log('\nCold start: navigation → interactive screen, fresh headless Chromium context each run');
-    console.log(line('app', appTime));
-    console.log(line('baseline', baseTime));
-    console.log(`  ratio app / baseline: ${verdict(appTime.median / baseTime.median, TARGETS.startup)}`);
-    for (const [label, list] of [['app', samples.app], ['baseline', samples.baseline]] as const) {
-      const median = (pick: (r: StartupRun) => number): string => ms(summarize(list.map(pick)).median);
-      console.log(
-        `  ${label.padEnd(9)} medians: initial scripts received ${median((r) => r.scriptsReceivedMs)}, ` +
-          `main bundle run (DOMContentLoaded) ${median((r) => r.mainScriptRunMs)}, interactive ${median((r) => r.readyMs)}`,
-      );
-    }
+    const appJs = jsSize(plain.app[0]!);
+    const baseJs = jsSize(plain.baseline[0]!);
     console.log('\nJavaScript loaded before the screen is interactive (gzip)');
     console.log(`  app       ${kb(appJs.gzip).padStart(9)} gzip   ${kb(appJs.raw)} raw in ${appJs.files} file(s)`);
     console.log(`  baseline  ${kb(baseJs.gzip).padStart(9)} gzip   ${kb(baseJs.raw)} raw in ${baseJs.files} file(s)`);
     console.log(`  ratio app / baseline: ${verdict(appJs.gzip / baseJs.gzip, TARGETS.initialJs)}`);
-    printComposition(samples.app[0]!);
+    printComposition(plain.app[0]!);
   } finally {
     await browser.close();
     await app.close();

@@ -10,6 +10,19 @@ export interface ReadyProbe {
   buttonText?: string;
 }
 
+/** A slower device and network, emulated through Chromium's DevTools protocol. */
+export interface DeviceProfile {
+  /** CPU slowdown factor (4: four times slower). */
+  cpuSlowdown: number;
+  /** Round trip added to each request, in ms. */
+  latencyMs: number;
+  downloadKbps: number;
+  uploadKbps: number;
+}
+
+/** A mid-range phone on a mobile network. */
+export const PHONE_ON_MOBILE_NETWORK: DeviceProfile = { cpuSlowdown: 4, latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 };
+
 export interface StartupRun {
   /** Navigation start → the probe's element is interactive, in ms (the page's own clock). */
   readyMs: number;
@@ -84,10 +97,28 @@ function probeScript(probe: ReadyProbe): string {
 }
 
 /** Opens the URL in a fresh context (cold cache, empty storage) and times it to interactive. */
-export async function measureStartup(browser: Browser, url: string, probe: ReadyProbe, timeoutMs = 30_000): Promise<StartupRun> {
+export async function measureStartup(
+  browser: Browser,
+  url: string,
+  probe: ReadyProbe,
+  profile?: DeviceProfile,
+  timeoutMs = 60_000,
+): Promise<StartupRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
   try {
     const page = await context.newPage();
+    if (profile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: profile.latencyMs,
+        // bytes per second
+        downloadThroughput: (profile.downloadKbps * 1000) / 8,
+        uploadThroughput: (profile.uploadKbps * 1000) / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    }
     const responses = new Map<string, Response>();
     page.on('response', (response) => responses.set(response.url(), response));
     await page.addInitScript({ content: probeScript(probe) });

@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
-import { createGateway, type Gateway } from './server';
+import { acceptsGzip, createGateway, type Gateway } from './server';
 
 const SERVER_INFO = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
 
@@ -15,6 +17,8 @@ let base: string;
 beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'gw-'));
   writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(dir, 'app.js'), 'console.log("start");\n'.repeat(50));
+  writeFileSync(path.join(dir, 'icon.png'), 'not really a png');
   gateway = createGateway({ staticDir: dir });
   base = `http://127.0.0.1:${await gateway.listen(0)}`;
 });
@@ -79,6 +83,47 @@ test('serves the web build for app routes and nothing outside its folder', async
   expect(await (await fetch(`${base}/TabBar/TinhNang`)).text()).toBe('<html>app</html>');
   const outside = await fetch(`${base}/..%2f..%2fetc%2fpasswd`);
   expect(await outside.text()).not.toContain('root:');
+});
+
+/** A GET with the given Accept-Encoding, body as sent (fetch would decode it). */
+function getRaw(route: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${base}${route}`, { headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+test('serves the build gzip-compressed to a browser that accepts it, plain otherwise', async () => {
+  const script = 'console.log("start");\n'.repeat(50);
+  const zipped = await getRaw('/app.js', 'gzip, deflate, br');
+  expect(zipped.headers['content-encoding']).toBe('gzip');
+  expect(zipped.headers.vary).toBe('Accept-Encoding');
+  expect(zipped.body.length).toBeLessThan(script.length / 4);
+  expect(gunzipSync(zipped.body).toString()).toBe(script);
+  // An app route answers with the page, compressed too.
+  expect(gunzipSync((await getRaw('/TabBar', 'gzip')).body).toString()).toBe('<html>app</html>');
+  for (const refused of [undefined, 'identity', 'gzip;q=0']) {
+    const plain = await getRaw('/app.js', refused);
+    expect([plain.headers['content-encoding'], plain.body.toString()]).toEqual([undefined, script]);
+  }
+  expect((await getRaw('/icon.png', 'gzip')).headers['content-encoding']).toBeUndefined();
+});
+
+test.each([
+  ['gzip, deflate, br', true],
+  ['br;q=1.0, gzip;q=0.8', true],
+  ['*', true],
+  ['GZIP', true],
+  ['gzip;q=0', false],
+  ['deflate, br', false],
+  ['', false],
+])('Accept-Encoding "%s" allows gzip: %s', (header, allowed) => {
+  expect(acceptsGzip(header)).toBe(allowed);
 });
 
 test('the version hub answers the record of a known app id and null otherwise', async () => {

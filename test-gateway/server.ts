@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { areas as defaultAreas } from './areas';
 import { DOCUMENTS_PATH, type StorageSeed } from './areas/core/storage';
@@ -39,6 +40,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
+
+/** Sent gzip-compressed to a client that accepts it, as a static host should serve the web build. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.wasm']);
+
+/** Whether an Accept-Encoding header allows gzip (not refused with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -205,7 +219,18 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     res.end(document.body);
   }
 
-  function handleStatic(res: http.ServerResponse, url: URL): void {
+  // Compressed once per file version: a static host compresses ahead or caches what it compressed.
+  const compressed = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+  function gzipped(file: string): Buffer {
+    const { mtimeMs, size } = statSync(file);
+    const cached = compressed.get(file);
+    if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+    const body = gzipSync(readFileSync(file));
+    compressed.set(file, { mtimeMs, size, body });
+    return body;
+  }
+
+  function handleStatic(req: http.IncomingMessage, res: http.ServerResponse, url: URL): void {
     const root = options.staticDir;
     if (!root || !existsSync(root)) return send(res, 404, 'Chưa có bản web: hãy chạy "npm run build:web".', 'text/plain; charset=utf-8');
     const base = path.resolve(root);
@@ -214,7 +239,18 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     if (!file.startsWith(base + path.sep) && file !== base) return send(res, 403, 'forbidden', 'text/plain');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type });
+    if (COMPRESSIBLE.has(path.extname(file))) {
+      const headers = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const body = gzipped(file);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, headers);
+    } else {
+      res.writeHead(200, { 'Content-Type': type });
+    }
     createReadStream(file).pipe(res);
   }
 
@@ -233,7 +269,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       } else if (url.pathname.startsWith(HUB_PATH) && req.method === 'GET') {
         handleHub(res, url.pathname.slice(HUB_PATH.length));
       } else if (req.method === 'GET') {
-        handleStatic(res, url);
+        handleStatic(req, res, url);
       } else {
         send(res, 404, { error: 'not found' });
       }

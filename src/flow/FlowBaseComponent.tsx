@@ -276,6 +276,8 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   }
 
   OnPressItem(item: T, mode: FlowMode): void {
+    // The detail's reason input starts empty at each opening, and so does the note it writes.
+    this.Note = '';
     this.isDetailOpen = true;
     this.setState({ itemSelected: item, typeModal: mode, showDetail: true });
   }

@@ -112,6 +112,20 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     expect(rows('approved')).toEqual(['TT-AB01']);
   });
 
+  test('a note typed in a detail closed without a decision is not sent with the next item', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    fireEvent.changeText(screen.getByTestId('toTrinhMau.detail.note'), 'Ghi chú cũ');
+    fireEvent.press(within(screen.getByTestId('flow.detail')).getByTestId('ui.header.close'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') === null);
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => sent(ToTrinhMauCommands.Approve).length > 0);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w2'], Note: '' })]);
+  });
+
   test('an approve the approver declines sends nothing and keeps the detail open', async () => {
     await open();
     asked().mockResolvedValue('no');

@@ -95,6 +95,8 @@ const config: ExpoConfig = {
   extra: {
     buildType,
     gatewayUrl: env.GATEWAY_URL ?? '/api/_gateway',
+    // Browser test runs side by side give each test build a gateway port of its own.
+    testerPort: Number(env.TESTER_PORT ?? 19000),
     versionHubUrl: env.VERSION_HUB_URL ?? '',
     androidAppId: env.ANDROID_APP_ID ?? 'kstra-mobile-android-store',
     iosAppId: env.IOS_APP_ID ?? 'kstra-mobile-ios-store',

@@ -12,7 +12,8 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'dist-e2e');
 const storeOutDir = path.join(root, 'dist-e2e-store');
-// Test builds post to the tester's address on port 19000, so the gateway listens there.
+// Test builds post to the tester's address on the port they were built with (19000 unless E2E_PORT
+// names another, so that two runs can go side by side), and the gateway listens there.
 const port = Number(process.env.E2E_PORT ?? 19000);
 const storePort = Number(process.env.E2E_STORE_PORT ?? 19001);
 
@@ -23,7 +24,7 @@ function run(cmd, args, env = {}) {
 
 const skipBuild = Boolean(process.env.E2E_SKIP_BUILD) || process.argv.includes('--skip-build');
 if (!skipBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { BUILD_TYPE: 'test' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { BUILD_TYPE: 'test', TESTER_PORT: String(port) });
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', storeOutDir], {
     BUILD_TYPE: 'store',
     APP_VERSION: '1.2.10',

@@ -147,7 +147,7 @@ export class ApiClient {
   static async GetUrlBase(): Promise<string> {
     if (BuildHelper.IsBuildTest()) {
       const address = await ApiClient.testerAddress();
-      if (address) return `http://${address}:${TESTER_PORT}${GATEWAY_PATH}`;
+      if (address) return `http://${address}:${getBuildSettings().testerPort ?? TESTER_PORT}${GATEWAY_PATH}`;
     }
     return getBuildSettings().gatewayUrl;
   }

@@ -28,5 +28,6 @@ export function getBuildSettings(): BuildSettings {
     iosAppId: text(extra.iosAppId, DEFAULTS.iosAppId),
     androidStoreUrl: text(extra.androidStoreUrl, DEFAULTS.androidStoreUrl),
     iosStoreUrl: text(extra.iosStoreUrl, DEFAULTS.iosStoreUrl),
+    ...(typeof extra.testerPort === 'number' ? { testerPort: extra.testerPort } : {}),
   };
 }

@@ -1,7 +1,7 @@
 import { auth } from './core/auth';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
-import { flowSample } from './flow/sample';
+import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { lookups } from './core/lookups';

@@ -5,4 +5,6 @@ import type { ScreenRegistry } from '../routes';
 export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {
   LapBangKeXuatKhau: () => import('./export_manifest/LapBangKeXuatKhau'),
   TraCuuBangKeXuatKhau: () => import('./export_manifest/TraCuuBangKeXuatKhau'),
+  CheckInNhanhHangOR: () => import('./or_checkin/CheckInNhanhHangOR'),
+  TimKiemHangOR: () => import('./or_checkin/TimKiemHangOR'),
 };

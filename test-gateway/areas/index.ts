@@ -5,10 +5,24 @@ import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { lookups } from './core/lookups';
+import { orCheckIn } from './parcel_ops/orCheckIn';
 import { storage } from './core/storage';
 import { tracuu } from './delivery/lookups';
 import { zones } from './ui/zones';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
-export const areas: readonly Area[] = [common, auth, storage, lookups, delivery, tracuu, zones, dashboard, flowSample, exportManifest];
+// One area a line, so that areas added side by side do not collide.
+export const areas: readonly Area[] = [
+  common,
+  auth,
+  storage,
+  lookups,
+  delivery,
+  tracuu,
+  zones,
+  dashboard,
+  flowSample,
+  exportManifest,
+  orCheckIn,
+];

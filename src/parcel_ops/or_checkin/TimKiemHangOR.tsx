@@ -1,0 +1,198 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CheckInNhanhHangORClient, type OrCheckInRecord } from './CheckInNhanhHangORClient';
+import { CleanScannedCode } from './orRules';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { Common } from '../../ui/Common';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { PhotoViewer } from '../../ui/PhotoViewer';
+import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DatePicker } from '../../ui/widgets/DatePicker';
+import { GroupBox } from '../../ui/widgets/GroupBox';
+
+export const RANGE_REFUSED = 'Từ ngày phải nhỏ hơn đến ngày.';
+
+/** The detail fields the screen may show, with their labels. */
+export const OR_DETAIL_LABELS: Readonly<Record<string, string>> = {
+  TrackingNo: 'Mã Tracking Nội địa:',
+  CustCode: 'Mã khách hàng:',
+  CustName: 'Tên khách hàng:',
+  Weight: 'Trọng lượng:',
+  Description: 'Mô tả hàng hoá:',
+};
+
+/** The detail rows in the order the reply lists its fields; empty texts, 0, lists and records are left out. */
+export function ConvertObjectShow(record: OrCheckInRecord): { key: string; title: string; value: string | number }[] {
+  return Object.entries(record).flatMap(([key, value]) => {
+    const title = OR_DETAIL_LABELS[key];
+    if (title === undefined) return [];
+    if (typeof value === 'string' ? value === '' : typeof value !== 'number' || value === 0) return [];
+    return [{ key, title, value: value as string | number }];
+  });
+}
+
+const withoutBreaks = (text: string | undefined): string => (text ?? '').replace(/[\r\n]/g, '');
+const day = (date: Date): string => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
+const createdAt = (record: OrCheckInRecord): number => (record.CreatedTime ? DateTimeHelper.GetDate(record.CreatedTime, true).getTime() : 0);
+
+interface State extends SearchBaseState<OrCheckInRecord> {
+  fromDate: Date;
+  toDate: Date;
+  keySearch: string;
+  positionImage: number | null;
+}
+
+type Props = ScreenProps<'TimKiemHangOR'>;
+
+/** The OR quick check-ins of a range of days, optionally of one tracking code, newest first. */
+export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, State> {
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Tìm kiếm hàng OR';
+    this.TitleDetail = 'Chi tiết hàng OR';
+    const today = DateTimeHelper.GetDate();
+    this.state = { ...this.state, fromDate: today, toDate: today, keySearch: '', positionImage: null };
+  }
+
+  async OnPressSearch(): Promise<OrCheckInRecord[]> {
+    const { fromDate, toDate, keySearch } = this.state;
+    if (day(fromDate) > day(toDate)) {
+      MessageBox.ShowMessage(RANGE_REFUSED);
+      return [];
+    }
+    const rows = await CheckInNhanhHangORClient.SearchCheckInEcom(keySearch, day(fromDate), day(DateTimeHelper.AddDays(toDate, 1)));
+    return rows ? [...rows].sort((a, b) => createdAt(b) - createdAt(a)) : [];
+  }
+
+  /** Searches as the base's button does, busy overlay and all. */
+  private searchNow(): void {
+    this.setLoading(true);
+    void this.OnPressSearch().then((lstData) => this.setState({ lstData, loading: false }));
+  }
+
+  OnBarcodeSelect = (value: string): void => {
+    if (StringHelper.IsEmpty(value)) return;
+    this.setState({ keySearch: CleanScannedCode(value) }, () => this.searchNow());
+  };
+
+  OpenBarcode = (): void => this.scanner.current?.open();
+
+  RenderSearchBox(): ReactNode {
+    return (
+      <View style={styles.dates}>
+        <Text style={styles.dateLabel}>Từ</Text>
+        <DatePicker testID="parcel.orSearch.from" mode="date" date={this.state.fromDate} style={styles.date} onChange={(fromDate) => this.setState({ fromDate, keySearch: '' })} />
+        <Text style={styles.dateLabel}>đến</Text>
+        <DatePicker testID="parcel.orSearch.to" mode="date" date={this.state.toDate} style={styles.date} onChange={(toDate) => this.setState({ toDate, keySearch: '' })} />
+      </View>
+    );
+  }
+
+  RenderExtendBottomSearch(): ReactNode {
+    return (
+      <View style={styles.codeRow}>
+        <TextInput
+          testID="parcel.orSearch.code"
+          style={styles.code}
+          placeholder="Nhập mã Tracking TVX/Nội địa"
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          value={this.state.keySearch}
+          onChangeText={(keySearch) => this.setState({ keySearch })}
+          onSubmitEditing={() => this.searchNow()}
+        />
+        <Pressable testID="parcel.orSearch.scan" accessibilityRole="button" hitSlop={8} style={styles.scan} onPress={this.OpenBarcode}>
+          <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  RenderItem(item: OrCheckInRecord): ReactNode {
+    const row = (label: string, value: string | undefined, lines?: number) => (
+      <Text style={styles.line} numberOfLines={lines} ellipsizeMode="tail">
+        <Text style={styles.bold}>{label} </Text>
+        {value}
+      </Text>
+    );
+    return (
+      <GroupBox header={`Tracking TVX: ${withoutBreaks(item.HawbNo)}`} boxStyle={styles.box}>
+        {row('Tracking Nội địa:', withoutBreaks(item.TrackingNo))}
+        {row('Mã khách hàng:', item.CustCode)}
+        {row('Tên khách hàng:', item.CustName, 2)}
+        {StringHelper.IsEmpty(item.Description) ? null : row('Mô tả hàng hoá:', item.Description, 2)}
+      </GroupBox>
+    );
+  }
+
+  GetFileImage(item: OrCheckInRecord): string[] {
+    return (item.FileUrls ?? []).map((file) => file.Url);
+  }
+
+  RenderItemImage(uri: string, index: number): ReactNode {
+    const side = (Common.windowWidth - 48) / 3;
+    return (
+      <Pressable key={`${index}-${uri}`} testID={`parcel.orSearch.photo.${index}`} onPress={() => this.setState({ positionImage: index })}>
+        <Image source={{ uri }} style={{ width: side, height: side }} />
+      </Pressable>
+    );
+  }
+
+  RenderDetail(item: OrCheckInRecord): ReactNode {
+    const photos = this.GetFileImage(item);
+    return (
+      <View style={styles.detail}>
+        <Text testID="parcel.orSearch.detail.HawbNo" style={styles.line}>
+          <Text style={styles.bold}>Mã Tracking TVX: </Text>
+          {withoutBreaks(item.HawbNo)}
+        </Text>
+        {ConvertObjectShow(item).map(({ key, title, value }) => (
+          <Text key={key} testID={`parcel.orSearch.detail.${key}`} style={styles.line}>
+            <Text style={styles.bold}>{title} </Text>
+            {value}
+          </Text>
+        ))}
+        {photos.length > 0 ? (
+          <>
+            <Text style={styles.bold}>Ảnh check in:</Text>
+            <View style={styles.grid}>{photos.map((uri, index) => this.RenderItemImage(uri, index))}</View>
+          </>
+        ) : null}
+        <PhotoViewer testID="parcel.orSearch.viewer" uris={photos} index={this.state.positionImage} onClose={() => this.setState({ positionImage: null })} />
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <>
+        {super.render()}
+        <BarcodeScanner ref={this.scanner} testID="parcel.orSearch.scanner" onDetected={this.OnBarcodeSelect} />
+      </>
+    );
+  }
+}
+
+export default TimKiemHangOR;
+
+const styles = StyleSheet.create({
+  dates: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateLabel: { fontSize: 14, color: '#fff' },
+  date: { flex: 1 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6, backgroundColor: '#fff' },
+  code: { flex: 1, height: 44, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, paddingHorizontal: 8 },
+  scan: { padding: 8 },
+  box: { marginHorizontal: 8, marginTop: 8 },
+  line: { fontSize: 15, paddingVertical: 2 },
+  bold: { fontWeight: 'bold' },
+  detail: { padding: 12, gap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

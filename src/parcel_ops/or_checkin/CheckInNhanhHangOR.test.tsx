@@ -52,9 +52,7 @@ async function type(id: string, text: string, leave = false) {
 async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
   fireEvent.press(screen.getByTestId(`parcel.or.${target === 'HAB_NO' ? 'hawbNo' : 'trackingNo'}.right`));
   await pause();
-  await act(async () => {
-    expect(device().scan(code, 'code128')).toBe(true);
-  });
+  act(() => void expect(device().scan(code, 'code128')).toBe(true));
 }
 
 const submit = async () => {

@@ -86,7 +86,7 @@ test("the detail lists the fields in the reply's order, leaves out a weight of 0
   if (!first || !second) throw new Error('seed');
   // The gateway lists this one's name before its code.
   const { CustCode, ...rest } = first;
-  seed.checkIns = [{ ...rest, CustCode } as typeof first, second];
+  seed.checkIns = [{ ...rest, CustCode }, second];
   await open();
   pick('from', new Date(Date.now() - 2 * 86_400_000));
   await search();

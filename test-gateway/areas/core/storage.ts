@@ -44,7 +44,7 @@ export interface StoredImageInfo {
 /** A document the file server hands out at `/files/<name>`, with the type it is sent as. */
 export interface ServedDocument {
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
 export interface StorageSeed {
@@ -69,6 +69,8 @@ export function seedDocuments(): Record<string, ServedDocument> {
     },
   };
 }
+
+const PHOTO_TYPES: Readonly<Record<string, string>> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
 
 const METADATA_KEYS = ['createdUser', 'ext', 'originName', 'status', 'latitude', 'longitude'];
 const ITEM_KEYS = ['Metadata', 'Id', 'Category', 'Name', 'Data'];
@@ -133,6 +135,9 @@ export const storage: Area<StorageSeed> = {
           Size: Buffer.from(item.Data, 'base64').length,
           UploadedBy: session?.UserName ?? '',
         });
+        // A stored photo is served back at its address, as the company's file server does.
+        const photoType = PHOTO_TYPES[String(item.Metadata.ext).toLowerCase()];
+        if (photoType) seed.documents[item.Id + String(item.Metadata.ext)] = { contentType: photoType, body: Buffer.from(item.Data, 'base64') };
         return { data: { Id: item.Id } };
       },
     },

@@ -56,7 +56,7 @@ test('a search screen with a selection field in its bar searches, lists and open
   await page.getByTestId('test.basesShowcase.country.modal.confirm').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('test.basesShowcase.country.names').innerText(), 'Canada');
 
-  await page.getByTestId('ui.search.button').click();
+  await page.getByTestId('BasesShowcase.ui.search.button').click();
   await page.getByText('CA-ON - Ontario').waitFor();
   const sent = await waitForEnvelope(GET_TINH);
   assert.equal(sent.valid, true, sent.problem);
@@ -67,7 +67,7 @@ test('a search screen with a selection field in its bar searches, lists and open
   const detail = page.getByTestId('test.basesShowcase.detail');
   await detail.waitFor();
   assert.deepEqual(JSON.parse(await detail.innerText()), { Code: 'CA-ON', Name: 'Ontario', CountryCode: 'CA' });
-  await page.getByTestId('ui.header.close').click();
+  await page.getByTestId('BasesShowcase.ui.header.close').click();
   await detail.waitFor({ state: 'detached' });
   await page.context().close();
 });
@@ -127,7 +127,7 @@ test('a province without districts is refused with its message, and an incomplet
   assert.equal(await page.getByTestId('ui.messageBox.info.message').innerText(), 'Vui lòng điền đầy đủ thông tin.');
   // The title bar's back returns without an address.
   await page.getByText('Đồng ý').click();
-  await page.getByTestId('ui.header.back').last().click();
+  await page.getByTestId('NhapDiaChi.ui.header.back').click();
   await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('test.basesShowcase.diachi').innerText(), '');
   await page.context().close();

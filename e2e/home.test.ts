@@ -74,7 +74,7 @@ test('the proposals card opens the pending items of each state; coming back relo
   const page = await logIn('nv.nhieu', 'HAN');
   await seen(page, 'Chờ duyệt (2 )');
   await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
-  await page.getByTestId('ui.header.title').filter({ hasText: 'Tờ trình đang chờ duyệt' }).waitFor();
+  await page.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').filter({ hasText: 'Tờ trình đang chờ duyệt' }).waitFor();
   await seen(page, 'Đền bù (1)');
   await seen(page, 'Trình ký online (1)');
   assert.equal(await textOf(page, 'menu.pending.row.DB0001'), 'DB0001\nĐền bù hư hỏng hàng');
@@ -83,7 +83,7 @@ test('the proposals card opens the pending items of each state; coming back relo
   assert.deepEqual((await waitForEnvelope(PENDING)).body._data, { Status: 0 });
 
   const loadsBefore = await countOf(TO_TRINH);
-  await page.getByTestId('ui.header.back').click();
+  await page.getByTestId('ChiTietSoLuongToTrinh.ui.header.back').click();
   await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').waitFor();
   const until = Date.now() + 5000;
   while ((await countOf(TO_TRINH)) === loadsBefore) {
@@ -92,7 +92,7 @@ test('the proposals card opens the pending items of each state; coming back relo
   }
 
   await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();
-  await page.getByTestId('ui.header.title').filter({ hasText: 'Tờ trình đang xử lý' }).waitFor();
+  await page.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').filter({ hasText: 'Tờ trình đang xử lý' }).waitFor();
   await seen(page, 'Phụ cấp (1)');
   await seen(page, 'Xem danh sách');
   assert.equal(await page.getByTestId('menu.pending.row.DB0001').count(), 0);

@@ -27,11 +27,11 @@ test('the date field opens a calendar, shows the confirmed day as DD-MM-YYYY and
   assert.equal(await value.innerText(), 'Chọn ngày');
 
   await page.getByTestId('test.kitShowcase.date').click();
-  const modal = page.getByTestId('ui.datePicker.modal');
+  const modal = page.getByTestId('KitShowcase.ui.datePicker.modal');
   await modal.waitFor();
   assert.match(await modal.innerText(), /tháng 1[\s\S]*2024/);
   await modal.getByRole('button', { name: '15', exact: true }).click();
-  await page.getByTestId('ui.datePicker.confirm').click();
+  await page.getByTestId('KitShowcase.ui.datePicker.confirm').click();
   await modal.waitFor({ state: 'detached' });
   assert.equal(await value.innerText(), '15-01-2024');
   // Midnight of the picked day in the users' zone, not the day before.
@@ -39,7 +39,7 @@ test('the date field opens a calendar, shows the confirmed day as DD-MM-YYYY and
 
   await page.getByTestId('test.kitShowcase.date').click();
   await modal.getByRole('button', { name: '20', exact: true }).click();
-  await page.getByTestId('ui.datePicker.cancel').click();
+  await page.getByTestId('KitShowcase.ui.datePicker.cancel').click();
   await modal.waitFor({ state: 'detached' });
   assert.equal(await value.innerText(), '15-01-2024');
   await page.context().close();
@@ -48,7 +48,7 @@ test('the date field opens a calendar, shows the confirmed day as DD-MM-YYYY and
 test('a bottom sheet slides up over the screen, takes input, and closes from its button or beside it', async () => {
   const page = await openShowcase();
   // No safe-area insets in the browser: the title bar starts at the top edge.
-  const bar = await page.getByTestId('ui.header.title').boundingBox();
+  const bar = await page.getByTestId('KitShowcase.ui.header.title').boundingBox();
   assert.ok(bar && bar.y >= 0 && bar.y < 50, `title at ${bar?.y}`);
 
   await page.getByTestId('test.kitShowcase.openSheet').click();

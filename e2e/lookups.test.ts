@@ -44,7 +44,7 @@ describe("the courier's own bills", () => {
     );
 
     // Leaving the update asks first; the list is fetched again on return.
-    await page.getByTestId('ui.header.back').last().click();
+    await page.getByTestId('CapNhatTrangThaiPhat.ui.header.back').click();
     await page.getByTestId('ui.messageBox.question.first').click();
     await page.getByTestId('delivery.pod.bill').waitFor({ state: 'detached' });
     await page.waitForFunction(async (type) => {

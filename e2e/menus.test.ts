@@ -49,12 +49,12 @@ test('the features tab lists only the permitted features, finds one typed withou
   await page.getByTestId('menu.tinhNang.root.CapNhatPOD').click();
   const home = page.getByTestId('menu.home.screen');
   await home.getByText('Cập nhật trạng thái phát', { exact: true }).waitFor();
-  assert.equal(await home.getByTestId('ui.header.title').innerText(), 'Cập nhật POD');
+  assert.equal(await home.getByTestId('CapNhatPOD.ui.header.title').innerText(), 'Cập nhật POD');
   assert.deepEqual(await visibleIds(page, 'menu.home.item.'), ['kestrava.mobile.operation.pod.thuong']);
   // The press is counted before the item's screen opens.
   await home.getByText('Cập nhật trạng thái phát', { exact: true }).click();
   await page.waitForFunction(() => (localStorage.getItem('STORAGE_KEY_FORM') ?? '').includes('CapNhatTrangThaiPhat'));
-  await page.getByTestId('ui.header.title').filter({ hasText: 'Cập nhật trạng thái phát' }).waitFor();
+  await page.getByTestId('CapNhatTrangThaiPhat.ui.header.title').filter({ hasText: 'Cập nhật trạng thái phát' }).waitFor();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('STORAGE_KEY_FORM'))) ?? '[]') as unknown[];
   assert.deepEqual(stored, [
     {
@@ -70,9 +70,9 @@ test('the features tab lists only the permitted features, finds one typed withou
   ]);
 
   // Leaving the status form asks first; the feature home then leads back to the features tab.
-  await page.getByTestId('ui.header.back').last().click();
+  await page.getByTestId('CapNhatTrangThaiPhat.ui.header.back').click();
   await page.getByTestId('ui.messageBox.question.first').click();
-  await home.getByTestId('ui.header.back').click();
+  await home.getByTestId('CapNhatPOD.ui.header.back').click();
   await page.getByText('Thường dùng', { exact: true }).waitFor();
   assert.deepEqual(await visibleIds(page, 'menu.tinhNang.frequent.'), ['CapNhatTrangThaiPhat']);
   await page.context().close();

@@ -167,22 +167,22 @@ test('the overlay stays 500 ms after the first load, but goes at once after a pu
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100 + 499);
   });
-  expect(screen.getByTestId('ui.base.busy')).toBeTruthy();
+  expect(screen.getByTestId('Form.ui.base.busy')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
   });
-  expect(screen.queryByTestId('ui.base.busy')).toBeNull();
+  expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
 
-  const refresh = () => screen.getByTestId('ui.base.scroll').props.refreshControl.props;
+  const refresh = () => screen.getByTestId('Form.ui.base.scroll').props.refreshControl.props;
   act(() => refresh().onRefresh());
-  expect(screen.getByTestId('ui.base.busy')).toBeTruthy();
+  expect(screen.getByTestId('Form.ui.base.busy')).toBeTruthy();
   expect(refresh().refreshing).toBe(true);
   // A second pull while loading does nothing.
   act(() => refresh().onRefresh());
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  expect(screen.queryByTestId('ui.base.busy')).toBeNull();
+  expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
   expect(screen.getByTestId('form.loaded')).toHaveTextContent('2');
   expect(calls.filter((c) => c === 'InitData')).toHaveLength(2);
 });
@@ -190,7 +190,7 @@ test('the overlay stays 500 ms after the first load, but goes at once after a pu
 test('an InitData that throws ends the overlay and shows the failure; the screen stays usable', async () => {
   behaviour.failLoad = true;
   const { navigation } = await openForm();
-  expect(screen.queryByTestId('ui.base.busy')).toBeNull();
+  expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
   expect(screen.getByTestId('ui.messageBox.error.message')).toHaveTextContent('Đã có lỗi xảy ra vui lòng thử lại sau!');
   fireEvent.press(screen.getByTestId('ui.messageBox.error.first'));
   // The guard is attached after the failed load as after a good one.

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
+import { IdScope } from './screen/screenIds';
 import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
 
 export type { BaseScreenProps } from './screen/screenLife';
@@ -119,31 +120,41 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   render(): ReactNode {
     const loading = this.state.loading === true;
     return (
-      <View style={styles.screen}>
-        <Header title={this.Title} />
-        {this.renderHeader()}
-        <KeyboardArea>
-          {this.ScrollEnabled ? (
-            <>
-              <ScrollView
-                testID="ui.base.scroll"
-                style={styles.body}
-                keyboardShouldPersistTaps="handled"
-                refreshControl={<RefreshControl refreshing={loading} onRefresh={this.OnRefresh} />}
-              >
-                {this.renderContent()}
-              </ScrollView>
-              <SafeAreaView testID="ui.base.footer" edges={['bottom']}>{this.renderFooter()}</SafeAreaView>
-            </>
-          ) : (
-            <>
-              {this.renderContent()}
-              {this.ShowFooter ? <SafeAreaView testID="ui.base.footer" edges={['bottom']}>{this.renderFooter()}</SafeAreaView> : null}
-            </>
-          )}
-        </KeyboardArea>
-        {loading ? <BusyOverlay /> : null}
-      </View>
+      <IdScope prefix={this.props.testIDPrefix}>
+        {(id) => (
+          <View style={styles.screen}>
+            <Header title={this.Title} />
+            {this.renderHeader()}
+            <KeyboardArea>
+              {this.ScrollEnabled ? (
+                <>
+                  <ScrollView
+                    testID={id('ui.base.scroll')}
+                    style={styles.body}
+                    keyboardShouldPersistTaps="handled"
+                    refreshControl={<RefreshControl refreshing={loading} onRefresh={this.OnRefresh} />}
+                  >
+                    {this.renderContent()}
+                  </ScrollView>
+                  <SafeAreaView testID={id('ui.base.footer')} edges={['bottom']}>
+                    {this.renderFooter()}
+                  </SafeAreaView>
+                </>
+              ) : (
+                <>
+                  {this.renderContent()}
+                  {this.ShowFooter ? (
+                    <SafeAreaView testID={id('ui.base.footer')} edges={['bottom']}>
+                      {this.renderFooter()}
+                    </SafeAreaView>
+                  ) : null}
+                </>
+              )}
+            </KeyboardArea>
+            {loading ? <BusyOverlay /> : null}
+          </View>
+        )}
+      </IdScope>
     );
   }
 }

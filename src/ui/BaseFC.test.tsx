@@ -37,7 +37,7 @@ function open() {
   return view;
 }
 
-const scrollProps = () => screen.getByTestId('ui.base.scroll').props.refreshControl.props;
+const scrollProps = () => screen.getByTestId('Screen.ui.base.scroll').props.refreshControl.props;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,7 +100,7 @@ test.each([
   setup.props = props;
   open();
   await settle();
-  expect(screen.queryByTestId('ui.base.footer') !== null).toBe(hasFooter);
+  expect(screen.queryByTestId('Screen.ui.base.footer') !== null).toBe(hasFooter);
 });
 
 test('an initData that throws is reported and a pull ends its indicator', async () => {

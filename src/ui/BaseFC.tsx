@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 import { KeyboardArea } from './screen/KeyboardArea';
+import { IdScope } from './screen/screenIds';
 import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 import { getDeviceInfo } from '../platform/device';
 
@@ -20,6 +21,8 @@ export interface BaseFCProps {
   questionWhenBack?: string;
   gestureEnabled?: boolean;
   navigation?: ScreenNavigation;
+  /** The prefix of the frame's ids ("<prefix>.ui.base.scroll"); the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 const device = getDeviceInfo();
@@ -53,36 +56,40 @@ function BaseFCFrame(props: BaseFCProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header title={title ?? ''} />
-      {renderHeader?.()}
-      {scrollEnabled ? (
-        <KeyboardArea>
-          <ScrollView
-            testID="ui.base.scroll"
-            style={styles.body}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          >
-            {renderContent()}
-          </ScrollView>
-          {renderFooter ? (
-            <SafeAreaView testID="ui.base.footer" edges={['bottom']}>
-              {renderFooter()}
-            </SafeAreaView>
-          ) : null}
-        </KeyboardArea>
-      ) : (
-        <KeyboardArea offset={FIXED_BODY_OFFSET}>
-          {renderContent()}
-          {showFooter ? (
-            <SafeAreaView testID="ui.base.footer" edges={['bottom']}>
-              {renderFooter?.()}
-            </SafeAreaView>
-          ) : null}
-        </KeyboardArea>
+    <IdScope prefix={props.testIDPrefix}>
+      {(id) => (
+        <View style={styles.screen}>
+          <Header title={title ?? ''} />
+          {renderHeader?.()}
+          {scrollEnabled ? (
+            <KeyboardArea>
+              <ScrollView
+                testID={id('ui.base.scroll')}
+                style={styles.body}
+                keyboardShouldPersistTaps="handled"
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              >
+                {renderContent()}
+              </ScrollView>
+              {renderFooter ? (
+                <SafeAreaView testID={id('ui.base.footer')} edges={['bottom']}>
+                  {renderFooter()}
+                </SafeAreaView>
+              ) : null}
+            </KeyboardArea>
+          ) : (
+            <KeyboardArea offset={FIXED_BODY_OFFSET}>
+              {renderContent()}
+              {showFooter ? (
+                <SafeAreaView testID={id('ui.base.footer')} edges={['bottom']}>
+                  {renderFooter?.()}
+                </SafeAreaView>
+              ) : null}
+            </KeyboardArea>
+          )}
+        </View>
       )}
-    </View>
+    </IdScope>
   );
 }
 

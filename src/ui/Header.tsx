@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
+import { IdScope } from './screen/screenIds';
 import { BuildHelper } from '../core/BuildHelper';
 import { NavigationService } from '../core/NavigationService';
 import { getDeviceInfo } from '../platform/device';
@@ -15,6 +16,8 @@ export interface HeaderProps {
   /** None or "callback": a back chevron; "close": an X; "home": the app version, no button. */
   type?: HeaderType;
   callBack?: () => void;
+  /** The prefix of the bar's ids; the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 const BAR_COLOR = BrandColor;
@@ -28,14 +31,14 @@ export class Header extends Component<HeaderProps> {
     else NavigationService.goBack();
   };
 
-  renderContent(): ReactNode {
+  renderContent(id: (name: string) => string): ReactNode {
     const { type, title } = this.props;
     const titleView = (
       <Text
         allowFontScaling={false}
         numberOfLines={1}
         style={[styles.title, { fontSize: getDeviceInfo().isTablet ? 20 : 16 }]}
-        testID="ui.header.title"
+        testID={id('ui.header.title')}
       >
         {title}
       </Text>
@@ -48,7 +51,7 @@ export class Header extends Component<HeaderProps> {
             {version}
           </Text>
           {titleView}
-          <Text allowFontScaling={false} style={styles.version} testID="ui.header.version">
+          <Text allowFontScaling={false} style={styles.version} testID={id('ui.header.version')}>
             {version}
           </Text>
         </>
@@ -57,7 +60,7 @@ export class Header extends Component<HeaderProps> {
     const icon = type === 'close' ? 'close' : 'chevron-back';
     return (
       <>
-        <TouchableOpacity onPress={this.OnPress} testID={type === 'close' ? 'ui.header.close' : 'ui.header.back'}>
+        <TouchableOpacity onPress={this.OnPress} testID={id(type === 'close' ? 'ui.header.close' : 'ui.header.back')}>
           <Ionicons name={icon} size={30} color={INK} allowFontScaling={false} />
         </TouchableOpacity>
         {titleView}
@@ -72,7 +75,7 @@ export class Header extends Component<HeaderProps> {
       <View style={styles.bar}>
         <StatusBar backgroundColor={BAR_COLOR} barStyle="light-content" />
         <SafeAreaView edges={['top', 'left', 'right']}>
-          <View style={styles.row}>{this.renderContent()}</View>
+          <IdScope prefix={this.props.testIDPrefix}>{(id) => <View style={styles.row}>{this.renderContent(id)}</View>}</IdScope>
         </SafeAreaView>
       </View>
     );

@@ -54,7 +54,7 @@ function Other() {
   return <Text testID="other">other</Text>;
 }
 
-const detail = () => screen.queryByTestId('ui.search.detail');
+const detail = () => screen.queryByTestId('Search.ui.search.detail');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,14 +67,14 @@ describe('the class search base', () => {
     renderStack({ Search: BillSearch });
     await settle();
     expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ui.search.button'));
-    expect(screen.getByTestId('ui.search.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Search.ui.search.button'));
+    expect(screen.getByTestId('Search.ui.search.busy')).toBeTruthy();
     await settle();
-    expect(screen.queryByTestId('ui.search.busy')).toBeNull();
+    expect(screen.queryByTestId('Search.ui.search.busy')).toBeNull();
     expect(screen.getByText('Bill B2')).toBeTruthy();
 
     result.list = null;
-    const refresh = screen.getByTestId('ui.search.list').props.refreshControl.props;
+    const refresh = screen.getByTestId('Search.ui.search.list').props.refreshControl.props;
     expect(refresh.refreshing).toBe(false);
     act(() => refresh.onRefresh());
     await settle();
@@ -85,16 +85,16 @@ describe('the class search base', () => {
   test('the detail opens on a tap, closes by its X, and opens again with the same item', async () => {
     renderStack({ Search: BillSearch });
     await settle();
-    fireEvent.press(screen.getByTestId('ui.search.button'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.button'));
     await settle();
-    fireEvent.press(screen.getByTestId('ui.search.item.1'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.item.1'));
     await settle();
     expect(within(detail()!).getByText('Nội dung B2')).toBeTruthy();
     expect(screen.getByText('Chi tiết B2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ui.header.close'));
+    fireEvent.press(screen.getByTestId('Search.ui.header.close'));
     await settle();
     expect(detail()).toBeNull();
-    fireEvent.press(screen.getByTestId('ui.search.item.1'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.item.1'));
     await settle();
     expect(within(detail()!).getByText('Nội dung B2')).toBeTruthy();
   });
@@ -103,7 +103,7 @@ describe('the class search base', () => {
     const { navigation } = renderStack({ Home: Other, Search: BillSearch, Other });
     act(() => navigation.navigate('Search'));
     await settle();
-    fireEvent.press(screen.getByTestId('ui.search.button'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.button'));
     await settle();
     result.initMs = 300;
     act(() => navigation.navigate('Other'));
@@ -112,9 +112,9 @@ describe('the class search base', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(screen.getByTestId('ui.search.busy')).toBeTruthy();
+    expect(screen.getByTestId('Search.ui.search.busy')).toBeTruthy();
     await settle(300);
-    expect(screen.queryByTestId('ui.search.busy')).toBeNull();
+    expect(screen.queryByTestId('Search.ui.search.busy')).toBeNull();
     expect(result.inits).toBe(2);
     expect(screen.getByText('Bill B1')).toBeTruthy();
     // No question by default.
@@ -127,12 +127,12 @@ describe('the class search base', () => {
   test('a search that throws ends the busy modal, keeps the list and shows the failure', async () => {
     renderStack({ Search: BillSearch });
     await settle();
-    fireEvent.press(screen.getByTestId('ui.search.button'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.button'));
     await settle();
     result.list = new Error('hỏng');
-    fireEvent.press(screen.getByTestId('ui.search.button'));
+    fireEvent.press(screen.getByTestId('Search.ui.search.button'));
     await settle();
-    expect(screen.queryByTestId('ui.search.busy')).toBeNull();
+    expect(screen.queryByTestId('Search.ui.search.busy')).toBeNull();
     expect(screen.getByText('Bill B1')).toBeTruthy();
     expect(screen.getByTestId('ui.messageBox.error.message')).toHaveTextContent('Đã có lỗi xảy ra vui lòng thử lại sau!');
   });
@@ -186,17 +186,17 @@ describe('the function search frame', () => {
   test('onPressItem decides: a refusal opens nothing and leaves no item selected', async () => {
     renderStack({ List: LeaveList });
     await settle();
-    fireEvent.press(screen.getByTestId('ui.search.item.1'));
+    fireEvent.press(screen.getByTestId('List.ui.search.item.1'));
     await settle();
     expect(screen.queryByTestId('leave.detail')).toBeNull();
     expect(handle.current?.getItemSelected()).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('ui.search.item.0'));
+    fireEvent.press(screen.getByTestId('List.ui.search.item.0'));
     await settle();
     expect(screen.getByTestId('leave.detail')).toHaveTextContent('Đơn số B1');
     expect(handle.current?.getItemSelected()).toEqual(BILLS[0]);
     // Cleared at the start of every tap, also while onPressItem decides.
-    fireEvent.press(screen.getByTestId('ui.search.item.1'));
+    fireEvent.press(screen.getByTestId('List.ui.search.item.1'));
     await settle();
     expect(decisions.seen).toEqual([undefined, undefined, undefined]);
 

@@ -157,6 +157,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
         onPressItem={(item) => this.OnPressItem(item)}
         onSearch={this.search}
         footer={this.ShowFooter ? this.RenderFooter() : undefined}
+        testIDPrefix={this.props.testIDPrefix}
       >
         {this.renderDetail()}
         <BusyModal visible={this.state.loading} />

@@ -26,6 +26,8 @@ export interface SearchBaseFCProps<T> {
   confirmBeforeBack?: boolean;
   questionWhenBack?: string;
   navigation?: ScreenNavigation;
+  /** The prefix of the frame's ids ("<prefix>.ui.search.list"); the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 export interface SearchBaseFCHandle<T> {
@@ -74,6 +76,7 @@ export function createSearchBaseFC<T>() {
       showFooter = true,
       showHeader = true,
       scrollEnabled = true,
+      testIDPrefix,
       ref,
     } = props;
     const [list, setList] = useState<T[]>([]);
@@ -146,6 +149,7 @@ export function createSearchBaseFC<T>() {
         onPressItem={pressItem}
         onSearch={() => void search()}
         footer={showFooter ? (renderFooter?.() ?? null) : undefined}
+        testIDPrefix={testIDPrefix}
       >
         <SlideFromRight visible={detailVisible}>
           {selected ? (

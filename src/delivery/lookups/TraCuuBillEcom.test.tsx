@@ -89,7 +89,7 @@ test('a child code shows the mother bill and its children; a child opens its det
   await pause();
   expect(screen.getByTestId('delivery.ecom.detail.TrongLuong')).toHaveTextContent('Trọng lượng: 1.5 kg');
   expect(screen.getByTestId('delivery.ecom.detail.SoLuong')).toHaveTextContent('Số lượng: 2 (cái)');
-  fireEvent.press(screen.getByTestId('ui.header.close'));
+  fireEvent.press(screen.getByTestId('TraCuuBillEcom.ui.header.close'));
   await pause(400);
   fireEvent.press(screen.getByTestId('delivery.ecom.child.1'));
   await pause();

@@ -98,7 +98,7 @@ test('a refused confirmation keeps the list and the ticks', async () => {
 
 test('the detail sheet lists the bills and confirms its sheet alone', async () => {
   await open();
-  await press('ui.search.item.2');
+  await press('NhanBanKeDRS.ui.search.item.2');
   expect(screen.getByText('Bản kê đi phát DRS50010')).toBeTruthy();
   expect(screen.getByText('100000000000084')).toBeTruthy();
   await press('delivery.drs.detail.confirm');

@@ -51,7 +51,7 @@ test('a grouped home shows the groups of its permitted items; each press is coun
   );
   await open('PickupHome');
   expect(await screen.findByText('Express Pickup')).toBeTruthy();
-  expect(screen.getByTestId('ui.header.title')).toHaveTextContent('Pickup hàng');
+  expect(screen.getByTestId('PickupHome.ui.header.title')).toHaveTextContent('Pickup hàng');
   // Groups follow their first permitted item; the ungranted e-commerce pickup shows nowhere.
   const groups = screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/);
   expect(groups.map((node) => node.props.testID)).toEqual(['menu.home.group.PICK_UP_EXPRESS', 'menu.home.group.BOOKING_EXPRESS']);
@@ -107,6 +107,6 @@ test('the quality home lists its one item flat, without a group box', async () =
   await grant('quanlychatluong.duyetdenbu');
   await open('QuanLyChatLuongHome');
   expect(await screen.findByText('Duyệt đền bù')).toBeTruthy();
-  expect(screen.getByTestId('ui.header.title')).toHaveTextContent('QUẢN LÝ CHẤT LƯỢNG');
+  expect(screen.getByTestId('QuanLyChatLuongHome.ui.header.title')).toHaveTextContent('QUẢN LÝ CHẤT LƯỢNG');
   expect(screen.queryByText('Đền bù')).toBeNull();
 });

@@ -49,7 +49,7 @@ test('waiting items by kind, titled by the first name with the count; a row open
   seed().flowItems.push({ ...seed().flowItems[1]!, FlowTypeCode: 'LA', DataCode: 'X1' });
   open(FlowStatus.Waiting);
   await waitFor(() => expect(screen.getByText('Trình ký online (2)')).toBeTruthy());
-  expect(screen.getByTestId('ui.header.title').props.children).toBe('Tờ trình đang chờ duyệt');
+  expect(screen.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').props.children).toBe('Tờ trình đang chờ duyệt');
   expect(screen.getByText('Đền bù (1)')).toBeTruthy();
   expect(screen.queryByText('X1')).toBeNull();
   const sent = gateway().state.envelopes.filter((e) => e.type === ToTrinhCommands.GetDataBienBanToTrinh);
@@ -65,7 +65,7 @@ test('waiting items by kind, titled by the first name with the count; a row open
 test('the in-process list passes type 6; the allowance group links to the whole approval screen', async () => {
   const { navigation } = open(FlowStatus.InProccess);
   await waitFor(() => expect(screen.getByText('Phụ cấp (1)')).toBeTruthy());
-  expect(screen.getByTestId('ui.header.title').props.children).toBe('Tờ trình đang xử lý');
+  expect(screen.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').props.children).toBe('Tờ trình đang xử lý');
   fireEvent.press(screen.getByTestId('menu.pending.row.PC0003'));
   await waitFor(() =>
     expect(screen.getByTestId('target').props.children).toBe('DuyetPhuCap {"dataCode":"PC0003","typeNavigate":"ToTrinhDashBoard","type":6}'),
@@ -99,6 +99,6 @@ test('without a type nothing is sent, under an empty title', async () => {
   open();
   await pause(200);
   expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
-  expect(screen.getByTestId('ui.header.title').props.children).toBe('');
+  expect(screen.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').props.children).toBe('');
   expect(gateway().state.envelopes.filter((e) => e.type === ToTrinhCommands.GetDataBienBanToTrinh)).toEqual([]);
 });

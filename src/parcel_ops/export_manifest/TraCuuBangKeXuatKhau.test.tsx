@@ -53,7 +53,7 @@ function pick(which: 0 | 1, date: Date): void {
 }
 
 async function search() {
-  fireEvent.press(screen.getByTestId('ui.search.button'));
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.button'));
   await pause(200);
 }
 
@@ -85,7 +85,7 @@ test('the detail lists the bills under "Danh sách Bill"; one without Items show
   await search();
   await waitFor(() => expect(screen.getByTestId(`${ID}.item.${SEED.cancelled}`)).toBeTruthy());
   // Newest first: open (1 day), cancelled (3), without items (5), closed (10).
-  fireEvent.press(screen.getByTestId('ui.search.item.1'));
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.item.1'));
   await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());
   expect(screen.getByTestId(`${ID}.detail.MaBangKe`)).toHaveTextContent(`Mã bảng kê:${SEED.cancelled}`);
   expect(screen.getByText('Danh sách Bill')).toBeTruthy();
@@ -93,10 +93,10 @@ test('the detail lists the bills under "Danh sách Bill"; one without Items show
     '880000000300011',
     '880000000300022',
   ]);
-  fireEvent.press(screen.getByTestId('ui.header.close'));
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.header.close'));
   await pause(400);
 
-  fireEvent.press(screen.getByTestId('ui.search.item.2'));
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.item.2'));
   await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());
   expect(screen.getByTestId(`${ID}.detail.MaBangKe`)).toHaveTextContent(`Mã bảng kê:${SEED.withoutItems}`);
   expect(screen.getByTestId(`${ID}.detail.TenDonVi`)).toHaveTextContent('Đơn vị:Hải Phòng');

@@ -86,7 +86,7 @@ test('without a commune the confirm is refused, unless the order is e-commerce; 
   await choose(1);
   expect(rows()).toHaveLength(0);
   expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
-  fireEvent.press(screen.getAllByTestId('ui.header.back').at(-1)!);
+  fireEvent.press(screen.getByTestId(`${LIST}.ui.header.back`));
   fireEvent.press(screen.getByTestId(`${ID}.confirm`));
   await settle();
   expect(screen.getByTestId('ui.messageBox.info.message')).toHaveTextContent('Vui lòng điền đầy đủ thông tin.');
@@ -98,7 +98,7 @@ test('with isEcom and no commune the address is house number, district and provi
   fireEvent.press(screen.getByTestId(`${ID}.tinh`));
   await choose(0);
   await choose(1);
-  fireEvent.press(screen.getAllByTestId('ui.header.back').at(-1)!);
+  fireEvent.press(screen.getByTestId(`${LIST}.ui.header.back`));
   fireEvent.changeText(screen.getByTestId(`${ID}.soNha`), '  ');
   fireEvent.press(screen.getByTestId(`${ID}.confirm`));
   await settle();
@@ -145,7 +145,7 @@ test('a preset address shows and its commune can be changed at once; the back ar
   expect(screen.getByText('Chọn Xã/Phường')).toBeTruthy();
   await choose(0);
   expect(name('xa').props.children).toBe('X');
-  fireEvent.press(screen.getAllByTestId('ui.header.back')[0]!);
+  fireEvent.press(screen.getByTestId('NhapDiaChi.ui.header.back'));
   await settle();
   expect(navigation.getCurrentRoute()?.name).toBe('Caller');
   expect(picked).toEqual([]);

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { ColorTheme } from './ColorTheme';
+import { useScopedId } from '../screen/screenIds';
 import { TvText } from './TvText';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
@@ -25,13 +26,14 @@ function toDate(value: DateType): Date | undefined {
 // Kept in a module of its own, loaded on first open: the calendar library and its locales are large.
 export default function DatePickerModal({ date, mode, onConfirm, onCancel }: DatePickerModalProps) {
   const defaultStyles = useDefaultStyles();
+  const id = useScopedId();
   const [picked, setPicked] = useState<Date>(() => date ?? new Date());
   const hasTime = mode === 'time' || mode === 'datetime';
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="ui.datePicker.modal">
+        <View style={styles.card} testID={id('ui.datePicker.modal')}>
           <DateTimePicker
             mode="single"
             locale="vi"
@@ -49,10 +51,10 @@ export default function DatePickerModal({ date, mode, onConfirm, onCancel }: Dat
             }}
           />
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} testID="ui.datePicker.cancel">
+            <Pressable onPress={onCancel} style={styles.button} testID={id('ui.datePicker.cancel')}>
               <TvText style={styles.cancel}>Hủy</TvText>
             </Pressable>
-            <Pressable onPress={() => onConfirm(picked)} style={styles.button} testID="ui.datePicker.confirm">
+            <Pressable onPress={() => onConfirm(picked)} style={styles.button} testID={id('ui.datePicker.confirm')}>
               <TvText style={styles.confirm}>Xác nhận</TvText>
             </Pressable>
           </View>

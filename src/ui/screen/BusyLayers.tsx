@@ -2,21 +2,24 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { deviceHeight, deviceWidth } from '../../core/ScreenDimensions';
 import { AppImages } from '../AppImages';
+import { useScopedId } from './screenIds';
 
 /** The grey layer of a loading form screen: it covers the screen, title bar included, and takes the touches. */
 export function BusyOverlay() {
+  const id = useScopedId();
   return (
-    <View testID="ui.base.busy" style={styles.overlay}>
+    <View testID={id('ui.base.busy')} style={styles.overlay}>
       <Image source={AppImages.spinner} style={styles.spinner70} />
     </View>
   );
 }
 
-/** The busy modal of a search screen, over the whole app. */
-export function BusyModal({ visible, testID = 'ui.search.busy' }: { visible: boolean; testID?: string }) {
+/** The busy modal of a search screen, over the whole app; "<screen>.ui.search.busy" unless given an id. */
+export function BusyModal({ visible, testID }: { visible: boolean; testID?: string }) {
+  const id = useScopedId();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View testID={testID} style={styles.modal}>
+      <View testID={testID ?? id('ui.search.busy')} style={styles.modal}>
         <Image source={AppImages.spinner} style={styles.spinner50} />
       </View>
     </Modal>

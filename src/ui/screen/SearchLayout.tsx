@@ -6,6 +6,7 @@ import { Ionicons } from '../icons';
 import { KeyboardArea } from './KeyboardArea';
 import { Header } from '../Header';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { IdScope, useScopedId } from './screenIds';
 
 export const NO_DATA = '[Không có dữ liệu]';
 
@@ -21,50 +22,57 @@ export interface SearchLayoutProps<T> {
   onSearch: () => void;
   footer?: ReactNode;
   children?: ReactNode;
+  /** The prefix of the layout's ids ("<prefix>.ui.search.list"); the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 /** The layout both search bases share: bar, bands, the virtualised result list and the footer. */
 export function SearchLayout<T>(props: SearchLayoutProps<T>) {
-  const { title, showHeader, extendTop, searchBox, extendBottom, data, renderItem, onPressItem, onSearch, footer, children } = props;
+  const { title, showHeader, extendTop, searchBox, extendBottom, data, renderItem, onPressItem, onSearch, footer, children, testIDPrefix } = props;
   return (
-    <View style={styles.screen}>
-      {showHeader ? <Header title={title ?? ''} /> : null}
-      {extendTop}
-      <View style={styles.bar}>
-        <View style={styles.box}>{searchBox}</View>
-        <Pressable testID="ui.search.button" accessibilityRole="button" style={styles.button} onPress={onSearch}>
-          <Ionicons name="search" size={24} color="#fff" style={styles.icon} />
-        </Pressable>
-      </View>
-      {extendBottom}
-      <FlatList
-        testID="ui.search.list"
-        style={styles.list}
-        data={data ?? []}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <Pressable testID={`ui.search.item.${index}`} onPress={() => onPressItem(item)}>
-            {renderItem(item, index)}
-          </Pressable>
-        )}
-        // The busy display of the search stands in for the pull indicator, which never spins.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onSearch} progressViewOffset={16} />}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_DATA}</Text>}
-        keyboardShouldPersistTaps="handled"
-      />
-      {footer !== undefined ? <SafeAreaView edges={['bottom']}>{footer}</SafeAreaView> : null}
-      {children}
-    </View>
+    <IdScope prefix={testIDPrefix}>
+      {(id) => (
+        <View style={styles.screen}>
+          {showHeader ? <Header title={title ?? ''} /> : null}
+          {extendTop}
+          <View style={styles.bar}>
+            <View style={styles.box}>{searchBox}</View>
+            <Pressable testID={id('ui.search.button')} accessibilityRole="button" style={styles.button} onPress={onSearch}>
+              <Ionicons name="search" size={24} color="#fff" style={styles.icon} />
+            </Pressable>
+          </View>
+          {extendBottom}
+          <FlatList
+            testID={id('ui.search.list')}
+            style={styles.list}
+            data={data ?? []}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <Pressable testID={id(`ui.search.item.${index}`)} onPress={() => onPressItem(item)}>
+                {renderItem(item, index)}
+              </Pressable>
+            )}
+            // The busy display of the search stands in for the pull indicator, which never spins.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onSearch} progressViewOffset={16} />}
+            ListEmptyComponent={<Text style={styles.empty}>{NO_DATA}</Text>}
+            keyboardShouldPersistTaps="handled"
+          />
+          {footer !== undefined ? <SafeAreaView edges={['bottom']}>{footer}</SafeAreaView> : null}
+          {children}
+        </View>
+      )}
+    </IdScope>
   );
 }
 
 /** The body of a detail: scrolling or fixed, under a title bar whose X closes it. */
 export function DetailContent({ title, scroll, onClose, children }: { title: string; scroll: boolean; onClose: () => void; children?: ReactNode }) {
+  const id = useScopedId();
   return (
     <KeyboardArea style={styles.detail}>
       <SafeAreaView style={styles.detail}>
         <Header title={title} type="close" callBack={onClose} />
-        <View testID="ui.search.detail" style={styles.detailBody}>
+        <View testID={id('ui.search.detail')} style={styles.detailBody}>
           {scroll ? <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView> : children}
         </View>
       </SafeAreaView>

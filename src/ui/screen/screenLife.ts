@@ -12,6 +12,8 @@ export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'
 
 export interface BaseScreenProps {
   navigation?: ScreenNavigation;
+  /** The prefix of the base's own ids ("<prefix>.ui.base.scroll"); the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 /**

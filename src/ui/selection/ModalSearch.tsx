@@ -87,7 +87,8 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.window}>
         <SafeAreaView edges={['top', 'left', 'right']}>
-          <Header title={title} type="callback" callBack={close} />
+          {/* Scoped by the list's own id: the screen's bar below carries the same ids. */}
+          <Header title={title} type="callback" callBack={close} testIDPrefix={id} />
         </SafeAreaView>
         <View style={styles.body}>
           <TextInput

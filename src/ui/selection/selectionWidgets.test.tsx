@@ -47,7 +47,7 @@ describe('ModalSearch', () => {
     fireEvent.press(screen.getByTestId(`${M}.confirm`));
     expect(onSelected).toHaveBeenLastCalledWith({ lstCode: [], lstName: [] });
     act(() => handle.current?.open());
-    fireEvent.press(screen.getByTestId('ui.header.back'));
+    fireEvent.press(screen.getByTestId(`${M}.ui.header.back`));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(`${M}.list`)).toBeNull();
   });
@@ -104,7 +104,7 @@ describe('SelectModal', () => {
     rerender(<SelectModal ref={field} testID="f.x" data={PROVINCES} onChange={() => undefined} />);
     fireEvent.press(screen.getByTestId('f.x'));
     expect(screen.getAllByTestId(/^f\.x\.modal\.item\./)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('ui.header.back'));
+    fireEvent.press(screen.getByTestId('f.x.modal.ui.header.back'));
     act(() => field.current?.ReloadData(PROVINCES));
     fireEvent.press(screen.getByTestId('f.x'));
     expect(screen.getAllByTestId(/^f\.x\.modal\.item\./)).toHaveLength(3);

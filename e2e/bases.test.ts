@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
+import { device, gateway, openApp, waitForEnvelope, sharedBrowser } from './support';
 
 const GET_TINH = 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm';
 const GET_QUAN_XA = 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand';
@@ -12,15 +12,6 @@ const browser = sharedBrowser();
 beforeEach(async () => {
   await gateway.reset();
 });
-
-type Device = Record<string, (...args: unknown[]) => unknown>;
-
-function device(page: Page, call: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([name, values]) => (globalThis as unknown as { __testDevice: Device }).__testDevice[name]!(...values),
-    [call, args] as const,
-  );
-}
 
 /** The test build's showcase of the frames, with a signed-in session as after a login. */
 async function signedIn(): Promise<{ page: Page; SessionId: string }> {

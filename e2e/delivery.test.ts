@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, greyPhoto, openFeature, scan, setPhoto, signIn, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -29,27 +29,9 @@ async function openPodItem(item: string): Promise<Page> {
   return page;
 }
 
-/** Holds a code in front of the test device's camera once the scanner shows. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.waitForFunction(
-    (value) => (globalThis as unknown as { __testDevice: { scan: (c: string, t: string) => boolean } }).__testDevice.scan(value, 'code128'),
-    code,
-  );
-}
-
 /** A plain grey photo in front of the test device's camera; the press takes it. */
 async function takePhoto(page: Page): Promise<void> {
-  await page.evaluate((grey) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = `rgb(${grey},${grey},${grey})`;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const device = (globalThis as unknown as { __testDevice: { setPhoto: (f: unknown) => void } }).__testDevice;
-    device.setPhoto({ uri: canvas.toDataURL('image/png'), fileName: 'fixture.png', width: 640, height: 480 });
-  }, FIXTURE_GREY);
+  await setPhoto(page, await greyPhoto(page, FIXTURE_GREY));
   await page.getByTestId('delivery.pod.photos.camera').click();
   await page.getByTestId('delivery.pod.photos.photo.0').waitFor();
   await page.getByTestId('delivery.pod.photos.uploading.0').waitFor({ state: 'detached' });
@@ -101,7 +83,7 @@ describe('the delivery status, as a courier records it', () => {
     const page = await openPodItem('Cập nhật trạng thái phát');
     await page.getByTestId('delivery.pod.bill').waitFor();
     await page.getByTestId('delivery.pod.bill.right').click();
-    await scan(page, BILL);
+    await scan(page, BILL, 'code128');
     assert.equal(await page.getByTestId('delivery.pod.bill').inputValue(), BILL);
     await page.getByTestId('delivery.pod.recipient').fill('Nguyễn Văn Nhận');
     await takePhoto(page);

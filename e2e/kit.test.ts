@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, sharedBrowser } from './support';
+import { device, gateway, openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -16,7 +16,7 @@ async function openShowcase(today?: Date): Promise<Page> {
   await page.getByTestId('core.login.screen').waitFor();
   // A fixed clock also stops the slides, which are timed by it; only the calendar test needs one.
   if (today) await page.clock.setFixedTime(today);
-  await page.evaluate(() => (globalThis as { __testDevice?: { openKitShowcase?: () => void } }).__testDevice?.openKitShowcase?.());
+  await device(page, 'openKitShowcase');
   await page.getByTestId('test.kitShowcase.screen').waitFor();
   return page;
 }

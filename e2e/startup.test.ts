@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, STORE_URL, storeGateway, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, openApp, setBiometric, STORE_URL, storeGateway, waitForEnvelope, sharedBrowser } from './support';
 
 const LOGIN = 'Kestrava.WebApi.Core.Models.LoginCommand';
 const CHANGE_STATION = 'Kestrava.WebApi.Auth.Models.UserChangeStationCommand';
@@ -191,7 +191,7 @@ describe('login', () => {
       },
     });
     await page.getByTestId('core.login.screen').waitFor();
-    await page.evaluate(() => (globalThis as unknown as { __testDevice: { setBiometric(o: string): void } }).__testDevice.setBiometric('success'));
+    await setBiometric(page, 'success');
     await page.getByTestId('core.login.userName').fill('nv.nhieu');
     await page.getByTestId('core.login.biometric').click();
     await closeMessage(page, 'Vui lòng nhập Mật khẩu');

@@ -3,22 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, sharedBrowser } from './support';
+import { gateway, openApp, sharedBrowser, storage } from './support';
 
 const browser = sharedBrowser();
 
-function storage(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([op, values]) => {
-      const device = (globalThis as unknown as { __testDevice: { storage: (o: string, ...v: unknown[]) => Promise<unknown> } })
-        .__testDevice;
-      return device.storage(op, ...values);
-    },
-    [operation, args] as const,
-  );
-}
-
-const loads = ['GetSessionId', 'LoadSettings', 'LoadForm', 'LoadPermissions', 'GetTokenNotificationId', 'LoadLastStation', 'LoadIpTest'];
+const loads = ['GetSessionId', 'LoadSettings', 'LoadForm', 'LoadPermissions', 'GetTokenNotificationId', 'LoadLastStation', 'LoadIpTest'] as const;
 
 // The first screen sends a command at once; without a session the gateway answers "104", and the
 // app then stores an empty frequent list, so that command gets a plain success reply.

@@ -5,6 +5,9 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { PhotoFixture } from '../src/platform/camera/types';
+import type { TestDeviceCallName, TestDeviceCalls } from '../src/platform/testDevice';
+
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:19000';
 /** The web store build, served by a gateway of its own. */
 export const STORE_URL = process.env.E2E_STORE_URL ?? 'http://localhost:19001';
@@ -146,4 +149,77 @@ export async function waitForEnvelope(type: string, timeoutMs = 5000, at = gatew
     if (Date.now() > until) throw new Error(`no ${type} arrived`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+type DeviceCall<K extends TestDeviceCallName> = TestDeviceCalls[K];
+
+/**
+ * A call of the app's test device in the page. The calls are those the device ports declare
+ * (`src/platform/*`), with their values and answers: a step no port declares does not compile.
+ */
+export async function device<K extends TestDeviceCallName>(
+  page: Page,
+  call: K,
+  ...args: Parameters<DeviceCall<K>>
+): Promise<Awaited<ReturnType<DeviceCall<K>>>> {
+  const answer: unknown = await page.evaluate(
+    ([name, values]) => {
+      const calls = globalThis.__testDevice as Record<string, ((...given: unknown[]) => unknown) | undefined> | undefined;
+      const step = calls?.[name];
+      if (typeof step !== 'function') throw new Error(`the test device has no call ${name}`);
+      return step(...values);
+    },
+    [call, args] as [string, unknown[]],
+  );
+  return answer as Awaited<ReturnType<DeviceCall<K>>>;
+}
+
+/**
+ * Holds a code in front of the test device's camera as soon as a scanner shows, and waits until
+ * the scanner has read it ("qr" unless a type is given).
+ */
+export async function scan(page: Page, code: string | null, type?: string): Promise<void> {
+  await page.waitForFunction(([value, kind]) => globalThis.__testDevice?.scan?.(value, kind) === true, [code, type] as const);
+}
+
+/** The answer of the next camera or gallery call: a photo, several, or null for a cancel. */
+export function setPhoto(page: Page, fixture: PhotoFixture | PhotoFixture[] | null): Promise<void> {
+  return device(page, 'setPhoto', fixture);
+}
+
+/** A photo of one grey, drawn in the page (a data address the app can upload). */
+export function greyPhoto(page: Page, grey: number, width = 640, height = 480): Promise<PhotoFixture> {
+  return page.evaluate(
+    ([shade, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = `rgb(${shade},${shade},${shade})`;
+      context.fillRect(0, 0, w, h);
+      return { uri: canvas.toDataURL('image/png'), fileName: 'fixture.png', width: w, height: h };
+    },
+    [grey, width, height] as const,
+  );
+}
+
+/** The device reports a position to every screen watching it. */
+export function setPosition(page: Page, latitude: number, longitude: number): Promise<void> {
+  return device(page, 'setPosition', latitude, longitude);
+}
+
+/** How the next fingerprint or face prompt ends. */
+export function setBiometric(page: Page, result: Parameters<TestDeviceCalls['setBiometric']>[0]): Promise<void> {
+  return device(page, 'setBiometric', result);
+}
+
+/** The push service hands the app a device token. */
+export function setPushToken(page: Page, token: string): Promise<void> {
+  return device(page, 'setPushToken', token);
+}
+
+/** Runs one of the app's stored-key operations in the page, as the app would. */
+export function storage(page: Page, ...args: Parameters<TestDeviceCalls['storage']>): Promise<unknown> {
+  return device(page, 'storage', ...args);
 }

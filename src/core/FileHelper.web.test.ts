@@ -6,13 +6,13 @@ import { inlineTypeOf } from '../platform/viewer/contentType';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
 import { startOwnGateway } from '../../test/ownGateway';
+import { testDevice } from '../platform/testDevice';
 
 // The browser bindings, against the documents the test gateway serves.
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/download.web'));
 jest.mock('../platform/viewer', () => jest.requireActual('../platform/viewer/index.web'));
 
 startOwnGateway();
-const device = () => globalThis.__testDevice as unknown as { openedFiles: () => ViewedFile[] };
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const text = (value: string) => new TextEncoder().encode(value);
@@ -78,10 +78,10 @@ describe('a document from the server on the web', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function view(name: string): Promise<ViewedFile | undefined> {
-    const before = device().openedFiles().length;
+    const before = testDevice().openedFiles().length;
     FileHelper.ViewFile({ Url: `${globalThis.__ownGatewayUrl ?? ''}/files/${name}`, OriginName: name.replace('.pdf', ''), Extension: '.pdf' });
-    for (let i = 0; i < 50 && device().openedFiles().length === before; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    return device().openedFiles()[before];
+    for (let i = 0; i < 50 && testDevice().openedFiles().length === before; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    return testDevice().openedFiles()[before];
   }
 
   test('a real PDF opens in a tab as a PDF', async () => {

@@ -172,6 +172,13 @@ export const LocalStorage = new LocalStorageStore();
 
 type StorageOperation = Exclude<keyof LocalStorageStore, 'loadList'>;
 
+declare module '../platform/testDevice' {
+  interface TestDeviceCalls {
+    /** Runs one of the store's operations, as the app would. */
+    storage(operation: StorageOperation, ...args: unknown[]): Promise<unknown>;
+  }
+}
+
 // Browser tests drive the store through the test device to show that the keys outlive a reload.
 registerTestDeviceCalls({
   storage: (operation: StorageOperation, ...args: unknown[]) =>

@@ -1,6 +1,7 @@
 import { BuildHelper } from './BuildHelper';
 import { MessageBox } from '../ui/MessageBox';
 import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, compareVersions, versionParts, type HubInfo } from './VersionHelper';
+import { testDevice } from '../platform/testDevice';
 
 const hub = (over: Partial<HubInfo>): HubInfo => ({
   onlineVersion: '1.0.0',
@@ -43,8 +44,8 @@ test('a missing version is a failure, not "no update"', () => {
 });
 
 describe('CheckVersionStore', () => {
-  const opened = () => (globalThis.__testDevice?.openedLinks as () => string[])();
-  const setDevice = globalThis.__testDevice?.setDeviceInfo as (info: object | null) => void;
+  const opened = () => testDevice().openedLinks();
+  const setDevice = testDevice().setDeviceInfo;
   beforeEach(() => setDevice({ os: 'android' }));
   afterEach(() => {
     setDevice(null);

@@ -10,6 +10,8 @@ import { LocalStorage } from '../core/LocalStorage';
 import { store } from '../core/store';
 import { VersionHelper, type HubInfo } from '../core/VersionHelper';
 import { MessageBox } from '../ui/MessageBox';
+import type { DeviceOs } from '../platform/device';
+import { testDevice } from '../platform/testDevice';
 
 jest.mock('./MainStack', () => {
   const { Text: StackText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,9 +27,6 @@ jest.mock('./UpdateProgressBox', () => ({
   },
 }));
 
-type Device = Record<string, (...args: never[]) => unknown>;
-const device = () => globalThis.__testDevice as Device;
-const call = <T,>(name: string, ...args: unknown[]): T => (device()[name] as (...a: unknown[]) => T)(...args);
 
 const hub = (over: Partial<HubInfo> = {}): HubInfo => ({
   onlineVersion: '1.0.0',
@@ -40,8 +39,8 @@ const hub = (over: Partial<HubInfo> = {}): HubInfo => ({
 let getHub: jest.SpyInstance;
 beforeEach(async () => {
   mockProgress.length = 0;
-  call('resetUpdates');
-  call('setDeviceInfo', { os: 'android' });
+  testDevice().resetUpdates();
+  testDevice().setDeviceInfo({ os: 'android' });
   jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(true);
   jest.spyOn(BuildHelper, 'GetAppVersion').mockReturnValue('1.0.0');
   jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.0.0.0');
@@ -56,7 +55,7 @@ beforeEach(async () => {
   await LocalStorage.SaveObjectData('settings', null);
 });
 afterEach(() => {
-  call('setDeviceInfo', null);
+  testDevice().setDeviceInfo(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -68,29 +67,29 @@ async function start(): Promise<void> {
   });
 }
 
-const updateState = () => call<{ confirmed: number; installs: string[] }>('updateState');
+const updateState = () => testDevice().updateState();
 
 describe('over-the-air content', () => {
-  test.each([
+  test.each<[string, DeviceOs, string, number]>([
     ['Android installs at once', 'android', 'immediate', 0],
     ['iOS installs for the next start and restarts', 'ios', 'nextRestart', 1],
   ])('%s, with the progress shown', async (_name, os, mode, restarts) => {
-    call('setDeviceInfo', { os });
-    const restartsBefore = call<number>('restarts');
-    call('setUpdate', { totalBytes: 2048 });
+    testDevice().setDeviceInfo({ os });
+    const restartsBefore = testDevice().restarts();
+    testDevice().setUpdate({ totalBytes: 2048 });
     getHub.mockResolvedValue(hub({ codepushVersion: '1.0.0.1' }));
     await start();
     expect(updateState().installs).toEqual([mode]);
     expect(updateState().confirmed).toBe(0);
     expect(LocalDatabase.close).toHaveBeenCalled();
-    expect(call<number>('restarts') - restartsBefore).toBe(restarts);
+    expect(testDevice().restarts() - restartsBefore).toBe(restarts);
     expect(mockProgress[0]).toEqual({ visible: false, status: '', percent: 0 });
     expect(mockProgress).toContainEqual({ visible: true, status: 'Đang cài đặt phiên bản mới', percent: 100 });
   });
 
   test('content that is not newer, number by number, is confirmed and not installed', async () => {
     jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.3.0.0');
-    call('setUpdate', { totalBytes: 10 });
+    testDevice().setUpdate({ totalBytes: 10 });
     getHub.mockResolvedValue(hub({ codepushVersion: '1.2.10.0' }));
     await start();
     expect(updateState()).toMatchObject({ confirmed: 1, installs: [] });
@@ -98,7 +97,7 @@ describe('over-the-air content', () => {
   });
 
   test('a failed download goes on with the running content and says so', async () => {
-    call('setUpdate', { totalBytes: 100, fail: 'download' });
+    testDevice().setUpdate({ totalBytes: 100, fail: 'download' });
     getHub.mockResolvedValue(hub({ codepushVersion: '1.0.0.1' }));
     await start();
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith(UPDATE_FAILED);
@@ -167,7 +166,7 @@ describe('after the version checks', () => {
     expect(CommonHelper.RequestNotificationPermission).toHaveBeenCalled();
     expect(CommonHelper.RequestStoragePermission).toHaveBeenCalled();
     expect(CommonHelper.RequestLocationPermission).toHaveBeenCalledTimes(2);
-    act(() => void call('setPosition', 10.77, 106.7));
+    act(() => void testDevice().setPosition(10.77, 106.7));
     expect(store.getState().Location.location).toEqual({ latitude: 10.77, longitude: 106.7 });
   });
 
@@ -183,7 +182,7 @@ describe('after the version checks', () => {
 
 test('the push token is stored as it arrives', async () => {
   await start();
-  act(() => void call('setPushToken', 'push-token-1'));
+  act(() => void testDevice().setPushToken('push-token-1'));
   await act(async () => Promise.resolve());
   expect(await LocalStorage.GetTokenNotificationId()).toBe('push-token-1');
 });

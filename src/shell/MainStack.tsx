@@ -52,6 +52,13 @@ const SCREENS = registeredScreens();
 // The first screen's module is fetched while start-up runs, not after it.
 void SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
 
+declare module '../platform/testDevice' {
+  interface TestDeviceCalls {
+    openKitShowcase(): void;
+    openBasesShowcase(): void;
+  }
+}
+
 if (BuildHelper.IsBuildTest()) {
   // Browser tests reach the test-build fixtures through the test device; no screen links to them.
   registerTestDeviceCalls({

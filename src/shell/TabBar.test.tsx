@@ -5,6 +5,7 @@ import MainStack from './MainStack';
 import { NavigationService, navigationRef } from '../core/NavigationService';
 import { SetLoginStatus, store } from '../core/store';
 import * as links from '../platform/links';
+import { testDevice } from '../platform/testDevice';
 
 jest.mock('../core/ApiClient', () => ({
   ApiClientCommands: { GetServerTime: 'Kestrava.WebApi.Common.Models.ServerInfoCommand' },
@@ -23,7 +24,7 @@ jest.mock('../customers/registeredScreens', () => {
 });
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const receiveLink = (url: string) => (globalThis.__testDevice?.receiveLink as (url: string) => void)(url);
+const receiveLink = (url: string) => testDevice().receiveLink(url);
 
 let view: RenderResult | undefined;
 afterEach(() => {

@@ -4,6 +4,7 @@ import { BuildHelper } from '../core/BuildHelper';
 import '../core/CommonHelper';
 import '../core/extensions';
 import '../core/LocalStorage';
+import type { CommonDictionary, CommonDictionaryItem } from '../core/RealmHelper';
 import { translator } from '../core/translator';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
 import { TvDatePicker, TvGroupBox, TvInput, TvText } from '../ui/TvKit';
@@ -19,13 +20,21 @@ const FIELD_LABEL = { color: '#525252', fontSize: 14, fontWeight: 'normal' } as 
 TvInput.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL });
 TvDatePicker.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL, style: { borderColor: 'gray' } });
 LogBox.ignoreAllLogs(true);
+declare module '../platform/testDevice' {
+  interface TestDeviceCalls {
+    /** Fills the pick-list cache with a kind's items, replacing what it held. */
+    cacheSave(kind: string, items: CommonDictionaryItem[]): Promise<void>;
+    cacheSearch(kind: string, checkExpiry: boolean): Promise<CommonDictionary[]>;
+  }
+}
+
 if (BuildHelper.IsBuildTest()) {
   installTestDevice();
   // Lets browser tests reach the pick-list cache before any screen has filled it.
   registerTestDeviceCalls({
-    cacheSave: async (kind: string, items: { Code: string; Name: string; Detail: string }[]) =>
+    cacheSave: async (kind, items) =>
       (await import('../core/RealmHelper')).RealmHelper.SaveRealmCommonDictionary(kind, items, true),
-    cacheSearch: async (kind: string, checkExpiry: boolean) =>
+    cacheSearch: async (kind, checkExpiry) =>
       (await import('../core/RealmHelper')).RealmHelper.SearchRealmCommonDictionary(kind, checkExpiry),
   });
 }

@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 
 import { BarcodeScanner, type BarcodeScannerHandle, textOfCodes } from './BarcodeScanner';
 import { requestCameraPermission } from '../platform/scanner';
+import { testDevice } from '../platform/testDevice';
 
 // The first render transforms the camera and icon modules, slow on a cold cache.
 jest.setTimeout(20000);
@@ -13,7 +14,6 @@ jest.mock('../platform/scanner', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve(true)),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string | null, type?: string) => boolean; scanCodes: (codes: unknown[]) => boolean; setDeviceInfo: (info: { os: string } | null) => void };
 
 async function openScanner() {
   const ref = createRef<BarcodeScannerHandle>();
@@ -53,13 +53,13 @@ test('a scanned Codabar "A0123A" gives "0123", vibrates once and hides the scann
   const { onDetected } = await openScanner();
   expect(screen.getByText('Căn cho mã quét vào trong ô vuông')).toBeTruthy();
   act(() => {
-    expect(device().scan('A0123A', 'codabar')).toBe(true);
+    expect(testDevice().scan('A0123A', 'codabar')).toBe(true);
   });
   expect(onDetected).toHaveBeenCalledWith('0123');
   expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('ui.barcodeScanner.page')).toBeNull();
   // hidden: no camera view is left to read codes
-  expect(device().scan('A1A', 'codabar')).toBe(false);
+  expect(testDevice().scan('A1A', 'codabar')).toBe(false);
   expect(onDetected).toHaveBeenCalledTimes(1);
 });
 
@@ -68,7 +68,7 @@ test('without the camera permission the scanner shows the refusal page and passe
   const { onDetected } = await openScanner();
   expect(screen.getByText('Ứng dụng không lấy được quyền Camera')).toBeTruthy();
   expect(screen.getByText('Vui lòng mở quyền trong cài đặt của ứng dụng hoặc xóa ứng dụng đi cài lại!')).toBeTruthy();
-  expect(device().scan('123')).toBe(false);
+  expect(testDevice().scan('123')).toBe(false);
   fireEvent.press(screen.getByText('Thoát'));
   expect(screen.queryByTestId('ui.barcodeScanner.noCamera')).toBeNull();
   expect(onDetected).not.toHaveBeenCalled();
@@ -89,11 +89,11 @@ test('the torch button switches the torch and its state carries over to the next
 
 describe('on Android', () => {
     beforeEach(() => {
-    device().setDeviceInfo({ os: 'android' });
+    testDevice().setDeviceInfo({ os: 'android' });
     jest.useFakeTimers();
   });
   afterEach(() => {
-    device().setDeviceInfo(null);
+    testDevice().setDeviceInfo(null);
     jest.useRealTimers();
   });
 
@@ -106,7 +106,7 @@ describe('on Android', () => {
     expect(torchIsOn()).toBe(false);
 
     act(() => {
-      device().scan('123', 'qr');
+      testDevice().scan('123', 'qr');
     });
     await act(async () => {
     ref.current?.open();

@@ -14,6 +14,7 @@ import { saveToGallery } from '../platform/gallery';
 import { stampText } from '../platform/imageMarker';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
 import { startOwnGateway } from '../../test/ownGateway';
+import { testDevice } from '../platform/testDevice';
 
 // The first render transforms the icon and kit modules, slow on a cold cache.
 jest.setTimeout(20000);
@@ -28,8 +29,6 @@ const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
 const NOW = Date.UTC(2024, 2, 9, 0, 5, 0);
 
-type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void; setDeviceInfo: (info: { os: string } | null) => void };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 // Long enough for the database, the file reads and the round trips to this file's gateway.
 const settle = async () => {
@@ -76,7 +75,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await LocalDatabase.close();
   deleteAllDatabases();
-  device().clearPhotos();
+  testDevice().clearPhotos();
   stampCount = 0;
   store.dispatch(SetUserInfo({ StaffCode: 'NV001' }));
   store.dispatch(SetLocationInfo({ latitude: 10.8, longitude: 106.6 }));
@@ -115,7 +114,7 @@ describe('texts of the field', () => {
 describe('camera photos', () => {
   test('a camera photo is stamped, saved, registered, synced and uploaded under its category', async () => {
     const { callback, onSetReady } = await renderField();
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
     await press('ui.insertPicture.camera');
 
     expect(jest.mocked(stampText).mock.calls[0]?.[1]).toBe('abc - 07:05    09/03/2024');
@@ -134,7 +133,7 @@ describe('camera photos', () => {
   test('with the field full the camera does not open', async () => {
     const data = [1, 2, 3, 4, 5].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg', LocalPath: `file:///${n}.jpg` }));
     await renderField({ data });
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn đã Upload trên 5 ảnh');
     expect(stampText).not.toHaveBeenCalled();
@@ -142,7 +141,7 @@ describe('camera photos', () => {
 
   test('a cancelled camera tells the user; the ready flag is untouched', async () => {
     const { onSetReady, callback } = await renderField();
-    device().setPhoto(null);
+    testDevice().setPhoto(null);
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith('Xảy ra lỗi khi xử lý ảnh');
     expect(onSetReady).not.toHaveBeenCalled();
@@ -152,7 +151,7 @@ describe('camera photos', () => {
   test('a failed stamp warns, uploads the photo and keeps it out of the register', async () => {
     jest.mocked(stampText).mockRejectedValueOnce(new Error('no marker'));
     const { callback } = await renderField();
-    device().setPhoto({ uri: 'file:///camera/IMG_7.jpg', fileName: 'IMG_7.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_7.jpg', fileName: 'IMG_7.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowWarning).toHaveBeenCalledTimes(1);
     expect(saveToGallery).toHaveBeenCalledWith('file:///camera/IMG_7.jpg');
@@ -166,7 +165,7 @@ describe('camera photos', () => {
   ])('%s tells the user and keeps the photo out of the field', async (_name, answer, text) => {
     jest.mocked(saveToGallery).mockResolvedValueOnce(answer as Awaited<ReturnType<typeof saveToGallery>>);
     const { onSetReady } = await renderField();
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith(text);
     expect(uploads()).toEqual([]);
@@ -176,7 +175,7 @@ describe('camera photos', () => {
   test('without a known position a field that requires one registers nothing and says why', async () => {
     store.dispatch(SetLocationInfo({}));
     await renderField({ requireLocation: true });
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith(
       'Không thể lưu thông tin ảnh. Bạn sẽ không sử dụng được ảnh ở lần sau',
@@ -190,9 +189,9 @@ describe('camera photos', () => {
     const pending: ((data: string) => void)[] = [];
     jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const { onSetReady } = await renderField();
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
-    device().setPhoto({ uri: 'file:///camera/IMG_2.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_2.jpg' });
     await press('ui.insertPicture.camera');
     expect(pending).toHaveLength(2);
     expect(screen.getByTestId('ui.insertPicture.uploading.0')).toBeTruthy();
@@ -215,7 +214,7 @@ describe('camera photos', () => {
   test('a failed upload takes the photo out of the field but keeps its register entry', async () => {
     gateway().state.queueFault(STORAGE_CREATE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Kho lưu trữ lỗi' } } });
     await renderField();
-    device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith('Kho lưu trữ lỗi');
     expect(MessageBox.ShowError).toHaveBeenCalledWith(
@@ -246,7 +245,7 @@ describe('gallery photos', () => {
   test('picking more photos than the field has room for is refused, naming the maximum', async () => {
     const data = [1, 2, 3].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg' }));
     await renderField({ data, requireFromTVX: false, maxImageQuantity: 0 });
-    device().setPhoto([1, 2, 3].map((n) => ({ uri: `file:///p/${n}.jpg`, assetId: `P${n}/L0/001` })));
+    testDevice().setPhoto([1, 2, 3].map((n) => ({ uri: `file:///p/${n}.jpg`, assetId: `P${n}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn không được phép chọn nhiều hơn 5 ảnh');
     expect(uploads()).toEqual([]);
@@ -265,7 +264,7 @@ describe('gallery photos', () => {
       registerEntry('ZERO', 0),
     ]);
     await renderField(props);
-    device().setPhoto(assets.map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
+    testDevice().setPhoto(assets.map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith(text);
     expect(uploads()).toEqual([]);
@@ -274,7 +273,7 @@ describe('gallery photos', () => {
   test('registered photos inside the window upload with their register details; the bounds are inside', async () => {
     await RealmHelper.SaveImages([registerEntry('A', NOW - 2 * HOUR), registerEntry('B', NOW, { FileName: 'b-stamped.jpg' })]);
     const { callback, onSetReady } = await renderField({ fromTime: NOW - 2 * HOUR, toTime: NOW, withLocalPath: true });
-    device().setPhoto(['A', 'B'].map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
+    testDevice().setPhoto(['A', 'B'].map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(uploads().map((item) => item.Metadata.originName).sort()).toEqual(['A.jpg', 'b-stamped.jpg']);
     expect(callback.mock.calls.at(-1)?.[0]).toEqual([
@@ -287,7 +286,7 @@ describe('gallery photos', () => {
     expect(await RealmHelper.GetAllImages()).toHaveLength(2);
 
     // the same photo a second time is a duplicate
-    device().setPhoto([{ uri: 'file:///p/A.jpg', assetId: 'A/L0/001' }]);
+    testDevice().setPhoto([{ uri: 'file:///p/A.jpg', assetId: 'A/L0/001' }]);
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Trong DS ảnh bạn chọn có ảnh trùng lặp. Vui lòng kiểm tra lại');
     expect(uploads()).toHaveLength(2);
@@ -295,27 +294,27 @@ describe('gallery photos', () => {
 
   test('a cancelled gallery shows nothing', async () => {
     await renderField({ requireFromTVX: false });
-    device().setPhoto(null);
+    testDevice().setPhoto(null);
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
   });
 
   describe('on Android', () => {
         beforeEach(() => {
-      device().setDeviceInfo({ os: 'android' });
+      testDevice().setDeviceInfo({ os: 'android' });
     });
     afterEach(() => {
-      device().setDeviceInfo(null);
+      testDevice().setDeviceInfo(null);
     });
 
     test('a camera photo is registered under the digest of its stamped file, and found again by the digest of the picked one', async () => {
       await renderField();
-      device().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+      testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
       await press('ui.insertPicture.camera');
       expect((await RealmHelper.GetAllImages())[0]?.Identifier).toBe('md5:file:///cache/marked-1.jpg');
 
       jest.mocked(md5).mockResolvedValueOnce('md5:file:///cache/marked-1.jpg');
-      device().setPhoto([{ uri: 'file:///storage/DCIM/marked-1-copy.jpg' }]);
+      testDevice().setPhoto([{ uri: 'file:///storage/DCIM/marked-1-copy.jpg' }]);
       await press('ui.insertPicture.gallery');
       expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
       expect(uploads()).toHaveLength(2);

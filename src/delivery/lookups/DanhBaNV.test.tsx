@@ -9,20 +9,19 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-type Device = { openedLinks: () => string[]; clearOpenedLinks: () => void; setUnavailableSchemes: (schemes: string[]) => void };
-const device = () => globalThis.__testDevice as unknown as Device;
 let shown: string[];
 
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
-  device().clearOpenedLinks();
-  device().setUnavailableSchemes([]);
+  testDevice().clearOpenedLinks();
+  testDevice().setUnavailableSchemes([]);
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -142,19 +141,19 @@ test.each([
     fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
     await pause(20);
   }
-  expect(device().openedLinks()).toEqual(links);
+  expect(testDevice().openedLinks()).toEqual(links);
   expect(shown).toEqual([]);
 });
 
 test('on a device without telephony the call and text buttons do nothing', async () => {
-  device().setUnavailableSchemes(['tel', 'sms']);
+  testDevice().setUnavailableSchemes(['tel', 'sms']);
   await open();
   await openPerson('NV0001');
   for (const action of ['call', 'sms', 'mail']) {
     fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
     await pause(20);
   }
-  expect(device().openedLinks()).toEqual(['mailto:nhieu.nv@tevarin.vn']);
+  expect(testDevice().openedLinks()).toEqual(['mailto:nhieu.nv@tevarin.vn']);
 });
 
 test('a birth date gives its local year; none gives this year', () => {

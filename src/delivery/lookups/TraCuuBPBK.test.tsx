@@ -8,6 +8,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -18,7 +19,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -119,21 +119,21 @@ test('a scan searches through the same rule; a blank scan changes nothing; clear
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
   await pause(30);
   await act(async () => {
-    expect(device().scan('   ', 'code128')).toBe(true);
+    expect(testDevice().scan('   ', 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(shown).toEqual([]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
   await pause(30);
   await act(async () => {
-    expect(device().scan('12 34', 'code128')).toBe(true);
+    expect(testDevice().scan('12 34', 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(shown).toEqual([TAT_MESSAGES.badCode]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
   await pause(30);
   await act(async () => {
-    expect(device().scan(TRACUU_SEED.traced, 'code128')).toBe(true);
+    expect(testDevice().scan(TRACUU_SEED.traced, 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 80));
   });
   await waitFor(() => expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy());

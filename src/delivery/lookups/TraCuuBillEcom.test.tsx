@@ -8,6 +8,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -19,7 +20,6 @@ jest.mock('../../platform/scanner', () => ({
 }));
 
 const GS = String.fromCharCode(29);
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -47,7 +47,7 @@ async function scan(code: string) {
   fireEvent.press(screen.getByTestId('delivery.ecom.code.right'));
   await pause();
   await act(async () => {
-    expect(device().scan(code, 'datamatrix')).toBe(true);
+    expect(testDevice().scan(code, 'datamatrix')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }

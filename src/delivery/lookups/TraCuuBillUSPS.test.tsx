@@ -8,6 +8,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -18,7 +19,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -79,7 +79,7 @@ test('a scan searches at once; an empty scan ends in the blank-code error', asyn
   fireEvent.press(screen.getByTestId('delivery.usps.scan'));
   await pause();
   await act(async () => {
-    expect(device().scan(TRACUU_SEED.uspsHawb, 'code128')).toBe(true);
+    expect(testDevice().scan(TRACUU_SEED.uspsHawb, 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 80));
   });
   await waitFor(() => expect(screen.getByTestId('delivery.usps.uspsCode')).toHaveTextContent(TRACUU_SEED.uspsCode));
@@ -87,7 +87,7 @@ test('a scan searches at once; an empty scan ends in the blank-code error', asyn
   fireEvent.press(screen.getByTestId('delivery.usps.scan'));
   await pause();
   await act(async () => {
-    expect(device().scan('', 'code128')).toBe(true);
+    expect(testDevice().scan('', 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 80));
   });
   expect(shown).toEqual([NO_SEARCH_CODE]);

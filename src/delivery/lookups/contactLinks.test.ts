@@ -1,11 +1,10 @@
 import { MailAddress, OpenContactAddress, PhoneAddress } from './contactLinks';
+import { testDevice } from '../../platform/testDevice';
 
-type Device = { openedLinks: () => string[]; clearOpenedLinks: () => void; setUnavailableSchemes: (schemes: string[]) => void };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 beforeEach(() => {
-  device().clearOpenedLinks();
-  device().setUnavailableSchemes([]);
+  testDevice().clearOpenedLinks();
+  testDevice().setUnavailableSchemes([]);
 });
 
 test.each([
@@ -53,8 +52,8 @@ test.each([
 test('an address opens only when the device has an app for it; none opens nothing', async () => {
   await OpenContactAddress('tel:0912345678');
   await OpenContactAddress(null);
-  device().setUnavailableSchemes(['tel', 'sms']);
+  testDevice().setUnavailableSchemes(['tel', 'sms']);
   await OpenContactAddress('sms:0912345678');
   await OpenContactAddress('mailto:a@tevarin.vn');
-  expect(device().openedLinks()).toEqual(['tel:0912345678', 'mailto:a@tevarin.vn']);
+  expect(testDevice().openedLinks()).toEqual(['tel:0912345678', 'mailto:a@tevarin.vn']);
 });

@@ -18,6 +18,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { deleteAllDatabases } from '../../../test/sqljsDatabase';
 import { SEED_BILLS, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
+import { testDevice } from '../../platform/testDevice';
 
 jest.setTimeout(30000);
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
@@ -33,8 +34,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-type Device = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void; scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 let shown: string[];
 let question: jest.SpyInstance;
@@ -42,7 +41,7 @@ let question: jest.SpyInstance;
 beforeEach(async () => {
   await LocalDatabase.close();
   deleteAllDatabases();
-  device().clearPhotos();
+  testDevice().clearPhotos();
   store.dispatch(SetUserInfo({ StaffCode: 'nv.nhieu' }));
   store.dispatch(SetLocationInfo({}));
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội' });
@@ -97,13 +96,13 @@ async function typeInto(testID: string, text: string) {
 async function scanBill(code: string) {
   await press('delivery.pod.bill.right');
   await act(async () => {
-    expect(device().scan(code, 'code128')).toBe(true);
+    expect(testDevice().scan(code, 'code128')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
 async function takePhoto() {
-  device().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
+  testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
   await press('delivery.pod.photos.camera');
   await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull(), { timeout: 5000 });
 }

@@ -14,6 +14,7 @@ import {
   OPEN_MANIFEST_BILLS,
   type ExportManifestSeed,
 } from '../../../test-gateway/areas/parcel_ops/exportManifest';
+import { testDevice } from '../../platform/testDevice';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -23,7 +24,6 @@ jest.mock('../../platform/scanner', () => ({
 }));
 
 const ID = 'parcelOps.exportManifest';
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string) => boolean; keyboardHides: () => number };
 
 let shown: string[];
 /** The questions asked through the platform alert, and the answers given to them in turn ("Đồng ý" unless told). */
@@ -96,7 +96,7 @@ describe('against the test gateway', () => {
 
     fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
     await pause();
-    act(() => void expect(device().scan(SEED.scanned)).toBe(true));
+    act(() => void expect(testDevice().scan(SEED.scanned)).toBe(true));
     await pause(150);
     // The scanner opens again after a camera add.
     expect(screen.getByTestId(`${ID}.scanner.page`)).toBeTruthy();
@@ -191,9 +191,9 @@ describe('against the test gateway', () => {
   test('in handheld mode the code input hides the soft keyboard on focus and the camera icon is gone', async () => {
     store.dispatch(SetHandheldModel(true));
     await openAs(SEED.userWithOpen);
-    const before = device().keyboardHides();
+    const before = testDevice().keyboardHides();
     fireEvent(input(), 'focus');
-    expect(device().keyboardHides()).toBe(before + 1);
+    expect(testDevice().keyboardHides()).toBe(before + 1);
     expect(screen.queryByTestId(`${ID}.code.camera`)).toBeNull();
   });
 });

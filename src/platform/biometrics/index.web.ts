@@ -12,6 +12,15 @@ const device = {
   prompts: [] as BiometricPrompt[],
 };
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** How the next fingerprint or face prompt ends. */
+    setBiometric(outcome: Outcome): void;
+    setBiometryKind(kind: string | null): void;
+    biometricPrompts(): BiometricPrompt[];
+  }
+}
+
 registerTestDeviceCalls({
   setBiometric: (outcome: Outcome) => {
     device.outcome = outcome;

@@ -32,6 +32,14 @@ export function takeQueuedAnswer(): PhotoAnswer | undefined {
   return { kind: 'photos', photos: list.map(toPhoto) };
 }
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** The answer of the next camera or gallery call: a photo, several, or null for a cancel. */
+    setPhoto(fixture: Queued): void;
+    clearPhotos(): void;
+  }
+}
+
 registerTestDeviceCalls({
   setPhoto: (fixture: Queued) => {
     queue.push(fixture);

@@ -18,6 +18,13 @@ const memory = {
   removeItem: (key: string) => void memoryItems.delete(key),
 } as Storage;
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    storedCredentials(): Credentials | null;
+    setStoredCredentials(credentials: Credentials | null): void;
+  }
+}
+
 registerTestDeviceCalls({
   storedCredentials: () => parseCredentials(storage()?.getItem(CREDENTIALS_KEY) ?? null),
   setStoredCredentials: (credentials: Credentials | null) => {

@@ -1,5 +1,12 @@
 import type { DeviceInfo } from './types';
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** What the device reports from now on, over its own facts; null: its own facts. */
+    setDeviceInfo(info: Partial<DeviceInfo> | null): void;
+  }
+}
+
 /** Test builds may change what the device reports (another OS, a notch, a tablet). */
 let override: Partial<DeviceInfo> | null = null;
 

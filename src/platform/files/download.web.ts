@@ -5,6 +5,12 @@ import { registerTestDeviceCalls } from '../testDevice';
 const DOCUMENTS = 'Documents';
 const saved: string[] = [];
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    savedDocuments(): string[];
+  }
+}
+
 registerTestDeviceCalls({ savedDocuments: () => [...saved] });
 
 async function folderHandle(path: string): Promise<FileSystemDirectoryHandle | null> {

@@ -18,6 +18,13 @@ export function saveToGallery(fileUri: string): Promise<GallerySave> {
   return Promise.resolve({ ok: true, uri });
 }
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    galleryPhotos(): SavedPhoto[];
+    failNextGallerySave(): void;
+  }
+}
+
 registerTestDeviceCalls({
   galleryPhotos: () => saved.map((photo) => ({ ...photo })),
   failNextGallerySave: () => {

@@ -5,6 +5,14 @@ import { registerTestDeviceCalls } from '../testDevice';
 // see the handheld inputs asking for it.
 let hides = 0;
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** How many times the app asked to hide the soft keyboard. */
+    keyboardHides(): number;
+    resetKeyboardHides(): void;
+  }
+}
+
 registerTestDeviceCalls({
   keyboardHides: () => hides,
   resetKeyboardHides: () => {

@@ -5,6 +5,16 @@ const listeners = new Set<(url: string) => void>();
 // Schemes the test device has no app for, as a tablet without telephony has no dialer.
 const unavailable = new Set<string>();
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    openedLinks(): string[];
+    /** A running app receiving an address, as a device hands one over. */
+    receiveLink(url: string): void;
+    setUnavailableSchemes(schemes: string[]): void;
+    clearOpenedLinks(): void;
+  }
+}
+
 registerTestDeviceCalls({
   openedLinks: () => [...opened],
   // A running app receiving an address, as a device hands one over.

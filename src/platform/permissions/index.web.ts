@@ -6,6 +6,14 @@ export type { PermissionAnswer, PermissionKind } from './types';
 const testAnswers = new Map<PermissionKind, PermissionAnswer>();
 const asked: PermissionKind[] = [];
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** The answer the next request of a kind gets; null: the browser's own. */
+    setPermissionAnswer(kind: PermissionKind, answer: PermissionAnswer | null): void;
+    askedPermissions(): PermissionKind[];
+  }
+}
+
 registerTestDeviceCalls({
   setPermissionAnswer: (kind: PermissionKind, answer: PermissionAnswer | null) => {
     if (answer) testAnswers.set(kind, answer);

@@ -6,6 +6,14 @@ export type { Position, WatchOptions } from './types';
 // Test builds take positions from the test device; other browser builds ask the browser.
 const watchers = new Set<(position: Position) => void>();
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** The device reports a position to every watcher. */
+    setPosition(latitude: number, longitude: number): void;
+    positionWatchers(): number;
+  }
+}
+
 registerTestDeviceCalls({
   setPosition: (latitude: number, longitude: number) => {
     for (const watcher of watchers) watcher({ latitude, longitude });

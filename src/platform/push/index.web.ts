@@ -12,6 +12,18 @@ const device = {
   cleared: 0,
 };
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** The push service hands the app its device token. */
+    setPushToken(token: string): void;
+    receiveNotification(notification: unknown): void;
+    setBadge(count: number): void;
+    setChannels(channels: PushChannel[]): void;
+    pushState(): { badge: number; channels: PushChannel[] };
+    notificationsCleared(): number;
+  }
+}
+
 registerTestDeviceCalls({
   setPushToken: (token: string) => device.handlers?.onRegister({ token }),
   receiveNotification: (notification: unknown) => device.handlers?.onNotification(notification),

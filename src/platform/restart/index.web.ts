@@ -2,6 +2,12 @@ import { isTestDeviceInstalled, registerTestDeviceCalls } from '../testDevice';
 
 let restarts = 0;
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    restarts(): number;
+  }
+}
+
 registerTestDeviceCalls({ restarts: () => restarts });
 
 export async function restartApp(): Promise<void> {

@@ -21,6 +21,15 @@ function deliver(codes: ScannedCode[]): boolean {
   return true;
 }
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** A code in front of the camera ("qr" unless a type is given); false when no scanner is shown. */
+    scan(code: string | null, type?: string): boolean;
+    /** One report of several codes at once. */
+    scanCodes(codes: ScannedCode[]): boolean;
+  }
+}
+
 registerTestDeviceCalls({
   /** A code in front of the camera; false when no scanner is shown. */
   scan: (code: string | null, type = 'qr') => deliver([{ type, data: code }]),

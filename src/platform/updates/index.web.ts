@@ -18,6 +18,15 @@ interface TestUpdateService {
 
 const service: TestUpdateService = { offer: null, checkDelayMs: 0, confirmed: 0, installs: [], contentVersion: null };
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** What the next check finds (null: nothing newer), answered after `checkDelayMs`. */
+    setUpdate(offer: TestUpdateService['offer'], checkDelayMs?: number): void;
+    updateState(): Pick<TestUpdateService, 'confirmed' | 'installs' | 'contentVersion'>;
+    resetUpdates(): void;
+  }
+}
+
 registerTestDeviceCalls({
   setUpdate: (offer: TestUpdateService['offer'], checkDelayMs = 0) => {
     service.offer = offer;

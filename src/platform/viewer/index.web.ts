@@ -13,6 +13,13 @@ export interface ViewedFile {
 
 const viewed: ViewedFile[] = [];
 
+declare module '../testDevice' {
+  interface TestDeviceCalls {
+    /** What the browser did with each document it was handed, in order. */
+    openedFiles(): ViewedFile[];
+  }
+}
+
 registerTestDeviceCalls({ openedFiles: () => [...viewed] });
 
 function saveAs(uri: string, fileName: string): void {

@@ -6,8 +6,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { LocalStorage, type AppSettings } from '../../core/LocalStorage';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
+import { testDevice } from '../../platform/testDevice';
 
-const device = () => globalThis.__testDevice as { setBiometryKind: (kind: string | null) => void };
 const stored = (): Promise<AppSettings | null> => LocalStorage.LoadSettings();
 const switchOf = (name: string) => screen.getByTestId(`core.settings.${name}`);
 
@@ -15,7 +15,7 @@ let showMessage: jest.SpyInstance;
 beforeEach(async () => {
   showMessage = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
   await LocalStorage.SaveSettings({ Username: 'nv.mot', isSuDungVanTay: false, isHandheldMode: false, isGhiFileLog: true });
-  device().setBiometryKind('TouchID');
+  testDevice().setBiometryKind('TouchID');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,7 +41,7 @@ test('with biometrics the biometric login is turned on and stored', async () => 
 });
 
 test('without biometrics turning it on shows the message, the switch stays off and nothing is stored', async () => {
-  device().setBiometryKind(null);
+  testDevice().setBiometryKind(null);
   await open();
   await act(() => Promise.resolve(fireEvent(switchOf('vanTay'), 'valueChange', true)));
   expect(showMessage).toHaveBeenCalledWith(NO_BIOMETRICS);
@@ -51,7 +51,7 @@ test('without biometrics turning it on shows the message, the switch stays off a
 
 test('turning the biometric login off is stored even when the device has no biometrics any more', async () => {
   await LocalStorage.SaveSettings({ Username: 'nv.mot', isSuDungVanTay: true });
-  device().setBiometryKind(null);
+  testDevice().setBiometryKind(null);
   renderStack({ Settings: Settings as never });
   await waitFor(() => expect(switchOf('vanTay').props.value).toBe(true));
   await act(() => Promise.resolve(fireEvent(switchOf('vanTay'), 'valueChange', false)));

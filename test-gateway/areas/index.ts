@@ -6,8 +6,10 @@ import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { lookups } from './core/lookups';
 import { orCheckIn } from './parcel_ops/orCheckIn';
+import { rawCheckIn } from './parcel_ops/rawCheckIn';
 import { storage } from './core/storage';
 import { tracuu } from './delivery/lookups';
+import { unknownGoods } from './parcel_ops/unknownGoods';
 import { zones } from './ui/zones';
 import type { Area } from '../types';
 
@@ -25,4 +27,6 @@ export const areas: readonly Area[] = [
   flowSample,
   exportManifest,
   orCheckIn,
+  rawCheckIn,
+  unknownGoods,
 ];

@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { CodeSearchRow } from './CodeSearchRow';
+import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { InfoRows } from '../../ui/widgets/InfoRows';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { CodeSearchRow } from './CodeSearchRow';
+import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { TraCuuTimKiem, type UspsBillPair } from './TraCuuTimKiem';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';

@@ -49,6 +49,9 @@ export function authSeed(): AuthSeed {
       { UserName: 'nv.khoa', Password: 'matkhau123', DisplayName: 'Phạm Văn Khóa', RefNumber: 'NV0004', Stations: ['HAN'], Locked: true },
       // One of the two review accounts: the home tab greets it instead of showing cards.
       { UserName: 'test', Password: 'matkhau123', DisplayName: 'Tài khoản thử nghiệm', RefNumber: 'NV0005', Stations: ['HAN'] },
+      // Warehouse staff of the overseas end: one may give parcels a backlog reason, the other only looks them up.
+      { UserName: 'nv.kho', Password: 'matkhau123', DisplayName: 'Hoàng Thị Kho', RefNumber: 'NV0006', Stations: ['SGN'] },
+      { UserName: 'nv.xem', Password: 'matkhau123', DisplayName: 'Vũ Văn Xem', RefNumber: 'NV0007', Stations: ['SGN'] },
     ],
     sessionStations: {},
   };

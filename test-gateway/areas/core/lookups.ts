@@ -53,6 +53,13 @@ export function lookupsSeed(): LookupsSeed {
       // A root key alone: it grants no item.
       'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
       'nv.khong': [],
+      // The reason right in capitals, as the directory has it.
+      'nv.kho': [
+        mobile('kestrava.mobile.operation.home.checkintho', 'Nhập Check-In thô'),
+        mobile('kestrava.mobile.operation.home.tracuucheckintho', 'Tra cứu Check-In thô'),
+        mobile('KESTRAVA.MOBILE.OPERATION.CHECKINTHOLYDO', 'Nhập lý do tồn Check-In thô'),
+      ],
+      'nv.xem': [mobile('kestrava.mobile.operation.home.tracuucheckintho', 'Tra cứu Check-In thô')],
       // The review account holds every card; the home tab still shows it none.
       test: [
         mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { StringHelper } from '../../core/StringHelper';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface CodeSearchRowProps {
   /** Prefix of the row's test ids: `<id>.scan`, `<id>.code`, `<id>.clear`, `<id>.search`. */
@@ -16,6 +16,10 @@ export interface CodeSearchRowProps {
   /** A clear button while the text is not blank; it empties the text and keeps the focus in the input. */
   onClear?: () => void;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's return key; "search" when left out. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key searches too. */
+  searchOnReturn?: boolean;
   autoFocus?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -30,6 +34,8 @@ export function CodeSearchRow({
   onSearch,
   onClear,
   keyboardType,
+  returnKeyType = 'search',
+  searchOnReturn = false,
   autoFocus,
   ref,
 }: CodeSearchRowProps) {
@@ -47,7 +53,8 @@ export function CodeSearchRow({
           placeholder={placeholder}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
-          returnKeyType="search"
+          returnKeyType={returnKeyType}
+          onSubmitEditing={searchOnReturn ? onSearch : undefined}
           autoFocus={autoFocus}
           clearButtonMode={onClear ? 'never' : 'while-editing'}
         />

@@ -1,0 +1,232 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BuildCheckIn, CHECK_IN_TEXTS, CheckInTitle, CleanScannedCode, ValidateCheckIn } from './checkInRules';
+import { CheckInThoClient } from './CheckInThoClient';
+import { FooterButton } from './CheckInParts';
+import type { QuickReceiptModel } from './quickReceipt';
+import { LocalStorage } from '../../core/LocalStorage';
+import { text } from '../../core/Reply';
+import { store } from '../../core/store';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { AppImages } from '../../ui/AppImages';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { deviceHeight } from '../../core/ScreenDimensions';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+/** How long after "Xác nhận và thoát" succeeds the screen leaves. */
+export const LEAVE_AFTER_MS = 200;
+
+const ID = 'parcelOps.checkInTho';
+
+interface State extends BaseState {
+  stationCode: string;
+  maTracking: string;
+  note: string;
+  count: number;
+  isImageReady: boolean;
+  dbFileUploadInfos: DbFileUploadInfo[];
+}
+
+type Props = ScreenProps<'CheckInTho'>;
+
+/**
+ * Raw check-in of e-commerce parcels, one at a time, by the domestic tracking code. The pre-checks
+ * and check-ins run one after another in the order they were asked for: a code scanned while one
+ * of them is under way waits for it and then fills the field, so a successful check-in's reset
+ * never wipes the next parcel's code.
+ */
+export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
+  private readonly codeInput = createRef<TvxInput>();
+  private readonly pictures = createRef<InsertPicture>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly queue = new ScanQueue();
+  // A check-in asked for and not yet answered; a second press waits for nothing and sends nothing.
+  private submitting = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = CheckInTitle(0);
+    this.ConfirmBeforeBack = false;
+    this.state = { stationCode: '', maTracking: '', note: '', count: 0, isImageReady: true, dbFileUploadInfos: [] };
+  }
+
+  componentWillUnmount(): void {
+    this.queue.stop();
+    super.componentWillUnmount();
+  }
+
+  async InitData(): Promise<void> {
+    this.scanner.current?.open();
+    const settings = await LocalStorage.LoadSettings();
+    const station = settings?.station;
+    if (station === undefined || StringHelper.IsEmpty(station)) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.noStation);
+      return;
+    }
+    this.setState({ stationCode: station });
+  }
+
+  /**
+   * Empties the form for the next parcel. `submitted` is the code just checked in: a code that
+   * arrived in the field after it was sent stays.
+   */
+  ResetAll(submitted?: string): void {
+    this.pictures.current?.ResetAll();
+    this.setState((state) => ({
+      dbFileUploadInfos: [],
+      note: '',
+      maTracking: submitted === undefined || state.maTracking === submitted ? '' : state.maTracking,
+      isImageReady: true,
+    }));
+  }
+
+  ValidateControl(): boolean {
+    const refusal = ValidateCheckIn(this.state.maTracking, this.state.isImageReady);
+    if (!refusal) return true;
+    if (refusal.focus) this.codeInput.current?.focus();
+    MessageBox.ShowMessage(refusal.message);
+    return false;
+  }
+
+  OnPressXacNhan = (): void => this.submit(false);
+
+  OnPressXacNhanVaThoat = (): void => this.submit(true);
+
+  ControlToObject(): QuickReceiptModel {
+    const { maTracking, note, dbFileUploadInfos } = this.state;
+    return BuildCheckIn(maTracking, note, store.getState().Location.location, dbFileUploadInfos);
+  }
+
+  /** Tells the user what the server knows of a code; it decides nothing. */
+  async KiemTraMaCheckInTho(code: string): Promise<void> {
+    if (StringHelper.IsEmpty(code)) return;
+    this.setLoading(true);
+    const reply = await CheckInThoClient.KiemTraMaCheckInTho({ MaTrackingNoiDia: code });
+    this.setLoading(false);
+    const message = reply ? text(reply.Message) : '';
+    if (!StringHelper.IsEmpty(message)) MessageBox.ShowMessage(message);
+  }
+
+  OnBarcodeDetected = (scanned: string): void => {
+    const code = CleanScannedCode(scanned);
+    void this.queue.run(async () => {
+      this.setState({ maTracking: code });
+      await this.KiemTraMaCheckInTho(code);
+    });
+  };
+
+  private get isBusy(): boolean {
+    return this.state.loading === true || this.queue.size > 0;
+  }
+
+  private OnBlurCode = (): void => {
+    if (this.isBusy) return;
+    const code = this.state.maTracking;
+    void this.queue.run(() => this.KiemTraMaCheckInTho(code));
+  };
+
+  private OpenScanner = (): void => {
+    if (!this.isBusy) this.scanner.current?.open();
+  };
+
+  private submit(leave: boolean): void {
+    if (this.submitting || !this.ValidateControl()) return;
+    this.submitting = true;
+    const request = this.ControlToObject();
+    const stationCode = this.state.stationCode;
+    // Behind a pre-check still under way (leaving the code field starts one), not instead of it.
+    void this.queue.run(async () => {
+      try {
+        await this.checkIn(request, stationCode, leave);
+      } finally {
+        this.submitting = false;
+      }
+    });
+  }
+
+  private async checkIn(request: QuickReceiptModel, stationCode: string, leave: boolean): Promise<void> {
+    this.setLoading(true);
+    const accepted = await CheckInThoClient.CreatedCheckInTho(request, stationCode);
+    this.setLoading(false);
+    if (!accepted) return;
+    if (leave) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.done);
+      this.ResetAll(request.MaTrackingNoiDia);
+      this.queue.stop();
+      this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
+      return;
+    }
+    const count = this.state.count + 1;
+    this.Title = CheckInTitle(count);
+    this.setState({ count });
+    this.ResetAll(request.MaTrackingNoiDia);
+    this.scanner.current?.open();
+  }
+
+  renderContent(): ReactNode {
+    const { loading, maTracking, note } = this.state;
+    return (
+      <View style={styles.page}>
+        <TvxInput
+          ref={this.codeInput}
+          testID={`${ID}.code`}
+          placeholder="Nhập mã checkin"
+          value={maTracking}
+          onChangeText={(value) => this.setState({ maTracking: value })}
+          onBlur={this.OnBlurCode}
+          autoCapitalize="none"
+          RightButtonIcon={
+            loading ? (
+              <Image testID={`${ID}.code.busy`} source={AppImages.spinner} style={styles.spinner} />
+            ) : (
+              <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
+            )
+          }
+          onPressRightButton={this.OpenScanner}
+        />
+        <TvxInput
+          testID={`${ID}.note`}
+          placeholder="Nhập ghi chú"
+          multiline
+          height={deviceHeight / 10}
+          value={note}
+          onChangeText={(value) => this.setState({ note: value })}
+        />
+        <InsertPicture
+          ref={this.pictures}
+          testID={`${ID}.photos`}
+          category={UploadHelper.Category.CheckinTho}
+          requireFromTVX={false}
+          onSetReady={(isImageReady) => this.setState({ isImageReady })}
+          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
+        />
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <View>
+        <FooterButton testID={`${ID}.next`} title="Xác nhận và tiếp tục" onPress={this.OnPressXacNhan} />
+        <FooterButton testID={`${ID}.leave`} title="Xác nhận và thoát" onPress={this.OnPressXacNhanVaThoat} />
+      </View>
+    );
+  }
+}
+
+export default CheckInTho;
+
+const styles = StyleSheet.create({
+  page: { padding: 10, gap: 8 },
+  spinner: { width: 22, height: 22 },
+});

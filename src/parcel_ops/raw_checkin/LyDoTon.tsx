@@ -1,0 +1,138 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BuildReason, CHECK_IN_TEXTS, REASON_TEXTS, ValidateReason } from './checkInRules';
+import { CheckInThoClient } from './CheckInThoClient';
+import { FooterButton } from './CheckInParts';
+import type { BacklogReason, LyDoTonModel } from './quickReceipt';
+import { LocalStorage } from '../../core/LocalStorage';
+import { deviceHeight } from '../../core/ScreenDimensions';
+import { store } from '../../core/store';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+const ID = 'parcelOps.lyDoTon';
+
+interface State extends BaseState {
+  maTracking: string;
+  codeLyDo: string;
+  ghiChu: string;
+  lstLyDo: BacklogReason[];
+  dbFileUploadInfos: DbFileUploadInfo[];
+  stationCode: string;
+  isImageReady: boolean;
+}
+
+type Props = ScreenProps<'LyDoTon'>;
+
+/** The backlog reason of a raw check-in that still waits to be checked in: reason, note and photos. */
+export class LyDoTon extends BaseComponent<Props, State, LyDoTonModel> {
+  private readonly noteInput = createRef<TvxInput>();
+  private readonly pictures = createRef<InsertPicture>();
+  // A reason on its way to the server; the busy state is drawn one redraw late.
+  private sending = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'LÝ DO TỒN';
+    this.ConfirmBeforeBack = false;
+    this.state = { maTracking: '', codeLyDo: '', ghiChu: '', lstLyDo: [], dbFileUploadInfos: [], stationCode: '', isImageReady: true };
+  }
+
+  async InitData(): Promise<void> {
+    void this.CallGetLydo();
+    const code = this.props.route.params?.MaTrackingNoiDia ?? '';
+    if (StringHelper.IsEmpty(code)) MessageBox.ShowMessage(REASON_TEXTS.noCode);
+    const settings = await LocalStorage.LoadSettings();
+    const station = settings?.station;
+    if (station === undefined || StringHelper.IsEmpty(station)) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.noStation);
+      return;
+    }
+    this.setState({ maTracking: code, stationCode: station });
+  }
+
+  async CallGetLydo(): Promise<void> {
+    this.setLoading(true);
+    const list = await CheckInThoClient.GetLyDoTon();
+    if (!list || list.length === 0) MessageBox.ShowMessage(REASON_TEXTS.reasonsMissing);
+    this.setState({ lstLyDo: list ?? [] });
+    this.setLoading(false);
+  }
+
+  ControlToObject(): LyDoTonModel {
+    return BuildReason(this.state.maTracking, this.state, store.getState().Location.location);
+  }
+
+  ValidateControl(): boolean {
+    const refusal = ValidateReason(this.state);
+    if (!refusal) return true;
+    if (refusal.focus) this.noteInput.current?.focus();
+    MessageBox.ShowMessage(refusal.message);
+    return false;
+  }
+
+  ResetAll(): void {
+    this.pictures.current?.ResetAll();
+    this.setState({ dbFileUploadInfos: [], ghiChu: '', maTracking: '' });
+  }
+
+  async CallApiSubmit(request: LyDoTonModel): Promise<void> {
+    if (this.sending || this.state.loading === true || !this.ValidateControl()) return;
+    this.sending = true;
+    this.setLoading(true);
+    const recorded = await CheckInThoClient.TaoLyDoTon(request, this.state.stationCode);
+    this.sending = false;
+    this.setLoading(false);
+    if (!recorded) return;
+    MessageBox.ShowMessage(REASON_TEXTS.done);
+    this.ResetAll();
+    this.props.navigation.goBack();
+  }
+
+  OnSelectLyDo = (item: BacklogReason): void => {
+    this.setState({ codeLyDo: item.Code });
+  };
+
+  renderContent(): ReactNode {
+    const { lstLyDo, codeLyDo, ghiChu } = this.state;
+    return (
+      <View style={styles.page}>
+        <TvxDropDown testID={`${ID}.reason`} placeholder="Chọn lý do" data={lstLyDo} value={codeLyDo} onChange={this.OnSelectLyDo} />
+        <TvxInput
+          ref={this.noteInput}
+          testID={`${ID}.note`}
+          placeholder="Nhập ghi chú"
+          multiline
+          height={deviceHeight / 10}
+          value={ghiChu}
+          onChangeText={(value) => this.setState({ ghiChu: value })}
+        />
+        <InsertPicture
+          ref={this.pictures}
+          testID={`${ID}.photos`}
+          category={UploadHelper.Category.CheckinTho}
+          requireFromTVX={false}
+          onSetReady={(isImageReady) => this.setState({ isImageReady })}
+          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
+        />
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return <FooterButton testID={`${ID}.submit`} title="Xác nhận" onPress={() => this.OnSubmit()} />;
+  }
+}
+
+export default LyDoTon;
+
+const styles = StyleSheet.create({
+  page: { padding: 10, gap: 8 },
+});

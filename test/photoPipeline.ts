@@ -5,6 +5,7 @@ import { LocalDatabase } from '../src/core/LocalDatabase';
 import { md5, readAsBase64 } from '../src/platform/files';
 import { saveToGallery } from '../src/platform/gallery';
 import { stampText } from '../src/platform/imageMarker';
+import { testDevice } from '../src/platform/testDevice';
 import { deleteAllDatabases } from './sqljsDatabase';
 
 /**
@@ -18,7 +19,7 @@ import { deleteAllDatabases } from './sqljsDatabase';
 export async function preparePhotoPipeline(): Promise<void> {
   await LocalDatabase.close();
   deleteAllDatabases();
-  device().clearPhotos();
+  testDevice().clearPhotos();
   let stamped = 0;
   jest.mocked(stampText).mockImplementation(() => {
     stamped += 1;
@@ -30,12 +31,10 @@ export async function preparePhotoPipeline(): Promise<void> {
   jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
 }
 
-type PhotoDevice = { setPhoto: (fixture: unknown) => void; clearPhotos: () => void };
-const device = () => globalThis.__testDevice as unknown as PhotoDevice;
 
 /** Puts a photo in front of the test device's camera and presses the photo field's camera button. */
 export async function pressCamera(fieldTestID: string, fileName = 'IMG_1.jpg'): Promise<void> {
-  device().setPhoto({ uri: `file:///camera/${fileName}`, fileName, width: 1920, height: 1440 });
+  testDevice().setPhoto({ uri: `file:///camera/${fileName}`, fileName, width: 1920, height: 1440 });
   await act(async () => {
     fireEvent.press(screen.getByTestId(`${fieldTestID}.camera`));
     await Promise.resolve();

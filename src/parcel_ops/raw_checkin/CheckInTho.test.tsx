@@ -5,6 +5,7 @@ import CheckInThoScreen, { type CheckInTho, LEAVE_AFTER_MS } from './CheckInTho'
 import { CHECK_IN_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
 import { LocalStorage } from '../../core/LocalStorage';
+import { testDevice } from '../../platform/testDevice';
 import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
@@ -28,7 +29,6 @@ jest.mock('../../platform/scanner', () => ({
 const ID = 'parcelOps.checkInTho';
 const GS = String.fromCharCode(29);
 const [FIRST, SECOND, THIRD] = RAW_CHECKIN_SEED.fresh;
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -67,7 +67,7 @@ async function until(condition: () => boolean): Promise<void> {
 
 const received = () => gateway().state.area<RawCheckInSeed>('rawCheckIn').received;
 const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
-const title = () => screen.getByTestId('ui.header.title').props.children as string;
+const title = () => screen.getByTestId('CheckInTho.ui.header.title').props.children as string;
 const codeShown = () => screen.getByTestId(`${ID}.code`).props.value as string;
 
 const Home = () => null;
@@ -94,7 +94,7 @@ async function type(code: string) {
 async function scan(code: string) {
   await until(() => screen.queryByTestId(`${ID}.scanner.page`) !== null);
   await act(async () => {
-    expect(device().scan(code, 'code128')).toBe(true);
+    expect(testDevice().scan(code, 'code128')).toBe(true);
     await Promise.resolve();
   });
 }

@@ -7,6 +7,7 @@ import { CheckInThoClientCommands } from './CheckInThoClient';
 import LyDoTonScreen from './LyDoTon';
 import TraCuuCheckInThoScreen, { notFoundText } from './TraCuuCheckInTho';
 import { LocalStorage } from '../../core/LocalStorage';
+import { testDevice } from '../../platform/testDevice';
 import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
 import { startOwnGateway } from '../../../test/ownGateway';
@@ -30,7 +31,6 @@ const LOOKUP = 'parcelOps.traCuuCheckInTho';
 const DETAIL = 'parcelOps.chiTietCheckIn';
 const REASON = 'parcelOps.lyDoTon';
 const GS = String.fromCharCode(29);
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 const REASON_RIGHT = { Name: 'KESTRAVA.MOBILE.OPERATION.CHECKINTHOLYDO' };
@@ -84,7 +84,7 @@ describe('the lookup', () => {
     fireEvent.press(screen.getByTestId(`${LOOKUP}.scan`));
     await pause();
     await act(async () => {
-      expect(device().scan(`${GS}${RAW_CHECKIN_SEED.waiting}`, 'code128')).toBe(true);
+      expect(testDevice().scan(`${GS}${RAW_CHECKIN_SEED.waiting}`, 'code128')).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     await waitFor(() => expect(shown).toHaveLength(3));
@@ -112,7 +112,7 @@ describe('the details', () => {
     expect(screen.getByTestId(`${DETAIL}.row.HawbNo`)).toHaveTextContent('Mã BPBK:100000000000025');
     expect(screen.queryByText('Nhập lý do tồn')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('ui.header.back'));
+    fireEvent.press(screen.getByTestId('ChiTietCheckIn.ui.header.back'));
     await pause(100);
     await openDetails(RAW_CHECKIN_SEED.withReason);
     expect(screen.getAllByText('Ảnh kèm theo:')).toHaveLength(2);

@@ -65,9 +65,9 @@ export function modelProblem(model: unknown, rule: ModelRule, ctx: HandlerContex
   return attachmentsProblem(model.FileUploadInfos, rule.category, ctx);
 }
 
-/** The links under which the photos of a request are shown again. */
+/** The addresses at which the storage serves the photos of a request back. */
 export const urlsOf = (files: unknown): { Url: string }[] =>
-  (Array.isArray(files) ? (files as { Filename?: unknown }[]) : []).map((file) => ({ Url: `${DOCUMENTS_PATH}${String(file.Filename)}` }));
+  (Array.isArray(files) ? (files as { Filename?: unknown; Ext?: unknown }[]) : []).map((file) => ({ Url: `${DOCUMENTS_PATH}${String(file.Filename)}${String(file.Ext)}` }));
 
 /** A small photo the seed check-ins link to. */
 export const SEED_PHOTO =

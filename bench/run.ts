@@ -9,6 +9,7 @@ import { bundleComposition } from './bundle';
 import type { MicroFigures } from './micro.bench';
 import { measureStartup, PHONE_ON_MOBILE_NETWORK, type DeviceProfile, type ReadyProbe, type StartupRun } from './startup';
 import { summarize, type Summary } from './stats';
+import { bareInputCostMs, describeWedgeRun, runWedgeLoop } from './wedgeLoop';
 import { createGateway } from '../test-gateway/server';
 
 const root = path.resolve(__dirname, '..');
@@ -24,7 +25,7 @@ const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 const APP_READY: ReadyProbe = { testId: 'core.login.submit' };
 const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
 
-const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1 };
+const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1, wedgeP95Ms: 50 };
 
 function run(cmd: string, args: string[], cwd: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv }, encoding: 'utf8' });
@@ -152,10 +153,30 @@ function microFigures(): void {
   );
 }
 
+async function wedgeFigures(): Promise<void> {
+  const gateway = createGateway({ staticDir: appDir });
+  const url = `http://127.0.0.1:${await gateway.listen(0)}/`;
+  const browser = await launch();
+  try {
+    console.log('\nHandheld reader on the export manifest screen (keyboard wedge, gateway answering at once)');
+    const bare = await bareInputCostMs(browser);
+    console.log(`  the browser alone spends ${bare.toFixed(1)} ms of main-thread work on a code typed into a bare input on this machine (budget at 20 codes/s: 50 ms)`);
+    for (const throttle of [1, 4]) {
+      const result = await runWedgeLoop(browser, gateway, url, { codes: 1000, perSecond: 20, heldLines: 5000, throttle });
+      for (const text of describeWedgeRun(result, TARGETS.wedgeP95Ms)) console.log(text);
+    }
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!env.BENCH_SKIP_BUILD) exportWebBuilds();
-  await startupFigures();
-  microFigures();
+  // BENCH_ONLY=wedge runs the reader's loop alone.
+  if (env.BENCH_ONLY !== 'wedge') await startupFigures();
+  await wedgeFigures();
+  if (env.BENCH_ONLY !== 'wedge') microFigures();
 }
 
 main().catch((error: unknown) => {

@@ -75,13 +75,19 @@ describe('against the test gateway', () => {
     await LocalStorage.SetSessionId(gateway().state.openSession(user).SessionId);
     const view = openScreen();
     await waitFor(() => expect(screen.getByTestId(`${ID}.count`)).toBeTruthy());
-    await pause(100);
+    await idle();
     return view;
+  }
+
+  /** Until the queue of codes and commands is empty again. */
+  async function idle() {
+    await pause(20);
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.code.busy`)).toBeNull());
   }
 
   async function add(code: string) {
     submit(code);
-    await pause(150);
+    await idle();
   }
 
   test('the first accepted bill creates the manifest; a typed, a scanned and a confirmed short bill go to it, a listed one does not', async () => {
@@ -97,7 +103,7 @@ describe('against the test gateway', () => {
     fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
     await pause();
     act(() => void expect(testDevice().scan(SEED.scanned)).toBe(true));
-    await pause(150);
+    await idle();
     // The scanner opens again after a camera add.
     expect(screen.getByTestId(`${ID}.scanner.page`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.scanner.close`));
@@ -158,7 +164,7 @@ describe('against the test gateway', () => {
     expect([asked, sent(BangKeXuatKhauCommands.XoaBill), listed(first!)]).toEqual([[MANIFEST_TEXTS.removeQuestion], [], true]);
 
     fireEvent.press(screen.getByTestId(`${ID}.line.${first!}.remove`));
-    await pause(150);
+    await idle();
     expect(sent(BangKeXuatKhauCommands.XoaBill)).toEqual([{ MaBangKe: SEED.open, MaBill: first }]);
     expect([listed(first!), listed(last), textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual([false, true, 'Tổng số 30 Bill', 'Tổng TL 26,25 Kg']);
   });
@@ -166,9 +172,9 @@ describe('against the test gateway', () => {
   test('closing or cancelling without a manifest asks first, then says there is no code', async () => {
     await openAs(SEED.userWithout);
     fireEvent.press(screen.getByTestId(`${ID}.close`));
-    await pause(100);
+    await idle();
     fireEvent.press(screen.getByTestId(`${ID}.cancel`));
-    await pause(100);
+    await idle();
     expect(asked).toEqual([MANIFEST_TEXTS.closeQuestion, MANIFEST_TEXTS.cancelQuestion]);
     expect(shown).toEqual([MANIFEST_TEXTS.noCode, MANIFEST_TEXTS.noCode]);
     expect([sent(BangKeXuatKhauCommands.DongBangKe), sent(BangKeXuatKhauCommands.HuyBangKe)]).toEqual([[], []]);
@@ -178,7 +184,8 @@ describe('against the test gateway', () => {
     await openAs(SEED.userWithOpen);
     seed().manifests[0]!.status = 'CLOSED';
     fireEvent.press(screen.getByTestId(`${ID}.code.refresh`));
-    await pause(700);
+    await idle();
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.count`)).not.toBeNull());
     expect(screen.queryByTestId(`${ID}.maBangKe`)).toBeNull();
     expect([textOf(`${ID}.count`), textOf(`${ID}.weight`), listed(OPEN_MANIFEST_BILLS[0]!)]).toEqual(['Tổng số 0 Bill', 'Tổng TL 0 Kg', false]);
 

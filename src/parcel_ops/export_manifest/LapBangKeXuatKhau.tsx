@@ -233,6 +233,8 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
 
   CallHuyBangKe = (): void => void this.finish('cancel');
 
+  private OpenScanner = (): void => this.scanner.current?.open();
+
   renderHeader(): ReactNode {
     return (
       <>
@@ -244,7 +246,7 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
           busy={this.state.isSaving}
           onSubmitCode={this.OnSubmitMaKien}
           onPressRefresh={this.OnPressRefresh}
-          onPressCamera={() => this.scanner.current?.open()}
+          onPressCamera={this.OpenScanner}
         />
         <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeScaned} />
       </>
@@ -269,7 +271,7 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
             Tổng TL <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> Kg
           </Text>
         </View>
-        {lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={lstTop} onRemove={this.XoaBill} /> : null}
+        {lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={lstTop} onRemove={this.XoaBill} virtualized={false} /> : null}
       </View>
     );
   }

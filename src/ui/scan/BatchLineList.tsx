@@ -1,5 +1,5 @@
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../icons';
 
@@ -20,6 +20,11 @@ export interface BatchLineListProps<T> {
   renderExtra?: (line: T) => ReactNode;
   /** Alternating row shades. */
   shaded?: boolean;
+  /**
+   * A virtualised list, for a batch that lists every line; a screen that lists a short window of
+   * lines draws them directly, which costs less for each line added on top.
+   */
+  virtualized?: boolean;
 }
 
 const byMaBill = (line: unknown): string => (line as BatchLine).MaBill;
@@ -35,22 +40,32 @@ interface RowProps<T> {
 }
 
 function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra }: RowProps<T>) {
-  return (
-    <Pressable testID={rowTestID} disabled={!onPress} onPress={() => onPress?.(line)} style={[styles.row, shade ? styles.shade : null]}>
+  const content = (
+    <>
       <Text style={styles.code}>{code}</Text>
       {renderExtra ? renderExtra(line) : null}
       <Pressable testID={`${rowTestID}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => onRemove(code)}>
         <Feather name="trash-2" size={20} color="#dc2626" />
       </Pressable>
+    </>
+  );
+  const style = [styles.row, shade ? styles.shade : null];
+  // A row that opens nothing is no button, so its bin icon is not inside a disabled one.
+  return onPress ? (
+    <Pressable testID={rowTestID} onPress={() => onPress(line)} style={style}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={rowTestID} style={style}>
+      {content}
+    </View>
   );
 }
 
 // A new line on top redraws that row alone; the others keep their props.
 const Row = memo(RowOf) as typeof RowOf;
 
-/** The lines of a scanning screen, newest first, each with its bin icon. */
-export function BatchLineList<T>({ testID, lines, codeOf = byMaBill, onRemove, onPress, renderExtra, shaded = false }: BatchLineListProps<T>) {
+function BatchLineListOf<T>({ testID, lines, codeOf = byMaBill, onRemove, onPress, renderExtra, shaded = false, virtualized = true }: BatchLineListProps<T>) {
   // A code that stands twice (a server's list may hold it so) gets a key of its own each time.
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -78,6 +93,15 @@ export function BatchLineList<T>({ testID, lines, codeOf = byMaBill, onRemove, o
     },
     [codeOf, keys, onPress, onRemove, renderExtra, shaded, testID],
   );
+  if (!virtualized) {
+    return (
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {lines.map((item, index) => (
+          <Fragment key={keys[index] ?? String(index)}>{renderItem({ item, index })}</Fragment>
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <View style={styles.list}>
       <FlatList
@@ -90,6 +114,9 @@ export function BatchLineList<T>({ testID, lines, codeOf = byMaBill, onRemove, o
     </View>
   );
 }
+
+/** The lines of a scanning screen, newest first, each with its bin icon; a screen that changes its lines passes a new list. */
+export const BatchLineList = memo(BatchLineListOf) as typeof BatchLineListOf;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

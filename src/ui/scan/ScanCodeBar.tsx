@@ -26,17 +26,21 @@ export interface ScanCodeBarProps {
   showSubmit?: boolean;
 }
 
-interface State {
-  text: string;
+interface CodeInputProps {
+  testID: string;
+  placeholder: string;
+  handheld: boolean;
+  onSubmitText: (text: string) => void;
+  /** Heard when the input goes from empty to holding text, and back. */
+  onHasText: (hasText: boolean) => void;
 }
 
 /**
- * The code bar of the scanning screens. The input's text lives here, so that a reader typing at
- * speed redraws the bar alone; each submit takes the code out of the input at once, so that the
- * next code starts in an empty input whatever the screen is still doing with this one.
+ * The input alone, so that each character a reader types redraws nothing but the input: at 20
+ * codes a second that is some 300 redraws a second.
  */
-export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
-  state: State = { text: '' };
+class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
+  state = { text: '' };
   private input = createRef<TextInput>();
   private refocus: ReturnType<typeof setTimeout> | undefined;
 
@@ -48,28 +52,23 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
     this.input.current?.focus();
   }
 
-  /** The input's text now. */
   get text(): string {
     return this.state.text;
   }
 
-  clear(): void {
-    this.setState({ text: '' });
+  setText(text: string): void {
+    this.setState({ text });
+    this.props.onHasText(text !== '');
   }
 
-  /** Puts a code back for correction, unless the user has started another one meanwhile. */
-  restore(code: string): void {
-    this.setState((state) => (state.text === '' ? { text: code } : null));
-  }
-
-  private submit(text: string): void {
-    if (text.trim() === '') return;
-    this.setState({ text: '' });
-    this.props.onSubmitCode(text);
-  }
+  private onChangeText = (text: string): void => {
+    const had = this.state.text !== '';
+    this.setState({ text });
+    if (had !== (text !== '')) this.props.onHasText(text !== '');
+  };
 
   private onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
-    this.submit(event.nativeEvent.text ?? this.state.text);
+    this.props.onSubmitText(event.nativeEvent.text ?? this.state.text);
   };
 
   private onFocus = (): void => {
@@ -83,8 +82,67 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
   };
 
   render(): ReactNode {
+    const { testID, placeholder, handheld } = this.props;
+    return (
+      <TextInput
+        ref={this.input}
+        testID={testID}
+        style={styles.input}
+        value={this.state.text}
+        onChangeText={this.onChangeText}
+        placeholder={placeholder}
+        returnKeyType="done"
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        blurOnSubmit={false}
+        submitBehavior="submit"
+        onSubmitEditing={this.onSubmitEditing}
+        onFocus={this.onFocus}
+        onBlur={this.onBlur}
+        {...(handheld ? handheldInputProps : {})}
+      />
+    );
+  }
+}
+
+/**
+ * The code bar of the scanning screens. The input's text lives in the bar, not in the screen; each
+ * submit takes the code out of the input at once, so that the next code starts in an empty input
+ * whatever the screen is still doing with this one.
+ */
+export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean }> {
+  state = { hasText: false };
+  private input = createRef<CodeInput>();
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  /** The input's text now. */
+  get text(): string {
+    return this.input.current?.text ?? '';
+  }
+
+  clear(): void {
+    this.input.current?.setText('');
+  }
+
+  /** Puts a code back for correction, unless the user has started another one meanwhile. */
+  restore(code: string): void {
+    if (this.text === '') this.input.current?.setText(code);
+  }
+
+  private submit = (text: string): void => {
+    if (text.trim() === '') return;
+    this.clear();
+    this.props.onSubmitCode(text);
+  };
+
+  private onHasText = (hasText: boolean): void => this.setState({ hasText });
+
+  render(): ReactNode {
     const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true } = this.props;
-    const { text } = this.state;
     return (
       <View style={styles.row}>
         <View style={styles.bar}>
@@ -93,25 +151,15 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
               <Feather name="rotate-ccw" size={22} color={BrandColor} />
             </Pressable>
           ) : null}
-          <TextInput
+          <CodeInput
             ref={this.input}
             testID={`${testID}.input`}
-            style={styles.input}
-            value={text}
-            onChangeText={(next) => this.setState({ text: next })}
             placeholder={placeholder}
-            returnKeyType="done"
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            blurOnSubmit={false}
-            submitBehavior="submit"
-            onSubmitEditing={this.onSubmitEditing}
-            onFocus={this.onFocus}
-            onBlur={this.onBlur}
-            {...(handheld ? handheldInputProps : {})}
+            handheld={handheld}
+            onSubmitText={this.submit}
+            onHasText={this.onHasText}
           />
-          {showClear && !handheld && text !== '' ? (
+          {showClear && !handheld && this.state.hasText ? (
             <Pressable
               testID={`${testID}.clear`}
               accessibilityRole="button"
@@ -136,7 +184,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, State> {
               <Image source={AppImages.spinner} style={styles.spinner} />
             </View>
           ) : (
-            <Pressable testID={`${testID}.submit`} accessibilityRole="button" style={styles.submit} onPress={() => this.submit(this.state.text)}>
+            <Pressable testID={`${testID}.submit`} accessibilityRole="button" style={styles.submit} onPress={() => this.submit(this.text)}>
               <Feather name="arrow-right" size={24} color="#fff" />
             </Pressable>
           )

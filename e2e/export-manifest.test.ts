@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
+
+const MODELS = 'Kestrava.WebApi.Operation.Models.';
+const COMMANDS = {
+  create: `${MODELS}OpCheckOutOverseaProcessingTaoBangKeMobileCommand`,
+  addBill: `${MODELS}OpCheckOutOverseaProcessingThemBillMobileCommand`,
+  removeBill: `${MODELS}OpCheckOutOverseaProcessingXoaBillMobileCommand`,
+  close: `${MODELS}OpCheckOutOverseaProcessingDongBangKeMobileCommand`,
+  search: `${MODELS}OpCheckOutOverseaProcessingSearchMobileCommand`,
+};
+const TYPED = '880000000200011';
+const SCANNED = '880000000200022';
+const SHORT = '88000000020003';
+const ID = 'parcelOps.exportManifest';
+
+const home = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.home.${suffix}`, Type: 'Mobile', DisplayName });
+const OVERSEAS_GRANTS = {
+  // The user without an open manifest, at a single station.
+  'nv.mot': [home('lapbkxk', 'Lập bản kê xuất khẩu'), home('tracuubkxk', 'Tra cứu bản kê xuất khẩu')],
+};
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset({ lookups: { grants: OVERSEAS_GRANTS } });
+});
+
+/** A reader in front of the camera reads the code (the test device stands in for the camera). */
+async function scan(page: Page, code: string): Promise<void> {
+  const read = await page.evaluate((value) => (globalThis as unknown as { __testDevice: { scan: (c: string) => boolean } }).__testDevice.scan(value), code);
+  assert.equal(read, true, 'no scanner was open');
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId(`${ID}.code.input`).click();
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+/** Answers the platform's question, after checking its text. */
+async function answerQuestion(page: Page, text: string): Promise<void> {
+  await assert.doesNotReject(page.getByTestId('platform.alert.message').getByText(text, { exact: true }).waitFor());
+  await page.getByTestId('platform.alert.yes').click();
+}
+
+const sentData = async (type: string) => (await gateway.envelopes(type)).map((e) => e.body._data);
+
+test('overseas staff build a manifest by typing and scanning, remove a line, close it, then find it with its two bills', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await page.getByText('Tổng số 0 Bill').waitFor();
+
+  await typeCode(page, TYPED);
+  await page.getByTestId(`${ID}.line.${TYPED}`).waitFor();
+  const code = (await page.getByTestId(`${ID}.maBangKe`).innerText()).replace('Mã bảng kê:', '').trim();
+  assert.match(code, /^BKXK\d{6}$/);
+
+  await page.getByTestId(`${ID}.code.camera`).click();
+  await page.getByTestId(`${ID}.scanner.page`).waitFor();
+  await scan(page, SCANNED);
+  await page.getByTestId(`${ID}.line.${SCANNED}`).waitFor();
+  // After a camera add the scanner is open again for the next bill.
+  await page.getByTestId(`${ID}.scanner.page`).waitFor();
+  await page.getByTestId(`${ID}.scanner.close`).click();
+
+  await typeCode(page, SHORT);
+  await answerQuestion(page, 'Mã bill không đúng định dạng bạn có chắc chắc muốn thêm');
+  await page.getByTestId(`${ID}.line.${SHORT}`).waitFor();
+  await page.getByText('Tổng số 3 Bill').waitFor();
+
+  await page.getByTestId(`${ID}.line.${SCANNED}.remove`).click();
+  await answerQuestion(page, 'Bạn có chắc chắn muốn xoá kiện này không ?');
+  await page.getByTestId(`${ID}.line.${SCANNED}`).waitFor({ state: 'detached' });
+  await page.getByText('Tổng số 2 Bill').waitFor();
+  assert.equal(await page.getByTestId(`${ID}.weight`).innerText(), 'Tổng TL 2 Kg');
+
+  await page.getByTestId(`${ID}.close`).click();
+  await answerQuestion(page, 'Bạn có chắc chắn muốn đóng bảng kê này không?');
+  await page.getByTestId('ui.messageBox.info.message').getByText('Đóng bảng kê thành công').waitFor();
+  await page.getByTestId('ui.messageBox.info.first').click();
+  // Back on the operations menu, without the question on leaving.
+  await page.getByText('Tra cứu bản kê xuất khẩu', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(`${ID}.code.input`).count(), 0);
+  assert.equal(await page.getByText('Bạn có thực sự muốn thoát?').count(), 0);
+
+  assert.deepEqual(await sentData(COMMANDS.create), [{}]);
+  assert.deepEqual(await sentData(COMMANDS.addBill), [TYPED, SCANNED, SHORT].map((MaBill) => ({ MaBangKe: code, MaBill })));
+  assert.deepEqual(await sentData(COMMANDS.removeBill), [{ MaBangKe: code, MaBill: SCANNED }]);
+  assert.deepEqual(await sentData(COMMANDS.close), [{ MaBangKe: code }]);
+
+  await page.getByText('Tra cứu bản kê xuất khẩu', { exact: true }).click();
+  await page.getByTestId('ui.search.button').click();
+  const today = (await waitForEnvelope(COMMANDS.search)).body._data;
+  assert.equal(today.FromCreatedDate, today.ToCreatedDate);
+  await page.getByText(`Mã bảng kê: ${code}`, { exact: true }).waitFor();
+  assert.match(await page.getByTestId(`parcelOps.exportManifestLookup.item.${code}.TenTrangThai`).innerText(), /Trạng thái:\s*Đã đóng/);
+  // The box's bar folds it; its body opens the detail.
+  await page.getByTestId(`parcelOps.exportManifestLookup.item.${code}.TenTrangThai`).click();
+  await page.getByText('Danh sách Bill', { exact: true }).waitFor();
+  const bills = await page.getByTestId(/^parcelOps\.exportManifestLookup\.detail\.bill\.\d+$/).allInnerTexts();
+  assert.deepEqual(bills, [SHORT, TYPED]);
+});

@@ -11,4 +11,6 @@ export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {
   TraCuuBangKeXuatKhau: () => import('./export_manifest/TraCuuBangKeXuatKhau'),
   CheckInNhanhHangOR: () => import('./or_checkin/CheckInNhanhHangOR'),
   TimKiemHangOR: () => import('./or_checkin/TimKiemHangOR'),
+  LapBanKeFBM: () => import('./fbm/LapBanKeFBM'),
+  TiepTucLapBanKeFBM: () => import('./fbm/TiepTucLapBanKeFBM'),
 };

@@ -4,6 +4,7 @@ import { dashboard } from './menu/dashboard';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
+import { fbm } from './parcel_ops/fbm';
 import { lookups } from './core/lookups';
 import { orCheckIn } from './parcel_ops/orCheckIn';
 import { rawCheckIn } from './parcel_ops/rawCheckIn';
@@ -26,6 +27,7 @@ export const areas: readonly Area[] = [
   dashboard,
   flowSample,
   exportManifest,
+  fbm,
   orCheckIn,
   rawCheckIn,
   unknownGoods,

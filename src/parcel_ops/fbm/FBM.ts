@@ -1,0 +1,127 @@
+import { ApiClient, type Reply } from '../../core/ApiClient';
+import { isRecord, replyData, replyKind, replyMessage } from '../../core/Reply';
+import { MessageBox } from '../../ui/MessageBox';
+import type { FbmBatchType } from '../routes';
+
+/** The kinds of FBM batch; each is also the `type` route parameter of the batch screens. */
+export const TypesBillFBM = {
+  ACK_IN: 'ACK_IN',
+  ACK_OUT: 'ACK_OUT',
+} as const satisfies Record<FbmBatchType, FbmBatchType>;
+
+const MODELS = 'Kestrava.WebApi.Operation.Models.';
+const pair = (ackIn: string, ackOut: string) => ({ ACK_IN: `${MODELS}${ackIn}`, ACK_OUT: `${MODELS}${ackOut}` }) as const;
+
+export const FBMCommands = {
+  SearchDataBillFBM: pair('OpAckinMobileGetListAckinForMobileByHawbNoCommand', 'OpAckOutMobileGetListAckOutForMobileByHawbNoCommand'),
+  LayChiTietBillTheoBatchCodeVaHawbNo: pair(
+    'OpAckinMobileGetListAckinDetailProcessingByHawbNoCommand',
+    'OpAckOutMobileGetListAckOutDetailProcessingByHawbNoCommand',
+  ),
+  TiepTucXacNhanBill: pair('OpAckinMobileCreateAckinFromMobileCommand', 'OpAckOutMobileCreateAckOutFromMobileCommand'),
+  TaoMaBanKe: pair('OpAckinMobileCreateMasterCommand', 'OpAckOutMobileCreateMasterCommand'),
+  GetDataChiTietBanKe: pair('OpAckinMobileGetListAckinByBatchCommand', 'OpAckOutMobileGetListAckOutByBatchCommand'),
+  DeletaBill: pair('OpAckinMobileDeleteFromMobileCommand', 'OpAckOutMobileDeleteFromMobileCommand'),
+  XacNhanHoanThanh: pair('OpAckinMobileConfirmAckinCommand', 'OpAckOutMobileConfirmAckOutCommand'),
+  SearchBanKeTiepTuc: pair('OpAckinMobileSeachMasterProcessingCommand', 'OpAckOutMobileSeachMasterProcessingCommand'),
+} as const;
+
+/** A bill line as the server returns it; the record found is sent back unchanged when it is added. */
+export interface FbmBillLine {
+  HawbNo?: string;
+  CusCode?: string;
+  CusName?: string;
+  Weight?: number;
+  RWeight?: number;
+  VwLenght?: number;
+  VwWidth?: number;
+  VwHeight?: number;
+  VwWeight?: number;
+  VwMode?: string;
+  Note?: string;
+  Urls?: string[];
+  CreatedTime?: string;
+  BatchCode?: string;
+  [field: string]: unknown;
+}
+
+/** An open batch of the continue list. */
+export interface FbmBatch {
+  BatchCode?: string;
+  HawbNoCount?: number;
+  Weight?: number;
+  [field: string]: unknown;
+}
+
+/** Exactly "ACK_IN" is ack-in; any other kind, a missing one aside, is ack-out. */
+export function commandOf(commands: { ACK_IN: string; ACK_OUT: string }, kind: string = TypesBillFBM.ACK_IN): string {
+  return kind === TypesBillFBM.ACK_IN ? commands.ACK_IN : commands.ACK_OUT;
+}
+
+/** The reply's `_data`, or null after an error's message was shown (a lost reply shows nothing more). */
+async function send(payload: object, type: string): Promise<unknown> {
+  const reply: Reply<object> = await ApiClient.Send<object>(payload, type);
+  const kind = replyKind(reply);
+  if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
+  return kind === 'ok' ? (replyData(reply) ?? null) : null;
+}
+
+const records = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
+
+const time = (line: FbmBillLine): number => {
+  const at = typeof line.CreatedTime === 'string' ? Date.parse(line.CreatedTime) : Number.NaN;
+  return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
+};
+
+/** Latest `CreatedTime` first, a line without one last. */
+export function LatestFirst(lines: readonly FbmBillLine[]): FbmBillLine[] {
+  return [...lines].sort((a, b) => time(b) - time(a));
+}
+
+/** Highest `BatchCode` first, compared as texts. */
+export function HighestCodeFirst(batches: readonly FbmBatch[]): FbmBatch[] {
+  const code = (batch: FbmBatch) => batch.BatchCode ?? '';
+  return [...batches].sort((a, b) => (code(a) < code(b) ? 1 : code(a) > code(b) ? -1 : 0));
+}
+
+/** The FBM ack-in and ack-out batches; one shared instance, no state. */
+export class FBMClass {
+  async SearchDataBillFBM(HawbNo: string, kind?: string): Promise<FbmBillLine | null> {
+    const data = await send({ HawbNo }, commandOf(FBMCommands.SearchDataBillFBM, kind));
+    return records<FbmBillLine>(data)[0] ?? null;
+  }
+
+  async LayChiTietBillTheoBatchCodeVaHawbNo(HawbNo: string, BatchCode: string, kind?: string): Promise<FbmBillLine | null> {
+    const data = await send({ ObjSearch: { HawbNo, BatchCode } }, commandOf(FBMCommands.LayChiTietBillTheoBatchCodeVaHawbNo, kind));
+    return records<FbmBillLine>(data)[0] ?? null;
+  }
+
+  async TiepTucXacNhanBill(bill: FbmBillLine, BatchCode: string, kind?: string): Promise<unknown> {
+    return send({ ObjCreate: { ...bill, BatchCode } }, commandOf(FBMCommands.TiepTucXacNhanBill, kind));
+  }
+
+  async TaoMaBanKe(kind?: string): Promise<{ BatchCode?: string } | null> {
+    const data = await send({}, commandOf(FBMCommands.TaoMaBanKe, kind));
+    return isRecord(data) ? data : null;
+  }
+
+  async GetDataChiTietBanKe(BatchCode: string, kind?: string): Promise<FbmBillLine[] | null> {
+    const data = await send({ BatchCode }, commandOf(FBMCommands.GetDataChiTietBanKe, kind));
+    return data === null ? null : LatestFirst(records<FbmBillLine>(data));
+  }
+
+  async DeletaBill(HawbNo: string, BatchCode: string, kind?: string): Promise<unknown> {
+    return send({ ObjDelete: { HawbNo, BatchCode } }, commandOf(FBMCommands.DeletaBill, kind));
+  }
+
+  async XacNhanHoanThanh(BatchCode: string, kind?: string): Promise<unknown> {
+    return send({ BatchCode }, commandOf(FBMCommands.XacNhanHoanThanh, kind));
+  }
+
+  async SearchBanKeTiepTuc(kind?: string): Promise<FbmBatch[] | null> {
+    const data = await send({}, commandOf(FBMCommands.SearchBanKeTiepTuc, kind));
+    return data === null ? null : HighestCodeFirst(records<FbmBatch>(data));
+  }
+}
+
+export const FBM = new FBMClass();

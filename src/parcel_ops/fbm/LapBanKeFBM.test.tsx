@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { FBMCommands } from './FBM';
+import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
+import { LocalStorage } from '../../core/LocalStorage';
+import { testDevice } from '../../platform/testDevice';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { FBM_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/fbm';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/scanner', () => ({
+  ...jest.requireActual('../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+
+const ID = 'parcelOps.fbm';
+let shown: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+async function openScreen(params?: object) {
+  const view = renderStack({ Home, LapBanKeFBM: LapBanKeFBMScreen as ComponentType<object> });
+  act(() => view.navigation.navigate('LapBanKeFBM', params));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.count`)).toBeTruthy());
+  await pause(100);
+  await idle();
+  return view;
+}
+
+const envelopes = () => gateway().state.envelopes.map((e) => ({ type: e.type, data: (e.body as { _data: Record<string, unknown> })._data }));
+const sent = (type: string) => envelopes().filter((e) => e.type === type).map((e) => e.data);
+const input = () => screen.getByTestId(`${ID}.code.input`);
+const flat = (node: unknown): string =>
+  typeof node === 'string' || typeof node === 'number'
+    ? String(node)
+    : Array.isArray(node)
+      ? node.map(flat).join('')
+      : node && typeof node === 'object' && 'props' in node
+        ? flat((node as { props: { children?: unknown } }).props.children)
+        : '';
+const textOf = (testID: string) => flat(screen.getByTestId(testID).props.children);
+
+function submit(code: string): void {
+  fireEvent.changeText(input(), code);
+  fireEvent(input(), 'submitEditing', { nativeEvent: { text: code } });
+}
+
+/** Until no command runs: the busy overlay is gone. */
+async function idle() {
+  await pause(20);
+  await waitFor(() => expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull());
+}
+
+async function add(code: string) {
+  submit(code);
+  await idle();
+}
+
+test('ack-out: its title and only ack-out commands; the first bill found creates the batch, then is added and listed', async () => {
+  await openScreen({ type: 'ACK_OUT' });
+  expect(screen.getByText(FBM_TEXTS.titleOut)).toBeTruthy();
+  expect(envelopes()).toEqual([]);
+  await add(SEED.outWithPhotos);
+  const types = envelopes().map((e) => e.type);
+  expect(types).toEqual([FBMCommands.SearchDataBillFBM.ACK_OUT, FBMCommands.TaoMaBanKe.ACK_OUT, FBMCommands.TiepTucXacNhanBill.ACK_OUT]);
+  expect(textOf(`${ID}.maBanKe`)).toBe('Mã bản kê: FBMO000101');
+  expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_OUT)[0]?.ObjCreate).toMatchObject({ HawbNo: SEED.outWithPhotos, BatchCode: 'FBMO000101', Note: 'Kiện móp góc' });
+  expect(screen.getByTestId(`${ID}.line.${SEED.outWithPhotos}`)).toBeTruthy();
+});
+
+test('without parameters the title stays "Lập bản kê kho FBM", nothing is asked at start, and "Hoàn thành" does nothing', async () => {
+  await openScreen();
+  expect(screen.getByText(FBM_TEXTS.title)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${ID}.finish`));
+  await pause();
+  expect([envelopes(), shown, screen.queryByTestId(`${ID}.confirm`)]).toEqual([[], [], null]);
+});
+
+test('a failed creation adds nothing and leaves the code in the input', async () => {
+  gateway().state.queueFault(FBMCommands.TaoMaBanKe.ACK_IN, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Kho đang khoá sổ' } } });
+  await openScreen({ type: 'ACK_IN' });
+  await add(SEED.inPlain);
+  expect(shown).toEqual(['Kho đang khoá sổ']);
+  expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_IN)).toEqual([]);
+  expect(input().props.value).toBe(SEED.inPlain);
+  expect(screen.queryByTestId(`${ID}.maBanKe`)).toBeNull();
+});
+
+test('the same bill twice is sent and listed twice; the totals and the dialog agree, a line without a real weight adding 0', async () => {
+  await openScreen({ type: 'ACK_OUT' });
+  await add(SEED.outPlain);
+  await add(SEED.outPlain);
+  await add(SEED.outWithoutWeight);
+  expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_OUT)).toHaveLength(3);
+  expect([textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Tổng số 3 Bill', 'Tổng TL 3 kg']);
+  expect(screen.getByTestId(`${ID}.line.${SEED.outPlain}#2`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${ID}.finish`));
+  await pause();
+  expect([textOf(`${ID}.confirm.count`), textOf(`${ID}.confirm.weight`)]).toEqual(['Số lượng bill: 3', 'Tổng trọng lượng: 3']);
+  fireEvent.press(screen.getByTestId(`${ID}.confirm.cancel`));
+  await pause();
+  // Removal asks nothing and takes every line of that bill.
+  fireEvent.press(screen.getByTestId(`${ID}.line.${SEED.outPlain}.remove`));
+  await idle();
+  expect(sent(FBMCommands.DeletaBill.ACK_OUT)).toEqual([{ ObjDelete: { HawbNo: SEED.outPlain, BatchCode: 'FBMO000101' } }]);
+  expect([textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Tổng số 1 Bill', 'Tổng TL 0 kg']);
+});
+
+test('two quick reads without a batch create it once and both lines go into it', async () => {
+  await openScreen({ type: 'ACK_OUT' });
+  submit(SEED.outPlain);
+  submit(SEED.outWithPhotos);
+  await idle();
+  expect(sent(FBMCommands.TaoMaBanKe.ACK_OUT)).toHaveLength(1);
+  expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_OUT).map((d) => (d.ObjCreate as { HawbNo: string; BatchCode: string }))).toMatchObject([
+    { HawbNo: SEED.outPlain, BatchCode: 'FBMO000101' },
+    { HawbNo: SEED.outWithPhotos, BatchCode: 'FBMO000101' },
+  ]);
+  expect(textOf(`${ID}.count`)).toBe('Tổng số 2 Bill');
+});
+
+test('a camera read loses its line feeds; a bill not found is left in the input without a message', async () => {
+  await openScreen({ type: 'ACK_OUT' });
+  fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
+  await pause();
+  act(() => void testDevice().scan(`${SEED.outPlain}\n`));
+  await idle();
+  expect(sent(FBMCommands.SearchDataBillFBM.ACK_OUT)).toEqual([{ HawbNo: SEED.outPlain }]);
+  await add(SEED.notFound);
+  expect([shown, input().props.value]).toEqual([[], SEED.notFound]);
+});
+
+test('completing a new batch: the success text and an empty screen of the same kind', async () => {
+  await openScreen({ type: 'ACK_OUT' });
+  await add(SEED.outPlain);
+  fireEvent.press(screen.getByTestId(`${ID}.finish`));
+  await pause();
+  fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
+  await idle();
+  expect(sent(FBMCommands.XacNhanHoanThanh.ACK_OUT)).toEqual([{ BatchCode: 'FBMO000101' }]);
+  expect(shown).toEqual([FBM_TEXTS.done]);
+  expect(screen.queryByTestId(`${ID}.maBanKe`)).toBeNull();
+  expect([textOf(`${ID}.count`), screen.getByText(FBM_TEXTS.titleOut) !== null]).toEqual(['Tổng số 0 Bill', true]);
+  // The next bill starts a new batch of the same kind.
+  await add(SEED.outPlain);
+  expect(textOf(`${ID}.maBanKe`)).toBe('Mã bản kê: FBMO000102');
+});
+
+test('a continued batch loads its lines latest first, shows a line in detail, and leaves at once when completed', async () => {
+  const { navigation } = await openScreen({ type: 'ACK_OUT', maBanKe: SEED.openOut });
+  expect(sent(FBMCommands.GetDataChiTietBanKe.ACK_OUT)).toEqual([{ BatchCode: SEED.openOut }]);
+  expect([textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Tổng số 2 Bill', 'Tổng TL 4,75 kg']);
+
+  fireEvent.press(screen.getByTestId(`${ID}.line.${SEED.outWithPhotos}`));
+  await idle();
+  expect(sent(FBMCommands.LayChiTietBillTheoBatchCodeVaHawbNo.ACK_OUT)).toEqual([{ ObjSearch: { HawbNo: SEED.outWithPhotos, BatchCode: SEED.openOut } }]);
+  expect(textOf(`${ID}.detail.title`)).toBe(`Bill ${SEED.outWithPhotos}`);
+  expect(screen.getByTestId(`${ID}.detail.rWeight`).props.value).toBe('3.25');
+  expect(screen.getByTestId(`${ID}.detail.note`).props.value).toBe('Kiện móp góc');
+  expect(screen.getByTestId(`${ID}.detail.photo.2`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${ID}.detail.close`));
+  await pause();
+
+  fireEvent.press(screen.getByTestId(`${ID}.finish`));
+  await pause();
+  fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
+  await idle();
+  expect(shown).toEqual([FBM_TEXTS.done]);
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.queryByTestId('ui.messageBox.question.message')).toBeNull();
+});

@@ -1,0 +1,364 @@
+import { createRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FBM, type FbmBillLine, TypesBillFBM } from './FBM';
+import { FbmLineDetail, type FbmLineDetailValues } from './FbmLineDetail';
+import { TinhTongTrongLuongVaSoLuongBill, WithoutLineFeeds } from './fbmTotals';
+import { CommonHelper } from '../../core/CommonHelper';
+import { ObjectHelper } from '../../core/ObjectHelper';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MessageBox } from '../../ui/MessageBox';
+import { BatchLineList } from '../../ui/scan/BatchLineList';
+import { BatchLines } from '../../ui/scan/BatchLines';
+import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+
+export const FBM_TEXTS = {
+  title: 'Lập bản kê kho FBM',
+  titleIn: 'Lập bản kê nhập kho FBM',
+  titleOut: 'Lập bản kê xuất kho FBM',
+  noBatch: 'Không tìm thấy mã bản kê.',
+  done: 'Lập bản kê thành công',
+} as const;
+
+const TITLES: Record<string, string> = { [TypesBillFBM.ACK_IN]: FBM_TEXTS.titleIn, [TypesBillFBM.ACK_OUT]: FBM_TEXTS.titleOut };
+
+const ID = 'parcelOps.fbm';
+
+const NO_DETAIL: FbmLineDetailValues = { rWeight: 0, vwLenght: 0, vwWidth: 0, vwHeight: 0, note: '' };
+
+interface State extends BaseState, FbmLineDetailValues {
+  type: string;
+  maBanKe: string;
+  isHandheld: boolean;
+  isModalConfirm: boolean;
+  isDetailOpen: boolean;
+  lstBill: readonly FbmBillLine[];
+  soLuongBill: number;
+  tongTrongLuong: number;
+  dataBill: FbmBillLine;
+}
+
+type Props = ScreenProps<'LapBanKeFBM'>;
+
+const codeOf = (line: FbmBillLine): string => line.HawbNo ?? '';
+const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * An FBM ack-in or ack-out batch, built by typing or scanning bills. Every command waits for the one
+ * before it, so two quick reads without a batch create it once and both lines land in it.
+ */
+export class LapBanKeFBM extends BaseComponent<Props, State> {
+  private readonly codeBar = createRef<ScanCodeBar>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly lines = new BatchLines<FbmBillLine>(codeOf);
+  // The busy overlay stays up from the first command handed in until the last one has ended.
+  private readonly queue = new ScanQueue((busy) => this.setLoading(busy));
+  // The queued work reads the batch code at once; the state only mirrors it for drawing.
+  private maBanKe = '';
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = FBM_TEXTS.title;
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = true;
+    this.state = {
+      type: TypesBillFBM.ACK_IN,
+      maBanKe: '',
+      isHandheld: false,
+      isModalConfirm: false,
+      isDetailOpen: false,
+      lstBill: [],
+      soLuongBill: 0,
+      tongTrongLuong: 0,
+      dataBill: {},
+      ...NO_DETAIL,
+    };
+  }
+
+  componentWillUnmount(): void {
+    this.queue.stop();
+    super.componentWillUnmount();
+  }
+
+  private get type(): string {
+    return this.state.type;
+  }
+
+  async InitData(): Promise<void> {
+    this.setState({ isHandheld: CommonHelper.CheckIsHandheld() });
+    const params = this.props.route.params;
+    if (!params) return;
+    const type = StringHelper.IsEmpty(params.type) ? TypesBillFBM.ACK_IN : (params.type ?? TypesBillFBM.ACK_IN);
+    this.Title = TITLES[type] ?? FBM_TEXTS.title;
+    this.setState({ type });
+    const code = params.maBanKe ?? '';
+    if (StringHelper.IsEmpty(code)) return;
+    this.setBatch(code);
+    await this.queue.run(async () => {
+      const lines = await FBM.GetDataChiTietBanKe(code, type);
+      this.showLines(lines ?? []);
+    });
+  }
+
+  private setBatch(maBanKe: string): void {
+    this.maBanKe = maBanKe;
+    this.setState({ maBanKe });
+  }
+
+  private showLines(lines?: readonly FbmBillLine[]): void {
+    if (lines) this.lines.replace(lines);
+    this.setState({ lstBill: this.lines.all, ...TinhTongTrongLuongVaSoLuongBill(this.lines.all) });
+  }
+
+  /** In handheld mode the input is emptied and focused; otherwise it stays as it is. */
+  FocusInput(): void {
+    if (!this.state.isHandheld) return;
+    this.codeBar.current?.clear();
+    this.codeBar.current?.focus();
+  }
+
+  /** A failed code goes back into the input for correction, outside handheld mode. */
+  private keepForCorrection(code: string): void {
+    if (!this.state.isHandheld) this.codeBar.current?.restore(code);
+  }
+
+  /** One command under the busy overlay, after every command before it. */
+  private busy(work: () => Promise<void>): Promise<void> {
+    return this.queue.run(work).then(() => undefined);
+  }
+
+  OnSubmitMaBill = (hawbNo: string): void => {
+    void this.busy(() => this.addBill(hawbNo));
+  };
+
+  OnSelectFilterText = (value: string): void => {
+    if (StringHelper.IsEmpty(value)) return;
+    this.OnSubmitMaBill(WithoutLineFeeds(value));
+  };
+
+  private async addBill(hawbNo: string): Promise<void> {
+    const found = await FBM.SearchDataBillFBM(hawbNo, this.type);
+    if (!found) {
+      this.keepForCorrection(hawbNo);
+      this.FocusInput();
+      return;
+    }
+    if (StringHelper.IsEmpty(this.maBanKe)) {
+      const created = await FBM.TaoMaBanKe(this.type);
+      if (!created || StringHelper.IsEmpty(created.BatchCode)) {
+        this.codeBar.current?.restore(hawbNo);
+        return;
+      }
+      this.setBatch(created.BatchCode ?? '');
+    }
+    const added = await FBM.TiepTucXacNhanBill(found, this.maBanKe, this.type);
+    if (ObjectHelper.IsNullOrEmpty(added)) {
+      this.keepForCorrection(hawbNo);
+      this.FocusInput();
+      return;
+    }
+    this.lines.addOnTop(found);
+    this.setState({ dataBill: {} });
+    this.showLines();
+    this.FocusInput();
+  }
+
+  OpenModalDetailItem = (line: FbmBillLine): void => {
+    if (StringHelper.IsEmpty(this.maBanKe)) {
+      MessageBox.ShowMessage(FBM_TEXTS.noBatch);
+      return;
+    }
+    void this.busy(async () => {
+      const found = await FBM.LayChiTietBillTheoBatchCodeVaHawbNo(codeOf(line), this.maBanKe, this.type);
+      if (!found) return;
+      this.setState({
+        dataBill: found,
+        rWeight: numberOr0(found.RWeight),
+        vwLenght: numberOr0(found.VwLenght),
+        vwWidth: numberOr0(found.VwWidth),
+        vwHeight: numberOr0(found.VwHeight),
+        note: StringHelper.IsEmpty(found.Note) ? '' : (found.Note ?? ''),
+        isDetailOpen: true,
+      });
+    });
+  };
+
+  private CloseModalDetail = (): void => {
+    this.setState({ isDetailOpen: false });
+    this.FocusInput();
+  };
+
+  OnPressXoaBill = (hawbNo: string): void => {
+    if (StringHelper.IsEmpty(this.maBanKe)) {
+      MessageBox.ShowMessage(FBM_TEXTS.noBatch);
+      return;
+    }
+    void this.busy(async () => {
+      const removed = await FBM.DeletaBill(hawbNo, this.maBanKe, this.type);
+      if (removed === null || removed === undefined || removed === false) {
+        this.FocusInput();
+        return;
+      }
+      this.lines.remove(hawbNo);
+      this.showLines();
+      this.FocusInput();
+    });
+  };
+
+  OnSubmit(): void {
+    if (StringHelper.IsEmpty(this.maBanKe)) return;
+    this.setState({ isModalConfirm: true });
+  }
+
+  private OnConfirm = (): void => {
+    this.setState({ isModalConfirm: false });
+    void this.busy(async () => {
+      const done = await FBM.XacNhanHoanThanh(this.maBanKe, this.type);
+      if (ObjectHelper.IsNullOrEmpty(done)) return;
+      this.setBatch('');
+      this.lines.clear();
+      this.showLines();
+      this.codeBar.current?.clear();
+      this.setState({ dataBill: {} });
+      MessageBox.ShowMessage(FBM_TEXTS.done);
+      this.FocusInput();
+      if (!StringHelper.IsEmpty(this.props.route.params?.maBanKe)) {
+        this.queue.stop();
+        this.ConfirmBeforeBack = false;
+        this.props.navigation.goBack();
+      }
+    });
+  };
+
+  private OpenScanner = (): void => this.scanner.current?.open();
+
+  renderHeader(): ReactNode {
+    const { isHandheld } = this.state;
+    return (
+      <>
+        <ScanCodeBar
+          ref={this.codeBar}
+          testID={`${ID}.code`}
+          placeholder="Nhập mã bill"
+          handheld={isHandheld}
+          busy={false}
+          showClear
+          showSubmit={!isHandheld}
+          onSubmitCode={this.OnSubmitMaBill}
+          onPressCamera={this.OpenScanner}
+        />
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnSelectFilterText} />
+      </>
+    );
+  }
+
+  private renderWeight = (line: FbmBillLine): ReactNode => (
+    <Text style={styles.weight}>{`${StringHelper.FormatNumber(numberOr0(line.RWeight))} kg`}</Text>
+  );
+
+  renderContent(): ReactNode {
+    const { maBanKe, lstBill, soLuongBill, tongTrongLuong } = this.state;
+    return (
+      <View style={styles.content}>
+        {maBanKe !== '' ? (
+          <Text testID={`${ID}.maBanKe`} style={styles.line}>
+            Mã bản kê: <Text style={styles.bold}>{maBanKe}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.totals}>
+          <Text testID={`${ID}.count`}>
+            Tổng số <Text style={styles.bold}>{soLuongBill}</Text> Bill
+          </Text>
+          <Text testID={`${ID}.weight`}>
+            Tổng TL <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> kg
+          </Text>
+        </View>
+        {lstBill.length > 0 ? (
+          <>
+            <View style={styles.header}>
+              <Text style={styles.headerCode}>Mã bill</Text>
+              <Text style={styles.headerWeight}>TL</Text>
+            </View>
+            <BatchLineList
+              testID={`${ID}.line`}
+              lines={lstBill}
+              codeOf={codeOf}
+              onRemove={this.OnPressXoaBill}
+              onPress={this.OpenModalDetailItem}
+              renderExtra={this.renderWeight}
+              shaded
+            />
+          </>
+        ) : null}
+        <FbmLineDetail
+          visible={this.state.isDetailOpen}
+          line={this.state.dataBill}
+          values={this.state}
+          onClose={this.CloseModalDetail}
+          testID={`${ID}.detail`}
+        />
+        {this.renderConfirm()}
+      </View>
+    );
+  }
+
+  private renderConfirm(): ReactNode {
+    const { isModalConfirm, maBanKe, soLuongBill, tongTrongLuong } = this.state;
+    return (
+      <Modal visible={isModalConfirm} transparent animationType="fade" onRequestClose={() => this.setState({ isModalConfirm: false })}>
+        <View style={styles.backdrop}>
+          <View testID={`${ID}.confirm`} style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Xác nhận hoàn thành bản kê</Text>
+            <Text style={styles.dialogCode}>{maBanKe}</Text>
+            <Text testID={`${ID}.confirm.count`}>Số lượng bill: {soLuongBill}</Text>
+            <Text testID={`${ID}.confirm.weight`}>Tổng trọng lượng: {StringHelper.FormatNumber(tongTrongLuong)}</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable testID={`${ID}.confirm.cancel`} accessibilityRole="button" style={[styles.button, styles.grey]} onPress={() => this.setState({ isModalConfirm: false })}>
+                <Text style={styles.buttonText}>Hủy</Text>
+              </Pressable>
+              <Pressable testID={`${ID}.confirm.ok`} accessibilityRole="button" style={[styles.button, styles.blue]} onPress={this.OnConfirm}>
+                <Text style={styles.buttonText}>Xác nhận</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <Pressable testID={`${ID}.finish`} accessibilityRole="button" style={[styles.button, styles.blue, styles.footer]} onPress={() => this.OnSubmit()}>
+        <Text style={styles.buttonText}>Hoàn thành</Text>
+      </Pressable>
+    );
+  }
+}
+
+export default LapBanKeFBM;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 10 },
+  line: { paddingVertical: 4, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  header: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 6, backgroundColor: '#e0f2fe' },
+  headerCode: { flex: 1, fontWeight: 'bold' },
+  headerWeight: { width: 110, fontWeight: 'bold' },
+  weight: { width: 80 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 320, backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 8 },
+  dialogTitle: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  dialogCode: { textAlign: 'center', fontWeight: 'bold', color: BrandColor },
+  dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  blue: { backgroundColor: BrandColor },
+  grey: { backgroundColor: '#737373' },
+  footer: { margin: 10, flex: 0 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

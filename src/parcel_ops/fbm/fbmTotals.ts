@@ -1,0 +1,18 @@
+import type { FbmBillLine } from './FBM';
+
+export interface FbmTotals {
+  soLuongBill: number;
+  tongTrongLuong: number;
+}
+
+/** The count of lines and the sum of their real weights; a line without a readable `RWeight` adds 0. */
+export function TinhTongTrongLuongVaSoLuongBill(lines: readonly FbmBillLine[]): FbmTotals {
+  const grams = lines.reduce((sum, line) => {
+    const weight = Number(line.RWeight ?? 0);
+    return sum + (Number.isFinite(weight) ? Math.round(weight * 1000) : 0);
+  }, 0);
+  return { soLuongBill: lines.length, tongTrongLuong: grams / 1000 };
+}
+
+/** Line feeds leave a camera read; nothing else is cleaned. */
+export const WithoutLineFeeds = (value: string): string => value.replace(/\n/g, '');

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
+import { useScopedId } from '../ui/screen/screenIds';
 import { useDecisionGuard } from './DecisionGuard';
 import { useLatest } from './useLatest';
 import type { FlowDecisionMode, FlowMode } from './FlowTabKey';
@@ -38,6 +39,8 @@ export interface DetailPageProps {
   approveProcessButtonColor?: FlowColorScheme;
   labelCancelButton?: string;
   cancelButtonColor?: FlowColorScheme;
+  /** The prefix of the page's ids; the screen's route name by default. */
+  testIDPrefix?: string;
   testID?: string;
 }
 
@@ -46,7 +49,9 @@ export interface DetailPageProps {
  * decides the action buttons; the buttons only call the screen, which decides and closes the page.
  */
 export function DetailPage(props: DetailPageProps) {
-  const { ref, title, renderDetail, renderFlowHistory, renderExtendTab, extendTabCaption, scrollEnabled, testID = 'flow.detail' } = props;
+  const { ref, title, renderDetail, renderFlowHistory, renderExtendTab, extendTabCaption, scrollEnabled } = props;
+  const scoped = useScopedId(props.testIDPrefix);
+  const testID = props.testID ?? scoped('flow.detail');
   const [isOpen, setOpen] = useState(false);
   const [mode, setMode] = useState<FlowMode>('waiting');
   const [flags, setFlags] = useState({ approve: true, process: false, reject: true });

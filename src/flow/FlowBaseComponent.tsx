@@ -7,6 +7,7 @@ import { NavigationService } from '../core/NavigationService';
 import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
+import { IdScope, scopedId } from '../ui/screen/screenIds';
 import { DecisionGuard } from './DecisionGuard';
 import { listOrEmpty, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
@@ -38,6 +39,9 @@ export interface FlowNavigation {
 
 export interface FlowBaseProps {
   navigation?: FlowNavigation;
+  route?: { name: string };
+  /** The prefix of the base's ids ("<prefix>.flow.tabs", …); the screen's route name by default. */
+  testIDPrefix?: string;
 }
 
 export interface FlowBaseState<T> {
@@ -219,7 +223,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
         setFromDate={(date) => this.setState({ [fromField]: date } as Pick<S, keyof S>)}
         setToDate={(date) => this.setState({ [toField]: date } as Pick<S, keyof S>)}
         onPressSearchButton={() => void this.SearchDated(key)}
-        testID={`flow.${key}.range`}
+        testID={this.ScopedId(`flow.${key}.range`)}
       />
     );
   }
@@ -424,13 +428,22 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** With an operation set, the reason input of the quick reject; else nothing. */
   RenderModelQuickCancel(): ReactNode {
     if (!this.Operations) return null;
-    return <TvxInput multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID="flow.quickReject.input" />;
+    return <TvxInput multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={this.ScopedId('flow.quickReject.input')} />;
   }
 
   /** Runs a decision unless one is under way or the screen has left. */
   protected decide(action: () => unknown): void {
     if (this.hasLeft) return;
     void this.decisions.run(action);
+  }
+
+  /** An id of the base's own parts, after the screen's prefix. */
+  protected ScopedId(id: string): string {
+    return scopedId(this.IdPrefix(), id);
+  }
+
+  private IdPrefix(): string | undefined {
+    return this.props.testIDPrefix ?? this.props.route?.name;
   }
 
   private leave(): void {
@@ -442,7 +455,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     const { itemSelected, showDetail, typeModal, loading } = this.state;
     if (itemSelected === undefined) return null;
     return (
-      <TvModal visible={showDetail ?? false} onClose={() => this.setState({ showDetail: false })} testID="flow.detail">
+      <TvModal visible={showDetail ?? false} onClose={() => this.setState({ showDetail: false })} testID={this.ScopedId('flow.detail')}>
         <View style={styles.detail}>
           <Header title={this.TitleDetail} type="close" callBack={() => this.CloseModalDetail()} />
           <SafeAreaView edges={['left', 'right']} style={styles.detailBody}>
@@ -451,7 +464,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
               history={this.VisibleFlowHistoryTab ? (this.RenderFlowHistory(itemSelected) ?? <View />) : undefined}
               extend={this.VisibleDetailExtendTab ? (this.RenderDetailExtend(itemSelected) ?? <View />) : undefined}
               extendCaption={this.DetailExtendTabCaption}
-              testID="flow.detail"
+              testID={this.ScopedId('flow.detail')}
             />
           </SafeAreaView>
           <FlowBaseFooterDetail
@@ -478,27 +491,29 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
 
   render(): ReactNode {
     return (
-      <View style={styles.screen}>
-        <Header title={this.Title} type="callback" callBack={() => this.leave()} />
-        <FlowBaseTabView
-          navigationState={this.state.navigationState}
-          renderFilterBox={(key) => this.RenderFilterBox(key)}
-          renderWaitingPage={() => this.RenderWaitingPage()}
-          renderProcessingPage={() => this.RenderProcessingPage()}
-          visibleApprovedAllButton={this.VisibleApprovedAllButton}
-          onPressApproveAll={() => this.decide(() => this.OnPressApproveAll())}
-          renderSearchBox={(key) => this.RenderSearchBox(key)}
-          renderApprovedPage={() => this.RenderApprovedPage()}
-          renderCanceledPage={() => this.RenderCanceledPage()}
-          renderAllPage={() => this.RenderAllPage()}
-        />
-        <FlowQuickRejectModal
-          ref={this.ref_modal_reason}
-          renderModelQuickCancel={() => this.RenderModelQuickCancel()}
-          onPressCancel={() => this.decide(() => this.OnPressCancelByQuickAction())}
-        />
-        {this.renderDetail()}
-      </View>
+      <IdScope prefix={this.IdPrefix()}>
+        <View style={styles.screen}>
+          <Header title={this.Title} type="callback" callBack={() => this.leave()} />
+          <FlowBaseTabView
+            navigationState={this.state.navigationState}
+            renderFilterBox={(key) => this.RenderFilterBox(key)}
+            renderWaitingPage={() => this.RenderWaitingPage()}
+            renderProcessingPage={() => this.RenderProcessingPage()}
+            visibleApprovedAllButton={this.VisibleApprovedAllButton}
+            onPressApproveAll={() => this.decide(() => this.OnPressApproveAll())}
+            renderSearchBox={(key) => this.RenderSearchBox(key)}
+            renderApprovedPage={() => this.RenderApprovedPage()}
+            renderCanceledPage={() => this.RenderCanceledPage()}
+            renderAllPage={() => this.RenderAllPage()}
+          />
+          <FlowQuickRejectModal
+            ref={this.ref_modal_reason}
+            renderModelQuickCancel={() => this.RenderModelQuickCancel()}
+            onPressCancel={() => this.decide(() => this.OnPressCancelByQuickAction())}
+          />
+          {this.renderDetail()}
+        </View>
+      </IdScope>
     );
   }
 }

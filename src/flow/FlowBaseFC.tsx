@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../ui/Header';
 import { Loading } from '../ui/Loading';
 import { ColorTheme } from '../ui/TvKit';
+import { IdScope, useScopedId } from '../ui/screen/screenIds';
 import { DecisionGuard, DecisionGuardContext } from './DecisionGuard';
 import { DetailPage } from './DetailPage';
 import { FilterDebounceContext, useFrameFilterDebounce } from './FilterDebounce';
@@ -20,6 +21,8 @@ export interface FlowBaseFCProps {
   /** Accepted for the screens' sake; the frame does not read it. */
   navigation?: unknown;
   children?: ReactNode;
+  /** The prefix of the frame's and its pages' ids; the screen's route name by default. */
+  testIDPrefix?: string;
   testID?: string;
 }
 
@@ -43,7 +46,9 @@ function titleOf(element: ReactElement): string {
  * the screen's header, and the app's busy overlay bound to `loading`. The screen keeps the
  * business state and passes it down; the frame and its pages hold view state only.
  */
-function FlowBaseFCFrame({ title, loading = false, children, testID = 'flow.frame' }: FlowBaseFCProps) {
+function FlowBaseFCFrame({ title, loading = false, children, testIDPrefix, testID: givenID }: FlowBaseFCProps) {
+  const scoped = useScopedId(testIDPrefix);
+  const testID = givenID ?? scoped('flow.frame');
   const debounce = useFrameFilterDebounce();
   const [guard] = useState(() => new DecisionGuard());
 
@@ -59,22 +64,24 @@ function FlowBaseFCFrame({ title, loading = false, children, testID = 'flow.fram
   const tabs: FlowTab[] = pages.map((page) => ({ key: tabKeyOf(page.type), title: titleOf(page) }));
 
   return (
-    <FilterDebounceContext.Provider value={debounce}>
-      <DecisionGuardContext.Provider value={guard}>
-        <View style={styles.screen} testID={testID}>
-          <Header title={title ?? ''} />
-          <FlowTabs
-            tabs={tabs}
-            renderPage={(_tab, index) => pages[index]}
-            swipeEnabled={false}
-            withIcons
-            indicatorColor={ColorTheme.LightBlue[500]}
-            indicatorHeight={2.5}
-            testID={`${testID}.tabs`}
-          />
-        </View>
-      </DecisionGuardContext.Provider>
-    </FilterDebounceContext.Provider>
+    <IdScope prefix={testIDPrefix}>
+      <FilterDebounceContext.Provider value={debounce}>
+        <DecisionGuardContext.Provider value={guard}>
+          <View style={styles.screen} testID={testID}>
+            <Header title={title ?? ''} />
+            <FlowTabs
+              tabs={tabs}
+              renderPage={(_tab, index) => pages[index]}
+              swipeEnabled={false}
+              withIcons
+              indicatorColor={ColorTheme.LightBlue[500]}
+              indicatorHeight={2.5}
+              testID={`${testID}.tabs`}
+            />
+          </View>
+        </DecisionGuardContext.Provider>
+      </FilterDebounceContext.Provider>
+    </IdScope>
   );
 }
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorTheme } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
+import { useScopedId } from '../ui/screen/screenIds';
 import { useDecisionGuard } from './DecisionGuard';
 
 export interface FlowReasonModalHandle {
@@ -22,7 +23,9 @@ export interface FlowReasonModalProps {
 }
 
 /** The dialog that asks for the reason of a rejection. */
-export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID = 'flow.reason' }: FlowReasonModalProps) {
+export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID: givenID }: FlowReasonModalProps) {
+  const scoped = useScopedId();
+  const testID = givenID ?? scoped('flow.reason');
   const [isOpen, setOpen] = useState(false);
   const [reason, setReason] = useState('');
   const reasonRef = useRef('');

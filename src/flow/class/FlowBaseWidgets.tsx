@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceInfo } from '../../platform/device';
 import { ColorTheme } from '../../ui/TvKit';
+import { IdScope, useScopedId } from '../../ui/screen/screenIds';
 import type { FlowStatus } from '../FlowStatus';
 import { filterStatusOfTab, type FlowRoute } from '../FlowTabKey';
 import { DateRangeRow } from '../parts/DateRangeRow';
@@ -36,6 +37,7 @@ export interface FlowBaseTabViewProps {
 /** The tab view of the class approval screens: one scene per route, chosen by its key. */
 export function FlowBaseTabView(props: FlowBaseTabViewProps) {
   const { navigationState } = props;
+  const id = useScopedId();
   const scene = (key: FlowRoute['key']): ReactNode => {
     switch (key) {
       case 'waiting':
@@ -45,7 +47,7 @@ export function FlowBaseTabView(props: FlowBaseTabViewProps) {
             {props.renderWaitingPage()}
             {props.visibleApprovedAllButton ? (
               <SafeAreaView edges={['bottom']} style={styles.approveAll}>
-                <FlowButton label="Duyệt tất cả" scheme="success" icon="check-square" onPress={props.onPressApproveAll} testID="flow.waiting.approveAll" />
+                <FlowButton label="Duyệt tất cả" scheme="success" icon="check-square" onPress={props.onPressApproveAll} testID={id('flow.waiting.approveAll')} />
               </SafeAreaView>
             ) : null}
           </>
@@ -90,7 +92,7 @@ export function FlowBaseTabView(props: FlowBaseTabViewProps) {
       swipeEnabled
       withIcons
       indicatorColor="#38bdf8"
-      testID="flow.tabs"
+      testID={id('flow.tabs')}
     />
   );
 }
@@ -112,15 +114,18 @@ export interface FlowBaseAllPageProps<T> extends DatedPageProps<T> {
 }
 
 export function FlowBaseApprovedPage<T>({ loading, data, onPressItem, renderApprovedItem }: FlowBaseApprovedPageProps<T>): ReactElement {
-  return <FlowList data={data} renderItem={renderApprovedItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID="flow.approved.list" />;
+  const id = useScopedId();
+  return <FlowList data={data} renderItem={renderApprovedItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID={id('flow.approved.list')} />;
 }
 
 export function FlowBaseCanceledPage<T>({ loading, data, onPressItem, renderCanceledItem }: FlowBaseCanceledPageProps<T>): ReactElement {
-  return <FlowList data={data} renderItem={renderCanceledItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID="flow.canceled.list" />;
+  const id = useScopedId();
+  return <FlowList data={data} renderItem={renderCanceledItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID={id('flow.canceled.list')} />;
 }
 
 export function FlowBaseAllPage<T>({ loading, data, onPressItem, renderAllItem }: FlowBaseAllPageProps<T>): ReactElement {
-  return <FlowList data={data} renderItem={renderAllItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID="flow.all.list" />;
+  const id = useScopedId();
+  return <FlowList data={data} renderItem={renderAllItem} onPressItem={onPressItem} busyView={loading ? 'busy' : false} testID={id('flow.all.list')} />;
 }
 
 export interface FlowBaseProcessingPageProps<T> {
@@ -132,6 +137,7 @@ export interface FlowBaseProcessingPageProps<T> {
 }
 
 export function FlowBaseProcessingPage<T>({ loading, data, reloadProcessing, onPressItem, renderProcessingItem }: FlowBaseProcessingPageProps<T>): ReactElement {
+  const id = useScopedId();
   return (
     <FlowList
       data={data}
@@ -140,7 +146,7 @@ export function FlowBaseProcessingPage<T>({ loading, data, reloadProcessing, onP
       busyView={loading ? 'busy' : false}
       refreshing={loading ?? false}
       onRefresh={reloadProcessing}
-      testID="flow.processing.list"
+      testID={id('flow.processing.list')}
     />
   );
 }
@@ -168,36 +174,40 @@ export class FlowBaseWaitingPage<T> extends Component<FlowBaseWaitingPageProps<T
     const { loading, data, reloadWaiting, onPressItem, showQuickAction, renderWaitingItem, onPressQuickApprove, onPressQuickCancel, customQuickAction } = this.props;
     const { openRow } = this.state;
     return (
-      <FlowList
-        data={data}
-        renderItem={renderWaitingItem}
-        onPressItem={(item) => onPressItem(item, 'waiting')}
-        busyView={loading ? waitingBusyView() : false}
-        refreshing={loading ?? false}
-        onRefresh={reloadWaiting}
-        extraData={openRow}
-        renderRowOverlay={
-          showQuickAction
-            ? (item, index) => (
-                <QuickActions
-                  isOpen={openRow === index}
-                  onPressMore={() => this.setState({ openRow: index })}
-                  onPressApprove={() => {
-                    this.setState({ openRow: -1 });
-                    onPressQuickApprove(item);
-                  }}
-                  onPressReject={() => {
-                    this.setState({ openRow: -1 });
-                    onPressQuickCancel(item);
-                  }}
-                  customQuickAction={customQuickAction}
-                  testID={`flow.waiting.list.row.${index}`}
-                />
-              )
-            : undefined
-        }
-        testID="flow.waiting.list"
-      />
+      <IdScope>
+        {(id) => (
+          <FlowList
+            data={data}
+            renderItem={renderWaitingItem}
+            onPressItem={(item) => onPressItem(item, 'waiting')}
+            busyView={loading ? waitingBusyView() : false}
+            refreshing={loading ?? false}
+            onRefresh={reloadWaiting}
+            extraData={openRow}
+            renderRowOverlay={
+              showQuickAction
+                ? (item, index) => (
+                    <QuickActions
+                      isOpen={openRow === index}
+                      onPressMore={() => this.setState({ openRow: index })}
+                      onPressApprove={() => {
+                        this.setState({ openRow: -1 });
+                        onPressQuickApprove(item);
+                      }}
+                      onPressReject={() => {
+                        this.setState({ openRow: -1 });
+                        onPressQuickCancel(item);
+                      }}
+                      customQuickAction={customQuickAction}
+                      testID={id(`flow.waiting.list.row.${index}`)}
+                    />
+                  )
+                : undefined
+            }
+            testID={id('flow.waiting.list')}
+          />
+        )}
+      </IdScope>
     );
   }
 }
@@ -209,11 +219,12 @@ export interface FlowBaseFilterBoxProps {
 
 /** The class base's code filter: every keystroke filters at once. */
 export function FlowBaseFilterBox({ type, filterData }: FlowBaseFilterBoxProps) {
+  const id = useScopedId();
   const onChangeText = (text: string) => {
     const status = filterStatusOfTab(type);
     if (status !== null) filterData(text, status);
   };
-  return <FilterInput onChangeText={onChangeText} testID={`flow.${type}.filter`} />;
+  return <FilterInput onChangeText={onChangeText} testID={id(`flow.${type}.filter`)} />;
 }
 
 
@@ -227,15 +238,17 @@ export interface FlowBaseSearchBoxProps {
 }
 
 /** The date range of a dated tab; the dates live in the screen. */
-export function FlowBaseSearchBox({ fromDate, toDate, setFromDate, setToDate, onPressSearchButton, testID = 'flow.range' }: FlowBaseSearchBoxProps) {
-  return <DateRangeRow fromDate={fromDate} toDate={toDate} onChangeFromDate={setFromDate} onChangeToDate={setToDate} onPressSearch={onPressSearchButton} testID={testID} />;
+export function FlowBaseSearchBox({ fromDate, toDate, setFromDate, setToDate, onPressSearchButton, testID }: FlowBaseSearchBoxProps) {
+  const id = useScopedId();
+  return <DateRangeRow fromDate={fromDate} toDate={toDate} onChangeFromDate={setFromDate} onChangeToDate={setToDate} onPressSearch={onPressSearchButton} testID={testID ?? id('flow.range')} />;
 }
 
 export type FlowBaseFooterDetailProps = Omit<FlowActionRowProps, 'mode' | 'testID'> & { typeModal: FlowActionRowProps['mode'] };
 
 /** The detail's decision buttons; while `loading` they show the busy image and ignore presses. */
 export function FlowBaseFooterDetail({ typeModal, ...rest }: FlowBaseFooterDetailProps) {
-  return <FlowActionRow mode={typeModal} {...rest} testID="flow.detail.actions" />;
+  const id = useScopedId();
+  return <FlowActionRow mode={typeModal} {...rest} testID={id('flow.detail.actions')} />;
 }
 
 export interface FlowQuickRejectModalProps {
@@ -257,31 +270,35 @@ export class FlowQuickRejectModal extends Component<FlowQuickRejectModalProps, {
 
   render() {
     return (
-      <Modal visible={this.state.isOpen} transparent animationType="fade" testID="flow.quickReject">
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <View style={styles.header}>
-              <Text style={styles.headerText}>Lý do từ chối</Text>
+      <IdScope>
+        {(id) => (
+          <Modal visible={this.state.isOpen} transparent animationType="fade" testID={id('flow.quickReject')}>
+            <View style={styles.backdrop}>
+              <View style={styles.dialog}>
+                <View style={styles.header}>
+                  <Text style={styles.headerText}>Lý do từ chối</Text>
+                </View>
+                <View style={styles.body}>{this.props.renderModelQuickCancel()}</View>
+                <View style={styles.footer}>
+                  <Pressable accessibilityRole="button" onPress={() => this.close()} style={styles.plain} testID={id('flow.quickReject.dismiss')}>
+                    <Text style={styles.plainText}>Hủy</Text>
+                  </Pressable>
+                  <FlowButton
+                    label="Từ chối"
+                    scheme="danger"
+                    icon="x"
+                    onPress={() => {
+                      this.close();
+                      this.props.onPressCancel();
+                    }}
+                    testID={id('flow.quickReject.reject')}
+                  />
+                </View>
+              </View>
             </View>
-            <View style={styles.body}>{this.props.renderModelQuickCancel()}</View>
-            <View style={styles.footer}>
-              <Pressable accessibilityRole="button" onPress={() => this.close()} style={styles.plain} testID="flow.quickReject.dismiss">
-                <Text style={styles.plainText}>Hủy</Text>
-              </Pressable>
-              <FlowButton
-                label="Từ chối"
-                scheme="danger"
-                icon="x"
-                onPress={() => {
-                  this.close();
-                  this.props.onPressCancel();
-                }}
-                testID="flow.quickReject.reject"
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+          </Modal>
+        )}
+      </IdScope>
     );
   }
 }
@@ -300,9 +317,13 @@ export class FlowOtherModal extends Component<{ render: () => ReactNode }, { isO
 
   render() {
     return (
-      <Modal visible={this.state.isOpen} onRequestClose={() => this.close()} testID="flow.detail.other">
-        <View style={styles.other}>{this.state.isOpen ? this.props.render() : null}</View>
-      </Modal>
+      <IdScope>
+        {(id) => (
+              <Modal visible={this.state.isOpen} onRequestClose={() => this.close()} testID={id('flow.detail.other')}>
+                <View style={styles.other}>{this.state.isOpen ? this.props.render() : null}</View>
+              </Modal>
+        )}
+      </IdScope>
     );
   }
 }

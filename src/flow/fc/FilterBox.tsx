@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useScopedId } from '../../ui/screen/screenIds';
 import { useFilterDebounce } from '../FilterDebounce';
 import { FilterInput } from '../parts/FilterInput';
 import { useLatest } from '../useLatest';
@@ -11,7 +12,9 @@ export interface FilterBoxProps {
 }
 
 /** The code filter of the composable frame's lists: one pending call per frame, 650 ms after the last keystroke. */
-export function FilterBox({ onFilterData, testID = 'flow.filter' }: FilterBoxProps) {
+export function FilterBox({ onFilterData, testID: givenID }: FilterBoxProps) {
+  const scoped = useScopedId();
+  const testID = givenID ?? scoped('flow.filter');
   const debounce = useFilterDebounce();
   const isMounted = useRef(true);
   const latest = useLatest(onFilterData);

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
+import { useScopedId } from '../../ui/screen/screenIds';
 import { DateRangeRow } from '../parts/DateRangeRow';
 
 export interface FlowDateRangeBoxHandle {
@@ -15,7 +16,9 @@ export interface FlowDateRangeBoxProps {
 }
 
 /** The date-range search of the dated lists; both dates start at the moment it is first shown. */
-export function FlowDateRangeBox({ ref, onPressSearch, testID = 'flow.range' }: FlowDateRangeBoxProps) {
+export function FlowDateRangeBox({ ref, onPressSearch, testID: givenID }: FlowDateRangeBoxProps) {
+  const scoped = useScopedId();
+  const testID = givenID ?? scoped('flow.range');
   const [range, setRange] = useState(() => {
     const now = new Date();
     return { fromDate: now, toDate: now };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '../../core/ArrayHelper';
+import { useScopedId } from '../../ui/screen/screenIds';
 import { useSharedDecisionGuard } from '../DecisionGuard';
 import { FlowReasonModal, type FlowReasonModalHandle } from '../FlowReasonModal';
 import { FlowList } from '../parts/FlowList';
@@ -70,7 +71,9 @@ function useRefresh(reloadData: () => Promise<unknown>) {
   return { refreshing, onRefresh };
 }
 
-export function ProcessingPage<T>({ data, renderItem, onPressItem, reloadData, filterField, renderFilterBox, testID = 'flow.processing' }: ProcessingPageProps<T>): ReactElement {
+export function ProcessingPage<T>({ data, renderItem, onPressItem, reloadData, filterField, renderFilterBox, testID: givenID }: ProcessingPageProps<T>): ReactElement {
+  const scoped = useScopedId();
+  const testID = givenID ?? scoped('flow.processing');
   const { shown, filter } = useFilteredList(data, filterField);
   const { refreshing, onRefresh } = useRefresh(reloadData);
   return (
@@ -82,7 +85,9 @@ export function ProcessingPage<T>({ data, renderItem, onPressItem, reloadData, f
 }
 
 export function WaitingPage<T>(props: WaitingPageProps<T>): ReactElement {
-  const { data, renderItem, onPressItem, reloadData, filterField, renderFilterBox, showQuickAction = false, customQuickAction, testID = 'flow.waiting' } = props;
+  const { data, renderItem, onPressItem, reloadData, filterField, renderFilterBox, showQuickAction = false, customQuickAction } = props;
+  const scoped = useScopedId();
+  const testID = props.testID ?? scoped('flow.waiting');
   const { shown, filter } = useFilteredList(data, filterField);
   const { refreshing, onRefresh } = useRefresh(reloadData);
   const [openRow, setOpenRow] = useState(-1);
@@ -157,15 +162,18 @@ function DatedPage<T>({ data, renderItem, onPressItem, onSearchData, renderSearc
 }
 
 export function ApprovedPage<T>(props: DatedPageProps<T>): ReactElement {
-  return <DatedPage {...props} testID={props.testID ?? 'flow.approved'} />;
+  const id = useScopedId();
+  return <DatedPage {...props} testID={props.testID ?? id('flow.approved')} />;
 }
 
 export function CanceledPage<T>(props: DatedPageProps<T>): ReactElement {
-  return <DatedPage {...props} testID={props.testID ?? 'flow.canceled'} />;
+  const id = useScopedId();
+  return <DatedPage {...props} testID={props.testID ?? id('flow.canceled')} />;
 }
 
 export function AllPage<T>(props: DatedPageProps<T>): ReactElement {
-  return <DatedPage {...props} testID={props.testID ?? 'flow.all'} />;
+  const id = useScopedId();
+  return <DatedPage {...props} testID={props.testID ?? id('flow.all')} />;
 }
 
 export interface CustomPageProps {

@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScr
 import { EvilIcons, Feather } from '../../ui/icons';
 import { Common } from '../../ui/Common';
 import { ColorTheme } from '../../ui/TvKit';
+import { useScopedId } from '../../ui/screen/screenIds';
 import { MAX_TABS_WITH_ICONS, tabGeometry } from '../tabGeometry';
 import { useTabPager } from '../useTabPager';
 
@@ -13,13 +14,14 @@ export interface FlowTab {
 }
 
 function TabIcon({ tabKey }: { tabKey: string }) {
+  const id = useScopedId();
   switch (tabKey) {
     case 'waiting':
-      return <EvilIcons name="refresh" size={32} color={ColorTheme.Cyan[500]} testID="flow.tabIcon.waiting" />;
+      return <EvilIcons name="refresh" size={32} color={ColorTheme.Cyan[500]} testID={id('flow.tabIcon.waiting')} />;
     case 'approved':
-      return <Feather name="check-circle" size={20} color={ColorTheme.Green[500]} testID="flow.tabIcon.approved" />;
+      return <Feather name="check-circle" size={20} color={ColorTheme.Green[500]} testID={id('flow.tabIcon.approved')} />;
     case 'canceled':
-      return <Feather name="x-circle" size={20} color={ColorTheme.Error[500]} testID="flow.tabIcon.canceled" />;
+      return <Feather name="x-circle" size={20} color={ColorTheme.Error[500]} testID={id('flow.tabIcon.canceled')} />;
     default:
       return null;
   }

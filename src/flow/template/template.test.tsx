@@ -1,7 +1,9 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
+import type { ScreenProps } from '../../routes';
 import { pause, until } from '../../../test/settle';
 import DuyetToTrinhMau from './DuyetToTrinhMau';
 import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
@@ -154,5 +156,31 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     await until(() => sent(ToTrinhMauCommands.Approve).length > 0 && rows('waiting').length === 2);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], Note: 'Thiếu chứng từ', IsCancel: true })]);
     expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối tờ trình TT-AB01', undefined, 'yes-no');
+  });
+});
+
+describe('the bases\' own ids carry the screen\'s prefix', () => {
+  const classScreen = (props: Record<string, unknown>) => <DuyetToTrinhMau {...(props as unknown as ScreenProps<'DuyetToTrinhMau'>)} />;
+  test.each<[string, () => ReactElement, string, string]>([
+    ['the class base, by its route', () => classScreen({ navigation, route: { key: 'r1', name: 'DuyetToTrinhMau' } }), 'DuyetToTrinhMau', 'flow.tabs'],
+    ['the class base, by a prefix of its own', () => classScreen({ navigation, route: { key: 'r1', name: 'DuyetToTrinhMau' }, testIDPrefix: 'Mau' }), 'Mau', 'flow.tabs'],
+    [
+      'the function frame, by its route',
+      () => (
+        <NavigationRouteContext.Provider value={{ key: 'r2', name: 'DuyetToTrinhMauFC' }}>
+          <DuyetToTrinhMauFC />
+        </NavigationRouteContext.Provider>
+      ),
+      'DuyetToTrinhMauFC',
+      'flow.frame.tabs',
+    ],
+  ])('%s', async (_name, draw, prefix, tabs) => {
+    render(draw());
+    await until(() => screen.queryByTestId(`${prefix}.flow.waiting.list.row.0`) !== null);
+    for (const id of [`${tabs}.tab.0`, 'flow.waiting.filter', 'flow.waiting.list.row.0.more', 'flow.approved.range.search']) expect(screen.getByTestId(`${prefix}.${id}`)).toBeTruthy();
+    expect(screen.queryByTestId('flow.waiting.list')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${prefix}.flow.waiting.list.row.0`));
+    await until(() => screen.queryByTestId(`${prefix}.flow.detail.actions.approve`) !== null);
+    expect(screen.queryByTestId('flow.detail')).toBeNull();
   });
 });

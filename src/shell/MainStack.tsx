@@ -56,6 +56,8 @@ declare module '../platform/testDevice' {
   interface TestDeviceCalls {
     openKitShowcase(): void;
     openBasesShowcase(): void;
+    /** One of the approval template screens. */
+    openFlowTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC'): void;
   }
 }
 
@@ -64,6 +66,7 @@ if (BuildHelper.IsBuildTest()) {
   registerTestDeviceCalls({
     openKitShowcase: () => NavigationService.navigate('KitShowcase'),
     openBasesShowcase: () => NavigationService.navigate('BasesShowcase'),
+    openFlowTemplate: (route) => NavigationService.navigate(route),
   });
 }
 

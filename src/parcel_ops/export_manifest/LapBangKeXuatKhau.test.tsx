@@ -219,7 +219,16 @@ describe('timing, with fake timers and a stand-in client', () => {
     jest.useRealTimers();
   });
 
-  const noBackQuestion = () => expect(screen.queryByTestId('ui.messageBox.question.message')).toBeNull();
+  /** Still on the screen 499 ms on, gone at 500 ms, and never asked the question on leaving. */
+  async function leavesAfter500(navigation: { getCurrentRoute: () => { name: string } | undefined }) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('LapBangKeXuatKhau');
+    await settle(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('ui.messageBox.question.message')).toBeNull();
+  }
 
   test('a successful close leaves 500 ms later without the back question', async () => {
     jest.spyOn(BangKeXuatKhau, 'KiemTraBangTrangThaiBangKe').mockResolvedValue(OPEN);
@@ -232,25 +241,13 @@ describe('timing, with fake timers and a stand-in client', () => {
     });
     expect(close).toHaveBeenCalledWith('BK1');
     expect(shown).toEqual([MANIFEST_TEXTS.closed]);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
-    expect(navigation.getCurrentRoute()?.name).toBe('LapBangKeXuatKhau');
-    await settle(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    noBackQuestion();
+    await leavesAfter500(navigation);
   });
 
   test('a lost connection at the start leaves 500 ms later without the back question', async () => {
     jest.spyOn(BangKeXuatKhau, 'KiemTraBangTrangThaiBangKe').mockResolvedValue(null);
     const { navigation } = openScreen();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
-    expect(navigation.getCurrentRoute()?.name).toBe('LapBangKeXuatKhau');
-    await settle(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    noBackQuestion();
+    await leavesAfter500(navigation);
   });
 
   test('three codes submitted during one outstanding add are all added, in order, once each', async () => {

@@ -168,12 +168,17 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     this.FocusInput();
   }
 
-  OpenModalDetailItem = (line: FbmBillLine): void => {
+  /** Work on a line of the batch; without a batch there is no line to work on. */
+  private onBatchLine(work: () => Promise<void>): void {
     if (StringHelper.IsEmpty(this.maBanKe)) {
       MessageBox.ShowMessage(FBM_TEXTS.noBatch);
       return;
     }
-    void this.busy(async () => {
+    void this.busy(work);
+  }
+
+  OpenModalDetailItem = (line: FbmBillLine): void => {
+    this.onBatchLine(async () => {
       const found = await FBM.LayChiTietBillTheoBatchCodeVaHawbNo(codeOf(line), this.maBanKe, this.type);
       if (!found) return;
       this.setState({
@@ -194,11 +199,7 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
   };
 
   OnPressXoaBill = (hawbNo: string): void => {
-    if (StringHelper.IsEmpty(this.maBanKe)) {
-      MessageBox.ShowMessage(FBM_TEXTS.noBatch);
-      return;
-    }
-    void this.busy(async () => {
+    this.onBatchLine(async () => {
       const removed = await FBM.DeletaBill(hawbNo, this.maBanKe, this.type);
       if (removed === null || removed === undefined || removed === false) {
         this.FocusInput();

@@ -208,12 +208,19 @@ function create(ctx: HandlerContext): HandlerResult {
   return { data: { MaBangKe } };
 }
 
-function addBill(ctx: HandlerContext): HandlerResult {
+/** The caller's own open manifest and the bill of a {MaBangKe, MaBill} request, or why not. */
+function billRequest(ctx: HandlerContext): { manifest: SeedManifest; code: string; bill: string } | HandlerResult {
   const values = texts(ctx.data, ['MaBangKe', 'MaBill']);
   if (!values) return refused('Yêu cầu phải có MaBangKe, MaBill theo thứ tự, dạng chữ');
   const [code = '', bill = ''] = values;
   const manifest = ownOpen(ctx, code);
-  if (!isManifest(manifest)) return manifest;
+  return isManifest(manifest) ? { manifest, code, bill } : manifest;
+}
+
+function addBill(ctx: HandlerContext): HandlerResult {
+  const request = billRequest(ctx);
+  if (!('bill' in request)) return request;
+  const { manifest, code, bill } = request;
   const seed = seedOf(ctx);
   const refusal = seed.refused[bill];
   if (refusal) return refused(refusal);
@@ -224,11 +231,9 @@ function addBill(ctx: HandlerContext): HandlerResult {
 }
 
 function removeBill(ctx: HandlerContext): HandlerResult {
-  const values = texts(ctx.data, ['MaBangKe', 'MaBill']);
-  if (!values) return refused('Yêu cầu phải có MaBangKe, MaBill theo thứ tự, dạng chữ');
-  const [code = '', bill = ''] = values;
-  const manifest = ownOpen(ctx, code);
-  if (!isManifest(manifest)) return manifest;
+  const request = billRequest(ctx);
+  if (!('bill' in request)) return request;
+  const { manifest, code, bill } = request;
   const bills = manifest.bills ?? [];
   if (!bills.includes(bill)) return refused(`Bill ${bill} không có trong bảng kê ${code}`);
   manifest.bills = bills.filter((b) => b !== bill);

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const COMMANDS = {
@@ -28,12 +28,6 @@ const browser = sharedBrowser();
 beforeEach(async () => {
   await gateway.reset({ lookups: { grants: OVERSEAS_GRANTS } });
 });
-
-/** A reader in front of the camera reads the code (the test device stands in for the camera). */
-async function scan(page: Page, code: string): Promise<void> {
-  const read = await page.evaluate((value) => (globalThis as unknown as { __testDevice: { scan: (c: string) => boolean } }).__testDevice.scan(value), code);
-  assert.equal(read, true, 'no scanner was open');
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId(`${ID}.code.input`).click();
@@ -93,7 +87,7 @@ test('overseas staff build a manifest by typing and scanning, remove a line, clo
   assert.deepEqual(await sentData(COMMANDS.close), [{ MaBangKe: code }]);
 
   await page.getByText('Tra cứu bản kê xuất khẩu', { exact: true }).click();
-  await page.getByTestId('ui.search.button').click();
+  await page.getByTestId('TraCuuBangKeXuatKhau.ui.search.button').click();
   const today = (await waitForEnvelope(COMMANDS.search)).body._data;
   assert.equal(today.FromCreatedDate, today.ToCreatedDate);
   await page.getByText(`Mã bảng kê: ${code}`, { exact: true }).waitFor();

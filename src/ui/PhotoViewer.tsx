@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,10 +30,22 @@ export function PhotoViewer({ uris, index, onClose, testID = 'ui.photoViewer' }:
   );
   const width = Common.windowWidth;
   const height = Common.windowHeight;
+  const pager = useRef<ScrollView>(null);
+  // Not every platform honours the first offset (the browser's does not): go to the photo once laid out.
+  const showChosen = useCallback(() => {
+    if (index !== null) pager.current?.scrollTo({ x: index * width, y: 0, animated: false });
+  }, [index, width]);
   return (
     <Modal visible={index !== null} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer} testID={testID} {...swipe.panHandlers}>
-        <ScrollView horizontal pagingEnabled contentOffset={{ x: (index ?? 0) * width, y: 0 }} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          contentOffset={{ x: (index ?? 0) * width, y: 0 }}
+          onLayout={showChosen}
+          showsHorizontalScrollIndicator={false}
+        >
           {uris.map((uri, at) => (
             <ScrollView
               key={`${at}-${uri}`}

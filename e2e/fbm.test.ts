@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { gateway, openFeature, scan, signIn, sharedBrowser } from './support';
+
+const WITH_PHOTOS = '770000000200011';
+const WITHOUT_WEIGHT = '770000000200022';
+const PLAIN = '770000000200033';
+const ID = 'parcelOps.fbm';
+
+const home = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.home.${suffix}`, Type: 'Mobile', DisplayName });
+const WAREHOUSE_GRANTS = {
+  'nv.nhieu': [home('ackoutfbm', 'Ack-Out hàng FBM'), home('ackoutfbmtieptuc', 'Tiếp tục Ack-Out hàng FBM')],
+};
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset({ lookups: { grants: WAREHOUSE_GRANTS } });
+});
+
+async function scanBill(page: Page, code: string): Promise<void> {
+  await page.getByTestId(`${ID}.code.camera`).click();
+  await scan(page, code);
+  await page.getByTestId(`${ID}.line.${code}`).waitFor();
+}
+
+async function complete(page: Page, count: number): Promise<void> {
+  await page.getByTestId(`${ID}.finish`).click();
+  await page.getByTestId(`${ID}.confirm`).getByText(`Số lượng bill: ${count}`, { exact: true }).waitFor();
+  await page.getByTestId(`${ID}.confirm`).getByText('Xác nhận', { exact: true }).click();
+}
+
+test('warehouse staff fill an ack-out batch by scanning, look at a line and its photos, complete it, then continue and complete another', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+
+  await scanBill(page, WITH_PHOTOS);
+  await scanBill(page, PLAIN);
+  assert.equal(await page.getByTestId(`${ID}.maBanKe`).innerText(), 'Mã bản kê: FBMO000101');
+
+  await page.getByTestId(`${ID}.line.${WITH_PHOTOS}`).click();
+  const detail = page.getByTestId(`${ID}.detail`);
+  await detail.getByText(`Bill ${WITH_PHOTOS}`, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(`${ID}.detail.CusName`).innerText(), 'Tên khách hàng: Khách hàng 011');
+  assert.equal(await page.getByTestId(`${ID}.detail.rWeight`).inputValue(), '3.25');
+  assert.equal(await page.getByTestId(`${ID}.detail.note`).inputValue(), 'Kiện móp góc');
+  await page.getByTestId(`${ID}.detail.photo.1`).click();
+  // The viewer opens at the photo tapped: that one fills the screen from its left edge.
+  const shown = page.getByTestId(`${ID}.detail.viewer.photo.1`);
+  await shown.waitFor();
+  await page.waitForFunction((id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left) < 2, `${ID}.detail.viewer.photo.1`);
+  await page.getByTestId(`${ID}.detail.viewer.close`).click();
+  await page.getByTestId(`${ID}.detail.close`).click();
+  await detail.waitFor({ state: 'detached' });
+
+  await page.getByTestId(`${ID}.line.${PLAIN}.remove`).click();
+  await page.getByTestId(`${ID}.line.${PLAIN}`).waitFor({ state: 'detached' });
+  await complete(page, 1);
+  await page.getByTestId('ui.messageBox.info.message').getByText('Lập bản kê thành công').waitFor();
+  await page.getByTestId('ui.messageBox.info.first').click();
+  await page.getByText('Tổng số 0 Bill').waitFor();
+
+  // A second batch, left open.
+  await scanBill(page, WITHOUT_WEIGHT);
+  assert.equal(await page.getByTestId(`${ID}.maBanKe`).innerText(), 'Mã bản kê: FBMO000102');
+  await page.getByTestId('LapBanKeFBM.ui.header.back').click();
+  await page.getByTestId('ui.messageBox.question.message').getByText('Bạn có thực sự muốn thoát?').waitFor();
+  await page.getByTestId('ui.messageBox.question.first').click();
+
+  await page.getByText('Tiếp tục Ack-Out hàng FBM', { exact: true }).click();
+  await page.getByText('Mã bản kê:  FBMO000102', { exact: true }).click();
+  await page.getByTestId(`${ID}.line.${WITHOUT_WEIGHT}`).waitFor();
+  await complete(page, 1);
+  // Back on the list at once, without the question, and the batch is gone from it.
+  await page.getByTestId('parcelOps.fbmContinue.list').waitFor();
+  await page.getByText('Mã bản kê:  FBMO000102', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Bạn có thực sự muốn thoát?').count(), 0);
+  await page.getByText(`Mã bản kê:  FBMO000021`, { exact: true }).waitFor();
+
+  const batchCommands = (await gateway.envelopes()).map((e) => e.type).filter((type) => /\.OpAck(in|Out)Mobile/.test(type));
+  assert.ok(batchCommands.length >= 10);
+  assert.deepEqual(batchCommands.filter((type) => !type.includes('.OpAckOutMobile')), []);
+});

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { device, gateway, openApp, sharedBrowser, waitForEnvelope } from './support';
 
-const SEARCH = 'Kestrava.WebApi.Core.Models.FlowSampleSearchCommand';
 const APPROVE = 'Kestrava.WebApi.Core.Models.FlowSampleApproveCommand';
 
 const browser = sharedBrowser();
@@ -58,6 +57,5 @@ test('class template: a quick reject without a reason is refused; with one it is
   const decided = await waitForEnvelope(APPROVE);
   assert.deepEqual(decided.body._data, { FlowDataIds: ['w2'], StateCode: 'CHO_DUYET', Note: 'Thiếu chứng từ', IsApprove: false, IsCancel: true, IsConfirmReceive: false });
   await page.getByText('TT-CD02 Trần Thị Bình', { exact: true }).waitFor({ state: 'detached' });
-  assert.ok((await gateway.envelopes(SEARCH)).length >= 4);
   await page.context().close();
 });

@@ -13,7 +13,7 @@ import { FilterInput } from '../parts/FilterInput';
 import { FlowButton } from '../parts/FlowButton';
 import { FlowList } from '../parts/FlowList';
 import { FlowTabs } from '../parts/FlowTabs';
-import { QuickActions } from '../parts/QuickActions';
+import { QuickActionRow } from '../parts/QuickActions';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export interface FlowNavigationState {
@@ -187,19 +187,21 @@ export class FlowBaseWaitingPage<T> extends Component<FlowBaseWaitingPageProps<T
             renderRowOverlay={
               showQuickAction
                 ? (item, index) => (
-                    <QuickActions
-                      isOpen={openRow === index}
-                      onPressMore={() => this.setState({ openRow: index })}
-                      onPressApprove={() => {
+                    <QuickActionRow
+                      item={item}
+                      index={index}
+                      openRow={openRow}
+                      onOpenRow={(row) => this.setState({ openRow: row })}
+                      onApprove={(chosen) => {
                         this.setState({ openRow: -1 });
-                        onPressQuickApprove(item);
+                        onPressQuickApprove(chosen);
                       }}
-                      onPressReject={() => {
+                      onReject={(chosen) => {
                         this.setState({ openRow: -1 });
-                        onPressQuickCancel(item);
+                        onPressQuickCancel(chosen);
                       }}
                       customQuickAction={customQuickAction}
-                      testID={id(`flow.waiting.list.row.${index}`)}
+                      listID={id('flow.waiting.list')}
                     />
                   )
                 : undefined

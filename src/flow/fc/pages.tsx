@@ -6,7 +6,7 @@ import { useScopedId } from '../../ui/screen/screenIds';
 import { useSharedDecisionGuard } from '../DecisionGuard';
 import { FlowReasonModal, type FlowReasonModalHandle } from '../FlowReasonModal';
 import { FlowList } from '../parts/FlowList';
-import { QuickActions } from '../parts/QuickActions';
+import { QuickActionRow } from '../parts/QuickActions';
 import { useLatest } from '../useLatest';
 import { FilterBox } from './FilterBox';
 import { FlowDateRangeBox, type FlowDateRangeBoxHandle } from './FlowDateRangeBox';
@@ -127,13 +127,12 @@ export function WaitingPage<T>(props: WaitingPageProps<T>): ReactElement {
         renderRowOverlay={
           showQuickAction
             ? (item, index) => (
-                <QuickActions
-                  isOpen={openRow === index}
-                  onPressMore={() => setOpenRow(index)}
-                  onPressApprove={() => quickApprove(item)}
-                  onPressReject={() => quickReject(item)}
-                  customQuickAction={customQuickAction}
-                  testID={`${testID}.list.row.${index}`}
+                <QuickActionRow
+                  {...{ item, index, openRow, customQuickAction }}
+                  onOpenRow={setOpenRow}
+                  onApprove={quickApprove}
+                  onReject={quickReject}
+                  listID={`${testID}.list`}
                 />
               )
             : undefined

@@ -88,3 +88,30 @@ const styles = StyleSheet.create({
   item: { marginRight: 8 },
   round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });
+
+export interface QuickActionRowProps<T> {
+  item: T;
+  index: number;
+  /** The open row's position; -1: none. */
+  openRow: number;
+  onOpenRow: (index: number) => void;
+  onApprove: (item: T) => void;
+  onReject: (item: T) => void;
+  customQuickAction?: ReactNode;
+  /** The list's id; the row's buttons are "<list>.row.<index>.more", ".approve" and ".reject". */
+  listID: string;
+}
+
+/** The quick actions of one row of a waiting list, of which one row at a time is open. */
+export function QuickActionRow<T>({ item, index, openRow, onOpenRow, onApprove, onReject, customQuickAction, listID }: QuickActionRowProps<T>) {
+  return (
+    <QuickActions
+      isOpen={openRow === index}
+      onPressMore={() => onOpenRow(index)}
+      onPressApprove={() => onApprove(item)}
+      onPressReject={() => onReject(item)}
+      customQuickAction={customQuickAction}
+      testID={`${listID}.row.${index}`}
+    />
+  );
+}

@@ -11,6 +11,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -21,7 +22,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -52,7 +52,7 @@ async function type(id: string, text: string, leave = false) {
 async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
   fireEvent.press(screen.getByTestId(`parcel.or.${target === 'HAB_NO' ? 'hawbNo' : 'trackingNo'}.right`));
   await pause();
-  act(() => void expect(device().scan(code, 'code128')).toBe(true));
+  act(() => void expect(testDevice().scan(code, 'code128')).toBe(true));
 }
 
 const submit = async () => {

@@ -9,6 +9,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED, type OrSeed } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
+import { testDevice } from '../../platform/testDevice';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -19,7 +20,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -72,11 +72,11 @@ test('picking a date empties the code; a scan with a line break searches at once
 
   fireEvent.press(screen.getByTestId('parcel.orSearch.scan'));
   await pause();
-  await act(async () => {
-    expect(device().scan('TVX0000003\n', 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+  act(() => {
+    expect(testDevice().scan('TVX0000003\n', 'code128')).toBe(true);
   });
-  expect(sent().at(-1)).toEqual(expect.objectContaining({ KeySearch: 'TVX0000003' }));
+  // No press of the search button: the line break alone searches.
+  await waitFor(() => expect(sent().at(-1)).toEqual(expect.objectContaining({ KeySearch: 'TVX0000003' })));
   await waitFor(() => expect(screen.getAllByText(/^Tracking TVX: /).map((node) => (node.props as { children: string }).children)).toEqual(['Tracking TVX: TVX0000003']));
 });
 

@@ -57,7 +57,7 @@ test('a from-date after the to-date is refused with an empty list and nothing se
 
   pick('from', new Date(2026, 11, 10));
   await search();
-  expect(sent()).toEqual([{ KeySearch: '', FromDate: '2026-12-10', ToDate: '2026-12-11' }]);
+  await waitFor(() => expect(sent()).toEqual([{ KeySearch: '', FromDate: '2026-12-10', ToDate: '2026-12-11' }]));
 });
 
 test('picking a date empties the code; a scan with a line break searches at once, newest first', async () => {

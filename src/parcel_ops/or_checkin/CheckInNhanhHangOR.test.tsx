@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CheckInNhanhHangORScreen, { OR_CHECKIN_MESSAGES } from './CheckInNhanhHangOR';
@@ -12,8 +12,6 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

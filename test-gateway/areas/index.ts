@@ -5,6 +5,7 @@ import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { fbm } from './parcel_ops/fbm';
+import { handover } from './parcel_ops/handover';
 import { lookups } from './core/lookups';
 import { orCheckIn } from './parcel_ops/orCheckIn';
 import { rawCheckIn } from './parcel_ops/rawCheckIn';
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   flowSample,
   exportManifest,
   fbm,
+  handover,
   orCheckIn,
   rawCheckIn,
   unknownGoods,

@@ -1,6 +1,7 @@
 import { auth } from './core/auth';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
+import { customs } from './warehouse/customs';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
@@ -33,4 +34,5 @@ export const areas: readonly Area[] = [
   orCheckIn,
   rawCheckIn,
   unknownGoods,
+  customs,
 ];

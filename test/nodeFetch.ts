@@ -8,9 +8,7 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
   return new Promise((resolve, reject) => {
     const url = new URL(typeof input === "object" && "url" in input ? input.url : String(input));
     const headers = (init.headers ?? {}) as Record<string, string>;
-    // A fresh connection for each call: a kept-alive one that the gateway closes as it idles out
-    // fails the next call with "socket hang up" when a busy machine delays the client's reading.
-    const request = http.request(url, { method: init.method ?? 'GET', headers, agent: false }, (res) => {
+    const request = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

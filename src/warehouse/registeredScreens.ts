@@ -2,7 +2,4 @@ import type { WarehouseRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {
-  CapNhatTrangThaiThongQuan: () => import('./customs/CapNhatTrangThaiThongQuan'),
-  CapNhatTrangThaiTonKhoThongQuan: () => import('./customs/CapNhatTrangThaiTonKhoThongQuan'),
-};
+export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {};

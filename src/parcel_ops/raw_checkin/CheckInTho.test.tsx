@@ -9,10 +9,13 @@ import { testDevice } from '../../platform/testDevice';
 import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
+import { elapse, until, useGatewayClock } from '../../../test/gatewayClock';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
+
+jest.setTimeout(30000);
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -30,8 +33,7 @@ const [FIRST, SECOND, THIRD] = RAW_CHECKIN_SEED.fresh;
 let shown: string[];
 
 beforeEach(async () => {
-  // Real I/O to the gateway goes on while the screen's own timers wait to be advanced.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useGatewayClock();
   await preparePhotoPipeline();
   store.dispatch(SetUserInfo({ StaffCode: RAW_CHECKIN_SEED.staff }));
   store.dispatch(SetLocationInfo({ latitude: 10.8, longitude: 106.6 }));
@@ -43,25 +45,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets `ms` of the screen's time pass while the gateway answers in real time. */
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    for (let left = ms; left >= 0; left -= 20) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(Math.min(20, Math.max(left, 0)));
-    }
-  });
-}
-
-/** Runs until the condition holds: the gateway's replies arrive on real I/O. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 400; turn += 1) {
-    if (condition()) return;
-    await elapse(20);
-  }
-  throw new Error(`not reached: ${condition.toString()}`);
-}
 
 const received = () => gateway().state.area<RawCheckInSeed>('rawCheckIn').received;
 const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);

@@ -2,8 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildCheckIn, CHECK_IN_TEXTS, CheckInTitle, CleanScannedCode, ValidateCheckIn } from './checkInRules';
+import { CheckInLoop, CodeAfterReset } from './checkInLoop';
 import { CheckInThoClient } from './CheckInThoClient';
-import { FooterButton } from './CheckInParts';
+import { CheckInNote, CheckInPhotos, FooterButton } from './CheckInParts';
 import type { QuickReceiptModel } from './quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { text } from '../../core/Reply';
@@ -14,12 +15,10 @@ import { AppImages } from '../../ui/AppImages';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { InsertPicture } from '../../ui/InsertPicture';
+import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
-import { deviceHeight } from '../../core/ScreenDimensions';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 /** How long after "Xác nhận và thoát" succeeds the screen leaves. */
@@ -48,9 +47,7 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
   private readonly codeInput = createRef<TvxInput>();
   private readonly pictures = createRef<InsertPicture>();
   private readonly scanner = createRef<BarcodeScannerHandle>();
-  private readonly queue = new ScanQueue();
-  // A check-in asked for and not yet answered; a second press waits for nothing and sends nothing.
-  private submitting = false;
+  private readonly loop = new CheckInLoop();
 
   constructor(props: Props) {
     super(props);
@@ -60,7 +57,7 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
   }
 
   componentWillUnmount(): void {
-    this.queue.stop();
+    this.loop.stop();
     super.componentWillUnmount();
   }
 
@@ -84,7 +81,7 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
     this.setState((state) => ({
       dbFileUploadInfos: [],
       note: '',
-      maTracking: submitted === undefined || state.maTracking === submitted ? '' : state.maTracking,
+      maTracking: CodeAfterReset(state.maTracking, submitted),
       isImageReady: true,
     }));
   }
@@ -118,20 +115,20 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
 
   OnBarcodeDetected = (scanned: string): void => {
     const code = CleanScannedCode(scanned);
-    void this.queue.run(async () => {
+    this.loop.then(async () => {
       this.setState({ maTracking: code });
       await this.KiemTraMaCheckInTho(code);
     });
   };
 
   private get isBusy(): boolean {
-    return this.state.loading === true || this.queue.size > 0;
+    return this.state.loading === true || this.loop.isBusy;
   }
 
   private OnBlurCode = (): void => {
     if (this.isBusy) return;
     const code = this.state.maTracking;
-    void this.queue.run(() => this.KiemTraMaCheckInTho(code));
+    this.loop.then(() => this.KiemTraMaCheckInTho(code));
   };
 
   private OpenScanner = (): void => {
@@ -139,18 +136,11 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
   };
 
   private submit(leave: boolean): void {
-    if (this.submitting || !this.ValidateControl()) return;
-    this.submitting = true;
+    if (this.loop.isSubmitting || !this.ValidateControl()) return;
     const request = this.ControlToObject();
     const stationCode = this.state.stationCode;
     // Behind a pre-check still under way (leaving the code field starts one), not instead of it.
-    void this.queue.run(async () => {
-      try {
-        await this.checkIn(request, stationCode, leave);
-      } finally {
-        this.submitting = false;
-      }
-    });
+    this.loop.submit(() => this.checkIn(request, stationCode, leave));
   }
 
   private async checkIn(request: QuickReceiptModel, stationCode: string, leave: boolean): Promise<void> {
@@ -161,7 +151,7 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
     if (leave) {
       MessageBox.ShowMessage(CHECK_IN_TEXTS.done);
       this.ResetAll(request.MaTrackingNoiDia);
-      this.queue.stop();
+      this.loop.stop();
       this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
       return;
     }
@@ -193,19 +183,11 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
           }
           onPressRightButton={this.OpenScanner}
         />
-        <TvxInput
-          testID={`${ID}.note`}
-          placeholder="Nhập ghi chú"
-          multiline
-          height={deviceHeight / 10}
-          value={note}
-          onChangeText={(value) => this.setState({ note: value })}
-        />
-        <InsertPicture
+        <CheckInNote testID={`${ID}.note`} value={note} onChangeText={(value) => this.setState({ note: value })} />
+        <CheckInPhotos
           ref={this.pictures}
           testID={`${ID}.photos`}
           category={UploadHelper.Category.CheckinTho}
-          requireFromTVX={false}
           onSetReady={(isImageReady) => this.setState({ isImageReady })}
           callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
         />

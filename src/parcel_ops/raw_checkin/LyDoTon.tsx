@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildReason, CHECK_IN_TEXTS, REASON_TEXTS, ValidateReason } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
-import { FooterButton } from './CheckInParts';
+import { CheckInNote, CheckInPhotos, FooterButton } from './CheckInParts';
 import type { BacklogReason, LyDoTonModel } from './quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
-import { deviceHeight } from '../../core/ScreenDimensions';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
-import { InsertPicture } from '../../ui/InsertPicture';
+import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
-import { TvxInput } from '../../ui/widgets/TvxInput';
+import type { TvxInput } from '../../ui/widgets/TvxInput';
 
 const ID = 'parcelOps.lyDoTon';
 
@@ -105,20 +104,11 @@ export class LyDoTon extends BaseComponent<Props, State, LyDoTonModel> {
     return (
       <View style={styles.page}>
         <TvxDropDown testID={`${ID}.reason`} placeholder="Chọn lý do" data={lstLyDo} value={codeLyDo} onChange={this.OnSelectLyDo} />
-        <TvxInput
-          ref={this.noteInput}
-          testID={`${ID}.note`}
-          placeholder="Nhập ghi chú"
-          multiline
-          height={deviceHeight / 10}
-          value={ghiChu}
-          onChangeText={(value) => this.setState({ ghiChu: value })}
-        />
-        <InsertPicture
+        <CheckInNote ref={this.noteInput} testID={`${ID}.note`} value={ghiChu} onChangeText={(value) => this.setState({ ghiChu: value })} />
+        <CheckInPhotos
           ref={this.pictures}
           testID={`${ID}.photos`}
           category={UploadHelper.Category.CheckinTho}
-          requireFromTVX={false}
           onSetReady={(isImageReady) => this.setState({ isImageReady })}
           callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
         />

@@ -17,8 +17,4 @@ export const alert: AlertPort = {
         { cancelable: false },
       );
     }),
-  notify: (title, message, okText) =>
-    new Promise((resolve) => {
-      Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], { cancelable: false });
-    }),
 };

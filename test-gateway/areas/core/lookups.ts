@@ -58,6 +58,8 @@ export function lookupsSeed(): LookupsSeed {
         mobile('kestrava.mobile.operation.home.checkintho', 'Nhập Check-In thô'),
         mobile('kestrava.mobile.operation.home.tracuucheckintho', 'Tra cứu Check-In thô'),
         mobile('KESTRAVA.MOBILE.OPERATION.CHECKINTHOLYDO', 'Nhập lý do tồn Check-In thô'),
+        mobile('kestrava.mobile.operation.home.nhaphangunknow', 'Nhập hàng Unknown'),
+        mobile('kestrava.mobile.operation.home.tracuuunknow', 'Tra cứu nhập hàng Unknown'),
       ],
       'nv.xem': [mobile('kestrava.mobile.operation.home.tracuucheckintho', 'Tra cứu Check-In thô')],
       // The review account holds every card; the home tab still shows it none.

@@ -1,0 +1,271 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BlurCheck, BuildUnknownCheckIn, CleanUnknownScan, PreCheckMessage, UNKNOWN_TEXTS, UnknownTitle, ValidateUnknown } from './unknownRules';
+import { GetListLyDoTon } from './unknownReasons';
+import { CheckInPhotos, FooterButton } from '../raw_checkin/CheckInParts';
+import { CheckInLoop, CodeAfterReset } from '../raw_checkin/checkInLoop';
+import { HangUnknown, type UnknownCheckInRequest } from '../raw_checkin/HangUnknown';
+import { CommonHelper } from '../../core/CommonHelper';
+import { LocalStorage } from '../../core/LocalStorage';
+import type { CommonDictionaryItem } from '../../core/RealmHelper';
+import { store } from '../../core/store';
+import { StringHelper } from '../../core/StringHelper';
+import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
+import type { ScreenProps } from '../../routes';
+import { AppImages } from '../../ui/AppImages';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import type { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+/** How long after "Xác nhận và thoát" succeeds the screen leaves. */
+export const LEAVE_AFTER_MS = 200;
+
+const ID = 'parcelOps.nhapHangUnknown';
+
+interface State extends BaseState {
+  hawbNo: string;
+  codeLyDo: string;
+  ghiChu: string;
+  stationCode: string;
+  lstLyDoTon: CommonDictionaryItem[];
+  isImageReady: boolean;
+  isCheckHawbNo: boolean;
+  dbFileUploadInfos: DbFileUploadInfo[];
+  count: number;
+  handheldMode: boolean;
+}
+
+type Props = ScreenProps<'NhapHangUnknown'>;
+
+/**
+ * Check-in of unknown goods with their backlog reason and at least two photos. Check-ins run one
+ * after another; a code read while one is on its way waits for it, so its reset never wipes the
+ * next parcel's code. The pre-check runs beside them without the busy overlay.
+ */
+export class NhapHangUnknown extends BaseComponent<Props, State, UnknownCheckInRequest> {
+  private readonly codeInput = createRef<TextInput>();
+  private readonly pictures = createRef<InsertPicture>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly loop = new CheckInLoop();
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = UnknownTitle(0);
+    this.ConfirmBeforeBack = false;
+    this.state = {
+      hawbNo: '',
+      codeLyDo: '',
+      ghiChu: '',
+      stationCode: '',
+      lstLyDoTon: [],
+      isImageReady: true,
+      isCheckHawbNo: false,
+      dbFileUploadInfos: [],
+      count: 0,
+      handheldMode: false,
+    };
+  }
+
+  componentWillUnmount(): void {
+    this.loop.stop();
+    super.componentWillUnmount();
+  }
+
+  async InitData(): Promise<void> {
+    this.setState({ lstLyDoTon: await GetListLyDoTon() });
+    const handheldMode = CommonHelper.CheckIsHandheld();
+    this.setState({ handheldMode });
+    this.nextParcel(handheldMode);
+    const settings = await LocalStorage.LoadSettings();
+    const station = settings?.station;
+    if (station === undefined || StringHelper.IsEmpty(station)) {
+      MessageBox.ShowMessage(UNKNOWN_TEXTS.noStation);
+      return;
+    }
+    this.setState({ stationCode: station });
+  }
+
+  /** Ready for the next parcel: the code input on a handheld terminal, the camera elsewhere. */
+  private nextParcel(handheldMode: boolean): void {
+    if (handheldMode) this.codeInput.current?.focus();
+    else this.OpenBarcode();
+  }
+
+  OpenBarcode = (): void => {
+    this.scanner.current?.open();
+  };
+
+  OnBarcodeDetected = (scanned: string): void => {
+    const code = CleanUnknownScan(scanned);
+    this.loop.then(() => {
+      this.setState({ hawbNo: code });
+      void this.KiemTraMaCheckInUnknown(code);
+    });
+  };
+
+  OnChangeSlectedLyDoTon = (item: CommonDictionaryItem): void => {
+    if (item.Code !== this.state.codeLyDo) this.setState({ codeLyDo: item.Code });
+  };
+
+  /** Empties the form; `submitted` is the code just checked in: a code that arrived after it was sent stays. */
+  ResetAll(submitted?: string): void {
+    this.pictures.current?.ResetAll();
+    this.setState((state) => ({
+      hawbNo: CodeAfterReset(state.hawbNo, submitted),
+      codeLyDo: '',
+      ghiChu: '',
+      isImageReady: true,
+      dbFileUploadInfos: [],
+    }));
+  }
+
+  OnBlurHawbNo = (): void => {
+    const code = this.state.hawbNo;
+    switch (BlurCheck(code)) {
+      case 'nothing':
+        return;
+      case 'tooShort':
+        MessageBox.ShowMessage(UNKNOWN_TEXTS.tooShort);
+        return;
+      case 'preCheck':
+        void this.KiemTraMaCheckInUnknown(code);
+    }
+  };
+
+  /** Tells the user what the server finds wrong with a code; the form stays usable meanwhile. */
+  async KiemTraMaCheckInUnknown(code: string): Promise<void> {
+    if (StringHelper.IsEmpty(code)) return;
+    this.setState({ isCheckHawbNo: true });
+    const reply = await HangUnknown.KiemTraMaCheckInUnknown(code);
+    this.setState({ isCheckHawbNo: false });
+    const message = reply ? PreCheckMessage(reply) : null;
+    if (message !== null) MessageBox.ShowMessage(message);
+  }
+
+  ValidateControl(): boolean {
+    const message = ValidateUnknown(this.state);
+    if (message === null) return true;
+    MessageBox.ShowMessage(message);
+    return false;
+  }
+
+  ControlToObject(): UnknownCheckInRequest {
+    return BuildUnknownCheckIn(this.state.stationCode, this.state, store.getState().Location.location);
+  }
+
+  async CallApiPress(request: UnknownCheckInRequest): Promise<boolean> {
+    this.setLoading(true);
+    const accepted = await HangUnknown.CheckinUnknown(request);
+    this.setLoading(false);
+    return accepted;
+  }
+
+  OnPressXacNhan = (): void => this.submit(false);
+
+  OnPressXacNhanThoat = (): void => this.submit(true);
+
+  private submit(leave: boolean): void {
+    if (this.loop.isSubmitting || !this.ValidateControl()) return;
+    const request = this.ControlToObject();
+    this.loop.submit(() => this.checkIn(request, leave));
+  }
+
+  private async checkIn(request: UnknownCheckInRequest, leave: boolean): Promise<void> {
+    if (!(await this.CallApiPress(request))) {
+      MessageBox.ShowMessage(UNKNOWN_TEXTS.failed);
+      return;
+    }
+    const submitted = request.CreateThongTinBillModel.MaTrackingNoiDia;
+    if (leave) {
+      MessageBox.ShowMessage(UNKNOWN_TEXTS.done);
+      this.ResetAll(submitted);
+      this.loop.stop();
+      this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
+      return;
+    }
+    const count = this.state.count + 1;
+    this.Title = UnknownTitle(count);
+    this.setState({ count });
+    this.ResetAll(submitted);
+    this.nextParcel(this.state.handheldMode);
+  }
+
+  private onFocusCode = (): void => {
+    if (this.state.handheldMode) hideKeyboard();
+  };
+
+  renderContent(): ReactNode {
+    const { hawbNo, handheldMode, isCheckHawbNo, lstLyDoTon, codeLyDo, ghiChu } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.codeRow}>
+          <TextInput
+            ref={this.codeInput}
+            testID={`${ID}.code`}
+            style={styles.codeInput}
+            placeholder="Nhập mã unknown"
+            value={hawbNo}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(value) => this.setState({ hawbNo: value })}
+            onFocus={this.onFocusCode}
+            onBlur={this.OnBlurHawbNo}
+            {...(handheldMode ? handheldInputProps : {})}
+          />
+          {isCheckHawbNo ? <Image testID={`${ID}.code.busy`} source={AppImages.spinner} style={styles.spinner} /> : null}
+          {handheldMode ? null : (
+            <Pressable testID={`${ID}.code.camera`} accessibilityRole="button" style={styles.icon} onPress={this.OpenBarcode}>
+              <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
+            </Pressable>
+          )}
+        </View>
+        <TvxDropDown testID={`${ID}.reason`} label="Lý do tồn:" placeholder="Chọn lý do" data={lstLyDoTon} value={codeLyDo} onChange={this.OnChangeSlectedLyDoTon} />
+        <TvxInput
+          testID={`${ID}.note`}
+          label="Nhập thông tin bổ sung:"
+          placeholder="Nhập ghi chú"
+          multiline
+          fontSize={16}
+          value={ghiChu}
+          onChangeText={(value) => this.setState({ ghiChu: value })}
+        />
+        <CheckInPhotos
+          ref={this.pictures}
+          testID={`${ID}.photos`}
+          category={UploadHelper.Category.CheckinUnknown}
+          onSetReady={(isImageReady) => this.setState({ isImageReady })}
+          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
+        />
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <View style={styles.footer}>
+        <FooterButton testID={`${ID}.next`} title="Xác nhận và tiếp tục" style={styles.half} onPress={this.OnPressXacNhan} />
+        <FooterButton testID={`${ID}.leave`} title="Xác nhận và thoát" style={styles.half} onPress={this.OnPressXacNhanThoat} />
+      </View>
+    );
+  }
+}
+
+export default NhapHangUnknown;
+
+const styles = StyleSheet.create({
+  page: { padding: 10, gap: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 44 },
+  codeInput: { flex: 1, height: '100%', paddingHorizontal: 8, fontSize: 15 },
+  spinner: { width: 22, height: 22, marginHorizontal: 6 },
+  icon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  footer: { flexDirection: 'row' },
+  half: { flex: 1, marginHorizontal: 5 },
+});

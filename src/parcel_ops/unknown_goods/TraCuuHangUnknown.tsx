@@ -1,0 +1,229 @@
+import { createRef, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
+import { CheckInPhotos, FooterButton, PhotoThumbnails } from '../raw_checkin/CheckInParts';
+import { HeldReason, ViewerImages } from '../raw_checkin/checkInRules';
+import { HangUnknown, type UnknownReasonModel } from '../raw_checkin/HangUnknown';
+import type { BacklogReason, UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
+import { LocalStorage } from '../../core/LocalStorage';
+import { text } from '../../core/Reply';
+import { store } from '../../core/store';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Ionicons } from '../../ui/icons';
+import type { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
+import { GroupBox } from '../../ui/widgets/GroupBox';
+import { InfoRows } from '../../ui/widgets/InfoRows';
+import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+const ID = 'parcelOps.traCuuHangUnknown';
+const SWIPE_CLOSE_DISTANCE = 80;
+
+interface State extends BaseState {
+  maBill: string;
+  thongTinCheckin: UnknownCheckInRecord | null;
+  isImageReady: boolean;
+  lyDoTons: BacklogReason[];
+  lyDoTonChon: string;
+  ghiChuTon: string;
+  DbFileUploadInfos: DbFileUploadInfo[];
+  dialogVisible: boolean;
+}
+
+type Props = ScreenProps<'TraCuuHangUnknown'>;
+
+/** One unknown-goods check-in found by its code, with its photos and reason, and a dialog that records a new reason. */
+export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReasonModel> {
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly pictures = createRef<InsertPicture>();
+  private sending = false;
+  // A downward swipe on the dialog's header bar closes it, as its X does.
+  private readonly swipeDown = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dy > SWIPE_CLOSE_DISTANCE) this.setState({ dialogVisible: false });
+    },
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Tra cứu nhập hàng Unknown';
+    this.ConfirmBeforeBack = false;
+    this.state = {
+      maBill: '',
+      thongTinCheckin: null,
+      isImageReady: true,
+      lyDoTons: [],
+      lyDoTonChon: '',
+      ghiChuTon: '',
+      DbFileUploadInfos: [],
+      dialogVisible: false,
+    };
+  }
+
+  async InitData(): Promise<void> {
+    const list = await HangUnknown.LayDanhSachLyDoTon();
+    if (list) this.setState({ lyDoTons: list });
+  }
+
+  OnPressSearch = async (code = this.state.maBill): Promise<void> => {
+    if (StringHelper.IsEmpty(code)) {
+      MessageBox.ShowMessage(LOOKUP_TEXTS.noCode);
+      return;
+    }
+    const thongTinCheckin = await HangUnknown.TimKiemCheckinUnknown(code);
+    this.setState({ thongTinCheckin, maBill: '' });
+  };
+
+  private OnBarcodeDetected = (scanned: string): void => {
+    this.setState({ maBill: scanned });
+    void this.OnPressSearch(scanned);
+  };
+
+  ValidateXacNhan(): boolean {
+    const message = ValidateUnknownReason(this.state);
+    if (message === null) return true;
+    MessageBox.ShowMessage(message);
+    return false;
+  }
+
+  ControlToObject(): UnknownReasonModel {
+    return BuildUnknownReason(this.state.thongTinCheckin ?? {}, this.state, store.getState().Location.location);
+  }
+
+  OnPressXacNhanLyDoTon = async (): Promise<void> => {
+    if (this.sending || !this.ValidateXacNhan()) return;
+    this.sending = true;
+    this.setLoading(true);
+    try {
+      const request = this.ControlToObject();
+      // No settings at all is a device that never chose a station: the server decides on "".
+      const settings = await LocalStorage.LoadSettings();
+      await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? '');
+    } finally {
+      this.pictures.current?.ResetAll();
+      this.sending = false;
+      this.setState({ maBill: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
+      this.setLoading(false);
+    }
+  };
+
+  renderHeader(): ReactNode {
+    return (
+      <CodeSearchRow
+        testID={ID}
+        value={this.state.maBill}
+        placeholder=""
+        returnKeyType="done"
+        searchOnReturn
+        onChangeText={(maBill) => this.setState({ maBill })}
+        onScan={() => this.scanner.current?.open()}
+        onSearch={() => void this.OnPressSearch()}
+      />
+    );
+  }
+
+  private renderRecord(record: UnknownCheckInRecord): ReactNode {
+    const reason = HeldReason(record);
+    const reasonPhotos = ViewerImages(reason.FileUrlInfos);
+    const reasonNote = text(reason.GhiChu);
+    return (
+      <View style={styles.page}>
+        <GroupBox testID={`${ID}.info`} header="Thông tin bàn giao">
+          <InfoRows rows={UnknownInfoRows(record).map((row, at) => ({ ...row, testID: `${ID}.info.${at}` }))} />
+          <Text style={styles.photosTitle}>Ảnh kèm theo:</Text>
+          <PhotoThumbnails testID={`${ID}.photos`} images={ViewerImages(record.FileUrlInfos)} />
+        </GroupBox>
+        <GroupBox testID={`${ID}.reason`} header="Lý do tồn">
+          <InfoRows
+            rows={[
+              { title: 'Lý do tồn:', value: text(reason.TenLoaiLyDo), testID: `${ID}.reason.name` },
+              ...(StringHelper.IsEmpty(reasonNote) ? [] : [{ title: 'Ghi chú:', value: reasonNote, testID: `${ID}.reason.note` }]),
+            ]}
+          />
+          {reasonPhotos.length > 0 ? (
+            <>
+              <Text style={styles.photosTitle}>Ảnh kèm theo:</Text>
+              <PhotoThumbnails testID={`${ID}.reason.photos`} images={reasonPhotos} />
+            </>
+          ) : null}
+        </GroupBox>
+      </View>
+    );
+  }
+
+  private renderDialog(): ReactNode {
+    const { dialogVisible, loading, lyDoTons, lyDoTonChon, ghiChuTon } = this.state;
+    const busy = loading === true;
+    return (
+      <Modal visible={dialogVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View testID={`${ID}.dialog`} style={styles.panel}>
+            <View style={styles.dialogHeader} {...this.swipeDown.panHandlers}>
+              <Pressable testID={`${ID}.dialog.close`} accessibilityRole="button" onPress={() => this.setState({ dialogVisible: false })}>
+                <Ionicons name="close" size={24} color="#fff" />
+              </Pressable>
+              <Text style={styles.dialogTitle}>Lý do tồn</Text>
+            </View>
+            <ScrollView contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
+              <TvxDropDown
+                testID={`${ID}.dialog.reason`}
+                label="Lý do"
+                require
+                placeholder="Chọn lý do"
+                data={lyDoTons}
+                value={lyDoTonChon}
+                disable={busy}
+                onChange={(item) => this.setState({ lyDoTonChon: item.Code })}
+              />
+              <TvxInput testID={`${ID}.dialog.note`} label="Nội dung" multiline isDisabled={busy} value={ghiChuTon} onChangeText={(value) => this.setState({ ghiChuTon: value })} />
+              <CheckInPhotos
+                ref={this.pictures}
+                testID={`${ID}.dialog.photos`}
+                category={UploadHelper.Category.CheckinUnknown}
+                onSetReady={(isImageReady) => this.setState({ isImageReady })}
+                callback={(DbFileUploadInfos) => this.setState({ DbFileUploadInfos })}
+              />
+            </ScrollView>
+            <FooterButton testID={`${ID}.dialog.submit`} title="Xác nhận" busy={busy} onPress={() => void this.OnPressXacNhanLyDoTon()} />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const record = this.state.thongTinCheckin;
+    return (
+      <>
+        {record ? this.renderRecord(record) : null}
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderDialog()}
+      </>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    if (!this.state.thongTinCheckin) return null;
+    return <FooterButton testID={`${ID}.reasonButton`} title="Nhập lý do tồn" onPress={() => this.setState({ dialogVisible: true })} />;
+  }
+}
+
+export default TraCuuHangUnknown;
+
+const styles = StyleSheet.create({
+  page: { padding: 8, gap: 10 },
+  photosTitle: { fontWeight: '600', paddingHorizontal: 8, paddingVertical: 6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '90%', maxHeight: '85%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', paddingBottom: 8 },
+  dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, backgroundColor: '#0ea5e9' },
+  dialogTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  dialogBody: { padding: 10, gap: 8 },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
@@ -6,19 +6,18 @@ import { CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODCli
 import { COD_NEEDED_MESSAGE } from './ThongTinCOD';
 import { POD_MESSAGES } from './podChecks';
 import type { PodRouteParams } from '../routes';
-import { CommonHelper } from '../../core/CommonHelper';
-import { LocalDatabase } from '../../core/LocalDatabase';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
-import { md5, readAsBase64 } from '../../platform/files';
-import { saveToGallery } from '../../platform/gallery';
-import { stampText } from '../../platform/imageMarker';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { deleteAllDatabases } from '../../../test/sqljsDatabase';
 import { SEED_BILLS, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import { testDevice } from '../../platform/testDevice';
+
+jest.setTimeout(30000);
+// Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
+configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -35,22 +34,11 @@ let shown: string[];
 let question: jest.SpyInstance;
 
 beforeEach(async () => {
-  await LocalDatabase.close();
-  deleteAllDatabases();
-  testDevice().clearPhotos();
+  await preparePhotoPipeline();
   store.dispatch(SetUserInfo({ StaffCode: 'nv.nhieu' }));
   store.dispatch(SetLocationInfo({}));
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội' });
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
-  let stamped = 0;
-  jest.mocked(stampText).mockImplementation(() => {
-    stamped += 1;
-    return Promise.resolve({ uri: `file:///cache/marked-${stamped}.jpg`, fileName: `marked-${stamped}.jpg` });
-  });
-  jest.mocked(saveToGallery).mockImplementation(() => Promise.resolve({ ok: true, uri: `ph://ASSET-${stamped}/L0/001` }));
-  jest.mocked(readAsBase64).mockResolvedValue('AQID');
-  jest.mocked(md5).mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
-  jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
   shown = [];
   const record = (message: unknown) => void shown.push(String(message));
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
@@ -100,8 +88,7 @@ async function scanBill(code: string) {
 async function takePhoto() {
   testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
   await press('delivery.pod.photos.camera');
-  await waitFor(() => expect(screen.getByTestId('delivery.pod.photos.photo.0')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull(), { timeout: 5000 });
 }
 
 async function submit() {

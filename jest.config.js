@@ -16,7 +16,9 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testTimeout: 20000,
+  // Tests wait on real timers for a real gateway; their waits and limits are in test/waits.ts. Half
+  // the cores leave room for the gateways, the reporter and whatever else the machine runs.
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/bench/'],

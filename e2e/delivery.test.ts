@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, greyPhoto, openFeature, scan, setPhoto, signIn, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, plainPhoto, openFeature, scan, setPhoto, signIn, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -31,7 +31,7 @@ async function openPodItem(item: string): Promise<Page> {
 
 /** A plain grey photo in front of the test device's camera; the press takes it. */
 async function takePhoto(page: Page): Promise<void> {
-  await setPhoto(page, await greyPhoto(page, FIXTURE_GREY));
+  await setPhoto(page, await plainPhoto(page, { fill: `rgb(${FIXTURE_GREY},${FIXTURE_GREY},${FIXTURE_GREY})` }));
   await page.getByTestId('delivery.pod.photos.camera').click();
   await page.getByTestId('delivery.pod.photos.photo.0').waitFor();
   await page.getByTestId('delivery.pod.photos.uploading.0').waitFor({ state: 'detached' });

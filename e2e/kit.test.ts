@@ -55,7 +55,11 @@ test('a bottom sheet slides up over the screen, takes input, and closes from its
   const sheet = page.getByTestId('ui.actionSheet.sheet');
   await sheet.waitFor();
   assert.equal(await page.getByTestId('ui.actionSheet.title').innerText(), 'Thêm nhân viên');
-  await page.waitForTimeout(300);
+  // The slide has ended once the sheet stands still at the bottom edge.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="ui.actionSheet.sheet"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+  });
   const box = await sheet.boundingBox();
   const viewport = page.viewportSize();
   assert.ok(box && viewport);

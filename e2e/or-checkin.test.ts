@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 const CREATE = 'Kestrava.WebApi.Ecom.Models.EcomQuickCheckInMobileCreateCommand';
 const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -18,25 +18,8 @@ beforeEach(async () => {
   await gateway.reset({ lookups: { grants: WAREHOUSE_GRANTS } });
 });
 
-async function scan(page: Page, code: string): Promise<void> {
-  await page.waitForFunction(
-    (value) => (globalThis as unknown as { __testDevice: { scan: (c: string, t: string) => boolean } }).__testDevice.scan(value, 'code128'),
-    code,
-  );
-}
-
 async function takePhoto(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = 'rgb(90,140,200)';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const device = (globalThis as unknown as { __testDevice: { setPhoto: (f: unknown) => void } }).__testDevice;
-    device.setPhoto({ uri: canvas.toDataURL('image/png'), fileName: 'kien.png', width: 320, height: 240 });
-  });
+  await setPhoto(page, await plainPhoto(page, { fill: 'rgb(90,140,200)', width: 320, height: 240, fileName: 'kien.png' }));
   await page.getByTestId('parcel.or.photos.camera').click();
   await page.getByTestId('parcel.or.photos.photo.0').waitFor();
   await page.getByTestId('parcel.or.photos.uploading.0').waitFor({ state: 'detached' });
@@ -50,9 +33,9 @@ describe('the OR quick check-in, as warehouse staff records it', () => {
     await openFeature(page, 'Vận hành', 'Thêm mới');
 
     await page.getByTestId('parcel.or.hawbNo.right').click();
-    await scan(page, `${HAWB}\n`);
+    await scan(page, `${HAWB}\n`, 'code128');
     await page.getByTestId('parcel.or.trackingNo.right').click();
-    await scan(page, `${PRODUCT_CODE.slice(0, 6)} ${PRODUCT_CODE.slice(6)}`);
+    await scan(page, `${PRODUCT_CODE.slice(0, 6)} ${PRODUCT_CODE.slice(6)}`, 'code128');
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('[data-testid="parcel.or.customer"]')?.value === 'ANPHAT -  Công ty An Phát',
     );
@@ -78,11 +61,11 @@ describe('the OR quick check-in, as warehouse staff records it', () => {
     assert.deepEqual([stored.Item.Id, stored.Item.Category], [photos[0]?.Filename, 'opn_check_in_tho']);
 
     // Back to the menu, then the search of today's check-ins.
-    await page.getByTestId('ui.header.back').last().click();
+    await page.getByTestId('CheckInNhanhHangOR.ui.header.back').click();
     await page.getByText('Tìm kiếm', { exact: true }).click();
     await page.getByTestId('parcel.orSearch.code').waitFor();
-    await page.getByTestId('ui.search.button').last().click();
-    const first = page.getByTestId('ui.search.item.0').last();
+    await page.getByTestId('TimKiemHangOR.ui.search.button').click();
+    const first = page.getByTestId('TimKiemHangOR.ui.search.item.0');
     await first.getByText(`Tracking TVX: ${HAWB}`).waitFor();
     await first.getByText('Công ty An Phát').click();
     await page.getByText('Ảnh check in:', { exact: true }).waitFor();

@@ -8,6 +8,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { PhotoFixture } from '../src/platform/camera/types';
 import type { TestDeviceCallName, TestDeviceCalls } from '../src/platform/testDevice';
 
+/**
+ * How long a browser test waits for what is to happen (a command reaching the gateway, a message
+ * going). A machine running other builds beside the browser is many times slower than a quiet
+ * one, and the wait only runs out when a test is failing anyway. Playwright's own waits give 30 s.
+ */
+export const WAIT_MS = 30_000;
+
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:19000';
 /** The web store build, served by a gateway of its own. */
 export const STORE_URL = process.env.E2E_STORE_URL ?? 'http://localhost:19001';
@@ -140,7 +147,7 @@ export const gateway = gatewayAt(BASE_URL);
 export const storeGateway = gatewayAt(STORE_URL);
 
 /** Waits until the gateway has recorded a command of the type. */
-export async function waitForEnvelope(type: string, timeoutMs = 5000, at = gateway): Promise<Recorded> {
+export async function waitForEnvelope(type: string, timeoutMs = WAIT_MS, at = gateway): Promise<Recorded> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const list = await at.envelopes(type);
@@ -187,20 +194,23 @@ export function setPhoto(page: Page, fixture: PhotoFixture | PhotoFixture[] | nu
   return device(page, 'setPhoto', fixture);
 }
 
-/** A photo of one grey, drawn in the page (a data address the app can upload). */
-export function greyPhoto(page: Page, grey: number, width = 640, height = 480): Promise<PhotoFixture> {
+/** A photo of one colour, drawn in the page: a data address the app can stamp and upload. */
+export function plainPhoto(
+  page: Page,
+  { fill = 'rgb(128,128,128)', width = 640, height = 480, fileName = 'fixture.png' }: { fill?: string; width?: number; height?: number; fileName?: string } = {},
+): Promise<PhotoFixture> {
   return page.evaluate(
-    ([shade, w, h]) => {
+    ([colour, w, h, name]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no canvas');
-      context.fillStyle = `rgb(${shade},${shade},${shade})`;
+      context.fillStyle = colour;
       context.fillRect(0, 0, w, h);
-      return { uri: canvas.toDataURL('image/png'), fileName: 'fixture.png', width: w, height: h };
+      return { uri: canvas.toDataURL('image/png'), fileName: name, width: w, height: h };
     },
-    [grey, width, height] as const,
+    [fill, width, height, fileName] as const,
   );
 }
 

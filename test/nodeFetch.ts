@@ -8,7 +8,9 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
   return new Promise((resolve, reject) => {
     const url = new URL(typeof input === "object" && "url" in input ? input.url : String(input));
     const headers = (init.headers ?? {}) as Record<string, string>;
-    const request = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+    // A fresh connection for each call: a kept-alive one that the gateway closes as it idles out
+    // fails the next call with "socket hang up" when a busy machine delays the client's reading.
+    const request = http.request(url, { method: init.method ?? 'GET', headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

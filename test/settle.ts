@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { WAIT_MS } from './waits';
+
 /**
  * Waits, in act, until the condition holds: replies of the real test gateway arrive on real
  * timers, and their state updates are flushed only inside act. (A condition, not an assertion:
  * formatting a failed query's element tree on every poll takes seconds.)
  */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);

@@ -1,4 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
-// Lazy screens and pickers load on first use; under a loaded machine that can pass a second.
-configure({ asyncUtilTimeout: 5000 });
+import { TEST_TIMEOUT_MS, WAIT_MS } from './waits';
+
+// Lazy screens, pickers and gateway replies arrive on real timers: on a loaded machine that can take seconds.
+configure({ asyncUtilTimeout: WAIT_MS });
+jest.setTimeout(TEST_TIMEOUT_MS);

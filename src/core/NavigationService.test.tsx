@@ -33,7 +33,7 @@ test('every operation does nothing, without failing, before the navigator is sho
 
 test('once the main stack is shown the service acts on it, and stops when it is gone', async () => {
   const view = render(<MainStack />);
-  expect(await screen.findByTestId('fixture.Login', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('fixture.Login')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
   act(() => NavigationService.push('Login'));
   expect(navigationRef.getRootState()?.routes).toHaveLength(2);
@@ -54,7 +54,7 @@ describe('the end of a session', () => {
 
   test('after a "104" the stack holds "Login" alone: the back key has nothing of the ended session to return to', async () => {
     const view = render(<MainStack />);
-    await screen.findByTestId('fixture.Login', {}, { timeout: 10000 });
+    await screen.findByTestId('fixture.Login');
     // Signed in, the stack no longer holds "Login".
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'ChonDonVi', params: { type: 'setting' } }] }));
     await screen.findByTestId('fixture.ChonDonVi');

@@ -11,9 +11,6 @@ import { toTrinhMauOperations } from './template/toTrinhMauOperations';
 
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
-// Each test talks to a real gateway; the first call of a file also loads the client's modules.
-jest.setTimeout(15000);
-
 const FLOW_SAMPLE_SEARCH = ToTrinhMauCommands.GetList;
 const FLOW_SAMPLE_APPROVE = ToTrinhMauCommands.Approve;
 
@@ -185,6 +182,8 @@ test('footer presses do nothing in the 500 ms after a load', async () => {
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([{ FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true, IsCancel: false, IsConfirmReceive: false }]);
+  // The approve's reload ends here, not in the next test (a slow reply would carry it over).
+  await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 6);
 });
 
 test('with ReloadWhenBack the lists load once when shown and once more on each return', async () => {

@@ -12,9 +12,6 @@ import { useFlowScreen } from './useFlowScreen';
 
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
-// Each test talks to a real gateway; the first call of a file also loads the client's modules.
-jest.setTimeout(15000);
-
 const FLOW_SAMPLE_SEARCH = ToTrinhMauCommands.GetList;
 const FLOW_SAMPLE_APPROVE = ToTrinhMauCommands.Approve;
 

@@ -15,4 +15,5 @@ export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {
   TimKiemHangOR: () => import('./or_checkin/TimKiemHangOR'),
   LapBanKeFBM: () => import('./fbm/LapBanKeFBM'),
   TiepTucLapBanKeFBM: () => import('./fbm/TiepTucLapBanKeFBM'),
+  LapBienBanBanGiao: () => import('./handover/LapBienBanBanGiao'),
 };

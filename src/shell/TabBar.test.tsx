@@ -44,7 +44,7 @@ describe('the tab bar', () => {
   beforeEach(async () => {
     // A valid session: the login screen goes on to the tabs. The first render loads the modules.
     startWith(null, true);
-    await screen.findByTestId('fixture.TrangChu', {}, { timeout: 5000 });
+    await screen.findByTestId('fixture.TrangChu');
   });
 
   const sizeAndColour = (testID: string) => {
@@ -61,7 +61,7 @@ describe('the tab bar', () => {
     expect(sizeAndColour('core.tabBar.tinhNang')).toEqual([17, '#777']);
 
     fireEvent.press(screen.getByTestId('core.tabBar.caNhan'));
-    await screen.findByTestId('core.caNhan.screen', {}, { timeout: 5000 });
+    await screen.findByTestId('core.caNhan.screen');
     expect(sizeAndColour('core.tabBar.caNhan')).toEqual([21, '#2980b9']);
     expect(sizeAndColour('core.tabBar.trangChu')).toEqual([17, '#777']);
     expect(screen.getByText('Trang chủ')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('deep links', () => {
   test('a link arriving while a signed-in user works opens its screen over the current one', async () => {
     startWith(null, true);
     store.dispatch(SetLoginStatus(true));
-    await screen.findByTestId('fixture.TrangChu', {}, { timeout: 5000 });
+    await screen.findByTestId('fixture.TrangChu');
     await act(() => Promise.resolve(receiveLink('tevarin://ThemMoiDichVu/DV7')));
     await act(() => Promise.resolve(receiveLink('tevarin://MoMaKhachHang/K2')));
     await screen.findByTestId('fixture.MoMaKH');

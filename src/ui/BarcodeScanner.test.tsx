@@ -6,9 +6,6 @@ import { BarcodeScanner, type BarcodeScannerHandle, textOfCodes } from './Barcod
 import { requestCameraPermission } from '../platform/scanner';
 import { testDevice } from '../platform/testDevice';
 
-// The first render transforms the camera and icon modules, slow on a cold cache.
-jest.setTimeout(20000);
-
 jest.mock('../platform/scanner', () => ({
   ...jest.requireActual('../platform/scanner'),
   requestCameraPermission: jest.fn(() => Promise.resolve(true)),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ExtensionOf, InsertPicture, type InsertPictureProps, WatermarkText } from './InsertPicture';
@@ -15,9 +15,6 @@ import { stampText } from '../platform/imageMarker';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
 import { startOwnGateway } from '../../test/ownGateway';
 import { testDevice } from '../platform/testDevice';
-
-// The first render transforms the icon and kit modules, slow on a cold cache.
-jest.setTimeout(20000);
 
 const { gateway } = startOwnGateway();
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
@@ -116,6 +113,8 @@ describe('camera photos', () => {
     const { callback, onSetReady } = await renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
     await press('ui.insertPicture.camera');
+    // The field reports itself ready once the upload has answered.
+    await waitFor(() => expect(onSetReady).toHaveBeenLastCalledWith(true));
 
     expect(jest.mocked(stampText).mock.calls[0]?.[1]).toBe('abc - 07:05    09/03/2024');
     expect(saveToGallery).toHaveBeenCalledWith('file:///cache/marked-1.jpg');

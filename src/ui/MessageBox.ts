@@ -88,6 +88,10 @@ export function createAlertHelper(deps: AlertHelperDeps) {
     ShowQuestion(message: string, yesText = 'Đồng ý', noText = 'Hủy'): Promise<boolean> {
       return deps.alert.confirm('Thông báo', message, yesText, noText);
     },
+    /** The platform alert "Thông báo" with one button, which nothing else dismisses. */
+    ShowNotice(message: string, okText = 'OK'): Promise<void> {
+      return deps.alert.notify('Thông báo', message, okText);
+    },
     ShowQuestionAsync(
       message: unknown,
       caption?: string,

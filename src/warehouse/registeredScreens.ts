@@ -2,4 +2,7 @@ import type { WarehouseRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {};
+export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {
+  CapNhatTrangThaiThongQuan: () => import('./customs/CapNhatTrangThaiThongQuan'),
+  CapNhatTrangThaiTonKhoThongQuan: () => import('./customs/CapNhatTrangThaiTonKhoThongQuan'),
+};

@@ -1,10 +1,12 @@
 import { auth } from './core/auth';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
+import { customs } from './warehouse/customs';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { fbm } from './parcel_ops/fbm';
+import { handover } from './parcel_ops/handover';
 import { lookups } from './core/lookups';
 import { orCheckIn } from './parcel_ops/orCheckIn';
 import { rawCheckIn } from './parcel_ops/rawCheckIn';
@@ -28,7 +30,9 @@ export const areas: readonly Area[] = [
   flowSample,
   exportManifest,
   fbm,
+  handover,
   orCheckIn,
   rawCheckIn,
   unknownGoods,
+  customs,
 ];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
@@ -14,10 +14,6 @@ import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { SEED_BILLS, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import { testDevice } from '../../platform/testDevice';
-
-jest.setTimeout(30000);
-// Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -88,7 +84,8 @@ async function scanBill(code: string) {
 async function takePhoto() {
   testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
   await press('delivery.pod.photos.camera');
-  await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('delivery.pod.photos.photo.0')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('delivery.pod.photos.uploading.0')).toBeNull());
 }
 
 async function submit() {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
@@ -8,10 +8,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 
-jest.setTimeout(30000);
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
-configure({ asyncUtilTimeout: 5000 });
-
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 

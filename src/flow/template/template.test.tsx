@@ -11,9 +11,6 @@ import { ToTrinhMauCommands } from './ToTrinhMau';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-// Each test talks to a real gateway; the first call of a file also loads the client's modules.
-jest.setTimeout(20000);
-
 const { sent, shown, asked } = approvalGateway();
 
 interface Template {

@@ -11,7 +11,6 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
-jest.setTimeout(30000);
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 

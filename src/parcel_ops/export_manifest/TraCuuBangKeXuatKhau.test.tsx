@@ -66,7 +66,7 @@ test('the search sends both days as local "YYYY-MM-DD", the end not moved; a sta
   pick(0, dayjs(today).subtract(10, 'day').toDate());
   pick(1, end.toDate());
   await search();
-  expect(sent()).toEqual([{ FromCreatedDate: dayjs(today).subtract(10, 'day').format('YYYY-MM-DD'), ToCreatedDate: end.format('YYYY-MM-DD') }]);
+  await waitFor(() => expect(sent()).toEqual([{ FromCreatedDate: dayjs(today).subtract(10, 'day').format('YYYY-MM-DD'), ToCreatedDate: end.format('YYYY-MM-DD') }]));
   await waitFor(() => expect(screen.getByTestId(`${ID}.item.${SEED.closed}`)).toBeTruthy());
   expect(screen.getByText(`Mã bảng kê: ${SEED.open}`)).toBeTruthy();
   expect(screen.queryByTestId(`${ID}.item.${SEED.open}.ThoiGianHuy`)).toBeNull();

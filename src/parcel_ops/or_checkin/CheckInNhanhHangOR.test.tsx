@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CheckInNhanhHangORScreen, { OR_CHECKIN_MESSAGES } from './CheckInNhanhHangOR';
@@ -11,8 +11,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
-
-configure({ asyncUtilTimeout: 5000 });
+import { testDevice } from '../../platform/testDevice';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -21,7 +20,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -52,7 +50,7 @@ async function type(id: string, text: string, leave = false) {
 async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
   fireEvent.press(screen.getByTestId(`parcel.or.${target === 'HAB_NO' ? 'hawbNo' : 'trackingNo'}.right`));
   await pause();
-  act(() => void expect(device().scan(code, 'code128')).toBe(true));
+  act(() => void expect(testDevice().scan(code, 'code128')).toBe(true));
 }
 
 const submit = async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CheckInNhanhHangORClientCommands as Commands } from './CheckInNhanhHangORClient';
@@ -9,8 +9,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED, type OrSeed } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
-
-configure({ asyncUtilTimeout: 5000 });
+import { testDevice } from '../../platform/testDevice';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -19,7 +18,6 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const device = () => globalThis.__testDevice as unknown as { scan: (code: string, type?: string) => boolean };
 let shown: string[];
 
 beforeEach(async () => {
@@ -57,7 +55,7 @@ test('a from-date after the to-date is refused with an empty list and nothing se
 
   pick('from', new Date(2026, 11, 10));
   await search();
-  expect(sent()).toEqual([{ KeySearch: '', FromDate: '2026-12-10', ToDate: '2026-12-11' }]);
+  await waitFor(() => expect(sent()).toEqual([{ KeySearch: '', FromDate: '2026-12-10', ToDate: '2026-12-11' }]));
 });
 
 test('picking a date empties the code; a scan with a line break searches at once, newest first', async () => {
@@ -72,11 +70,11 @@ test('picking a date empties the code; a scan with a line break searches at once
 
   fireEvent.press(screen.getByTestId('parcel.orSearch.scan'));
   await pause();
-  await act(async () => {
-    expect(device().scan('TVX0000003\n', 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+  act(() => {
+    expect(testDevice().scan('TVX0000003\n', 'code128')).toBe(true);
   });
-  expect(sent().at(-1)).toEqual(expect.objectContaining({ KeySearch: 'TVX0000003' }));
+  // No press of the search button: the line break alone searches.
+  await waitFor(() => expect(sent().at(-1)).toEqual(expect.objectContaining({ KeySearch: 'TVX0000003' })));
   await waitFor(() => expect(screen.getAllByText(/^Tracking TVX: /).map((node) => (node.props as { children: string }).children)).toEqual(['Tracking TVX: TVX0000003']));
 });
 

@@ -15,8 +15,6 @@ import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
 
-jest.setTimeout(30000);
-
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));

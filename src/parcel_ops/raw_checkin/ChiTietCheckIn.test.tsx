@@ -15,8 +15,6 @@ import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 
-jest.setTimeout(30000);
-
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
@@ -166,7 +164,7 @@ describe('the backlog reason', () => {
 
     await pressCamera(`${REASON}.photos`);
     await waitFor(() => expect(screen.getByTestId(`${REASON}.photos.photo.0`)).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId(`${REASON}.photos.uploading.0`)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(`${REASON}.photos.uploading.0`)).toBeNull());
     await submit();
     await waitFor(() => expect(shown.at(-1)).toBe(REASON_TEXTS.done));
 

@@ -17,4 +17,8 @@ export const alert: AlertPort = {
         { cancelable: false },
       );
     }),
+  notify: (title, message, okText) =>
+    new Promise((resolve) => {
+      Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], { cancelable: false });
+    }),
 };

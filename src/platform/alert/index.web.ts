@@ -23,9 +23,9 @@ function button(text: string, testId: string, primary: boolean, onPress: () => v
   return element;
 }
 
-export const alert: AlertPort = {
-  confirm: (title, message, yesText, noText) =>
-    new Promise((resolve) => {
+/** The alert with its buttons: the first answers true; without a second text there is one button. */
+function show(title: string, message: string, yesText: string, noText?: string): Promise<boolean> {
+  return new Promise((resolve) => {
       const overlay = document.createElement('div');
       overlay.setAttribute('data-testid', 'platform.alert');
       overlay.setAttribute('role', 'alertdialog');
@@ -55,9 +55,15 @@ export const alert: AlertPort = {
         overlay.remove();
         resolve(answer);
       };
-      row.append(button(yesText, 'platform.alert.yes', true, () => close(true)), button(noText, 'platform.alert.no', false, () => close(false)));
+      row.append(button(yesText, 'platform.alert.yes', true, () => close(true)));
+      if (noText !== undefined) row.append(button(noText, 'platform.alert.no', false, () => close(false)));
       box.append(heading, body, row);
       overlay.append(box);
       document.body.append(overlay);
-    }),
+  });
+}
+
+export const alert: AlertPort = {
+  confirm: (title, message, yesText, noText) => show(title, message, yesText, noText),
+  notify: (title, message, okText) => show(title, message, okText).then(() => undefined),
 };

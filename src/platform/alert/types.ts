@@ -4,4 +4,6 @@ export interface AlertPort {
    * Resolves true for the first button and false for the second.
    */
   confirm(title: string, message: string, yesText: string, noText: string): Promise<boolean>;
+  /** The same alert with one button; resolves when it is pressed. */
+  notify(title: string, message: string, okText: string): Promise<void>;
 }

@@ -21,6 +21,8 @@ export interface CodeSearchRowProps {
   /** The return key searches too. */
   searchOnReturn?: boolean;
   autoFocus?: boolean;
+  /** False: the code cannot be typed (the buttons stay). */
+  editable?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -37,6 +39,7 @@ export function CodeSearchRow({
   returnKeyType = 'search',
   searchOnReturn = false,
   autoFocus,
+  editable,
   ref,
 }: CodeSearchRowProps) {
   return (
@@ -56,6 +59,7 @@ export function CodeSearchRow({
           returnKeyType={returnKeyType}
           onSubmitEditing={searchOnReturn ? onSearch : undefined}
           autoFocus={autoFocus}
+          editable={editable}
           clearButtonMode={onClear ? 'never' : 'while-editing'}
         />
         {onClear && !StringHelper.IsEmpty(value) ? (

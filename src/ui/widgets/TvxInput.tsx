@@ -16,6 +16,8 @@ import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorS
 import { StringHelper } from '../../core/StringHelper';
 
 export interface TvxInputProps extends LabelFrameProps {
+  /** False on a handheld terminal's code input: the soft keyboard stays closed on focus. */
+  showSoftInputOnFocus?: boolean;
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -81,6 +83,10 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
     this.input.current?.focus();
   }
 
+  blur(): void {
+    this.input.current?.blur();
+  }
+
   private onChangeText = (text: string): void => {
     if (StringHelper.IsEmpty(text)) this.setState({ isValid: true, errorText: '' });
     this.props.onChangeText?.(text);
@@ -122,6 +128,7 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
             onFocus={props.onFocus}
             onBlur={props.onBlur}
             onEndEditing={props.onEndEditing}
+            showSoftInputOnFocus={props.showSoftInputOnFocus}
           />
           {props.isPassword ? (
             <Pressable

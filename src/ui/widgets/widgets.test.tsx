@@ -93,7 +93,7 @@ describe('DatePicker', () => {
     const onChange = jest.fn();
     render(<DatePicker testID="dp" date={new Date(2026, 0, 5)} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('dp'));
-    const confirm = await screen.findByTestId('dp.confirm', {}, { timeout: 5000 });
+    const confirm = await screen.findByTestId('dp.confirm');
     expect(screen.getByTestId('dp.cancel')).toHaveTextContent('Hủy');
     expect(confirm).toHaveTextContent('Xong');
     fireEvent.press(confirm);

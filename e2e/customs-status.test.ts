@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { gateway, openFeature, signIn, sharedBrowser } from './support';
+
+const UPDATE = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanCapNhatNguyenNhanTonKhoCommand';
+const TWO_PIECES = 'TQ20000002';
+const ONE_PIECE = 'TQ20000001';
+
+const item = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.home.thongquan.${suffix}`, Type: 'Mobile', DisplayName });
+const GRANTS = { 'nv.mot': [item('capnhattonkho', 'Cập nhật trạng thái tồn kho'), item('capnhatthongquan', 'Cập nhật trạng thái đã thông quan')] };
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset({ lookups: { grants: GRANTS } });
+});
+
+async function scan(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    (value) => (globalThis as unknown as { __testDevice: { scan: (c: string, t: string) => boolean } }).__testDevice.scan(value, 'code128'),
+    code,
+  );
+}
+
+async function takePhoto(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = 'rgb(160,120,60)';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    const device = (globalThis as unknown as { __testDevice: { setPhoto: (f: unknown) => void } }).__testDevice;
+    device.setPhoto({ uri: canvas.toDataURL('image/png'), fileName: 'ton-kho.png', width: 320, height: 240 });
+  });
+  await page.getByTestId('warehouse.customs.photos.camera').click();
+  await page.getByTestId('warehouse.customs.photos.photo.0').waitFor();
+  await page.getByTestId('warehouse.customs.photos.uploading.0').waitFor({ state: 'detached' });
+}
+
+/** The status updates the gateway has recorded, in order. */
+async function updates(): Promise<Record<string, unknown>[]> {
+  const recorded = await gateway.envelopes(UPDATE);
+  return recorded.map((envelope) => envelope.body._data.NguyenNhanTonKho as Record<string, unknown>);
+}
+
+describe('customs status updates, as warehouse staff record them', () => {
+  test('a scanned bill held with a reason, a note and a photo, then a typed bill cleared by itself', async () => {
+    const page = await signIn(browser, 'nv.mot');
+    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái tồn kho');
+
+    await scan(page, TWO_PIECES);
+    await page.getByText('Số kiện: 2', { exact: true }).waitFor();
+    await page.getByTestId('warehouse.customs.reason').click();
+    await page.getByText('Chờ kiểm hoá', { exact: true }).click();
+    await page.getByTestId('warehouse.customs.reason.modal.confirm').click();
+    await page.getByTestId('warehouse.customs.note').fill('Chờ hải quan kiểm tra');
+    await takePhoto(page);
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await page.getByText('Xác nhận thành công', { exact: true }).waitFor();
+    await page.getByText('Cập nhật trạng thái tồn kho thông quan (2)', { exact: true }).waitFor();
+
+    const [held] = await updates();
+    assert.equal(held?.SoHouseAwb, TWO_PIECES);
+    assert.equal(held?.NguyenNhanTonKho, 'CHO_KIEM_HOA');
+    assert.equal(held?.GhiChu, 'Chờ hải quan kiểm tra');
+    const photos = held?.FileUploadInfos as { Category: string }[];
+    assert.deepEqual(photos.map((photo) => photo.Category), ['opn_ton_kho_tq']);
+
+    // The reader opened again after the confirmation; close it, leave for the cleared screen.
+    await page.getByTestId('warehouse.customs.scanner.close').click();
+    await page.getByTestId('CapNhatTrangThaiTonKhoThongQuan.ui.header.back').click();
+    await page.getByText('Cập nhật trạng thái đã thông quan', { exact: true }).click();
+    await page.getByTestId('warehouse.customs.scanner.close').waitFor();
+    await page.getByTestId('warehouse.customs.scanner.close').click();
+    await page.getByTestId('warehouse.customs.auto').click();
+    await page.getByTestId('warehouse.customs.bill').fill(ONE_PIECE);
+    await page.getByTestId('warehouse.customs.note').click();
+    await page.getByText('Xác nhận thành công', { exact: true }).waitFor();
+    const cleared = (await updates())[1];
+    assert.equal(cleared?.SoHouseAwb, ONE_PIECE);
+    assert.equal(cleared?.NguyenNhanTonKho, 'DA_THONG_QUAN');
+  });
+});

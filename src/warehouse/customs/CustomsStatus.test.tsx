@@ -1,0 +1,227 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
+import CapNhatTrangThaiTonKhoThongQuanScreen from './CapNhatTrangThaiTonKhoThongQuan';
+import { CUSTOMS_STATUS_MESSAGES } from './CustomsStatusScreen';
+import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SetHandheldModel, SetLocationInfo, store } from '../../core/store';
+import { hideKeyboard } from '../../platform/keyboard';
+import { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { SelectModal } from '../../ui/selection/SelectModal';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { CUSTOMS_SEED, CUSTOMS_TYPES } from '../../../test-gateway/areas/warehouse/customs';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/scanner', () => ({
+  ...jest.requireActual('../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+jest.mock('../../platform/keyboard', () => ({ hideKeyboard: jest.fn(), handheldInputProps: {} }));
+
+type Device = { scan: (code: string, type?: string) => boolean; setDeviceInfo: (info: { os: string } | null) => void };
+const device = () => globalThis.__testDevice as unknown as Device;
+let shown: string[];
+let toasts: string[];
+
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+  shown = recordShownMessages();
+  toasts = [];
+  jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));
+  store.dispatch(SetHandheldModel(false));
+  jest.mocked(hideKeyboard).mockClear();
+  store.dispatch(SetLocationInfo({ latitude: 21.2, longitude: 105.8 }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  device().setDeviceInfo(null);
+});
+
+const checks = () => gateway().state.envelopes.filter((e) => e.type === Commands.KiemTraTonKho).map((e) => (e.body as { _data: unknown })._data);
+const updates = () => gateway().state.envelopes.filter((e) => e.type === CUSTOMS_TYPES.update).map((e) => (e.body as { _data: { NguyenNhanTonKho: Record<string, unknown> } })._data.NguyenNhanTonKho);
+const bill = () => screen.getByTestId('warehouse.customs.bill');
+const billText = () => (bill().props as { value: string }).value;
+const title = () => screen.getByTestId(/ui\.header\.title$/);
+
+type Which = 'cleared' | 'backlog';
+async function open(which: Which) {
+  const Screen = which === 'cleared' ? CapNhatTrangThaiThongQuanScreen : CapNhatTrangThaiTonKhoThongQuanScreen;
+  renderStack({ [which === 'cleared' ? 'CapNhatTrangThaiThongQuan' : 'CapNhatTrangThaiTonKhoThongQuan']: Screen as ComponentType<object> });
+  await waitFor(() => expect(screen.getByText('Kho thông quan Nội Bài')).toBeTruthy());
+  await pause(600);
+}
+
+async function typeBill(code: string) {
+  fireEvent.changeText(bill(), code);
+  fireEvent(bill(), 'blur');
+  await pause(120);
+}
+
+async function scan(code: string) {
+  await act(async () => {
+    expect(device().scan(code, 'code128')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}
+
+async function confirm(leave = false) {
+  fireEvent.press(screen.getByTestId(leave ? 'warehouse.customs.confirmLeave' : 'warehouse.customs.confirm'));
+  await pause(200);
+}
+
+describe('entry and check', () => {
+  test('off handheld mode the reader opens at once; a short scanned code is checked, then refused at confirmation', async () => {
+    await open('cleared');
+    await scan('TQ1');
+    expect(checks()).toEqual([{ MaBill: 'TQ1', IsFinal: true }]);
+    await confirm();
+    expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.tooShort);
+    expect(updates()).toEqual([]);
+  });
+
+  test('7 typed characters are refused on leaving, a blank and 7 are checked but refused at confirmation', async () => {
+    await open('backlog');
+    await scan(CUSTOMS_SEED.onePiece);
+    await pause();
+    await typeBill('TQ12345');
+    expect(shown).toEqual([CUSTOMS_STATUS_MESSAGES.tooShort]);
+    expect(checks()).toHaveLength(1);
+    await typeBill(' TQ12345');
+    expect(checks().at(-1)).toEqual({ MaBill: ' TQ12345' });
+    await confirm();
+    expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.tooShort);
+  });
+
+  test.each([
+    ['cleared', 'Có lỗi xảy ra'],
+    ['backlog', 'Đã có lỗi xảy ra.'],
+  ] as const)('the %s screen answers a refusal without message with %j and keeps the form', async (which, text) => {
+    await open(which);
+    await scan(CUSTOMS_SEED.refusedSilently);
+    await waitFor(() => expect(shown.at(-1)).toBe(text));
+    expect(billText()).toBe(CUSTOMS_SEED.refusedSilently);
+  });
+
+  test('a refusal with a message is the alert "OK", after which the form is empty and the reader open again', async () => {
+    const notice = jest.spyOn(MessageBox, 'ShowNotice').mockResolvedValue(undefined);
+    await open('cleared');
+    await scan(CUSTOMS_SEED.refused);
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('Bill chưa được nhập kho thông quan'));
+    await pause();
+    expect(billText()).toBe('');
+    expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent('Số kiện: 0');
+    await scan(CUSTOMS_SEED.onePiece);
+    expect(checks()).toHaveLength(2);
+  });
+
+  test('"Tự động" confirms a typed code whose check passes, never a scanned one', async () => {
+    await open('cleared');
+    fireEvent.press(screen.getByTestId('warehouse.customs.auto'));
+    await scan(CUSTOMS_SEED.twoPieces);
+    await pause(200);
+    expect(updates()).toEqual([]);
+    await typeBill(CUSTOMS_SEED.onePiece);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]?.NguyenNhanTonKho).toBe('DA_THONG_QUAN');
+  });
+});
+
+describe('confirmation', () => {
+  test('the update goes in its order with the untrimmed bill and the position; success resets with a toast', async () => {
+    await open('cleared');
+    await scan(` ${CUSTOMS_SEED.twoPieces}`);
+    fireEvent.changeText(screen.getByTestId('warehouse.customs.note'), 'Đã kiểm');
+    await confirm();
+    await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
+    const [sent] = updates();
+    expect(Object.keys(sent ?? {})).toEqual(['SoHouseAwb', 'GhiChu', 'Longitude', 'Latitude', 'FileUploadInfos', 'NguyenNhanTonKho']);
+    expect(sent).toEqual({ SoHouseAwb: ` ${CUSTOMS_SEED.twoPieces}`, GhiChu: 'Đã kiểm', Longitude: 105.8, Latitude: 21.2, FileUploadInfos: [], NguyenNhanTonKho: 'DA_THONG_QUAN' });
+    expect(billText()).toBe('');
+    expect((screen.getByTestId('warehouse.customs.note').props as { value: string }).value).toBe('');
+  });
+
+  test('without a position 0 and 0 go; a refused update keeps bill and note; photos still uploading stop it', async () => {
+    store.dispatch(SetLocationInfo({}));
+    await open('cleared');
+    await scan(CUSTOMS_SEED.refused.replace('3', '9'));
+    fireEvent.changeText(bill(), CUSTOMS_SEED.refusedSilently);
+    fireEvent.changeText(screen.getByTestId('warehouse.customs.note'), 'Ghi chú');
+    await confirm();
+    expect(updates()[0]).toEqual(expect.objectContaining({ Longitude: 0, Latitude: 0 }));
+    expect(billText()).toBe(CUSTOMS_SEED.refusedSilently);
+    expect((screen.getByTestId('warehouse.customs.note').props as { value: string }).value).toBe('Ghi chú');
+
+    act(() => (screen.UNSAFE_getByType(InsertPicture).props as { onSetReady: (ready: boolean) => void }).onSetReady(false));
+    await confirm();
+    expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.photosBusy);
+    expect(updates()).toHaveLength(1);
+  });
+
+  test('the backlog screen sends the default reason, also when the reasons failed to load, and refuses none chosen', async () => {
+    gateway().state.queueFault(Commands.LayLyDoTonKho, { kind: 'status504' });
+    await open('backlog');
+    await scan(CUSTOMS_SEED.onePiece);
+    await confirm();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]?.NguyenNhanTonKho).toBe('CAN_THONG_TIN_MO_TAI_KHOAN');
+
+    await scan(CUSTOMS_SEED.twoPieces);
+    act(() => (screen.UNSAFE_getByType(SelectModal).props as { onChange: (choice: object) => void }).onChange({ lstCode: [], lstName: [] }));
+    await confirm();
+    expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.noReason);
+    act(() => (screen.UNSAFE_getByType(SelectModal).props as { onChange: (choice: object) => void }).onChange({ lstCode: ['CHO_KIEM_HOA'], lstName: ['Chờ kiểm hoá'] }));
+    await confirm();
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]?.NguyenNhanTonKho).toBe('CHO_KIEM_HOA');
+  });
+
+  test('the backlog title counts 2, 1 and 5 pieces as 8; an already updated bill shows its message and is not counted', async () => {
+    await open('backlog');
+    for (const [code, pieces] of [[CUSTOMS_SEED.twoPieces, 2], [CUSTOMS_SEED.onePiece, 1], [CUSTOMS_SEED.fivePieces, 5], [CUSTOMS_SEED.alreadyUpdated, 4]] as const) {
+      await scan(code);
+      await waitFor(() => expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent(`Số kiện: ${pieces}`));
+      await confirm();
+      await waitFor(() => expect(billText()).toBe(''));
+    }
+    expect(shown).toEqual(['Bill đã được cập nhật trạng thái tồn kho']);
+    expect(updates()).toHaveLength(4);
+    expect(title()).toHaveTextContent('Cập nhật trạng thái tồn kho thông quan (8)');
+  });
+});
+
+describe('handheld mode', () => {
+  test.each([
+    ['cleared', 500],
+    ['backlog', 250],
+  ] as const)('the %s screen gives the focus back %i ms after a confirmation; the keyboard is hidden on Android only', async (which, ms) => {
+    store.dispatch(SetHandheldModel(true));
+    device().setDeviceInfo({ os: 'android' });
+    const focused = jest.spyOn(TvxInput.prototype, 'focus');
+    const billFocuses = () => focused.mock.contexts.filter((input) => (input as TvxInput).props.testID === 'warehouse.customs.bill').length;
+    await open(which);
+    fireEvent(bill(), 'focus');
+    expect(hideKeyboard).toHaveBeenCalledTimes(1);
+    await typeBill(CUSTOMS_SEED.onePiece);
+    const before = billFocuses();
+    fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await pause(ms - 150);
+    expect(billFocuses()).toBe(before);
+    await pause(250);
+    expect(billFocuses()).toBe(before + 1);
+
+    device().setDeviceInfo({ os: 'ios' });
+    fireEvent(bill(), 'focus');
+    expect(hideKeyboard).toHaveBeenCalledTimes(2);
+  });
+});

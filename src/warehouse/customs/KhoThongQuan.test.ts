@@ -1,0 +1,77 @@
+import { KHO_THONG_QUAN_MESSAGES, KhoThongQuan, KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { ApiClient, type Reply } from '../../core/ApiClient';
+import { LocalStorage } from '../../core/LocalStorage';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { recordShownMessages } from '../../../test/shownMessages';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+let shown: string[];
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
+const answer = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
+const ok = (data: unknown) => ({ _meta: { IsError: false }, _data: data });
+const failed = (Message: string) => ({ _meta: { IsError: true }, _data: { Id: '400', Message } });
+
+test('the check sends IsFinal unless left out; the code goes unchanged, as in the lookup and the receipt', async () => {
+  await KhoThongQuan.KiemTraTonKho(' TQ1 ', true);
+  await KhoThongQuan.KiemTraTonKho('TQ1', true, true);
+  await KhoThongQuan.SearchBillThongQuan(' TQ1 ');
+  await KhoThongQuan.CallThemBillNhanHangVaoKho('PN1', ' TQ1 ');
+  expect(sent(Commands.KiemTraTonKho)).toEqual([{ MaBill: ' TQ1 ', IsFinal: true }, { MaBill: 'TQ1' }]);
+  expect(sent(Commands.SearchBillThongQuan)).toEqual([{ MaBill: ' TQ1 ' }]);
+  expect(sent(Commands.CallThemBillNhanHangVaoKho)).toEqual([{ PhieuNhapKho: 'PN1', MaBill: ' TQ1 ' }]);
+});
+
+test('adding a bill to a slip trims its four fields, reading a bill trims its code', async () => {
+  await KhoThongQuan.ThemBill(' PX1 ', ' TQ1 ', ' 123 ', ' T1 ');
+  await KhoThongQuan.GetDataBill('  TQ1 ');
+  expect(sent(Commands.ThemBill)).toEqual([{ MaPhieuXuat: 'PX1', MaBill: 'TQ1', SoToKhai: '123', MaTai: 'T1' }]);
+  expect(sent(Commands.GetDataBill)).toEqual([{ MaBill: 'TQ1' }]);
+});
+
+test.each([
+  ['an error reply', failed('Phiếu đã đóng')],
+  ['a refusal inside the reply', ok({ IsError: true, Message: 'Phiếu đã đóng' })],
+])("adding a bill gives null after the server's message for %s", async (_case, body) => {
+  // The slip commands come with the slip screens; here the client's reading alone.
+  jest.spyOn(ApiClient, 'Send').mockResolvedValueOnce(body as Reply);
+  await expect(KhoThongQuan.ThemBill('PX1', 'TQ1', '', '')).resolves.toBeNull();
+  expect(shown).toEqual(['Phiếu đã đóng']);
+});
+
+test('a confirmation refused with IsOk false is information; a failed one an error with its folded text', async () => {
+  const error = jest.spyOn(MessageBox, 'ShowError');
+  const update = { SoHouseAwb: 'TQ1', GhiChu: '', Longitude: 0, Latitude: 0, FileUploadInfos: [], NguyenNhanTonKho: 'DA_THONG_QUAN' };
+  answer(Commands.XacNhanXuatKho, ok({ IsOk: false, Message: 'Bill chưa nhập kho' }));
+  await expect(KhoThongQuan.XacNhanXuatKho(update)).resolves.toBe(false);
+  expect(error).not.toHaveBeenCalled();
+  answer(Commands.XacNhanXuatKho, failed('Lỗi máy chủ'));
+  await expect(KhoThongQuan.XacNhanXuatKho(update)).resolves.toBe(false);
+  expect(error).toHaveBeenCalledWith('Lỗi máy chủ', KHO_THONG_QUAN_MESSAGES.confirmFailed);
+  expect(shown).toEqual(['Bill chưa nhập kho', 'Lỗi máy chủ']);
+});
+
+test('reasons: an empty list and a lost connection both say the list was not had', async () => {
+  answer(Commands.LayLyDoTonKho, ok({ ListLyDo: [] }));
+  await expect(KhoThongQuan.LayLyDoTonKho()).resolves.toBeNull();
+  gateway().state.queueFault(Commands.LayLyDoTonKho, { kind: 'status504' });
+  await expect(KhoThongQuan.LayLyDoTonKho()).resolves.toBeNull();
+  expect(shown).toEqual([KHO_THONG_QUAN_MESSAGES.reasonsLost, 'Lỗi kết nối đến server', KHO_THONG_QUAN_MESSAGES.reasonsLost]);
+  await expect(KhoThongQuan.LayLyDoTonKho()).resolves.toHaveLength(3);
+});
+
+test('a list after a lost connection is empty with no message of its own; a list without List is empty', async () => {
+  const send = jest.spyOn(ApiClient, 'Send').mockResolvedValueOnce({});
+  await expect(KhoThongQuan.CallSearchBillTiepTuc()).resolves.toEqual([]);
+  expect(shown).toEqual([]);
+  send.mockResolvedValueOnce(ok({}) as Reply);
+  await expect(KhoThongQuan.CallSearchBanGiaoBanKe()).resolves.toEqual([]);
+});

@@ -1,0 +1,277 @@
+import { DOCUMENTS_PATH, type StorageSeed } from '../core/storage';
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+
+const OP = 'Kestrava.WebApi.Operation.Models.';
+export const HANDOVER_TYPES = {
+  partners: `${OP}OpHandoverFlowGetListReceiverCodeCommand`,
+  branches: `${OP}OpHandoverFlowGetListBranchMobileCommand`,
+  staff: 'Kestrava.WebApi.HR.Models.HrSatffGetListDanhSachNhanVienHandoverMobileCommand',
+  create: `${OP}OpHandoverFlowCreateMobileCommand`,
+  approve: `${OP}OpHandoverFlowApproveMobileCommand`,
+  updateEditData: `${OP}OpHandoverFlowUpdateEditDataMobileCommand`,
+  mapDetail: `${OP}OpHandoverFlowMappingHandoverDetailCommand`,
+} as const;
+
+export const NVL_WAITING = 'HANDOVER_PARTNER_NVL_WAITING';
+export const NVBG_WAITING = 'HANDOVER_PARTNER_NVBG_WAITING';
+export const DOI_TAC_WAITING = 'HANDOVER_PARTNER_NVBG_DOI_TAC_WAITING';
+
+interface ManifestSeed {
+  CheckOutBatchCode: string;
+  Weight: number;
+  Partner: string;
+  /** Set when the gateway refuses the manifest with a message rather than an error. */
+  Refusal?: string;
+}
+
+export type HandoverRecordSeed = Record<string, unknown> & { Id: string; BatchCode: string; StateCode: string };
+
+export interface HandoverSeed {
+  partners: { Code: string; Name: string }[];
+  branches: { Value: string; Description: string }[];
+  staff: { Code: number; Name: string }[];
+  manifests: ManifestSeed[];
+  records: HandoverRecordSeed[];
+}
+
+/** Codes of the seed that tests and the browser road use. */
+export const HANDOVER_SEED = {
+  partner: 'GHN',
+  otherPartner: 'VTP',
+  manifest: 'OUT000000123',
+  manifest2: 'OUT000000124',
+  otherPartnerManifest: 'OUT000000200',
+  refusedManifest: 'OUT000000999',
+  staffCode: '1001',
+  nvlRecord: 'HO-0001',
+  nvbgRecord: 'HO-0002',
+  partnerRecord: 'HO-0003',
+} as const;
+
+const photo = (FileName: string) => ({ Url: `${DOCUMENTS_PATH}${FileName}.jpg`, FileName });
+const attachment = (Category: string, Filename: string) => ({ Category, OriginalName: `${Filename}.jpg`, Filename, Ext: '.jpg' });
+
+function record(Id: string, StateCode: string, extra: Record<string, unknown> = {}): HandoverRecordSeed {
+  const goods = [attachment('opn_handover_partner', `${Id}-g1`), attachment('opn_handover_partner', `${Id}-g2`)];
+  return {
+    TransportType: 'ROAD',
+    Branch: 'NOI_DIA',
+    ReveiverCode: 'GHN',
+    ReveiverName: 'Giao Hàng Nhanh',
+    StaffCode: '1001',
+    NoPieces: 2,
+    Weight: 7.5,
+    Note: 'Hàng dễ vỡ',
+    NotePieces: '',
+    HawbnoPartner: '',
+    ReceiverPartner1: '',
+    ReceiverPartner2: '',
+    DbFiles: JSON.stringify(goods),
+    HasAttachment: true,
+    DbFileAdditional: '',
+    Details: [{ CheckOutBatchCode: 'OUT000000050', Weight: 7.5 }],
+    Pieces: [
+      { Id: `${Id}-p1`, BoxNo: 'K1', RealWeight: 5, VwLength: 10, VwWidth: 10, VwHeight: 10, VwWeight: 0.17, VwMode: '6000' },
+      { Id: `${Id}-p2`, BoxNo: 'K2', RealWeight: 2.5, VwLength: 20, VwWidth: 10, VwHeight: 10, VwWeight: 0.33, VwMode: '6000', Select: false },
+    ],
+    Id,
+    BatchCode: `BBBG-${Id}`,
+    StateCode,
+    StaffName: 'Nguyễn Văn Giao',
+    FileUrlInfos: goods.map((info) => photo(info.Filename)),
+    FileUrlInfosBanGiao: [],
+    ...extra,
+  };
+}
+
+function handoverSeed(): HandoverSeed {
+  return {
+    partners: [
+      { Code: 'GHN', Name: 'Giao Hàng Nhanh' },
+      { Code: 'VTP', Name: 'Viettel Post' },
+    ],
+    branches: [
+      { Value: 'NOI_DIA', Description: 'Trong nước' },
+      { Value: 'QUOC_TE', Description: 'Xuất khẩu' },
+    ],
+    staff: [
+      { Code: 1001, Name: 'Nguyễn Văn Giao' },
+      { Code: 1002, Name: 'Trần Thị Nhận' },
+    ],
+    manifests: [
+      { CheckOutBatchCode: HANDOVER_SEED.manifest, Weight: 12.5, Partner: 'GHN' },
+      { CheckOutBatchCode: HANDOVER_SEED.manifest2, Weight: 3, Partner: 'GHN' },
+      { CheckOutBatchCode: 'OUT000000045', Weight: 1.25, Partner: 'GHN' },
+      { CheckOutBatchCode: HANDOVER_SEED.otherPartnerManifest, Weight: 8, Partner: 'VTP' },
+      { CheckOutBatchCode: HANDOVER_SEED.refusedManifest, Weight: 4, Partner: 'GHN', Refusal: 'Bản kê OUT000000999 đã được lập BBBG khác' },
+    ],
+    records: [
+      record(HANDOVER_SEED.nvlRecord, NVL_WAITING),
+      record(HANDOVER_SEED.nvbgRecord, NVBG_WAITING),
+      record(HANDOVER_SEED.partnerRecord, DOI_TAC_WAITING, {
+        FileUrlInfosBanGiao: [photo(`${HANDOVER_SEED.partnerRecord}-b1`)],
+        DbFileAdditional: JSON.stringify([attachment('opn_handover_partner_receive', `${HANDOVER_SEED.partnerRecord}-b1`)]),
+      }),
+    ],
+  };
+}
+
+const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
+const seedOf = (ctx: HandlerContext): HandoverSeed => ctx.state.area<HandoverSeed>('handover');
+const members = (data: object): string => Object.keys(data).join(',');
+const isText = (value: unknown): value is string => typeof value === 'string';
+const filled = (value: unknown): value is string => isText(value) && value.trim() !== '';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Record<string, unknown> });
+
+function emptyPayload(ctx: HandlerContext): HandlerResult | null {
+  return members(ctx.data) === '' ? null : refused('Yêu cầu không có tham số');
+}
+
+function mapDetail(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== 'CheckOutBatchCode,Partner_code,Batch_code') return refused('Yêu cầu phải có CheckOutBatchCode, Partner_code, Batch_code theo thứ tự');
+  const { CheckOutBatchCode, Partner_code, Batch_code } = data;
+  if (!filled(CheckOutBatchCode) || !filled(Partner_code) || !isText(Batch_code)) return refused('Thiếu mã bản kê hoặc mã đối tác');
+  const seed = seedOf(ctx);
+  if (!seed.partners.some((partner) => partner.Code === Partner_code)) return refused(`Không có đối tác ${Partner_code}`);
+  if (Batch_code !== '' && !seed.records.some((row) => row.BatchCode === Batch_code)) return refused(`Không có biên bản ${Batch_code}`);
+  const manifest = seed.manifests.find((row) => row.CheckOutBatchCode === CheckOutBatchCode);
+  if (!manifest) return refused(`Không tìm thấy bản kê ${CheckOutBatchCode}`);
+  if (manifest.Refusal) return { data: { CheckOutBatchCode, Weight: manifest.Weight, IsMessage: manifest.Refusal } };
+  if (manifest.Partner !== Partner_code) return { data: { CheckOutBatchCode, Weight: manifest.Weight, IsMessage: `Bản kê ${CheckOutBatchCode} không thuộc đối tác ${Partner_code}` } };
+  return { data: { CheckOutBatchCode, Weight: manifest.Weight, PartnerCode: manifest.Partner, IsMessage: null } };
+}
+
+const NEW_RECORD_FIELDS =
+  'TransportType,Branch,ReveiverCode,ReveiverName,StaffCode,NoPieces,Weight,Note,HawbnoPartner,ReceiverPartner1,ReceiverPartner2,DbFiles,HasAttachment,DbFileAdditional,Details,Pieces';
+const PIECE_FIELDS = 'IdLocal,BoxNo,RealWeight,VwLength,VwWidth,VwHeight,VwWeight,VwMode,Select';
+const ATTACHMENT_KEYS = 'Category,OriginalName,Filename,Ext';
+const FORMULAS = ['3000', '3333', '3500', '4000', '5000', '6000', '7000', '8000'];
+
+/** Checks a record's content as any save sends it; null when it is sound. */
+function checkRecord(ctx: HandlerContext, dto: Record<string, unknown>, goodsCategory: string | null): string | null {
+  const seed = seedOf(ctx);
+  if (!['ROAD', 'AIR', 'TRAIN'].includes(dto.TransportType as string)) return 'TransportType không hợp lệ';
+  if (!seed.branches.some((branch) => branch.Value === dto.Branch)) return 'Branch không hợp lệ';
+  const partner = seed.partners.find((row) => row.Code === dto.ReveiverCode);
+  if (!partner || partner.Name !== dto.ReveiverName) return 'Đối tác nhận không hợp lệ';
+  if (!isText(dto.StaffCode) || (dto.StaffCode !== '' && !seed.staff.some((row) => String(row.Code) === dto.StaffCode))) return 'StaffCode không hợp lệ';
+  for (const field of ['Note', 'HawbnoPartner', 'ReceiverPartner1', 'ReceiverPartner2', 'DbFiles', 'DbFileAdditional']) {
+    if (!isText(dto[field])) return `${field} phải là chuỗi`;
+  }
+  if (!Array.isArray(dto.Details) || !dto.Details.every((row) => isRecord(row) && members(row) === 'CheckOutBatchCode,Weight' && isNumber(row.Weight))) {
+    return 'Mỗi bản kê phải có CheckOutBatchCode, Weight';
+  }
+  if (!Array.isArray(dto.Pieces) || dto.Pieces.length === 0) return 'Biên bản phải có kiện';
+  const pieces = dto.Pieces as Record<string, unknown>[];
+  for (const piece of pieces) {
+    if (!isRecord(piece)) return 'Kiện không hợp lệ';
+    const stored = isText(piece.Id);
+    if (!stored && members(piece) !== PIECE_FIELDS) return `Kiện mới phải có ${PIECE_FIELDS} theo thứ tự`;
+    for (const field of ['RealWeight', 'VwLength', 'VwWidth', 'VwHeight', 'VwWeight']) if (!isNumber(piece[field])) return `${field} phải là số`;
+    if (!FORMULAS.includes(piece.VwMode as string)) return 'VwMode không hợp lệ';
+  }
+  const kept = pieces.filter((piece) => piece.Select !== true);
+  if (dto.NoPieces !== kept.length) return 'NoPieces không khớp số kiện bàn giao';
+  const sum = kept.reduce((total, piece) => total + (piece.RealWeight as number), 0);
+  if (!isNumber(dto.Weight) || Math.abs(dto.Weight - sum) > 1e-9) return 'Weight không khớp tổng trọng lượng kiện';
+  const stored = new Set(ctx.state.area<StorageSeed>('storage').files.map((file) => file.Id));
+  const known = (name: unknown) => isText(name) && (stored.has(name) || seed.records.some((row) => isText(row.DbFiles) && row.DbFiles.includes(`"${name}"`)) || seed.records.some((row) => isText(row.DbFileAdditional) && row.DbFileAdditional.includes(`"${name}"`)));
+  for (const [field, category] of [['DbFiles', goodsCategory], ['DbFileAdditional', 'opn_handover_partner_receive']] as const) {
+    const json = dto[field] as string;
+    if (json === '') continue;
+    let list: unknown;
+    try {
+      list = JSON.parse(json);
+    } catch {
+      return `${field} không phải JSON`;
+    }
+    if (!Array.isArray(list) || list.length === 0) return `${field} phải là danh sách ảnh hoặc ""`;
+    for (const info of list) {
+      if (!isRecord(info) || members(info) !== ATTACHMENT_KEYS) return `Mỗi ảnh phải có ${ATTACHMENT_KEYS} theo thứ tự`;
+      if (category !== null && info.Category !== category) return `Ảnh ${field} phải thuộc danh mục ${category}`;
+      if (!known(info.Filename)) return `Chưa có tệp ${String(info.Filename)}`;
+    }
+  }
+  if (dto.HasAttachment !== (dto.DbFiles !== '')) return 'HasAttachment không khớp DbFiles';
+  return null;
+}
+
+const stored = (dto: Record<string, unknown>): Record<string, unknown>[] =>
+  (dto.Pieces as Record<string, unknown>[]).map((piece) => {
+    const { IdLocal: _local, ...rest } = piece;
+    return { ...rest, Id: isText(piece.Id) ? piece.Id : `P-${String(_local)}` };
+  });
+
+function create(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== 'dtoHandover' || !isRecord(data.dtoHandover)) return refused('Yêu cầu phải có dtoHandover');
+  const dto = data.dtoHandover;
+  if (members(dto) !== NEW_RECORD_FIELDS) return refused(`Biên bản mới phải có ${NEW_RECORD_FIELDS} theo thứ tự`);
+  const problem = checkRecord(ctx, dto, 'opn_handover_partner');
+  if (problem) return refused(problem);
+  const seed = seedOf(ctx);
+  const Id = `HO-${String(seed.records.length + 1).padStart(4, '0')}`;
+  seed.records.push({ ...dto, Pieces: stored(dto), Id, BatchCode: `BBBG-${Id}`, StateCode: NVL_WAITING, CreatedUser: ctx.session?.UserName ?? '', OriginCreatedTime: ctx.state.now().toISOString() });
+  return { data: { Id } };
+}
+
+function findRecord(ctx: HandlerContext, id: unknown): HandoverRecordSeed | undefined {
+  return seedOf(ctx).records.find((row) => row.Id === id);
+}
+
+/** The server's own fields must come back as they were. */
+function sameServerFields(dto: Record<string, unknown>, row: HandoverRecordSeed): boolean {
+  return dto.Id === row.Id && dto.BatchCode === row.BatchCode && dto.StateCode === row.StateCode;
+}
+
+function approve(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== 'FlowDataIds,StateCode,IsEdit,IsApprove,IsCancel,IsConfirmReceive,dtoHandover') {
+    return refused('Yêu cầu sửa phải có FlowDataIds, StateCode, IsEdit, IsApprove, IsCancel, IsConfirmReceive, dtoHandover theo thứ tự');
+  }
+  const { FlowDataIds, StateCode, IsEdit, IsApprove, IsCancel, IsConfirmReceive, dtoHandover } = data;
+  if (IsEdit !== true || IsApprove !== false || IsCancel !== false || IsConfirmReceive !== false) return refused('Yêu cầu sửa phải có IsEdit true và các cờ khác false');
+  if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return refused('FlowDataIds phải có một biên bản');
+  const row = findRecord(ctx, FlowDataIds[0]);
+  if (!row) return refused(`Không có biên bản ${String(FlowDataIds[0])}`);
+  if (StateCode !== row.StateCode) return refused('StateCode không phải trạng thái của biên bản');
+  if (row.StateCode !== NVL_WAITING) return refused('Biên bản không còn ở bước sửa của người lập');
+  if (!isRecord(dtoHandover) || !sameServerFields(dtoHandover, row)) return refused('dtoHandover phải là biên bản đang sửa');
+  const problem = checkRecord(ctx, dtoHandover, 'opn_handover_partner');
+  if (problem) return refused(problem);
+  Object.assign(row, dtoHandover, { Pieces: stored(dtoHandover) });
+  return { data: { Id: row.Id } };
+}
+
+function updateEditData(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== 'FlowDataId,HawbnoPartner,Weight,dtoHandover') return refused('Yêu cầu phải có FlowDataId, HawbnoPartner, Weight, dtoHandover theo thứ tự');
+  const { FlowDataId, HawbnoPartner, Weight, dtoHandover } = data;
+  const row = findRecord(ctx, FlowDataId);
+  if (!row) return refused(`Không có biên bản ${String(FlowDataId)}`);
+  if (row.StateCode !== DOI_TAC_WAITING) return refused('Biên bản không ở bước bàn giao cho đối tác');
+  if (!isText(HawbnoPartner) || !isNumber(Weight)) return refused('HawbnoPartner phải là chuỗi, Weight phải là số');
+  if (!isRecord(dtoHandover) || !sameServerFields(dtoHandover, row)) return refused('dtoHandover phải là biên bản đang sửa');
+  if (dtoHandover.HawbnoPartner !== HawbnoPartner || dtoHandover.Weight !== Weight) return refused('HawbnoPartner và Weight phải khớp biên bản');
+  const problem = checkRecord(ctx, dtoHandover, null);
+  if (problem) return refused(problem);
+  Object.assign(row, dtoHandover, { Pieces: stored(dtoHandover) });
+  return { data: { Id: row.Id } };
+}
+
+export const handover: Area<HandoverSeed> = {
+  name: 'handover',
+  seed: handoverSeed,
+  commands: {
+    [HANDOVER_TYPES.partners]: { handle: (ctx) => emptyPayload(ctx) ?? bare(seedOf(ctx).partners.map((row) => ({ ...row }))) },
+    [HANDOVER_TYPES.branches]: { handle: (ctx) => emptyPayload(ctx) ?? bare(seedOf(ctx).branches.map((row) => ({ ...row }))) },
+    [HANDOVER_TYPES.staff]: { handle: (ctx) => emptyPayload(ctx) ?? { data: { List: seedOf(ctx).staff.map((row) => ({ ...row })) } } },
+    [HANDOVER_TYPES.mapDetail]: { handle: mapDetail },
+    [HANDOVER_TYPES.create]: { handle: create },
+    [HANDOVER_TYPES.approve]: { handle: approve },
+    [HANDOVER_TYPES.updateEditData]: { handle: updateEditData },
+  },
+};

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { navigationRef } from '../src/core/NavigationService';
 import { Loading } from '../src/ui/Loading';
-import { TvMessageBox } from '../src/ui/TvKit';
+import { TvMessageBox } from '../src/ui/TvKit/TvMessageBox';
 
 /** Screens of a test, by route name; the first one opens. */
 export type TestScreens = Record<string, ComponentType<object>>;

@@ -17,8 +17,8 @@ export interface FixtureModule {
   /** Project path of its source, e.g. "src/ui/SearchBase.tsx". */
   source: string;
   deps?: number[];
-  /** Ids imported dynamically, with the chunk name that holds each. */
-  imports?: Record<number, string>;
+  /** Ids imported dynamically, with the chunk name that holds each (null: a module of a chunk the page loads, no path). */
+  imports?: Record<number, string | null>;
   /** Extra code, to give a module some weight. */
   body?: string;
 }
@@ -43,9 +43,9 @@ function moduleLine(module: FixtureModule, fileOf: (chunk: string) => string): s
   if (imports.length === 0) return `__d(function(g,r,i,a,m,e,d){${body}},${module.id},[${deps.join(',')}]);`;
   // A dynamic import names Metro's async require (id 900 here) and its target.
   const all = [900, ...deps, ...imports.map(([id]) => Number(id))];
-  const calls = imports.map(([, chunk], index) => `r(d[0])(d[${1 + deps.length + index}],d.paths,${JSON.stringify(chunk)})`).join(';');
+  const calls = imports.map(([id], index) => `r(d[0])(d[${1 + deps.length + index}],d.paths,"./m${id}")`).join(';');
   const map = Object.fromEntries(all.map((id, index) => [String(index), id]));
-  const paths = Object.fromEntries(imports.map(([id, chunk]) => [id, `/${WEB_DIR}${fileOf(chunk)}`]));
+  const paths = Object.fromEntries(imports.flatMap(([id, chunk]) => (chunk === null ? [] : [[id, `/${WEB_DIR}${fileOf(chunk)}`]])));
   return `__d(function(g,r,i,a,m,e,d){${body};${calls}},${module.id},${JSON.stringify({ ...map, paths })});`;
 }
 

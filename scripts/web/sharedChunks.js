@@ -98,7 +98,9 @@ function splitSharedChunk(artifacts, { startupModules }) {
     if (!startup.includes(holder)) startup.push(holder);
   }
 
-  // The shared modules that start-up reaches, through other shared modules too.
+  // The shared modules that start-up reaches, through other shared modules too. The page's own
+  // scripts may import shared modules dynamically: those imports get the late part's path below
+  // (a chunk that index.html loads has no file name that other chunks know, so it can be renamed).
   const eager = new Set();
   const visit = (id) => {
     const module = commonModules.get(id);
@@ -106,7 +108,18 @@ function splitSharedChunk(artifacts, { startupModules }) {
     eager.add(id);
     module.deps.forEach(visit);
   };
-  for (const artifact of startup) for (const module of parsed.get(artifact).modules) module.deps.forEach(visit);
+  const deferred = [];
+  for (const artifact of startup) {
+    for (const module of parsed.get(artifact).modules) {
+      for (const id of module.deps) {
+        if (!artifact.metadata.isAsync && module.asyncDeps.includes(id)) {
+          if (commonModules.has(id)) deferred.push({ artifact, module, id });
+        } else {
+          visit(id);
+        }
+      }
+    }
+  }
   const late = [...commonModules.keys()].filter((id) => !eager.has(id));
   if (late.length === 0) return artifacts;
   const lateIds = new Set(late);
@@ -160,26 +173,80 @@ function splitSharedChunk(artifacts, { startupModules }) {
   lateChunk.script.metadata.isAsync = true;
   const eagerChunk = build(COMMON_PREFIX, eager, loaderHook(basename(lateChunk.script.filename), alone));
 
+  // The page's scripts that import late modules dynamically name the late part as their chunk.
+  const renamed = new Map();
+  const replaced = new Map();
+  const urlPrefix = asyncUrlPrefix(scripts, parsed);
+  const edits = new Map();
+  for (const { artifact, module, id } of deferred) {
+    if (!lateIds.has(id)) continue;
+    const list = edits.get(artifact) ?? [];
+    list.push({ module, id });
+    edits.set(artifact, list);
+  }
+  for (const [artifact, list] of edits) {
+    const { lines: own } = parsed.get(artifact);
+    const text = [...own];
+    for (const { module, id } of list) {
+      text[module.lastLine] = text[module.lastLine].replace(PATHS_TAIL, (_match, paths) => {
+        const entries = { ...JSON.parse(paths), [String(id)]: `${urlPrefix}${lateChunk.script.filename}` };
+        return `"paths":${JSON.stringify(entries)}});`;
+      });
+    }
+    const code = text.filter((line) => !line.startsWith('//# ')).join('\n').trimEnd();
+    const hash = md5(code);
+    const filename = artifact.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+    const debugId = uuidOf(hash);
+    const source = text
+      .map((line) => {
+        if (line.startsWith('//# sourceMappingURL=')) return line.replace(/[^/]+\.map$/, `${basename(filename)}.map`);
+        if (line.startsWith('//# debugId=')) return `//# debugId=${debugId}`;
+        return line;
+      })
+      .join('\n');
+    renamed.set(artifact.filename, filename);
+    replaced.set(artifact, { ...artifact, filename, source });
+    const map = artifacts.find((other) => other.type === 'map' && other.filename === `${artifact.filename}.map`);
+    if (map) replaced.set(map, { ...map, filename: `${filename}.map`, source: JSON.stringify({ ...JSON.parse(map.source), debugId }) });
+  }
+  renamed.set(common.filename, eagerChunk.script.filename);
+
   const result = [];
-  for (const artifact of artifacts) {
-    if (artifact === commonMap) continue;
-    if (artifact === common) {
+  for (const original of artifacts) {
+    if (original === commonMap) continue;
+    if (original === common) {
       result.push(eagerChunk.script, lateChunk.script);
       if (eagerChunk.map) result.push(eagerChunk.map);
       if (lateChunk.map) result.push(lateChunk.map);
       continue;
     }
+    const artifact = replaced.get(original) ?? original;
     const requires = artifact.metadata?.requires;
-    if (Array.isArray(requires) && requires.includes(common.filename)) {
-      result.push({
-        ...artifact,
-        metadata: { ...artifact.metadata, requires: requires.map((file) => (file === common.filename ? eagerChunk.script.filename : file)) },
-      });
+    if (Array.isArray(requires) && requires.some((file) => renamed.has(file))) {
+      result.push({ ...artifact, metadata: { ...artifact.metadata, requires: requires.map((file) => renamed.get(file) ?? file) } });
     } else {
       result.push(artifact);
     }
   }
   return result;
+}
+
+/** The dynamic-import paths at the end of a module line. */
+const PATHS_TAIL = /"paths":(\{[^{}]*\})\}\);\s*$/;
+
+/** What the chunk paths of dynamic imports put before a chunk's file name (the base URL). */
+function asyncUrlPrefix(scripts, parsed) {
+  for (const artifact of scripts) {
+    for (const line of parsed.get(artifact).lines) {
+      const match = PATHS_TAIL.exec(line);
+      if (!match) continue;
+      for (const url of Object.values(JSON.parse(match[1]))) {
+        const target = scripts.find((other) => typeof url === 'string' && url.endsWith(other.filename));
+        if (target) return url.slice(0, url.length - target.filename.length);
+      }
+    }
+  }
+  return '/';
 }
 
 /** Those of `paths` (absolute) whose modules are on the given lines; the map names them from the server root. */

@@ -67,6 +67,31 @@ describe('splitSharedChunk', () => {
     expect(splitSharedChunk(withoutCommon, { startupModules })).toBe(withoutCommon);
   });
 
+  it('gives a dynamic import of a late module by the page’s own scripts the late part as its chunk', () => {
+    // The entry loads the dialog host on first use; screens share it, so the SDK put it in the common chunk.
+    const dialog = { id: 25, source: 'src/ui/TvKit/TvMessageBox.tsx' };
+    const artifacts = fixtureArtifacts([
+      { name: '__common', modules: [dialog], isAsync: false },
+      {
+        name: 'index',
+        modules: [{ id: 0, source: 'src/ui/hosts.ts', imports: { 10: 'Login', 25: null, 30: 'Screen' } }],
+        isAsync: false,
+        requires: ['__common'],
+      },
+      { name: 'Login', modules: [{ id: 10, source: LOGIN }], isAsync: true },
+      { name: 'Screen', modules: [{ id: 30, source: 'src/delivery/Screen.tsx', deps: [25] }], isAsync: true },
+    ]);
+    const split = splitSharedChunk(artifacts, { startupModules });
+    const late = named(split, '__shared-');
+    expect(idsOf(late)).toEqual([25]);
+    const entry = named(split, 'index-');
+    expect(entry.filename).not.toBe(named(artifacts, 'index-').filename);
+    expect(entry.source).toContain(`"25":"/${late.filename}"`);
+    expect(entry.source).toContain(`//# sourceMappingURL=/${entry.filename}.map`);
+    expect(named(split, 'index-', 'map').filename).toBe(`${entry.filename}.map`);
+    expect(entry.metadata.requires).toEqual([named(split, '__common-').filename]);
+  });
+
   it('refuses a first screen that is not in the build', () => {
     expect(() => splitSharedChunk(before, { startupModules: [path.join(PROJECT, 'src/shell/screens/Gone.tsx')] })).toThrow(
       /src\/shell\/screens\/Gone.tsx is not in the web build/,

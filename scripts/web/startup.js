@@ -8,5 +8,5 @@ module.exports = {
   // scripts, the first screen's chunk and the shared chunks it needs); `npm test` checks it on the
   // store build. When a change makes start-up smaller, lower the budget to the figure that
   // `npm run size` prints plus about 2 KB, so that the bytes won stay won.
-  budgetGzipBytes: 272 * 1024,
+  budgetGzipBytes: 195 * 1024,
 };

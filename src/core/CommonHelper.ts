@@ -6,10 +6,12 @@ import { LocalStorage } from './LocalStorage';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
-import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { ensureFolder } from '../platform/files';
 import { requestPermission } from '../platform/permissions';
 import { MessageBox } from '../ui/MessageBox';
+
+// The grants and the menu catalogue they read load after login, not with start-up.
+const permissions = () => import('../menu/grants/PermissionHelper');
 
 export const NOTIFICATION_REFUSED = 'Bạn cần vào cài đặt để bật cấp quyền thông báo trước khi sử dụng Tevarin';
 export const STORAGE_REFUSED =
@@ -49,6 +51,7 @@ export class CommonHelper {
         }),
       );
     }
+    const { PermissionHelper } = await permissions();
     await PermissionHelper.GetAllPermission();
     await PermissionHelper.GetAllPermissionParentForm();
     await PermissionHelper.GetAllHavePermissionChildForm();
@@ -59,7 +62,7 @@ export class CommonHelper {
    * the grants and permitted menu, the cached stations and the frequently used list.
    */
   static async ClearUserCache(): Promise<void> {
-    await PermissionHelper.ClearPermissions();
+    await (await permissions()).PermissionHelper.ClearPermissions();
     await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [], true);
     await LocalStorage.SaveForm([]);
   }

@@ -83,7 +83,9 @@ describe('over-the-air content', () => {
     expect(updateState().confirmed).toBe(0);
     expect(LocalDatabase.close).toHaveBeenCalled();
     expect(testDevice().restarts() - restartsBefore).toBe(restarts);
-    expect(mockProgress[0]).toEqual({ visible: false, status: '', percent: 0 });
+    // The progress box is drawn (and loaded) only once the download has begun.
+    expect(mockProgress.length).toBeGreaterThan(0);
+    expect(mockProgress.every((shown) => shown.visible)).toBe(true);
     expect(mockProgress).toContainEqual({ visible: true, status: 'Đang cài đặt phiên bản mới', percent: 100 });
   });
 

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { BuildHelper } from '../core/BuildHelper';
 import { CommonHelper } from '../core/CommonHelper';
@@ -11,7 +10,7 @@ import MainStack from './MainStack';
 import { NotifService } from '../core/NotifService';
 import { SessionHelper } from '../core/Account';
 import { SetHandheldModel, SetLocationInfo, SetLoginStatus, store } from '../core/store';
-import UpdateProgressBox from './UpdateProgressBox';
+import { lazyComponent } from '../ui/lazyComponent';
 import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, type CodePushResult, type HubInfo } from '../core/VersionHelper';
 import { getDeviceInfo } from '../platform/device';
 import type { PushRegistration } from '../platform/push';
@@ -19,10 +18,10 @@ import { watchPosition } from '../platform/position';
 import { restartApp } from '../platform/restart';
 import { confirmRunningContent, syncUpdate } from '../platform/updates';
 import { AppImages } from '../ui/AppImages';
+import { dialogHost, toastHost } from '../ui/hosts';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
 import { deviceWidth } from '../core/ScreenDimensions';
-import { TvMessageBox } from '../ui/TvKit';
 
 export const OTA_TIMEOUT_MS = 15000;
 export const TIME_OUT = 'TIME_OUT';
@@ -43,24 +42,11 @@ interface State {
   isShowProgress: boolean;
 }
 
-function toastStyle(background: string, colour: string) {
-  return function StyledToast(params: ToastConfigParams<unknown>) {
-    return (
-      <BaseToast
-        {...params}
-        style={{ backgroundColor: background, borderColor: colour, borderWidth: 1.5, borderLeftWidth: 7, borderLeftColor: colour }}
-        text1Style={{ fontSize: 20, color: colour }}
-        text2Style={{ fontSize: 14, color: '#44403c' }}
-      />
-    );
-  };
-}
+// Shown only while new content downloads: loaded then.
+const UpdateProgressBox = lazyComponent(() => import('./UpdateProgressBox'), () => null);
 
-const toastConfig: ToastConfig = {
-  success: toastStyle('#dcfce7', '#16a34a'),
-  info: toastStyle('#e0f2fe', '#0284c7'),
-  error: toastStyle('#fee2e2', '#dc2626'),
-};
+/** After start-up, the dialog and toast hosts load ahead of their first use. */
+export const HOSTS_PRELOAD_DELAY_MS = 5000;
 
 /** The start-up controller: splash, version checks, permissions, session restore, then the navigator. */
 export default class InitApp extends Component<object, State> {
@@ -132,6 +118,10 @@ export default class InitApp extends Component<object, State> {
 
   private async Start(): Promise<void> {
     if (await this.RunSteps()) this.setState({ loading: false });
+    setTimeout(() => {
+      dialogHost.preload();
+      toastHost.preload();
+    }, HOSTS_PRELOAD_DELAY_MS);
   }
 
   private async WatchPosition(isAndroid: boolean): Promise<void> {
@@ -147,6 +137,8 @@ export default class InitApp extends Component<object, State> {
   async UpdateCodePush(): Promise<void> {
     const isIos = getDeviceInfo().os === 'ios';
     let databaseClosed = false;
+    // In before the download begins, so that the progress shows from its first byte.
+    await UpdateProgressBox.preload();
     try {
       const result = await syncUpdate(isIos ? 'nextRestart' : 'immediate', {
         onStatus: (status) => {
@@ -183,14 +175,14 @@ export default class InitApp extends Component<object, State> {
         {loading ? (
           <View style={styles.root} testID="core.initApp.splash">
             <ImageBackground source={AppImages.Background} style={[styles.root, { width: deviceWidth }]} resizeMode="cover" />
-            <UpdateProgressBox visible={isShowProgress} status={codePushStatus} percent={percentDownload} />
+            {isShowProgress ? <UpdateProgressBox visible status={codePushStatus} percent={percentDownload} /> : null}
           </View>
         ) : (
           <MainStack />
         )}
         <Loading />
-        <TvMessageBox translate={false} />
-        <Toast config={toastConfig} visibilityTime={2400} topOffset={200} />
+        <dialogHost.Slot translate={false} />
+        <toastHost.Slot />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +11,12 @@ import { NavigationService, navigationRef } from '../core/NavigationService';
 import { BuildHelper } from '../core/BuildHelper';
 import type { ScreenLoader, ScreenRegistry } from '../routes';
 import { lazyScreen } from './screenRegistry';
+import { createStackNavigator } from './stackNavigator';
 import { registerTestDeviceCalls } from '../platform/testDevice';
 import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
 import { screenLoaders, testBuildScreens } from '../registeredScreens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 const INITIAL_ROUTE: RouteName = 'Login';
 
 // Each screen draws its own title bar; the back swipe stays off unless a screen turns it on itself.

@@ -7,7 +7,10 @@ import '../core/LocalStorage';
 import type { CommonDictionary, CommonDictionaryItem } from '../core/RealmHelper';
 import { translator } from '../core/translator';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
-import { TvDatePicker, TvGroupBox, TvInput, TvText } from '../ui/TvKit';
+import { TvDatePicker } from '../ui/TvKit/TvDatePicker';
+import { TvGroupBox } from '../ui/TvKit/TvGroupBox';
+import { TvInput } from '../ui/TvKit/TvInput';
+import { TvText } from '../ui/TvKit/TvText';
 
 // Runs before any screen module: the locale that number formatting reads, the quiet log box,
 // and the test device of test builds (with the settings store's calls on it).

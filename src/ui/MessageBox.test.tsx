@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MessageBox } from './MessageBox';
-import { TvMessageBox, type MessageAnswer } from './TvKit';
+import { TvMessageBox, type MessageAnswer } from './TvKit/TvMessageBox';
 
 const KINDS = ['info', 'warning', 'error', 'question'] as const;
 
@@ -231,10 +231,13 @@ describe('with no host mounted', () => {
 });
 
 describe('toasts', () => {
-  it('shows a success toast titled "Thông báo" when only the body is given', () => {
+  it('shows a success toast titled "Thông báo" when only the body is given', async () => {
     const spy = jest.spyOn(Toast, 'show');
     MessageBox.ShowToast('Đã gửi');
     MessageBox.ShowToast('Không gửi được', 'Lỗi', 'error');
+    // The toast host loads on the first toast; both toasts reach it, in order.
+    await flush();
+    await flush();
     expect(spy.mock.calls).toEqual([
       [{ type: 'success', text1: 'Thông báo', text2: 'Đã gửi' }],
       [{ type: 'error', text1: 'Lỗi', text2: 'Không gửi được' }],

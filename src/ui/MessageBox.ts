@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import { alert as platformAlert, type AlertPort } from '../platform/alert';
 import { runAfterInteractions } from './afterInteractions';
-import { TvMessageBox, type MessageAnswer, type MessageButtonType } from './TvKit';
+import { dialogHost, toastHost } from './hosts';
+import type { TvMessageBox, MessageAnswer, MessageButtonType } from './TvKit/TvMessageBox';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -108,10 +107,49 @@ export function createAlertHelper(deps: AlertHelperDeps) {
 
 export type AlertHelper = ReturnType<typeof createAlertHelper>;
 
+type Dialogs = typeof TvMessageBox;
+
+/** A request to the dialog host: at once when it is there, else once it has loaded and mounted. */
+function toDialogs(request: (host: Dialogs) => void): void {
+  const host = dialogHost.current();
+  if (host && dialogHost.isReady()) request(host);
+  else void dialogHost.ready().then(() => request(dialogHost.current()!), () => undefined);
+}
+
+/** An answering request; with no host to be had it gets the answer nobody gave. */
+function askDialogs<T>(request: (host: Dialogs) => Promise<T>, unanswered: T): Promise<T> {
+  const host = dialogHost.current();
+  if (host && dialogHost.isReady()) return request(host);
+  return dialogHost.ready().then(
+    () => request(dialogHost.current()!),
+    () => unanswered,
+  );
+}
+
+/** The dialog host, loaded on the first message (InitApp mounts its slot). */
+export const lazyDialogs: AlertHelperDeps['host'] = {
+  ShowMessage: (...args) => toDialogs((host) => host.ShowMessage(...args)),
+  ShowMessageWithTimeout: (...args) => toDialogs((host) => host.ShowMessageWithTimeout(...args)),
+  ShowWarning: (...args) => toDialogs((host) => host.ShowWarning(...args)),
+  ShowWarningWithTimeout: (...args) => toDialogs((host) => host.ShowWarningWithTimeout(...args)),
+  ShowWarningAsync: (...args) => askDialogs((host) => host.ShowWarningAsync(...args), 'ok' as const),
+  ShowError: (...args) => toDialogs((host) => host.ShowError(...args)),
+  ShowErrorWithTimeout: (...args) => toDialogs((host) => host.ShowErrorWithTimeout(...args)),
+  ShowQuestion: (message, caption, buttonType, ...params) =>
+    askDialogs((host) => host.ShowQuestion(message, caption, buttonType, ...params), buttonType === 'yes-no' ? 'no' : 'cancel'),
+};
+
+/** The toast host, loaded on the first toast. */
+function showToast(options: Parameters<AlertHelperDeps['toast']>[0]): void {
+  const host = toastHost.current();
+  if (host && toastHost.isReady()) host.show(options);
+  else void toastHost.ready().then(() => toastHost.current()!.show(options), () => undefined);
+}
+
 /** Every message of the app to its user goes through this one helper. */
 export const MessageBox: AlertHelper = createAlertHelper({
-  host: TvMessageBox,
+  host: lazyDialogs,
   schedule: runAfterInteractions,
   alert: platformAlert,
-  toast: (options) => Toast.show(options),
+  toast: showToast,
 });

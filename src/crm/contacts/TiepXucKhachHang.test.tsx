@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TiepXucKhachHang } from './TiepXucKhachHang';
 import { ApiClient, type Reply } from '../../core/ApiClient';
-import { TvMessageBox } from '../../ui/TvKit';
+import { TvMessageBox } from '../../ui/TvKit/TvMessageBox';
 import { settle } from '../../../test/screenStack';
 
 let send: jest.SpyInstance;

@@ -7,7 +7,8 @@ import { authenticate, getBiometryKind, type BiometricPrompt } from '../../platf
 import { AppImages } from '../../ui/AppImages';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
-import { ColorTheme, TvInput, type TvInputHandle } from '../../ui/TvKit';
+import { ColorTheme } from '../../ui/TvKit/ColorTheme';
+import { TvInput, type TvInputHandle } from '../../ui/TvKit/TvInput';
 import { Account, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, SessionHelper } from '../../core/Account';
 import { ApiClient } from '../../core/ApiClient';
 import { BuildHelper } from '../../core/BuildHelper';

@@ -1,5 +1,7 @@
 import { Component } from 'react';
 
+import { dialogHost } from '../hosts';
+
 import {
   MessageBoxCom,
   type MessageAnswer,
@@ -230,3 +232,5 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
   }
 }
 
+// However this module was loaded, requests through MessageBox reach it from now on.
+dialogHost.provide(TvMessageBox);

@@ -24,5 +24,5 @@ export type { TvStackProps } from './TvStack';
 export { TvText } from './TvText';
 export type { TvTextProps } from './TvText';
 export type { KitComponent } from './kitComponent';
-export { TvMessageBox } from './TvMessageBox';
+// The dialog host loads on first use (ui/hosts): it is not part of the kit's modules.
 export type { MessageAnswer, MessageBoxType, MessageButtonType, TvMessageBoxProps } from './TvMessageBox';

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-
-import { lazyComponent } from '../lazyComponent';
+import { lazyFamily } from './lazyFamily';
 import type AntDesignFamily from '@expo/vector-icons/AntDesign';
 import type EntypoFamily from '@expo/vector-icons/Entypo';
 import type EvilIconsFamily from '@expo/vector-icons/EvilIcons';
@@ -15,17 +12,6 @@ import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
 import type OcticonsFamily from '@expo/vector-icons/Octicons';
 import type SimpleLineIconsFamily from '@expo/vector-icons/SimpleLineIcons';
 import type ZocialFamily from '@expo/vector-icons/Zocial';
-
-// In the browser each family's glyph table is a module of its own, fetched when one of its glyphs is
-// first drawn; until then the glyph's square stays empty. Imported statically, the families that two
-// screens share would all be fetched at start-up (some tables are over 200 KB).
-function lazyFamily<F>(load: () => Promise<{ default: F }>): F {
-  // The families differ only in their glyph names; the wrapper reads nothing but the size.
-  const family = lazyComponent(load as unknown as () => Promise<{ default: ComponentType<{ size?: number }> }>, ({ size = 12 }) => (
-    <View style={{ width: size, height: size }} />
-  ));
-  return family as unknown as F;
-}
 
 export const AntDesign = lazyFamily<typeof AntDesignFamily>(() => import('@expo/vector-icons/AntDesign'));
 export const Entypo = lazyFamily<typeof EntypoFamily>(() => import('@expo/vector-icons/Entypo'));

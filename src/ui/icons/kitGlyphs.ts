@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 // The glyphs the always-present kit pieces draw (dialog host, fields, check boxes, radios), taken from
 // the icon fonts under the families' own font names so each font still loads once. Importing a whole
 // family would bring its full glyph table into the start-up bundle: Material Community's alone is
@@ -14,17 +12,3 @@ export const KIT_COMMUNITY_GLYPHS = {
 } as const;
 
 export const KIT_MATERIAL_GLYPHS = { 'error-outline': 0xe001 } as const;
-
-/** Material Community glyphs of the kit. */
-export const KitCommunityIcon = createIconSet(
-  KIT_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-);
-
-/** Material glyphs of the kit. */
-export const KitMaterialIcon = createIconSet(
-  KIT_MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-);

@@ -5,9 +5,13 @@
 // `import()` reads its target from the dependencies together with the chunk paths, as
 // `require(map[i])(map[j], map.paths, …)`: map[j] is then loaded on demand, not with the module.
 
-/** The dependency list at the end of a module: array form, or object form with "paths". */
-const ARRAY_TAIL = /,(\d+),\[([\d,]*)\]\);$/;
-const OBJECT_TAIL = /,(\d+),\{((?:"\d+":\d+,?)*)"paths":\{[^{}]*\}\}\);$/;
+/**
+ * The dependency list at the end of a module: array form, or object form with "paths". An optional
+ * dependency that is not installed is `null`; it is read as -1, which no module has.
+ */
+const ARRAY_TAIL = /,(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);$/;
+const OBJECT_TAIL = /,(\d+),\{((?:"\d+":(?:\d+|null),?)*)"paths":\{[^{}]*\}\}\);$/;
+const idOf = (text) => (text === 'null' ? -1 : Number(text));
 
 /**
  * @param {string} source
@@ -31,8 +35,8 @@ function parseModules(source) {
     const match = array ?? object;
     if (!match) throw new Error(`cannot read the module that starts on line ${start + 1}`);
     const deps = array
-      ? array[2] ? array[2].split(',').map(Number) : []
-      : [...match[2].matchAll(/"(\d+)":(\d+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((pair) => Number(pair[2]));
+      ? array[2] ? array[2].split(',').map(idOf) : []
+      : [...match[2].matchAll(/"(\d+)":(\d+|null)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((pair) => idOf(pair[2]));
     const params = /^__d\(function\(([^)]*)\)/.exec(text)?.[1].split(',') ?? [];
     const map = params[6]?.trim();
     const asyncDeps = [];

@@ -88,7 +88,14 @@ function splitSharedChunk(artifacts, { startupModules }) {
   if (!common) return artifacts;
   const commonMap = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${common.filename}.map`);
 
-  const parsed = new Map(scripts.map((artifact) => [artifact, parseModules(artifact.source)]));
+  let parsed;
+  try {
+    parsed = new Map(scripts.map((artifact) => [artifact, parseModules(artifact.source)]));
+  } catch (error) {
+    // An output this step cannot read keeps the SDK's chunks: a bigger start-up, which the budget shows.
+    console.warn(`Web export: the shared modules stay in the common chunk loaded at start-up (${error.message}).`);
+    return artifacts;
+  }
   const commonModules = new Map(parsed.get(common).modules.map((module) => [module.id, module]));
 
   const startup = scripts.filter((artifact) => artifact !== common && !artifact.metadata.isAsync);

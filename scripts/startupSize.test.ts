@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { measureStartupSize, startupReport, startupScripts } from './startupSize';
 import { appArtifacts, LOGIN } from './web/appFixture';
-import { fixtureArtifacts, PROJECT, WEB_DIR, writeExport } from './web/fixtureExport';
+import { fixtureArtifacts, fixtureIdOf, PROJECT, WEB_DIR, writeExport } from './web/fixtureExport';
 import { splitSharedChunk } from './web/sharedChunks';
 
 const screens = [LOGIN];
@@ -24,7 +24,7 @@ const sizeWithout = (dir: string, prefix: string): number =>
 
 describe('start-up size', () => {
   it('counts index.html’s scripts and the first screen’s chunk, not the chunks loaded later', () => {
-    const dir = exported(splitSharedChunk(appArtifacts({ withScreenB: true }), { startupModules }));
+    const dir = exported(splitSharedChunk(appArtifacts({ withScreenB: true }), { startupModules, idOf: fixtureIdOf }));
     expect(names(dir)).toEqual(['__expo-metro-runtime', '__common', 'index', 'Login']);
     const size = measureStartupSize(dir, screens, PROJECT);
     expect(size.gzipBytes).toBe(size.scripts.reduce((sum, script) => sum + script.gzipBytes, 0));
@@ -35,7 +35,7 @@ describe('start-up size', () => {
   });
 
   it('does not grow when a screen on the search base, two widgets and a client of its own is added', () => {
-    const split = (withScreenB: boolean) => exported(splitSharedChunk(appArtifacts({ withScreenB }), { startupModules }));
+    const split = (withScreenB: boolean) => exported(splitSharedChunk(appArtifacts({ withScreenB }), { startupModules, idOf: fixtureIdOf }));
     const [before, after] = [split(false), split(true)];
     // The entry bundle gains the new screen's route and nothing else; the other start-up scripts stay as they were.
     expect(sizeWithout(after, 'index-')).toBe(sizeWithout(before, 'index-'));

@@ -36,6 +36,14 @@ export interface FixtureChunk {
 
 const hashOf = (text: string): string => createHash('md5').update(text).digest('hex');
 
+const ids = new Map<string, number>();
+/** A fixture module's id from its absolute path, as the bundler's module id factory gives it. */
+export function fixtureIdOf(file: string): number {
+  const id = ids.get(file);
+  if (id === undefined) throw new Error(`no fixture module ${file}`);
+  return id;
+}
+
 function moduleLine(module: FixtureModule, fileOf: (chunk: string) => string): string {
   const deps = module.deps ?? [];
   const imports = Object.entries(module.imports ?? {});
@@ -59,6 +67,7 @@ export function fixtureArtifacts(chunks: FixtureChunk[]): SerializerArtifact[] {
     const map = new SourceMapGenerator({});
     const first = chunk.prelude === undefined ? 1 : 2;
     const lines = chunk.modules.map((module, index) => {
+      ids.set(path.join(PROJECT, module.source), module.id);
       const source = `/${module.source}`;
       map.addMapping({ generated: { line: first + index, column: 0 }, original: { line: 1, column: 0 }, source });
       map.setSourceContent(source, `// ${module.source}`);

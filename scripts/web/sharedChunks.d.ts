@@ -6,5 +6,8 @@ export interface SerializerArtifact {
   source: string;
 }
 
-export function splitSharedChunk(artifacts: SerializerArtifact[], options: { startupModules: string[] }): SerializerArtifact[];
+export function splitSharedChunk(
+  artifacts: SerializerArtifact[],
+  options: { startupModules: string[]; idOf: (file: string) => number },
+): SerializerArtifact[];
 export function loaderHook(late: string, alone: string[]): string;

@@ -79,10 +79,11 @@ function sliceSourceMap(rawMap, lineMap, debugId) {
 
 /**
  * Splits the common chunk of the serializer's artifacts. `startupModules` are absolute paths of the
- * modules that start-up loads before its first screen (the first screen's module); the entry bundle
- * counts as start-up anyway. Returns the artifacts unchanged when nothing is left to load late.
+ * modules that start-up imports before its first screen (the first screen's module, and any shared
+ * module start-up imports dynamically); the entry bundle counts as start-up anyway. `idOf` gives a
+ * module's id from its path. Returns the artifacts unchanged when nothing is left to load late.
  */
-function splitSharedChunk(artifacts, { startupModules }) {
+function splitSharedChunk(artifacts, { startupModules, idOf }) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const common = scripts.find((artifact) => basename(artifact.filename).startsWith(COMMON_PREFIX));
   if (!common) return artifacts;
@@ -99,10 +100,13 @@ function splitSharedChunk(artifacts, { startupModules }) {
   const commonModules = new Map(parsed.get(common).modules.map((module) => [module.id, module]));
 
   const startup = scripts.filter((artifact) => artifact !== common && !artifact.metadata.isAsync);
+  // Shared modules that start-up imports itself stay with it, with what they reach.
+  const startupShared = [];
   for (const file of startupModules) {
     const holder = scripts.find((artifact) => (artifact.metadata.modulePaths ?? []).includes(file));
-    if (!holder) throw new Error(`The first screen's module ${file} is not in the web build.`);
-    if (!startup.includes(holder)) startup.push(holder);
+    if (!holder) throw new Error(`The start-up module ${file} is not in the web build.`);
+    if (holder === common) startupShared.push(idOf(file));
+    else if (!startup.includes(holder)) startup.push(holder);
   }
 
   // The shared modules that start-up reaches, through other shared modules too. The page's own
@@ -116,6 +120,7 @@ function splitSharedChunk(artifacts, { startupModules }) {
     module.deps.forEach(visit);
   };
   const deferred = [];
+  startupShared.forEach(visit);
   for (const artifact of startup) {
     for (const module of parsed.get(artifact).modules) {
       for (const id of module.deps) {
@@ -269,7 +274,7 @@ function modulePathsOn(paths, rawMap, lineMap) {
 
 /**
  * Wraps the config's serializer so that web exports split the common chunk. `firstScreen` lists
- * project-relative paths of the modules that start-up loads before its first screen shows.
+ * project-relative paths of the modules that start-up imports before its first screen shows.
  */
 function withStartupSharedChunks(config, { projectRoot, firstScreen }) {
   const serializer = config.serializer.customSerializer;
@@ -278,7 +283,8 @@ function withStartupSharedChunks(config, { projectRoot, firstScreen }) {
     const output = await serializer(entryPoint, preModules, graph, options);
     const isWeb = graph.transformOptions?.platform === 'web';
     if (!isWeb || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: splitSharedChunk(output.artifacts, { startupModules }) };
+    const idOf = (file) => options.createModuleId(file);
+    return { ...output, artifacts: splitSharedChunk(output.artifacts, { startupModules, idOf }) };
   };
   config.serializer.customSerializer = Object.assign(split, serializer);
   return config;

@@ -5,7 +5,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { appArtifacts, LOGIN } from './appFixture';
 import { parseModules } from './bundleModules';
-import { fixtureArtifacts, PROJECT, WEB_DIR } from './fixtureExport';
+import { fixtureArtifacts, fixtureIdOf, PROJECT, WEB_DIR } from './fixtureExport';
 import { loaderHook, splitSharedChunk, type SerializerArtifact } from './sharedChunks';
 
 const startupModules = [path.join(PROJECT, LOGIN)];
@@ -19,7 +19,7 @@ const keyOf = (artifact: SerializerArtifact): string => /-([0-9a-f]{12})[0-9a-f]
 
 describe('splitSharedChunk', () => {
   const before = appArtifacts({ withScreenB: true });
-  const after = splitSharedChunk(before, { startupModules });
+  const after = splitSharedChunk(before, { startupModules, idOf: fixtureIdOf });
 
   it('keeps at start-up only the shared modules the first screen reaches, and loads the rest on demand', () => {
     const eager = named(after, '__common-');
@@ -62,9 +62,9 @@ describe('splitSharedChunk', () => {
       { name: 'Login', modules: [{ id: 10, source: LOGIN, deps: [23] }], isAsync: true },
       { name: 'Screen', modules: [{ id: 30, source: 'src/delivery/Screen.tsx', deps: [23] }], isAsync: true },
     ]);
-    expect(splitSharedChunk(small, { startupModules })).toBe(small);
+    expect(splitSharedChunk(small, { startupModules, idOf: fixtureIdOf })).toBe(small);
     const withoutCommon = small.filter((artifact) => !artifact.filename.includes('__common-'));
-    expect(splitSharedChunk(withoutCommon, { startupModules })).toBe(withoutCommon);
+    expect(splitSharedChunk(withoutCommon, { startupModules, idOf: fixtureIdOf })).toBe(withoutCommon);
   });
 
   it('gives a dynamic import of a late module by the page’s own scripts the late part as its chunk', () => {
@@ -81,7 +81,7 @@ describe('splitSharedChunk', () => {
       { name: 'Login', modules: [{ id: 10, source: LOGIN }], isAsync: true },
       { name: 'Screen', modules: [{ id: 30, source: 'src/delivery/Screen.tsx', deps: [25] }], isAsync: true },
     ]);
-    const split = splitSharedChunk(artifacts, { startupModules });
+    const split = splitSharedChunk(artifacts, { startupModules, idOf: fixtureIdOf });
     const late = named(split, '__shared-');
     expect(idsOf(late)).toEqual([25]);
     const entry = named(split, 'index-');
@@ -90,11 +90,14 @@ describe('splitSharedChunk', () => {
     expect(entry.source).toContain(`//# sourceMappingURL=/${entry.filename}.map`);
     expect(named(split, 'index-', 'map').filename).toBe(`${entry.filename}.map`);
     expect(entry.metadata.requires).toEqual([named(split, '__common-').filename]);
+    // Imported by start-up itself (listed as a start-up module), it stays at start-up instead.
+    const startupDialog = [...startupModules, path.join(PROJECT, dialog.source)];
+    expect(splitSharedChunk(artifacts, { startupModules: startupDialog, idOf: fixtureIdOf })).toBe(artifacts);
   });
 
   it('refuses a first screen that is not in the build', () => {
-    expect(() => splitSharedChunk(before, { startupModules: [path.join(PROJECT, 'src/shell/screens/Gone.tsx')] })).toThrow(
-      /src\/shell\/screens\/Gone.tsx is not in the web build/,
+    expect(() => splitSharedChunk(before, { startupModules: [path.join(PROJECT, 'src/shell/screens/Gone.tsx')], idOf: fixtureIdOf })).toThrow(
+      /The start-up module .*src\/shell\/screens\/Gone.tsx is not in the web build/,
     );
   });
 });

@@ -83,7 +83,7 @@ describe('entry and check', () => {
   test('off handheld mode the reader opens at once; a short scanned code is checked, then refused at confirmation', async () => {
     await open('cleared');
     await scan('TQ1');
-    expect(checks()).toEqual([{ MaBill: 'TQ1', IsFinal: true }]);
+    await waitFor(() => expect(checks()).toEqual([{ MaBill: 'TQ1', IsFinal: true }]));
     await confirm();
     expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.tooShort);
     expect(updates()).toEqual([]);
@@ -97,7 +97,7 @@ describe('entry and check', () => {
     expect(shown).toEqual([CUSTOMS_STATUS_MESSAGES.tooShort]);
     expect(checks()).toHaveLength(1);
     await typeBill(' TQ12345');
-    expect(checks().at(-1)).toEqual({ MaBill: ' TQ12345' });
+    await waitFor(() => expect(checks().at(-1)).toEqual({ MaBill: ' TQ12345' }));
     await confirm();
     expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.tooShort);
   });
@@ -121,7 +121,7 @@ describe('entry and check', () => {
     expect(billText()).toBe('');
     expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent('Số kiện: 0');
     await scan(CUSTOMS_SEED.onePiece);
-    expect(checks()).toHaveLength(2);
+    await waitFor(() => expect(checks()).toHaveLength(2));
   });
 
   test('"Tự động" confirms a typed code whose check passes, never a scanned one', async () => {

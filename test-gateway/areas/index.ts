@@ -1,6 +1,7 @@
 import { auth } from './core/auth';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
+import { ecomExport } from './warehouse/ecomExport';
 import { customs } from './warehouse/customs';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
@@ -35,4 +36,5 @@ export const areas: readonly Area[] = [
   rawCheckIn,
   unknownGoods,
   customs,
+  ecomExport,
 ];

@@ -250,6 +250,7 @@ describe('the new record form', () => {
 
   test('a full record is created with its manifests, pieces, counts and staff, then the form goes back', async () => {
     await open();
+    const before = seed().records.length;
     await choosePartner();
     await press('nhanVien');
     await press('nhanVienList.item.0');
@@ -284,7 +285,7 @@ describe('the new record form', () => {
       ['A', 166.67, '6000', false],
       ['', 10, '6000', false],
     ]);
-    expect(seed().records).toHaveLength(4);
+    expect(seed().records).toHaveLength(before + 1);
   });
 
   test('a refused create keeps the form as it was', async () => {

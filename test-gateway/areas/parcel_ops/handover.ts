@@ -10,6 +10,7 @@ export const HANDOVER_TYPES = {
   approve: `${OP}OpHandoverFlowApproveMobileCommand`,
   updateEditData: `${OP}OpHandoverFlowUpdateEditDataMobileCommand`,
   mapDetail: `${OP}OpHandoverFlowMappingHandoverDetailCommand`,
+  search: `${OP}OpHandoverFlowSearchMobileCommand`,
 } as const;
 
 export const NVL_WAITING = 'HANDOVER_PARTNER_NVL_WAITING';
@@ -46,6 +47,9 @@ export const HANDOVER_SEED = {
   nvlRecord: 'HO-0001',
   nvbgRecord: 'HO-0002',
   partnerRecord: 'HO-0003',
+  noStaffRecord: 'HO-0004',
+  doneRecord: 'HO-0005',
+  rejectedRecord: 'HO-0006',
 } as const;
 
 const photo = (FileName: string) => ({ Url: `${DOCUMENTS_PATH}${FileName}.jpg`, FileName });
@@ -108,6 +112,9 @@ function handoverSeed(): HandoverSeed {
     records: [
       record(HANDOVER_SEED.nvlRecord, NVL_WAITING),
       record(HANDOVER_SEED.nvbgRecord, NVBG_WAITING),
+      record(HANDOVER_SEED.noStaffRecord, NVL_WAITING, { StaffCode: '', StaffName: '' }),
+      record(HANDOVER_SEED.doneRecord, NVBG_WAITING, { HandedOn: { view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T03:00:00.000Z' } }),
+      record(HANDOVER_SEED.rejectedRecord, 'HANDOVER_PARTNER_CANCEL', { Rejected: { view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T05:00:00.000Z' } }),
       record(HANDOVER_SEED.partnerRecord, DOI_TAC_WAITING, {
         FileUrlInfosBanGiao: [photo(`${HANDOVER_SEED.partnerRecord}-b1`)],
         DbFileAdditional: JSON.stringify([attachment('opn_handover_partner_receive', `${HANDOVER_SEED.partnerRecord}-b1`)]),
@@ -227,8 +234,69 @@ function sameServerFields(dto: Record<string, unknown>, row: HandoverRecordSeed)
   return dto.Id === row.Id && dto.BatchCode === row.BatchCode && dto.StateCode === row.StateCode;
 }
 
+const SEARCH_FIELDS = 'FromDate,ToDate,isReceive,IsHandoverPartner,IsGetWating,IsGetApproved,IsGetCancel';
+const DECISION_FIELDS = 'FlowDataIds,StateCode,Note,FlowStateActionType,IsApprove,IsCancel,IsConfirmReceive,IsEdit';
+const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The view a search or decision comes from, by its flags. */
+const viewOf = (isReceive: unknown, partner: unknown): string => (isReceive === true ? 'NHAN_BBBG' : partner === true ? 'BAN_GIAO_DOI_TAC' : 'BAN_GIAO_NHAN_VIEN');
+/** The state each view hands on from, and the state a hand-on moves it to. */
+const FLOW: Record<string, { from: string; to: string }> = {
+  BAN_GIAO_NHAN_VIEN: { from: NVL_WAITING, to: NVBG_WAITING },
+  NHAN_BBBG: { from: NVBG_WAITING, to: DOI_TAC_WAITING },
+  BAN_GIAO_DOI_TAC: { from: DOI_TAC_WAITING, to: 'HANDOVER_PARTNER_DONE' },
+};
+
+function search(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== SEARCH_FIELDS) return refused(`Yêu cầu phải có ${SEARCH_FIELDS} theo thứ tự`);
+  const flags = [data.IsGetWating, data.IsGetApproved, data.IsGetCancel];
+  if (!flags.every((flag) => typeof flag === 'boolean') || flags.filter(Boolean).length !== 1) return refused('Phải có đúng một cờ IsGetWating, IsGetApproved, IsGetCancel');
+  if (typeof data.isReceive !== 'boolean' || typeof data.IsHandoverPartner !== 'boolean') return refused('isReceive và IsHandoverPartner phải là true/false');
+  const view = viewOf(data.isReceive, data.IsHandoverPartner);
+  const records = seedOf(ctx).records;
+  if (data.IsGetWating === true) {
+    if (data.FromDate !== null || data.ToDate !== null) return refused('Danh sách chờ không có FromDate, ToDate');
+    return { data: { List: records.filter((row) => row.StateCode === FLOW[view]!.from).map((row) => structuredClone(row)) } };
+  }
+  if (!isText(data.FromDate) || !isText(data.ToDate) || !ISO.test(data.FromDate) || !ISO.test(data.ToDate)) return refused('FromDate và ToDate phải là thời điểm ISO 8601 UTC');
+  if (data.FromDate >= data.ToDate) return refused('ToDate phải sau FromDate');
+  const key = data.IsGetApproved === true ? 'HandedOn' : 'Rejected';
+  const List = records
+    .filter((row) => {
+      const done = row[key] as { view: string; at: string } | undefined;
+      return done !== undefined && done.view === view && done.at >= (data.FromDate as string) && done.at < (data.ToDate as string);
+    })
+    .map((row) => structuredClone(row));
+  return { data: { List } };
+}
+
+function decide(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  const { FlowDataIds, StateCode, Note, FlowStateActionType, IsApprove, IsCancel, IsConfirmReceive } = data;
+  if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return refused('FlowDataIds phải có một biên bản');
+  const row = findRecord(ctx, FlowDataIds[0]);
+  if (!row) return refused(`Không có biên bản ${String(FlowDataIds[0])}`);
+  if (StateCode !== row.StateCode) return refused('StateCode không phải trạng thái của biên bản');
+  if (!isText(Note) || IsConfirmReceive !== false) return refused('Note phải là chuỗi, IsConfirmReceive false');
+  const view = Object.keys(FLOW).find((name) => FLOW[name]!.from === row.StateCode);
+  if (!view) return refused('Biên bản không còn chờ xử lý');
+  const at = ctx.state.now().toISOString();
+  if (FlowStateActionType === 3) {
+    if (IsCancel !== true || IsApprove !== false) return refused('Từ chối phải có IsCancel true, IsApprove false');
+    if (Note.trim() === '') return refused('Thiếu lý do từ chối');
+    Object.assign(row, { StateCode: 'HANDOVER_PARTNER_CANCEL', StateName: 'Đã từ chối', Rejected: { view, at }, CancelNote: Note });
+    return { data: { Id: row.Id } };
+  }
+  const expected = view === 'NHAN_BBBG' ? 4 : 1;
+  if (FlowStateActionType !== expected || IsApprove !== true || IsCancel !== false) return refused(`Bàn giao ở bước này phải có FlowStateActionType ${expected}, IsApprove true, IsCancel false`);
+  Object.assign(row, { StateCode: FLOW[view]!.to, HandedOn: { view, at }, HandOnNote: Note });
+  return { data: { Id: row.Id } };
+}
+
 function approve(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
+  if (members(data) === DECISION_FIELDS && data.IsEdit === false) return decide(ctx);
   if (members(data) !== 'FlowDataIds,StateCode,IsEdit,IsApprove,IsCancel,IsConfirmReceive,dtoHandover') {
     return refused('Yêu cầu sửa phải có FlowDataIds, StateCode, IsEdit, IsApprove, IsCancel, IsConfirmReceive, dtoHandover theo thứ tự');
   }
@@ -270,6 +338,7 @@ export const handover: Area<HandoverSeed> = {
     [HANDOVER_TYPES.branches]: { handle: (ctx) => emptyPayload(ctx) ?? bare(seedOf(ctx).branches.map((row) => ({ ...row }))) },
     [HANDOVER_TYPES.staff]: { handle: (ctx) => emptyPayload(ctx) ?? { data: { List: seedOf(ctx).staff.map((row) => ({ ...row })) } } },
     [HANDOVER_TYPES.mapDetail]: { handle: mapDetail },
+    [HANDOVER_TYPES.search]: { handle: search },
     [HANDOVER_TYPES.create]: { handle: create },
     [HANDOVER_TYPES.approve]: { handle: approve },
     [HANDOVER_TYPES.updateEditData]: { handle: updateEditData },

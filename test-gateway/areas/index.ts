@@ -1,4 +1,5 @@
 import { auth } from './core/auth';
+import { booking } from './pickup/booking';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
@@ -37,4 +38,5 @@ export const areas: readonly Area[] = [
   unknownGoods,
   customs,
   ecomExport,
+  booking,
 ];

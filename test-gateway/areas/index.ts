@@ -4,6 +4,7 @@ import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
 import { customs } from './warehouse/customs';
+import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
 import { exportManifest } from './parcel_ops/exportManifest';
@@ -39,4 +40,5 @@ export const areas: readonly Area[] = [
   customs,
   ecomExport,
   booking,
+  usWarehouse,
 ];

@@ -1,4 +1,4 @@
-import { bookingTitle, footerActions, openingFlags, validateBookingForm, type BookingFormState } from './bookingScreenRules';
+import { bookingTitle, footerActions, openedBookingState, openingFlags, validateBookingForm, type BookingFormState } from './bookingScreenRules';
 import type { BookingGroups } from './bookingGroups';
 
 test.each([
@@ -60,4 +60,15 @@ test('a group that is not shown fails the form without a message', () => {
   expect(validateBookingForm({ ...groups, information: null }, base, ui)).toBe(false);
   expect(validateBookingForm({ ...groups, receiver: undefined }, base, ui)).toBe(false);
   expect(shown).toEqual([]);
+});
+
+test('an opened booking keeps its own sender and lines; its invoice is on by flag or lines; quick by param or record', () => {
+  const PickUpAddressEntity = { SenderName: 'Kho Bình Dương', SenderNameEng: '', ContactPerson: '', Mobile: '0907777777', AddressDetail: '', AddressFull: '', Note: '', Type: 'PICK' as const };
+  const line = { ContentType: 'GARMENT', ContentDetail: '', NoPieces: 1, OriginTotalWeight: 1, VwHeight: 0, VwWidth: 0, VwLength: 0, TotalVwWeight: 0, TotalOriginVwWeight: 0, Note: '' };
+  const stored = { HawbNo: 'EB1', CustCode: 'KH001', Service: 'EXP', PickUpAddressEntity, DeliveryAddressEntity: undefined, OpBookingDetailEntities: [line], InvoiceEntity: { DetailEntities: [] }, IsBookingQuick: true };
+  expect(openedBookingState(stored, false)).toMatchObject({
+    isQuickPU: true, isInvoice: false, lstDetailBooking: [line], lstDetailInvoice: [], custCode: 'KH001', service: 'EXP',
+    senderAddress: PickUpAddressEntity, receiverAddress: null,
+  });
+  expect(openedBookingState({ HawbNo: 'EB2', IsInvoice: true }, false)).toMatchObject({ isQuickPU: false, isInvoice: true, lstDetailBooking: [], custCode: '', senderAddress: null });
 });

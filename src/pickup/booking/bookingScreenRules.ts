@@ -1,4 +1,5 @@
 import type { BookingExpressEntity } from './BookingExpressEntity';
+import { bookingHasInvoice } from './bookingRecord';
 import type { BookingGroups } from './bookingGroups';
 
 /** The booking screen's route parameters. */
@@ -79,4 +80,40 @@ export function validateBookingForm(groups: BookingGroups, state: BookingFormSta
     return false;
   }
   return groups.invoice?.validate() ?? false;
+}
+
+/** What the screen stores from a stored booking it opens. */
+export interface OpenedBookingState {
+  item: BookingExpressEntity;
+  isQuickPU: boolean;
+  isInvoice: boolean;
+  lstDetailBooking: NonNullable<BookingExpressEntity['OpBookingDetailEntities']>;
+  lstDetailInvoice: NonNullable<NonNullable<BookingExpressEntity['InvoiceEntity']>['DetailEntities']>;
+  custCode: string;
+  service: string;
+  senderAddress: BookingExpressEntity['PickUpAddressEntity'] | null;
+  receiverAddress: BookingExpressEntity['DeliveryAddressEntity'] | null;
+}
+
+const filled = <T extends object>(value: T | undefined): T | null => (value && Object.keys(value).length > 0 ? value : null);
+
+/**
+ * The state of an opened booking. Its own sender address is what the sender group shows, also
+ * when the customer's lists are loaded for an editable booking afterwards: the customer's stored
+ * sender address replaces it only when the user picks a customer.
+ */
+export function openedBookingState(item: BookingExpressEntity, quickParam: boolean): OpenedBookingState {
+  const lines = item.OpBookingDetailEntities;
+  const invoiceLines = item.InvoiceEntity?.DetailEntities;
+  return {
+    item,
+    isQuickPU: quickParam || item.IsBookingQuick === true,
+    isInvoice: bookingHasInvoice(item),
+    lstDetailBooking: Array.isArray(lines) ? [...lines] : [],
+    lstDetailInvoice: Array.isArray(invoiceLines) ? [...invoiceLines] : [],
+    custCode: typeof item.CustCode === 'string' ? item.CustCode : '',
+    service: typeof item.Service === 'string' ? item.Service : '',
+    senderAddress: filled(item.PickUpAddressEntity),
+    receiverAddress: filled(item.DeliveryAddressEntity),
+  };
 }

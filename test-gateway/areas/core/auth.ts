@@ -1,3 +1,4 @@
+import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export interface SeedUser {
@@ -33,7 +34,10 @@ export const AUTH_TYPES = {
   allowStations: 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand',
 } as const;
 
-/** Seed users: several stations, one station, none, a locked one and a review account. Passwords are fixtures. */
+/**
+ * Seed users: the newcomer's courier and manager, the tests' own (several stations, one station,
+ * none, a locked one) and a review account. Passwords are fixtures.
+ */
 export function authSeed(): AuthSeed {
   return {
     stations: [
@@ -48,10 +52,13 @@ export function authSeed(): AuthSeed {
       { UserName: 'nv.khong', Password: 'matkhau123', DisplayName: 'Lê Văn Không', RefNumber: 'NV0003', Stations: [] },
       { UserName: 'nv.khoa', Password: 'matkhau123', DisplayName: 'Phạm Văn Khóa', RefNumber: 'NV0004', Stations: ['HAN'], Locked: true },
       // One of the two review accounts: the home tab greets it instead of showing cards.
-      { UserName: 'test', Password: 'matkhau123', DisplayName: 'Tài khoản thử nghiệm', RefNumber: 'NV0005', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.review, Password: 'matkhau123', DisplayName: 'Tài khoản thử nghiệm', RefNumber: 'NV0005', Stations: ['HAN'] },
       // Warehouse staff of the overseas end: one may give parcels a backlog reason, the other only looks them up.
       { UserName: 'nv.kho', Password: 'matkhau123', DisplayName: 'Hoàng Thị Kho', RefNumber: 'NV0006', Stations: ['SGN'] },
       { UserName: 'nv.xem', Password: 'matkhau123', DisplayName: 'Vũ Văn Xem', RefNumber: 'NV0007', Stations: ['SGN'] },
+      { UserName: SEED_ACCOUNTS.courier, Password: 'matkhau123', DisplayName: 'Đỗ Văn Giao', RefNumber: 'NV0010', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.manager, Password: 'matkhau123', DisplayName: 'Vũ Thị Quản', RefNumber: 'NV0011', Stations: ['HAN', 'SGN'] },
+      // The warehouse account joins here (see ../accounts.ts).
     ],
     sessionStations: {},
   };

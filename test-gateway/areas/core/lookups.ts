@@ -1,3 +1,4 @@
+import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const LOOKUP_TYPES = {
@@ -33,6 +34,33 @@ export interface LookupsSeed {
 }
 
 const mobile = (Name: string, DisplayName: string): SeedResource => ({ Name, Type: 'Mobile', DisplayName });
+const operation = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.operation.${suffix}`, DisplayName);
+
+/** The courier's delivery grants: every built POD item, the lookups and the e-commerce bill lookup. */
+const COURIER_GRANTS: SeedResource[] = [
+  operation('pod.nhandrs', 'Nhận bản kê DRS'),
+  operation('pod.thuong', 'Cập nhật trạng thái phát'),
+  operation('pod.theodrs', 'Cập nhật trạng thái phát theo DRS'),
+  operation('pod.ecom', 'Cập nhật trạng thái phát Ecom'),
+  operation('pod.hangbao', 'Cập nhật trạng thái phát hàng báo'),
+  operation('tracuu.drs', 'Xem bill đi phát'),
+  operation('tracuu.tat', 'Tra cứu BPBK'),
+  operation('tracuu.billuspsbilltvx', 'Tra cứu bill USPS - Bill TVX'),
+  operation('tracuu.danhba', 'Danh bạ nhân viên'),
+  operation('home.tracuubillecom', 'Tra cứu thông tin bill Ecom'),
+];
+
+/** The manager's approval grants: the home tab's cards, the approval items and the directory. */
+const MANAGER_GRANTS: SeedResource[] = [
+  mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
+  mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
+  mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
+  mobile('kestrava.mobile.hr.duyetdon', 'Duyệt đơn'),
+  mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
+  mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
+  mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
+  operation('tracuu.danhba', 'Danh bạ nhân viên'),
+];
 
 export function lookupsSeed(): LookupsSeed {
   return {
@@ -42,6 +70,9 @@ export function lookupsSeed(): LookupsSeed {
       { Code: 'SGN-K1', Name: 'Khu 1 Hồ Chí Minh', StationCode: 'SGN' },
     ],
     grants: {
+      [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
+      // The warehouse account's grants join here (see ../accounts.ts).
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),
@@ -63,7 +94,7 @@ export function lookupsSeed(): LookupsSeed {
       ],
       'nv.xem': [mobile('kestrava.mobile.operation.home.tracuucheckintho', 'Tra cứu Check-In thô')],
       // The review account holds every card; the home tab still shows it none.
-      test: [
+      [SEED_ACCOUNTS.review]: [
         mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
         mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
         mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),

@@ -1,4 +1,5 @@
-import type { DeliverySeed } from './pod';
+import { SEED_ACCOUNTS } from '../accounts';
+import { COURIER_SEED, type DeliverySeed } from './pod';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const TRACUU_TYPES = {
@@ -104,9 +105,55 @@ const staff = (Code: string, Name: string, FirstName: string | undefined, extra:
   ...extra,
 });
 
+/** The newcomer's courier's bills on the road (one delivered already in the delivery area). */
+function newcomerCourierBills(): SeedCourierBill[] {
+  const C = COURIER_SEED;
+  const mine = (HawbNo: string, BatchCode: string, group: [string, string], name: string, address: string) =>
+    courierBill(HawbNo, BatchCode, group, name, address, SEED_ACCOUNTS.courier);
+  return [
+    mine(C.withCod, 'DRS2000', EXPRESS, 'Hoàng Minh Châu', '27 Hai Bà Trưng, Hoàn Kiếm, Hà Nội'),
+    mine(C.withoutCod, 'DRS2000', EXPRESS, 'Phan Thị Lan', '102 Thái Hà, Đống Đa, Hà Nội'),
+    mine(C.international, 'DRS2000', EXPRESS, 'Kiều Văn Quốc', '9 Láng Hạ, Ba Đình, Hà Nội'),
+    mine(C.sheetBills[0], C.sheet, EXPRESS, 'Lý Thị Mai', '14 Xuân Thủy, Cầu Giấy, Hà Nội'),
+    mine(C.sheetBills[1], C.sheet, EXPRESS, 'Tạ Văn Sơn', '60 Nguyễn Chí Thanh, Đống Đa, Hà Nội'),
+    mine(C.ecomBills[0], C.ecomSheet, ECOM, 'Dương Thu Trang', '5 Trần Duy Hưng, Cầu Giấy, Hà Nội'),
+    mine(C.newspaper, C.newspaperSheet, NEWS, '', '1 Tràng Thi, Hoàn Kiếm, Hà Nội'),
+    mine(C.delivered, 'DRS1999', EXPRESS, 'Mạc Văn Đủ', '33 Bà Triệu, Hai Bà Trưng, Hà Nội'),
+  ];
+}
+
+/** The track and trace of the courier's first bill, its checkpoints out of time order. */
+function newcomerTrace(): SeedTrace {
+  const HawbNo = COURIER_SEED.withCod;
+  return {
+    CheckIns: [
+      {
+        HawbNo,
+        CustCode: 'KH010',
+        CustName: 'Công ty Sách Bình Minh',
+        Service: 'Chuyển phát nhanh',
+        Weight: 0.8,
+        ContentDetail: 'Sách',
+        DelAddress: {
+          AddressFull: '27 Hai Bà Trưng, Hoàn Kiếm, Hà Nội',
+          ContactPerson: 'Nguyễn Văn Gửi',
+          ConsigneeName: 'Hoàng Minh Châu',
+          Phone: '0934567890',
+        },
+      },
+    ],
+    Checkpoints: [
+      { OpTime: '2026-12-27T09:00:00.000Z', CheckpointDescription: 'Đến kho Hà Nội' },
+      { OpTime: '2026-12-28T01:00:00.000Z', CheckpointDescription: 'Đang đi phát' },
+      { OpTime: '2026-12-27T02:00:00.000Z', CheckpointDescription: 'Nhận hàng tại bưu cục' },
+    ],
+  };
+}
+
 export function traCuuSeed(): TraCuuSeed {
   return {
     traces: {
+      [COURIER_SEED.withCod]: newcomerTrace(),
       [TRACUU_SEED.traced]: {
         CheckIns: [
           {
@@ -140,7 +187,10 @@ export function traCuuSeed(): TraCuuSeed {
         Checkpoints: [{ OpTime: '2026-12-27T03:00:00.000Z', CheckpointDescription: 'Tạo vận đơn' }],
       },
     },
-    uspsPairs: [{ HawbNo: TRACUU_SEED.uspsHawb, UspsCode: TRACUU_SEED.uspsCode }],
+    uspsPairs: [
+      { HawbNo: TRACUU_SEED.uspsHawb, UspsCode: TRACUU_SEED.uspsCode },
+      { HawbNo: COURIER_SEED.international, UspsCode: COURIER_SEED.uspsCode },
+    ],
     courierBills: [
       courierBill('100000000000073', 'DRS123', EXPRESS, 'Trần Văn Nhận', '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội'),
       courierBill('100000000000084', 'DRS123', EXPRESS, 'Lê Thị Hoa', '5 Tràng Tiền, Hoàn Kiếm, Hà Nội'),
@@ -149,6 +199,7 @@ export function traCuuSeed(): TraCuuSeed {
       // Delivered already in the delivery area.
       courierBill('100000000000036', 'DRS120', EXPRESS, 'Đỗ Văn Xong', '1 Đinh Tiên Hoàng, Hoàn Kiếm, Hà Nội'),
       courierBill('100000000000014', 'DRS6001', EXPRESS, 'Ngô Thị Hải', '3 Lạch Tray, Ngô Quyền, Hải Phòng', 'nv.mot'),
+      ...newcomerCourierBills(),
     ],
     // Unsorted, as the HR service keeps them; given names as typed, case included.
     staff: [

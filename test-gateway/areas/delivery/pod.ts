@@ -1,3 +1,4 @@
+import { SEED_ACCOUNTS } from '../accounts';
 import type { AuthSeed } from '../core/auth';
 import type { StorageSeed } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -80,6 +81,29 @@ export const SEED_BILLS = {
 
 export const SEED_XR2 = '1Z999AA10123456784';
 
+/** The newcomer's courier's bills and run sheets, each bill valid under the bill-number rule. */
+export const COURIER_SEED = {
+  withCod: '200000000000010',
+  withoutCod: '200000000000021',
+  international: '200000000000032',
+  internationalXr2: '1Z999AA10200000032',
+  /** The USPS code paired with the international bill. */
+  uspsCode: '9400111899223200032000',
+  delivered: '200000000000043',
+  /** Run sheets to update by: an ordinary one, an e-commerce one and a newspaper one. */
+  sheet: 'DRS2001',
+  sheetBills: ['200000000000054', '200000000000065'],
+  ecomSheet: 'DRS2002',
+  ecomBills: ['200000000000076', '200000000000080'],
+  newspaperSheet: 'DRS2003',
+  newspaper: '893042000000021',
+  /** Run sheets handed to the courier and waiting for the receipt. */
+  toReceive: ['DRS2101', 'DRS2102'],
+  toReceiveBills: ['200000000000091', '200000000000102'],
+} as const;
+
+const C = COURIER_SEED;
+
 const checkpoint = (Code: string, Name: string, ParentCode: string): SeedCheckpoint => ({
   Code,
   Name,
@@ -139,6 +163,11 @@ export function deliverySeed(): DeliverySeed {
       bill('100000000000106', 0, { Xr2: 'XR2000106' }),
       bill('100000000000110', 0, { Xr2: 'XR2000110' }),
       bill('100000000000121', 0, { Xr2: 'XR2000121' }),
+      bill(C.withCod, 150000),
+      bill(C.withoutCod),
+      bill(C.international, 0, { Xr2: C.internationalXr2 }),
+      bill(C.delivered, 0, { delivered: true }),
+      ...[...C.sheetBills, ...C.ecomBills, C.newspaper, ...C.toReceiveBills].map((h) => bill(h)),
     ],
     runSheets: [
       sheet('DRS123', 'THUONG', ['100000000000073', '100000000000084', '100000000000106'], '2026-12-27T01:30:00.000Z'),
@@ -150,6 +179,11 @@ export function deliverySeed(): DeliverySeed {
       sheet('DRS50010', 'THUONG', ['100000000000084', '100000000000106'], '2026-12-27T18:00:00.000Z', true),
       sheet('DRS5008', 'THUONG', [SEED_BILLS.withoutCod], '2026-12-25T18:00:00.000Z', true),
       sheet('DRS6001', 'THUONG', [SEED_BILLS.withCod], '2026-12-27T18:00:00.000Z', true, 'nv.mot'),
+      sheet(C.sheet, 'THUONG', [...C.sheetBills], '2026-12-28T01:00:00.000Z', false, SEED_ACCOUNTS.courier),
+      sheet(C.ecomSheet, 'ECOM', [...C.ecomBills], '2026-12-28T01:10:00.000Z', false, SEED_ACCOUNTS.courier),
+      sheet(C.newspaperSheet, 'HANG_BAO', [C.newspaper], '2026-12-28T01:20:00.000Z', false, SEED_ACCOUNTS.courier),
+      sheet(C.toReceive[0], 'THUONG', [C.toReceiveBills[0]], '2026-12-28T00:30:00.000Z', true, SEED_ACCOUNTS.courier),
+      sheet(C.toReceive[1], 'THUONG', [C.toReceiveBills[1]], '2026-12-28T00:40:00.000Z', true, SEED_ACCOUNTS.courier),
     ],
     updates: [],
   };

@@ -1,3 +1,4 @@
+import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const DASHBOARD_TYPES = {
@@ -66,10 +67,56 @@ const emptyHr = (): SeedHrDashboard => ({
   DemSoDonThayDoiKhungGio: 0,
 });
 
-/** "nv.nhieu" approves (HR manager, proposals, customer requests); "nv.mot" is a plain staff member. */
+const MANAGER = SEED_ACCOUNTS.manager;
+
+/** The newcomer's manager: HR requests, proposals and customer requests waiting for their approval. */
+function managerHr(): SeedHrDashboard {
+  return {
+    ...emptyHr(),
+    DonNghiPhep: [
+      { FromDate: '2026-12-29T00:00:00', ToDate: '2026-12-30T00:00:00', IsApproved: false, IsWaiting: true, IsRejected: false },
+    ],
+    ChamCongKhongHopLe: [
+      { Ngay: '2026-12-24T00:00:00', ResultDescription: 'Đi muộn', IsDaTaoDon: false, LoaiChamCong: 'VAN_TAY', CheckInResult: 'INVALID', CheckOutResult: 'VALID', GioCheckIn: '08:20', GioCheckOut: '17:30' },
+    ],
+    IsManager: true,
+    DanhSachDonHanhChinh: [
+      { LoaiDonHanhChinh: 'DON_NGHI_PHEP', Count: 2 },
+      { LoaiDonHanhChinh: 'DON_DI_MUON_VE_SOM', Count: 1 },
+    ],
+    SoDonXinRaNgoaiCanDuyet: 1,
+    DemSoDonThayDoiKhungGio: 1,
+  };
+}
+
+const managerFlow = (Status: number, FlowTypeCode: string, FlowTypeName: string, DataCode: string, FlowDetailName: string): SeedFlowItem => ({
+  UserName: MANAGER,
+  Status,
+  FlowTypeCode,
+  FlowTypeName,
+  DataCode,
+  FlowDetailName,
+});
+
+const managerCustomerRequest = (kind: SeedCustomerRequest['kind'], Id: string, FlowCode: string, CreatedDate: string): SeedCustomerRequest => ({
+  kind,
+  state: 'WAITING',
+  Approver: MANAGER,
+  Id,
+  FlowCode,
+  StateCode: 'CHO_DUYET',
+  CreatedDate,
+  ...(kind === 'SERVICE' ? { ServiceGroupCode: 'EXP_EXPRESS' } : {}),
+});
+
+/**
+ * "nv.nhieu" approves (HR manager, proposals, customer requests); "nv.mot" is a plain staff member;
+ * the newcomer's manager has requests of each kind waiting.
+ */
 export function dashboardSeed(): DashboardSeed {
   return {
     hr: {
+      [MANAGER]: managerHr(),
       'nv.nhieu': {
         DonNghiPhep: [
           { FromDate: '2026-12-01T00:00:00', ToDate: '2026-12-02T00:00:00', IsApproved: true, IsWaiting: false, IsRejected: false },
@@ -102,6 +149,7 @@ export function dashboardSeed(): DashboardSeed {
       },
     },
     toTrinh: {
+      [MANAGER]: { WaitingTotalCount: 3, ProcessingTotalCount: 1 },
       'nv.nhieu': { WaitingTotalCount: 2, ProcessingTotalCount: 1 },
       'nv.mot': { WaitingTotalCount: 0, ProcessingTotalCount: 0 },
     },
@@ -109,6 +157,10 @@ export function dashboardSeed(): DashboardSeed {
       { UserName: 'nv.nhieu', Status: 0, FlowTypeCode: 'DEN_BU', FlowTypeName: 'Đền bù', DataCode: 'DB0001', FlowDetailName: 'Đền bù hư hỏng hàng' },
       { UserName: 'nv.nhieu', Status: 0, FlowTypeCode: 'TRINH_KY_ONLINE', FlowTypeName: 'Trình ký online', DataCode: 'TK0007', FlowDetailName: '' },
       { UserName: 'nv.nhieu', Status: 6, FlowTypeCode: 'HR_STAFF_FRINGE_BENEFIT', FlowTypeName: 'Phụ cấp', DataCode: 'PC0003', FlowDetailName: 'Phụ cấp xăng xe' },
+      managerFlow(0, 'DEN_BU', 'Đền bù', 'DB0101', 'Đền bù thất lạc hàng'),
+      managerFlow(0, 'TRINH_KY_ONLINE', 'Trình ký online', 'TK0102', 'Mua máy quét mã vạch'),
+      managerFlow(0, 'TRINH_KY_ONLINE', 'Trình ký online', 'TK0103', 'Sửa xe tải 29C-12345'),
+      managerFlow(6, 'HR_STAFF_FRINGE_BENEFIT', 'Phụ cấp', 'PC0104', 'Phụ cấp điện thoại'),
     ],
     customerRequests: [
       { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c1', FlowCode: 'MKH0001', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-20T00:00:00' },
@@ -116,6 +168,9 @@ export function dashboardSeed(): DashboardSeed {
       { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c2', FlowCode: 'MKH0002', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-21T00:00:00' },
       { kind: 'CUSTOMER', state: 'APPROVED', Approver: 'nv.nhieu', Id: 'c4', FlowCode: 'MKH0004', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00' },
       { kind: 'SERVICE', state: 'APPROVED', Approver: 'nv.nhieu', Id: 's1', FlowCode: 'DV0001', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00', ServiceGroupCode: 'EXP_EXPRESS' },
+      managerCustomerRequest('CUSTOMER', 'q1', 'MKH0101', '2026-12-26T00:00:00'),
+      managerCustomerRequest('CUSTOMER', 'q2', 'MKH0102', '2026-12-27T00:00:00'),
+      managerCustomerRequest('SERVICE', 'q3', 'DV0101', '2026-12-27T00:00:00'),
     ],
   };
 }

@@ -1,0 +1,15 @@
+/**
+ * The accounts a newcomer signs in with (the README's "Seed accounts"): each area seeds what they
+ * see. The password of every seed account is "matkhau123".
+ *
+ * A warehouse account ("kho") joins here once the warehouse screens are built: its user in
+ * core/auth.ts, its grants in core/lookups.ts and its goods in the warehouse area's own seed.
+ */
+export const SEED_ACCOUNTS = {
+  /** Delivers bills at Hà Nội: every built delivery and lookup feature. */
+  courier: 'giaonhan',
+  /** Approves at Hà Nội and Hồ Chí Minh: the home tab's HR, proposals and customers cards. */
+  manager: 'quanly',
+  /** The store's review account: the home tab greets it instead of showing cards. */
+  review: 'test',
+} as const;

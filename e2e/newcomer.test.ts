@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { gateway, signIn, sharedBrowser, waitForEnvelope } from './support';
+
+// The README's seed accounts, as a newcomer reads them, against the default seed (no test data).
+const COD_INFO = 'Kestrava.WebApi.Operation.Models.OpShipmentCodInfoRequestInfoCommand';
+const DRS_BY_USER = 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand';
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset();
+});
+
+/** The user names in the README's "Seed accounts" table, in its order. */
+function readmeAccounts(): string[] {
+  const readme = readFileSync(path.join(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const section = readme.split('### Seed accounts')[1]?.split(/\n#/)[0] ?? '';
+  return [...section.matchAll(/^\| `([^`]+)` \|/gm)].map((match) => match[1] ?? '');
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const seen = (page: Page, text: string) => visibleText(page, text).first().waitFor();
+
+/** Back from the screen on top, leaving it when it asks. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('ui.header.back').filter({ visible: true }).last().click();
+  const leave = page.getByTestId('ui.messageBox.question.first');
+  if (await leave.waitFor({ timeout: 700 }).then(() => true, () => false)) await leave.click();
+}
+
+async function openHome(page: Page, home: string): Promise<void> {
+  await page.getByTestId('core.tabBar.tinhNang').click();
+  await visibleText(page, home).first().click();
+}
+
+/** A run sheet typed on one of the POD screens that update by sheet lists its bills. */
+async function updateBySheet(page: Page, item: string, sheet: string, lines: number): Promise<void> {
+  await visibleText(page, item).click();
+  await page.getByTestId('delivery.pod.drs.code').fill(sheet);
+  await page.getByTestId('delivery.pod.drs.search').click();
+  await page.getByTestId(`delivery.pod.drs.line.${lines - 1}`).waitFor();
+  assert.equal(await page.getByTestId(`delivery.pod.drs.line.${lines}`).count(), 0);
+  await back(page);
+}
+
+const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
+  giaonhan: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Cập nhật POD');
+    await visibleText(page, 'Nhận bản kê DRS').click();
+    await page.getByTestId('delivery.drs.row.DRS2101').waitFor();
+    await page.getByTestId('delivery.drs.row.DRS2102').waitFor();
+    await back(page);
+    await visibleText(page, 'Cập nhật trạng thái phát').click();
+    // The bill with COD asks for the amount once its input is left.
+    await page.getByTestId('delivery.pod.bill').fill('200000000000010');
+    await page.getByTestId('delivery.pod.bill').blur();
+    await seen(page, 'Vui lòng nhập thông tin COD cho BPBK này');
+    assert.deepEqual((await waitForEnvelope(COD_INFO)).body._data, { Items: ['200000000000010'] });
+    await visibleText(page, 'Đồng ý').last().click();
+    await back(page);
+    await updateBySheet(page, 'Cập nhật trạng thái phát theo DRS', 'DRS2001', 2);
+    await updateBySheet(page, 'Cập nhật trạng thái phát Ecom', 'DRS2002', 2);
+    await updateBySheet(page, 'Cập nhật trạng thái phát hàng báo', 'DRS2003', 1);
+    await back(page);
+
+    await visibleText(page, 'Tra cứu & tìm kiếm').first().click();
+    await visibleText(page, 'Xem bill đi phát').click();
+    await seen(page, 'BPBK chưa phát (7)');
+    await seen(page, 'BPBK đã phát (1)');
+    assert.deepEqual((await waitForEnvelope(DRS_BY_USER)).body._data, { EmployeCode: 'giaonhan' });
+    await back(page);
+    await visibleText(page, 'Tra cứu BPBK').click();
+    await page.getByTestId('delivery.tat.code').fill('200000000000010');
+    await page.getByTestId('delivery.tat.search').click();
+    await page.getByTestId('delivery.tat.event.2').waitFor();
+    assert.match(await page.getByTestId('delivery.tat.info.NguoiNhan').innerText(), /Hoàng Minh Châu/);
+    await back(page);
+    await visibleText(page, 'Tra cứu bill USPS - Bill TVX').click();
+    await page.getByTestId('delivery.usps.code').fill('200000000000032');
+    await page.getByTestId('delivery.usps.search').click();
+    assert.equal(await page.getByTestId('delivery.usps.uspsCode').innerText(), '9400111899223200032000');
+    await back(page);
+    await visibleText(page, 'Danh bạ nhân viên').click();
+    await page.getByTestId('delivery.danhBa.row.NV0001').waitFor();
+    await back(page);
+    await back(page);
+
+    await visibleText(page, 'Vận hành').first().click();
+    await visibleText(page, 'Tra cứu thông tin bill Ecom').click();
+    await page.getByTestId('delivery.ecom.code').fill('ECOMM0001');
+    await page.getByTestId('delivery.ecom.search').click();
+    await page.getByTestId('delivery.ecom.child.1').waitFor();
+  },
+  quanly: async (page) => {
+    await page.getByTestId('menu.trangChu.screen').waitFor();
+    for (const text of ['Đang cần duyệt (5)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (3 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+      await seen(page, text);
+    }
+    await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
+    await seen(page, 'Đền bù (1)');
+    await seen(page, 'Trình ký online (2)');
+    await back(page);
+
+    await page.getByTestId('core.tabBar.tinhNang').click();
+    await page.getByTestId('menu.tinhNang.root.TraCuuTimKiemHome').waitFor();
+    const roots = await page
+      .locator('[data-testid^="menu.tinhNang.root."]')
+      .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
+    await openHome(page, 'Hành chính - Nhân sự');
+    await seen(page, 'Duyệt đơn');
+    await back(page);
+    await visibleText(page, 'Tra cứu & tìm kiếm').first().click();
+    await visibleText(page, 'Danh bạ nhân viên').click();
+    await page.getByTestId('delivery.danhBa.row.NV0002').waitFor();
+  },
+  test: async (page) => {
+    await page.getByTestId('menu.trangChu.screen').waitFor();
+    await seen(page, 'Chào mừng đến với Kesmo');
+  },
+};
+
+const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };
+
+test('the README lists the seed accounts this file walks through', () => {
+  assert.deepEqual(readmeAccounts(), Object.keys(JOURNEYS));
+});
+
+for (const userName of Object.keys(JOURNEYS)) {
+  test(`the seed account "${userName}" signs in with the README's password and reaches its features`, async () => {
+    const page = await signIn(browser, userName, STATIONS[userName]);
+    await JOURNEYS[userName]?.(page);
+    await page.context().close();
+  });
+}

@@ -32,6 +32,10 @@ const withContactQueries: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+// The app's face on the devices and the web (drawn by scripts/make-images.sh).
+const IMAGES = './src/Assets/Images';
+const BRAND_COLOR = '#333c8e';
+
 const config: ExpoConfig = {
   name: 'Tevarin',
   slug: 'tevarin',
@@ -39,8 +43,12 @@ const config: ExpoConfig = {
   version: env.APP_VERSION ?? '1.0.0',
   orientation: 'default',
   platforms: ['android', 'ios', 'web'],
+  icon: `${IMAGES}/icon.png`,
   android: {
     package: androidPackage,
+    adaptiveIcon: { foregroundImage: `${IMAGES}/adaptive-icon.png`, backgroundColor: BRAND_COLOR },
+    // The position is asked only while the app is in use.
+    blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
   },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'vn.tevarin.mobile',
@@ -50,6 +58,9 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'Tevarin',
+    lang: 'vi',
+    themeColor: BRAND_COLOR,
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesEnabled
@@ -64,6 +75,21 @@ const config: ExpoConfig = {
     : { enabled: false, checkAutomatically: 'NEVER' },
   plugins: [
     'expo-updates',
+    ['expo-splash-screen', { image: `${IMAGES}/splash-icon.png`, imageWidth: 160, resizeMode: 'contain', backgroundColor: BRAND_COLOR }],
+    [
+      'expo-location',
+      {
+        // Only while the app is in use: start-up, attendance and deliveries read the position then.
+        locationWhenInUsePermission: 'Tevarin dùng vị trí của bạn khi đang mở ứng dụng để ghi nơi chấm công và nơi giao nhận hàng',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: 'Tevarin dùng Face ID để bạn đăng nhập nhanh mà không cần gõ mật khẩu' }],
     [
       'expo-camera',
       {

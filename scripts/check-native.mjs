@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects in a scratch copy, so a broken plugin or setting
 // shows here, before anyone with the SDKs meets it. Compiling needs the SDKs; this does not.
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -28,6 +28,27 @@ const contactPlist = readFileSync(path.join(scratch, 'ios/Tevarin/Info.plist'), 
 for (const scheme of ['tel', 'sms', 'mailto']) {
   if (!contactManifest.includes(`android:scheme="${scheme}"`) || !contactPlist.includes(`<string>${scheme}</string>`)) {
     console.error(`the scheme ${scheme} is not declared for the contact links`);
+    process.exit(1);
+  }
+}
+
+// The position is asked only while the app is in use, each prompt in Vietnamese; the app has its own
+// icon, adaptive icon and splash.
+const prompt = (key, start) => new RegExp(`<key>${key}</key>\\s*<string>${start}`).test(contactPlist);
+const positionChecks = [
+  [prompt('NSLocationWhenInUseUsageDescription', 'Tevarin dùng vị trí'), 'the in-use position prompt'],
+  [!contactPlist.includes('NSLocationAlways'), 'no always-on position prompt'],
+  [!/ACCESS_BACKGROUND_LOCATION"(?! tools:node="remove")/.test(contactManifest), 'no background position permission'],
+  [prompt('NSFaceIDUsageDescription', 'Tevarin dùng Face ID'), 'the face prompt'],
+  [prompt('NSCameraUsageDescription', 'Tevarin dùng máy ảnh'), 'the camera prompt'],
+  [prompt('NSPhotoLibraryUsageDescription', 'Tevarin cần truy cập thư viện ảnh'), 'the photos prompt'],
+  [existsSync(path.join(scratch, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')), 'the adaptive icon'],
+  [existsSync(path.join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')), 'the Android splash'],
+  [existsSync(path.join(scratch, 'ios/Tevarin/Images.xcassets/SplashScreenLogo.imageset')), 'the iOS splash'],
+];
+for (const [ok, what] of positionChecks) {
+  if (!ok) {
+    console.error(`the native configuration lacks ${what}`);
     process.exit(1);
   }
 }

@@ -6,7 +6,6 @@ const picture = (resource: unknown): ImageSourcePropType => resource as ImageSou
 /** The app's pictures by role; code never names a picture by its file. */
 export const AppImages = {
   Login: {
-    logo: picture(require('../Assets/Images/Login/logo.png')),
     faceId: picture(require('../Assets/Images/Login/faceID3.png')),
     fingerPrint: picture(require('../Assets/Images/Login/iconFinger.png')),
   },

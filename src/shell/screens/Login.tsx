@@ -6,6 +6,7 @@ import { loadCredentials, saveCredentials, type Credentials } from '../../platfo
 import { authenticate, getBiometryKind, type BiometricPrompt } from '../../platform/biometrics';
 import { AppImages } from '../../ui/AppImages';
 import { Loading } from '../../ui/Loading';
+import { WordMark } from '../../ui/WordMark';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { TvInput, type TvInputHandle } from '../../ui/TvKit/TvInput';
@@ -39,6 +40,9 @@ export const BIOMETRIC_PROMPT: BiometricPrompt = {
   fallbackLabel: 'Show Passcode',
   passcodeFallback: false,
 };
+
+/** The login form's widest (points): lines of a readable length on a tablet. */
+export const LOGIN_FORM_MAX_WIDTH = 440;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 const sameUser = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -168,31 +172,40 @@ export default class Login extends Component<Props, State> {
       <View style={styles.root} testID="core.login.screen">
         <StatusBar backgroundColor="#333c8e" barStyle="light-content" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.logoArea}>
-            <Image source={AppImages.Login.logo} style={styles.logo} resizeMode="contain" testID="core.login.logo" />
-          </View>
-          {this.RenderInputItem('userName')}
-          {this.RenderInputItem('password')}
-          <Pressable style={styles.button} onPress={() => void this.OnPressLogin()} testID="core.login.submit">
-            <Text style={styles.buttonText}>Đăng nhập</Text>
-          </Pressable>
-          {isTest ? (
-            <Pressable style={styles.button} onPress={() => this.props.navigation.push('NhapIpTester')} testID="core.login.ipTester">
-              <Text style={styles.buttonText}>Nhập IP Tester</Text>
+          {/* On a tablet or a wide window the form keeps a readable width in the middle. */}
+          <View style={styles.form} testID="core.login.form">
+            <View style={styles.logoArea}>
+              <WordMark testID="core.login.logo" />
+            </View>
+            {this.RenderInputItem('userName')}
+            {this.RenderInputItem('password')}
+            <Pressable style={styles.button} onPress={() => void this.OnPressLogin()} testID="core.login.submit">
+              <Text style={styles.buttonText}>Đăng nhập</Text>
             </Pressable>
-          ) : (
-            <Text style={styles.version} testID="core.login.version">
-              {'Version: ' + BuildHelper.GetVersion()}
-            </Text>
-          )}
-          <Pressable style={styles.bio} onPress={() => void this.OnAuthByBio()} testID="core.login.biometric">
-            <Image
-              source={this.state.biometryType === 'FaceID' ? AppImages.Login.faceId : AppImages.Login.fingerPrint}
-              style={styles.bioImage}
-              resizeMode="contain"
-              testID={this.state.biometryType === 'FaceID' ? 'core.login.biometric.face' : 'core.login.biometric.finger'}
-            />
-          </Pressable>
+            {isTest ? (
+              <Pressable style={styles.button} onPress={() => this.props.navigation.push('NhapIpTester')} testID="core.login.ipTester">
+                <Text style={styles.buttonText}>Nhập IP Tester</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.version} testID="core.login.version">
+                {'Version: ' + BuildHelper.GetVersion()}
+              </Text>
+            )}
+            <Pressable
+              style={styles.bio}
+              onPress={() => void this.OnAuthByBio()}
+              testID="core.login.biometric"
+              accessibilityRole="button"
+              accessibilityLabel={this.state.biometryType === 'FaceID' ? 'Đăng nhập bằng khuôn mặt' : 'Đăng nhập bằng vân tay'}
+            >
+              <Image
+                source={this.state.biometryType === 'FaceID' ? AppImages.Login.faceId : AppImages.Login.fingerPrint}
+                style={styles.bioImage}
+                resizeMode="contain"
+                testID={this.state.biometryType === 'FaceID' ? 'core.login.biometric.face' : 'core.login.biometric.finger'}
+              />
+            </Pressable>
+          </View>
         </ScrollView>
       </View>
     );
@@ -202,9 +215,10 @@ export default class Login extends Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#333c8e' },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 30 },
+  form: { width: '100%', maxWidth: LOGIN_FORM_MAX_WIDTH, alignSelf: 'center' },
   logoArea: { height: deviceHeight / 3, alignItems: 'center', justifyContent: 'center' },
-  logo: { maxHeight: 90, height: 90, width: '80%' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 20 },
+  // Each field is at least the platforms' smallest touch target high.
+  inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 20 },
   inputBox: { flex: 1, marginLeft: 10 },
   inputText: { color: '#fff' },
   button: { backgroundColor: '#f56d00', height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 15 },

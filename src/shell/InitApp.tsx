@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { BuildHelper } from '../core/BuildHelper';
@@ -16,12 +16,12 @@ import { getDeviceInfo } from '../platform/device';
 import type { PushRegistration } from '../platform/push';
 import { watchPosition } from '../platform/position';
 import { restartApp } from '../platform/restart';
+import { keepOutOfReach } from '../platform/tabOrder';
 import { confirmRunningContent, syncUpdate } from '../platform/updates';
 import { AppImages } from '../ui/AppImages';
 import { dialogHost, toastHost } from '../ui/hosts';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
-import { deviceWidth } from '../core/ScreenDimensions';
 
 export const OTA_TIMEOUT_MS = 15000;
 export const TIME_OUT = 'TIME_OUT';
@@ -47,6 +47,17 @@ const UpdateProgressBox = lazyComponent(() => import('./UpdateProgressBox'), () 
 
 /** After start-up, the dialog and toast hosts load ahead of their first use. */
 export const HOSTS_PRELOAD_DELAY_MS = 5000;
+
+/** The toasts tell and ask nothing: the keyboard never stops on their host. */
+function ToastHost() {
+  const host = useRef<View>(null);
+  useEffect(() => keepOutOfReach(host.current, true), []);
+  return (
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <toastHost.Slot />
+    </View>
+  );
+}
 
 /** The start-up controller: splash, version checks, permissions, session restore, then the navigator. */
 export default class InitApp extends Component<object, State> {
@@ -173,8 +184,8 @@ export default class InitApp extends Component<object, State> {
     return (
       <View style={styles.root}>
         {loading ? (
-          <View style={styles.root} testID="core.initApp.splash">
-            <ImageBackground source={AppImages.Background} style={[styles.root, { width: deviceWidth }]} resizeMode="cover" />
+          <View style={StyleSheet.absoluteFill} testID="core.initApp.splash">
+            <ImageBackground source={AppImages.Background} style={StyleSheet.absoluteFill} resizeMode="cover" />
             {isShowProgress ? <UpdateProgressBox visible status={codePushStatus} percent={percentDownload} /> : null}
           </View>
         ) : (
@@ -182,7 +193,7 @@ export default class InitApp extends Component<object, State> {
         )}
         <Loading />
         <dialogHost.Slot translate={false} />
-        <toastHost.Slot />
+        <ToastHost />
       </View>
     );
   }

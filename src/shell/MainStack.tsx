@@ -101,6 +101,8 @@ export default function MainStack() {
       ref={navigationRef}
       initialState={start}
       linking={LINKING}
+      // The title bars name the page (ui/PageTitle), not the route names.
+      documentTitle={{ enabled: false }}
       onUnhandledAction={ignoreUnhandledAction}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>

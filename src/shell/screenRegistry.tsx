@@ -1,15 +1,49 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
+import { keepOutOfReach } from '../platform/tabOrder';
 import type { RouteName, ScreenLoader, ScreenProps } from '../routes';
 
 /** A screen component whose module loads on first visit, or earlier through `preload`. */
 export type LazyScreen<R extends RouteName> = LazyComponent<ScreenProps<R>>;
 
-/** Wraps a loader into a screen component that shows a blank page while its module arrives. */
+/**
+ * Wraps a loader into a screen component that shows a blank page while its module arrives. A screen
+ * out of sight (below the top of the stack, a tab not shown) is out of the keyboard's reach.
+ */
 export function lazyScreen<R extends RouteName>(load: ScreenLoader<R>): LazyScreen<R> {
-  return lazyComponent(load, () => <View style={styles.loading} />, hearsMissedFocus);
+  const Lazy = lazyComponent(load, () => <View style={styles.loading} />, hearsMissedFocus);
+  function ScreenInSight(props: ScreenProps<R>) {
+    return (
+      <InSight navigation={props.navigation}>
+        <Lazy {...props} />
+      </InSight>
+    );
+  }
+  return Object.assign(ScreenInSight, { preload: Lazy.preload });
+}
+
+type Focusable = Pick<ScreenProps<RouteName>['navigation'], 'isFocused' | 'addListener'>;
+
+/** Its content is in the keyboard's reach only while its screen is in view. */
+function InSight({ navigation, children }: { navigation: Focusable; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    const apply = (): void => keepOutOfReach(view.current, !navigation.isFocused());
+    apply();
+    const offFocus = navigation.addListener('focus', apply);
+    const offBlur = navigation.addListener('blur', apply);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return (
+    <View ref={view} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -54,5 +88,6 @@ function hearsMissedFocus<R extends RouteName>(Screen: ComponentType<ScreenProps
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#fff' },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
 import { IdScope } from './screen/screenIds';
+import { PageTitle } from './PageTitle';
 import { BuildHelper } from '../core/BuildHelper';
 import { NavigationService } from '../core/NavigationService';
 import { getDeviceInfo } from '../platform/device';
@@ -60,12 +61,18 @@ export class Header extends Component<HeaderProps> {
     const icon = type === 'close' ? 'close' : 'chevron-back';
     return (
       <>
-        <TouchableOpacity onPress={this.OnPress} testID={id(type === 'close' ? 'ui.header.close' : 'ui.header.back')}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={this.OnPress}
+          testID={id(type === 'close' ? 'ui.header.close' : 'ui.header.back')}
+          accessibilityRole="button"
+          accessibilityLabel={type === 'close' ? 'Đóng' : 'Quay lại'}
+        >
           <Ionicons name={icon} size={30} color={INK} allowFontScaling={false} />
         </TouchableOpacity>
         {titleView}
-        {/* The same glyph in the bar colour keeps the title centred. */}
-        <Ionicons name={icon} size={30} color={BAR_COLOR} allowFontScaling={false} />
+        {/* A blank of the button's size keeps the title centred. */}
+        <View style={styles.button} />
       </>
     );
   }
@@ -77,6 +84,7 @@ export class Header extends Component<HeaderProps> {
         <SafeAreaView edges={['top', 'left', 'right']}>
           <IdScope prefix={this.props.testIDPrefix}>{(id) => <View style={styles.row}>{this.renderContent(id)}</View>}</IdScope>
         </SafeAreaView>
+        <PageTitle title={this.props.title ?? ''} />
       </View>
     );
   }
@@ -86,6 +94,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BAR_COLOR },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 5 },
   title: { color: INK, flexShrink: 1, textAlign: 'center' },
+  // The platforms' smallest touch target.
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   version: { color: INK, fontSize: 16 },
   hidden: { color: BAR_COLOR },
 });

@@ -21,3 +21,18 @@ test.each([
   await expect(answer).resolves.toBe(expected);
   expect(document.querySelector('[data-testid="platform.alert"]')).toBeNull();
 });
+
+test('Escape (the dialog cancelling itself) is refused, and a dialog closed without an answer opens again', async () => {
+  const answer = alert.confirm('Thông báo', 'Đã có phiên bản mới', 'Đồng ý', 'Hủy');
+  const dialog = document.querySelector<HTMLDialogElement>('[data-testid="platform.alert"]');
+  expect(dialog?.tagName).toBe('DIALOG');
+  const cancel = new Event('cancel', { cancelable: true });
+  dialog?.dispatchEvent(cancel);
+  expect(cancel.defaultPrevented).toBe(true);
+  dialog?.removeAttribute('open');
+  dialog?.dispatchEvent(new Event('close'));
+  expect(dialog?.hasAttribute('open')).toBe(true);
+  press('platform.alert.no');
+  await expect(answer).resolves.toBe(false);
+  expect(document.querySelector('[data-testid="platform.alert"]')).toBeNull();
+});

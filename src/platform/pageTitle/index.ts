@@ -1,0 +1,5 @@
+import type { PageTitlePort } from './types';
+
+export type { PageTitlePort } from './types';
+
+export const showPageTitle: PageTitlePort['showPageTitle'] = () => undefined;

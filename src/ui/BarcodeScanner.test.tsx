@@ -3,12 +3,13 @@ import { createRef } from 'react';
 import { Vibration } from 'react-native';
 
 import { BarcodeScanner, type BarcodeScannerHandle, textOfCodes } from './BarcodeScanner';
-import { requestCameraPermission } from '../platform/scanner';
+import { hasCameraReader, requestCameraPermission } from '../platform/scanner';
 import { testDevice } from '../platform/testDevice';
 
 jest.mock('../platform/scanner', () => ({
   ...jest.requireActual('../platform/scanner'),
   requestCameraPermission: jest.fn(() => Promise.resolve(true)),
+  hasCameraReader: jest.fn(() => true),
 }));
 
 
@@ -32,6 +33,7 @@ const torchIsOn = () => screen.getByTestId('ui.barcodeScanner.torch').props.acce
 
 beforeEach(() => {
   jest.mocked(requestCameraPermission).mockResolvedValue(true);
+  jest.mocked(hasCameraReader).mockReturnValue(true);
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 
@@ -69,6 +71,21 @@ test('without the camera permission the scanner shows the refusal page and passe
   fireEvent.press(screen.getByText('Thoát'));
   expect(screen.queryByTestId('ui.barcodeScanner.noCamera')).toBeNull();
   expect(onDetected).not.toHaveBeenCalled();
+});
+
+test('where no camera reader can exist the code is typed: a blank one is kept back, a typed one passes trimmed', async () => {
+  jest.mocked(requestCameraPermission).mockResolvedValue(false);
+  jest.mocked(hasCameraReader).mockReturnValue(false);
+  const { onDetected } = await openScanner();
+  expect(screen.getByText('Máy quét mã bằng camera chỉ có trong ứng dụng Tevarin trên điện thoại.')).toBeTruthy();
+  expect(screen.queryByText('Ứng dụng không lấy được quyền Camera')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('ui.barcodeScanner.typed.code'), '   ');
+  fireEvent.press(screen.getByTestId('ui.barcodeScanner.typed.submit'));
+  expect(onDetected).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('ui.barcodeScanner.typed.code'), ' 100000000000014 ');
+  fireEvent(screen.getByTestId('ui.barcodeScanner.typed.code'), 'submitEditing');
+  expect(onDetected).toHaveBeenCalledWith('100000000000014');
+  expect(screen.queryByTestId('ui.barcodeScanner.typed')).toBeNull();
 });
 
 test('the torch button switches the torch and its state carries over to the next opening', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
@@ -8,6 +8,7 @@ import { getDeviceInfo } from '../platform/device';
 import {
   type CodeType,
   hasBackCamera,
+  hasCameraReader,
   requestCameraPermission,
   type ScannedCode,
   ScannerView,
@@ -30,6 +31,8 @@ export const SCANNED_CODE_TYPES: readonly CodeType[] = [
 ];
 
 const TORCH_FLASH_MS = 450;
+// The buttons keep their drawn size; a touch this near them reaches them (44 points in all).
+const HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 const DARK = 'rgba(0,0,0,0.6)';
 
 export interface BarcodeScannerHandle {
@@ -170,10 +173,11 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
             <View style={[styles.dark, { flex: 200 }]} />
           </View>
           <View style={[styles.topBar, { top: insets.top + 8 }]}>
-            <TouchableOpacity style={styles.closeButton} onPress={close} testID={`${testID}.close`}>
+            <TouchableOpacity style={styles.closeButton} hitSlop={HIT_SLOP} onPress={close} testID={`${testID}.close`}>
               <Ionicons name="close" size={24} color="#000000" />
             </TouchableOpacity>
             <TouchableOpacity
+              hitSlop={HIT_SLOP}
               onPress={() => setTorch((now) => (now === 'on' ? 'off' : 'on'))}
               testID={`${testID}.torch`}
               accessibilityState={{ checked: torch === 'on' }}
@@ -182,6 +186,8 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
             </TouchableOpacity>
           </View>
         </View>
+      ) : !hasCameraReader() ? (
+        <TypedCode testID={testID} onCode={(text) => onCodes([{ type: 'typed', data: text }])} onClose={close} />
       ) : (
         <View style={styles.noCamera} testID={`${testID}.noCamera`}>
           <Ionicons name="alert-circle" size={64} color="#e53935" />
@@ -198,6 +204,41 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
   );
 }
 
+/** Where the camera reader cannot exist (a browser): the code is typed instead. */
+function TypedCode({ testID, onCode, onClose }: { testID: string; onCode: (text: string) => void; onClose: () => void }) {
+  const [text, setText] = useState('');
+  const submit = (): void => {
+    if (text.trim() !== '') onCode(text.trim());
+  };
+  return (
+    <View style={styles.noCamera} testID={`${testID}.typed`}>
+      <Ionicons name="barcode-outline" size={64} color="#0e6eb8" />
+      <Text style={styles.noCameraText}>Máy quét mã bằng camera chỉ có trong ứng dụng Tevarin trên điện thoại.</Text>
+      <Text style={styles.noCameraText}>Trên trình duyệt, vui lòng nhập mã:</Text>
+      <TextInput
+        testID={`${testID}.typed.code`}
+        style={styles.typedInput}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        placeholder="Nhập mã"
+        autoFocus
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+      <View style={styles.typedButtons}>
+        <TouchableOpacity onPress={onClose} style={styles.exit} testID={`${testID}.exit`}>
+          <Text style={styles.exitText}>Thoát</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={submit} style={styles.exit} testID={`${testID}.typed.submit`}>
+          <Text style={[styles.exitText, styles.bold]}>Xong</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   dark: { backgroundColor: DARK },
@@ -209,6 +250,9 @@ const styles = StyleSheet.create({
   closeButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   noCamera: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   noCameraText: { textAlign: 'center', marginTop: 12, fontSize: 16 },
-  exit: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10 },
+  exit: { marginTop: 24, minHeight: 44, minWidth: 44, paddingHorizontal: 24, justifyContent: 'center' },
   exitText: { fontSize: 16, color: '#1976d2' },
+  bold: { fontWeight: 'bold' },
+  typedInput: { marginTop: 16, width: '100%', maxWidth: 360, minHeight: 44, borderWidth: 1, borderColor: '#bbb', borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
+  typedButtons: { flexDirection: 'row', justifyContent: 'center' },
 });

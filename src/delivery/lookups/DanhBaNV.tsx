@@ -136,19 +136,22 @@ export function DanhBaNV({ navigation }: Props) {
         windowSize={11}
         removeClippedSubviews
       />
-      <DetailContact ref={detail} />
     </View>
   );
 
+  // The contact card covers the whole screen, the directory's title bar too: one bar shows.
   return (
-    <BaseFC
-      title="Danh bạ nhân viên"
-      scrollEnabled={false}
-      confirmBeforeBack={false}
-      initData={() => undefined}
-      renderContent={renderContent}
-      navigation={navigation}
-    />
+    <View style={styles.grow}>
+      <BaseFC
+        title="Danh bạ nhân viên"
+        scrollEnabled={false}
+        confirmBeforeBack={false}
+        initData={() => undefined}
+        renderContent={renderContent}
+        navigation={navigation}
+      />
+      <DetailContact ref={detail} />
+    </View>
   );
 }
 

@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 15 },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, fontSize: 15 },
-  action: { padding: 8 },
+  // The platforms' smallest touch target around the glyph.
+  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,6 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { TrangChu } from './TrangChu';
 import { LocalStorage } from '../../core/LocalStorage';
-import { deviceWidth } from '../../core/ScreenDimensions';
 import { SetUserInfo, store } from '../../core/store';
 import { setDeviceOverride } from '../../platform/device/facts';
 import * as push from '../../platform/push';
@@ -90,8 +89,8 @@ test('on a tablet a lone proposals card stands right of an empty first column', 
   await signIn('nv.mot', ['kestrava.mobile.dashboard.totrinh']);
   renderStack({ TrangChu: TrangChu as ComponentType<object> });
   await waitFor(() => expect(cards()).toEqual(['menu.trangChu.toTrinh']));
-  expect(screen.getByTestId('menu.trangChu.hcns.column')).toHaveStyle({ width: (deviceWidth * 3) / 5 });
-  expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toHaveStyle({ width: (deviceWidth * 2) / 5 });
+  expect(screen.getByTestId('menu.trangChu.hcns.column')).toHaveStyle({ width: '60%' });
+  expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toHaveStyle({ width: '40%' });
   expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toContainElement(screen.getByTestId('menu.trangChu.toTrinh'));
   await settle();
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
-import { deviceWidth } from '../../core/ScreenDimensions';
 import { store, useAppState } from '../../core/store';
 import { getDeviceInfo } from '../../platform/device';
 import { clearAllNotifications } from '../../platform/push';
@@ -116,18 +115,17 @@ export function TrangChu({ navigation }: Props) {
           refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={OnRefresh} progressViewOffset={16} />}
         >
           {tablet ? (
-            // Three columns overflow the row; it scrolls sideways rather than squeezing a card.
-            <ScrollView horizontal contentContainerStyle={styles.tabletRow}>
+            // Two columns side by side; the customers card wraps onto a row of its own below them,
+            // so that no card is left off the screen.
+            <View style={styles.tabletRows}>
               <View style={styles.wide} testID="menu.trangChu.hcns.column">{hanhChinhCard}</View>
-              <View style={styles.divider} />
-              <View style={styles.narrow} testID="menu.trangChu.toTrinh.column">{toTrinhCard}</View>
+              <View style={[styles.narrow, styles.divided]} testID="menu.trangChu.toTrinh.column">{toTrinhCard}</View>
               {showKhachHang ? (
-                <>
-                  <View style={styles.divider} />
-                  <View style={styles.narrow}>{khachHangCard}</View>
-                </>
+                <View style={styles.fullRow} testID="menu.trangChu.khachHang.column">
+                  {khachHangCard}
+                </View>
               ) : null}
-            </ScrollView>
+            </View>
           ) : (
             <View>
               {hanhChinhCard}
@@ -146,8 +144,9 @@ export default TrangChu;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   welcome: { color: '#2e6ab3', fontSize: 20, marginTop: 30, textAlign: 'center' },
-  tabletRow: { flexDirection: 'row' },
-  wide: { width: (deviceWidth * 3) / 5 },
-  narrow: { width: (deviceWidth * 2) / 5 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  tabletRows: { flexDirection: 'row', flexWrap: 'wrap' },
+  wide: { width: '60%' },
+  narrow: { width: '40%' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
+  fullRow: { width: '100%', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
 });

@@ -26,6 +26,9 @@ function toCode(result: BarcodeScanningResult): ScannedCode {
   return { type: IOS_TYPES[result.type] ?? result.type, data: result.data ?? null };
 }
 
+/** The device reads codes with its camera (a browser does only with the test device). */
+export const hasCameraReader = (): boolean => true;
+
 export async function requestCameraPermission(): Promise<boolean> {
   try {
     return (await Camera.requestCameraPermissionsAsync()).granted;

@@ -80,7 +80,7 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
           {header}
         </TvText>
         {folds ? (
-          <Pressable onPress={toggle} style={styles.fold} testID={`${testID}.fold`}>
+          <Pressable onPress={toggle} style={styles.fold} hitSlop={FOLD_HIT_SLOP} testID={`${testID}.fold`}>
             <Feather name={isCollapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={iconCollapseColor} />
           </Pressable>
         ) : null}
@@ -93,6 +93,9 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
     </View>
   );
 });
+
+// The chevrons keep the bar's height; a touch this near them reaches them (44 points high in all).
+const FOLD_HIT_SLOP = { top: 9, bottom: 9 };
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 6 },

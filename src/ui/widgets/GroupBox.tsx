@@ -52,7 +52,7 @@ export function GroupBox(props: GroupBoxProps) {
       ) : null}
       <Text style={[styles.title, headerStyle]}>{header}</Text>
       {canCollapse ? (
-        <Pressable testID={id ? `${id}.fold` : undefined} style={styles.fold} onPress={flip}>
+        <Pressable testID={id ? `${id}.fold` : undefined} style={styles.fold} hitSlop={FOLD_HIT_SLOP} onPress={flip}>
           <Feather name={collapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={iconCollapseColor} />
         </Pressable>
       ) : null}
@@ -74,6 +74,9 @@ export function GroupBox(props: GroupBoxProps) {
     </View>
   );
 }
+
+// The chevrons keep the bar's height; a touch this near them reaches them (44 points high in all).
+const FOLD_HIT_SLOP = { top: 9, bottom: 9 };
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },

@@ -68,11 +68,17 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Runs before the app loads: dialog handlers, routes for addresses outside the app. */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** The window's size: a phone's (390 × 844) unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh context and page on the app (cold cache, empty storage unless given). */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   const page = await context.newPage();
   if (options.storage) {
     await page.addInitScript((items: Record<string, string>) => {
@@ -93,9 +99,9 @@ export const SEED_PASSWORD = 'matkhau123';
  * Opens the test build against the local gateway, logs the user in as a user would and, when the
  * user has several stations, picks `station` on the station choice.
  */
-export async function signIn(browser: Browser, userName: string, station?: string): Promise<Page> {
+export async function signIn(browser: Browser, userName: string, station?: string, options: Pick<OpenOptions, 'viewport'> = {}): Promise<Page> {
   // The test build talks to the tester's gateway address.
-  const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
+  const page = await openApp(browser, '/', { ...options, storage: { ip_tester: 'localhost' } });
   await page.getByTestId('core.login.userName').fill(userName);
   await page.getByTestId('core.login.password').fill(SEED_PASSWORD);
   await page.getByTestId('core.login.submit').click();

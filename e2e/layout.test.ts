@@ -129,10 +129,20 @@ describe('the web store build', () => {
     const dialog = page.getByTestId('platform.alert');
     await dialog.waitFor();
     assert.equal(await dialog.evaluate((element) => element instanceof HTMLDialogElement && element.matches(':modal')), true);
-    for (let i = 0; i < 4; i += 1) {
+    // Tab goes round the dialog's buttons (and the browser's own bar), never to the page behind it.
+    const stops = new Set<string>();
+    for (let i = 0; i < 6; i += 1) {
       await page.keyboard.press('Tab');
-      assert.equal(await dialog.evaluate((element) => element.contains(document.activeElement)), true, 'focus stays in the dialog');
+      stops.add(
+        await dialog.evaluate((element) => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'browser';
+          return element.contains(focused) ? (focused.getAttribute('data-testid') ?? 'in the dialog') : `behind: ${focused.outerHTML.slice(0, 80)}`;
+        }),
+      );
     }
+    assert.deepEqual([...stops].filter((stop) => stop.startsWith('behind')), []);
+    assert.ok(stops.has('platform.alert.yes') && stops.has('platform.alert.no'), [...stops].join(', '));
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     assert.equal(await dialog.isVisible(), true);

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   // Each field is at least the platforms' smallest touch target high.
   inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 20 },
   inputBox: { flex: 1, marginLeft: 10 },
-  inputText: { color: '#fff' },
+  inputText: { color: '#fff', minHeight: 44 },
   button: { backgroundColor: '#f56d00', height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   version: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 15 },

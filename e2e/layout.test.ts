@@ -86,7 +86,7 @@ for (const { name, viewport } of VIEWPORTS) {
       await page.getByText('Tra cứu & tìm kiếm', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText('Tra cứu BPBK', { exact: true }).filter({ visible: true }).click();
       await page.getByTestId('delivery.tat.code').waitFor();
-      const title = await page.getByTestId('ui.header.title').filter({ visible: true }).last().innerText();
+      const title = await page.locator('[data-testid$="ui.header.title"]').filter({ visible: true }).last().innerText();
       assert.equal(await page.title(), title);
 
       const stops = await tabStops(page, 30);
@@ -96,11 +96,11 @@ for (const { name, viewport } of VIEWPORTS) {
         'every Tab stop is on the screen in view',
       );
       const ids = new Set(stops.map((stop) => stop.id));
-      for (const id of ['ui.header.back', 'delivery.tat.code', 'delivery.tat.search']) assert.ok(ids.has(id), `Tab reaches ${id}`);
+      for (const id of ['TAT.ui.header.back', 'delivery.tat.code', 'delivery.tat.search']) assert.ok(ids.has(id), `Tab reaches ${id}: ${[...ids].join(', ')}`);
       assert.ok(![...ids].some((id) => id.startsWith('core.tabBar.') || id.startsWith('menu.')), `no stop below: ${[...ids].join(', ')}`);
 
       // Back on the home screen the page takes its name again.
-      await page.getByTestId('ui.header.back').filter({ visible: true }).last().click();
+      await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
       await page.getByTestId('delivery.tat.code').waitFor({ state: 'detached' });
       assert.notEqual(await page.title(), title);
       await page.context().close();

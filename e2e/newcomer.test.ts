@@ -28,7 +28,7 @@ const seen = (page: Page, text: string) => visibleText(page, text).first().waitF
 
 /** Back from the screen on top, leaving it when it asks. */
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('ui.header.back').filter({ visible: true }).last().click();
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
   const leave = page.getByTestId('ui.messageBox.question.first');
   if (await leave.waitFor({ timeout: 700 }).then(() => true, () => false)) await leave.click();
 }

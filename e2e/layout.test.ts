@@ -143,9 +143,12 @@ describe('the web store build', () => {
     }
     assert.deepEqual([...stops].filter((stop) => stop.startsWith('behind')), []);
     assert.ok(stops.has('platform.alert.yes') && stops.has('platform.alert.no'), [...stops].join(', '));
+    // A repeated Escape may have the browser close the dialog without asking: it opens again, unanswered.
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    assert.equal(await dialog.isVisible(), true);
+    await page.waitForTimeout(200);
+    await page.waitForFunction(() => document.querySelector('[data-testid="platform.alert"]')?.matches(':modal') === true);
+    assert.equal(await page.getByTestId('core.login.screen').count(), 0);
     await dialog.getByText('Hủy', { exact: true }).click();
     await page.getByTestId('core.login.screen').waitFor();
     assert.equal(await dialog.count(), 0);

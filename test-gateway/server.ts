@@ -138,7 +138,9 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     const { meta, data } = check;
     state.envelopes.push({ body: parsed.value, type: meta.Type, valid: true, at });
 
-    if (await applyFault(state.takeFault(meta.Type), res, meta.Type)) return;
+    const fault = state.takeFault(meta.Type);
+    const lostReply = fault?.kind === 'status504' && fault.afterHandling === true;
+    if (!lostReply && (await applyFault(fault, res, meta.Type))) return;
 
     const handler = handlers.get(meta.Type);
     if (!handler) return send(res, 400, errorReply('400', `unknown command type ${meta.Type}`));
@@ -152,6 +154,10 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       result = await handler.handle({ data, meta, state, session });
     } catch (error) {
       send(res, 500, errorReply('200', `Lỗi máy chủ: ${String(error)}`));
+      return;
+    }
+    if (lostReply) {
+      await applyFault(fault, res, meta.Type);
       return;
     }
     if ('error' in result) {

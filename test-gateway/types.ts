@@ -46,7 +46,8 @@ export interface Area<TSeed = unknown> {
 }
 
 export type Fault =
-  | { kind: 'status504' }
+  /** `afterHandling`: the command is carried out and its reply lost on the way back. */
+  | { kind: 'status504'; afterHandling?: boolean }
   | { kind: 'notJson' }
   | { kind: 'error200'; message?: string }
   | { kind: 'reply'; status?: number; body: unknown }

@@ -237,6 +237,42 @@ describe('run sheet', () => {
     expect(screen.queryByTestId('delivery.pod.drs.line.0')).toBeNull();
   });
 
+  test('a retry after a lost reply is the same update: same COD ids, recorded once; the next update has its own', async () => {
+    await open(drs);
+    await typeInto('delivery.pod.drs.code', '123');
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.2')).toBeTruthy());
+    await press('delivery.pod.tab.info');
+    await press('delivery.pod.status.pick');
+    await press('delivery.pod.statusPicker.item.1');
+    await press('delivery.pod.statusPicker.confirm');
+    // The gateway records the update, and its reply is lost on the way back.
+    gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'status504', afterHandling: true });
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(UPDATE_FAILED_MESSAGE));
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    const ids = sentUpdates().map((e) => {
+      const cod = (e.body as { _data: { CODInfo: { Id: string; BatchId: string } } })._data.CODInfo;
+      return [cod.Id, cod.BatchId];
+    });
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toEqual(ids[0]);
+    expect(updates()).toHaveLength(1);
+
+    await press('delivery.pod.tab.list');
+    await typeInto('delivery.pod.drs.code', '123');
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.2')).toBeTruthy());
+    await press('delivery.pod.tab.info');
+    await press('delivery.pod.status.pick');
+    await press('delivery.pod.statusPicker.item.1');
+    await press('delivery.pod.statusPicker.confirm');
+    await submit();
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]?.CODInfo.Id).not.toBe(ids[0]?.[0]);
+  });
+
   test('a search that finds nothing clears the earlier lines', async () => {
     await open(drs);
     await typeInto('delivery.pod.drs.code', '123');

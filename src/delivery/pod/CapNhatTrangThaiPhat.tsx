@@ -11,7 +11,7 @@ import {
 } from './CapNhatPODClient';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { CapNhatTrangThaiPhatProvider } from './CapNhatTrangThaiPhatContext';
-import { BuildCODInfo, BuildPodStatusItem } from './podRequest';
+import { BuildCODInfo, BuildPodStatusItem, PodUpdateIds } from './podRequest';
 import type { DeliveryRoutes, PodType } from '../routes';
 import { ThongTinPOD, type ThongTinPODHandle } from './ThongTinPOD';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
@@ -69,6 +69,7 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
   private batchInput = createRef<TvxInput>();
   // One submit at a time: the checks await the gateway and dialogs before the overlay shows.
   private submitting = false;
+  private readonly updateIds = new PodUpdateIds();
 
   constructor(props: Props) {
     super(props);
@@ -207,12 +208,15 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
     const form = this.form.current;
     if (!form || !(await form.ValidateXacNhanCapNhat())) return;
     const Item = await this.ControlToObject();
-    const cod = this.ControlToObjCODInfo();
     const record = form.GetThongTinPOD();
     const bills = this.type === 'CAP_NHAT_POD' ? [record.maBPBK] : this.state.lstInsertPod;
+    const cod = this.updateIds.Apply(bills, Item, this.ControlToObjCODInfo(), record.DbFileUploadInfos);
     Loading.show();
     const ok = await CapNhatPODClient.CallInsertPOD(bills, Item, cod, record.DbFileUploadInfos);
-    if (ok) MessageBox.ShowMessage(POD_SUCCESS);
+    if (ok) {
+      this.updateIds.Forget();
+      MessageBox.ShowMessage(POD_SUCCESS);
+    }
     Loading.hide();
     if (ok) this.ResetAllData();
   }

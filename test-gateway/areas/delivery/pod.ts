@@ -312,6 +312,9 @@ function createStatus(ctx: HandlerContext): HandlerResult {
   const held = hawbNos.map((h) => knownBill(seed, h)).find((b) => b?.refusal);
   if (held?.refusal) return refused(held.refusal);
 
+  // A retry of an update whose reply was lost carries the ids of the first try: it is not recorded twice.
+  const codId = (data.CODInfo as Record<string, unknown>).Id;
+  if (seed.updates.some((update) => update.CODInfo.Id === codId)) return { data: { Count: hawbNos.length } };
   seed.updates.push({
     UserName: userName(ctx),
     HawbNos: [...hawbNos],

@@ -186,7 +186,7 @@ describe('login', () => {
     const page = await openApp(browser, '/', {
       storage: {
         ...TESTER,
-        settings: JSON.stringify({ Username: 'nv.mot', isSuDungVanTay: true }),
+        settings: JSON.stringify({ Username: 'nv.mot', StaffCode: 'nv.mot', isSuDungVanTay: true, vanTayStaffCode: 'nv.mot' }),
         tevarin_credentials: JSON.stringify({ username: 'nv.mot', password: 'matkhau123' }),
       },
     });

@@ -1,10 +1,13 @@
 import { Account, AccountCommands, LOGOUT_OFFLINE, PASSWORD_TOO_SHORT, SessionHelper } from './Account';
+import { CommonHelper } from './CommonHelper';
 import { DateTimeHelper } from './DateTimeHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
-import { SetLoginStatus, store } from './store';
+import { SetLoginStatus, SetUserInfo, store } from './store';
+import { DashBoardComponent } from '../menu/features/FormCatalog';
+import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { MessageBox } from '../ui/MessageBox';
 import { startOwnGateway } from '../../test/ownGateway';
 
@@ -28,8 +31,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Account.Login', () => {
-  test('stores the session and the server user record, keeping the station fields', async () => {
-    await LocalStorage.SaveSettings({ station: 'HAN', stationName: 'Hà Nội', isSuDungVanTay: true });
+  test('stores the session and the server user record, keeping the station fields of the same staff member', async () => {
+    await LocalStorage.SaveSettings({ StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội', isSuDungVanTay: true });
     const sessionId = await Account.Login('  NV.Nhieu ', 'matkhau123');
     expect(sessionId).toMatch(/^session-/);
     expect(await LocalStorage.GetSessionId()).toBe(sessionId);
@@ -70,6 +73,60 @@ describe('Account.Login', () => {
     expect(await Account.Login('nv.mot', 'matkhau123')).toBeNull();
     expect(await LocalStorage.GetSessionId()).toBe('');
     expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('another user on the same device', () => {
+  const STATIONS = 'Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand';
+  const A = 'nv.nhieu';
+  const B = 'nv.mot';
+
+  /** A works, turns the fingerprint login on and closes the app still signed in. */
+  async function aLeavesTheDevice(): Promise<void> {
+    await Account.Login(A, 'matkhau123');
+    await CommonHelper.GetAllCache();
+    await LocalStorage.SaveSettings({ ...(await LocalStorage.LoadSettings()), station: 'HAN', stationName: 'Hà Nội', isSuDungVanTay: true, vanTayStaffCode: A });
+    await LocalStorage.SaveLastStation({ StaffCode: A, StationCode: 'HAN' });
+    await LocalStorage.SaveForm([{ count: 4, navigate: 'ChamCongV2', formName: 'Chấm công' }]);
+    store.dispatch(SetUserInfo({ StaffCode: A, StationCode: 'HAN' }));
+    expect(store.getState().Permissions.childPermissions.length).toBeGreaterThan(0);
+  }
+
+  test.each([
+    ['the station lookup gets a 504', { kind: 'status504' }],
+    ['the station lookup does not reach the gateway', { kind: 'notJson' }],
+  ] as const)('B logs in while %s: none of A\'s stations, grants, items, frequent features, last station or switch', async (_name, fault) => {
+    await aLeavesTheDevice();
+    // The next start cannot check A's session, so nothing of A's is cleared then.
+    gateway().state.queueFault(AccountCommands.CheckSession, { kind: 'status504' });
+    expect(await SessionHelper.CheckSession()).toBe(false);
+
+    gateway().state.queueFault(STATIONS, fault);
+    expect(await Account.Login(B, 'matkhau123')).toMatch(/^session-/);
+    await CommonHelper.GetAllCache();
+
+    expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_STATION)).toEqual([]);
+    expect(await LocalStorage.LoadForm()).toEqual([]);
+    expect(await LocalStorage.LoadLastStation()).toBeNull();
+    expect((await LocalStorage.LoadPermissions())?.map((r) => r.Name)).toEqual(['kestrava.mobile.hr', 'kestrava.mobile.dashboard.totrinh']);
+    expect(store.getState().Permissions.permissions).toEqual([]);
+    expect(store.getState().Permissions.childPermissions).toEqual([]);
+    expect((await PermissionHelper.GetHavePermissionChildForm(DashBoardComponent, 'component'))?.map((i) => i.name)).toEqual([
+      'kestrava.mobile.dashboard.totrinh',
+    ]);
+    expect(store.getState().User.userInfo).toEqual({ StaffCode: B, StaffName: 'Trần Thị Một', RefNumber: 'NV0002' });
+    const settings = await LocalStorage.LoadSettings();
+    expect(settings).toMatchObject({ StaffCode: B, isSuDungVanTay: false });
+    expect(settings?.station).toBeUndefined();
+    expect(settings?.vanTayStaffCode).toBeUndefined();
+  });
+
+  test('A logging in again keeps his own stores', async () => {
+    await aLeavesTheDevice();
+    await Account.Login(A, 'matkhau123');
+    expect(await LocalStorage.LoadForm()).toHaveLength(1);
+    expect(await LocalStorage.LoadLastStation()).toEqual({ StaffCode: A, StationCode: 'HAN' });
+    expect(await LocalStorage.LoadSettings()).toMatchObject({ station: 'HAN', isSuDungVanTay: true, vanTayStaffCode: A });
   });
 });
 

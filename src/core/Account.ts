@@ -57,8 +57,22 @@ class AccountClass {
       return null;
     }
     const settings = (await LocalStorage.LoadSettings()) ?? {};
+    // The stores kept on the device belong to the staff member of the last login; another
+    // user must find none of them, and turns the fingerprint or face login on for himself.
+    const isAnotherUser = settings.StaffCode !== user.UserName;
+    if (isAnotherUser) {
+      try {
+        await CommonHelper.ForgetPreviousUser();
+      } catch {
+        MessageBox.ShowError('Có lỗi xảy ra. Vui lòng thử lại vào lúc khác');
+        await LocalStorage.SetSessionId('');
+        return null;
+      }
+    }
+    const { station, stationName, vanTayStaffCode, ...kept } = settings;
     await LocalStorage.SaveSettings({
-      ...settings,
+      ...kept,
+      ...(isAnotherUser ? { isSuDungVanTay: false } : { station, stationName, vanTayStaffCode }),
       Username: user.UserName,
       StaffCode: user.UserName,
       StaffName: user.DisplayName,

@@ -2,7 +2,7 @@ import { onSessionEnd } from './ApiClient';
 import { BuildHelper } from './BuildHelper';
 import { Commons } from './Commons';
 import { FileHelper } from './FileHelper';
-import { LocalStorage } from './LocalStorage';
+import { LocalStorage, StorageKeys } from './LocalStorage';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
@@ -33,12 +33,16 @@ export class CommonHelper {
   /** Loads what a signed-in user works with: stations, the user record, the permitted menu. */
   static async GetAllCache(): Promise<void> {
     const stations = await Commons.CallGetAllowStation();
-    if (!stations) return;
-    await RealmHelper.SaveRealmCommonDictionary(
-      RealmType.TYPE_STATION,
-      stations.map((station) => ({ Code: String(station.Code ?? ''), Name: String(station.Name ?? ''), Detail: '' })),
-      true,
-    );
+    // A failed station list must not keep the user record and the grants from being loaded:
+    // they would stay those of whoever used the device before (station choice fetches the
+    // stations again when the cache has none).
+    if (stations) {
+      await RealmHelper.SaveRealmCommonDictionary(
+        RealmType.TYPE_STATION,
+        stations.map((station) => ({ Code: String(station.Code ?? ''), Name: String(station.Name ?? ''), Detail: '' })),
+        true,
+      );
+    }
     const settings = await LocalStorage.LoadSettings();
     if (settings) {
       store.dispatch(
@@ -65,6 +69,16 @@ export class CommonHelper {
     await (await permissions()).PermissionHelper.ClearPermissions();
     await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [], true);
     await LocalStorage.SaveForm([]);
+  }
+
+  /**
+   * Before another user works on this device: everything kept for the one before goes, the
+   * user cache, the last station and the user record in the state store.
+   */
+  static async ForgetPreviousUser(): Promise<void> {
+    store.dispatch(SetUserInfo({}));
+    await CommonHelper.ClearUserCache();
+    await LocalStorage.SaveObjectData(StorageKeys.LastStation, null);
   }
 
   static async RequestNotificationPermission(): Promise<boolean> {

@@ -11,6 +11,8 @@ export interface AppSettings {
   station?: string;
   stationName?: string;
   isSuDungVanTay?: boolean;
+  /** Who turned the fingerprint or face login on: it replays only that staff member's credentials. */
+  vanTayStaffCode?: string;
   isHandheldMode?: boolean;
   isGhiFileLog?: boolean;
 }

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 
 import { Feather } from '../../ui/icons';
 import { loadCredentials, saveCredentials, type Credentials } from '../../platform/credentials';
-import { authenticate, getBiometryKind, type BiometricPrompt } from '../../platform/biometrics';
+import { authenticate, getBiometryKind } from '../../platform/biometrics';
+import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { AppImages } from '../../ui/AppImages';
 import { Loading } from '../../ui/Loading';
 import { WordMark } from '../../ui/WordMark';
@@ -14,7 +15,7 @@ import { Account, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, SessionHelper } from 
 import { ApiClient } from '../../core/ApiClient';
 import { BuildHelper } from '../../core/BuildHelper';
 import { CommonHelper } from '../../core/CommonHelper';
-import { LocalStorage } from '../../core/LocalStorage';
+import { LocalStorage, type AppSettings } from '../../core/LocalStorage';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { SetLoginStatus, store } from '../../core/store';
 import type { ScreenProps } from '../../routes';
@@ -29,23 +30,26 @@ interface State {
   biometryType: string;
 }
 
-export const BIOMETRIC_PROMPT: BiometricPrompt = {
-  reason: '',
-  title: 'Chạm vân tay',
-  imageColor: '#a0a0a0',
-  imageErrorColor: '#f95757',
-  sensorDescription: 'Touch sensor',
-  sensorErrorDescription: 'Vân tay không hợp lệ',
-  cancelText: 'Cancel',
-  fallbackLabel: 'Show Passcode',
-  passcodeFallback: false,
-};
-
 /** The login form's widest (points): lines of a readable length on a tablet. */
 export const LOGIN_FORM_MAX_WIDTH = 440;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 const sameUser = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The switch belongs to the staff member who turned it on with the device's check: it counts
+ * only while that staff member is the one of the last login and the stored pair is his.
+ */
+export function IsBiometricLoginOn(settings: AppSettings | null, credentials: Credentials): boolean {
+  const owner = settings?.vanTayStaffCode;
+  return (
+    settings?.isSuDungVanTay === true &&
+    typeof owner === 'string' &&
+    owner !== '' &&
+    owner === settings.StaffCode &&
+    sameUser(credentials.username, owner)
+  );
+}
 
 export default class Login extends Component<Props, State> {
   state: State = { userName: '', password: '', isBioEnabled: false, credentials: null, biometryType: 'TouchID' };
@@ -79,9 +83,9 @@ export default class Login extends Component<Props, State> {
       .catch(() => undefined);
     const settings = await LocalStorage.LoadSettings();
     const credentials = await loadCredentials();
-    const isBioEnabled = typeof settings?.isSuDungVanTay === 'boolean' && credentials !== null ? settings.isSuDungVanTay : false;
+    const isBioEnabled = credentials !== null && IsBiometricLoginOn(settings, credentials);
     this.update({ credentials, isBioEnabled });
-    if (settings?.isSuDungVanTay === true && sessionId !== '') void this.OnAuthByBio(isBioEnabled, credentials);
+    if (isBioEnabled && sessionId !== '') void this.OnAuthByBio(isBioEnabled, credentials);
     if (settings?.Username) this.update({ userName: settings.Username });
   }
 

@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   renderStack({ Settings: Settings as never });
   await screen.findByTestId('core.settings.screen');
-  await waitFor(() => expect(switchOf('ghiLog').props.value).toBe(true));
+  await waitFor(async () => expect(switchOf('ghiLog').props.value).toBe((await stored())?.isGhiFileLog === true));
 }
 
 test('the switches show the stored values, and a change is stored with the rest of the record', async () => {
@@ -32,12 +32,24 @@ test('the switches show the stored values, and a change is stored with the rest 
   await waitFor(async () => expect(await stored()).toEqual({ Username: 'nv.mot', isSuDungVanTay: false, isHandheldMode: false, isGhiFileLog: false }));
 });
 
-test('with biometrics the biometric login is turned on and stored', async () => {
+test('with biometrics and a passed check the biometric login is turned on for the signed-in staff member', async () => {
+  await LocalStorage.SaveSettings({ Username: 'nv.mot', StaffCode: 'nv.mot', isSuDungVanTay: false });
+  testDevice().setBiometric('success');
   await open();
   await act(() => Promise.resolve(fireEvent(switchOf('vanTay'), 'valueChange', true)));
   await waitFor(async () => expect((await stored())?.isSuDungVanTay).toBe(true));
+  expect((await stored())?.vanTayStaffCode).toBe('nv.mot');
   expect(switchOf('vanTay').props.value).toBe(true);
   expect(showMessage).not.toHaveBeenCalled();
+});
+
+test.each(['fail', 'cancel'] as const)('a check that ends in %s leaves the biometric login off', async (outcome) => {
+  testDevice().setBiometric(outcome);
+  await open();
+  await act(() => Promise.resolve(fireEvent(switchOf('vanTay'), 'valueChange', true)));
+  expect(switchOf('vanTay').props.value).toBe(false);
+  expect(await stored()).toMatchObject({ isSuDungVanTay: false });
+  expect((await stored())?.vanTayStaffCode).toBeUndefined();
 });
 
 test('without biometrics turning it on shows the message, the switch stays off and nothing is stored', async () => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Feather } from '../../ui/icons';
-import { getBiometryKind } from '../../platform/biometrics';
+import { authenticate, getBiometryKind } from '../../platform/biometrics';
+import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { getDeviceInfo } from '../../platform/device';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
@@ -49,8 +50,19 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
     const settings = await LocalStorage.LoadSettings();
     if (!settings) return;
     const { suDungVanTay, suDungHandheld, ghiLog } = this.state;
-    await LocalStorage.SaveSettings({ ...settings, isSuDungVanTay: suDungVanTay, isHandheldMode: suDungHandheld, isGhiFileLog: ghiLog });
+    // Turned on, the switch is the signed-in staff member's; it stays his until he turns it off.
+    const owner = suDungVanTay ? (this.vanTayOwner ?? settings.vanTayStaffCode) : undefined;
+    await LocalStorage.SaveSettings({
+      ...settings,
+      isSuDungVanTay: suDungVanTay,
+      vanTayStaffCode: owner,
+      isHandheldMode: suDungHandheld,
+      isGhiFileLog: ghiLog,
+    });
   }
+
+  /** Set when the signed-in user turns the switch on with the device's check. */
+  private vanTayOwner: string | undefined;
 
   private setAndSave(change: Partial<SettingsState>): Promise<void> {
     return new Promise((resolve) => {
@@ -64,6 +76,14 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
       MessageBox.ShowMessage(NO_BIOMETRICS);
       this.setState({ suDungVanTay: false });
       return;
+    }
+    if (value) {
+      // The finger or face that will log in must first pass the device's check here.
+      if (!(await authenticate(BIOMETRIC_PROMPT))) {
+        this.setState({ suDungVanTay: false });
+        return;
+      }
+      this.vanTayOwner = (await LocalStorage.LoadSettings())?.StaffCode;
     }
     await this.setAndSave({ suDungVanTay: value });
   };

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Login, { IsBiometricLoginOn } from './Login';
+import { AccountCommands } from '../../core/Account';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { LocalStorage, type AppSettings } from '../../core/LocalStorage';
+import { NavigationService } from '../../core/NavigationService';
+import type { Credentials } from '../../platform/credentials';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { FixtureScreen } from '../../../test/stackFixtures';
+
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+const { gateway } = startOwnGateway();
+
+interface Device {
+  setBiometric(outcome: 'success' | 'fail' | 'cancel'): void;
+  setStoredCredentials(credentials: Credentials | null): void;
+  storedCredentials(): Credentials | null;
+  biometricPrompts(): unknown[];
+}
+const device = () => globalThis.__testDevice as unknown as Device;
+const logins = () => gateway().state.envelopes.filter((e) => e.type === AccountCommands.Login);
+
+const A: Credentials = { username: 'nv.nhieu', password: 'matkhau123' };
+const aTurnedItOn: AppSettings = { Username: A.username, StaffCode: A.username, isSuDungVanTay: true, vanTayStaffCode: A.username };
+
+beforeEach(async () => {
+  jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(true);
+  jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
+  await LocalStorage.SetSessionId('');
+  await LocalStorage.SaveSettings(aTurnedItOn);
+  device().setStoredCredentials(A);
+  device().setBiometric('success');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openLogin(): Promise<void> {
+  renderStack({ Login: Login as never, ChonDonVi: FixtureScreen as never });
+  await loginShown();
+}
+
+async function loginShown(): Promise<void> {
+  await screen.findByTestId('core.login.screen');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function pressFinger(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('core.login.biometric'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+test("a password login as B after A turned the fingerprint login on leaves it off for B: A's finger no longer opens B's account", async () => {
+  await openLogin();
+  fireEvent.changeText(screen.getByTestId('core.login.userName'), 'nv.mot');
+  fireEvent.changeText(screen.getByTestId('core.login.password'), 'matkhau123');
+  await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('core.login.submit'))));
+  await screen.findByTestId('fixture.ChonDonVi');
+  expect(device().storedCredentials()?.username).toBe('nv.mot');
+  expect(await LocalStorage.LoadSettings()).toMatchObject({ StaffCode: 'nv.mot', isSuDungVanTay: false });
+
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  await loginShown();
+  const prompts = device().biometricPrompts().length;
+  await pressFinger();
+  expect(device().biometricPrompts()).toHaveLength(prompts);
+  expect(logins()).toHaveLength(1);
+});
+
+test("the owner's finger replays the owner's pair", async () => {
+  await openLogin();
+  await pressFinger();
+  await screen.findByTestId('fixture.ChonDonVi');
+  expect(logins().map((e) => (e.body as { _data: unknown })._data)).toEqual([{ UserName: 'nv.nhieu', Password: 'matkhau123' }]);
+});
+
+test.each<[string, AppSettings, Credentials, boolean]>([
+  ['turned on by the user of the last login, his pair stored', aTurnedItOn, A, true],
+  ['the same, the name typed in another case', aTurnedItOn, { ...A, username: ' NV.Nhieu' }, true],
+  ['turned on before its owner was kept', { ...aTurnedItOn, vanTayStaffCode: undefined }, A, false],
+  ['turned on by A, the last login B', { ...aTurnedItOn, StaffCode: 'nv.mot' }, A, false],
+  ["turned on by A, the stored pair B's", aTurnedItOn, { username: 'nv.mot', password: 'matkhau123' }, false],
+  ['turned off', { ...aTurnedItOn, isSuDungVanTay: false }, A, false],
+])('the biometric login counts (%s)', (_name, settings, credentials, on) => {
+  expect(IsBiometricLoginOn(settings, credentials)).toBe(on);
+});

@@ -1,11 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
 // Build settings come from the environment of the build (eas.json profiles set them),
 // never from the user. Defaults suit a local web build served by the test gateway.
 const env = process.env as Record<string, string | undefined>;
 const buildType = env.BUILD_TYPE === 'test' ? 'test' : 'store';
 const androidPackage = env.ANDROID_PACKAGE ?? 'vn.tevarin.mobile';
+
+// The production gateway of a store build is reached over HTTPS only. A web build may leave it
+// relative (the origin that served the app); a native store build has no such origin, so its
+// address must be given (eas.json's store profile takes it from the EAS "production" environment).
+const gatewayUrl = env.GATEWAY_URL ?? '/api/_gateway';
+const isHttps = (url: string): boolean => /^https:\/\/[^/\s]+/i.test(url);
+if (buildType === 'store' && env.GATEWAY_URL !== undefined && !isHttps(env.GATEWAY_URL)) {
+  throw new Error(`GATEWAY_URL of a store build must be an https:// address, not ${env.GATEWAY_URL}`);
+}
 
 // Over-the-air content is installed only when its signature verifies against this certificate
 // (the public half; the private key stays with the release pipeline). A build without a
@@ -35,6 +44,34 @@ const withContactQueries: ConfigPlugin = (expoConfig) =>
 // The app's face on the devices and the web (drawn by scripts/make-images.sh).
 const IMAGES = './src/Assets/Images';
 const BRAND_COLOR = '#333c8e';
+
+// Native generation only (these mods never run for a web export): a native store build needs an
+// absolute HTTPS gateway address.
+const withHttpsGateway: ConfigPlugin = (expoConfig) => {
+  const refuse = (): void => {
+    if (buildType === 'store' && !isHttps(gatewayUrl)) {
+      throw new Error('a native store build needs GATEWAY_URL, an https:// address of the production gateway');
+    }
+  };
+  const android = withAndroidManifest(expoConfig, (mod) => {
+    refuse();
+    return mod;
+  });
+  return withInfoPlist(android, (mod) => {
+    refuse();
+    return mod;
+  });
+};
+
+// A test build posts over plain HTTP to the tester's machine (http://<address>:19000), so its
+// release build must allow clear text; a store build refuses it. Debug builds keep the debug
+// manifest's own allowance for the development server.
+const withCleartextForTestBuilds: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = buildType === 'test' ? 'true' : 'false';
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Tevarin',
@@ -120,7 +157,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     buildType,
-    gatewayUrl: env.GATEWAY_URL ?? '/api/_gateway',
+    gatewayUrl,
     // Browser test runs side by side give each test build a gateway port of its own.
     testerPort: Number(env.TESTER_PORT ?? 19000),
     versionHubUrl: env.VERSION_HUB_URL ?? '',
@@ -133,4 +170,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withContactQueries(config);
+export default withHttpsGateway(withCleartextForTestBuilds(withContactQueries(config)));

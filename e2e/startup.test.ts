@@ -252,7 +252,12 @@ describe('test build', () => {
     await closeMessage(page, 'Bạn chưa nhập IP, Vui lòng kiểm tra lại');
     assert.equal(await stored(page, 'ip_tester'), null);
 
-    await page.getByTestId('core.nhapIpTester.address').fill('127.0.0.1');
+    await page.getByTestId('core.nhapIpTester.address').fill('http://127.0.0.1:19000');
+    await page.getByTestId('core.nhapIpTester.submit').click();
+    await closeMessage(page, 'IP Tester không hợp lệ. Vui lòng nhập tên máy hoặc địa chỉ IPv4, không kèm http:// hay cổng');
+    assert.equal(await stored(page, 'ip_tester'), null);
+
+    await page.getByTestId('core.nhapIpTester.address').fill(' 127.0.0.1 ');
     await page.getByTestId('core.nhapIpTester.submit').click();
     await page.getByText('Đã thay đổi IP Tester thành công. Ứng dụng sẽ tự khởi động lại').waitFor();
     await Promise.all([page.waitForEvent('load'), page.getByText('Đồng ý', { exact: true }).click()]);

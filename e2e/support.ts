@@ -141,6 +141,8 @@ function gatewayAt(base: string) {
       (await control('GET', `envelopes${type ? `?type=${encodeURIComponent(type)}` : ''}`, undefined, base)) as Recorded[],
     fault: (type: string, fault: unknown) => control('POST', 'fault', { type, fault }, base),
     session: async (userName: string) => (await control('POST', 'session', { userName }, base)) as { SessionId: string },
+    /** Ends every open session of the user, as the company's gateway does when a session expires. */
+    endSessions: (userName: string) => control('POST', 'end-session', { userName }, base),
     /** Moves the server's clock by offsetMs from the real time. */
     clock: (offsetMs: number) => control('POST', 'clock', { offsetMs }, base),
     /** The version hub's record of an app id; null: the hub has none. */

@@ -19,9 +19,39 @@ function run(args, env = {}) {
   }
 }
 
-run(['expo', 'config', '--type', 'public']);
-run(['expo', 'prebuild', '--platform', 'android', '--no-install']);
-run(['expo', 'prebuild', '--platform', 'ios', '--no-install']);
+// A native store build talks to the production gateway over HTTPS; here a stand-in address.
+const STORE_GATEWAY = { GATEWAY_URL: 'https://gateway.tevarin.invalid/api/_gateway' };
+
+/** Runs a command that must fail, with the reason it is expected to give. */
+function refuses(args, env, reason) {
+  const merged = { ...process.env, CI: '1', ...env };
+  for (const key of Object.keys(env)) if (env[key] === undefined) delete merged[key];
+  const result = spawnSync('npx', args, { cwd: scratch, encoding: 'utf8', env: merged });
+  if (result.status === 0 || !`${result.stdout}${result.stderr}`.includes(reason)) {
+    console.error(`expected npx ${args.join(' ')} to refuse: ${reason}`);
+    process.exit(1);
+  }
+}
+
+// A store build refuses a gateway that is not HTTPS, and a native store build one it is not given.
+refuses(['expo', 'config', '--type', 'public'], { GATEWAY_URL: 'http://gateway.tevarin.invalid/api/_gateway' }, 'must be an https:// address');
+refuses(['expo', 'prebuild', '--platform', 'android', '--no-install'], { GATEWAY_URL: undefined }, 'needs GATEWAY_URL');
+
+run(['expo', 'config', '--type', 'public'], STORE_GATEWAY);
+run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], STORE_GATEWAY);
+run(['expo', 'prebuild', '--platform', 'ios', '--no-install'], STORE_GATEWAY);
+
+// Clear text: refused by the store build's release manifest, allowed by the test build's, whose
+// release build posts to http://<tester address>:19000.
+const mainManifest = () => readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+function expectCleartext(build, allowed) {
+  const manifest = mainManifest();
+  if (!manifest.includes(`android:usesCleartextTraffic="${allowed}"`)) {
+    console.error(`the ${build} build's manifest does not set android:usesCleartextTraffic="${allowed}"`);
+    process.exit(1);
+  }
+}
+expectCleartext('store', false);
 // The directory's call, text and mail buttons ask the device first; it answers only for declared schemes.
 const contactManifest = readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
 const contactPlist = readFileSync(path.join(scratch, 'ios/Tevarin/Info.plist'), 'utf8');
@@ -53,6 +83,9 @@ for (const [ok, what] of positionChecks) {
   }
 }
 
+run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], { BUILD_TYPE: 'test' });
+expectCleartext('test', true);
+
 // A store build with over-the-air updates: the code-signing certificate (a throwaway one here)
 // must reach the native configuration, or the service would install unsigned content.
 const certDir = path.join(scratch, 'certs');
@@ -61,10 +94,11 @@ const cert = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-node
   '-out', path.join(certDir, 'certificate.pem'), '-days', '1', '-subj', '/CN=tevarin-check'], { stdio: 'ignore' });
 if (cert.status === 0) {
   run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+    ...STORE_GATEWAY,
     UPDATES_URL: 'https://updates.invalid/manifest',
     UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
   });
-  const manifest = readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const manifest = mainManifest();
   if (!manifest.includes('CODE_SIGNING_CERTIFICATE')) {
     console.error('the update service is configured without its code-signing certificate');
     process.exit(1);

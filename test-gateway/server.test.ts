@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
+import { EventEmitter } from 'node:events';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { acceptsGzip, createGateway, type Gateway } from './server';
+import { acceptsGzip, createGateway, isLocalRequest, type Gateway } from './server';
 
 const SERVER_INFO = 'Kestrava.WebApi.Common.Models.ServerInfoCommand';
 
@@ -132,4 +133,33 @@ test('the version hub answers the record of a known app id and null otherwise', 
   expect(known.data).toMatchObject({ onlineVersion: '1.0.0' });
   const unknown = (await (await fetch(`${base}${hub}other`)).json()) as { data: unknown };
   expect(unknown.data).toBeNull();
+});
+
+test.each<[string | undefined, boolean]>([
+  ['127.0.0.1', true],
+  ['127.4.5.6', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['192.168.1.20', false],
+  ['::ffff:192.168.1.20', false],
+  ['fe80::1', false],
+  ['1270.0.0.1', false],
+  [undefined, false],
+])('a control request from %j is answered: %s', (address, local) => {
+  expect(isLocalRequest(address)).toBe(local);
+});
+
+test('a control request from another machine is refused before it acts', async () => {
+  gateway.state.queueFault(SERVER_INFO, { kind: 'status504' });
+  const ask = (remoteAddress: string) =>
+    new Promise<number>((resolve) => {
+      const request = Object.assign(new EventEmitter(), { url: '/__test/reset', method: 'POST', headers: {}, socket: { remoteAddress } });
+      const response = { headersSent: false, writeHead: (status: number) => resolve(status), end: () => undefined };
+      gateway.server.emit('request', request, response);
+      setImmediate(() => request.emit('end'));
+    });
+  expect(await ask('192.168.1.20')).toBe(403);
+  // The fault queued from this machine is still there.
+  const next = await fetch(`${base}/api/_gateway`, { method: 'POST', body: JSON.stringify({ _meta: meta(), _data: {} }) });
+  expect(next.status).toBe(504);
 });

@@ -84,6 +84,13 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** Requests from the machine itself; the control endpoints answer no one else. */
+export function isLocalRequest(remoteAddress: string | undefined): boolean {
+  if (!remoteAddress) return false;
+  const address = remoteAddress.startsWith('::ffff:') ? remoteAddress.slice('::ffff:'.length) : remoteAddress;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address);
+}
+
 function shortName(type: string): string {
   return type.slice(type.lastIndexOf('.') + 1);
 }
@@ -199,6 +206,13 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
         if (typeof body?.userName !== 'string') return send(res, 400, { error: 'userName' });
         return send(res, 200, state.openSession(body.userName));
       }
+      case 'POST end-session': {
+        // The company ends a user's sessions (an expiry, an administrator): every one of them.
+        if (typeof body?.userName !== 'string') return send(res, 400, { error: 'userName' });
+        const ended = [...state.sessions.values()].filter((session) => session.UserName === body.userName);
+        for (const session of ended) state.closeSession(session.SessionId);
+        return send(res, 200, { ended: ended.length });
+      }
       case 'POST clock':
         state.clockOffsetMs = Number(body?.offsetMs ?? 0);
         return send(res, 200, { ok: true, now: state.now().toISOString() });
@@ -269,6 +283,9 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       } else if (url.pathname === GATEWAY_PATH && req.method === 'POST') {
         await handleCommand(req, res);
       } else if (url.pathname.startsWith('/__test/')) {
+        // A tester's gateway is reachable from the phones on the network: they must not reset
+        // it, read what others sent or queue faults.
+        if (!isLocalRequest(req.socket.remoteAddress)) return send(res, 403, { error: 'control endpoints answer this machine only' });
         await handleControl(req, res, url);
       } else if (url.pathname.startsWith(DOCUMENTS_PATH) && req.method === 'GET') {
         handleDocument(res, decodeURIComponent(url.pathname.slice(DOCUMENTS_PATH.length)));

@@ -234,6 +234,7 @@ describe('the endpoint of the build', () => {
   test.each([
     ['none stored', null],
     ['a blank one', '   '],
+    ['one that would change the address (stored by an older version)', 'evil.example/x?'],
   ])('a test build with %s posts to the production endpoint and CheckIpTest is false', async (_case, address) => {
     BuildConfig.BuildAppType = BuildType.test;
     if (address !== null) await LocalStorage.SaveIpTest(address);

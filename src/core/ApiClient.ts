@@ -3,6 +3,7 @@ import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
 import { isRecord, replyData, replyKind } from './Reply';
+import { TesterAddressOf } from './TesterAddress';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
@@ -174,6 +175,7 @@ export class ApiClient {
     } catch {
       return null;
     }
-    return stored && stored.trim() !== '' ? stored : null;
+    // An address stored by an older version is used only when it is a plain host or IPv4 address.
+    return TesterAddressOf(stored);
   }
 }

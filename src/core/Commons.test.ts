@@ -153,11 +153,14 @@ describe('cache loading', () => {
     expect(cards?.map((c) => c.componentName)).toEqual(['Hành chính nhân sự', 'Tờ trình', 'Khách hàng']);
   });
 
-  test('a station list that cannot be loaded stops before the user record and the grants', async () => {
+  test('a station list that cannot be loaded keeps the cached stations, and the user record and the grants still load', async () => {
+    await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [{ Code: 'HAN', Name: 'Hà Nội', Detail: '' }], true);
     await testGateway.fault(CommonsCommands.CallGetAllowStation, { kind: 'status504' });
     await CommonHelper.GetAllCache();
-    expect(store.getState().User.userInfo).toEqual({});
-    expect(await sent(CommonsCommands.GetAllPermission)).toEqual([]);
+    expect((await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_STATION)).map((s) => s.Code)).toEqual(['HAN']);
+    expect(store.getState().User.userInfo).toMatchObject({ StaffCode: 'nv.nhieu' });
+    expect(await sent(CommonsCommands.GetAllPermission)).toHaveLength(1);
+    expect(store.getState().Permissions.childPermissions.length).toBeGreaterThan(0);
   });
 
   test("a later login that fails to fetch its grants never works on the earlier user's", async () => {

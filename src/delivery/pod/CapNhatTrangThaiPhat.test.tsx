@@ -237,8 +237,8 @@ describe('run sheet', () => {
     expect(screen.queryByTestId('delivery.pod.drs.line.0')).toBeNull();
   });
 
-  test('a retry after a lost reply is the same update: same COD ids, recorded once; the next update has its own', async () => {
-    await open(drs);
+  /** Run sheet DRS123, every line ticked, status "Người nhận vắng nhà". */
+  async function searchAndPickAbsent() {
     await typeInto('delivery.pod.drs.code', '123');
     await press('delivery.pod.drs.search');
     await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.2')).toBeTruthy());
@@ -246,6 +246,11 @@ describe('run sheet', () => {
     await press('delivery.pod.status.pick');
     await press('delivery.pod.statusPicker.item.1');
     await press('delivery.pod.statusPicker.confirm');
+  }
+
+  test('a retry after a lost reply is the same update: same COD ids, recorded once; the next update has its own', async () => {
+    await open(drs);
+    await searchAndPickAbsent();
     // The gateway records the update, and its reply is lost on the way back.
     gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'status504', afterHandling: true });
     await submit();
@@ -261,13 +266,7 @@ describe('run sheet', () => {
     expect(updates()).toHaveLength(1);
 
     await press('delivery.pod.tab.list');
-    await typeInto('delivery.pod.drs.code', '123');
-    await press('delivery.pod.drs.search');
-    await waitFor(() => expect(screen.getByTestId('delivery.pod.drs.line.2')).toBeTruthy());
-    await press('delivery.pod.tab.info');
-    await press('delivery.pod.status.pick');
-    await press('delivery.pod.statusPicker.item.1');
-    await press('delivery.pod.statusPicker.confirm');
+    await searchAndPickAbsent();
     await submit();
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(updates()[1]?.CODInfo.Id).not.toBe(ids[0]?.[0]);

@@ -65,6 +65,8 @@ test("a password login as B after A turned the fingerprint login on leaves it of
   expect(device().storedCredentials()?.username).toBe('nv.mot');
   expect(await LocalStorage.LoadSettings()).toMatchObject({ StaffCode: 'nv.mot', isSuDungVanTay: false });
 
+  // B logs out; the login screen opens again.
+  await LocalStorage.SetSessionId('');
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
   await loginShown();
   const prompts = device().biometricPrompts().length;

@@ -6,6 +6,7 @@ import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { LocalStorage } from '../../core/LocalStorage';
 import { deviceWidth } from '../../core/ScreenDimensions';
+import { TESTER_ADDRESS_INVALID, TesterAddressOf } from '../../core/TesterAddress';
 
 /** Where a tester types the address of the machine whose gateway a test build talks to. */
 export default function NhapIpTester() {
@@ -26,7 +27,14 @@ export default function NhapIpTester() {
       MessageBox.ShowMessage('Bạn chưa nhập IP, Vui lòng kiểm tra lại');
       return;
     }
-    await LocalStorage.SaveIpTest(address);
+    // The address becomes part of the gateway address: only a host name or an IPv4 address.
+    const checked = TesterAddressOf(address);
+    if (!checked) {
+      MessageBox.ShowMessage(TESTER_ADDRESS_INVALID);
+      return;
+    }
+    setAddress(checked);
+    await LocalStorage.SaveIpTest(checked);
     const answer = await MessageBox.ShowQuestionAsync('Đã thay đổi IP Tester thành công. Ứng dụng sẽ tự khởi động lại');
     if (answer === 'ok') await restartApp();
   };

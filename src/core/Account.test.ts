@@ -95,7 +95,7 @@ describe('another user on the same device', () => {
   test.each([
     ['the station lookup gets a 504', { kind: 'status504' }],
     ['the station lookup does not reach the gateway', { kind: 'notJson' }],
-  ] as const)('B logs in while %s: none of A\'s stations, grants, items, frequent features, last station or switch', async (_name, fault) => {
+  ] as const)('B logs in while %s: none of A\'s stations, grants, items, frequent features or switch', async (_name, fault) => {
     await aLeavesTheDevice();
     // The next start cannot check A's session, so nothing of A's is cleared then.
     gateway().state.queueFault(AccountCommands.CheckSession, { kind: 'status504' });
@@ -107,7 +107,8 @@ describe('another user on the same device', () => {
 
     expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_STATION)).toEqual([]);
     expect(await LocalStorage.LoadForm()).toEqual([]);
-    expect(await LocalStorage.LoadLastStation()).toBeNull();
+    // A's last station names A: B's station choice does not take it.
+    expect(await LocalStorage.LoadLastStation()).toEqual({ StaffCode: A, StationCode: 'HAN' });
     expect((await LocalStorage.LoadPermissions())?.map((r) => r.Name)).toEqual(['kestrava.mobile.hr', 'kestrava.mobile.dashboard.totrinh']);
     expect(store.getState().Permissions.permissions).toEqual([]);
     expect(store.getState().Permissions.childPermissions).toEqual([]);

@@ -2,7 +2,7 @@ import { onSessionEnd } from './ApiClient';
 import { BuildHelper } from './BuildHelper';
 import { Commons } from './Commons';
 import { FileHelper } from './FileHelper';
-import { LocalStorage, StorageKeys } from './LocalStorage';
+import { LocalStorage } from './LocalStorage';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
@@ -73,12 +73,12 @@ export class CommonHelper {
 
   /**
    * Before another user works on this device: everything kept for the one before goes, the
-   * user cache, the last station and the user record in the state store.
+   * user cache and the user record in the state store. The last station stays: it names its
+   * staff member, and station choice takes it only for that one.
    */
   static async ForgetPreviousUser(): Promise<void> {
     store.dispatch(SetUserInfo({}));
     await CommonHelper.ClearUserCache();
-    await LocalStorage.SaveObjectData(StorageKeys.LastStation, null);
   }
 
   static async RequestNotificationPermission(): Promise<boolean> {

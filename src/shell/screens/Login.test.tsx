@@ -6,6 +6,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage, type AppSettings } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import type { Credentials } from '../../platform/credentials';
+import { testDevice } from '../../platform/testDevice';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -15,13 +16,6 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const { gateway } = startOwnGateway();
 
-interface Device {
-  setBiometric(outcome: 'success' | 'fail' | 'cancel'): void;
-  setStoredCredentials(credentials: Credentials | null): void;
-  storedCredentials(): Credentials | null;
-  biometricPrompts(): unknown[];
-}
-const device = () => globalThis.__testDevice as unknown as Device;
 const logins = () => gateway().state.envelopes.filter((e) => e.type === AccountCommands.Login);
 
 const A: Credentials = { username: 'nv.nhieu', password: 'matkhau123' };
@@ -32,8 +26,8 @@ beforeEach(async () => {
   jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
   await LocalStorage.SetSessionId('');
   await LocalStorage.SaveSettings(aTurnedItOn);
-  device().setStoredCredentials(A);
-  device().setBiometric('success');
+  testDevice().setStoredCredentials(A);
+  testDevice().setBiometric('success');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,16 +56,16 @@ test("a password login as B after A turned the fingerprint login on leaves it of
   fireEvent.changeText(screen.getByTestId('core.login.password'), 'matkhau123');
   await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('core.login.submit'))));
   await screen.findByTestId('fixture.ChonDonVi');
-  expect(device().storedCredentials()?.username).toBe('nv.mot');
+  expect(testDevice().storedCredentials()?.username).toBe('nv.mot');
   expect(await LocalStorage.LoadSettings()).toMatchObject({ StaffCode: 'nv.mot', isSuDungVanTay: false });
 
   // B logs out; the login screen opens again.
   await LocalStorage.SetSessionId('');
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
   await loginShown();
-  const prompts = device().biometricPrompts().length;
+  const prompts = testDevice().biometricPrompts().length;
   await pressFinger();
-  expect(device().biometricPrompts()).toHaveLength(prompts);
+  expect(testDevice().biometricPrompts()).toHaveLength(prompts);
   expect(logins()).toHaveLength(1);
 });
 

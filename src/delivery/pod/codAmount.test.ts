@@ -10,6 +10,10 @@ describe('the collected amount', () => {
     ['5.2', '52'],
     ['1.2.3', '12.3'],
     ['', ''],
+    ['x123', 'x123'],
+    ['_123', '_123'],
+    ['x1234', 'x1,234'],
+    ['_123456a7890', '_123,456a7,890'],
   ])('%s shows as "%s"', (typed, shown) => {
     expect(FormatCodAmount(typed)).toBe(shown);
   });

@@ -11,7 +11,10 @@ const SUGGESTION_ZEROS = ['00', '000', '0000', '00000', '000000'];
  * digits, and one leading "0" dropped (05 gives 5, 0 gives "").
  */
 export function FormatCodAmount(value: string): string {
-  const grouped = value.replace('.', '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // Each run of digits is grouped on its own, so a run after a letter or "_" gets no "," in front.
+  const grouped = value
+    .replace('.', '')
+    .replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
   return grouped.startsWith('0') ? grouped.slice(1) : grouped;
 }
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, scan, setPhoto, signIn, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, plainPhoto, openFeature, scan, setPhoto, signIn, swipe, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 /** Logs the courier in at Hà Nội and opens an item of the POD home from the features tab. */
 async function openPodItem(item: string): Promise<Page> {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  const page = await signIn(browser, 'nv.nhieu', 'HAN', { hasTouch: true });
   await openFeature(page, 'Cập nhật POD', item);
   return page;
 }
@@ -128,7 +128,10 @@ describe('the delivery status, as a courier records it', () => {
     assert.equal(await page.getByTestId('delivery.pod.drs.code').inputValue(), 'DRS123');
     assert.deepEqual((await waitForEnvelope(DRS_SEARCH)).body._data, { BatchCodes: ['DRS123'] });
 
-    await page.getByTestId('delivery.pod.tab.info').click();
+    // A swipe to the left brings the form, as a tap on its tab would.
+    await swipe(page, 'delivery.pod.pager', -300);
+    await page.waitForFunction(() => document.querySelector('[data-testid="delivery.pod.tab.info"]')?.getAttribute('aria-selected') === 'true');
+    assert.equal(await page.getByTestId('delivery.pod.tab.list').getAttribute('aria-selected'), 'false');
     await page.getByTestId('delivery.pod.recipient').fill('Trần Văn Nhận');
     await takePhoto(page);
     await page.getByTestId('delivery.pod.submit').click();

@@ -70,6 +70,8 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => void | Promise<void>;
   /** The window's size: a phone's (390 × 844) unless given. */
   viewport?: { width: number; height: number };
+  /** A touch screen, for finger gestures. */
+  hasTouch?: boolean;
 }
 
 /** A fresh context and page on the app (cold cache, empty storage unless given). */
@@ -78,6 +80,7 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
+    hasTouch: options.hasTouch ?? false,
   });
   const page = await context.newPage();
   if (options.storage) {
@@ -99,7 +102,7 @@ export const SEED_PASSWORD = 'matkhau123';
  * Opens the test build against the local gateway, logs the user in as a user would and, when the
  * user has several stations, picks `station` on the station choice.
  */
-export async function signIn(browser: Browser, userName: string, station?: string, options: Pick<OpenOptions, 'viewport'> = {}): Promise<Page> {
+export async function signIn(browser: Browser, userName: string, station?: string, options: Pick<OpenOptions, 'viewport' | 'hasTouch'> = {}): Promise<Page> {
   // The test build talks to the tester's gateway address.
   const page = await openApp(browser, '/', { ...options, storage: { ip_tester: 'localhost' } });
   await page.getByTestId('core.login.userName').fill(userName);
@@ -240,4 +243,25 @@ export function setPushToken(page: Page, token: string): Promise<void> {
 /** Runs one of the app's stored-key operations in the page, as the app would. */
 export function storage(page: Page, ...args: Parameters<TestDeviceCalls['storage']>): Promise<unknown> {
   return device(page, 'storage', ...args);
+}
+
+/** A finger moving across the page: down at `from`, through `steps` moves, up at `to` (the context needs `hasTouch`). */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const at = (step: number) => ({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** A finger swipe across the middle of the element; dx < 0 swipes to the left. */
+export async function swipe(page: Page, testId: string, dx: number, dy = 0): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 - dy / 2 };
+  await touchDrag(page, from, { x: from.x + dx, y: from.y + dy });
 }

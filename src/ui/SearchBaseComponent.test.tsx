@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Modal, Text, TextInput } from 'react-native';
 
-import { SearchBaseComponent, type SearchBaseState } from './SearchBaseComponent';
+import { SearchBaseComponent, SearchDetailModal, type SearchBaseState } from './SearchBaseComponent';
 import { createSearchBaseFC } from './createSearchBaseFC';
 import type { BaseScreenProps } from './screen/screenLife';
 import { renderStack, settle } from '../../test/screenStack';
@@ -97,6 +97,25 @@ describe('the class search base', () => {
     fireEvent.press(screen.getByTestId('Search.ui.search.item.1'));
     await settle();
     expect(within(detail()!).getByText('Nội dung B2')).toBeTruthy();
+  });
+
+  test('the detail layer comes in as the screen says; the frame itself sets no animation', async () => {
+    class SlidingSearch extends BillSearch {
+      DetailAnimationType = 'slide' as const;
+    }
+    const animationOf = async (Screen: typeof BillSearch) => {
+      renderStack({ Search: Screen });
+      await settle();
+      fireEvent.press(screen.getByTestId('Search.ui.search.button'));
+      await settle();
+      fireEvent.press(screen.getByTestId('Search.ui.search.item.0'));
+      await settle();
+      const animation: unknown = screen.UNSAFE_getByType(SearchDetailModal).findByType(Modal).props.animationType;
+      screen.unmount();
+      return animation;
+    };
+    expect(await animationOf(BillSearch)).toBeUndefined();
+    expect(await animationOf(SlidingSearch)).toBe('slide');
   });
 
   test('a return to the screen reloads under the busy modal and keeps the results', async () => {

@@ -1,5 +1,5 @@
 import { Component, PureComponent, type ReactNode, createRef } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, type ModalProps, View } from 'react-native';
 
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
@@ -14,7 +14,7 @@ export interface SearchBaseState<T> {
 }
 
 /** The detail layer of a search screen, opened and closed through its handle. */
-export class SearchDetailModal extends Component<{ children?: ReactNode }, { visible: boolean }> {
+export class SearchDetailModal extends Component<{ children?: ReactNode; animationType?: ModalProps['animationType'] }, { visible: boolean }> {
   state = { visible: false };
   open(): void {
     this.setState({ visible: true });
@@ -24,7 +24,7 @@ export class SearchDetailModal extends Component<{ children?: ReactNode }, { vis
   }
   render(): ReactNode {
     return (
-      <Modal visible={this.state.visible} animationType="slide" onRequestClose={() => undefined}>
+      <Modal visible={this.state.visible} animationType={this.props.animationType} onRequestClose={() => undefined}>
         {this.props.children}
       </Modal>
     );
@@ -46,6 +46,8 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   ShowFooter = false;
   ShowHeader = true;
   ScrollEnabled = true;
+  /** How the detail layer comes and goes; the frame leaves the modal layer's default unless a screen sets it. */
+  DetailAnimationType?: ModalProps['animationType'];
   ref_modal_detail = createRef<SearchDetailModal>();
 
   private readonly life = new ClassScreenLife();
@@ -136,7 +138,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     const item = this.state.itemSelected;
     if (item === undefined) return null;
     return (
-      <SearchDetailModal ref={this.ref_modal_detail}>
+      <SearchDetailModal ref={this.ref_modal_detail} animationType={this.DetailAnimationType}>
         <DetailContent title={this.TitleDetail} scroll={this.ScrollEnabled} onClose={() => this.ref_modal_detail.current?.close()}>
           {this.RenderDetail(item)}
         </DetailContent>

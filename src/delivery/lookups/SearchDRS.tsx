@@ -1,5 +1,5 @@
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { InfoRows } from '../../ui/widgets/InfoRows';
@@ -10,9 +10,9 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { getDeviceInfo } from '../../platform/device';
-import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
+import { PagerTabs } from '../../ui/PagerTabs';
 import { onRegainFocus } from '../../ui/screen/screenLife';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import type { PodRouteParams } from '../routes';
@@ -98,7 +98,6 @@ const hasOwnClearButton = (): boolean => getDeviceInfo().os !== 'ios';
 
 /** The courier's bills to deliver and delivered; a bill opens its delivery-status update or its track and trace. */
 export class SearchDRS extends Component<Props, State> {
-  private pager = createRef<ScrollView>();
   private unsubscribeFocus?: () => void;
   private loadRunning = false;
   private unmounted = false;
@@ -259,54 +258,20 @@ export class SearchDRS extends Component<Props, State> {
     );
   }
 
-  private showTab(at: number): void {
-    this.setState({ index: at });
-    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated: true });
-  }
-
-  // A swipe lands on a page; the tab bar follows it.
-  private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / Common.windowWidth);
-    if (at !== this.state.index && at >= 0 && at < this.state.routes.length) this.setState({ index: at });
-  };
-
   render(): ReactNode {
-    const { routes, index } = this.state;
-    const page = { width: Common.windowWidth };
     const counts = [this.state.numDRS, this.state.numSDS];
     return (
       <View style={styles.screen}>
         <Header title="Xem Bill đi phát" />
-        <View style={styles.tabBar}>
-          {routes.map((tab, at) => (
-            <Pressable
-              key={tab.key}
-              testID={`delivery.searchDrs.tab.${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === at }}
-              style={[styles.tab, index === at ? styles.tabActive : null]}
-              onPress={() => this.showTab(at)}
-            >
-              <Text style={index === at ? styles.tabTextActive : styles.tabText}>{`${tab.title} (${counts[at] ?? 0})`}</Text>
-            </Pressable>
-          ))}
-        </View>
         {/* Both tabs stay mounted side by side, each with its own filtered list. */}
-        <ScrollView
-          ref={this.pager}
-          testID="delivery.searchDrs.pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={this.onSwipe}
-          style={styles.grow}
-          contentContainerStyle={styles.pages}
-        >
-          <View style={[styles.grow, page]}>{this.renderTab('DRS')}</View>
-          <View style={[styles.grow, page]}>{this.renderTab('SDS')}</View>
-        </ScrollView>
+        <PagerTabs
+          testID="delivery.searchDrs"
+          tabs={this.state.routes}
+          index={this.state.index}
+          onIndexChange={(index) => this.setState({ index })}
+          label={(tab, at) => `${tab.title} (${counts[at] ?? 0})`}
+          pages={[this.renderTab('DRS'), this.renderTab('SDS')]}
+        />
         {this.renderOptions()}
       </View>
     );
@@ -318,12 +283,6 @@ export default SearchDRS;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   grow: { flex: 1 },
-  pages: { flexGrow: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
-  tabText: { color: '#dbeafe' },
-  tabTextActive: { color: '#fff', fontWeight: 'bold' },
   filterBox: { flexDirection: 'row', alignItems: 'center', margin: 8, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 40 },
   filter: { flex: 1, textAlign: 'center', fontSize: 15, height: 40 },
   clear: { paddingHorizontal: 8 },

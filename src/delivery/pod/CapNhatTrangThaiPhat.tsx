@@ -20,6 +20,7 @@ import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScann
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
+import { PagerTabs } from '../../ui/PagerTabs';
 import { applyProvider } from '../../ui/ScreenHelpers';
 import type { SelectChoice } from '../../ui/selection/selection';
 import { TvCheckBox } from '../../ui/TvKit';
@@ -286,27 +287,20 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
         </ScrollView>
       );
     }
-    const tabs = this.GetRoute();
+    // Both pages stay mounted, so the form keeps its values while the list is shown.
     return (
-      <View style={styles.grow}>
-        <View style={styles.tabBar}>
-          {tabs.map((tab, index) => (
-            <Pressable
-              key={tab.key}
-              testID={`delivery.pod.tab.${tab.key}`}
-              style={[styles.tab, this.state.tabIndex === index ? styles.tabActive : null]}
-              onPress={() => this.setState({ tabIndex: index })}
-            >
-              <Text style={this.state.tabIndex === index ? styles.tabTextActive : styles.tabText}>{tab.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {/* Both pages stay mounted, so the form keeps its values while the list is shown. */}
-        <View style={[styles.grow, this.state.tabIndex === 0 ? null : styles.hidden]}>{this.renderBatchTab()}</View>
-        <ScrollView style={[styles.grow, this.state.tabIndex === 1 ? null : styles.hidden]} keyboardShouldPersistTaps="handled">
-          {this.renderForm()}
-        </ScrollView>
-      </View>
+      <PagerTabs
+        testID="delivery.pod"
+        tabs={this.GetRoute()}
+        index={this.state.tabIndex}
+        onIndexChange={(tabIndex) => this.setState({ tabIndex })}
+        pages={[
+          this.renderBatchTab(),
+          <ScrollView key="info" style={styles.grow} keyboardShouldPersistTaps="handled">
+            {this.renderForm()}
+          </ScrollView>,
+        ]}
+      />
     );
   }
 
@@ -323,17 +317,11 @@ export default applyProvider(CapNhatTrangThaiPhat, CapNhatTrangThaiPhatProvider)
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  hidden: { display: 'none' },
   page: { flex: 1, padding: 10, gap: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconButton: { padding: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
   bold: { fontWeight: 'bold' },
-  tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
-  tabText: { color: '#dbeafe' },
-  tabTextActive: { color: '#fff', fontWeight: 'bold' },
   submit: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

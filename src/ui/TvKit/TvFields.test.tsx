@@ -100,6 +100,18 @@ describe('TvInput', () => {
     expect(flat('f.frame')).toMatchObject({ backgroundColor: ColorTheme.CoolGray[200] });
     expect(screen.getByTestId('f').props).toMatchObject({ editable: false, secureTextEntry: true });
   });
+
+  it.each([
+    [{ noBorder: true }, 0, undefined],
+    [{ noBorder: true, editable: false }, 0, ColorTheme.CoolGray[200]],
+    [{ editable: false }, 1, ColorTheme.CoolGray[200]],
+    [{}, 1, '#fff'],
+  ])('%j: border %d, background %s', (props, borderWidth, backgroundColor) => {
+    render(<TvInput {...props} testID="f" />);
+    const frame = flat('f.frame');
+    expect(frame.borderWidth).toBe(borderWidth);
+    expect(frame.backgroundColor).toBe(backgroundColor);
+  });
 });
 
 describe('TvDatePicker', () => {

@@ -107,7 +107,9 @@ export const TvInput = createKitComponent<TvInputProps>('TvInput', (props) => {
     <View
       style={[
         styles.frame,
-        noBorder ? styles.noBorder : !editable ? styles.readOnly : styles.white,
+        // Each applies on its own: a read-only field without a frame is still grey.
+        noBorder ? styles.noBorder : null,
+        !editable ? styles.readOnly : noBorder ? null : styles.white,
         borderInputStyle,
         hasLabel && !isTop ? { flex: inputFlex } : styles.fullWidth,
       ]}
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: 'gray', borderRadius: 5 },
   white: { backgroundColor: '#fff' },
   readOnly: { backgroundColor: ColorTheme.CoolGray[200] },
-  noBorder: { borderWidth: 0, backgroundColor: 'transparent' },
+  noBorder: { borderWidth: 0 },
   fullWidth: { flex: 1 },
   text: { flex: 1, fontSize: 16, width: '100%' },
   rightAction: { marginRight: 5 },

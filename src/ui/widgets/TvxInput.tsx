@@ -35,6 +35,8 @@ export interface TvxInputProps extends LabelFrameProps {
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   clearButtonMode?: TextInputProps['clearButtonMode'];
+  /** True puts the focus in the input, when the field shows and each time it turns true. */
+  isFocused?: boolean;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onEndEditing?: TextInputProps['onEndEditing'];
@@ -59,8 +61,13 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
     };
   }
 
+  componentDidMount(): void {
+    if (this.props.isFocused) this.focus();
+  }
+
   componentDidUpdate(previous: TvxInputProps): void {
     if (previous.value !== this.props.value) this.setState({ value: this.props.value ?? '' });
+    if (this.props.isFocused && !previous.isFocused) this.focus();
   }
 
   ShowError(text: string | null | undefined): void {

@@ -29,6 +29,18 @@ describe('TvxInput', () => {
     expect(input.current?.GetValue()).toBe('B123');
   });
 
+  test('isFocused puts the focus in the input when shown and each time it turns true', () => {
+    const focus = jest.spyOn(TvxInput.prototype, 'focus');
+    const { rerender } = render(<TvxInput testID="i" isFocused />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    rerender(<TvxInput testID="i" isFocused value="a" />);
+    rerender(<TvxInput testID="i" isFocused={false} />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    rerender(<TvxInput testID="i" isFocused />);
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+
   test('a password without value keeps a grey eye that still shows and hides the text', () => {
     render(<TvxInput testID="p" isPassword />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);

@@ -1,0 +1,92 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Common } from './Common';
+import { BrandColor } from './TvKit/ColorTheme';
+
+export interface PagerTab {
+  key: string;
+  title: string;
+}
+
+export interface PagerTabsProps {
+  tabs: readonly PagerTab[];
+  /** The pages, one per tab and in the tabs' order; all stay mounted side by side. */
+  pages: readonly ReactNode[];
+  /** The current tab; the owner keeps it. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** The text a tab header shows; its title unless given. */
+  label?: (tab: PagerTab, at: number) => string;
+  /** The tab headers are `<testID>.tab.<key>`, the pager `<testID>.pager`. */
+  testID: string;
+}
+
+/**
+ * A blue row of tab headers over a horizontal pager: a tap on a header scrolls to its page, a
+ * swipe lands on a page and makes its tab the current one.
+ */
+export class PagerTabs extends Component<PagerTabsProps> {
+  private pager = createRef<ScrollView>();
+
+  private show(at: number): void {
+    this.props.onIndexChange(at);
+    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated: true });
+  }
+
+  private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / Common.windowWidth);
+    if (at !== this.props.index && at >= 0 && at < this.props.tabs.length) this.props.onIndexChange(at);
+  };
+
+  render(): ReactNode {
+    const { tabs, pages, index, label, testID } = this.props;
+    const page = { width: Common.windowWidth };
+    return (
+      <View style={styles.grow}>
+        <View style={styles.tabBar}>
+          {tabs.map((tab, at) => (
+            <Pressable
+              key={tab.key}
+              testID={`${testID}.tab.${tab.key}`}
+              accessibilityRole="tab"
+              aria-selected={index === at}
+              style={[styles.tab, index === at ? styles.tabActive : null]}
+              onPress={() => this.show(at)}
+            >
+              <Text style={index === at ? styles.tabTextActive : styles.tabText}>{label ? label(tab, at) : tab.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView
+          ref={this.pager}
+          testID={`${testID}.pager`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={this.onSwipe}
+          style={styles.grow}
+          contentContainerStyle={styles.pages}
+        >
+          {pages.map((content, at) => (
+            <View key={tabs[at]?.key ?? at} style={[styles.grow, page]}>
+              {content}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  pages: { flexGrow: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
+  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
+  tabText: { color: '#dbeafe' },
+  tabTextActive: { color: '#fff', fontWeight: 'bold' },
+});

@@ -67,3 +67,19 @@ describe('CheckVersionStore', () => {
     expect(opened().slice(before)).toEqual(pages ? ['https://play.google.com/store/apps/details?id=vn.tevarin.mobile'] : []);
   });
 });
+
+describe('GetHubInfo', () => {
+  const answer = (body: unknown) => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([null, {}, { data: null }, { data: {} }, { data: '' }, { data: [] }, { other: hub({}) }])('the reply %j is no record', async (body) => {
+    answer(body);
+    await expect(VersionHelper.GetHubInfo('app-id')).resolves.toBeNull();
+  });
+
+  test('a record is asked by the app id and given back as the hub sent it', async () => {
+    const fetched = answer({ data: hub({ onlineVersion: '1.3.0' }), status: 'ok' });
+    await expect(VersionHelper.GetHubInfo('app-id')).resolves.toEqual(hub({ onlineVersion: '1.3.0' }));
+    expect(fetched.mock.calls[0]?.[0]).toMatch(/app-id$/);
+  });
+});

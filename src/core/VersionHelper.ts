@@ -1,5 +1,6 @@
 import { BuildHelper } from './BuildHelper';
 import { URL_CHECK_VERSION } from './Constants';
+import { ObjectHelper } from './ObjectHelper';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
 import { openUrl } from '../platform/links';
@@ -49,10 +50,6 @@ function requireVersion(version: unknown, field: string): number[] {
   return parts;
 }
 
-function isEmptyRecord(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
-}
-
 export class VersionHelper {
   /** The hub's app id for this system. */
   static GetAppId(): string {
@@ -64,7 +61,7 @@ export class VersionHelper {
   static async GetHubInfo(appId: string = VersionHelper.GetAppId()): Promise<HubInfo | null> {
     const response = await fetch(URL_CHECK_VERSION + appId, { method: 'GET' });
     const body = (await response.json()) as { data?: unknown } | null;
-    if (isEmptyRecord(body) || isEmptyRecord(body?.data)) return null;
+    if (ObjectHelper.IsNullOrEmpty(body) || ObjectHelper.IsNullOrEmpty(body?.data)) return null;
     return body?.data as HubInfo;
   }
 

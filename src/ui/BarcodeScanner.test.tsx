@@ -88,6 +88,15 @@ test('where no camera reader can exist the code is typed: a blank one is kept ba
   expect(screen.queryByTestId('ui.barcodeScanner.typed')).toBeNull();
 });
 
+test('a back camera that cannot be had shows the same page in place of the camera view', async () => {
+  await openScanner();
+  expect(screen.getByTestId('ui.barcodeScanner.page')).toBeTruthy();
+  // The camera view of the device binding reports that it could not start.
+  act(() => screen.UNSAFE_getByProps({ facing: 'back' }).props.onMountError({ nativeEvent: { message: 'no camera' } }));
+  expect(screen.getByText('Ứng dụng không lấy được quyền Camera')).toBeTruthy();
+  expect(testDevice().scan('123')).toBe(false);
+});
+
 test('the torch button switches the torch and its state carries over to the next opening', async () => {
   const { ref } = await openScanner();
   expect(torchIsOn()).toBe(false);

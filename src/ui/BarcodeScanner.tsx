@@ -158,6 +158,7 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
             torch={torch === 'on'}
             codeTypes={SCANNED_CODE_TYPES}
             onCodes={onCodes}
+            onUnavailable={() => setBackCamera(false)}
           />
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View style={[styles.dark, { flex: 200 }]} />

@@ -37,12 +37,18 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
-/** Phones and handhelds that run the app have a back camera; the camera view reports its own failure. */
-export function hasBackCamera(): Promise<boolean> {
-  return Promise.resolve(true);
+/** Asks the camera module whether the device has a camera to read codes with. */
+export async function hasBackCamera(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    // The Android and iOS modules of this expo-camera cannot be asked: there the camera view tells,
+    // through its mount error, that the back camera cannot be had.
+    return true;
+  }
 }
 
-export function ScannerView({ active, torch, codeTypes, onCodes, style }: ScannerViewProps) {
+export function ScannerView({ active, torch, codeTypes, onCodes, onUnavailable, style }: ScannerViewProps) {
   useEffect(() => listenForTestScans(onCodes), [onCodes]);
   return (
     <CameraView
@@ -52,6 +58,7 @@ export function ScannerView({ active, torch, codeTypes, onCodes, style }: Scanne
       enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: [...codeTypes] }}
       onBarcodeScanned={(result) => onCodes([toCode(result)])}
+      onMountError={() => onUnavailable?.()}
     />
   );
 }

@@ -30,5 +30,7 @@ export interface ScannerViewProps {
   codeTypes: readonly CodeType[];
   /** Each report of the reader: the codes it saw, in its order. */
   onCodes: (codes: ScannedCode[]) => void;
+  /** The back camera could not be had: the device has none, or the camera would not start. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }

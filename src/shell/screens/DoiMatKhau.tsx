@@ -6,7 +6,7 @@ import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';
 import { KeyboardArea } from '../../ui/screen/KeyboardArea';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { Account } from '../../core/Account';
+import { Account, PASSWORD_TOO_SHORT } from '../../core/Account';
 import type { ScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 
@@ -55,6 +55,20 @@ export default class DoiMatKhau extends Component<ScreenProps<'DoiMatKhau'>, Sta
       this.newRef.current?.ShowError(DoiMatKhauMessages.newEmpty);
       return false;
     }
+    return this.ValidateNewPassLength();
+  }
+
+  /**
+   * The login's length rule, so that the new password can log in: a new password that is given
+   * but too short gets the error in place and is never sent. (An empty one is the confirmation's.)
+   */
+  ValidateNewPassLength(): boolean {
+    this.newRef.current?.ShowError('');
+    const { newPass } = this.state;
+    if (!StringHelper.IsEmpty(newPass) && !Account.IsPasswordAcceptable(newPass)) {
+      this.newRef.current?.ShowError(PASSWORD_TOO_SHORT);
+      return false;
+    }
     return true;
   }
 
@@ -77,8 +91,9 @@ export default class DoiMatKhau extends Component<ScreenProps<'DoiMatKhau'>, Sta
   Validate(): boolean {
     this.confirmRef.current?.ShowError('');
     const oldOk = this.ValidateOldPass();
+    const newOk = this.ValidateNewPassLength();
     const confirmOk = this.ValidateConfirmPass();
-    return oldOk && confirmOk;
+    return oldOk && newOk && confirmOk;
   }
 
   OnPressXacNhan = async (): Promise<void> => {

@@ -36,6 +36,15 @@ test('"Tạo mới" then "Tạo mới và Pickup" leave one record of the route 
   ]);
 });
 
+test('the plain "Tạo mới" pressed after the quick one takes the record without its parameter', async () => {
+  await recordPress(taoMoiPickup);
+  await recordPress(taoMoi);
+  const [record] = await loadFrequentForms();
+  expect(record).toMatchObject({ count: 2, navigate: 'BookingExpress', formName: 'Tạo mới', iconName: 'file-plus-outline' });
+  // The tile opens the variant pressed last: a new booking, not one with pickup.
+  expect(record && 'param' in record).toBe(false);
+});
+
 test('a first press goes at the end with count 1; a later press of the same route moves it to the end', () => {
   let list: FrequentForm[] = [];
   list = countPress(list, podThuong);

@@ -40,12 +40,12 @@ function navigated(): unknown[] {
   return navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params ?? null]);
 }
 
-async function show(layout: { isTablet: boolean; os?: 'android' | 'ios' }): Promise<void> {
+async function show(layout: { isTablet: boolean; os?: 'android' | 'ios' }, grants = GRANTS): Promise<void> {
   setDeviceOverride({ os: 'ios', ...layout });
   render(
     <TinhNang
-      permissions={permittedRoots(FormCatalog, GRANTS)}
-      childPermissions={permittedFormItems(FormCatalog, GRANTS)}
+      permissions={permittedRoots(FormCatalog, grants)}
+      childPermissions={permittedFormItems(FormCatalog, grants)}
       navigation={navigation}
     />,
   );
@@ -99,6 +99,14 @@ describe('on a phone', () => {
     expect(screen.getByTestId('menu.tinhNang.result.kestrava.mobile.hr.chamcongV2')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('menu.tinhNang.search'), '');
     expect(screen.queryByTestId('menu.tinhNang.results')).toBeNull();
+  });
+
+  test('group-named items come first even where a plain match stands earlier in the catalogue', async () => {
+    // "Duyệt phụ phí CPN" (operations, plain) stands before "Duyệt" of "Phụ cấp" (HR, group-named).
+    await show({ isTablet: false }, [...GRANTS, { Name: 'kestrava.mobile.operation.duyetphuphicpn' }]);
+    fireEvent.changeText(screen.getByTestId('menu.tinhNang.search'), 'phu');
+    const results = screen.getAllByTestId(/^menu\.tinhNang\.result\./).map((row) => row.props.testID.replace('menu.tinhNang.result.kestrava.mobile.', ''));
+    expect(results).toEqual(['hr.duyetphucap', 'operation.duyetphuphicpn']);
   });
 
   test('coming back to the tab re-reads the list and empties the search', async () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, scan, setPhoto, signIn, swipe, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, plainPhoto, openFeature, pinch, scan, setPhoto, signIn, swipe, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -73,6 +73,25 @@ async function readStamp(page: Page, base64: string): Promise<StampFindings> {
   }, base64);
 }
 
+/** How many times its fitted size the viewer shows the photo, as the screen draws it. */
+async function shownScale(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const photo = document.querySelector(`[data-testid="${id}"]`);
+    return photo ? photo.getBoundingClientRect().width / window.innerWidth : 0;
+  }, testId);
+}
+
+/** Waits until the photo settles at a scale (the zoom animates). */
+async function settlesAt(page: Page, testId: string, expected: number): Promise<void> {
+  const until = Date.now() + 3000;
+  let scale = await shownScale(page, testId);
+  while (Math.abs(scale - expected) > 0.05 && Date.now() < until) {
+    await page.waitForTimeout(50);
+    scale = await shownScale(page, testId);
+  }
+  assert.ok(Math.abs(scale - expected) <= 0.05, `${testId} is shown at ${scale}, not ${expected}`);
+}
+
 async function confirmMessage(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
   await page.getByText('Đồng ý', { exact: true }).last().click();
@@ -118,6 +137,46 @@ describe('the delivery status, as a courier records it', () => {
     assert.equal(await page.getByTestId('delivery.pod.bill').inputValue(), '');
     assert.equal(await page.getByTestId('delivery.pod.recipient').inputValue(), '');
     assert.equal(await page.getByTestId('delivery.pod.photos.photo.0').count(), 0);
+  });
+
+  test('the photo of an update zooms by a double tap, the wheel, a touch pad pinch and a two-finger pinch', async () => {
+    const page = await openPodItem('Cập nhật trạng thái phát');
+    await takePhoto(page);
+    await page.getByTestId('delivery.pod.photos.photo.0').click();
+    const photo = 'delivery.pod.photos.viewer.photo.0';
+    // The zoom arrives with the first opening.
+    await page.getByTestId(`${photo}.zoom`).waitFor();
+    await settlesAt(page, photo, 1);
+    const box = await page.getByTestId(`${photo}.zoom`).boundingBox();
+    assert.ok(box);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await page.mouse.dblclick(centre.x, centre.y);
+    await settlesAt(page, photo, 4);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await settlesAt(page, photo, 1);
+
+    // A touch pad's pinch reaches the page as a wheel with ctrl held; the plain wheel zooms too.
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, -20);
+    await page.keyboard.up('Control');
+    await page.waitForTimeout(100);
+    assert.ok((await shownScale(page, photo)) > 2, 'a touch pad pinch zooms in');
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 200);
+    await settlesAt(page, photo, 1);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(100);
+    assert.ok((await shownScale(page, photo)) > 1.5, 'the wheel zooms in');
+    await page.mouse.dblclick(centre.x, centre.y);
+    await settlesAt(page, photo, 1);
+
+    await pinch(page, centre, 30, 150);
+    await page.waitForTimeout(500);
+    assert.ok((await shownScale(page, photo)) > 2.5, `two fingers moving apart zoom in (${await shownScale(page, photo)})`);
+
+    await page.getByTestId('delivery.pod.photos.viewer.close').click();
+    await page.getByTestId(photo).waitFor({ state: 'detached' });
   });
 
   test('a run sheet typed as "123" is searched as DRS123 and its bills updated together', async () => {

@@ -265,3 +265,19 @@ export async function swipe(page: Page, testId: string, dx: number, dy = 0): Pro
   const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 - dy / 2 };
   await touchDrag(page, from, { x: from.x + dx, y: from.y + dy });
 }
+
+/** Two fingers on either side of `centre`, `from` points away from it, moving apart to `to` points. */
+export async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number, steps = 12): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const fingers = (distance: number) => [
+    { x: centre.x - distance, y: centre.y, id: 0 },
+    { x: centre.x + distance, y: centre.y, id: 1 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * step) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { Image, Modal, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
 import { Common } from './Common';
 
-const SWIPE_CLOSE_DISTANCE = 80;
+// The pager with its zoomable photos comes with the first opening; until then the photo shows as it fits.
+const PhotoPager = lazy(() => import('./zoom').then((zoom) => ({ default: zoom.PhotoPager })));
 
 export interface PhotoViewerProps {
   uris: readonly string[];
@@ -15,50 +16,23 @@ export interface PhotoViewerProps {
   testID?: string;
 }
 
-/** A full-screen black pager over photos; a downward swipe or the close button closes it, the back button does not. */
+/**
+ * A full-screen black pager over photos; a pinch or a double tap zooms a photo (the wheel or a
+ * touch pad's pinch on the web); a downward swipe or the close button closes it, the back button
+ * does not.
+ */
 export function PhotoViewer({ uris, index, onClose, testID = 'ui.photoViewer' }: PhotoViewerProps) {
   const insets = useSafeAreaInsets();
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
-        },
-      }),
-    [onClose],
-  );
-  const width = Common.windowWidth;
-  const height = Common.windowHeight;
-  const pager = useRef<ScrollView>(null);
-  // Not every platform honours the first offset (the browser's does not): go to the photo once laid out.
-  const showChosen = useCallback(() => {
-    if (index !== null) pager.current?.scrollTo({ x: index * width, y: 0, animated: false });
-  }, [index, width]);
+  const size = { width: Common.windowWidth, height: Common.windowHeight };
+  const uri = index === null ? undefined : uris[index];
   return (
     <Modal visible={index !== null} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID={testID} {...swipe.panHandlers}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          contentOffset={{ x: (index ?? 0) * width, y: 0 }}
-          onLayout={showChosen}
-          showsHorizontalScrollIndicator={false}
-        >
-          {uris.map((uri, at) => (
-            <ScrollView
-              key={`${at}-${uri}`}
-              style={{ width, height }}
-              contentContainerStyle={styles.page}
-              maximumZoomScale={4}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={`${testID}.photo.${at}`} />
-            </ScrollView>
-          ))}
-        </ScrollView>
+      <View style={styles.layer} testID={testID}>
+        {index === null ? null : (
+          <Suspense fallback={uri ? <Image source={{ uri }} style={size} resizeMode="contain" testID={`${testID}.photo.${index}`} /> : null}>
+            <PhotoPager uris={uris} index={index} onClose={onClose} testID={testID} />
+          </Suspense>
+        )}
         <TouchableOpacity style={[styles.close, { top: insets.top + 12 }]} onPress={onClose} testID={`${testID}.close`}>
           <Ionicons name="close" size={24} color="#000000" />
         </TouchableOpacity>
@@ -69,7 +43,6 @@ export function PhotoViewer({ uris, index, onClose, testID = 'ui.photoViewer' }:
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#000000' },
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     left: 16,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
 import { CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
 import { COD_NEEDED_MESSAGE } from './ThongTinCOD';
+import { XR2_NOT_FOUND } from './ThongTinPOD';
 import { POD_MESSAGES } from './podChecks';
 import type { PodRouteParams } from '../routes';
 import { LocalStorage } from '../../core/LocalStorage';
@@ -12,7 +13,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { SEED_BILLS, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
+import { SEED_BILLS, SEED_XR2, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import { testDevice } from '../../platform/testDevice';
 
 const { gateway } = startOwnGateway();
@@ -20,6 +21,21 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
 jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
+// The calendar itself is exercised in the browser; here it offers the next day and two hours on.
+jest.mock('react-native-ui-datepicker', () => {
+  const { createElement } = require('react');
+  const { Pressable, View } = require('react-native');
+  function Calendar({ date, onChange }: { date: Date; onChange: (change: { date: Date }) => void }) {
+    const later = (ms: number) => () => onChange({ date: new Date(date.getTime() + ms) });
+    return createElement(
+      View,
+      null,
+      createElement(Pressable, { testID: 'calendar.nextDay', onPress: later(86_400_000) }),
+      createElement(Pressable, { testID: 'calendar.twoHoursOn', onPress: later(7_200_000) }),
+    );
+  }
+  return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
+});
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
   requestCameraPermission: () => Promise.resolve(true),
@@ -213,6 +229,97 @@ describe('single bill', () => {
   });
 });
 
+describe('international bill and the pickers', () => {
+  const pickStatus = async (item: number, name: string) => {
+    await press('delivery.pod.status.pick');
+    await press(`delivery.pod.statusPicker.item.${item}`);
+    await press('delivery.pod.statusPicker.confirm');
+    expect(screen.getByTestId('delivery.pod.status').props.children).toBe(name);
+  };
+  const blur = async (testID: string) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId(testID), 'blur');
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    });
+  };
+  const codLookups = () => gateway().state.envelopes.filter((e) => e.type === CapNhatPODClientCommands.CallSearchCODInfo);
+
+  test('the international code finds the bill, which goes out without a COD lookup; an unknown code is refused', async () => {
+    await open(single);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
+    await press('delivery.pod.xr2Mode');
+    expect(screen.getByTestId('delivery.pod.bill').props.value).toBe('');
+    expect(screen.getByTestId('delivery.pod.bill').props.editable).toBe(false);
+
+    await typeInto('delivery.pod.xr2', 'XR2KHONGCO');
+    await blur('delivery.pod.xr2');
+    expect(shown).toEqual([XR2_NOT_FOUND]);
+    expect(screen.getByTestId('delivery.pod.xr2').props.value).toBe('');
+
+    await typeInto('delivery.pod.xr2', SEED_XR2);
+    await blur('delivery.pod.xr2');
+    await waitFor(() => expect(screen.getByTestId('delivery.pod.bill').props.value).toBe(SEED_BILLS.international));
+    expect(gateway().state.envelopes.filter((e) => e.type === CapNhatPODClientCommands.CallSearchBPBK).at(-1)?.body).toMatchObject({ _data: { Xr2: SEED_XR2 } });
+    expect(codLookups()).toHaveLength(0);
+
+    await typeInto('delivery.pod.recipient', 'Nhận');
+    await takePhoto();
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    expect(updates()[0]?.HawbNos).toEqual([SEED_BILLS.international]);
+    // The mode stays on for the next bill; switching it off empties the code and frees the input.
+    await press('delivery.pod.xr2Mode');
+    expect(screen.queryByTestId('delivery.pod.xr2')).toBeNull();
+    expect(screen.getByTestId('delivery.pod.bill').props.editable).toBe(true);
+  });
+
+  test('"Hẹn ngày phát lại" asks a later day, which travels as the appointment', async () => {
+    await open(single);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
+    expect(screen.queryByTestId('delivery.pod.dateStatus')).toBeNull();
+    await pickStatus(3, 'Hẹn ngày phát lại');
+
+    // The day the screen opened is not later than now.
+    await submit();
+    expect(shown.at(-1)).toBe(POD_MESSAGES.appointment);
+    const opened = new Date();
+    await press('delivery.pod.dateStatus');
+    await press('calendar.nextDay');
+    await press('delivery.pod.dateStatus.confirm');
+    const tomorrow = new Date(opened.getFullYear(), opened.getMonth(), opened.getDate() + 1).toStringFormat('DD-MM-YYYY');
+    expect(screen.getByTestId('delivery.pod.dateStatus')).toHaveTextContent(tomorrow);
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    const appointment = new Date(String(updates()[0]?.Item.AppointmentDate));
+    expect(appointment.toStringFormat('DD-MM-YYYY')).toBe(tomorrow);
+    expect(appointment.getTime()).toBeGreaterThan(Date.now());
+  });
+
+  test('a delivery time picked hours away is refused; a cancelled pick changes nothing', async () => {
+    await open(single);
+    await typeInto('delivery.pod.bill', SEED_BILLS.withoutCod);
+    await pickStatus(1, 'Người nhận vắng nhà');
+    const opened = new Date().toStringFormat('DD-MM-YYYY');
+    const shownTime = () => String(within(screen.getByTestId('delivery.pod.timeDelivery')).getByText(/\d\d:\d\d/).props.children);
+    const openedTime = shownTime();
+
+    await press('delivery.pod.timeDelivery');
+    await press('calendar.twoHoursOn');
+    await press('delivery.pod.timeDelivery.cancel');
+    expect(shownTime()).toBe(openedTime);
+
+    await press('delivery.pod.timeDelivery');
+    await press('calendar.twoHoursOn');
+    await press('delivery.pod.timeDelivery.confirm');
+    expect(shownTime()).not.toBe(openedTime);
+    // The day beside the time stays the day the screen opened, also past midnight.
+    expect(screen.getByTestId('delivery.pod.dateDelivery')).toHaveTextContent(opened);
+    await submit();
+    expect(shown.at(-1)).toBe(POD_MESSAGES.window);
+    expect(sentUpdates()).toHaveLength(0);
+  });
+});
+
 describe('run sheet', () => {
   const drs: PodRouteParams = { hawbNo: '', type: 'CAP_NHAT_THEO_DRS', title: 'Cập nhật trạng thái phát theo DRS' };
 
@@ -270,6 +377,32 @@ describe('run sheet', () => {
     await submit();
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(updates()[1]?.CODInfo.Id).not.toBe(ids[0]?.[0]);
+  });
+
+  test.each([
+    ['e-commerce', 'CAP_NHAT_THEO_ECOM', 'DRS456', ['100000000000110', '100000000000121'], 'Trần Văn Nhận'],
+    // Newspaper goods go to a letterbox: no recipient and no COD box, so a delivery goes without a recipient.
+    ['newspaper', 'CAP_NHAT_THEO_HANGBAO', 'DRS789', [SEED_BILLS.newspaper], null],
+  ] as const)('the %s type sends its run sheet as delivered', async (_kind, type, code, bills, recipient) => {
+    await open({ hawbNo: '', type, title: 'Cập nhật trạng thái phát' });
+    await typeInto('delivery.pod.drs.code', code.slice(3));
+    await press('delivery.pod.drs.search');
+    await waitFor(() => expect(screen.getByTestId(`delivery.pod.drs.line.${bills.length - 1}`)).toBeTruthy());
+    await press('delivery.pod.tab.info');
+    if (recipient === null) {
+      expect(screen.queryByTestId('delivery.pod.recipient')).toBeNull();
+      expect(screen.queryByTestId('delivery.pod.cod')).toBeNull();
+    } else {
+      expect(screen.getByTestId('delivery.pod.cod')).toBeTruthy();
+      await typeInto('delivery.pod.recipient', recipient);
+    }
+    await takePhoto();
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(POD_SUCCESS));
+    const [update] = updates();
+    expect(update).toMatchObject({ HawbNos: bills, Item: { CPCode: '3000', ParentBatchCode: code } });
+    if (recipient === null) expect(update?.Item).not.toHaveProperty('ConsigneeName');
+    else expect(update?.Item.ConsigneeName).toBe(recipient);
   });
 
   test('a search that finds nothing clears the earlier lines', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { DashboardCardHandle } from './cardHandle';
 import { DashboardHanhChinhNhanSu } from './DashboardHanhChinhNhanSu';
@@ -131,6 +132,32 @@ describe('HR card', () => {
       ['TaoDonQuenChamCongVanTay', { tungay: '18-12-2026', loai: 'VIEC_CONG_TY', stLoaiChiTiet: 'QUEN_CHECK_IN' }],
       ['TaoDonXinDiMuonVeSom', { tungay: '22-12-2026', loai: 'VIEC_CA_NHAN', stLoaiChiTiet: 'VE_SOM' }],
       ['TaoDonNghiPhep', { tungay: '22-12-2026' }],
+    ]);
+  });
+
+  test('rule-breaking rows: a software-attendance day shows its day alone; bars, marks and the request glyph follow the stamps', async () => {
+    const days = seed().hr['nv.nhieu']!.ChamCongKhongHopLe;
+    days.push(
+      { Ngay: '2026-12-10T00:00:00', ResultDescription: 'Đi muộn', IsDaTaoDon: false, LoaiChamCong: 'PHAN_MEM', CheckInResult: 'INVALID', CheckOutResult: 'NO_DATA', GioCheckIn: '09:10', GioCheckOut: '' },
+      { Ngay: '2026-12-12T00:00:00', ResultDescription: 'Đi muộn', IsDaTaoDon: true, LoaiChamCong: 'VAN_TAY', CheckInResult: 'INVALID', CheckOutResult: 'VALID', GioCheckIn: '08:40', GioCheckOut: '17:30' },
+    );
+    await reloaded((ref) => <DashboardHanhChinhNhanSu ref={ref} />);
+    // The software-attendance day counts like any other.
+    fireEvent.press(screen.getByText('Sai quy định (4)'));
+    const row = (at: number, part = '') => `menu.trangChu.hcns.saiQuyDinh.row.${at}${part}`;
+    const barColour = (at: number) => (StyleSheet.flatten(screen.getByTestId(row(at, '.bar')).props.style) as { backgroundColor?: string }).backgroundColor;
+    // The mark glyphs as drawn, whether or not the icon font has loaded.
+    const markColour = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0]?.props.color as string | undefined;
+    const glyph = (at: number) => within(screen.getByTestId(row(at, '.taoDon'))).UNSAFE_getByProps({ size: 22 }).props.name as string;
+
+    expect(screen.getByTestId(row(0))).toHaveTextContent('10-12-2026', { exact: true });
+    for (const part of ['.bar', '.in', '.out', '.taoDon']) expect(screen.UNSAFE_queryAllByProps({ testID: row(0, part) })).toEqual([]);
+
+    const shown = [1, 2, 3].map((at) => [barColour(at), markColour(row(at, '.in')), markColour(row(at, '.out')), glyph(at)]);
+    expect(shown).toEqual([
+      ['#f39c12', '#f39c12', '#0073ff', 'file-document-check-outline'],
+      ['#d8000a', '#d8000a', '#d8000a', 'file-document-check-outline'],
+      ['#f39c12', '#0073ff', '#f39c12', 'file-document-edit-outline'],
     ]);
   });
 

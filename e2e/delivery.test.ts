@@ -90,6 +90,8 @@ async function settlesAt(page: Page, testId: string, expected: number): Promise<
     scale = await shownScale(page, testId);
   }
   assert.ok(Math.abs(scale - expected) <= 0.05, `${testId} is shown at ${scale}, not ${expected}`);
+  // A person pauses between two gestures; the zoom takes its next one once its animation has ended.
+  await page.waitForTimeout(400);
 }
 
 async function confirmMessage(page: Page, text: string): Promise<void> {

@@ -170,7 +170,7 @@ describe('the delivery status, as a courier records it', () => {
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(100);
     assert.ok((await shownScale(page, photo)) > 1.5, 'the wheel zooms in');
-    await page.mouse.dblclick(centre.x, centre.y);
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 200);
     await settlesAt(page, photo, 1);
 
     await pinch(page, centre, 30, 150);

@@ -12,5 +12,7 @@ module.exports = {
   // scripts, the first screen's chunk and the shared chunks it needs); `npm test` checks it on the
   // store build. When a change makes start-up smaller, lower the budget to the figure that
   // `npm run size` prints plus about 2 KB, so that the bytes won stay won.
-  budgetGzipBytes: 207 * 1024,
+  // 208 KB since the login path checks who signed in last, the tester address and the session a
+  // reply belongs to (about 1 KB of the foundation, not a screen).
+  budgetGzipBytes: 208 * 1024,
 };

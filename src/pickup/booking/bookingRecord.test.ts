@@ -18,7 +18,7 @@ function fakeGroups(typed: Typed): BookingGroups {
       isUsePaperBill: () => false, loaiDichVu: () => typed.service ?? 'EXP', maBillDoiTac: () => '', isFBM: () => typed.fbm ?? false,
       maThamChieu: () => typed.orderNumber, loaiBuuKien: () => typed.pkg, khachHang: () => 'KH001',
       thoiGianLayHang: () => new Date('2026-12-28T03:00:00.000Z'), isDKGHOther: () => typed.incoterm === 'OTHER',
-      dieuKienGH: () => typed.incoterm ?? 'DAP', dieuKienGHOther: () => typed.incotermOther, ghiChuChung: () => undefined,
+      dieuKienGH: () => typed.incoterm ?? 'DAP', dieuKienGHOther: () => typed.incotermOther, ghiChuChung: () => undefined, onRequireFocus: noop,
     },
     customs: {
       validate: yes, reset: noop, onRequireFocus: noop, toKhaiHQ: () => typed.customs,
@@ -28,7 +28,7 @@ function fakeGroups(typed: Typed): BookingGroups {
       validate: yes, reset: noop, onRequireFocus: noop, isOther: () => typed.payment === 'OTH',
       loaiThanhToan: () => typed.payment ?? 'PP', stkNuocNgoai: () => typed.account,
     },
-    invoice: { invoiceModel: () => typed.invoice, validate: yes, resetAll: noop, setDichVuHoaDon: noop },
+    invoice: { invoiceModel: () => typed.invoice, validate: yes, resetAll: noop, resetDefaultContent: noop, setDichVuHoaDon: noop, onRequireFocus: noop },
   };
 }
 

@@ -58,7 +58,7 @@ export interface PaymentsBookingHandle {
 export interface SenderAddressBookingHandle {
   validate(): boolean;
   reset(): void;
-  onRequireFocus(field: 'ShipperEN'): void;
+  onRequireFocus(field: 'ShipperEN' | 'NguoiGui' | 'SDTGui' | 'DiaChiGui'): void;
   shipperVN(): string | undefined;
   shipperEN(): string | undefined;
   nguoiGui(): string | undefined;
@@ -71,7 +71,7 @@ export interface SenderAddressBookingHandle {
 export interface ReceiverAddressBookingHandle {
   validate(): boolean;
   reset(): void;
-  onRequireFocus(field: 'Consignee'): void;
+  onRequireFocus(field: 'Consignee' | 'NguoiNhan' | 'SDTNhan' | 'TinhThanhNhan' | 'DiaChiNhan'): void;
   onChangeRequire(required: boolean): void;
   consignee(): string | undefined;
   nguoiNhan(): string | undefined;

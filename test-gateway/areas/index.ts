@@ -4,6 +4,8 @@ import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
 import { customs } from './warehouse/customs';
+import { customsTrace } from './warehouse/customsTrace';
+import { exportCheck } from './warehouse/exportCheck';
 import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
@@ -41,4 +43,6 @@ export const areas: readonly Area[] = [
   ecomExport,
   booking,
   usWarehouse,
+  exportCheck,
+  customsTrace,
 ];

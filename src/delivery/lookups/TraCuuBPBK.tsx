@@ -4,15 +4,16 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { InfoRows } from '../../ui/widgets/InfoRows';
+import { TimelineDot, TimelineRow } from '../../ui/widgets/TimelineRow';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';
-import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 
 export const TAT_MESSAGES = {
   noCode: 'Vui lòng nhập Mã BPBK.',
@@ -34,10 +35,7 @@ export const CHECK_IN_LABELS: Readonly<Record<string, string>> = {
   Address: 'Địa chỉ:',
 };
 
-/** The bill-code rule of this lookup: 5 to 70 ASCII letters or digits. */
-export function ValidateHawbNoV3(code?: string | null): boolean {
-  return typeof code === 'string' && /^([a-zA-Z0-9]){5,70}$/.test(code);
-}
+export { ValidateHawbNoV3 };
 
 interface State extends BaseState {
   keySearch: string;
@@ -125,27 +123,19 @@ export class TraCuuBPBK extends BaseComponent<Props, State> {
   }
 
   renderItemTimeLine(event: BillCheckpoint, index: number, hasNext: boolean): ReactNode {
+    const marker =
+      index === 0 ? (
+        <View testID="delivery.tat.truck" style={styles.truck}>
+          <MaterialCommunityIcons name="truck-delivery" size={18} color="#fff" />
+        </View>
+      ) : (
+        <TimelineDot />
+      );
     return (
-      <View key={index} testID={`delivery.tat.event.${index}`} style={styles.event}>
-        <View style={styles.when}>
-          <Text style={styles.day}>{DateTimeHelper.FormatDateTime(event.OpTime, 'DD-MM-YYYY')}</Text>
-          <Text style={styles.time}>{DateTimeHelper.FormatDateTime(event.OpTime, 'HH:mm')}</Text>
-        </View>
-        <View style={styles.marker}>
-          {index === 0 ? (
-            <View testID="delivery.tat.truck" style={styles.truck}>
-              <MaterialCommunityIcons name="truck-delivery" size={18} color="#fff" />
-            </View>
-          ) : (
-            <View style={styles.dot} />
-          )}
-          {hasNext ? <View testID={`delivery.tat.line.${index}`} style={styles.line} /> : null}
-        </View>
-        <View style={[styles.what, hasNext ? styles.divider : null]}>
-          <Text style={styles.label}>Trạng thái:</Text>
-          <Text style={styles.status}>{event.CheckpointDescription}</Text>
-        </View>
-      </View>
+      <TimelineRow key={index} testID={`delivery.tat.event.${index}`} at={event.OpTime} marker={marker} hasNext={hasNext} lineTestID={`delivery.tat.line.${index}`}>
+        <Text style={styles.label}>Trạng thái:</Text>
+        <Text style={styles.status}>{event.CheckpointDescription}</Text>
+      </TimelineRow>
     );
   }
 
@@ -200,16 +190,7 @@ const styles = StyleSheet.create({
   page: { padding: 10, gap: 10 },
   card: { borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', padding: 10, backgroundColor: '#fff', gap: 4 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: BrandColor, marginBottom: 6 },
-  event: { flexDirection: 'row', minHeight: 56 },
-  when: { width: 86, alignItems: 'flex-end', paddingRight: 8 },
-  day: { fontSize: 13, color: '#171717' },
-  time: { fontSize: 12, color: '#71717a' },
-  marker: { width: 30, alignItems: 'center' },
   truck: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#22c55e', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0ea5e9', marginTop: 8 },
-  line: { flex: 1, width: 2, backgroundColor: '#d4d4d4' },
-  what: { flex: 1, paddingLeft: 8, paddingBottom: 10 },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
   label: { fontSize: 12, color: '#71717a' },
   status: { fontSize: 14, color: '#171717' },
 });

@@ -24,12 +24,15 @@ export interface ScanCodeBarProps {
   showClear?: boolean;
   /** The arrow button beside the bar; true when left out. */
   showSubmit?: boolean;
+  /** The soft keyboard is hidden whenever the input takes the focus, on any Android device. */
+  alwaysHideKeyboard?: boolean;
 }
 
 interface CodeInputProps {
   testID: string;
   placeholder: string;
   handheld: boolean;
+  alwaysHideKeyboard: boolean;
   onSubmitText: (text: string) => void;
   /** Heard when the input goes from empty to holding text, and back. */
   onHasText: (hasText: boolean) => void;
@@ -72,7 +75,7 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
   };
 
   private onFocus = (): void => {
-    if (this.props.handheld) hideKeyboard();
+    if (this.props.handheld || this.props.alwaysHideKeyboard) hideKeyboard();
   };
 
   private onBlur = (): void => {
@@ -142,7 +145,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
   private onHasText = (hasText: boolean): void => this.setState({ hasText });
 
   render(): ReactNode {
-    const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true } = this.props;
+    const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true, alwaysHideKeyboard = false } = this.props;
     return (
       <View style={styles.row}>
         <View style={styles.bar}>
@@ -156,6 +159,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
             testID={`${testID}.input`}
             placeholder={placeholder}
             handheld={handheld}
+            alwaysHideKeyboard={alwaysHideKeyboard}
             onSubmitText={this.submit}
             onHasText={this.onHasText}
           />

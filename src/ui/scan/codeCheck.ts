@@ -36,3 +36,8 @@ export async function checkCode(received: string, check: CodeCheck): Promise<Cod
   if (!check.rule.isWellFormed(code) && !(await check.confirmMalformed())) return { kind: 'declined' };
   return code === '' ? { kind: 'empty' } : { kind: 'accepted', code };
 }
+
+/** The bill-code rule of the track and trace lookups: 5 to 70 ASCII letters or digits, as typed. */
+export function ValidateHawbNoV3(code?: string | null): boolean {
+  return typeof code === 'string' && /^[a-zA-Z0-9]{5,70}$/.test(code);
+}

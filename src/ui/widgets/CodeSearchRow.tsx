@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { StringHelper } from '../../core/StringHelper';
+import { handheldInputProps } from '../../platform/keyboard';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { BrandColor } from '../TvKit/ColorTheme';
 
@@ -23,6 +24,10 @@ export interface CodeSearchRowProps {
   autoFocus?: boolean;
   /** False: the code cannot be typed (the buttons stay). */
   editable?: boolean;
+  /** Heard when the input takes the focus. */
+  onFocus?: () => void;
+  /** Handheld terminal: the soft keyboard stays closed. */
+  handheld?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -40,6 +45,8 @@ export function CodeSearchRow({
   searchOnReturn = false,
   autoFocus,
   editable,
+  onFocus,
+  handheld = false,
   ref,
 }: CodeSearchRowProps) {
   return (
@@ -61,6 +68,8 @@ export function CodeSearchRow({
           autoFocus={autoFocus}
           editable={editable}
           clearButtonMode={onClear ? 'never' : 'while-editing'}
+          onFocus={onFocus}
+          {...(handheld ? handheldInputProps : {})}
         />
         {onClear && !StringHelper.IsEmpty(value) ? (
           <Pressable testID={`${testID}.clear`} accessibilityRole="button" style={styles.clear} onPress={onClear}>

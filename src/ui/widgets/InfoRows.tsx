@@ -9,13 +9,16 @@ export interface InfoRow {
 }
 
 const SHADES = ['#f0f9ff', '#ffffff'];
+/** Two shades of blue, the first the darker. */
+const BLUE_SHADES = ['#dbeafe', '#eff6ff'];
 
 /** Label beside value, the rows in two alternating light shades. */
-export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
+export function InfoRows({ rows, dark = false }: { rows: readonly InfoRow[]; dark?: boolean }) {
+  const shades = dark ? BLUE_SHADES : SHADES;
   return (
     <View>
       {rows.map((row, index) => (
-        <View key={`${row.title}-${index}`} testID={row.testID} style={[styles.row, { backgroundColor: SHADES[(row.shade ?? index) % 2] }]}>
+        <View key={`${row.title}-${index}`} testID={row.testID} style={[styles.row, { backgroundColor: shades[(row.shade ?? index) % 2] }]}>
           <Text style={styles.title}>{row.title}</Text>
           <Text style={styles.value}>{row.value}</Text>
         </View>

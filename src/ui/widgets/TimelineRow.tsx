@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeHelper, type DateValue } from '../../core/DateTimeHelper';
+
+export interface TimelineRowProps {
+  testID: string;
+  /** The event's time: its day in bold above its hour and minute, in local time. */
+  at: DateValue | null | undefined;
+  /** What stands on the line at this event; nothing leaves the line bare. */
+  marker?: ReactNode;
+  /** Another event follows: a line runs down to it and a divider closes this row. */
+  hasNext: boolean;
+  /** Test id of the line down to the next event. */
+  lineTestID?: string;
+  children: ReactNode;
+}
+
+/** One event of a track and trace: when, the mark on the time line, and what happened. */
+export function TimelineRow({ testID, at, marker, hasNext, lineTestID, children }: TimelineRowProps) {
+  return (
+    <View testID={testID} style={styles.event}>
+      <View style={styles.when}>
+        <Text style={styles.day}>{DateTimeHelper.FormatDateTime(at, 'DD-MM-YYYY')}</Text>
+        <Text style={styles.time}>{DateTimeHelper.FormatDateTime(at, 'HH:mm')}</Text>
+      </View>
+      <View style={styles.marker}>
+        {marker}
+        {hasNext ? <View testID={lineTestID} style={styles.line} /> : null}
+      </View>
+      <View testID={hasNext ? `${testID}.divider` : undefined} style={[styles.what, hasNext ? styles.divider : null]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The plain mark of an event on the time line. */
+export function TimelineDot({ testID }: { testID?: string }) {
+  return <View testID={testID} style={styles.dot} />;
+}
+
+const styles = StyleSheet.create({
+  event: { flexDirection: 'row', minHeight: 56 },
+  when: { width: 86, alignItems: 'flex-end', paddingRight: 8 },
+  day: { fontSize: 13, color: '#171717', fontWeight: 'bold' },
+  time: { fontSize: 12, color: '#71717a' },
+  marker: { width: 30, alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0ea5e9', marginTop: 8 },
+  line: { flex: 1, width: 2, backgroundColor: '#d4d4d4' },
+  what: { flex: 1, paddingLeft: 8, paddingBottom: 10 },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
+});

@@ -7,4 +7,6 @@ export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {
   BanGiaoBanKe: () => import('./ecom_export/BanGiaoBanKe'),
   CapNhatTrangThaiThongQuan: () => import('./customs/CapNhatTrangThaiThongQuan'),
   CapNhatTrangThaiTonKhoThongQuan: () => import('./customs/CapNhatTrangThaiTonKhoThongQuan'),
+  NhanHangVaoKhoUS: () => import('./us_warehouse/NhanHangVaoKhoUS'),
+  XuatHangKhoUS: () => import('./us_warehouse/XuatHangKhoUS'),
 };

@@ -26,6 +26,8 @@ export interface ScanCodeBarProps {
   showSubmit?: boolean;
   /** The soft keyboard is hidden whenever the input takes the focus, on any Android device. */
   alwaysHideKeyboard?: boolean;
+  /** A submit of a blank text, which stays in the input; without it such a submit does nothing. */
+  onSubmitBlank?: () => void;
 }
 
 interface CodeInputProps {
@@ -136,8 +138,16 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
     if (this.text === '') this.input.current?.setText(code);
   }
 
+  /** Submits what the input holds, as its own submit and the arrow do (a button of the screen's own). */
+  submitTyped(): void {
+    this.submit(this.text);
+  }
+
   private submit = (text: string): void => {
-    if (text.trim() === '') return;
+    if (text.trim() === '') {
+      this.props.onSubmitBlank?.();
+      return;
+    }
     this.clear();
     this.props.onSubmitCode(text);
   };

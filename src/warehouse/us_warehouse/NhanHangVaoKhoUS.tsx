@@ -1,0 +1,201 @@
+import { createRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EcomPartner, type EcomPartnerCheckIn } from './EcomPartner';
+import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, hideKeyboardOnAndroid } from './TrackingParts';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import type { ScreenProps } from '../../routes';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Feather } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ListViewCheck } from '../../ui/selection/ListViewCheck';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DatePicker } from '../../ui/widgets/DatePicker';
+
+export const CHECK_IN_TEXTS = {
+  title: 'Nhận hàng vào kho US (tuyến CA)',
+  badRange: 'Từ ngày phải nhỏ hơn đến ngày.',
+  searchFailed: 'Có lỗi xảy ra ',
+  noTracking: 'Vui lòng nhập mã Tracking.',
+} as const;
+
+const ID = 'warehouse.usCheckIn';
+const day = (date: Date): string => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
+
+interface State extends BaseState {
+  fromDate: Date;
+  toDate: Date;
+  rows: readonly EcomPartnerCheckIn[];
+  isModalVisible: boolean;
+  isAdding: boolean;
+}
+
+type Props = ScreenProps<'NhanHangVaoKhoUS'>;
+
+/**
+ * Check-in of trackings at the US warehouse of the CA route: the check-ins of a range of days, the
+ * trackings added since on top, and the deletion of the ticked ones. Searches, additions and
+ * deletions run one after another in the order they were asked for.
+ */
+export class NhanHangVaoKhoUS extends BaseComponent<Props, State> {
+  private readonly list = createRef<ListViewCheck<EcomPartnerCheckIn>>();
+  private readonly dialog = createRef<TrackingDialog>();
+  private readonly queue = new ScanQueue((isAdding) => this.setState({ isAdding }));
+  // The work in the queue reads the rows at once; the state mirrors them for drawing.
+  private rows: readonly EcomPartnerCheckIn[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = CHECK_IN_TEXTS.title;
+    this.ConfirmBeforeBack = false;
+    this.ScrollEnabled = false;
+    const now = new Date();
+    this.state = { fromDate: now, toDate: now, rows: [], isModalVisible: false, isAdding: false };
+  }
+
+  componentWillUnmount(): void {
+    this.queue.stop();
+    super.componentWillUnmount();
+  }
+
+  async InitData(): Promise<void> {
+    await this.queue.run(() => this.OnPressSearch());
+  }
+
+  /** The shown rows, none ticked. */
+  private showRows(rows: readonly EcomPartnerCheckIn[]): void {
+    this.rows = rows;
+    this.setState({ rows }, () => this.list.current?.SetData(rows));
+  }
+
+  async OnPressSearch(): Promise<void> {
+    const { fromDate, toDate } = this.state;
+    if (day(fromDate) > day(toDate)) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.badRange);
+      return;
+    }
+    const rows = await EcomPartner.SearchCheckIn(fromDate, toDate);
+    if (!rows) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.searchFailed);
+      return;
+    }
+    this.showRows(rows);
+  }
+
+  private search = (): void => {
+    this.setLoading(true);
+    void this.queue.run(() => this.OnPressSearch()).finally(() => this.setLoading(false));
+  };
+
+  OnPressModalAddTracking = (): void => this.setState({ isModalVisible: true });
+
+  OnPressCloseModalAddTracking = (): void => this.setState({ isModalVisible: false });
+
+  HidenKeyBoardWithHandheld = (): void => hideKeyboardOnAndroid();
+
+  private OnBlankTracking = (): void => MessageBox.ShowMessage(CHECK_IN_TEXTS.noTracking);
+
+  /** A tracking handed in, untrimmed; it waits for the work handed in before it. */
+  OnPressThemMoi = (TrackingNo: string): void => {
+    void this.queue.run(async () => {
+      const added = await EcomPartner.CreateNewCheckIn(TrackingNo);
+      this.dialog.current?.focus();
+      if (!added) {
+        this.HidenKeyBoardWithHandheld();
+        return;
+      }
+      this.showRows([{ TrackingNo, ReceivedTime: new Date().toISOString() }, ...this.rows]);
+    });
+  };
+
+  OnPressDeleteTracking = (): void => {
+    const ticked = this.list.current?.GetListSelected() ?? [];
+    if (ticked.length === 0) {
+      MessageBox.ShowMessage(TRACKING_TEXTS.deleteNoneTicked);
+      return;
+    }
+    void MessageBox.ShowQuestion(TRACKING_TEXTS.deleteQuestion, ...YES_NO).then((yes) => {
+      if (!yes) return;
+      this.setLoading(true);
+      void this.queue
+        .run(async () => {
+          if (!(await EcomPartner.DeleteCheckIn(ticked.map((row) => row.TrackingNo)))) return;
+          // The deleted rows go at once, should the reload fail.
+          this.showRows(this.rows.filter((row) => !ticked.includes(row)));
+          await this.OnPressSearch();
+        })
+        .finally(() => this.setLoading(false));
+    });
+  };
+
+  private renderDates(): ReactNode {
+    const { fromDate, toDate } = this.state;
+    return (
+      <View style={styles.dates}>
+        <Text style={styles.dateLabel}>Từ:</Text>
+        <View style={styles.date}>
+          <DatePicker testID={`${ID}.from`} mode="date" placeholder="Chọn ngày" fontSize={14} style={styles.noBorder} date={fromDate} onChange={(date) => this.setState({ fromDate: date })} />
+        </View>
+        <Text style={styles.dateLabel}>đến:</Text>
+        <View style={styles.date}>
+          <DatePicker testID={`${ID}.to`} mode="date" placeholder="Chọn ngày" fontSize={14} style={styles.noBorder} date={toDate} onChange={(date) => this.setState({ toDate: date })} />
+        </View>
+        <Pressable testID={`${ID}.search`} accessibilityRole="button" hitSlop={8} style={styles.search} onPress={this.search}>
+          <Feather name="search" size={22} color={BrandColor} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    return (
+      <View style={styles.content}>
+        {this.renderDates()}
+        <ListViewCheck
+          ref={this.list}
+          testID={`${ID}.list`}
+          data={this.state.rows}
+          renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
+          renderItem={(row, index) => (
+            <TrackingLines
+              lines={[
+                ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
+                ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(row.ReceivedTime, 'DD-MM-YYYY HH:mm'), `${ID}.row.${index}.time`],
+              ]}
+            />
+          )}
+        />
+        <TrackingDialog
+          ref={this.dialog}
+          testID={`${ID}.dialog`}
+          visible={this.state.isModalVisible}
+          busy={this.state.isAdding}
+          onClose={this.OnPressCloseModalAddTracking}
+          onSubmitCode={this.OnPressThemMoi}
+          onSubmitBlank={this.OnBlankTracking}
+        />
+      </View>
+    );
+  }
+}
+
+export default NhanHangVaoKhoUS;
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  dates: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    margin: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#d4d4d4',
+    borderRadius: 20,
+  },
+  dateLabel: { color: '#525252' },
+  date: { flex: 1 },
+  noBorder: { borderWidth: 0 },
+  search: { padding: 6 },
+});

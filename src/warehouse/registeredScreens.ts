@@ -9,4 +9,6 @@ export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {
   CapNhatTrangThaiTonKhoThongQuan: () => import('./customs/CapNhatTrangThaiTonKhoThongQuan'),
   NhanHangVaoKhoUS: () => import('./us_warehouse/NhanHangVaoKhoUS'),
   XuatHangKhoUS: () => import('./us_warehouse/XuatHangKhoUS'),
+  XuatHangHome: () => import('./export_check/XuatHangHome'),
+  TraCuuBillThongQuan: () => import('./customs/TraCuuBillThongQuan'),
 };

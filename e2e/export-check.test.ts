@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { gateway, openFeature, scan, sharedBrowser, signIn } from './support';
+
+const CONFIRM = 'Kestrava.WebApi.Sync2Old.Models.WhV3XuatKhoChiTietKiemTraHangXuatKhoCommand';
+const FIVE_UNITS = 'XK2612001';
+const ITEM = '8938505970012';
+const TRACED = '880000000003';
+
+const GRANTS = {
+  'nv.kho': [
+    { Name: 'kestrava.mobile.warehouse.xacnhanxuatkho', Type: 'Mobile', DisplayName: 'Xác nhận xuất kho' },
+    { Name: 'kestrava.mobile.operation.home.thongquan.tracuubillthongquan', Type: 'Mobile', DisplayName: 'Tra cứu bill thông quan' },
+  ],
+};
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset({ lookups: { grants: GRANTS } });
+});
+
+describe('warehouse export confirmation and the customs bill lookup, as a warehouse worker uses them', () => {
+  test('every unit of an export scanned and confirmed; then a bill looked up', async () => {
+    const page = await signIn(browser, 'nv.kho');
+    await openFeature(page, 'Quản lý kho', 'Xác nhận xuất kho');
+
+    await page.getByTestId('warehouse.export.code.scan').click();
+    await scan(page, FIVE_UNITS);
+    await page.getByText('Chưa nhận (5)', { exact: true }).waitFor();
+    for (let unit = 1; unit <= 5; unit += 1) {
+      await page.getByTestId('warehouse.export.item.camera').click();
+      await scan(page, ITEM);
+      await page.getByText(`Đã nhận (${unit})`, { exact: true }).waitFor();
+    }
+    await page.getByText('Chưa nhận (0)', { exact: true }).waitFor();
+    await page.getByTestId('warehouse.export.confirm').click();
+    await page.getByTestId('ui.messageBox.info.message').getByText('Kiểm tra thành công').waitFor();
+    await page.getByTestId('ui.messageBox.info.first').click();
+    await page.getByTestId('warehouse.export.confirm').waitFor({ state: 'detached' });
+
+    const [confirmation] = await gateway.envelopes(CONFIRM);
+    const lines = confirmation?.body._data.HangXuatKhoChitiets as Record<string, unknown>[];
+    assert.deepEqual(
+      lines.map((line) => [line.MaXuatKho, line.MaHangVinmart, line.SoLuong, line.select]),
+      [[FIVE_UNITS, ITEM, 5, true]],
+    );
+
+    await page.getByTestId('XuatHangHome.ui.header.back').click();
+    await page.getByTestId('ui.messageBox.question.first').click();
+    await page.getByTestId('WarehouseHome.ui.header.back').click();
+    await openFeature(page, 'Vận hành', 'Tra cứu bill thông quan');
+    await page.getByTestId('warehouse.trace.code').fill(TRACED);
+    await page.getByTestId('warehouse.trace.search').click();
+    await page.getByText('NK2612001', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Mã bản kê:', { exact: false }).count(), 3);
+    await page.getByText('Số tờ khai:', { exact: true }).waitFor();
+    await page.getByText('105123456789', { exact: true }).waitFor();
+  });
+});

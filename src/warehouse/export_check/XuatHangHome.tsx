@@ -1,0 +1,306 @@
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { filterReceived, receiveUnit, receivedInFull, startReceiving, totalUnits, type Receiving } from './receiving';
+import { EXPORT_OPEN_STATE, XuatHang, type HangDaNhan, type XuatKhoChiTiet } from './XuatHang';
+import { CommonHelper } from '../../core/CommonHelper';
+import { StringHelper } from '../../core/StringHelper';
+import { getDeviceInfo } from '../../platform/device';
+import { hideKeyboard } from '../../platform/keyboard';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
+
+export const EXPORT_CHECK_MESSAGES = {
+  notFound: 'Mã xuất kho không tồn tại. Vui lòng kiểm tra lại.',
+  confirmed: 'Mã xuất kho đã được xác nhận. Vui lòng kiểm tra lại.',
+  noLines: 'Mã xuất kho không tồn tại sản phẩm. Vui lòng kiểm tra lại.',
+  unknownItem: 'Mã không tồn tại hoặc đã đủ số lượng. Vui lòng kiểm tra lại',
+  countsDiffer: 'Vui lòng kiểm tra lại số lượng hàng hóa xuất kho.',
+  checked: 'Kiểm tra thành công',
+} as const;
+
+interface State extends BaseState, Receiving {
+  maXuatKho: string;
+  maDonHangFilter: string;
+  slBanDau: number;
+  isHandheldMode: boolean;
+  /** True while the receiving tab "Chưa nhận" is shown. */
+  isDaNhan: boolean;
+  lstDetailHang: XuatKhoChiTiet[];
+  lstDaNhan: HangDaNhan[];
+  /** The loaded export's code as the back office writes it. */
+  shownMaXuatKho: string;
+}
+
+const EMPTY: Omit<State, 'isHandheldMode' | 'loading' | 'maXuatKho'> = {
+  ...startReceiving([]),
+  maDonHangFilter: '',
+  slBanDau: 0,
+  isDaNhan: true,
+  lstDetailHang: [],
+  lstDaNhan: [],
+  shownMaXuatKho: '',
+};
+
+const withoutLineFeeds = (code: string): string => code.replace(/[\r\n]/g, '');
+const onAndroid = (): boolean => getDeviceInfo().os === 'android';
+
+type Props = ScreenProps<'XuatHangHome'>;
+
+/** A warehouse export confirmed unit by unit: every unit scanned against the export's lines. */
+export class XuatHangHome extends BaseComponent<Props, State> {
+  private exportInput = createRef<TextInput>();
+  private itemBar = createRef<ScanCodeBar>();
+  private exportScanner = createRef<BarcodeScannerHandle>();
+  private itemScanner = createRef<BarcodeScannerHandle>();
+  /** A load or a submit is under way; the state's flag trails it by a render. */
+  private working = false;
+  /** The scans as they stand, ahead of the render: a reader may type the next code before it. */
+  private receiving: Receiving = startReceiving([]);
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Xác nhận xuất kho';
+    this.ScrollEnabled = false;
+    this.state = { ...EMPTY, maXuatKho: '', isHandheldMode: false };
+  }
+
+  async InitData(): Promise<void> {
+    this.setState({ isHandheldMode: CommonHelper.CheckIsHandheld() });
+    return Promise.resolve();
+  }
+
+  private get busy(): boolean {
+    return this.working || this.state.loading === true;
+  }
+
+  private show(receiving: Receiving, extra: Partial<State> = {}): void {
+    this.receiving = receiving;
+    this.setState((state) => ({ ...state, ...receiving, ...extra, lstDaNhan: filterReceived(receiving.lstDaNhanSearch, extra.maDonHangFilter ?? state.maDonHangFilter) }));
+  }
+
+  ResetAll(): void {
+    this.show(startReceiving([]), { ...EMPTY, maXuatKho: '' });
+  }
+
+  OnSearchMaXuatKho = async (code: string): Promise<void> => {
+    if (this.busy) return;
+    this.working = true;
+    this.setLoading(true);
+    try {
+      const master = await XuatHang.SearchMaster(code);
+      this.ResetAll();
+      if (!master) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.notFound);
+      if (master.TrangThai !== EXPORT_OPEN_STATE) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.confirmed);
+      const lines = await XuatHang.GetListDetail(code);
+      if (!lines) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.noLines);
+      this.show(startReceiving(lines), {
+        lstDetailHang: lines.map((line) => ({ ...line })),
+        slBanDau: totalUnits(lines),
+        shownMaXuatKho: master.MaXuatKho ?? '',
+        maXuatKho: code,
+      });
+    } finally {
+      this.working = false;
+      this.setLoading(false);
+    }
+  };
+
+  onSelectFilterText = (scanned: string): void => {
+    const code = withoutLineFeeds(scanned);
+    if (StringHelper.IsEmpty(code)) return;
+    this.setState({ maXuatKho: code });
+    void this.OnSearchMaXuatKho(code);
+  };
+
+  OnEnterScan = (typed: string): void => {
+    const next = receiveUnit(this.receiving, typed.trim());
+    if (next) this.show(next);
+    else MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.unknownItem);
+    this.itemBar.current?.clear();
+    this.itemBar.current?.focus();
+  };
+
+  onSelectFilterMaHang = (scanned: string): void => {
+    const code = withoutLineFeeds(scanned);
+    if (!StringHelper.IsEmpty(code)) this.OnEnterScan(code);
+  };
+
+  OnFilterDaNhan = (maDonHangFilter: string): void => {
+    this.setState({ maDonHangFilter, lstDaNhan: filterReceived(this.receiving.lstDaNhanSearch, maDonHangFilter) });
+  };
+
+  private showTab(isDaNhan: boolean): void {
+    if (isDaNhan === this.state.isDaNhan) return;
+    this.setState({ isDaNhan, maDonHangFilter: '', lstDaNhan: this.receiving.lstDaNhanSearch });
+  }
+
+  ValidateControl(): boolean {
+    if (receivedInFull(this.state.lstDetailHang, this.receiving)) return true;
+    MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.countsDiffer);
+    return false;
+  }
+
+  OnSubmit(): void {
+    if (this.busy || !this.ValidateControl()) return;
+    this.working = true;
+    this.setLoading(true);
+    void XuatHang.XacNhanXuat(this.receiving.lstDaNhanSearch)
+      .then((ok) => {
+        if (!ok) return;
+        MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.checked);
+        this.ResetAll();
+      })
+      .finally(() => {
+        this.working = false;
+        this.setLoading(false);
+      });
+  }
+
+  renderHeader(): ReactNode {
+    const { maXuatKho, isHandheldMode } = this.state;
+    return (
+      <CodeSearchRow
+        testID="warehouse.export.code"
+        ref={this.exportInput}
+        value={maXuatKho}
+        placeholder="Nhập mã xuất kho"
+        returnKeyType="done"
+        searchOnReturn
+        autoFocus
+        handheld={isHandheldMode}
+        onFocus={() => {
+          if (isHandheldMode && onAndroid()) hideKeyboard();
+        }}
+        onChangeText={(text) => this.setState({ maXuatKho: text })}
+        onScan={() => this.exportScanner.current?.open()}
+        onSearch={() => void this.OnSearchMaXuatKho(this.state.maXuatKho)}
+        onClear={() => {
+          this.setState({ maXuatKho: '' });
+          this.exportInput.current?.focus();
+        }}
+      />
+    );
+  }
+
+  renderItemHang = ({ item, index }: { item: XuatKhoChiTiet | HangDaNhan; index: number }): ReactElement => {
+    const received = item.select === true;
+    return (
+      <View testID={`warehouse.export.${received ? 'received' : 'open'}.${index}`} style={styles.line}>
+        <MaterialCommunityIcons name={received ? 'check-circle' : 'checkbox-blank-circle-outline'} size={22} color={received ? '#16a34a' : '#a3a3a3'} />
+        <Text style={styles.lineName}>{`${item.MaHangVinmart ?? ''} - ${item.TenSanPham ?? ''}`}</Text>
+        <Text style={styles.lineUnits}>{`SL: ${item.SoLuong ?? 0}`}</Text>
+      </View>
+    );
+  };
+
+  private renderTab(caption: string, count: number, isDaNhan: boolean, testID: string): ReactNode {
+    const shown = this.state.isDaNhan === isDaNhan;
+    return (
+      <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: shown }} style={[styles.tab, shown ? styles.tabShown : null]} onPress={() => this.showTab(isDaNhan)}>
+        <Text style={[styles.tabText, shown ? styles.tabTextShown : null]}>{`${caption} (${count})`}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderFilter(): ReactNode {
+    const { maDonHangFilter } = this.state;
+    return (
+      <View style={styles.filter}>
+        <Ionicons name="search" size={20} color={BrandColor} />
+        <TextInput
+          testID="warehouse.export.filter"
+          style={styles.filterInput}
+          value={maDonHangFilter}
+          placeholder="Tìm kiếm lại mã đơn hàng"
+          autoCapitalize="none"
+          onFocus={() => hideKeyboard()}
+          onChangeText={this.OnFilterDaNhan}
+        />
+        {maDonHangFilter !== '' ? (
+          <Pressable testID="warehouse.export.filter.clear" accessibilityRole="button" onPress={() => this.OnFilterDaNhan('')}>
+            <Feather name="x-circle" size={20} color="#888" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const { lstDetailHang, shownMaXuatKho, soLuong, slDaNhan, isDaNhan, lstChuaNhan, lstDaNhan, isHandheldMode } = this.state;
+    if (lstDetailHang.length === 0) return <View style={styles.grow} />;
+    return (
+      <View style={[styles.grow, styles.card]}>
+        <Text style={styles.cardTitle}>Kiểm tra hàng hoá xuất kho</Text>
+        <Text testID="warehouse.export.shownCode">{`Mã xuất kho: ${shownMaXuatKho}`}</Text>
+        <View style={styles.tabs}>
+          {this.renderTab('Chưa nhận', soLuong, true, 'warehouse.export.tab.open')}
+          {this.renderTab('Đã nhận', slDaNhan, false, 'warehouse.export.tab.received')}
+        </View>
+        {isDaNhan ? (
+          <ScanCodeBar
+            ref={this.itemBar}
+            testID="warehouse.export.item"
+            placeholder="Nhập mã hàng"
+            handheld={isHandheldMode}
+            alwaysHideKeyboard
+            busy={false}
+            showClear
+            showSubmit={false}
+            onSubmitCode={this.OnEnterScan}
+            onPressCamera={() => this.itemScanner.current?.open()}
+          />
+        ) : (
+          this.renderFilter()
+        )}
+        <FlatList
+          style={styles.grow}
+          data={isDaNhan ? lstChuaNhan : lstDaNhan}
+          keyExtractor={(item, index) => `${item.MaHangVinmart ?? ''}-${index}`}
+          renderItem={this.renderItemHang}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <View>
+        {this.state.lstDetailHang.length > 0 ? (
+          <Pressable testID="warehouse.export.confirm" accessibilityRole="button" style={styles.confirm} onPress={() => this.OnSubmit()}>
+            <Text style={styles.confirmText}>Xác nhận</Text>
+          </Pressable>
+        ) : null}
+        <BarcodeScanner ref={this.exportScanner} testID="warehouse.export.scanner.code" onDetected={this.onSelectFilterText} />
+        <BarcodeScanner ref={this.itemScanner} testID="warehouse.export.scanner.item" onDetected={this.onSelectFilterMaHang} />
+      </View>
+    );
+  }
+}
+
+export default XuatHangHome;
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  card: { margin: 8, padding: 10, borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', backgroundColor: '#fff', gap: 6 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabShown: { borderBottomWidth: 2, borderBottomColor: BrandColor },
+  tabText: { fontSize: 15, color: '#525252' },
+  tabTextShown: { color: BrandColor, fontWeight: 'bold' },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: BrandColor, borderRadius: 6, paddingHorizontal: 10, height: 44, margin: 8 },
+  filterInput: { flex: 1, height: '100%', fontSize: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
+  lineName: { flex: 1, fontSize: 14 },
+  lineUnits: { fontSize: 14, fontWeight: 'bold' },
+  confirm: { margin: 10, paddingVertical: 12, borderRadius: 6, backgroundColor: '#16a34a', alignItems: 'center' },
+  confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

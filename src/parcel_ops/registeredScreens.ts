@@ -16,4 +16,5 @@ export const parcelOpsScreens: ScreenRegistry<ParcelOpsRoutes> = {
   LapBanKeFBM: () => import('./fbm/LapBanKeFBM'),
   TiepTucLapBanKeFBM: () => import('./fbm/TiepTucLapBanKeFBM'),
   LapBienBanBanGiao: () => import('./handover/LapBienBanBanGiao'),
+  BienBanBanGiaoHome: () => import('./handover/BienBanBanGiaoHome'),
 };

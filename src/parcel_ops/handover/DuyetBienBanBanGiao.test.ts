@@ -84,9 +84,10 @@ describe('the flow client', () => {
     expect(sent(Commands.CallGetDataDonDuyetBBBG)).toEqual([
       { FromDate: null, ToDate: null, isReceive: false, IsHandoverPartner: true, IsGetWating: true, IsGetApproved: false, IsGetCancel: false },
     ]);
-    expect(list?.map((row) => row.Id)).toEqual([SEED.partnerRecord]);
+    expect(list?.every((row) => row.StateCode === 'HANDOVER_PARTNER_NVBG_DOI_TAC_WAITING')).toBe(true);
+    expect(list?.map((row) => row.Id)).toContain(SEED.partnerRecord);
     const mine = await DuyetBienBanBanGiao.CallGetDataDonDuyetBBBG(null, null, FlowStatus.Waiting, 'BAN_GIAO_NHAN_VIEN');
-    expect(SortByBatchCode(mine).map((row) => row.Id)).toEqual([SEED.noStaffRecord, SEED.nvlRecord]);
+    expect(SortByBatchCode(mine).map((row) => row.Id)).toEqual([SEED.noGoodsPhotosRecord, SEED.noStaffRecord, SEED.nvlRecord]);
   });
 
   test('the done tab from the 3rd to the 5th sends the 3rd at 00:00 UTC and the 6th at the to-date time of day', async () => {

@@ -50,7 +50,23 @@ export const HANDOVER_SEED = {
   noStaffRecord: 'HO-0004',
   doneRecord: 'HO-0005',
   rejectedRecord: 'HO-0006',
+  /** Waiting records that one hand-on check each refuses, and a partner record that passes them all. */
+  noGoodsPhotosRecord: 'HO-0007',
+  noWeightRecord: 'HO-0008',
+  zeroWeightRecord: 'HO-0009',
+  noReceiversRecord: 'HO-0010',
+  noHandoverPhotosRecord: 'HO-0011',
+  readyPartnerRecord: 'HO-0012',
 } as const;
+
+/** The state names the server gives each state. */
+const STATE_NAMES: Record<string, string> = {
+  HANDOVER_PARTNER_NVL_WAITING: 'Chờ người lập bàn giao',
+  HANDOVER_PARTNER_NVBG_WAITING: 'Chờ nhân viên bàn giao tiếp nhận',
+  HANDOVER_PARTNER_NVBG_DOI_TAC_WAITING: 'Chờ bàn giao cho đối tác',
+  HANDOVER_PARTNER_DONE: 'Đã bàn giao cho đối tác',
+  HANDOVER_PARTNER_CANCEL: 'Đã từ chối',
+};
 
 const photo = (FileName: string) => ({ Url: `${DOCUMENTS_PATH}${FileName}.jpg`, FileName });
 const attachment = (Category: string, Filename: string) => ({ Category, OriginalName: `${Filename}.jpg`, Filename, Ext: '.jpg' });
@@ -81,11 +97,37 @@ function record(Id: string, StateCode: string, extra: Record<string, unknown> = 
     Id,
     BatchCode: `BBBG-${Id}`,
     StateCode,
+    StateName: STATE_NAMES[StateCode] ?? '',
+    TransportName: 'Đường bộ',
+    CreatedUser: 'nv.mot',
+    OriginCreatedTime: '2026-12-02T07:05:00.000Z',
     StaffName: 'Nguyễn Văn Giao',
     FileUrlInfos: goods.map((info) => photo(info.Filename)),
     FileUrlInfosBanGiao: [],
     ...extra,
   };
+}
+
+/**
+ * A record waiting to be handed to the partner that passes every hand-on check unless `extra`
+ * takes something away; with `goods` 3 it carries three goods photos, and its second piece is left behind.
+ */
+function partnerRecord(Id: string, extra: Record<string, unknown>, goods = 2): HandoverRecordSeed {
+  const goodsFiles = Array.from({ length: goods }, (_, index) => attachment('opn_handover_partner', `${Id}-g${index + 1}`));
+  const handoverFiles = [attachment('opn_handover_partner_receive', `${Id}-b1`), attachment('opn_handover_partner_receive', `${Id}-b2`)];
+  const base = record(Id, DOI_TAC_WAITING, {
+    HawbnoPartner: `GHN-${Id}`,
+    ReceiverPartner1: 'Phạm Văn Nhận',
+    NoPieces: 1,
+    Weight: 5,
+    NotePieces: 'Kiện K2 để lại kho',
+    DbFiles: JSON.stringify(goodsFiles),
+    FileUrlInfos: goodsFiles.map((info) => photo(info.Filename)),
+    DbFileAdditional: JSON.stringify(handoverFiles),
+    FileUrlInfosBanGiao: handoverFiles.map((info) => photo(info.Filename)),
+  });
+  const pieces = (base.Pieces as Record<string, unknown>[]).map((piece, index) => (index === 1 ? { ...piece, Select: true } : piece));
+  return { ...base, Pieces: pieces, ...extra };
 }
 
 function handoverSeed(): HandoverSeed {
@@ -113,12 +155,18 @@ function handoverSeed(): HandoverSeed {
       record(HANDOVER_SEED.nvlRecord, NVL_WAITING),
       record(HANDOVER_SEED.nvbgRecord, NVBG_WAITING),
       record(HANDOVER_SEED.noStaffRecord, NVL_WAITING, { StaffCode: '', StaffName: '' }),
-      record(HANDOVER_SEED.doneRecord, NVBG_WAITING, { HandedOn: { view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T03:00:00.000Z' } }),
-      record(HANDOVER_SEED.rejectedRecord, 'HANDOVER_PARTNER_CANCEL', { Rejected: { view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T05:00:00.000Z' } }),
+      record(HANDOVER_SEED.doneRecord, NVBG_WAITING, { HandedOn: [{ view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T03:00:00.000Z' }] }),
+      record(HANDOVER_SEED.rejectedRecord, 'HANDOVER_PARTNER_CANCEL', { Rejected: [{ view: 'BAN_GIAO_NHAN_VIEN', at: '2026-12-04T05:00:00.000Z' }] }),
       record(HANDOVER_SEED.partnerRecord, DOI_TAC_WAITING, {
         FileUrlInfosBanGiao: [photo(`${HANDOVER_SEED.partnerRecord}-b1`)],
         DbFileAdditional: JSON.stringify([attachment('opn_handover_partner_receive', `${HANDOVER_SEED.partnerRecord}-b1`)]),
       }),
+      record(HANDOVER_SEED.noGoodsPhotosRecord, NVL_WAITING, { DbFiles: '', HasAttachment: false, FileUrlInfos: [] }),
+      partnerRecord(HANDOVER_SEED.noWeightRecord, { Weight: null }),
+      record(HANDOVER_SEED.zeroWeightRecord, NVBG_WAITING, { Weight: 0 }),
+      partnerRecord(HANDOVER_SEED.noReceiversRecord, { ReceiverPartner1: ' ', ReceiverPartner2: '' }),
+      partnerRecord(HANDOVER_SEED.noHandoverPhotosRecord, { FileUrlInfosBanGiao: [], DbFileAdditional: '' }),
+      partnerRecord(HANDOVER_SEED.readyPartnerRecord, { NotePieces: 'Kiện K2 gửi sau' }, 3),
     ],
   };
 }
@@ -221,8 +269,37 @@ function create(ctx: HandlerContext): HandlerResult {
   if (problem) return refused(problem);
   const seed = seedOf(ctx);
   const Id = `HO-${String(seed.records.length + 1).padStart(4, '0')}`;
-  seed.records.push({ ...dto, Pieces: stored(dto), Id, BatchCode: `BBBG-${Id}`, StateCode: NVL_WAITING, CreatedUser: ctx.session?.UserName ?? '', OriginCreatedTime: ctx.state.now().toISOString() });
+  const row: HandoverRecordSeed = { Id, BatchCode: `BBBG-${Id}`, StateCode: NVL_WAITING, StateName: STATE_NAMES[NVL_WAITING], CreatedUser: ctx.session?.UserName ?? '', OriginCreatedTime: ctx.state.now().toISOString() };
+  storeEdit(ctx, row, dto);
+  seed.records.push(row);
   return { data: { Id } };
+}
+
+/** The photos of an attachment list as the server lists them, at the address the file server serves. */
+function photosOf(json: unknown): { Url: string; FileName: string }[] {
+  if (!isText(json) || json === '') return [];
+  return (JSON.parse(json) as { Filename: string; Ext: string }[]).map((info) => ({ Url: `${DOCUMENTS_PATH}${info.Filename}${info.Ext}`, FileName: info.Filename }));
+}
+
+/**
+ * Stores an edit as the server does: the record's own fields and flow state stay; the staff name,
+ * the photo lists and the pieces' ids come from what was saved.
+ */
+function storeEdit(ctx: HandlerContext, row: HandoverRecordSeed, dto: Record<string, unknown>): void {
+  const { StateCode, StateName, HandedOn, Rejected, CreatedUser, OriginCreatedTime } = row;
+  const staff = seedOf(ctx).staff.find((entry) => String(entry.Code) === dto.StaffCode);
+  Object.assign(row, dto, {
+    StateCode,
+    StateName,
+    HandedOn,
+    Rejected,
+    CreatedUser,
+    OriginCreatedTime,
+    StaffName: staff?.Name ?? '',
+    Pieces: stored(dto),
+    FileUrlInfos: photosOf(dto.DbFiles),
+    FileUrlInfosBanGiao: photosOf(dto.DbFileAdditional),
+  });
 }
 
 function findRecord(ctx: HandlerContext, id: unknown): HandoverRecordSeed | undefined {
@@ -247,6 +324,14 @@ const FLOW: Record<string, { from: string; to: string }> = {
   BAN_GIAO_DOI_TAC: { from: DOI_TAC_WAITING, to: 'HANDOVER_PARTNER_DONE' },
 };
 
+interface Step {
+  view: string;
+  at: string;
+}
+
+/** The hand-ons or the reject of a record, each with the view it was taken in and when. */
+const stepsOf = (row: HandoverRecordSeed, key: 'HandedOn' | 'Rejected'): Step[] => (Array.isArray(row[key]) ? (row[key] as Step[]) : []);
+
 function search(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
   if (members(data) !== SEARCH_FIELDS) return refused(`Yêu cầu phải có ${SEARCH_FIELDS} theo thứ tự`);
@@ -263,10 +348,7 @@ function search(ctx: HandlerContext): HandlerResult {
   if (data.FromDate >= data.ToDate) return refused('ToDate phải sau FromDate');
   const key = data.IsGetApproved === true ? 'HandedOn' : 'Rejected';
   const List = records
-    .filter((row) => {
-      const done = row[key] as { view: string; at: string } | undefined;
-      return done !== undefined && done.view === view && done.at >= (data.FromDate as string) && done.at < (data.ToDate as string);
-    })
+    .filter((row) => stepsOf(row, key).some((done) => done.view === view && done.at >= (data.FromDate as string) && done.at < (data.ToDate as string)))
     .map((row) => structuredClone(row));
   return { data: { List } };
 }
@@ -285,12 +367,13 @@ function decide(ctx: HandlerContext): HandlerResult {
   if (FlowStateActionType === 3) {
     if (IsCancel !== true || IsApprove !== false) return refused('Từ chối phải có IsCancel true, IsApprove false');
     if (Note.trim() === '') return refused('Thiếu lý do từ chối');
-    Object.assign(row, { StateCode: 'HANDOVER_PARTNER_CANCEL', StateName: 'Đã từ chối', Rejected: { view, at }, CancelNote: Note });
+    Object.assign(row, { StateCode: 'HANDOVER_PARTNER_CANCEL', StateName: STATE_NAMES.HANDOVER_PARTNER_CANCEL, Rejected: [...stepsOf(row, 'Rejected'), { view, at }], CancelNote: Note });
     return { data: { Id: row.Id } };
   }
   const expected = view === 'NHAN_BBBG' ? 4 : 1;
   if (FlowStateActionType !== expected || IsApprove !== true || IsCancel !== false) return refused(`Bàn giao ở bước này phải có FlowStateActionType ${expected}, IsApprove true, IsCancel false`);
-  Object.assign(row, { StateCode: FLOW[view]!.to, HandedOn: { view, at }, HandOnNote: Note });
+  const to = FLOW[view]!.to;
+  Object.assign(row, { StateCode: to, StateName: STATE_NAMES[to] ?? '', HandedOn: [...stepsOf(row, 'HandedOn'), { view, at }], HandOnNote: Note });
   return { data: { Id: row.Id } };
 }
 
@@ -310,7 +393,7 @@ function approve(ctx: HandlerContext): HandlerResult {
   if (!isRecord(dtoHandover) || !sameServerFields(dtoHandover, row)) return refused('dtoHandover phải là biên bản đang sửa');
   const problem = checkRecord(ctx, dtoHandover, 'opn_handover_partner');
   if (problem) return refused(problem);
-  Object.assign(row, dtoHandover, { Pieces: stored(dtoHandover) });
+  storeEdit(ctx, row, dtoHandover);
   return { data: { Id: row.Id } };
 }
 
@@ -326,7 +409,7 @@ function updateEditData(ctx: HandlerContext): HandlerResult {
   if (dtoHandover.HawbnoPartner !== HawbnoPartner || dtoHandover.Weight !== Weight) return refused('HawbnoPartner và Weight phải khớp biên bản');
   const problem = checkRecord(ctx, dtoHandover, null);
   if (problem) return refused(problem);
-  Object.assign(row, dtoHandover, { Pieces: stored(dtoHandover) });
+  storeEdit(ctx, row, dtoHandover);
   return { data: { Id: row.Id } };
 }
 

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StoredHandoverRecord } from './BienBanBanGiao';
+import { HandOnFailure } from './DuyetBienBanBanGiao';
+import { HANDOVER_FLOW_MESSAGES as M, HandoverOperations, type HandoverView, HandoverViewOf, type HandoverViewCode, SendHandoverDecision } from './handoverOperations';
+import { RenderDetailBBBG, RenderItemBBBG } from './RenderBBBG';
+import { StringHelper } from '../../core/StringHelper';
+import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
+import { FlowStateAction } from '../../flow/FlowStateAction';
+import type { FlowRoute } from '../../flow/FlowTabKey';
+import type { ScreenProps } from '../../routes';
+import { MessageBox } from '../../ui/MessageBox';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+type Props = ScreenProps<'BienBanBanGiaoHome'>;
+
+interface State extends FlowBaseState<StoredHandoverRecord> {
+  /** The note of the waiting detail; it stays for the screen's life, whichever record is open. */
+  ghiChuHuy: string;
+  type_screen: HandoverViewCode;
+}
+
+/**
+ * Handover records to transport partners moving through their flow, in one of three views (hand
+ * over to a staff member, receive, hand over to the partner): the waiting, done and rejected
+ * tabs, the record's edit on the form, the hand-on and the reject.
+ */
+export default class BienBanBanGiaoHome extends FlowBaseComponent<StoredHandoverRecord, Props, State> {
+  private view: HandoverView;
+
+  constructor(props: Props) {
+    super(props);
+    this.view = HandoverViewOf(props.route.params?.type);
+    this.TitleDetail = 'Chi tiết biên bản bàn giao';
+    this.VisibleFlowHistoryTab = false;
+    this.VisibleProcessButton = true;
+    this.LabelApproveButton = 'Sửa';
+    this.ApproveButtonColor = 'orange';
+    this.ApproveProcessButtonColor = 'success';
+    this.ReloadWhenBack = true;
+    // The waiting tab's code box finds a record by its code.
+    this.FilterFields = ['BatchCode'];
+    this.ApplyView();
+    const today = new Date();
+    this.state = {
+      ...this.state,
+      navigationState: { index: 0, routes: this.GetRouter() },
+      ghiChuHuy: '',
+      fromDateApproved: today,
+      toDateApproved: today,
+      fromDateCanceled: today,
+      toDateCanceled: today,
+      type_screen: this.view.type,
+    };
+  }
+
+  /** The three tabs of the view the route names. */
+  GetRouter(): FlowRoute[] {
+    return HandoverViewOf(this.props.route.params?.type).tabs;
+  }
+
+  /** The title, the buttons and the lists of the current view. */
+  private ApplyView(): void {
+    const params = this.props.route.params;
+    if (params?.title !== undefined) this.Title = params.title;
+    this.LabelApproveProcessButton = this.view.handOnLabel;
+    this.VisibleApproveButton = this.view.canEdit;
+    this.Operations = HandoverOperations(this.view.type);
+  }
+
+  async InitForm(): Promise<void> {
+    this.view = HandoverViewOf(this.props.route.params?.type);
+    this.ApplyView();
+    if (this.state.type_screen !== this.view.type) await new Promise<void>((resolve) => this.setState({ type_screen: this.view.type }, resolve));
+    await super.InitForm();
+  }
+
+  RenderWaitingItem = RenderItemBBBG;
+  RenderApprovedItem = RenderItemBBBG;
+  RenderCanceledItem = RenderItemBBBG;
+
+  RenderDetail(item: StoredHandoverRecord): ReactNode {
+    if (Object.keys(item).length === 0) return null;
+    return (
+      <>
+        <RenderDetailBBBG record={item} />
+        {this.state.typeModal === 'waiting' ? (
+          <View style={styles.note}>
+            <Text style={styles.noteLabel}>Lý do tiếp nhận/từ chối: </Text>
+            <TvxInput
+              multiline
+              height={80}
+              value={this.state.ghiChuHuy}
+              onChangeText={(ghiChuHuy) => this.setState({ ghiChuHuy })}
+              testID="parcel.handover.detail.note"
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  /** "Sửa": the record on the form; the list reloads when the screen is back in view. */
+  OnPressApprove(): void {
+    const record = this.state.itemSelected;
+    if (!record) return;
+    this.props.navigation.navigate('LapBienBanBanGiao', { data: record });
+    this.CloseModalDetail();
+  }
+
+  async OnPressProcess(): Promise<void> {
+    const record = this.state.itemSelected;
+    if (!record || !this.ValidateOnPressProcess()) return;
+    await this.SendDecision(record, M.handOnQuestion, this.view.handOnAction, M.handOnDone, M.handOnFailed);
+  }
+
+  async OnPressCancel(): Promise<void> {
+    const record = this.state.itemSelected;
+    if (!record) return;
+    if (StringHelper.IsEmpty(this.state.ghiChuHuy)) {
+      MessageBox.ShowMessage(M.noReason);
+      return;
+    }
+    await this.SendDecision(record, M.rejectQuestion, FlowStateAction.Cancel, M.rejectDone, M.rejectFailed);
+  }
+
+  /** The checks before a hand-on; the first that fails shows its message. */
+  ValidateOnPressProcess(): boolean {
+    const failure = HandOnFailure(this.state.itemSelected ?? {});
+    if (failure === null) return true;
+    MessageBox.ShowMessage(failure);
+    return false;
+  }
+
+  /** Asks, sends with the note, and ends with a toast; a refusal leaves the detail open with its note. */
+  private async SendDecision(record: StoredHandoverRecord, question: string, action: FlowStateAction, done: string, failed: string): Promise<void> {
+    if (!(await MessageBox.ShowQuestion(question))) return;
+    this.setState({ loading: true });
+    try {
+      if (!(await SendHandoverDecision(record, this.state.ghiChuHuy, action))) {
+        MessageBox.ShowToast(failed);
+        return;
+      }
+      MessageBox.ShowToast(done);
+      this.CloseModalDetail();
+      await this.ReloadWaiting();
+    } finally {
+      this.setState({ loading: false });
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
+  noteLabel: { fontWeight: 'bold', color: '#000' },
+});

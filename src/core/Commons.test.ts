@@ -77,6 +77,9 @@ describe('lookups as the gateway receives them', () => {
       { Code: 'KH_VANG', Name: 'Khách hàng vắng nhà', Description: 'Hẹn lại' },
       { Code: 'SAI_DC', Name: 'Sai địa chỉ', Description: '' },
       { Code: 'KHAC', Description: 'Lý do khác' },
+      { Code: 'OTHER', Name: 'Lý do khác', Description: '' },
+      { Code: 'DEN_CHAM', Name: 'Đến chậm', Description: '' },
+      { Code: 'HEN_LAI', Name: 'Khách hẹn lại ngày', Description: '' },
     ]);
   });
 

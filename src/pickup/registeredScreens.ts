@@ -2,4 +2,6 @@ import type { PickupRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const pickupScreens: ScreenRegistry<PickupRoutes> = {};
+export const pickupScreens: ScreenRegistry<PickupRoutes> = {
+  PickupExpress: () => import('./express/PickupExpress'),
+};

@@ -1,5 +1,6 @@
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
+import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
@@ -42,6 +43,7 @@ export const areas: readonly Area[] = [
   customs,
   ecomExport,
   booking,
+  expressPickup,
   usWarehouse,
   exportCheck,
   customsTrace,

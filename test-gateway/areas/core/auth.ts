@@ -58,6 +58,8 @@ export function authSeed(): AuthSeed {
       { UserName: 'nv.xem', Password: 'matkhau123', DisplayName: 'Vũ Văn Xem', RefNumber: 'NV0007', Stations: ['SGN'] },
       { UserName: SEED_ACCOUNTS.courier, Password: 'matkhau123', DisplayName: 'Đỗ Văn Giao', RefNumber: 'NV0010', Stations: ['HAN'] },
       { UserName: SEED_ACCOUNTS.manager, Password: 'matkhau123', DisplayName: 'Vũ Thị Quản', RefNumber: 'NV0011', Stations: ['HAN', 'SGN'] },
+      // Pickup staff of Hà Nội: the station's express pickups (the express pickup area's seed).
+      { UserName: 'nv.pickup', Password: 'matkhau123', DisplayName: 'Lương Văn Lấy', RefNumber: 'NV0020', Stations: ['HAN'] },
       // The warehouse account joins here (see ../accounts.ts).
     ],
     sessionStations: {},

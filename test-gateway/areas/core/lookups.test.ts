@@ -26,7 +26,7 @@ test('grants are answered per session user and resource type', async () => {
 test('exception reasons need the type and the number 1 as status', async () => {
   const session = sessionOf('nv.nhieu');
   const active = await send(LOOKUP_TYPES.exceptions, exceptionQuery('LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', 1), session);
-  expect(active._data.List?.map((e) => e.Value)).toEqual(['KH_VANG---Khách hàng vắng nhà', 'SAI_DC---Sai địa chỉ---cũ', 'KHAC']);
+  expect(active._data.List?.map((e) => e.Value)).toEqual(['KH_VANG---Khách hàng vắng nhà', 'SAI_DC---Sai địa chỉ---cũ', 'KHAC', 'OTHER---Lý do khác', 'DEN_CHAM---Đến chậm', 'HEN_LAI---Khách hẹn lại ngày']);
   expect((await send(LOOKUP_TYPES.exceptions, exceptionQuery('LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', '1'), session))._meta.IsError).toBe(true);
   expect((await send(LOOKUP_TYPES.exceptions, { Query: { Where: { Exp: ['Type', '==', 'X'] } } }, session))._meta.IsError).toBe(true);
 });

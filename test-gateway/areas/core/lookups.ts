@@ -84,6 +84,7 @@ export function lookupsSeed(): LookupsSeed {
       // A root key alone: it grants no item.
       'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
       'nv.khong': [],
+      'nv.pickup': [operation('pickup.expresspickup', 'Pickup hàng express')],
       // The reason right in capitals, as the directory has it.
       'nv.kho': [
         mobile('kestrava.mobile.operation.home.checkintho', 'Nhập Check-In thô'),
@@ -120,6 +121,10 @@ export function lookupsSeed(): LookupsSeed {
       { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'SAI_DC---Sai địa chỉ---cũ', Description: '', Status: 1 },
       { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'NGUNG---Ngừng dùng', Description: '', Status: 0 },
       { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'KHAC', Description: 'Lý do khác', Status: 1 },
+      // The statuses that take extra input: a reason text (OTHER, DEN_CHAM) or a promised date (HEN_LAI).
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'OTHER---Lý do khác', Description: '', Status: 1 },
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'DEN_CHAM---Đến chậm', Description: '', Status: 1 },
+      { Type: 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS', Value: 'HEN_LAI---Khách hẹn lại ngày', Description: '', Status: 1 },
       { Type: 'LY_DO_TON_HANG_UNKNOWN', Value: 'THIEU_NHAN---Thiếu nhãn', Description: '', Status: 1 },
     ],
   };

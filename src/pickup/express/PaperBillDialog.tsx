@@ -1,0 +1,73 @@
+import { PureComponent, type ReactNode, createRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+export interface PaperBillDialogProps {
+  visible: boolean;
+  onCancel: () => void;
+  /** "Xác nhận" with the box's text. */
+  onConfirm: (code: string) => void;
+  onPressScan: () => void;
+}
+
+/** The new number of a booking made on a paper bill, typed or scanned. */
+export class PaperBillDialog extends PureComponent<PaperBillDialogProps> {
+  private input = createRef<TvxInput>();
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  clear(): void {
+    this.input.current?.clear();
+  }
+
+  render(): ReactNode {
+    const { visible, onCancel, onConfirm, onPressScan } = this.props;
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+        <View style={styles.backdrop}>
+          <View style={styles.box} testID="pickup.express.paper">
+            <Text style={styles.title}>Cập nhập mã bill</Text>
+            <TvxInput
+              ref={this.input}
+              testID="pickup.express.paper.code"
+              label="Cập nhật mã bill:"
+              require
+              autoCapitalize="characters"
+              RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />}
+              onPressRightButton={onPressScan}
+            />
+            <View style={styles.buttons}>
+              <Pressable testID="pickup.express.paper.cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+                <Text style={styles.cancelText}>Hủy</Text>
+              </Pressable>
+              <Pressable
+                testID="pickup.express.paper.confirm"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => onConfirm(this.input.current?.GetValue() ?? '')}
+              >
+                <Text style={styles.buttonText}>Xác nhận</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColor },
+  cancel: { backgroundColor: '#e5e5e5' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+  cancelText: { color: '#171717' },
+});

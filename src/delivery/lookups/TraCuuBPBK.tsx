@@ -1,10 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
-import { InfoRows } from '../../ui/widgets/InfoRows';
-import { TimelineDot, TimelineRow } from '../../ui/widgets/TimelineRow';
+import { TimelineDot, TimelineRow, TraceCards } from '../../ui/widgets/TimelineRow';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
@@ -163,18 +162,12 @@ export class TraCuuBPBK extends BaseComponent<Props, State> {
     const { parcel } = this.state;
     if (!isTrace(parcel)) return <View style={styles.grow} />;
     const checkIn = parcel.CheckIns[0];
-    const rows = checkIn ? this.ConvertObjectShow(checkIn) : [];
     return (
-      <ScrollView style={styles.grow} contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Track and Trace</Text>
-          {parcel.Checkpoints.map((event, index) => this.renderItemTimeLine(event, index, index < parcel.Checkpoints.length - 1))}
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Thông tin BPBK</Text>
-          <InfoRows rows={rows.map((row) => ({ ...row, testID: `delivery.tat.info.${row.field}` }))} />
-        </View>
-      </ScrollView>
+      <TraceCards
+        events={parcel.Checkpoints.map((event, index) => this.renderItemTimeLine(event, index, index < parcel.Checkpoints.length - 1))}
+        info={checkIn ? this.ConvertObjectShow(checkIn) : []}
+        infoTestID="delivery.tat.info"
+      />
     );
   }
 
@@ -187,9 +180,6 @@ export default TraCuuBPBK;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  page: { padding: 10, gap: 10 },
-  card: { borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', padding: 10, backgroundColor: '#fff', gap: 4 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: BrandColor, marginBottom: 6 },
   truck: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#22c55e', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: '#71717a' },
   status: { fontSize: 14, color: '#171717' },

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { InfoRows } from './InfoRows';
+import type { ShownEntry } from './shownEntries';
 import { DateTimeHelper, type DateValue } from '../../core/DateTimeHelper';
+import { BrandColor } from '../TvKit/ColorTheme';
 
 export interface TimelineRowProps {
   testID: string;
@@ -41,6 +44,10 @@ export function TimelineDot({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  page: { padding: 10, gap: 10 },
+  card: { borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', padding: 10, backgroundColor: '#fff', gap: 4 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: BrandColor, marginBottom: 6 },
   event: { flexDirection: 'row', minHeight: 56 },
   when: { width: 86, alignItems: 'flex-end', paddingRight: 8 },
   day: { fontSize: 13, color: '#171717', fontWeight: 'bold' },
@@ -51,3 +58,29 @@ const styles = StyleSheet.create({
   what: { flex: 1, paddingLeft: 8, paddingBottom: 10 },
   divider: { borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
 });
+
+export interface TraceCardsProps {
+  /** The rows of the time line, already drawn. */
+  events: ReactNode;
+  /** The bill's shown fields; each row's test id is `<infoTestID>.<field>`. */
+  info: readonly ShownEntry[];
+  infoTestID: string;
+  /** The information rows in two shades of blue. */
+  darkInfo?: boolean;
+}
+
+/** A bill's lookup result: its "Track and Trace" card over its "Thông tin BPBK" card, scrolling. */
+export function TraceCards({ events, info, infoTestID, darkInfo = false }: TraceCardsProps) {
+  return (
+    <ScrollView style={styles.grow} contentContainerStyle={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Track and Trace</Text>
+        {events}
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Thông tin BPBK</Text>
+        <InfoRows dark={darkInfo} rows={info.map((row) => ({ ...row, testID: `${infoTestID}.${row.field}` }))} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { KhoThongQuan, type CustomsTraceEvent, type CustomsTraceResult } from './KhoThongQuan';
 import { ObjectHelper } from '../../core/ObjectHelper';
@@ -9,11 +9,9 @@ import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScann
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
 import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
-import { InfoRows } from '../../ui/widgets/InfoRows';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
-import { TimelineDot, TimelineRow } from '../../ui/widgets/TimelineRow';
+import { TimelineDot, TimelineRow, TraceCards } from '../../ui/widgets/TimelineRow';
 
 export const TRACE_MESSAGES = {
   noCode: 'Vui lòng nhập Mã BPBK.',
@@ -123,18 +121,13 @@ export class TraCuuBillThongQuan extends BaseComponent<Props, State> {
     const { data } = this.state;
     if (ObjectHelper.IsNullOrEmpty(data)) return <View style={styles.grow} />;
     const events = data.TraceInfo ?? [];
-    const rows = this.ConvertObjectShowInfo(data.Bill);
     return (
-      <ScrollView style={styles.grow} contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Track and Trace</Text>
-          {events.map((event, index) => this.renderItemTimeLine(event, events.length, index < events.length - 1, index))}
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Thông tin BPBK</Text>
-          <InfoRows dark rows={rows.map((row) => ({ ...row, testID: `warehouse.trace.info.${row.field}` }))} />
-        </View>
-      </ScrollView>
+      <TraceCards
+        events={events.map((event, index) => this.renderItemTimeLine(event, events.length, index < events.length - 1, index))}
+        info={this.ConvertObjectShowInfo(data.Bill)}
+        infoTestID="warehouse.trace.info"
+        darkInfo
+      />
     );
   }
 
@@ -147,9 +140,6 @@ export default TraCuuBillThongQuan;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  page: { padding: 10, gap: 10 },
-  card: { borderRadius: 8, borderWidth: 0.5, borderColor: '#d4d4d4', padding: 10, backgroundColor: '#fff', gap: 4 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: BrandColor, marginBottom: 6 },
   slip: { fontSize: 14, color: '#171717' },
   bold: { fontWeight: 'bold' },
   detail: { fontSize: 13, color: '#525252' },

@@ -40,6 +40,8 @@ export interface TvxInputProps extends LabelFrameProps {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onEndEditing?: TextInputProps['onEndEditing'];
+  /** False for a text the field refuses: it goes on showing the last text it took. */
+  acceptText?: (text: string) => boolean;
 }
 
 interface TvxInputState extends Validity {
@@ -95,6 +97,11 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
   }
 
   private onChangeText = (text: string): void => {
+    if (this.props.acceptText && !this.props.acceptText(text)) {
+      // A controlled input whose value did not change is put back by the redraw.
+      this.forceUpdate();
+      return;
+    }
     if (StringHelper.IsEmpty(text)) this.setState({ isValid: true, errorText: '' });
     this.props.onChangeText?.(text);
     this.setState({ value: text });

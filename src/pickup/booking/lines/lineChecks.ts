@@ -1,0 +1,102 @@
+import { isBlank, readDecimal, readWhole } from './lineNumbers';
+
+/** The texts of the line sheet, one per field, as typed or shown. */
+export interface LineTexts {
+  ContentType: string;
+  ContentDetail: string;
+  NoPieces: string;
+  OriginTotalWeight: string;
+  VwHeight: string;
+  VwWidth: string;
+  VwLength: string;
+  TotalVwWeight: string;
+  TotalOriginVwWeight: string;
+  Note: string;
+  DescriptionContent: string;
+  DescriptionContentVn: string;
+  Quantity: string;
+  UnitCode: string;
+  UnitValue: string;
+  SubTotal: string;
+  UnitWeight: string;
+  HsCode: string;
+  CountryOfOrigin: string;
+}
+
+export type LineTextField = keyof LineTexts;
+
+export const EMPTY_LINE_TEXTS: Readonly<LineTexts> = Object.freeze({
+  ContentType: '',
+  ContentDetail: '',
+  NoPieces: '',
+  OriginTotalWeight: '',
+  VwHeight: '',
+  VwWidth: '',
+  VwLength: '',
+  TotalVwWeight: '',
+  TotalOriginVwWeight: '',
+  Note: '',
+  DescriptionContent: '',
+  DescriptionContentVn: '',
+  Quantity: '',
+  UnitCode: '',
+  UnitValue: '',
+  SubTotal: '',
+  UnitWeight: '',
+  HsCode: '',
+  CountryOfOrigin: '',
+});
+
+export const LINE_MESSAGES = {
+  noService: 'Vui lòng chọn Dịch vụ.',
+  noContentType: 'Vui chọn Loại hàng.',
+  noPieces: 'Vui lòng nhập Số kiện.',
+  noWeight: 'Vui lòng nhập Tổng trọng lượng thực.',
+  noName: 'Vui lòng nhập Tên hàng hoá.',
+  noDescriptionTitle: 'Tạo mới booking',
+  noDescriptionAlert: 'Vui lòng nhập Mô tả hàng hoá',
+  noDescription: 'Vui lòng nhập Mô tả hàng hoá.',
+  noQuantity: 'Vui lòng nhập Số lượng.',
+  noUnit: 'Vui lòng chọn Đơn vị.',
+  noPrice: 'Vui lòng nhập Đơn giá.',
+  noCountry: 'Vui chọn Xuất xứ hàng hoá.',
+} as const;
+
+/** What a refused line does besides its message. */
+export interface LineProblem {
+  message: string;
+  /** The field that takes the focus. */
+  focus?: LineTextField;
+  /** A platform alert shown with the message. */
+  alert?: { title: string; text: string };
+  /** The booking has no service: the sheet and the list close and the booking tab goes to its top. */
+  noService?: boolean;
+}
+
+/**
+ * The first reason to refuse the line of the given tab (0 goods, 1 invoice), or null. The number
+ * fields that are checked refuse a text that is no number: pieces must be a whole number of at
+ * least 1, the real weight a number above 0, the quantity and the unit price numbers.
+ */
+export function lineProblem(tab: number, texts: LineTexts, service: string | null | undefined): LineProblem | null {
+  if (tab === 0) {
+    if (isBlank(service)) return { message: LINE_MESSAGES.noService, noService: true };
+    if (isBlank(texts.ContentType)) return { message: LINE_MESSAGES.noContentType };
+    const pieces = readWhole(texts.NoPieces);
+    if (!Number.isInteger(pieces) || pieces < 1) return { message: LINE_MESSAGES.noPieces, focus: 'NoPieces' };
+    if (!(readDecimal(texts.OriginTotalWeight) > 0)) return { message: LINE_MESSAGES.noWeight, focus: 'OriginTotalWeight' };
+    return null;
+  }
+  if (isBlank(texts.DescriptionContent)) return { message: LINE_MESSAGES.noName, focus: 'DescriptionContent' };
+  if (isBlank(texts.DescriptionContentVn)) {
+    return {
+      message: LINE_MESSAGES.noDescription,
+      alert: { title: LINE_MESSAGES.noDescriptionTitle, text: LINE_MESSAGES.noDescriptionAlert },
+    };
+  }
+  if (isBlank(texts.Quantity) || Number.isNaN(readWhole(texts.Quantity))) return { message: LINE_MESSAGES.noQuantity, focus: 'Quantity' };
+  if (isBlank(texts.UnitCode)) return { message: LINE_MESSAGES.noUnit };
+  if (isBlank(texts.UnitValue) || Number.isNaN(readDecimal(texts.UnitValue))) return { message: LINE_MESSAGES.noPrice, focus: 'UnitValue' };
+  if (isBlank(texts.CountryOfOrigin)) return { message: LINE_MESSAGES.noCountry };
+  return null;
+}

@@ -14,8 +14,8 @@ import {
   storedHeader,
 } from './invoiceRules';
 import { isDecimalText } from '../lines/lineNumbers';
-import { InvoiceTypes, type BookingExpressEntity, type CodeName, type InvoiceEntity, type OpBookingDetailEntity, type PickUpAddressEntity } from '../BookingExpressEntity';
-import type { InvoiceModel, InvoicePageHandle } from '../bookingGroups';
+import { InvoiceTypes, type BookingExpressEntity, type CodeName, type InvoiceEntity } from '../BookingExpressEntity';
+import type { InvoiceModel, InvoicePageHandle, InvoicePageProps } from '../bookingGroups';
 import { ArrayHelper } from '../../../core/ArrayHelper';
 import { MessageBox } from '../../../ui/MessageBox';
 import { BrandColor, ColorTheme } from '../../../ui/TvKit/ColorTheme';
@@ -27,36 +27,7 @@ import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../../ui/widgets/TvxInput';
 
-export interface InvoiceReceiverAddress {
-  ConsigneeName?: string;
-  AddressFull?: string;
-  Mobile?: string;
-}
-
-export interface InvoicePageProps {
-  /** The booking carries an invoice ("Có Invoice"). */
-  isActive: boolean;
-  /** Read once, when the tab is first shown. */
-  isEdit: boolean;
-  isQuickPU: boolean;
-  /** The stored booking; read once, when the tab is first shown. */
-  item?: BookingExpressEntity | null;
-  /** The booking screen's tab: 0 "Booking", 1 "Invoice". */
-  type: number;
-  serviceCode?: string | null;
-  lstDichVu?: readonly CodeName[] | null;
-  lstCurrency?: readonly CodeName[] | null;
-  senderAddress?: Partial<PickUpAddressEntity> | null;
-  receiverAddress?: InvoiceReceiverAddress | null;
-  lstDetailBooking?: readonly OpBookingDetailEntity[] | null;
-  /** Flipped by the screen whenever the goods lines or the service change. */
-  isCalculateWeight: boolean;
-  /** The number of invoice lines. */
-  quantityInvoice: number;
-  onChangeIsInvoice: () => void;
-  onOpenModalListDetail: () => void;
-  jumToPage: (index: number) => void;
-}
+export type { InvoicePageProps };
 
 interface State extends InvoiceHeader {
   /** Whether the booking can be changed, taken from `isEdit` when the tab is first shown. */
@@ -171,7 +142,7 @@ export class InvoicePage extends Component<InvoicePageProps, State> implements I
     this.setState({ Carrier: serviceCode ?? '' });
   }
 
-  onRequireFocus(key: string): void {
+  onRequireFocus(key: 'SoKien' | 'LyDoXuatKhau' | 'DSHoaDon' | (string & {})): void {
     if (key === 'SoKien') this.inputs.TotalShipmentPieces?.focus();
     else if (key === 'LyDoXuatKhau') this.inputs.ReasonForExport?.focus();
     else if (key === 'DSHoaDon') this.scroll.current?.scrollToEnd({ animated: true });
@@ -229,7 +200,7 @@ export class InvoicePage extends Component<InvoicePageProps, State> implements I
   };
 
   private onCheck = (): void => {
-    if (this.state.isPageEditable) this.props.onChangeIsInvoice();
+    if (this.state.isPageEditable) void this.props.onChangeIsInvoice();
   };
 
   private renderInput(

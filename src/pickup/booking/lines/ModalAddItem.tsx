@@ -1,14 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EMPTY_LINE_TEXTS, type LineTextField, type LineTexts, lineProblem } from './lineChecks';
+import { EMPTY_LINE_TEXTS, type LineTextField, type LineTexts } from './lineChecks';
 import { isBlank, isDecimalText, plainNumber, readDecimal, readWhole, storedNumber, storedText } from './lineNumbers';
 import { ContentTypes, UnitCodes, type CodeName, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
-import type { ModalAddItemHandle } from '../bookingGroups';
+import type { LineField, ModalAddItemHandle, ModalAddItemProps } from '../bookingGroups';
 import { ExpressCustomer } from '../ExpressCustomer';
-import { alert } from '../../../platform/alert';
 import { Common } from '../../../ui/Common';
-import { MessageBox } from '../../../ui/MessageBox';
 import { TvActionSheet } from '../../../ui/TvKit/TvActionSheet';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import { SelectModal } from '../../../ui/selection/SelectModal';
@@ -18,15 +16,7 @@ import { TvxInput } from '../../../ui/widgets/TvxInput';
 
 export type LineMode = 'ADD' | 'EDIT';
 
-export interface ModalAddItemProps {
-  /** The booking screen's tab: 0 a goods line, 1 an invoice line. */
-  type: number;
-  /** The booking's service; the volumetric weights are asked for it. */
-  serviceCode?: string | null;
-  lstQuocGia?: readonly CodeName[] | null;
-  /** The screen stores the line: "ADD", or "EDIT" with the index of the line changed. */
-  onPressAction: (action: LineMode, index: number) => unknown;
-}
+export type { ModalAddItemProps };
 
 interface State {
   mode: LineMode;
@@ -41,7 +31,7 @@ interface State {
 export const LINE_TITLES = { ADD: 'Thêm hàng hóa', EDIT: 'Cập nhật hàng hóa' } as const;
 export const LINE_SAVE = { ADD: 'Lưu', EDIT: 'Cập nhật' } as const;
 
-const FOCUS_KEYS: Readonly<Record<string, LineTextField>> = {
+const FOCUS_KEYS: Readonly<Record<LineField, LineTextField>> = {
   SoKien: 'NoPieces',
   TongTrongLuong: 'OriginTotalWeight',
   TenHangHoa: 'DescriptionContent',
@@ -200,23 +190,13 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
     });
   }
 
-  onFocus(field: string): void {
-    const key = FOCUS_KEYS[field];
+  onFocus(field: LineField): void {
+    const key = FOCUS_KEYS[field] as LineTextField | undefined;
     if (key) this.inputs[key]?.focus();
   }
 
-  /**
-   * The line checks of the current tab: false after the first refusal has shown its message. A
-   * goods line of a booking without a service first calls `onNoService`, which closes the sheet.
-   */
-  checkLine(service: string | null | undefined, onNoService: () => void): boolean {
-    const problem = lineProblem(this.props.type, this.state.texts, service);
-    if (!problem) return true;
-    if (problem.noService) onNoService();
-    if (problem.alert) void alert.notify(problem.alert.title, problem.alert.text, 'OK');
-    if (problem.focus) this.inputs[problem.focus]?.focus();
-    MessageBox.ShowMessage(problem.message);
-    return false;
+  textOf(field: LineField): string {
+    return this.state.texts[FOCUS_KEYS[field]];
   }
 
   /** The fields of the current tab from a stored line; the other kind's fields keep their texts. */

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isBlank, plainNumber } from './lineNumbers';
 import { ContentTypes, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
-import type { ModalListDetailHandle } from '../bookingGroups';
+import type { ModalListDetailHandle, ModalListDetailProps } from '../bookingGroups';
 import { Header } from '../../../ui/Header';
 import { MessageBox } from '../../../ui/MessageBox';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
@@ -14,16 +14,7 @@ import { type InfoRow, InfoRows } from '../../../ui/widgets/InfoRows';
 
 type Line = OpBookingDetailEntity | InvoiceDetailEntity;
 
-export interface ModalListDetailProps {
-  /** The booking screen's tab: 0 the goods lines, 1 the invoice lines. */
-  type: number;
-  /** The booking can be changed: lines are added, opened and deleted here. */
-  isEdit: boolean;
-  openModalAddItem: () => void;
-  openModalEditItem: (line: Line, index: number) => void;
-  /** Called with "DELETE" and the position of the line to delete, once the user has agreed. */
-  onPressAction: (action: 'DELETE', index: number) => unknown;
-}
+export type { ModalListDetailProps };
 
 interface State {
   visible: boolean;
@@ -49,7 +40,7 @@ export function shownLists(
 
 const above0 = (value: unknown): value is number => typeof value === 'number' && value > 0;
 const filled = (value: unknown): value is string => typeof value === 'string' && !isBlank(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? plainNumber(value) : '');
 
 function rows(entries: readonly (readonly [string, unknown, boolean])[]): InfoRow[] {
   return entries

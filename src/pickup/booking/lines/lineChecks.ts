@@ -1,4 +1,7 @@
 import { isBlank, readDecimal, readWhole } from './lineNumbers';
+import type { LineField, ModalAddItemHandle } from '../bookingGroups';
+import { alert } from '../../../platform/alert';
+import { MessageBox } from '../../../ui/MessageBox';
 
 /** The texts of the line sheet, one per field, as typed or shown. */
 export interface LineTexts {
@@ -62,11 +65,17 @@ export const LINE_MESSAGES = {
   noCountry: 'Vui chọn Xuất xứ hàng hoá.',
 } as const;
 
+/** The texts the line checks read. */
+export type CheckedLineTexts = Pick<
+  LineTexts,
+  'ContentType' | 'NoPieces' | 'OriginTotalWeight' | 'DescriptionContent' | 'DescriptionContentVn' | 'Quantity' | 'UnitCode' | 'UnitValue' | 'CountryOfOrigin'
+>;
+
 /** What a refused line does besides its message. */
 export interface LineProblem {
   message: string;
   /** The field that takes the focus. */
-  focus?: LineTextField;
+  focus?: LineField;
   /** A platform alert shown with the message. */
   alert?: { title: string; text: string };
   /** The booking has no service: the sheet and the list close and the booking tab goes to its top. */
@@ -78,25 +87,70 @@ export interface LineProblem {
  * fields that are checked refuse a text that is no number: pieces must be a whole number of at
  * least 1, the real weight a number above 0, the quantity and the unit price numbers.
  */
-export function lineProblem(tab: number, texts: LineTexts, service: string | null | undefined): LineProblem | null {
+export function lineProblem(tab: number, texts: CheckedLineTexts, service: string | null | undefined): LineProblem | null {
   if (tab === 0) {
     if (isBlank(service)) return { message: LINE_MESSAGES.noService, noService: true };
     if (isBlank(texts.ContentType)) return { message: LINE_MESSAGES.noContentType };
     const pieces = readWhole(texts.NoPieces);
-    if (!Number.isInteger(pieces) || pieces < 1) return { message: LINE_MESSAGES.noPieces, focus: 'NoPieces' };
-    if (!(readDecimal(texts.OriginTotalWeight) > 0)) return { message: LINE_MESSAGES.noWeight, focus: 'OriginTotalWeight' };
+    if (!Number.isInteger(pieces) || pieces < 1) return { message: LINE_MESSAGES.noPieces, focus: 'SoKien' };
+    if (!(readDecimal(texts.OriginTotalWeight) > 0)) return { message: LINE_MESSAGES.noWeight, focus: 'TongTrongLuong' };
     return null;
   }
-  if (isBlank(texts.DescriptionContent)) return { message: LINE_MESSAGES.noName, focus: 'DescriptionContent' };
+  if (tab !== 1) return null;
+  if (isBlank(texts.DescriptionContent)) return { message: LINE_MESSAGES.noName, focus: 'TenHangHoa' };
   if (isBlank(texts.DescriptionContentVn)) {
     return {
       message: LINE_MESSAGES.noDescription,
       alert: { title: LINE_MESSAGES.noDescriptionTitle, text: LINE_MESSAGES.noDescriptionAlert },
     };
   }
-  if (isBlank(texts.Quantity) || Number.isNaN(readWhole(texts.Quantity))) return { message: LINE_MESSAGES.noQuantity, focus: 'Quantity' };
+  if (isBlank(texts.Quantity) || Number.isNaN(readWhole(texts.Quantity))) return { message: LINE_MESSAGES.noQuantity, focus: 'SoLuong' };
   if (isBlank(texts.UnitCode)) return { message: LINE_MESSAGES.noUnit };
-  if (isBlank(texts.UnitValue) || Number.isNaN(readDecimal(texts.UnitValue))) return { message: LINE_MESSAGES.noPrice, focus: 'UnitValue' };
+  if (isBlank(texts.UnitValue) || Number.isNaN(readDecimal(texts.UnitValue))) return { message: LINE_MESSAGES.noPrice, focus: 'DonGia' };
   if (isBlank(texts.CountryOfOrigin)) return { message: LINE_MESSAGES.noCountry };
   return null;
+}
+
+/** The checked texts of the sheet, read through its handle. */
+export function checkedTextsOf(sheet: Pick<ModalAddItemHandle, 'itemBooking' | 'itemInvoice' | 'textOf'>): CheckedLineTexts {
+  return {
+    ContentType: sheet.itemBooking?.ContentType ?? '',
+    NoPieces: sheet.textOf('SoKien'),
+    OriginTotalWeight: sheet.textOf('TongTrongLuong'),
+    DescriptionContent: sheet.textOf('TenHangHoa'),
+    DescriptionContentVn: sheet.textOf('MoTaHH'),
+    Quantity: sheet.textOf('SoLuong'),
+    UnitCode: sheet.itemInvoice?.UnitCode ?? '',
+    UnitValue: sheet.textOf('DonGia'),
+    CountryOfOrigin: sheet.itemInvoice?.CountryOfOrigin ?? '',
+  };
+}
+
+/**
+ * The screen's line checks before a line of its current tab is stored: false, after its message,
+ * for the first refusal. A goods line of a booking without a service first calls `onNoService`
+ * (the screen closes the sheet and the list and scrolls the booking tab to its top). Without the
+ * sheet the check fails without a message.
+ */
+export function validateLineItem(input: {
+  tab: number;
+  sheet: ModalAddItemHandle | null | undefined;
+  service: string | null | undefined;
+  onNoService: () => void;
+  /** The platform alert of a refusal that has one. */
+  showAlert?: (title: string, text: string) => void;
+}): boolean {
+  const { sheet } = input;
+  if (!sheet) return false;
+  const problem = lineProblem(input.tab, checkedTextsOf(sheet), input.service);
+  if (!problem) return true;
+  if (problem.noService) input.onNoService();
+  if (problem.alert) (input.showAlert ?? showPlatformAlert)(problem.alert.title, problem.alert.text);
+  if (problem.focus) sheet.onFocus(problem.focus);
+  MessageBox.ShowMessage(problem.message);
+  return false;
+}
+
+function showPlatformAlert(title: string, text: string): void {
+  void alert.notify(title, text, 'OK');
 }

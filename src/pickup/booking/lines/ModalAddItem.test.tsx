@@ -132,10 +132,16 @@ describe('editing a stored line', () => {
   test('saving the change of the line at index 0 sends "EDIT" with 0; an "ADD" sends -1', async () => {
     const { sheet, onPressAction } = renderSheet();
     act(() => sheet().open('EDIT', goods, 0));
-    await act(async () => fireEvent.press(id('save')));
+    await act(async () => {
+    fireEvent.press(id('save'));
+    await Promise.resolve();
+  });
     expect(onPressAction).toHaveBeenLastCalledWith('EDIT', 0);
     act(() => sheet().open('ADD'));
-    await act(async () => fireEvent.press(id('save')));
+    await act(async () => {
+    fireEvent.press(id('save'));
+    await Promise.resolve();
+  });
     expect(onPressAction).toHaveBeenLastCalledWith('ADD', -1);
   });
 
@@ -175,7 +181,10 @@ test('a press of "Lưu" while the last one is being handled is ignored', async (
   fireEvent.press(id('save'));
   fireEvent.press(id('save'));
   expect(onPressAction).toHaveBeenCalledTimes(1);
-  await act(async () => finish());
+  await act(async () => {
+    finish();
+    await Promise.resolve();
+  });
   fireEvent.press(id('save'));
   expect(onPressAction).toHaveBeenCalledTimes(2);
 });

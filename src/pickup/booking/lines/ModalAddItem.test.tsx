@@ -133,15 +133,15 @@ describe('editing a stored line', () => {
     const { sheet, onPressAction } = renderSheet();
     act(() => sheet().open('EDIT', goods, 0));
     await act(async () => {
-    fireEvent.press(id('save'));
-    await Promise.resolve();
-  });
+      fireEvent.press(id('save'));
+      await Promise.resolve();
+    });
     expect(onPressAction).toHaveBeenLastCalledWith('EDIT', 0);
     act(() => sheet().open('ADD'));
     await act(async () => {
-    fireEvent.press(id('save'));
-    await Promise.resolve();
-  });
+      fireEvent.press(id('save'));
+      await Promise.resolve();
+    });
     expect(onPressAction).toHaveBeenLastCalledWith('ADD', -1);
   });
 

@@ -92,9 +92,9 @@ describe('the dialog', () => {
     const { list, onPressAction } = renderList(0, true);
     act(() => list().open(GOODS, [], 0));
     await act(async () => {
-    fireEvent.press(screen.getByTestId('booking.lines.card.1.delete'));
-    await Promise.resolve();
-  });
+      fireEvent.press(screen.getByTestId('booking.lines.card.1.delete'));
+      await Promise.resolve();
+    });
     expect(ask).toHaveBeenCalledWith(DELETE_QUESTION, 'Có', 'Không');
     expect(onPressAction).toHaveBeenCalledTimes(calls);
     if (calls) expect(onPressAction).toHaveBeenCalledWith('DELETE', 1);

@@ -193,6 +193,8 @@ export interface PaymentsBookingProps extends BookingModeProps {
 export interface SenderAddressBookingProps extends BookingModeProps {
   /** Followed throughout, as `isEdit`. */
   senderAddress: SenderAddress | null;
+  /** The stored booking being opened: its own English address and note fill the group when first shown. */
+  item?: BookingExpressEntity | null;
   /** Moves the focus on to the receiver group's "Consignee". */
   onFocusNext: () => void;
   jumpToPage: (index: BookingTabIndex) => void;

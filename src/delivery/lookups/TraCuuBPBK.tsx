@@ -11,7 +11,6 @@ import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 
 export const TAT_MESSAGES = {

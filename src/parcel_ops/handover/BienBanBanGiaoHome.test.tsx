@@ -167,6 +167,14 @@ describe('the handover flow screen', () => {
     expect(screen.getByTestId(id('flow.detail.actions.cancel.label'))).toHaveTextContent('Từ chối');
   });
 
+  test('the waiting tab\'s code box finds records by their code', async () => {
+    await open({ type: 'BAN_GIAO_NHAN_VIEN' });
+    expect(rows().length).toBeGreaterThan(1);
+    fireEvent.changeText(screen.getByTestId(id('flow.waiting.filter')), 'ho-0004');
+    await until(() => rows().length === 1);
+    expect(codes()).toEqual([`Mã bàn giao: BBBG-${SEED.noStaffRecord}`]);
+  });
+
   test.each<[string, Params, string, string]>([
     ['a waiting record without staff', { type: 'BAN_GIAO_NHAN_VIEN' }, SEED.noStaffRecord, H.noStaff],
     ['a record for the partner without weight', { type: 'BAN_GIAO_DOI_TAC' }, SEED.noWeightRecord, H.noWeight],

@@ -94,7 +94,7 @@ describe('lookups as the gateway receives them', () => {
 
   test('services of the express group come sorted by their order', async () => {
     const services = await Commons.GetListServiceSale();
-    expect(services?.map((s) => s.Code)).toEqual(['EXP_PRIORITY', 'EXP_ECONOMY', 'EXP_SAVER']);
+    expect(services?.map((s) => s.Code)).toEqual(['EXP_PRIORITY', 'EXP_ECONOMY', 'EXP_SAVER', 'EOCS', 'FBM']);
     const [envelope] = await sent(CommonsCommands.GetListServiceSale);
     expect(envelope?.body._data).toEqual({ Query: { Where: { Exp: ['GroupCode', '==', 'EXP_EXPRESS'] } } });
   });

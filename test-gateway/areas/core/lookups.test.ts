@@ -34,6 +34,6 @@ test('exception reasons need the type and the number 1 as status', async () => {
 test('sale services are filtered by the group of the query', async () => {
   const session = sessionOf('nv.nhieu');
   const reply = await send(LOOKUP_TYPES.serviceSales, { Query: { Where: { Exp: ['GroupCode', '==', 'EXP_EXPRESS'] } } }, session);
-  expect(reply._data.List?.map((s) => s.SortOrder)).toEqual([3, 1, 2]);
+  expect(reply._data.List?.map((s) => s.SortOrder)).toEqual([3, 1, 2, 5, 4]);
   expect((await send(LOOKUP_TYPES.serviceSales, {}, session))._meta.IsError).toBe(true);
 });

@@ -84,7 +84,11 @@ export function lookupsSeed(): LookupsSeed {
       // A root key alone: it grants no item.
       'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
       'nv.khong': [],
-      'nv.pickup': [operation('pickup.expresspickup', 'Pickup hàng express')],
+      'nv.pickup': [
+        operation('pickup.expresspickup', 'Pickup hàng express'),
+        operation('bookingexpress.addnew', 'Tạo mới booking express'),
+        operation('bookingexpress.addnewquick', 'Tạo mới booking express và pickup'),
+      ],
       // The reason right in capitals, as the directory has it.
       'nv.kho': [
         mobile('kestrava.mobile.operation.home.checkintho', 'Nhập Check-In thô'),
@@ -106,6 +110,9 @@ export function lookupsSeed(): LookupsSeed {
       { Code: 'EXP_PRIORITY', Name: 'Express Priority', GroupCode: 'EXP_EXPRESS', SortOrder: 1 },
       { Code: 'ND_NHANH', Name: 'Nội địa nhanh', GroupCode: 'NOI_DIA', SortOrder: 0 },
       { Code: 'EXP_ECONOMY', Name: 'Express Economy', GroupCode: 'EXP_EXPRESS', SortOrder: 2 },
+      // The two services the booking form tells apart: "FBM" asks a reference number, "EOCS" keeps the partner bill closed.
+      { Code: 'FBM', Name: 'Fulfillment by Merchant', GroupCode: 'EXP_EXPRESS', SortOrder: 5 },
+      { Code: 'EOCS', Name: 'E-commerce Order Consolidation', GroupCode: 'EXP_EXPRESS', SortOrder: 4 },
     ],
     currencies: [
       { Code: 'VND', Name: 'Việt Nam đồng' },

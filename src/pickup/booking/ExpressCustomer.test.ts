@@ -66,6 +66,9 @@ test('the volumetric weights come back on the line sent; a refusal says the weig
   const { Note: _left, ...partial } = detail;
   await expect(ExpressCustomer.BookingTinhTrongLuongCongKenh('EXP', partial as OpBookingDetailEntity)).resolves.toBeNull();
   expect(shown).toEqual([EXPRESS_CUSTOMER_MESSAGES.weightFailed]);
+  // A line without a service has no volumetric weight.
+  await expect(ExpressCustomer.BookingTinhTrongLuongCongKenh('', detail)).resolves.toBeNull();
+  expect(shown).toEqual([EXPRESS_CUSTOMER_MESSAGES.weightFailed, EXPRESS_CUSTOMER_MESSAGES.weightFailed]);
 });
 
 test('a stored address is found by id and type; none gives null', async () => {

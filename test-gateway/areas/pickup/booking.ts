@@ -346,6 +346,7 @@ function weight(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
   const detail = data.Detail;
   if (members(data) !== 'ServiceCode,Detail' || !isText(data.ServiceCode) || !isRow(detail) || members(detail) !== DETAIL_KEYS) return refused(`Yêu cầu phải có ServiceCode và Detail với ${DETAIL_KEYS}`);
+  if (data.ServiceCode.trim() === '') return refused('Vui lòng chọn dịch vụ');
   const { NoPieces, VwHeight, VwWidth, VwLength } = detail;
   if (![NoPieces, VwHeight, VwWidth, VwLength].every((value) => typeof value === 'number' && Number.isFinite(value) && value >= 0)) return refused('Kích thước và số kiện phải là số');
   const TotalVwWeight = ((VwLength as number) * (VwWidth as number) * (VwHeight as number)) / BOOKING_SEED.divisor;

@@ -31,7 +31,7 @@ const DECLARATION_CHOICES: readonly [Choice<Declaration>, Choice<Declaration>] =
   { Code: 'CO', Name: 'Có' },
 ];
 
-const ID = 'pickup.bookingExpress.customs';
+const ID = 'pickup.booking.customs';
 
 /** "Thông tin mở tờ khai hải quan": whether a customs declaration is opened, who opens it and its number. */
 export function CustomsInformationBooking(props: WithHandle<CustomsInformationBookingProps, CustomsInformationBookingHandle>) {

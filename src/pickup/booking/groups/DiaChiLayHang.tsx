@@ -16,7 +16,7 @@ export const PICKUP_MESSAGES = {
   noAddress: 'Vui lòng nhập địa chỉ.',
 } as const;
 
-const ID = 'pickup.bookingExpress.pickup';
+const ID = 'pickup.booking.pickup';
 
 /**
  * "Địa chỉ lấy hàng": where the goods are picked up, from the customer's saved pickup addresses or

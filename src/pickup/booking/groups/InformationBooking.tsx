@@ -47,7 +47,7 @@ export const INCOTERM_OTHER = 'OTHER';
 type PkgType = 'DOX' | 'SPX';
 const PKG_CHOICES = PkgTypes as unknown as readonly [Choice<PkgType>, Choice<PkgType>];
 
-const ID = 'pickup.bookingExpress.information';
+const ID = 'pickup.booking.information';
 
 /** Whether the customs group is due when a service is chosen, from the package type at hand. */
 export function customsDueOnService(pkgType: string, service: string): boolean {

@@ -15,7 +15,7 @@ export const PAYMENTS_MESSAGES = {
 
 export const PAID_DUTY_OTHER = 'OTH';
 
-const ID = 'pickup.bookingExpress.payments';
+const ID = 'pickup.booking.payments';
 
 /** "Hình thức thanh toán": who pays the duties and charges; for "OTH" the overseas order account. */
 export function PaymentsBooking(props: WithHandle<PaymentsBookingProps, PaymentsBookingHandle>) {

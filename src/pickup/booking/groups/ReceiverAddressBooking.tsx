@@ -25,7 +25,7 @@ export const RECEIVER_MESSAGES = {
 
 export type ReceiverField = 'Consignee' | 'NguoiNhan' | 'SDTNhan' | 'TinhThanhNhan' | 'DiaChiNhan';
 
-const ID = 'pickup.bookingExpress.receiver';
+const ID = 'pickup.booking.receiver';
 
 const comparable = (name: string | undefined): string | null => (name ? cutSignOfVietNamese(name).toUpperCase() : null);
 

@@ -13,7 +13,7 @@ export const SENDER_MESSAGES = {
 
 export type SenderField = 'ShipperEN' | 'NguoiGui' | 'SDTGui' | 'DiaChiGui';
 
-const ID = 'pickup.bookingExpress.sender';
+const ID = 'pickup.booking.sender';
 
 /** "Địa chỉ người gửi": the sender, filled from the customer's address or the stored booking's. */
 export function SenderAddressBooking(props: WithHandle<SenderAddressBookingProps, SenderAddressBookingHandle>) {

@@ -88,9 +88,13 @@ export function BookingGroupBox({ header, testID, children }: { header: string; 
   );
 }
 
-/** A text input with its label on the left and its widget's star. */
+/**
+ * A text input with its label on the left and its widget's star. The submit key moves the focus
+ * on, from a several-line input too (which then takes no line break from that key).
+ */
 export function GroupInput(props: TvInputProps) {
-  return <TvInput labelType="left" inputFlex={INPUT_FLEX} translate={false} returnKeyType="next" submitBehavior="submit" {...props} />;
+  const chained = props.multiline ? ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true } as const) : ({ submitBehavior: 'submit' } as const);
+  return <TvInput labelType="left" inputFlex={INPUT_FLEX} translate={false} returnKeyType="next" {...chained} {...props} />;
 }
 
 export function GroupCheckBox({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {

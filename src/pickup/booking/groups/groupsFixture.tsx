@@ -50,12 +50,12 @@ export const PICKUPS: CustomerPickupAddress[] = [
 ];
 
 export const ID = {
-  info: 'pickup.bookingExpress.information',
-  customs: 'pickup.bookingExpress.customs',
-  payments: 'pickup.bookingExpress.payments',
-  sender: 'pickup.bookingExpress.sender',
-  receiver: 'pickup.bookingExpress.receiver',
-  pickup: 'pickup.bookingExpress.pickup',
+  info: 'pickup.booking.information',
+  customs: 'pickup.booking.customs',
+  payments: 'pickup.booking.payments',
+  sender: 'pickup.booking.sender',
+  receiver: 'pickup.booking.receiver',
+  pickup: 'pickup.booking.pickup',
 } as const;
 
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 100, color: '#525252' },
   star: { color: 'red' },
-  input: { flex: 1, marginHorizontal: -8 },
+  input: { flex: 1 },
   confirm: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   actions: { flexDirection: 'row', gap: 6 },

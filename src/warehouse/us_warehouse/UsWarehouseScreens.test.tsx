@@ -136,7 +136,10 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
     expect(valueOf(`${ID}.dialog.tracking.input`)).toBe('   ');
     expect(sent(Commands.CreateNewCheckIn)).toEqual([]);
 
-    await submit(ID, ' TRK-MOI ');
+    // "Xác nhận" sends what the input holds, as its submit does.
+    fireEvent.changeText(screen.getByTestId(`${ID}.dialog.tracking.input`), ' TRK-MOI ');
+    fireEvent.press(screen.getByTestId(`${ID}.dialog.confirm`));
+    await idle(ID);
     expect(sent(Commands.CreateNewCheckIn)).toEqual([{ TrackingNo: ' TRK-MOI ' }]);
     expect(trackings(ID)).toEqual([' TRK-MOI ', 'TRK-3-NGAY']);
     expect(ticked(ID)).toEqual([false, false]);

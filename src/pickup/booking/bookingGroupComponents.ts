@@ -1,4 +1,7 @@
 import type { BookingGroupComponents } from './bookingGroups';
+import { InvoicePage } from './invoice/InvoicePage';
+import { ModalAddItem } from './lines/ModalAddItem';
+import { ModalListDetail } from './lines/ModalListDetail';
 
 /** A group not built into this screen yet: it shows nothing and gives no handle. */
 const notBuilt = (): null => null;
@@ -11,7 +14,7 @@ export const bookingGroupComponents: BookingGroupComponents = {
   SenderAddressBooking: notBuilt,
   ReceiverAddressBooking: notBuilt,
   DiaChiLayHang: notBuilt,
-  InvoicePage: notBuilt,
-  ModalAddItem: notBuilt,
-  ModalListDetail: notBuilt,
+  InvoicePage,
+  ModalAddItem,
+  ModalListDetail,
 };

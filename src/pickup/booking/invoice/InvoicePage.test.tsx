@@ -51,7 +51,7 @@ function renderPage(change: Partial<InvoicePageProps> = {}) {
   };
 }
 
-const id = (name: string) => screen.getByTestId(`booking.invoice.${name}`);
+const id = (name: string) => screen.getByTestId(`pickup.booking.invoice.${name}`);
 const valueOf = (name: string): string => (id(name).props as { value?: string }).value ?? '';
 const isChecked = (name: string) => (id(name).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked;
 const today = () => {

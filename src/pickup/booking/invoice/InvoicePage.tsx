@@ -49,7 +49,7 @@ const EMPTY_TEXTS: Readonly<InvoiceTexts> = Object.freeze({
   ReasonForExport: '',
 });
 
-const ID = 'booking.invoice';
+const ID = 'pickup.booking.invoice';
 
 /**
  * A stored invoice to fill the tab from: one with a header field or a line. A booking saved

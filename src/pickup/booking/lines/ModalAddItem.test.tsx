@@ -20,7 +20,7 @@ const COUNTRIES = [
 const realSetTimeout = globalThis.setTimeout;
 const realWait = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
-const id = (field: string) => screen.getByTestId(`booking.line.${field}`);
+const id = (field: string) => screen.getByTestId(`pickup.booking.line.${field}`);
 const valueOf = (field: string): string => (id(field).props as { value?: string }).value ?? '';
 const weightRequests = () => gateway().state.envelopes.filter((e) => e.type === WEIGHT).map((e) => (e.body as { _data: unknown })._data);
 
@@ -50,19 +50,19 @@ describe('fields and numbers', () => {
   test('an "ADD" opening shows every field of its tab empty, titled "Thêm hàng hóa" with "Lưu"; another tab shows none', () => {
     const { sheet, rerender } = renderSheet();
     act(() => sheet().open('ADD'));
-    expect(screen.getByTestId('booking.line.sheet.title')).toHaveTextContent('Thêm hàng hóa');
+    expect(screen.getByTestId('pickup.booking.line.sheet.title')).toHaveTextContent('Thêm hàng hóa');
     expect(id('save')).toHaveTextContent('Lưu');
     expect(id('ContentType')).toHaveTextContent('-- Chọn --');
     for (const field of ['ContentDetail', 'NoPieces', 'OriginTotalWeight', 'VwHeight', 'VwWidth', 'VwLength', 'TotalVwWeight', 'TotalOriginVwWeight', 'Note']) {
       expect(valueOf(field)).toBe('');
     }
-    expect(screen.queryByTestId('booking.line.DescriptionContent')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.line.DescriptionContent')).toBeNull();
     rerender(1);
     expect(id('CountryOfOrigin')).toBeTruthy();
-    expect(screen.queryByTestId('booking.line.NoPieces')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.line.NoPieces')).toBeNull();
     rerender(2);
-    expect(screen.queryByTestId('booking.line.DescriptionContent')).toBeNull();
-    expect(screen.queryByTestId('booking.line.NoPieces')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.line.DescriptionContent')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.line.NoPieces')).toBeNull();
   });
 
   test('the goods line reads "1,5" as 1.5 and an empty number as 0; the volumetric weights are read only', () => {
@@ -120,7 +120,7 @@ describe('editing a stored line', () => {
   test('a goods line without "Tổng TL cồng kềnh" shows it empty and its other missing numbers "0"; no weights are asked', async () => {
     const { sheet } = renderSheet();
     act(() => sheet().open('EDIT', goods, 0));
-    expect(screen.getByTestId('booking.line.sheet.title')).toHaveTextContent('Cập nhật hàng hóa');
+    expect(screen.getByTestId('pickup.booking.line.sheet.title')).toHaveTextContent('Cập nhật hàng hóa');
     expect(id('save')).toHaveTextContent('Cập nhật');
     expect(id('ContentType')).toHaveTextContent(/Thực phẩm/);
     expect([valueOf('ContentDetail'), valueOf('NoPieces'), valueOf('OriginTotalWeight'), valueOf('VwHeight'), valueOf('VwWidth'), valueOf('VwLength')]).toEqual(['Cà phê', '2', '1.5', '10', '0', '0']);
@@ -148,7 +148,7 @@ describe('editing a stored line', () => {
   test('an "EDIT" without a line leaves the sheet hidden', () => {
     const { sheet } = renderSheet();
     act(() => sheet().open('EDIT', {} as OpBookingDetailEntity, 0));
-    expect(screen.queryByTestId('booking.line.sheet')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.line.sheet')).toBeNull();
   });
 
   test('an invoice line shows its quantity, price and country as stored, also without its amount', () => {
@@ -157,7 +157,7 @@ describe('editing a stored line', () => {
     act(() => sheet().open('EDIT', line, 1));
     expect([valueOf('Quantity'), valueOf('UnitValue'), valueOf('SubTotal'), valueOf('UnitWeight')]).toEqual(['3', '1.1', '0', '0']);
     expect(id('UnitCode')).toHaveTextContent(/^Met/);
-    expect(screen.getByTestId('booking.line.CountryOfOrigin.names')).toHaveTextContent('United States');
+    expect(screen.getByTestId('pickup.booking.line.CountryOfOrigin.names')).toHaveTextContent('United States');
     expect(sheet().itemInvoice.CountryOfOrigin).toBe('US');
   });
 
@@ -166,7 +166,7 @@ describe('editing a stored line', () => {
     act(() => sheet().open('EDIT', { DescriptionContent: 'Áo', CountryOfOrigin: 'VN' } as InvoiceDetailEntity, 0));
     act(() => sheet().resetAll());
     expect(valueOf('DescriptionContent')).toBe('');
-    expect(screen.getByTestId('booking.line.CountryOfOrigin.names')).toHaveTextContent('');
+    expect(screen.getByTestId('pickup.booking.line.CountryOfOrigin.names')).toHaveTextContent('');
     expect(id('save')).toHaveTextContent('Cập nhật');
     fireEvent.press(id('save'));
     expect(shown).toEqual([]);

@@ -90,7 +90,7 @@ const KEYBOARDS: Record<Kind, KeyboardTypeOptions> = {
 const NUMBER_FIELDS_OF_GOODS = ['NoPieces', 'OriginTotalWeight', 'VwHeight', 'VwWidth', 'VwLength', 'TotalVwWeight'] as const;
 const NUMBER_FIELDS_OF_INVOICE = ['Quantity', 'UnitValue', 'SubTotal', 'UnitWeight'] as const;
 
-const ID = 'booking.line';
+const ID = 'pickup.booking.line';
 
 /** The amount of an invoice line: quantity times unit price, its plain text; an empty factor is 0. */
 export function lineAmount(quantity: string, unitPrice: string): string {

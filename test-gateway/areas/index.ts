@@ -5,6 +5,7 @@ import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
 import { customs } from './warehouse/customs';
+import { customsSlips } from './warehouse/customsSlips';
 import { customsTrace } from './warehouse/customsTrace';
 import { exportCheck } from './warehouse/exportCheck';
 import { usWarehouse } from './warehouse/usWarehouse';
@@ -41,6 +42,7 @@ export const areas: readonly Area[] = [
   rawCheckIn,
   unknownGoods,
   customs,
+  customsSlips,
   ecomExport,
   booking,
   expressPickup,

@@ -155,6 +155,25 @@ describe('questions', () => {
     await expect(replaced).resolves.toBe('ok');
   });
 
+  it('resolves an awaited message when it is closed or replaced, and holds a message asked before it until then', async () => {
+    MessageBox.ShowMessage('Đã lưu');
+    let closed = false;
+    const shown = now(() => MessageBox.ShowMessageAsync('Bạn đã hoàn thành')).then(() => (closed = true));
+    settle();
+    await flush();
+    expect([closed, shownKinds()]).toEqual([false, ['info']]);
+    expect(screen.getByTestId('ui.messageBox.info.message')).toHaveTextContent('Bạn đã hoàn thành');
+    press('info', 'first');
+    await shown;
+    await flush();
+    settle();
+    expect(screen.getByTestId('ui.messageBox.info.message')).toHaveTextContent('Đã lưu');
+
+    const replaced = now(() => MessageBox.ShowMessageAsync('Xong'));
+    now(() => TvMessageBox.ShowError('Có lỗi'));
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
   it('asks the platform alert with the default texts and answers true for the first button', async () => {
     const spy = jest.spyOn(Alert, 'alert');
     const asked = MessageBox.ShowQuestion('Đăng xuất?');

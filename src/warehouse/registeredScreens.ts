@@ -11,4 +11,10 @@ export const warehouseScreens: ScreenRegistry<WarehouseRoutes> = {
   XuatHangKhoUS: () => import('./us_warehouse/XuatHangKhoUS'),
   XuatHangHome: () => import('./export_check/XuatHangHome'),
   TraCuuBillThongQuan: () => import('./customs/TraCuuBillThongQuan'),
+  LapBanKeXuat: () => import('./customs_slips/LapBanKeXuat'),
+  TiepTucLapBanKeXuat: () => import('./customs_slips/TiepTucLapBanKeXuat'),
+  NhanHangVaoKho: () => import('./customs_slips/NhanHangVaoKho'),
+  NhanHangVaoKhoDetail: () => import('./customs_slips/NhanHangVaoKhoDetail'),
+  NhanBanGiaoBanKe: () => import('./customs_slips/NhanBanGiaoBanKe'),
+  NhanBanGiaoBanKeDetail: () => import('./customs_slips/NhanBanGiaoBanKeDetail'),
 };

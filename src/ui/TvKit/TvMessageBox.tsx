@@ -53,6 +53,7 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
 
   private pendingQuestion?: { settle: (answer: MessageAnswer) => void; buttonType: MessageButtonType };
   private pendingWarning?: (answer: MessageAnswer) => void;
+  private pendingInfo?: () => void;
   private isHostMounted = false;
 
   componentDidMount(): void {
@@ -72,6 +73,9 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
     const question = this.pendingQuestion;
     this.pendingQuestion = undefined;
     question?.settle(negativeAnswer(question.buttonType));
+    const info = this.pendingInfo;
+    this.pendingInfo = undefined;
+    info?.();
     // A plain warning over an unanswered asynchronous one keeps it: its press answers both.
     if (request.type !== 'warning') {
       const warning = this.pendingWarning;
@@ -110,12 +114,24 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
       const question = this.pendingQuestion;
       this.pendingQuestion = undefined;
       question?.settle(answer);
+    } else if (type === 'info') {
+      const info = this.pendingInfo;
+      this.pendingInfo = undefined;
+      info?.();
     }
     this.close(type);
   }
 
   ShowMessage(message: unknown, caption?: string, ...params: unknown[]): void {
     this.show({ type: 'info', message, caption, params });
+  }
+
+  /** The information dialog; resolves when it is closed or another dialog replaces it. */
+  ShowMessageAsync(message: unknown, caption?: string, ...params: unknown[]): Promise<void> {
+    this.show({ type: 'info', message, caption, params });
+    return new Promise((resolve) => {
+      this.pendingInfo = resolve;
+    });
   }
 
   ShowMessageWithTimeout(message: unknown, caption?: string, ms?: number, ...params: unknown[]): void {
@@ -188,6 +204,11 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
 
   static ShowMessage(message: unknown, caption?: string, ...params: unknown[]): void {
     newest()?.ShowMessage(message, caption, ...params);
+  }
+
+  /** With no host mounted nobody sees it: it resolves at once. */
+  static ShowMessageAsync(message: unknown, caption?: string, ...params: unknown[]): Promise<void> {
+    return newest()?.ShowMessageAsync(message, caption, ...params) ?? Promise.resolve();
   }
 
   static ShowMessageWithTimeout(message: unknown, caption?: string, ms?: number, ...params: unknown[]): void {

@@ -28,6 +28,8 @@ export interface ScanCodeBarProps {
   alwaysHideKeyboard?: boolean;
   /** A submit of a blank text, which stays in the input; without it such a submit does nothing. */
   onSubmitBlank?: () => void;
+  /** Handheld: the input takes the focus back whenever it loses it; true when left out (false on screens with other inputs). */
+  keepsFocus?: boolean;
 }
 
 interface CodeInputProps {
@@ -35,6 +37,7 @@ interface CodeInputProps {
   placeholder: string;
   handheld: boolean;
   alwaysHideKeyboard: boolean;
+  keepsFocus: boolean;
   onSubmitText: (text: string) => void;
   /** Heard when the input goes from empty to holding text, and back. */
   onHasText: (hasText: boolean) => void;
@@ -81,7 +84,7 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
   };
 
   private onBlur = (): void => {
-    if (!this.props.handheld) return;
+    if (!this.props.handheld || !this.props.keepsFocus) return;
     clearTimeout(this.refocus);
     this.refocus = setTimeout(() => this.focus(), 0);
   };
@@ -155,7 +158,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
   private onHasText = (hasText: boolean): void => this.setState({ hasText });
 
   render(): ReactNode {
-    const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true, alwaysHideKeyboard = false } = this.props;
+    const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true, alwaysHideKeyboard = false, keepsFocus = true } = this.props;
     return (
       <View style={styles.row}>
         <View style={styles.bar}>
@@ -170,6 +173,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
             placeholder={placeholder}
             handheld={handheld}
             alwaysHideKeyboard={alwaysHideKeyboard}
+            keepsFocus={keepsFocus}
             onSubmitText={this.submit}
             onHasText={this.onHasText}
           />

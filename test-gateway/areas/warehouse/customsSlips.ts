@@ -208,16 +208,17 @@ const seedOf = (ctx: HandlerContext): CustomsSlipsSeed => ctx.state.area<Customs
 const members = (data: object): string => Object.keys(data).join(',');
 
 /** The payload's members in this order, every one a string; else the refusal. */
-function strings(ctx: HandlerContext, names: string): Record<string, string> | HandlerResult {
-  if (members(ctx.data) !== names) return refused(`Yêu cầu phải có ${names} theo thứ tự`);
-  for (const name of names.split(',')) if (typeof ctx.data[name] !== 'string') return refused(`${name} phải là chuỗi`);
-  return ctx.data as Record<string, string>;
+function strings<K extends string>(ctx: HandlerContext, ...names: K[]): Record<K, string> | HandlerResult {
+  const shape = names.join(',');
+  if (members(ctx.data) !== shape) return refused(`Yêu cầu phải có ${shape} theo thứ tự`);
+  for (const name of names) if (typeof ctx.data[name] !== 'string') return refused(`${name} phải là chuỗi`);
+  return ctx.data as Record<K, string>;
 }
-const isRefusal = (value: Record<string, string> | HandlerResult): value is HandlerResult => 'error' in value || 'data' in value;
+const isRefusal = <K extends string>(value: Record<K, string> | HandlerResult): value is HandlerResult => 'error' in value || 'data' in value;
 const empty = (ctx: HandlerContext): HandlerResult | null => (members(ctx.data) === '' ? null : refused('Yêu cầu không có trường nào'));
 
 const totalWeight = (slip: SlipRecord): number => slip.lines.reduce((sum, row) => sum + row.TrongLuong, 0);
-const shownLine = ({ MaTai: _load, ...shown }: SlipLineRecord) => shown;
+const shownLine = ({ MaBill, TrongLuong, MaNhomHang, MoTaHangHoa, SoToKhai }: SlipLineRecord) => ({ MaBill, TrongLuong, MaNhomHang, MoTaHangHoa, SoToKhai });
 
 function slipRow(slip: SlipRecord): Record<string, unknown> {
   return {
@@ -234,7 +235,8 @@ function slipRow(slip: SlipRecord): Record<string, unknown> {
 function slipDetail(slip: SlipRecord): Record<string, unknown> {
   const { TenNhanVienLaiXe, SoDienThoaiLaiXe, BienSoXe, TenKho, GhiChu } = slip;
   const handover = Object.fromEntries(Object.entries({ TenNhanVienLaiXe, SoDienThoaiLaiXe, BienSoXe, TenKho, GhiChu }).filter(([, value]) => value !== undefined));
-  return { ...slipRow(slip), DanhSachBillDaThem: slip.lines.map(shownLine), ...handover };
+  // The lines newest first, as the slip screen lists them.
+  return { ...slipRow(slip), DanhSachBillDaThem: [...slip.lines].reverse().map(shownLine), ...handover };
 }
 
 function findSlip(ctx: HandlerContext, code: string): SlipRecord | undefined {
@@ -262,7 +264,7 @@ function createSlip(ctx: HandlerContext): HandlerResult {
 }
 
 function addBill(ctx: HandlerContext): HandlerResult {
-  const data = strings(ctx, 'MaPhieuXuat,MaBill,SoToKhai,MaTai');
+  const data = strings(ctx, 'MaPhieuXuat', 'MaBill', 'SoToKhai', 'MaTai');
   if (isRefusal(data)) return data;
   const { MaPhieuXuat, MaBill, SoToKhai, MaTai } = data;
   const slip = findSlip(ctx, MaPhieuXuat);
@@ -284,7 +286,7 @@ function addBill(ctx: HandlerContext): HandlerResult {
 }
 
 function closeSlip(ctx: HandlerContext): HandlerResult {
-  const data = strings(ctx, 'MaPhieuXuat,GhiChu');
+  const data = strings(ctx, 'MaPhieuXuat', 'GhiChu');
   if (isRefusal(data)) return data;
   const slip = findSlip(ctx, data.MaPhieuXuat);
   if (!slip) return refused(`Không tìm thấy phiếu xuất ${data.MaPhieuXuat}`);
@@ -351,7 +353,7 @@ function unreceived(ctx: HandlerContext): HandlerResult {
 }
 
 function confirmBill(ctx: HandlerContext): HandlerResult {
-  const data = strings(ctx, 'PhieuNhapKho,MaBill');
+  const data = strings(ctx, 'PhieuNhapKho', 'MaBill');
   if (isRefusal(data)) return data;
   const { PhieuNhapKho, MaBill } = data;
   const receipt = findReceipt(ctx, PhieuNhapKho);

@@ -1,0 +1,557 @@
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  afterLoadCode,
+  appendDeclaration,
+  cleanBillCode,
+  declarationsToSend,
+  enterDeclaration,
+  isLoadCodeValid,
+  laneLabel,
+  laneRule,
+  type LaneStep,
+} from './slipRules';
+import { KhoThongQuan, type CustomsBillData, type ExportSlipLine } from '../customs/KhoThongQuan';
+import { CommonHelper } from '../../core/CommonHelper';
+import { StringHelper } from '../../core/StringHelper';
+import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { LIST_WINDOW } from '../../ui/scan/BatchLines';
+import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+
+export const EXPORT_SLIP_TEXTS = {
+  title: 'Lập bản kê xuất',
+  loadFailed: 'Xảy ra lỗi khi tìm kiếm theo mã phiếu nhập',
+  billNotFound: 'Xảy ra lỗi khi tìm kiếm theo mã bill',
+  needLoadCode: 'Vui lòng nhập mã tải',
+  loadDigits: 'Mã tải chỉ được nhập các ký tự số',
+  lane3Question: 'Bạn chưa nhập Số tờ khai hàng nhóm 3. Bạn có muốn tiếp tục không?',
+  createFailed: 'Xảy ra lỗi khi tạo bảng kê mới [ER-05]',
+  noBills: 'Bản kê chưa có bill nào. Vui lòng kiểm tra lại',
+  closeFailed: 'Xác nhận bản kê thất bại. Vui lòng thử lại',
+  closed: 'Bạn đã hoàn thành bảng kê xuất',
+} as const;
+
+export const duplicateDeclarationText = (number: string): string => `Số tờ khai ${number} đã được thêm trước đó`;
+
+/** How long after a lookup the lane rules run, and after a declaration number its input takes the focus back. */
+export const LANE_RULES_DELAY_MS = 100;
+
+type SlipKind = 'XUAT_KHO' | 'XUAT_HOAN';
+type ScanTarget = 'bill' | 'load' | 'declaration';
+
+const ID = 'warehouse.exportSlip';
+
+interface State extends BaseState {
+  typeScreen: SlipKind;
+  maBanKeXuat: string;
+  maTai: string;
+  soToKhai: string;
+  soBillDaThem: number;
+  tongTrongLuong: number;
+  lstData: readonly ExportSlipLine[];
+  ghiChu: string;
+  isShowModalCancel: boolean;
+  isHandheld: boolean;
+}
+
+type Props = ScreenProps<'LapBanKeXuat'>;
+
+const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * One export or return slip of the customs warehouse, new or continued, built bill by bill. Every
+ * lookup, add and close waits in one queue for the work handed in before it: codes a reader types
+ * while an add is on its way are taken in order, and a new slip is created once.
+ */
+export class LapBanKeXuat extends BaseComponent<Props, State> {
+  private readonly codeBar = createRef<ScanCodeBar>();
+  private readonly loadInput = createRef<TvxInput>();
+  private readonly declarationInput = createRef<TvxInput>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly queue = new ScanQueue();
+  // The queued work reads these at once; the state mirrors them for drawing.
+  private maBanKeXuat = '';
+  private isCreateMaster: boolean;
+  private dataBill: CustomsBillData = {};
+  private isHangSF = false;
+  private maTai = '';
+  private soToKhai = '';
+  private scanTarget: ScanTarget = 'bill';
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params;
+    const typeScreen: SlipKind = params?.type === 'XUAT_HOAN' ? 'XUAT_HOAN' : 'XUAT_KHO';
+    const isContinue = params?.isContinue === true;
+    this.Title = params?.title ?? EXPORT_SLIP_TEXTS.title;
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = !isContinue;
+    this.isCreateMaster = !isContinue;
+    this.maBanKeXuat = isContinue ? (params?.maBanKeXuat ?? '') : '';
+    this.state = {
+      typeScreen,
+      maBanKeXuat: this.maBanKeXuat,
+      maTai: '',
+      soToKhai: '',
+      soBillDaThem: 0,
+      tongTrongLuong: 0,
+      lstData: [],
+      ghiChu: '',
+      isShowModalCancel: false,
+      isHandheld: false,
+    };
+  }
+
+  componentWillUnmount(): void {
+    this.queue.stop();
+    super.componentWillUnmount();
+  }
+
+  private get isExport(): boolean {
+    return this.state.typeScreen === 'XUAT_KHO';
+  }
+
+  async InitData(): Promise<void> {
+    const isHandheld = CommonHelper.CheckIsHandheld();
+    this.setState({ isHandheld });
+    if (!this.isCreateMaster) await this.queue.run(() => this.CallTimKiemBangKeTheoMa());
+    this.HidenKeyBoardWithHandheld(isHandheld);
+  }
+
+  /** The camera reader's code goes to the input whose button opened it, submitted as if typed there. */
+  OnBarcodeDetected = (code: string): void => {
+    if (StringHelper.IsEmpty(code)) return;
+    switch (this.scanTarget) {
+      case 'bill':
+        this.OnSubmitMaBill(code);
+        return;
+      case 'load':
+        this.setMaTai(code);
+        this.OnSubmitMaTai();
+        return;
+      case 'declaration':
+        this.setSoToKhai(appendDeclaration(this.soToKhai, code));
+        this.OnSubmitMaPhieuXuat();
+        return;
+    }
+  };
+
+  CheckbarCode(code: string): string {
+    return cleanBillCode(code);
+  }
+
+  async CallTimKiemBangKeTheoMa(): Promise<void> {
+    const reply = await KhoThongQuan.TimBangKeTheoMa(this.maBanKeXuat);
+    const slip = reply?.Item;
+    if (!slip) {
+      MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.loadFailed);
+      return;
+    }
+    const lines = Array.isArray(slip.DanhSachBillDaThem) ? slip.DanhSachBillDaThem : [];
+    this.maBanKeXuat = slip.MaXuatKho ?? this.maBanKeXuat;
+    this.setState((state) => ({
+      maBanKeXuat: this.maBanKeXuat,
+      soBillDaThem: numberOr0(slip.TongSoBillDaThem),
+      tongTrongLuong: numberOr0(slip.TongTrongLuongBillDaThem),
+      lstData: lines.length > 0 ? lines : state.lstData,
+    }));
+  }
+
+  async TaoBangKe(): Promise<boolean> {
+    const created = await KhoThongQuan.CallTaoBangKe(this.isExport ? 'XUAT_KHO' : 'XUAT_HOAN');
+    if (!created || StringHelper.IsEmpty(created.MaPhieuXuat)) return false;
+    this.maBanKeXuat = created.MaPhieuXuat ?? '';
+    this.isCreateMaster = false;
+    this.setState({ maBanKeXuat: this.maBanKeXuat });
+    return true;
+  }
+
+  /** The newest line and the others. */
+  ProcessListData(): { firstElement?: ExportSlipLine; lstDataRemoveFirst: readonly ExportSlipLine[] } {
+    const [firstElement, ...lstDataRemoveFirst] = this.state.lstData;
+    return { firstElement, lstDataRemoveFirst };
+  }
+
+  OnPressHoanThanh = (): void => {
+    if (numberOr0(this.state.soBillDaThem) === 0) {
+      MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.noBills);
+      return;
+    }
+    this.setState({ isShowModalCancel: true });
+  };
+
+  private setMaTai(maTai: string): void {
+    this.maTai = maTai;
+    this.setState({ maTai });
+  }
+
+  private setSoToKhai(soToKhai: string): void {
+    this.soToKhai = soToKhai;
+    this.setState({ soToKhai });
+  }
+
+  private focusBill(): void {
+    this.codeBar.current?.focus();
+  }
+
+  private focusLoad(): void {
+    this.loadInput.current?.focus();
+  }
+
+  private focusDeclaration(): void {
+    this.declarationInput.current?.focus();
+  }
+
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(resolve, ms));
+  }
+
+  /** The bill input's code, taken out of it: the add that follows empties it or puts it back. */
+  private takeBill(): string {
+    const code = this.codeBar.current?.text ?? '';
+    this.codeBar.current?.clear();
+    return code;
+  }
+
+  /** A bill that waits for more input, or was not added, stays in the bill input. */
+  private keepBill(code: string): void {
+    if (!StringHelper.IsEmpty(code)) this.codeBar.current?.restore(code);
+  }
+
+  /** Adds a bill with the declaration numbers given; true when it went on the slip. */
+  async OnPressThemBill(maKien: string, soToKhai: string): Promise<boolean> {
+    if (this.isExport && this.isHangSF && StringHelper.IsEmpty(this.maTai)) {
+      MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.needLoadCode);
+      this.keepBill(maKien);
+      this.focusLoad();
+      return false;
+    }
+    if (this.isExport && this.dataBill.MaNhomHang === 'LUONG_3' && StringHelper.IsEmpty(soToKhai) && !(await MessageBox.ShowQuestion(EXPORT_SLIP_TEXTS.lane3Question))) {
+      this.keepBill(maKien);
+      this.focusDeclaration();
+      return false;
+    }
+    const code = this.CheckbarCode(maKien);
+    if (code === '') return false;
+    this.focusBill();
+    if (this.isCreateMaster && !(await this.TaoBangKe())) {
+      MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.createFailed);
+      this.keepBill(maKien);
+      this.focusBill();
+      return false;
+    }
+    const added = await KhoThongQuan.ThemBill(this.maBanKeXuat, code, declarationsToSend(soToKhai), this.maTai);
+    if (!added) {
+      if (this.isHangSF) {
+        this.keepBill(maKien);
+      } else {
+        this.emptyInputs();
+        this.focusBill();
+      }
+      return false;
+    }
+    const line = added.BillVuaThem;
+    if (!line) {
+      this.keepBill(maKien);
+      this.focusBill();
+      return false;
+    }
+    this.setState((state) => ({
+      lstData: [line, ...state.lstData].slice(0, LIST_WINDOW),
+      soBillDaThem: numberOr0(added.TongSoBillCuaPhieuXuat),
+      tongTrongLuong: numberOr0(added.TongTrongLuongCuaPhieuXuat),
+    }));
+    this.emptyInputs();
+    return true;
+  }
+
+  private emptyInputs(): void {
+    this.codeBar.current?.clear();
+    this.setMaTai('');
+    this.setSoToKhai('');
+  }
+
+  /** The add of the bill waiting in the bill input, with the declaration input's text. */
+  private addCurrentBill(): Promise<boolean> {
+    return this.OnPressThemBill(this.takeBill(), this.soToKhai);
+  }
+
+  private async go(step: LaneStep | null, code: string): Promise<void> {
+    switch (step) {
+      case 'add':
+        await this.OnPressThemBill(code, this.soToKhai);
+        return;
+      case 'focusLoad':
+        this.keepBill(code);
+        this.focusLoad();
+        return;
+      case 'focusDeclaration':
+        this.keepBill(code);
+        this.focusDeclaration();
+        return;
+      case null:
+        this.keepBill(code);
+    }
+  }
+
+  /** A bill code submitted: looked up, then added or held for its load code or declaration numbers. */
+  OnSubmitMaBill = (received: string): void => {
+    void this.queue.run(() => this.lookUp(received));
+  };
+
+  private async lookUp(received: string): Promise<void> {
+    this.isHangSF = false;
+    const code = this.CheckbarCode(received);
+    if (code === '') return;
+    const found = await KhoThongQuan.GetDataBill(code);
+    this.HidenKeyBoardWithHandheld(this.state.isHandheld);
+    if (!found) {
+      MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.billNotFound);
+      this.keepBill(received);
+      return;
+    }
+    this.dataBill = found;
+    if (!this.isExport) {
+      await this.pause(0);
+      await this.OnPressThemBill(code, this.soToKhai);
+      return;
+    }
+    await this.pause(LANE_RULES_DELAY_MS);
+    const outcome = laneRule(this.dataBill, !StringHelper.IsEmpty(this.maTai));
+    if (outcome.markSf) this.isHangSF = true;
+    if (outcome.declaration !== undefined) this.setSoToKhai(outcome.declaration);
+    await this.go(outcome.next, code);
+  }
+
+  OnSubmitMaTai = (): void => {
+    void this.queue.run(async () => {
+      if (!isLoadCodeValid(this.maTai)) {
+        await MessageBox.ShowNotice(EXPORT_SLIP_TEXTS.loadDigits);
+        this.setMaTai('');
+        this.focusLoad();
+        return;
+      }
+      const step = afterLoadCode(this.dataBill.MaNhomHang, this.isHangSF, this.soToKhai);
+      await this.go(step, this.takeBill());
+    });
+  };
+
+  OnSubmitMaPhieuXuat = (): void => {
+    void this.queue.run(async () => {
+      if (this.dataBill.MaNhomHang === 'LUONG_2') {
+        await this.addCurrentBill();
+        return;
+      }
+      this.later(() => this.focusDeclaration(), LANE_RULES_DELAY_MS);
+      const entry = enterDeclaration(this.soToKhai);
+      if (entry.duplicate !== undefined) MessageBox.ShowMessage(duplicateDeclarationText(entry.duplicate));
+      this.setSoToKhai(entry.text);
+    });
+  };
+
+  private OnPressXacNhan = (): void => {
+    void this.queue.run(() => this.addCurrentBill());
+  };
+
+  HidenKeyBoardWithHandheld(isHandheld: boolean): void {
+    if (isHandheld) hideKeyboard();
+  }
+
+  async CallApiSubmit(): Promise<void> {
+    await this.queue.run(async () => {
+      const closed = await KhoThongQuan.CallXacNhanBanKe(this.maBanKeXuat, this.state.ghiChu);
+      if (Array.isArray(closed)) {
+        MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.closeFailed);
+        return;
+      }
+      await MessageBox.ShowMessageAsync(EXPORT_SLIP_TEXTS.closed);
+      this.setState({ ghiChu: '' });
+      // A slip begun here asks the question of leaving, as at any other time.
+      this.props.navigation.goBack();
+    });
+  }
+
+  private openScanner(target: ScanTarget): void {
+    this.scanTarget = target;
+    this.scanner.current?.open();
+  }
+
+  private renderScanIcon(): ReactNode {
+    return <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />;
+  }
+
+  renderItem(line: ExportSlipLine, isNewest: boolean): ReactElement {
+    const code = line.MaBill ?? '';
+    return (
+      <View testID={`${ID}.line.${code}`} style={[styles.line, isNewest ? styles.newest : null]}>
+        <View style={styles.lineRow}>
+          <Text style={[styles.lineCode, isNewest ? styles.bold : null]}>{code}</Text>
+          <Text style={styles.lineWeight}>{`${StringHelper.FormatNumber(numberOr0(line.TrongLuong))}g`}</Text>
+          <Text testID={`${ID}.line.${code}.lane`} style={styles.lane}>
+            {laneLabel(line.MaNhomHang)}
+          </Text>
+        </View>
+        {isNewest ? (
+          <Text testID={`${ID}.line.${code}.detail`} style={styles.italic} numberOfLines={2}>
+            {`${line.MoTaHangHoa ?? ''}, STK: ${line.SoToKhai ?? ''}`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const { isHandheld, maBanKeXuat, maTai, soToKhai, soBillDaThem, tongTrongLuong } = this.state;
+    const { firstElement, lstDataRemoveFirst } = this.ProcessListData();
+    const scanIcon = isHandheld ? undefined : this.renderScanIcon();
+    return (
+      <View style={styles.content}>
+        <ScanCodeBar
+          ref={this.codeBar}
+          testID={`${ID}.bill`}
+          placeholder="Nhập mã bill"
+          handheld={isHandheld}
+          keepsFocus={false}
+          busy={false}
+          showSubmit={false}
+          onSubmitCode={this.OnSubmitMaBill}
+          onPressCamera={() => this.openScanner('bill')}
+        />
+        {this.isExport ? (
+          <View style={styles.inputs}>
+            <TvxInput
+              ref={this.loadInput}
+              testID={`${ID}.load`}
+              placeholder="Nhập mã tải"
+              value={maTai}
+              onChangeText={(text) => this.setMaTai(text)}
+              onSubmitEditing={this.OnSubmitMaTai}
+              returnKeyType="done"
+              RightButtonIcon={scanIcon}
+              onPressRightButton={() => this.openScanner('load')}
+            />
+            <View style={styles.declarationRow}>
+              <View style={styles.grow}>
+                <TvxInput
+                  ref={this.declarationInput}
+                  testID={`${ID}.declaration`}
+                  placeholder="Nhập số tờ khai"
+                  value={soToKhai}
+                  onChangeText={(text) => this.setSoToKhai(text)}
+                  onSubmitEditing={this.OnSubmitMaPhieuXuat}
+                  onFocus={() => this.HidenKeyBoardWithHandheld(isHandheld)}
+                  returnKeyType="done"
+                  {...(isHandheld ? handheldInputProps : {})}
+                  RightButtonIcon={scanIcon}
+                  onPressRightButton={() => this.openScanner('declaration')}
+                />
+              </View>
+              <Pressable testID={`${ID}.add`} accessibilityRole="button" style={styles.addButton} onPress={this.OnPressXacNhan}>
+                <Text style={styles.buttonText}>Xác nhận</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        {maBanKeXuat !== '' ? (
+          <Text testID={`${ID}.code`} style={styles.slipCode}>
+            Mã bản kê xuất: <Text style={styles.bold}>{maBanKeXuat}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.totals}>
+          <Text testID={`${ID}.count`}>
+            Tổng số: <Text style={styles.bold}>{soBillDaThem}</Text> Bill
+          </Text>
+          <Text testID={`${ID}.weight`}>
+            Tổng TL: <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> (g)
+          </Text>
+        </View>
+        <FlatList
+          testID={`${ID}.lines`}
+          style={styles.grow}
+          data={lstDataRemoveFirst}
+          keyExtractor={(line, index) => `${line.MaBill ?? ''}-${index}`}
+          ListHeaderComponent={firstElement ? this.renderItem(firstElement, true) : null}
+          renderItem={({ item }) => this.renderItem(item, false)}
+          keyboardShouldPersistTaps="handled"
+        />
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderNoteDialog()}
+      </View>
+    );
+  }
+
+  private renderNoteDialog(): ReactNode {
+    const { isShowModalCancel, ghiChu } = this.state;
+    return (
+      <Modal visible={isShowModalCancel} transparent animationType="fade" onRequestClose={() => this.setState({ isShowModalCancel: false })}>
+        <View style={styles.backdrop}>
+          <View testID={`${ID}.note`} style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Nhập ghi chú</Text>
+            <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isShowModalCancel} />
+            <View style={styles.dialogButtons}>
+              <Pressable testID={`${ID}.note.cancel`} accessibilityRole="button" style={[styles.dialogButton, styles.cancel]} onPress={() => this.setState({ isShowModalCancel: false })}>
+                <Text style={styles.buttonText}>Hủy</Text>
+              </Pressable>
+              <Pressable
+                testID={`${ID}.note.confirm`}
+                accessibilityRole="button"
+                style={styles.dialogButton}
+                onPress={() => this.setState({ isShowModalCancel: false }, () => this.OnSubmit())}
+              >
+                <Text style={styles.buttonText}>Xác nhận</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <View style={styles.footer}>
+        <Pressable testID={`${ID}.done`} accessibilityRole="button" style={styles.doneButton} onPress={this.OnPressHoanThanh}>
+          <Text style={styles.buttonText}>Hoàn thành</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+export default LapBanKeXuat;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 6 },
+  inputs: { paddingHorizontal: 8, gap: 8 },
+  declarationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  addButton: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14 },
+  slipCode: { paddingHorizontal: 8, paddingTop: 8, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
+  line: { paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  newest: { backgroundColor: '#f0f9ff' },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineCode: { flex: 1 },
+  lineWeight: { minWidth: 70, textAlign: 'right' },
+  lane: { minWidth: 28, textAlign: 'center', fontWeight: 'bold', color: BrandColor },
+  italic: { fontStyle: 'italic', color: '#525252' },
+  footer: { padding: 10 },
+  doneButton: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 14, gap: 10 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: BrandColor },
+  dialogButtons: { flexDirection: 'row', gap: 10 },
+  dialogButton: { flex: 1, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  cancel: { backgroundColor: '#737373' },
+});

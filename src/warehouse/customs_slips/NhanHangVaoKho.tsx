@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CustomsSlipList, slipListStyles } from './CustomsSlipList';
+import { shownTime } from './slipRules';
+import { KhoThongQuan, type PhieuNhapKho } from '../customs/KhoThongQuan';
+import { StringHelper } from '../../core/StringHelper';
+import type { ScreenProps } from '../../routes';
+import { GroupBox } from '../../ui/widgets/GroupBox';
+import { type InfoRow, InfoRows } from '../../ui/widgets/InfoRows';
+
+const ID = 'warehouse.goodsReceipt';
+
+type Props = ScreenProps<'NhanHangVaoKho'>;
+
+function receiptRows(receipt: PhieuNhapKho): InfoRow[] {
+  const code = receipt.MaPhieuNhap ?? '';
+  const rows: InfoRow[] = [];
+  if (!StringHelper.IsEmpty(receipt.MaMawbAsString)) rows.push({ title: 'Mã lô (MAWB):', value: receipt.MaMawbAsString ?? '', testID: `${ID}.${code}.mawb` });
+  rows.push({ title: 'Thời gian lập:', value: shownTime(receipt.GioNhap, true), testID: `${ID}.${code}.time` });
+  return rows;
+}
+
+/** The receipt slips of the customs warehouse that await the confirmation of their bills. */
+export class NhanHangVaoKho extends CustomsSlipList<PhieuNhapKho, Props> {
+  protected readonly codeField = 'MaPhieuNhap';
+  protected readonly filterPlaceholder = 'Mã phiếu nhập hoặc mã lô';
+  protected readonly listId = ID;
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Nhận hàng vào kho';
+  }
+
+  protected load(): Promise<PhieuNhapKho[]> {
+    return KhoThongQuan.CallSearchNhanHangVaoKho();
+  }
+
+  OnPressItem(item: PhieuNhapKho): void {
+    this.props.navigation.navigate('NhanHangVaoKhoDetail', { maPhieuNhap: item.MaPhieuNhap ?? '' });
+  }
+
+  RenderItem(item: PhieuNhapKho): ReactNode {
+    const code = item.MaPhieuNhap ?? '';
+    return (
+      <View style={slipListStyles.item}>
+        <GroupBox testID={`${ID}.${code}`} header={`Mã phiếu nhập: ${code}`}>
+          <InfoRows rows={receiptRows(item)} />
+        </GroupBox>
+      </View>
+    );
+  }
+}
+
+export default NhanHangVaoKho;

@@ -1,0 +1,310 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cleanBillCode, laneLabel } from './slipRules';
+import { KhoThongQuan, type ReceiptBillLine } from '../customs/KhoThongQuan';
+import { CommonHelper } from '../../core/CommonHelper';
+import { deviceHeight } from '../../core/ScreenDimensions';
+import { StringHelper } from '../../core/StringHelper';
+import { hideKeyboard } from '../../platform/keyboard';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { Header } from '../../ui/Header';
+import { Feather } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { LIST_WINDOW } from '../../ui/scan/BatchLines';
+import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+
+export const RECEIPT_TEXTS = {
+  noParams: 'Xảy ra lỗi khi lấy thông tin phiếu nhập',
+  loadFailed: 'Xảy ra lỗi khi tìm kiếm theo mã phiếu nhập',
+  noCode: 'Vui lòng nhập mã bill',
+  unreceivedFailed: 'Xảy ra lỗi khi lấy danh sách bill chưa xác nhận',
+} as const;
+
+export const finishQuestion = (left: number): string => `Vẫn còn ${left} bill chưa nhập bạn có chắc chắn muốn hoàn thành?`;
+
+/** "(Không có MNF)" for a bill without MNF, else the pieces received of those expected. */
+export const piecesText = (bill: ReceiptBillLine): string =>
+  bill.KhongXacDinh === true ? '(Không có MNF)' : `(${String(bill.SoKienDaNhap ?? 0)}/${String(bill.TongSoKien ?? 0)})`;
+
+const ID = 'warehouse.goodsReceiptDetail';
+
+interface State {
+  maPhieuNhap: string;
+  soBillCanXacNhan: number;
+  soBillThieuMNF: number;
+  tongSoBill: number;
+  lstDataDaXacNhan: readonly ReceiptBillLine[];
+  lstDataBillChuaNhan: readonly ReceiptBillLine[];
+  isShowModalBillDetail: boolean;
+  isHandheld: boolean;
+}
+
+type Props = ScreenProps<'NhanHangVaoKhoDetail'>;
+
+const numberOr0 = (value: unknown): number => {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The confirmation, bill by bill, of one receipt slip. The bill input keeps its text to itself, so
+ * that typing redraws nothing else; each code is confirmed after the one read before it.
+ */
+export class NhanHangVaoKhoDetail extends Component<Props, State> {
+  private readonly codeBar = createRef<ScanCodeBar>();
+  private readonly scanner = createRef<BarcodeScannerHandle>();
+  private readonly queue = new ScanQueue();
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      maPhieuNhap: props.route.params?.maPhieuNhap ?? '',
+      soBillCanXacNhan: 0,
+      soBillThieuMNF: 0,
+      tongSoBill: 0,
+      lstDataDaXacNhan: [],
+      lstDataBillChuaNhan: [],
+      isShowModalBillDetail: false,
+      isHandheld: CommonHelper.CheckIsHandheld(),
+    };
+  }
+
+  componentDidMount(): void {
+    this.HidenKeyBoardWithHandheld();
+    if (StringHelper.IsEmpty(this.state.maPhieuNhap)) {
+      MessageBox.ShowMessage(RECEIPT_TEXTS.noParams);
+      this.props.navigation.goBack();
+      return;
+    }
+    void this.queue.run(() => this.CallTimBangKeTheoMa());
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.queue.stop();
+  }
+
+  shouldComponentUpdate(next: Props, nextState: State): boolean {
+    return next !== this.props || nextState !== this.state;
+  }
+
+  CheckbarCode(code: string): string {
+    return cleanBillCode(code);
+  }
+
+  async CallTimBangKeTheoMa(): Promise<void> {
+    const receipt = await KhoThongQuan.TimBangKeTheoMaNhapKho(this.state.maPhieuNhap);
+    if (this.unmounted) return;
+    this.HidenKeyBoardWithHandheld();
+    if (!receipt) {
+      MessageBox.ShowMessage(RECEIPT_TEXTS.loadFailed);
+      return;
+    }
+    this.setState({
+      soBillCanXacNhan: numberOr0(receipt.SoBillCanXacNhan),
+      soBillThieuMNF: numberOr0(receipt.SoBillThieuMNF),
+      tongSoBill: numberOr0(receipt.TongSoBill),
+      lstDataDaXacNhan: Array.isArray(receipt.DanhSachDaXacNhan) ? receipt.DanhSachDaXacNhan : [],
+    });
+  }
+
+  OnBarcodeDetected = (code: string): void => {
+    if (StringHelper.IsEmpty(code)) return;
+    void this.queue.run(() => this.OnPressThemBill(code));
+  };
+
+  OnPressBillChuaNhan = (): void => {
+    this.setState({ isShowModalBillDetail: true });
+    void KhoThongQuan.GetDanhSachBillChuaNhan(this.state.maPhieuNhap).then((reply) => {
+      if (this.unmounted) return;
+      const bills = reply?.Item;
+      if (!Array.isArray(bills) || bills.length === 0) {
+        MessageBox.ShowMessage(RECEIPT_TEXTS.unreceivedFailed);
+        return;
+      }
+      this.setState({ lstDataBillChuaNhan: bills });
+    });
+  };
+
+  async OnPressThemBill(received: string): Promise<void> {
+    const code = this.CheckbarCode(received);
+    if (code === '') return;
+    const result = await KhoThongQuan.CallThemBillNhanHangVaoKho(this.state.maPhieuNhap, code);
+    if (this.unmounted) return;
+    this.HidenKeyBoardWithHandheld();
+    if (result) {
+      const bill = result.BillVuaXacNhan;
+      this.setState((state) => ({
+        lstDataDaXacNhan: bill ? [bill, ...state.lstDataDaXacNhan].slice(0, LIST_WINDOW) : state.lstDataDaXacNhan,
+        soBillCanXacNhan: numberOr0(result.SoBillChuaNhan),
+        soBillThieuMNF: numberOr0(result.SoBillThieuMNF),
+      }));
+    }
+    this.codeBar.current?.focus();
+  }
+
+  OnPressHoanThanh = (): void => {
+    const left = this.state.soBillCanXacNhan;
+    if (left <= 0) {
+      this.props.navigation.goBack();
+      return;
+    }
+    void MessageBox.ShowQuestion(finishQuestion(left)).then((yes) => {
+      if (yes && !this.unmounted) this.props.navigation.goBack();
+    });
+  };
+
+  /** The code in the input, taken out of it; an empty input asks for one. */
+  OnPressSubmitXacNhan = (): void => {
+    const text = this.codeBar.current?.text ?? '';
+    if (StringHelper.IsEmpty(text)) {
+      MessageBox.ShowMessage(RECEIPT_TEXTS.noCode);
+      return;
+    }
+    this.codeBar.current?.clear();
+    this.OnSubmitCode(text);
+  };
+
+  private OnSubmitCode = (text: string): void => {
+    void this.queue.run(() => this.OnPressThemBill(text));
+  };
+
+  private OnSubmitBlank = (): void => MessageBox.ShowMessage(RECEIPT_TEXTS.noCode);
+
+  RenderMaNhomHang(bill: ReceiptBillLine): string {
+    return laneLabel(bill.MaNhomHang);
+  }
+
+  HidenKeyBoardWithHandheld(): void {
+    if (this.state.isHandheld) hideKeyboard();
+  }
+
+  private renderConfirmed = ({ item }: { item: ReceiptBillLine }) => {
+    const code = item.MaBill ?? '';
+    return (
+      <View testID={`${ID}.bill.${code}`} style={styles.row}>
+        <View style={styles.codeColumn}>
+          <Text>{code}</Text>
+          <Text testID={`${ID}.bill.${code}.pieces`} style={styles.bold}>
+            {piecesText(item)}
+          </Text>
+        </View>
+        <Text style={styles.column}>{item.TrongLuong === undefined || item.TrongLuong === null ? '' : `${StringHelper.FormatNumber(item.TrongLuong)}Kg`}</Text>
+        <Text style={styles.column}>{this.RenderMaNhomHang(item)}</Text>
+        <View style={styles.column}>{item.LuuKho === true ? <Feather testID={`${ID}.bill.${code}.stored`} name="check" size={20} color="#16a34a" /> : null}</View>
+      </View>
+    );
+  };
+
+  private renderUnreceivedDialog(): ReactNode {
+    const { isShowModalBillDetail, lstDataBillChuaNhan } = this.state;
+    const close = () => this.setState({ isShowModalBillDetail: false });
+    return (
+      <Modal visible={isShowModalBillDetail} animationType="slide" onRequestClose={close}>
+        <SafeAreaView testID={`${ID}.unreceived`} style={styles.screen}>
+          <Header title="Mã bill chưa xác nhận" type="callback" callBack={close} testIDPrefix={`${ID}.unreceived`} />
+          <FlatList
+            data={lstDataBillChuaNhan}
+            keyExtractor={(bill, index) => `${bill.MaBill ?? ''}-${index}`}
+            renderItem={({ item }) => (
+              <View testID={`${ID}.unreceived.${item.MaBill ?? ''}`} style={styles.unreceived}>
+                <Text>{item.MaBill ?? ''}</Text>
+                <Text style={styles.bold}>{piecesText(item)}</Text>
+              </View>
+            )}
+          />
+        </SafeAreaView>
+      </Modal>
+    );
+  }
+
+  render(): ReactNode {
+    const { maPhieuNhap, soBillCanXacNhan, soBillThieuMNF, tongSoBill, lstDataDaXacNhan, isHandheld } = this.state;
+    return (
+      <View style={styles.screen}>
+        <Header title="Nhận hàng vào kho" />
+        <View style={styles.form}>
+          <View style={styles.inputRow}>
+            <View style={styles.grow}>
+              <ScanCodeBar
+                ref={this.codeBar}
+                testID={`${ID}.code`}
+                placeholder="Nhập mã bill"
+                handheld={isHandheld}
+                busy={false}
+                showSubmit={false}
+                onSubmitCode={this.OnSubmitCode}
+                onSubmitBlank={this.OnSubmitBlank}
+                onPressCamera={() => this.scanner.current?.open()}
+              />
+            </View>
+            <Pressable testID={`${ID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={this.OnPressSubmitXacNhan}>
+              <Text style={styles.buttonText}>Xác nhận</Text>
+            </Pressable>
+          </View>
+          <Text testID={`${ID}.receipt`}>Mã phiếu nhập: {maPhieuNhap}</Text>
+          <View style={styles.counterRow}>
+            <Text testID={`${ID}.left`}>{`Số Bill chưa nhận: ${soBillCanXacNhan}/${tongSoBill} (bill)`}</Text>
+            <Text testID={`${ID}.showUnreceived`} accessibilityRole="link" style={styles.link} onPress={this.OnPressBillChuaNhan}>
+              Xem mã bill
+            </Text>
+          </View>
+          <Text testID={`${ID}.noMnf`}>{`Số bill không có MNF: ${soBillThieuMNF}`}</Text>
+        </View>
+        {lstDataDaXacNhan.length > 0 ? (
+          <View style={styles.table}>
+            <View style={[styles.row, styles.heads]}>
+              <Text style={[styles.codeColumn, styles.bold]}>Mã bill</Text>
+              <Text style={[styles.column, styles.bold]}>Trọng lượng</Text>
+              <Text style={[styles.column, styles.bold]}>Nhóm hàng</Text>
+              <Text style={[styles.column, styles.bold]}>Lưu kho</Text>
+            </View>
+            <FlatList
+              testID={`${ID}.confirmed`}
+              style={{ height: deviceHeight / 2 }}
+              data={lstDataDaXacNhan}
+              keyExtractor={(bill, index) => `${bill.MaBill ?? ''}-${index}`}
+              renderItem={this.renderConfirmed}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
+        ) : null}
+        <View style={styles.grow} />
+        <SafeAreaView edges={['bottom']}>
+          <Pressable testID={`${ID}.done`} accessibilityRole="button" style={styles.done} onPress={this.OnPressHoanThanh}>
+            <Text style={styles.buttonText}>Hoàn thành</Text>
+          </Pressable>
+        </SafeAreaView>
+        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderUnreceivedDialog()}
+      </View>
+    );
+  }
+}
+
+export default NhanHangVaoKhoDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { paddingHorizontal: 8, gap: 6 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  confirm: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 14 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  link: { color: BrandColor, textDecorationLine: 'underline' },
+  table: { marginTop: 8 },
+  heads: { backgroundColor: '#e0f2fe' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  codeColumn: { flex: 2 },
+  column: { flex: 1, textAlign: 'center', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  unreceived: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  done: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -215,14 +215,12 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
     return new Promise((resolve) => this.later(resolve, ms));
   }
 
-  /** The bill input's code, taken out of it: the add that follows empties it or puts it back. */
-  private takeBill(): string {
-    const code = this.codeBar.current?.text ?? '';
-    this.codeBar.current?.clear();
-    return code;
+  /** The bill waiting in the bill input; a successful add empties the input. */
+  private currentBill(): string {
+    return this.codeBar.current?.text ?? '';
   }
 
-  /** A bill that waits for more input, or was not added, stays in the bill input. */
+  /** A submitted bill that waits for more input, or was not added, goes back into the bill input. */
   private keepBill(code: string): void {
     if (!StringHelper.IsEmpty(code)) this.codeBar.current?.restore(code);
   }
@@ -282,7 +280,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
 
   /** The add of the bill waiting in the bill input, with the declaration input's text. */
   private addCurrentBill(): Promise<boolean> {
-    return this.OnPressThemBill(this.takeBill(), this.soToKhai);
+    return this.OnPressThemBill(this.currentBill(), this.soToKhai);
   }
 
   private async go(step: LaneStep | null, code: string): Promise<void> {
@@ -341,7 +339,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
         return;
       }
       const step = afterLoadCode(this.dataBill.MaNhomHang, this.isHangSF, this.soToKhai);
-      await this.go(step, this.takeBill());
+      await this.go(step, this.currentBill());
     });
   };
 
@@ -480,6 +478,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
           data={lstDataRemoveFirst}
           keyExtractor={(line, index) => `${line.MaBill ?? ''}-${index}`}
           ListHeaderComponent={firstElement ? this.renderItem(firstElement, true) : null}
+          initialNumToRender={LIST_WINDOW}
           renderItem={({ item }) => this.renderItem(item, false)}
           keyboardShouldPersistTaps="handled"
         />

@@ -41,8 +41,7 @@ test.each([
   ['an error reply', failed('Phiếu đã đóng')],
   ['a refusal inside the reply', ok({ IsError: true, Message: 'Phiếu đã đóng' })],
 ])("adding a bill gives null after the server's message for %s", async (_case, body) => {
-  // The slip commands come with the slip screens; here the client's reading alone.
-  jest.spyOn(ApiClient, 'Send').mockResolvedValueOnce(body as Reply);
+  answer(Commands.ThemBill, body);
   await expect(KhoThongQuan.ThemBill('PX1', 'TQ1', '', '')).resolves.toBeNull();
   expect(shown).toEqual(['Phiếu đã đóng']);
 });
@@ -74,4 +73,13 @@ test('a list after a lost connection is empty with no message of its own; a list
   expect(shown).toEqual([]);
   send.mockResolvedValueOnce(ok({}) as Reply);
   await expect(KhoThongQuan.CallSearchBanGiaoBanKe()).resolves.toEqual([]);
+});
+
+test("a slip's close and its handover give the reply's data, or an empty list after a refusal; a bill's lookup its Item", async () => {
+  await expect(KhoThongQuan.CallXacNhanBanKe('PX000102', 'Xe 2')).resolves.toEqual([]);
+  await expect(KhoThongQuan.NhanBanGiao('PX000090')).resolves.toEqual({ Message: 'Ok' });
+  await expect(KhoThongQuan.NhanBanGiao('PX000090')).resolves.toEqual([]);
+  expect(shown).toEqual(['Phiếu xuất PX000102 chưa có bill nào', 'Phiếu xuất PX000090 đã được nhận bàn giao']);
+  await expect(KhoThongQuan.GetDataBill(' TQ52000001 ')).resolves.toEqual({ MaNhomHang: 'LUONG_2', IsDoiTacSF: false });
+  await expect(KhoThongQuan.GetDataBill('TQ00000000')).resolves.toBeNull();
 });

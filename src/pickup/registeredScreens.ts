@@ -4,4 +4,6 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const pickupScreens: ScreenRegistry<PickupRoutes> = {
   PickupExpress: () => import('./express/PickupExpress'),
+  PickupEcom: () => import('./ecom/PickupEcom'),
+  PickupEcomDetails: () => import('./ecom/PickupEcomDetails'),
 };

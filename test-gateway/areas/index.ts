@@ -1,5 +1,6 @@
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
+import { ecomPickup } from './pickup/ecomPickup';
 import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
@@ -49,4 +50,5 @@ export const areas: readonly Area[] = [
   usWarehouse,
   exportCheck,
   customsTrace,
+  ecomPickup,
 ];

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import DateTimePicker, { useDefaultStyles, type DateType } from '../calendarLibrary';
 
 import { ColorTheme } from './ColorTheme';
 import { useScopedId } from '../screen/screenIds';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+import DateTimePicker, { type DateType, useDefaultStyles } from '../calendarLibrary';
 
 import type { DatePickerMode } from './DatePicker';
 import { BrandColor } from '../TvKit/ColorTheme';

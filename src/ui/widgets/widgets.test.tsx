@@ -113,6 +113,22 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('dp')).toHaveTextContent('05-01-2026');
   });
 
+  test.each([
+    ['a day from a morning date', 'date', new Date(2026, 11, 10, 9, 30), 'tháng 12', new Date(2026, 11, 3)],
+    ['a day from the last midnight of a month', 'date', new Date(2026, 11, 31), 'tháng 12', new Date(2026, 11, 3)],
+    ['a day and time keeping a time in the first hour', 'datetime', new Date(2026, 11, 10, 0, 30), 'tháng 12', new Date(2026, 11, 3, 0, 30)],
+  ] as const)('a pressed day cell is the day confirmed: %s', async (_name, mode, date, month, confirmed) => {
+    const onChange = jest.fn();
+    render(<DatePicker testID="dp" mode={mode} date={date} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('dp'));
+    const confirm = await screen.findByTestId('dp.confirm');
+    expect(screen.getByText(month)).toBeTruthy();
+    const [cell] = screen.getAllByLabelText('3');
+    fireEvent.press(cell!);
+    fireEvent.press(confirm);
+    expect(onChange).toHaveBeenCalledWith(confirmed);
+  });
+
   test('a disabled field opens no picker', () => {
     render(<DatePicker testID="dp" disable onChange={() => undefined} />);
     fireEvent.press(screen.getByTestId('dp'));

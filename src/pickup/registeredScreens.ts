@@ -6,4 +6,5 @@ export const pickupScreens: ScreenRegistry<PickupRoutes> = {
   PickupExpress: () => import('./express/PickupExpress'),
   PickupEcom: () => import('./ecom/PickupEcom'),
   PickupEcomDetails: () => import('./ecom/PickupEcomDetails'),
+  BookingExpress: () => import('./booking/BookingExpress'),
 };

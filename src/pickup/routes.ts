@@ -1,10 +1,11 @@
+import type { BookingExpressParams } from './booking/bookingScreenRules';
 import type { ItemParam, NoParams, RouteTable } from '../core/routeTable';
 
 export type PickupRoutes = {
   PickupHome: NoParams;
   PickupExpress: NoParams;
   GanLaiNVPickup: NoParams;
-  BookingExpress: { hawbNo?: string; status?: number; isBookingQuick?: boolean } | undefined;
+  BookingExpress: BookingExpressParams | undefined;
   SearchBookingExpress: NoParams;
   PickupEcom: NoParams;
   PickupEcomDetails: { item?: ItemParam } | undefined;

@@ -92,9 +92,9 @@ export function createAlertHelper(deps: AlertHelperDeps) {
     ShowQuestion(message: string, yesText = 'Đồng ý', noText = 'Hủy'): Promise<boolean> {
       return deps.alert.confirm('Thông báo', message, yesText, noText);
     },
-    /** The platform alert "Thông báo" with one button, which nothing else dismisses. */
-    ShowNotice(message: string, okText = 'OK'): Promise<void> {
-      return deps.alert.notify('Thông báo', message, okText);
+    /** The platform alert ("Thông báo" unless titled) with one button, which nothing else dismisses. */
+    ShowNotice(message: string, okText = 'OK', title = 'Thông báo'): Promise<void> {
+      return deps.alert.notify(title, message, okText);
     },
     ShowQuestionAsync(
       message: unknown,

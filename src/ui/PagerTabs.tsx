@@ -31,7 +31,12 @@ export class PagerTabs extends Component<PagerTabsProps> {
 
   private show(at: number): void {
     this.props.onIndexChange(at);
-    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated: true });
+    this.goTo(at);
+  }
+
+  /** Scrolls to a page the owner has made the current one by itself. */
+  goTo(at: number, animated = true): void {
+    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated });
   }
 
   private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '../../ui/icons';
+import { BrandColor, ColorTheme, TvInput, TvModal } from '../../ui/TvKit';
+
+export interface BookingTextDialogProps {
+  visible: boolean;
+  title: string;
+  /** A line above the input. */
+  note?: string;
+  /** The input's label, above it. */
+  label?: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onConfirm: () => void;
+  /** The X and "Huỷ": the dialog closes without any other effect. */
+  onDismiss: () => void;
+  testID: string;
+}
+
+/** A dialog over the dimmed booking screen with one multi-line text and "Xác nhận" / "Huỷ". */
+export function BookingTextDialog(props: BookingTextDialogProps): ReactNode {
+  const { visible, title, note, label, placeholder, value, onChangeText, onConfirm, onDismiss, testID } = props;
+  return (
+    <TvModal visible={visible} onClose={() => undefined} testID={testID}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.title} testID={`${testID}.title`}>
+              {title}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onDismiss} style={styles.close} testID={`${testID}.close`}>
+              <Ionicons name="close" size={22} color="#fff" />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            {note ? <Text style={styles.note}>{note}</Text> : null}
+            <TvInput
+              testID={`${testID}.input`}
+              translate={false}
+              multiline
+              label={label}
+              labelType={label ? 'top' : undefined}
+              placeholder={placeholder}
+              value={value}
+              onChangeText={onChangeText}
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, { backgroundColor: BrandColor }]} testID={`${testID}.confirm`}>
+              <Text style={styles.buttonText}>Xác nhận</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onDismiss} style={[styles.button, { backgroundColor: ColorTheme.Gray[500] }]} testID={`${testID}.dismiss`}>
+              <Text style={styles.buttonText}>Huỷ</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </TvModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColor, paddingLeft: 12 },
+  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16, paddingVertical: 12 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 12, gap: 8 },
+  note: { color: '#525252' },
+  input: { minHeight: 80, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', gap: 8, padding: 12, paddingTop: 0 },
+  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -5,7 +5,7 @@ import { BOOKING_ACTION_MESSAGES, BookingExpress, type BookingExpressProps } fro
 import { BookingExpressClientCommands as Commands } from './BookingExpressClient';
 import type { BookingExpressEntity, OpBookingDetailEntity } from './BookingExpressEntity';
 import { fakeBookingGroups } from './bookingFakeGroups';
-import { LINE_MESSAGES } from './bookingLineChecks';
+import { LINE_MESSAGES } from './lines/lineChecks';
 import type { BookingExpressParams } from './bookingScreenRules';
 import { ExpressCustomerCommands } from './ExpressCustomer';
 import { LocalStorage } from '../../core/LocalStorage';

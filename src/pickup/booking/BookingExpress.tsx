@@ -28,7 +28,6 @@ import type {
   SenderAddress,
   SenderAddressBookingHandle,
 } from './bookingGroups';
-import { goodsLineProblem, invoiceLineProblem } from './bookingLineChecks';
 import { buildBookingRecord } from './bookingRecord';
 import {
   BOOKING_SCREEN_MESSAGES,
@@ -43,6 +42,7 @@ import {
 } from './bookingScreenRules';
 import { BookingTextDialog } from './BookingTextDialog';
 import { ExpressCustomer } from './ExpressCustomer';
+import { validateLineItem } from './lines/lineChecks';
 import { Commons, type LookupRecord } from '../../core/Commons';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { store } from '../../core/store';
@@ -375,21 +375,18 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   /** The line checks of the current tab; the first failure shows its message and refuses the line. */
   ValidateItemAdd(): boolean {
     const information = this.information.current;
-    const sheet = this.addItem.current;
-    if (!information || !sheet) return false;
-    const { tabIndex } = this.state;
-    if (tabIndex !== 0 && tabIndex !== 1) return false;
-    const problem = tabIndex === 0 ? goodsLineProblem(information.loaiDichVu(), sheet.itemBooking) : invoiceLineProblem(sheet.itemInvoice, (field) => sheet.textOf(field));
-    if (!problem) return true;
-    if (problem.closeDialogs) {
-      sheet.close();
-      this.listDetail.current?.close();
-      this.ScrollTo(0, 0);
-    }
-    if (problem.focus) sheet.onFocus(problem.focus);
-    if (problem.alert) void MessageBox.ShowNotice(problem.alert.text, 'OK', problem.alert.title);
-    MessageBox.ShowMessage(problem.message);
-    return false;
+    if (!information) return false;
+    return validateLineItem({
+      tab: this.state.tabIndex,
+      sheet: this.addItem.current,
+      service: information.loaiDichVu(),
+      onNoService: () => {
+        this.addItem.current?.close();
+        this.listDetail.current?.close();
+        this.ScrollTo(0, 0);
+      },
+      showAlert: (title, text) => void MessageBox.ShowNotice(text, 'OK', title),
+    });
   }
 
   OnPressItemAction = (action: LineAction, index: number): void => {
@@ -642,7 +639,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
           <CustomsInformationBooking ref={this.customs} {...mode} item={s.item} onFocusNext={this.focusAfterCustoms} jumpToPage={this.JumpToPage} scrollTo={this.ScrollTo} />
         ) : null}
         <PaymentsBooking ref={this.payments} {...mode} item={s.item} onFocusNext={this.focusAfterPayment} jumpToPage={this.JumpToPage} scrollTo={this.ScrollTo} />
-        <SenderAddressBooking ref={this.sender} {...mode} senderAddress={s.senderAddress} onFocusNext={this.focusAfterSender} jumpToPage={this.JumpToPage} />
+        <SenderAddressBooking ref={this.sender} {...mode} item={s.item} senderAddress={s.senderAddress} onFocusNext={this.focusAfterSender} jumpToPage={this.JumpToPage} />
         {s.lstQuocGia.length > 0 ? (
           <ReceiverAddressBooking
             ref={this.receiver}

@@ -88,6 +88,15 @@ export function fakeBookingGroups() {
       return true;
     });
   };
+  /** What the sheet would show for a field of the current lines. */
+  const typedText = (field: LineField): string => {
+    const { line, invoiceLine } = values;
+    const shown = {
+      SoKien: line?.NoPieces, TongTrongLuong: line?.OriginTotalWeight, TenHangHoa: invoiceLine?.DescriptionContent,
+      MoTaHH: invoiceLine?.DescriptionContentVn, SoLuong: invoiceLine?.Quantity, DonGia: invoiceLine?.UnitValue,
+    }[field];
+    return shown === undefined ? '' : String(shown);
+  };
   const marker = (name: Name) => <View testID={`fake.${name}`} />;
 
   function InformationBooking(props: InformationBookingProps & { ref?: Ref<unknown> }) {
@@ -252,7 +261,7 @@ export function fakeBookingGroups() {
       get itemInvoice() {
         return values.invoiceLine;
       },
-      textOf: (field: LineField) => values.lineTexts[field] ?? '',
+      textOf: (field: LineField) => values.lineTexts[field] ?? typedText(field),
     }));
     return null;
   }

@@ -1,19 +1,22 @@
 import type { BookingGroupComponents } from './bookingGroups';
+import { CustomsInformationBooking } from './groups/CustomsInformationBooking';
+import { DiaChiLayHang } from './groups/DiaChiLayHang';
+import { InformationBooking } from './groups/InformationBooking';
+import { PaymentsBooking } from './groups/PaymentsBooking';
+import { ReceiverAddressBooking } from './groups/ReceiverAddressBooking';
+import { SenderAddressBooking } from './groups/SenderAddressBooking';
 import { InvoicePage } from './invoice/InvoicePage';
 import { ModalAddItem } from './lines/ModalAddItem';
 import { ModalListDetail } from './lines/ModalListDetail';
 
-/** A group not built into this screen yet: it shows nothing and gives no handle. */
-const notBuilt = (): null => null;
-
-/** The components the booking screen renders for its groups, one line each. */
+/** The components the booking screen renders for its groups. */
 export const bookingGroupComponents: BookingGroupComponents = {
-  InformationBooking: notBuilt,
-  CustomsInformationBooking: notBuilt,
-  PaymentsBooking: notBuilt,
-  SenderAddressBooking: notBuilt,
-  ReceiverAddressBooking: notBuilt,
-  DiaChiLayHang: notBuilt,
+  InformationBooking,
+  CustomsInformationBooking,
+  PaymentsBooking,
+  SenderAddressBooking,
+  ReceiverAddressBooking,
+  DiaChiLayHang,
   InvoicePage,
   ModalAddItem,
   ModalListDetail,

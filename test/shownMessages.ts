@@ -10,7 +10,6 @@ export function recordShownMessages(): string[] {
   const shown: string[] = [];
   const record = (message: unknown) => void shown.push(String(message));
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
-  jest.spyOn(MessageBox, 'ShowMessageAsync').mockImplementation((message) => Promise.resolve(record(message)));
   jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);
   jest.spyOn(MessageBox, 'ShowWarning').mockImplementation(record);
   return shown;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AwaitedMessage } from './awaitedMessage';
 import { MessageBox } from './MessageBox';
 import { TvMessageBox, type MessageAnswer } from './TvKit/TvMessageBox';
 
@@ -155,21 +156,17 @@ describe('questions', () => {
     await expect(replaced).resolves.toBe('ok');
   });
 
-  it('resolves an awaited message when it is closed or replaced, and holds a message asked before it until then', async () => {
-    MessageBox.ShowMessage('Đã lưu');
+  it('resolves an awaited message when it is closed or replaced', async () => {
     let closed = false;
-    const shown = now(() => MessageBox.ShowMessageAsync('Bạn đã hoàn thành')).then(() => (closed = true));
+    const shown = now(() => AwaitedMessage.Show('Bạn đã hoàn thành')).then(() => (closed = true));
     settle();
     await flush();
     expect([closed, shownKinds()]).toEqual([false, ['info']]);
     expect(screen.getByTestId('ui.messageBox.info.message')).toHaveTextContent('Bạn đã hoàn thành');
     press('info', 'first');
     await shown;
-    await flush();
-    settle();
-    expect(screen.getByTestId('ui.messageBox.info.message')).toHaveTextContent('Đã lưu');
 
-    const replaced = now(() => MessageBox.ShowMessageAsync('Xong'));
+    const replaced = now(() => AwaitedMessage.Show('Xong'));
     now(() => TvMessageBox.ShowError('Có lỗi'));
     await expect(replaced).resolves.toBeUndefined();
   });

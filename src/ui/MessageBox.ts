@@ -11,7 +11,6 @@ export interface AlertHelperDeps {
   host: Pick<
     typeof TvMessageBox,
     | 'ShowMessage'
-    | 'ShowMessageAsync'
     | 'ShowMessageWithTimeout'
     | 'ShowWarning'
     | 'ShowWarningWithTimeout'
@@ -60,10 +59,6 @@ export function createAlertHelper(deps: AlertHelperDeps) {
   return {
     ShowMessage(message: unknown, caption?: string, ...params: unknown[]): void {
       deferred(() => host.ShowMessage(message, caption, ...params));
-    },
-    /** The information dialog, resolved once the user has closed it (or another dialog took its place). */
-    ShowMessageAsync(message: unknown, caption?: string, ...params: unknown[]): Promise<void> {
-      return answeringRequest(() => host.ShowMessageAsync(message, caption, ...params));
     },
     ShowMessageWithTimeout(message: unknown, caption?: string, ms?: number, ...params: unknown[]): void {
       deferred(() => host.ShowMessageWithTimeout(message, caption, ms || DEFAULT_TIMEOUT_MS, ...params));
@@ -134,7 +129,6 @@ function askDialogs<T>(request: (host: Dialogs) => Promise<T>, unanswered: T): P
 /** The dialog host, loaded on the first message (InitApp mounts its slot). */
 export const lazyDialogs: AlertHelperDeps['host'] = {
   ShowMessage: (...args) => toDialogs((host) => host.ShowMessage(...args)),
-  ShowMessageAsync: (...args) => askDialogs((host) => host.ShowMessageAsync(...args), undefined),
   ShowMessageWithTimeout: (...args) => toDialogs((host) => host.ShowMessageWithTimeout(...args)),
   ShowWarning: (...args) => toDialogs((host) => host.ShowWarning(...args)),
   ShowWarningWithTimeout: (...args) => toDialogs((host) => host.ShowWarningWithTimeout(...args)),

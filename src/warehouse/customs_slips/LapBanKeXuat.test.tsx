@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
 import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
@@ -30,6 +31,7 @@ let answers: boolean[];
 
 beforeEach(() => {
   shown = recordShownMessages();
+  jest.spyOn(AwaitedMessage, 'Show').mockImplementation((message) => Promise.resolve(void shown.push(message)));
   alerts = [];
   answers = [];
   jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {

@@ -17,6 +17,7 @@ import { CommonHelper } from '../../core/CommonHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
+import { AwaitedMessage } from '../../ui/awaitedMessage';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MaterialCommunityIcons } from '../../ui/icons';
@@ -371,7 +372,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
         MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.closeFailed);
         return;
       }
-      await MessageBox.ShowMessageAsync(EXPORT_SLIP_TEXTS.closed);
+      await AwaitedMessage.Show(EXPORT_SLIP_TEXTS.closed);
       this.setState({ ghiChu: '' });
       // A slip begun here asks the question of leaving, as at any other time.
       this.props.navigation.goBack();

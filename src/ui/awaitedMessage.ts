@@ -1,0 +1,17 @@
+import { dialogHost } from './hosts';
+
+/**
+ * The information dialog, awaited: it resolves once the user has closed it or another dialog has
+ * taken its place. For a screen whose next step must wait until the message is read; it stays out
+ * of `MessageBox`, which start-up loads.
+ */
+export const AwaitedMessage = {
+  Show(message: string): Promise<void> {
+    const host = dialogHost.current();
+    if (host && dialogHost.isReady()) return host.ShowMessageAsync(message);
+    return dialogHost.ready().then(
+      () => dialogHost.current()?.ShowMessageAsync(message),
+      () => undefined,
+    );
+  },
+};

@@ -3,9 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { device, gateway, openApp, sharedBrowser, waitForEnvelope } from './support';
+import { device, gateway, openApp, sharedBrowser, waitForEnvelope, WAIT_MS } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Core.Models.FlowSampleApproveCommand';
+const SEARCH = 'Kestrava.WebApi.Core.Models.FlowSampleSearchCommand';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -13,9 +14,10 @@ beforeEach(async () => {
 });
 
 /** One of the test build's approval template screens, with a signed-in approver. */
-async function openTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC'): Promise<{ page: Page; id: (id: string) => string }> {
+async function openTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC', today?: Date): Promise<{ page: Page; id: (id: string) => string }> {
   const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
   await page.getByTestId('core.login.screen').waitFor();
+  if (today) await page.clock.setFixedTime(today);
   const { SessionId } = await gateway.session('nv.a');
   await device(page, 'storage', 'SetSessionId', SessionId);
   await device(page, 'openFlowTemplate', route);
@@ -57,5 +59,26 @@ test('class template: a quick reject without a reason is refused; with one it is
   const decided = await waitForEnvelope(APPROVE);
   assert.deepEqual(decided.body._data, { FlowDataIds: ['w2'], StateCode: 'CHO_DUYET', Note: 'Thiếu chứng từ', IsApprove: false, IsCancel: true, IsConfirmReceive: false });
   await page.getByText('TT-CD02 Trần Thị Bình', { exact: true }).waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a day pressed in the calendar of the approved tab is the day shown and searched from', async () => {
+  const { page, id } = await openTemplate('DuyetToTrinhMau', new Date('2026-12-10T09:30:00+07:00'));
+  await page.getByTestId(id('flow.tabs.tab.1')).click();
+  const from = page.getByTestId(id('flow.approved.range.from'));
+  assert.equal(await from.innerText(), '10-12-2026');
+  await from.click();
+  const confirm = page.getByTestId(id('flow.approved.range.from.confirm'));
+  await confirm.waitFor();
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+  assert.equal(await from.innerText(), '03-12-2026');
+  const searched = async () => (await gateway.envelopes(SEARCH)).map((sent) => sent.body._data).filter((search) => search.IsGetApproved);
+  const before = (await searched()).length;
+  await page.getByTestId(id('flow.approved.range.search')).click();
+  for (const until = Date.now() + WAIT_MS; (await searched()).length === before && Date.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 100));
+  const search = (await searched()).at(-1);
+  assert.deepEqual([search?.FromDate, search?.ToDate], ['2026-12-03', '2026-12-11']);
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
 import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
+import { SetHandheldModel, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
@@ -64,6 +65,7 @@ const textOf = (testID: string): string => {
   return flat(screen.getByTestId(testID).props.children);
 };
 const listed = (code: string) => screen.queryByTestId(`${ID}.line.${code}`) !== null;
+const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 function submitBill(code: string): void {
   fireEvent.changeText(billInput(), code);
@@ -194,6 +196,21 @@ describe('against the test gateway', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 
+  test('in handheld mode the scan buttons are gone; the bill and declaration inputs hide the soft keyboard on focus', async () => {
+    store.dispatch(SetHandheldModel(true));
+    try {
+      await openAs(NEW_EXPORT);
+      expect([has(`${ID}.bill.camera`), has(`${ID}.load.right`), has(`${ID}.declaration.right`)]).toEqual([false, false, false]);
+      const hides = () => testDevice().keyboardHides();
+      const before = hides();
+      fireEvent(billInput(), 'focus');
+      fireEvent(screen.getByTestId(`${ID}.declaration`), 'focus');
+      expect(hides() - before).toBe(2);
+    } finally {
+      store.dispatch(SetHandheldModel(false));
+    }
+  });
+
   test('a code read by the camera goes to the input whose button opened it, as if typed there', async () => {
     await openAs(NEW_EXPORT);
     submitBill(S.lane3);
@@ -224,6 +241,7 @@ describe('timing, with fake timers and a stand-in client', () => {
     L1: { MaNhomHang: 'LUONG_1', SoToKhai: '111' },
     L1SF: { MaNhomHang: 'LUONG_1', SoToKhai: '111', IsDoiTacSF: true },
     L2: { MaNhomHang: 'LUONG_2' },
+    L2D: { MaNhomHang: 'LUONG_2', SoToKhai: '222' },
     L3: { MaNhomHang: 'LUONG_3' },
     L3SF: { MaNhomHang: 'LUONG_3', IsDoiTacSF: true },
     P1: { MaNhomHang: 'LUONG_1' },
@@ -263,11 +281,17 @@ describe('timing, with fake timers and a stand-in client', () => {
     expect(addBill).not.toHaveBeenCalled();
     await advance(1);
     expect(added()).toEqual([['L1', '111', '']]);
+    submitBill('L2D');
+    await settle(100);
+    expect(added()).toEqual([
+      ['L1', '111', ''],
+      ['L2D', '222', ''],
+    ]);
     for (const code of ['L2', 'L3', 'L3SF', 'L1SF']) {
       submitBill(code);
       await settle(100);
     }
-    expect(added()).toHaveLength(1);
+    expect(added()).toHaveLength(2);
     expect(shown).toEqual([]);
     // The SF bill waits for its load code: "Xác nhận" asks for one.
     fireEvent.press(screen.getByTestId(`${ID}.add`));
@@ -279,6 +303,7 @@ describe('timing, with fake timers and a stand-in client', () => {
     await settle(100);
     expect(added()).toEqual([
       ['L1', '111', ''],
+      ['L2D', '222', ''],
       ['P1', '111', ''],
     ]);
   });

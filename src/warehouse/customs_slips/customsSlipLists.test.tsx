@@ -9,6 +9,7 @@ import NhanHangVaoKhoDetailScreen, { RECEIPT_TEXTS, finishQuestion } from './Nha
 import TiepTucLapBanKeXuatScreen from './TiepTucLapBanKeXuat';
 import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
+import * as device from '../../platform/device';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
@@ -120,6 +121,9 @@ describe('the slips awaiting their handover receipt', () => {
 
     act(() => navigation.goBack());
     await pause(300);
+    // A browser has no back action of its own: there the heading carries one.
+    const info = device.getDeviceInfo();
+    jest.spyOn(device, 'getDeviceInfo').mockReturnValue({ ...info, os: 'web' });
     fireEvent.press(item(2));
     await pause(300);
     expect(['MaXuatKho', 'TongSoBillDaThem', 'MaNvNhap', 'TenNhanVienLaiXe', 'SoDienThoaiLaiXe', 'BienSoXe', 'GioXuat', 'TenKho', 'GhiChu'].map((field) => textOf(`${DETAIL}.${field}`))).toEqual([
@@ -133,6 +137,9 @@ describe('the slips awaiting their handover receipt', () => {
       'Tên kho: Kho thông quan Nội Bài',
       'Ghi chú: Giao trước 10 giờ',
     ]);
+    fireEvent.press(screen.getByTestId(`${DETAIL}.back`));
+    await pause(300);
+    expect(navigation.getCurrentRoute()?.name).toBe('NhanBanGiaoBanKe');
   });
 
   test('"Nhận bàn giao" confirms the handover and goes back to the list, which no longer holds the slip; a refusal stays', async () => {

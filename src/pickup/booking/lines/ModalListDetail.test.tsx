@@ -20,7 +20,7 @@ function renderList(type: number, isEdit: boolean) {
   return { list: () => ref.current!, ...props };
 }
 
-const cards = () => screen.queryAllByTestId(/^pickup\.booking\.lines\.card\.\d+$/);
+const cards = () => screen.queryAllByTestId(/^pickup\.booking\.lineList\.card\.\d+$/);
 const rowsOf = (rows: { title: string; value: string }[]) => rows.map((row) => `${row.title}: ${row.value}`);
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,45 +43,45 @@ describe('the dialog', () => {
   test('"Chi tiết Booking" with the goods cards, an unknown kind by its code; "Thêm" and "Xong" while editable', () => {
     const { list, openModalAddItem } = renderList(0, true);
     act(() => list().open(GOODS, [], 0));
-    expect(screen.getByTestId('pickup.booking.lines.ui.header.title')).toHaveTextContent('Chi tiết Booking');
+    expect(screen.getByTestId('pickup.booking.lineList.ui.header.title')).toHaveTextContent('Chi tiết Booking');
     expect(cards()).toHaveLength(2);
     expect(screen.getByText('Loại hàng: May mặc')).toBeTruthy();
     expect(screen.getByText('Loại hàng: BOOKS')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pickup.booking.lines.add'));
+    fireEvent.press(screen.getByTestId('pickup.booking.lineList.add'));
     expect(openModalAddItem).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pickup.booking.lines.done')).toBeTruthy();
+    expect(screen.getByTestId('pickup.booking.lineList.done')).toBeTruthy();
   });
 
   test('no list shown in an editable booking: "Thêm" alone; goods lines opened from the invoice tab list nothing', () => {
     const { list } = renderList(1, true);
     act(() => list().open(GOODS, [], 1));
-    expect(screen.getByTestId('pickup.booking.lines.ui.header.title')).toHaveTextContent('Chi tiết Invoice');
+    expect(screen.getByTestId('pickup.booking.lineList.ui.header.title')).toHaveTextContent('Chi tiết Invoice');
     expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('pickup.booking.lines.add')).toBeTruthy();
-    expect(screen.queryByTestId('pickup.booking.lines.done')).toBeNull();
+    expect(screen.getByTestId('pickup.booking.lineList.add')).toBeTruthy();
+    expect(screen.queryByTestId('pickup.booking.lineList.done')).toBeNull();
     act(() => list().reload(GOODS, INVOICE, 1));
     expect(screen.getByText('Tên hàng hoá: Vải')).toBeTruthy();
-    expect(screen.getByTestId('pickup.booking.lines.done')).toBeTruthy();
+    expect(screen.getByTestId('pickup.booking.lineList.done')).toBeTruthy();
   });
 
   test('read-only: "Xong" alone, no delete marks, cards that do not open', () => {
     const { list, openModalEditItem } = renderList(0, false);
     act(() => list().open([], [], 0));
-    expect(screen.queryByTestId('pickup.booking.lines.add')).toBeNull();
-    expect(screen.getByTestId('pickup.booking.lines.done')).toBeTruthy();
+    expect(screen.queryByTestId('pickup.booking.lineList.add')).toBeNull();
+    expect(screen.getByTestId('pickup.booking.lineList.done')).toBeTruthy();
     act(() => list().reload(GOODS, [], 0));
-    expect(screen.queryByTestId('pickup.booking.lines.card.0.delete')).toBeNull();
-    fireEvent.press(screen.getByTestId('pickup.booking.lines.card.0.open'));
+    expect(screen.queryByTestId('pickup.booking.lineList.card.0.delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup.booking.lineList.card.0.open'));
     expect(openModalEditItem).not.toHaveBeenCalled();
   });
 
   test('a card opens its line with its position; the header bar folds it', () => {
     const { list, openModalEditItem } = renderList(0, true);
     act(() => list().open(GOODS, [], 0));
-    fireEvent.press(screen.getByTestId('pickup.booking.lines.card.1.open'));
+    fireEvent.press(screen.getByTestId('pickup.booking.lineList.card.1.open'));
     expect(openModalEditItem).toHaveBeenCalledWith(GOODS[1], 1);
-    fireEvent.press(screen.getByTestId('pickup.booking.lines.card.0.bar'));
-    expect(screen.queryByTestId('pickup.booking.lines.card.0.open')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup.booking.lineList.card.0.bar'));
+    expect(screen.queryByTestId('pickup.booking.lineList.card.0.open')).toBeNull();
   });
 
   test.each([
@@ -92,7 +92,7 @@ describe('the dialog', () => {
     const { list, onPressAction } = renderList(0, true);
     act(() => list().open(GOODS, [], 0));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('pickup.booking.lines.card.1.delete'));
+      fireEvent.press(screen.getByTestId('pickup.booking.lineList.card.1.delete'));
       await Promise.resolve();
     });
     expect(ask).toHaveBeenCalledWith(DELETE_QUESTION, 'Có', 'Không');
@@ -105,9 +105,9 @@ describe('the dialog', () => {
     jest.useFakeTimers();
     const { list } = renderList(0, true);
     act(() => list().open(GOODS, [], 0));
-    fireEvent.press(screen.getByTestId(`pickup.booking.lines.${button}`));
+    fireEvent.press(screen.getByTestId(`pickup.booking.lineList.${button}`));
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('pickup.booking.lines')).toBeNull();
+    expect(screen.queryByTestId('pickup.booking.lineList')).toBeNull();
     jest.useRealTimers();
   });
 });

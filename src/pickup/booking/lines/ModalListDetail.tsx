@@ -25,7 +25,7 @@ interface State {
 export const LIST_TITLES = ['Chi tiết Booking', 'Chi tiết Invoice'] as const;
 export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xoá';
 
-const ID = 'pickup.booking.lines';
+const ID = 'pickup.booking.lineList';
 
 /** The list to show: goods lines on the booking tab, invoice lines on the invoice tab, else none. */
 export function shownLists(

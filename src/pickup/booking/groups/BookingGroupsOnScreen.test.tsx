@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { BOOKING_ACTION_MESSAGES, BookingExpress } from '../BookingExpress';
+import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
+import type { BookingExpressEntity } from '../BookingExpressEntity';
+import { LocalStorage } from '../../../core/LocalStorage';
+import { SetLocationInfo, store } from '../../../core/store';
+import { BOOKING_SEED, type BookingSeed } from '../../../../test-gateway/areas/pickup/booking';
+import { startOwnGateway } from '../../../../test/ownGateway';
+import { renderStack } from '../../../../test/screenStack';
+import { recordShownMessages } from '../../../../test/shownMessages';
+import { FixtureScreen } from '../../../../test/stackFixtures';
+
+const { gateway } = startOwnGateway();
+jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
+
+let shown: string[];
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.pickup').SessionId);
+  store.dispatch(SetLocationInfo({ latitude: 10.5, longitude: 106.5 }));
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const bookings = () => gateway().state.area<BookingSeed>('booking').bookings;
+const sentItems = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: { Items: BookingExpressEntity[] } })._data.Items[0]);
+
+describe('the booking screen with its form groups', () => {
+  test('a stored booking fills every input it carries and an untouched "Cập nhật" sends it back unchanged', async () => {
+    const row = bookings().find((booking) => booking.HawbNo === BOOKING_SEED.open)!;
+    Object.assign(row, {
+      EstimatePickTime: new Date(Date.now() + 86_400_000).toISOString(),
+      // A free-text incoterm and an overseas account number stand in place of their codes.
+      TermOfTrade: 'FOB Hải Phòng',
+      PaidDutyBy: 'ACC-778',
+      Note: 'Hàng dễ vỡ',
+      PickUpAddressEntity: { ...(row.PickUpAddressEntity as object), AddressFull: 'Binh Duong Warehouse', Note: 'Cổng số 2' },
+      DeliveryAddressEntity: { ...(row.DeliveryAddressEntity as object), Note: 'Gọi trước khi giao' },
+      IsAriseAddressPersion: true,
+      ContactPerson: 'Anh Tâm',
+      PhonePerson: '0909111222',
+      RecieverName: 'Kho Sóng Thần',
+      AddressFullPerson: 'KCN Sóng Thần, Dĩ An',
+    });
+    const before = structuredClone(row);
+
+    const view = renderStack({ Home: FixtureScreen as ComponentType<object>, BookingExpress: BookingExpress as ComponentType<object> });
+    act(() => view.navigation.navigate('BookingExpress', { hawbNo: BOOKING_SEED.open, status: 0 }));
+    const update = await screen.findByTestId('pickup.booking.footer.update');
+    await waitFor(() => expect(screen.getByTestId('pickup.booking.receiver.note').props.value).toBe('Gọi trước khi giao'));
+    expect(screen.getByTestId('pickup.booking.sender.diaChiEN').props.value).toBe('Binh Duong Warehouse');
+    expect(screen.getByTestId('pickup.booking.pickup.company').props.value).toBe('Kho Sóng Thần');
+
+    fireEvent.press(update);
+    await waitFor(() => expect(screen.getByTestId('fixture.Home')).toBeTruthy());
+    expect(shown).toEqual([BOOKING_ACTION_MESSAGES.updated]);
+    expect(sentItems(Commands.UpdateBookingExpress)).toEqual([{ ...before, IsInvoice: false, Latitude: 10.5, Longitude: 106.5 }]);
+  });
+});

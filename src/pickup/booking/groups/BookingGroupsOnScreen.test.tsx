@@ -57,4 +57,21 @@ describe('the booking screen with its form groups', () => {
     expect(shown).toEqual([BOOKING_ACTION_MESSAGES.updated]);
     expect(sentItems(Commands.UpdateBookingExpress)).toEqual([{ ...before, IsInvoice: false, Latitude: 10.5, Longitude: 106.5 }]);
   });
+
+  test('on a new booking "Hàng" shows the customs group and turns the invoice off, "Thư" hides it and turns the invoice on', async () => {
+    const view = renderStack({ Home: FixtureScreen as ComponentType<object>, BookingExpress: BookingExpress as ComponentType<object> });
+    act(() => view.navigation.navigate('BookingExpress'));
+    const invoiceBox = () => screen.getByTestId('pickup.booking.invoice.isInvoice').props.accessibilityState as { checked: boolean };
+    fireEvent.press(await screen.findByTestId('pickup.booking.information.service'));
+    fireEvent.press(screen.getByText('Express Priority'));
+    await waitFor(() => expect(invoiceBox().checked).toBe(true));
+    expect(screen.queryByTestId('pickup.booking.customs')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pickup.booking.information.pkgType.SPX'));
+    await screen.findByTestId('pickup.booking.customs');
+    expect(invoiceBox().checked).toBe(false);
+    fireEvent.press(screen.getByTestId('pickup.booking.information.pkgType.DOX'));
+    await waitFor(() => expect(screen.queryByTestId('pickup.booking.customs')).toBeNull());
+    expect(invoiceBox().checked).toBe(true);
+  });
 });

@@ -7,4 +7,5 @@ export const pickupScreens: ScreenRegistry<PickupRoutes> = {
   PickupEcom: () => import('./ecom/PickupEcom'),
   PickupEcomDetails: () => import('./ecom/PickupEcomDetails'),
   BookingExpress: () => import('./booking/BookingExpress'),
+  SearchBookingExpress: () => import('./booking/search/SearchBookingExpress'),
 };

@@ -39,6 +39,11 @@ export class PagerTabs extends Component<PagerTabsProps> {
     this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated });
   }
 
+  /** Makes the tab the current one and scrolls to its page, as a tap on its header does. */
+  showTab(at: number): void {
+    if (at >= 0 && at < this.props.tabs.length) this.show(at);
+  }
+
   private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const at = Math.round(event.nativeEvent.contentOffset.x / Common.windowWidth);
     if (at !== this.props.index && at >= 0 && at < this.props.tabs.length) this.props.onIndexChange(at);

@@ -1,4 +1,5 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { bookingSearchRows } from './bookingSearchSeed';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
 
@@ -170,6 +171,8 @@ function bookingSeed(): BookingSeed {
       stored(BOOKING_SEED.paperBill, 0, { UsePaperBill: true }),
       stored(BOOKING_SEED.confirmed, 10),
       stored(BOOKING_SEED.cancelled, 100),
+      // The booking search's bookings of today.
+      ...bookingSearchRows(stored),
     ],
     addresses: [
       { Id: 901, Type: 'PICK', ...sender('Kho Minh Anh Bình Dương') },

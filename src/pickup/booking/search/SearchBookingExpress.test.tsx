@@ -1,0 +1,212 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import SearchBookingExpressScreen from './SearchBookingExpress';
+import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
+import { LocalStorage } from '../../../core/LocalStorage';
+import { NavigationService } from '../../../core/NavigationService';
+import { DatePicker } from '../../../ui/widgets/DatePicker';
+import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
+import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';
+import { startOwnGateway } from '../../../../test/ownGateway';
+import { renderStack } from '../../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../../test/shownMessages';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const { gateway } = startOwnGateway();
+jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../../platform/scanner', () => ({
+  ...jest.requireActual('../../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+
+type Device = { scan: (code: string, type?: string) => boolean };
+const device = () => globalThis.__testDevice as unknown as Device;
+
+/** Stands in for the booking screen: it shows what it was opened with and goes back. */
+function BookingStandIn({ route }: { route: { params?: unknown } }) {
+  return (
+    <Pressable testID="standIn.back" onPress={() => NavigationService.goBack()}>
+      <Text testID="standIn.params">{JSON.stringify(route.params)}</Text>
+    </Pressable>
+  );
+}
+
+let shown: string[];
+beforeEach(async () => {
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.pickup').SessionId);
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Tab = 'waiting' | 'approved' | 'canceled';
+const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
+const searches = (Status?: number) => sent(Commands.SearchBooking).filter((data) => Status === undefined || data.Status === Status);
+const list = (tab: Tab) => screen.getByTestId(`SearchBookingExpress.${tab}.ui.search.list`);
+const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.bookingSearch\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
+const card = (bill: string) => `pickup.bookingSearch.item.${bill}`;
+const press = async (testID: string, ms = 200) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await pause(ms);
+};
+const search = (tab: Tab) => press(`SearchBookingExpress.${tab}.ui.search.button`, 300);
+
+function pickDate(testID: string, date: Date) {
+  const picker = screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === testID);
+  act(() => (picker?.props as { onChange: (value: Date) => void }).onChange(date));
+}
+
+async function open() {
+  renderStack({ SearchBookingExpress: SearchBookingExpressScreen as ComponentType<object>, BookingExpress: BookingStandIn as ComponentType<object> });
+  await screen.findByTestId('SearchBookingExpress.waiting.ui.search.button');
+  await pause(300);
+}
+
+const selectedTab = () =>
+  (['waiting', 'approved', 'canceled'] as const).filter((tab) => {
+    const props = screen.getByTestId(`pickup.bookingSearch.tab.${tab}`).props as { 'aria-selected'?: boolean; accessibilityState?: { selected?: boolean } };
+    return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+  });
+
+describe('the search', () => {
+  test('nothing is sent at the first opening; the three tabs are empty', async () => {
+    await open();
+    expect(searches()).toEqual([]);
+    for (const tab of ['waiting', 'approved', 'canceled'] as const) expect(within(list(tab)).getByText('[Không có dữ liệu]')).toBeTruthy();
+  });
+
+  test("1 to 3 May sends 1 May and 4 May at 00:00 UTC with each tab's status; one day sends that day and the next", async () => {
+    await open();
+    for (const [tab, status] of [['waiting', 0], ['approved', 10], ['canceled', 100]] as const) {
+      pickDate(`SearchBookingExpress.${tab}.from`, new Date(2024, 4, 1, 3, 0));
+      pickDate(`SearchBookingExpress.${tab}.to`, new Date(2024, 4, 3, 23, 0));
+      await search(tab);
+      expect(searches(status)).toEqual([{ FromDate: '2024-05-01T00:00:00.000Z', ToDate: '2024-05-04T00:00:00.000Z', SearchKey: '', Status: status }]);
+    }
+    pickDate('SearchBookingExpress.waiting.to', new Date(2024, 4, 1, 5, 0));
+    await search('waiting');
+    expect(searches(0).at(-1)).toMatchObject({ FromDate: '2024-05-01T00:00:00.000Z', ToDate: '2024-05-02T00:00:00.000Z' });
+  });
+
+  test('a start after the end says so, sends nothing and empties the list', async () => {
+    await open();
+    await search('waiting');
+    expect(shownBills('waiting')).toEqual([S.openTwo, S.open, S.openLong]);
+    pickDate('SearchBookingExpress.waiting.from', new Date(Date.now() + 86_400_000));
+    await search('waiting');
+    expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
+    expect(searches()).toHaveLength(1);
+    expect(shownBills('waiting')).toEqual([]);
+  });
+
+  test("today's bookings come in text order from the highest (15 digits 9… before 18 digits 1…); the key goes as typed and with the return key", async () => {
+    await open();
+    await search('approved');
+    expect(shownBills('approved')).toEqual([S.confirmed]);
+    await search('canceled');
+    expect(shownBills('canceled')).toEqual([S.cancelled]);
+    fireEvent.changeText(screen.getByTestId('SearchBookingExpress.waiting.key'), 'Hoà Bình');
+    fireEvent(screen.getByTestId('SearchBookingExpress.waiting.key'), 'submitEditing');
+    await pause(300);
+    expect(searches(0).at(-1)).toMatchObject({ SearchKey: 'Hoà Bình' });
+    expect(shownBills('waiting')).toEqual([S.openLong]);
+    expect(within(screen.getByTestId(card(S.openLong))).getByText('KH002 - Công ty Hoà Bình')).toBeTruthy();
+  });
+
+  test('a scanned code becomes the key and searches; a changed date empties the key', async () => {
+    await open();
+    await press('SearchBookingExpress.waiting.key.scan', 100);
+    act(() => {
+      expect(device().scan('GHN900001', 'code128')).toBe(true);
+    });
+    await waitFor(() => expect(shownBills('waiting')).toEqual([S.open]));
+    expect(searches(0)).toEqual([expect.objectContaining({ SearchKey: 'GHN900001' })]);
+    expect(screen.getByTestId('SearchBookingExpress.waiting.key').props.value).toBe('GHN900001');
+    pickDate('SearchBookingExpress.waiting.to', new Date());
+    expect(screen.getByTestId('SearchBookingExpress.waiting.key').props.value).toBe('');
+  });
+
+  test('back from a booking opened on "Đã hủy": that tab shows again, searched with its dates; the others send nothing', async () => {
+    await open();
+    pickDate('SearchBookingExpress.canceled.from', new Date(Date.now() - 3 * 86_400_000));
+    await press('pickup.bookingSearch.tab.canceled');
+    await search('canceled');
+    await search('waiting');
+    await press(card(S.cancelled), 300);
+    expect(JSON.parse(screen.getByTestId('standIn.params').props.children as string)).toEqual({ hawbNo: S.cancelled, status: 100 });
+    const before = searches().length;
+    await press('standIn.back', 500);
+    expect(searches().slice(before)).toEqual([searches(100)[0]]);
+    expect(selectedTab()).toEqual(['canceled']);
+    expect(shownBills('canceled')).toEqual([S.cancelled]);
+    expect(shownBills('waiting')).toEqual([S.openTwo, S.open, S.openLong]);
+  });
+});
+
+describe('the quick actions', () => {
+  test('confirm opens with the last e-mail, sends it as typed and searches again; three dots of a second card take the first back', async () => {
+    await open();
+    await search('waiting');
+    await press(`${card(S.open)}.more`);
+    expect(screen.getByTestId(`${card(S.open)}.confirm`)).toBeTruthy();
+    await press(`${card(S.openTwo)}.more`);
+    expect(screen.queryByTestId(`${card(S.open)}.confirm`)).toBeNull();
+    await press(`${card(S.openTwo)}.more`);
+    expect(screen.queryByTestId(`${card(S.openTwo)}.confirm`)).toBeNull();
+    await press(`${card(S.open)}.more`);
+    await press(`${card(S.open)}.confirm`, 300);
+    expect(screen.getByTestId('SearchBookingExpress.waiting.email.title').props.children).toBe(`Thêm email xác nhận Booking ${S.open}`);
+    expect(screen.getByTestId('SearchBookingExpress.waiting.email.input').props.value).toBe(BOOKING_SEED.lastEmail);
+    fireEvent.changeText(screen.getByTestId('SearchBookingExpress.waiting.email.input'), 'x@y.vn, z@y.vn');
+    await press('SearchBookingExpress.waiting.email.confirm', 400);
+    expect(sent(Commands.ConfirmBookingExpress)).toEqual([{ HawbNo: S.open, Email: 'x@y.vn, z@y.vn' }]);
+    expect(shown).toEqual(['Xác nhận Booking thành công.']);
+    expect(shownBills('waiting')).toEqual([S.openTwo, S.openLong]);
+    expect(screen.queryByTestId('SearchBookingExpress.waiting.email')).toBeNull();
+  });
+
+  test('a customer without an e-mail gets an empty dialog, whose empty text is sent', async () => {
+    await open();
+    await search('waiting');
+    await press(`${card(S.openLong)}.more`);
+    await press(`${card(S.openLong)}.confirm`, 300);
+    expect(screen.getByTestId('SearchBookingExpress.waiting.email.input').props.value).toBe('');
+    await press('SearchBookingExpress.waiting.email.confirm', 400);
+    expect(sent(Commands.ConfirmBookingExpress)).toEqual([{ HawbNo: S.openLong, Email: '' }]);
+  });
+
+  test('cancel sends the reason as typed, an empty one too; a refusal keeps the list', async () => {
+    await open();
+    await search('approved');
+    await press(`${card(S.confirmed)}.cancel`);
+    expect(screen.getByTestId('SearchBookingExpress.approved.reason.title').props.children).toBe(`Lý do hủy Booking ${S.confirmed}`);
+    await press('SearchBookingExpress.approved.reason.confirm', 400);
+    expect(sent(Commands.CancelBookingExpress)).toEqual([{ HawnNos: [S.confirmed], Reason: '' }]);
+    expect(shown).toEqual(['Không huỷ được Booking']);
+    expect(shownBills('approved')).toEqual([S.confirmed]);
+    await press(`${card(S.confirmed)}.cancel`);
+    expect(screen.getByTestId('SearchBookingExpress.approved.reason.input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('SearchBookingExpress.approved.reason.input'), 'Khách đổi ý');
+    await press('SearchBookingExpress.approved.reason.confirm', 400);
+    expect(sent(Commands.CancelBookingExpress).at(-1)).toEqual({ HawnNos: [S.confirmed], Reason: 'Khách đổi ý' });
+    expect(shown.at(-1)).toBe('Hủy Booking thành công.');
+    expect(shownBills('approved')).toEqual([]);
+    expect(searches(10)).toHaveLength(2);
+  });
+
+  test('"Hủy" and the X close a dialog and send nothing', async () => {
+    await open();
+    await search('waiting');
+    await press(`${card(S.openTwo)}.more`);
+    await press(`${card(S.openTwo)}.cancel`);
+    await press('SearchBookingExpress.waiting.reason.cancel');
+    await press(`${card(S.openTwo)}.more`);
+    await press(`${card(S.openTwo)}.confirm`, 300);
+    await press('SearchBookingExpress.waiting.email.close');
+    expect(screen.queryByTestId('SearchBookingExpress.waiting.email')).toBeNull();
+    expect(sent(Commands.CancelBookingExpress)).toEqual([]);
+    expect(sent(Commands.ConfirmBookingExpress)).toEqual([]);
+  });
+});

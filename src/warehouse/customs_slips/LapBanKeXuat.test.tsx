@@ -228,6 +228,14 @@ describe('against the test gateway', () => {
     await adds(1);
     expect(sent(C.ThemBill)).toEqual([{ MaPhieuXuat: S.nextCode, MaBill: S.lane3, SoToKhai: '111,222', MaTai: '' }]);
 
+    // A bill read while another waits in the input takes its place there.
+    submitBill(S.lane2);
+    await pause(300);
+    fireEvent.press(screen.getByTestId(`${ID}.bill.camera`));
+    await pause();
+    act(() => void expect(testDevice().scan(S.lane3)).toBe(true));
+    await pause(300);
+    expect(billInput().props.value).toBe(S.lane3);
     fireEvent.press(screen.getByTestId(`${ID}.bill.camera`));
     await pause();
     act(() => void expect(testDevice().scan(S.lane1)).toBe(true));

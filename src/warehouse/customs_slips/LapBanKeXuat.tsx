@@ -133,6 +133,8 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
     if (StringHelper.IsEmpty(code)) return;
     switch (this.scanTarget) {
       case 'bill':
+        // As a typed submit does: the input is emptied, so that the bill shown is the one read.
+        this.codeBar.current?.clear();
         this.OnSubmitMaBill(code);
         return;
       case 'load':

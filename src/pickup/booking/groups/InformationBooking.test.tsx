@@ -152,6 +152,17 @@ describe('what the general group reports to the screen', () => {
     expect(screen.getByTestId(`${ID.receiver}.consignee.labelArea`)).toHaveTextContent('Consignee*');
   });
 
+  test('every confirmation of the customer dialog reports a change, also one that keeps the customer', async () => {
+    const onChangeCustomerCode = jest.fn();
+    await renderGroups({ information: { onChangeCustomerCode } });
+    chooseCustomer(0);
+    await runTimers();
+    press(`${ID.info}.customer`);
+    press(`${ID.info}.customer.modal.confirm`);
+    await runTimers();
+    expect(onChangeCustomerCode.mock.calls).toEqual([['KH001'], ['KH001']]);
+  });
+
   test('a confirmed booking ignores the paper bill and the package radios', async () => {
     const onCheckedShowTKHQ = jest.fn();
     const { refs } = await renderGroups({ isEdit: false, item: newBookingRecord({ HawbNo: 'EB1' }), information: { onCheckedShowTKHQ } });

@@ -165,7 +165,7 @@ describe('a new booking', () => {
     expect(fakes.calls.slice(customerChange, customerChange + 6)).toEqual(['information.resetFooterContent', 'payments.reset', 'sender.reset', 'receiver.reset', 'pickup.reset', 'invoice.resetAll']);
     expect(fakes.seen.sender.senderAddress).toMatchObject({ SenderName: 'Công ty Minh Anh' });
     expect(fakes.seen.receiver.custCode).toBe(BOOKING_SEED.customer);
-    expect(screen.getByTestId('pickup.booking.lines')).toHaveTextContent('Chi tiết Booking(1)');
+    expect(screen.getByTestId('pickup.booking.detailButton')).toHaveTextContent('Chi tiết Booking(1)');
 
     await press('pickup.booking.footer.save');
     await waitFor(() => expect(footer()).toEqual(['confirm']));
@@ -183,7 +183,7 @@ describe('a new booking', () => {
     expect(seed().confirmations).toEqual([{ HawbNo: bill, Email: BOOKING_SEED.lastEmail, By: 'nv.mot' }]);
     expect(shown).toEqual([BOOKING_ACTION_MESSAGES.created, BOOKING_ACTION_MESSAGES.confirmed]);
     expect(fakes.calls).toEqual(['information.reset', 'payments.reset', 'sender.reset', 'receiver.reset', 'pickup.reset', 'invoice.resetAll']);
-    expect(screen.getByTestId('pickup.booking.lines')).toHaveTextContent(/^Chi tiết Booking$/);
+    expect(screen.getByTestId('pickup.booking.detailButton')).toHaveTextContent(/^Chi tiết Booking$/);
     expect(fakes.seen.invoice).toMatchObject({ serviceCode: '', senderAddress: null, isActive: false, lstDetailBooking: [] });
     expect(title()).toBe('Tạo mới Booking');
   });
@@ -196,7 +196,7 @@ describe('a new booking', () => {
     await waitFor(() => expect(shown).toEqual(['Lỗi kết nối đến server']));
     expect(footer()).toEqual(['save']);
     expect(fakes.calls.some((call) => call.startsWith('information.setMaBill'))).toBe(false);
-    expect(screen.getByTestId('pickup.booking.lines')).toHaveTextContent('Chi tiết Booking(1)');
+    expect(screen.getByTestId('pickup.booking.detailButton')).toHaveTextContent('Chi tiết Booking(1)');
   });
 
   test('outside quick mode a blank e-mail closes the dialog and sends nothing', async () => {

@@ -655,7 +655,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
           />
         ) : null}
         <DiaChiLayHang ref={this.pickup} isEdit={s.isEdit} item={s.item} lstDiaChiLayHang={s.lstDiaChiLayHang} jumpToPage={this.JumpToPage} scrollToEnd={this.ScrollToEnd} />
-        <Pressable accessibilityRole="button" testID="pickup.booking.lines" style={styles.linesButton} onPress={this.OnpenModalListDetail}>
+        <Pressable accessibilityRole="button" testID="pickup.booking.detailButton" style={styles.linesButton} onPress={this.OnpenModalListDetail}>
           <Text style={styles.buttonText}>{lines > 0 ? `Chi tiết Booking(${lines})` : 'Chi tiết Booking'}</Text>
         </Pressable>
       </ScrollView>

@@ -11,7 +11,7 @@ import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
+import { ADDABLE_BILLS, CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -211,6 +211,16 @@ describe('against the test gateway', () => {
     }
   });
 
+  test('after 31 adds the list holds 30 lines, newest first, while "Tổng số:" and "Tổng TL:" give the server totals', async () => {
+    await openAs(NEW_EXPORT);
+    for (const code of ADDABLE_BILLS) submitBill(code);
+    await waitFor(() => expect(textOf(`${ID}.count`)).toBe('Tổng số: 31 Bill'), { timeout: 20_000 });
+    expect(sent(C.CallTaoBangKe)).toHaveLength(1);
+    expect(sent(C.ThemBill).map((data) => data.MaBill)).toEqual(ADDABLE_BILLS);
+    expect([listed(ADDABLE_BILLS[30]!), listed(ADDABLE_BILLS[1]!), listed(ADDABLE_BILLS[0]!)]).toEqual([true, true, false]);
+    expect(textOf(`${ID}.weight`)).toBe('Tổng TL: 15.500 (g)');
+  });
+
   test('a code read by the camera goes to the input whose button opened it, as if typed there', async () => {
     await openAs(NEW_EXPORT);
     submitBill(S.lane3);
@@ -374,18 +384,6 @@ describe('timing, with fake timers and a stand-in client', () => {
     await settle(100);
     expect(create).toHaveBeenCalledTimes(1);
     expect(addBill.mock.calls.map(([slip, bill]) => `${String(slip)}:${String(bill)}`)).toEqual(['PX1:P1', 'PX1:P2']);
-  });
-
-  test('after 31 adds the list holds 30 lines, newest first, and "Tổng số:" the server count', async () => {
-    await open();
-    for (let n = 1; n <= 31; n += 1) {
-      submitBill(`P${n}`);
-      await advance(101);
-    }
-    await settle();
-    expect(textOf(`${ID}.count`)).toBe('Tổng số: 31 Bill');
-    expect([listed('P31'), listed('P2'), listed('P1')]).toEqual([true, true, false]);
-    expect(textOf(`${ID}.line.P31.detail`)).toBe(', STK: ');
   });
 
   test('a new slip asks before leaving and leaves nothing on the server; a continued one that cannot be loaded keeps its code', async () => {

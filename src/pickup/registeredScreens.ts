@@ -8,4 +8,5 @@ export const pickupScreens: ScreenRegistry<PickupRoutes> = {
   PickupEcomDetails: () => import('./ecom/PickupEcomDetails'),
   BookingExpress: () => import('./booking/BookingExpress'),
   SearchBookingExpress: () => import('./booking/search/SearchBookingExpress'),
+  GanLaiNVPickup: () => import('./express/GanLaiNVPickup'),
 };

@@ -28,6 +28,8 @@ export const TvCheckBox = createKitComponent<TvCheckBoxProps>(
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!checked }}
+      // The web reads the state from the aria attribute only.
+      aria-checked={!!checked}
     >
       <TvStack>
         <KitCommunityIcon

@@ -26,6 +26,8 @@ export const TvRadio = createKitComponent<TvRadioProps>(
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: !!checked }}
+      // The web reads the state from the aria attribute only.
+      aria-checked={!!checked}
     >
       <TvStack>
         <KitCommunityIcon

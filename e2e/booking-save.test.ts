@@ -29,9 +29,20 @@ async function dropDown(page: Page, testId: string, index: number): Promise<void
   await page.getByTestId(`${testId}.item.${index}`).click();
 }
 
-/** Tomorrow's day of the month in the users' zone. */
-const tomorrowDay = (): string =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: 'numeric' }).format(new Date(Date.now() + 86_400_000));
+/** Picks tomorrow (in the users' zone) in the open calendar, turning to the next month when it starts one. */
+async function pickTomorrow(page: Page): Promise<void> {
+  const day = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: 'numeric' }).format(new Date(Date.now() + 86_400_000));
+  const days = page.getByRole('button', { name: day, exact: true });
+  if (day !== '1') return days.last().click();
+  // The next month's first day comes before any day of the month after it.
+  await page.getByTestId('btn-next').click();
+  await days.first().click();
+}
+
+/** Waits until the input shows the text. */
+async function valueShows(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(([id, expected]) => document.querySelector<HTMLInputElement>(`[data-testid="${id}"]`)?.value === expected, [testId, text] as const);
+}
 
 /** Closes the information dialog showing `text`. */
 async function acknowledge(page: Page, text: string): Promise<void> {
@@ -55,9 +66,9 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
   await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
   // The customer's stored sender address fills the sender group.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="pickup.booking.sender.shipperVN"]') as HTMLInputElement | null)?.value === 'Công ty Minh Anh');
+  await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
   await page.getByTestId('pickup.booking.information.pickDate').click();
-  await page.getByRole('button', { name: tomorrowDay(), exact: true }).last().click();
+  await pickTomorrow(page);
   await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
   await dropDown(page, 'pickup.booking.information.incoterm', 1);
 
@@ -66,11 +77,11 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   await page.getByTestId('pickup.booking.receiver.consignee.rightAction').click();
   await page.getByTestId('pickup.booking.receiver.history.item.0').click();
   await page.getByTestId('pickup.booking.receiver.history.confirm').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="pickup.booking.receiver.consignee"]') as HTMLInputElement | null)?.value === 'Pacific Imports LLC');
+  await valueShows(page, 'pickup.booking.receiver.consignee', 'Pacific Imports LLC');
 
   // One goods line, its volumetric weight from the gateway.
   await page.getByTestId('pickup.booking.detailButton').click();
-  await page.getByTestId('pickup.booking.lines.add').click();
+  await page.getByTestId('pickup.booking.lineList.add').click();
   await dropDown(page, 'pickup.booking.line.ContentType', 1);
   await page.getByTestId('pickup.booking.line.NoPieces').fill('2');
   await page.getByTestId('pickup.booking.line.OriginTotalWeight').fill('3,5');
@@ -79,9 +90,9 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   await page.getByTestId('pickup.booking.line.VwHeight').fill('20');
   await page.getByTestId('pickup.booking.line.Note').click();
   await waitForEnvelope(COMMANDS.weight);
-  await page.waitForFunction(() => (document.querySelector('[data-testid="pickup.booking.line.TotalOriginVwWeight"]') as HTMLInputElement | null)?.value === '9.6');
+  await valueShows(page, 'pickup.booking.line.TotalOriginVwWeight', '9.6');
   await page.getByTestId('pickup.booking.line.save').click();
-  await page.getByTestId('pickup.booking.lines.done').click();
+  await page.getByTestId('pickup.booking.lineList.done').click();
   await page.getByTestId('pickup.booking.detailButton').getByText('Chi tiết Booking(1)', { exact: true }).waitFor();
 
   await page.getByTestId('pickup.booking.footer.save').click();
@@ -101,12 +112,12 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   assert.deepEqual(item.InvoiceEntity, { DetailEntities: [] });
   assert.equal('IsBookingQuick' in item, false);
   // The new bill numbers show, and only "Xác nhận" is left.
-  await page.waitForFunction((bill) => (document.querySelector('[data-testid="pickup.booking.information.maBillTVX"]') as HTMLInputElement | null)?.value === bill, NEW_BILL);
+  await valueShows(page, 'pickup.booking.information.maBillTVX', NEW_BILL);
   assert.deepEqual(await footerButtons(page), ['Xác nhận']);
 
   await page.getByTestId('pickup.booking.footer.confirm').click();
   await page.getByTestId('pickup.booking.email.title').getByText(`Thêm email xác nhận Booking ${NEW_BILL}`, { exact: true }).waitFor();
-  await page.waitForFunction((email) => (document.querySelector('[data-testid="pickup.booking.email.input"]') as HTMLTextAreaElement | null)?.value === email, LAST_EMAIL);
+  await valueShows(page, 'pickup.booking.email.input', LAST_EMAIL);
   await page.getByTestId('pickup.booking.email.confirm').click();
   await acknowledge(page, 'Xác nhận thành công.');
   assert.deepEqual((await waitForEnvelope(COMMANDS.confirm)).body._data, { HawbNo: NEW_BILL, Email: LAST_EMAIL });
@@ -115,6 +126,34 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   assert.deepEqual(await footerButtons(page), ['Lưu']);
   assert.equal(await page.getByTestId('pickup.booking.information.maBillTVX').inputValue(), '');
   assert.equal(await page.getByTestId('pickup.booking.sender.shipperVN').inputValue(), '');
+  await page.context().close();
+});
+
+test('in quick mode a booking of a customer and a pickup time alone is saved and confirmed without an e-mail', async () => {
+  const page = await signIn(browser, 'nv.pickup');
+  await openFeature(page, 'Pickup hàng', 'Tạo mới và Pickup');
+  await page.getByTestId('BookingExpress.ui.header.title').getByText('Tạo mới Booking và Pickup', { exact: true }).waitFor();
+  await page.getByTestId('pickup.booking.information.customer').click();
+  await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
+  await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
+  await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
+  await page.getByTestId('pickup.booking.information.pickDate').click();
+  await pickTomorrow(page);
+  await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
+
+  await page.getByTestId('pickup.booking.footer.save').click();
+  await acknowledge(page, 'Tạo mới Booking thành công.');
+  const item = ((await waitForEnvelope(COMMANDS.create)).body._data as { Items: Record<string, unknown>[] }).Items[0]!;
+  assert.deepEqual({ IsBookingQuick: item.IsBookingQuick, Service: item.Service, OpBookingDetailEntities: item.OpBookingDetailEntities }, { IsBookingQuick: true, Service: '', OpBookingDetailEntities: [] });
+
+  await page.getByTestId('pickup.booking.footer.confirm').click();
+  await valueShows(page, 'pickup.booking.email.input', LAST_EMAIL);
+  await page.getByTestId('pickup.booking.email.input').fill('');
+  await page.getByTestId('pickup.booking.email.confirm').click();
+  await acknowledge(page, 'Xác nhận thành công.');
+  assert.deepEqual((await waitForEnvelope(COMMANDS.confirm)).body._data, { HawbNo: NEW_BILL, Email: '' });
+  assert.deepEqual(await footerButtons(page), ['Lưu']);
+  await page.getByTestId('BookingExpress.ui.header.title').getByText('Tạo mới Booking và Pickup', { exact: true }).waitFor();
   await page.context().close();
 });
 

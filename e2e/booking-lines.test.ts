@@ -72,7 +72,7 @@ test('station staff create a booking with a goods line weighed by the gateway an
   await byId(page, 'receiver.diaChiCT').fill('100 Main St');
 
   // A goods line with its dimensions: the gateway gives the volumetric weights as the height is left.
-  await byId(page, 'lines').click();
+  await byId(page, 'detailButton').click();
   await byId(page, 'lineList.ui.header.title').getByText('Chi tiết Booking', { exact: true }).waitFor();
   await byId(page, 'lineList.add').click();
   await byId(page, 'line.sheet.title').getByText('Thêm hàng hóa', { exact: true }).waitFor();
@@ -93,7 +93,7 @@ test('station staff create a booking with a goods line weighed by the gateway an
   await byId(page, 'lineList.card.0').getByText('Loại hàng: Chứng từ', { exact: true }).waitFor();
   await byId(page, 'lineList.card.0').getByText('9.6', { exact: true }).waitFor();
   await byId(page, 'lineList.done').click();
-  await byId(page, 'lines').getByText('Chi tiết Booking(1)', { exact: true }).waitFor();
+  await byId(page, 'detailButton').getByText('Chi tiết Booking(1)', { exact: true }).waitFor();
 
   // The invoice tab: on for documents, with the totals of the goods line.
   await byId(page, 'tab.invoice').click();

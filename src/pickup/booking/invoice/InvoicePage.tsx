@@ -277,6 +277,7 @@ export class InvoicePage extends Component<InvoicePageProps, State> implements I
           testID={`${ID}.InvoiceDate`}
           label="Ngày Invoice"
           labelType="left"
+          inputFlex={0.6}
           require={require}
           date={state.InvoiceDate}
           disable={!canEdit}

@@ -124,6 +124,27 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.trangChu.screen').waitFor();
     await seen(page, 'Chào mừng đến với Kesmo');
   },
+  kho: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Quản lý kho');
+    await visibleText(page, 'Xác nhận xuất kho').click();
+    await page.getByTestId('warehouse.export.code.code').fill('XK2612001');
+    await page.getByTestId('warehouse.export.code.search').click();
+    await seen(page, 'Chưa nhận (5)');
+    await back(page);
+    await back(page);
+    await openHome(page, 'Vận hành');
+    await visibleText(page, 'Tra cứu bill thông quan').click();
+    await page.getByTestId('warehouse.trace.code').fill('880000000003');
+    await page.getByTestId('warehouse.trace.search').click();
+    await seen(page, 'NK2612001');
+    await back(page);
+    await visibleText(page, 'Nhận hàng vào kho US (tuyến CA)').click();
+    await seen(page, 'TRK-HOM-NAY-1');
+    await back(page);
+    await visibleText(page, 'Tiếp nhận').click();
+    await page.getByText('YCG0101', { exact: false }).first().waitFor();
+  },
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

@@ -1,9 +1,8 @@
 /**
  * The accounts a newcomer signs in with (the README's "Seed accounts"): each area seeds what they
  * see. The password of every seed account is "matkhau123".
- *
- * A warehouse account ("kho") joins here once the warehouse screens are built: its user in
- * core/auth.ts, its grants in core/lookups.ts and its goods in the warehouse area's own seed.
+ * The warehouse account's user is in core/auth.ts, its grants in core/lookups.ts; the goods it
+ * works on are the warehouse areas' own seed.
  */
 export const SEED_ACCOUNTS = {
   /** Delivers bills at Hà Nội: every built delivery and lookup feature. */
@@ -12,4 +11,6 @@ export const SEED_ACCOUNTS = {
   manager: 'quanly',
   /** The store's review account: the home tab greets it instead of showing cards. */
   review: 'test',
+  /** Warehouse staff at Hồ Chí Minh: the customs warehouse, the US warehouse, e-commerce export requests, export checks. */
+  warehouse: 'kho',
 } as const;

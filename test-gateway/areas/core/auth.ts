@@ -60,7 +60,7 @@ export function authSeed(): AuthSeed {
       { UserName: SEED_ACCOUNTS.manager, Password: 'matkhau123', DisplayName: 'Vũ Thị Quản', RefNumber: 'NV0011', Stations: ['HAN', 'SGN'] },
       // Pickup staff of Hà Nội: the station's express pickups (the express pickup area's seed).
       { UserName: 'nv.pickup', Password: 'matkhau123', DisplayName: 'Lương Văn Lấy', RefNumber: 'NV0020', Stations: ['HAN'] },
-      // The warehouse account joins here (see ../accounts.ts).
+      { UserName: SEED_ACCOUNTS.warehouse, Password: 'matkhau123', DisplayName: 'Mai Văn Kho', RefNumber: 'NV0012', Stations: ['SGN'] },
     ],
     sessionStations: {},
   };

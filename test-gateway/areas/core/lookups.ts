@@ -62,6 +62,23 @@ const MANAGER_GRANTS: SeedResource[] = [
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
 ];
 
+/** The warehouse account's grants: every built warehouse and customs warehouse item. */
+const WAREHOUSE_GRANTS: SeedResource[] = [
+  mobile('kestrava.mobile.warehouse.xacnhanxuatkho', 'Xác nhận xuất kho'),
+  operation('home.thongquan.nhanhangvaokho', 'Nhận hàng vào kho'),
+  operation('home.thongquan.lapphieuxuat', 'Lập bản kê xuất'),
+  operation('home.thongquan.lapphieuxuathoan', 'Lập bản kê xuất hoàn'),
+  operation('home.thongquan.tieptuclapphieuxuat', 'Tiếp tục lập bản kê xuất'),
+  operation('home.thongquan.nhanbangiao', 'Nhận bàn giao bản kê xuất'),
+  operation('home.thongquan.tracuubillthongquan', 'Tra cứu bill thông quan'),
+  operation('home.thongquan.capnhattonkho', 'Cập nhật trạng thái tồn kho'),
+  operation('home.thongquan.capnhatthongquan', 'Cập nhật trạng thái đã thông quan'),
+  operation('nhanhangkhous', 'Nhận hàng vào kho US (tuyến CA)'),
+  operation('xuathangkhous', 'Xuất hàng khỏi kho US (tuyến CA)'),
+  operation('home.xkhntiepnhan', 'Tiếp nhận'),
+  operation('home.xkhnbangiaolai', 'Bàn giao lại'),
+];
+
 export function lookupsSeed(): LookupsSeed {
   return {
     stationZones: [
@@ -72,7 +89,7 @@ export function lookupsSeed(): LookupsSeed {
     grants: {
       [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
-      // The warehouse account's grants join here (see ../accounts.ts).
+      [SEED_ACCOUNTS.warehouse]: WAREHOUSE_GRANTS.map((r) => ({ ...r })),
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

@@ -1,3 +1,4 @@
+import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
@@ -31,6 +32,8 @@ export interface EcomExportSeed {
   handovers: { strDataCodeYeuCau: string; strMaNhanVienNhanBanGiao: string; By: string }[];
 }
 
+const STAFF_NAMES: Readonly<Record<string, string>> = { 'nv.mot': 'Trần Thị Một', 'nv.nhieu': 'Nguyễn Văn Nhiều', [SEED_ACCOUNTS.warehouse]: 'Mai Văn Kho' };
+
 const hoursAgo = (hours: number): string => new Date(Date.now() - hours * 3_600_000).toISOString();
 
 function request(code: string, state: string, staff: string, hours: number, extra: Record<string, unknown> = {}): ExportRequest {
@@ -49,7 +52,7 @@ function request(code: string, state: string, staff: string, hours: number, extr
     GhiChuDuyet: '',
     StateCode: state,
     MaNvPu: staff,
-    TenNvPu: staff === 'nv.mot' ? 'Trần Thị Một' : 'Nguyễn Văn Nhiều',
+    TenNvPu: STAFF_NAMES[staff] ?? staff,
     ...extra,
     at: hoursAgo(hours),
   };
@@ -64,8 +67,12 @@ function ecomExportSeed(): EcomExportSeed {
       request('0004', 'DA_DUYET', 'nv.mot', 26),
       request('0005', 'DA_TU_CHOI', 'nv.mot', 5, { GhiChuDuyet: 'Sai địa chỉ' }),
       request('0006', 'DA_BAN_GIAO_LAI', 'nv.mot', 30),
+      // The warehouse account's own requests (README "Seed accounts").
+      request('0101', 'CHO_DUYET', SEED_ACCOUNTS.warehouse, 1),
+      request('0102', 'CHO_DUYET', SEED_ACCOUNTS.warehouse, 2, { TrongLuong: 3.5 }),
+      request('0103', 'DA_TU_CHOI', SEED_ACCOUNTS.warehouse, 4, { GhiChuDuyet: 'Thiếu kiện' }),
     ],
-    unitOf: { 'nv.mot': 'KHO_ECOM', 'nv.nhieu': 'KHO_ECOM', 'nv.khong': 'KHO_TRONG' },
+    unitOf: { 'nv.mot': 'KHO_ECOM', 'nv.nhieu': 'KHO_ECOM', 'nv.khong': 'KHO_TRONG', [SEED_ACCOUNTS.warehouse]: 'KHO_ECOM' },
     staffByUnit: {
       KHO_ECOM: [
         { MaNhanVien: 'nv.nhieu', TenDayDu: 'Nguyễn Văn Nhiều' },

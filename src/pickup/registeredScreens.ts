@@ -5,8 +5,10 @@ import type { ScreenRegistry } from '../routes';
 export const pickupScreens: ScreenRegistry<PickupRoutes> = {
   PickupExpress: () => import('./express/PickupExpress'),
   PickupEcom: () => import('./ecom/PickupEcom'),
-  PickupEcomDetails: () => import('./ecom/PickupEcomDetails'),
+  // The detail comes in the list's chunk: one chunk path less at start-up.
+  PickupEcomDetails: () => import('./ecom/PickupEcom').then((m) => ({ default: m.PickupEcomDetails })),
   BookingExpress: () => import('./booking/BookingExpress'),
   SearchBookingExpress: () => import('./booking/search/SearchBookingExpress'),
-  GanLaiNVPickup: () => import('./express/GanLaiNVPickup'),
+  // The reassignment comes in the express pickups' chunk: one chunk path less at start-up.
+  GanLaiNVPickup: () => import('./express/PickupExpress').then((m) => ({ default: m.GanLaiNVPickup })),
 };

@@ -108,6 +108,9 @@ export class PickupEcom extends SearchBaseComponent<EcomPickupBooking, Props, St
 
 export default PickupEcom;
 
+/** Opened only from this list, so loaded with it. */
+export { default as PickupEcomDetails } from './PickupEcomDetails';
+
 const styles = StyleSheet.create({
   dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { color: '#525252' },

@@ -38,6 +38,9 @@ export class PickupExpress extends Component<Props, { index: number }> {
 
 export default PickupExpress;
 
+/** The reassignment of the same waiting pickups, loaded with them. */
+export { default as GanLaiNVPickup } from './GanLaiNVPickup';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
 });

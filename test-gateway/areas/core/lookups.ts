@@ -105,6 +105,9 @@ export function lookupsSeed(): LookupsSeed {
         operation('pickup.expresspickup', 'Pickup hàng express'),
         operation('bookingexpress.addnew', 'Tạo mới booking express'),
         operation('bookingexpress.addnewquick', 'Tạo mới booking express và pickup'),
+        operation('bookingexpress.search', 'Tìm kiếm booking express'),
+        operation('pickup.editpickupstaff', 'Gán lại NV Pickup'),
+        operation('pickup.ecompickup', 'Pickup hàng Ecom đại lý'),
       ],
       // The reason right in capitals, as the directory has it.
       'nv.kho': [

@@ -1,41 +1,31 @@
-import { shellScreens } from './shell/registeredScreens';
-import type { ScreenRegistry } from './routes';
-import { crmScreens } from './crm/registeredScreens';
-import { customersScreens } from './customers/registeredScreens';
-import { deliveryScreens } from './delivery/registeredScreens';
-import { dispatchScreens } from './dispatch/registeredScreens';
-import { equipmentScreens } from './equipment/registeredScreens';
-import { financeScreens } from './finance/registeredScreens';
-import { flowScreens } from './flow/registeredScreens';
-import { hrApprovalsScreens } from './hr_approvals/registeredScreens';
-import { hrRequestsScreens } from './hr_requests/registeredScreens';
+import type { RootStackParamList, ScreenRegistry, TestBuildRoutes } from './routes';
 import { menuScreens } from './menu/registeredScreens';
-import { parcelOpsScreens } from './parcel_ops/registeredScreens';
-import { pickupScreens } from './pickup/registeredScreens';
-import { proposalsScreens } from './proposals/registeredScreens';
-import type { RootStackParamList, TestBuildRoutes } from './routes';
+import { shellScreens } from './shell/registeredScreens';
 import { uiScreens } from './ui/registeredScreens';
-import { warehouseScreens } from './warehouse/registeredScreens';
 
-/** Every built screen of the app, by route; each area lists its own in its screens.ts. */
+/**
+ * The screens start-up may show: the shell, the tabs and the feature homes. The feature areas'
+ * screens join the stack once `loadAreaScreens` has them.
+ */
 export const screenLoaders: ScreenRegistry<RootStackParamList> = {
   ...shellScreens,
   ...uiScreens,
   ...menuScreens,
-  ...flowScreens,
-  ...deliveryScreens,
-  ...parcelOpsScreens,
-  ...warehouseScreens,
-  ...pickupScreens,
-  ...dispatchScreens,
-  ...hrRequestsScreens,
-  ...hrApprovalsScreens,
-  ...financeScreens,
-  ...proposalsScreens,
-  ...crmScreens,
-  ...customersScreens,
-  ...equipmentScreens,
 };
+
+let areas: Promise<ScreenRegistry<RootStackParamList>> | undefined;
+
+/** The feature areas' screens, fetched once, after start-up has begun (web: a chunk of its own). */
+export function loadAreaScreens(): Promise<ScreenRegistry<RootStackParamList>> {
+  areas ??= import('./areaScreens').then(
+    (module) => module.areaScreens,
+    (error: unknown) => {
+      areas = undefined;
+      throw error;
+    },
+  );
+  return areas;
+}
 
 /** Test fixtures, registered by the stack in test builds only. */
 export const testBuildScreens: ScreenRegistry<TestBuildRoutes> = {

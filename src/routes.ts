@@ -89,7 +89,8 @@ export type ScreenLoader<R extends RouteName> = () => Promise<{ default: Compone
 
 /**
  * The screens an area has built, by route. A route of the table that is not listed here is not
- * registered in the stack, and navigating to it does nothing.
+ * registered in the stack, and navigating to it does nothing. The feature areas' lists are joined in
+ * src/areaScreens.ts, which the app fetches after start-up.
  */
 export type ScreenRegistry<P> = { [R in keyof P & RouteName]?: ScreenLoader<R> };
 

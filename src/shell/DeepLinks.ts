@@ -61,7 +61,7 @@ export const TABBAR_STATE: InitialState = { index: 0, routes: [{ name: 'TabBar' 
 let startedByLink: DeepLink | null = null;
 
 export interface StartDeps {
-  isRegistered: (route: RouteName) => boolean;
+  isRegistered: (route: RouteName) => boolean | Promise<boolean>;
   checkSession: () => Promise<boolean>;
 }
 
@@ -86,7 +86,7 @@ export class DeepLinks {
     const link = address ? parseDeepLink(address) : null;
     if (!link) return LOGIN_STATE;
     if (!(await deps.checkSession().catch(() => false))) return LOGIN_STATE;
-    if (!deps.isRegistered(link.route)) return TABBAR_STATE;
+    if (!(await deps.isRegistered(link.route))) return TABBAR_STATE;
     startedByLink = link;
     return { index: 1, routes: [{ name: 'TabBar' }, { name: link.route, params: { id: link.id } }] };
   }

@@ -14,7 +14,7 @@ import { lazyScreen } from './screenRegistry';
 import { createStackNavigator } from './stackNavigator';
 import { registerTestDeviceCalls } from '../platform/testDevice';
 import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
-import { screenLoaders, testBuildScreens } from '../registeredScreens';
+import { loadAreaScreens, screenLoaders, testBuildScreens } from '../registeredScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const INITIAL_ROUTE: RouteName = 'Login';
@@ -33,10 +33,7 @@ interface RegisteredScreen {
   preload: () => Promise<unknown>;
 }
 
-function registeredScreens(): RegisteredScreen[] {
-  const loaders: ScreenRegistry<RootStackParamList> = BuildHelper.IsBuildTest()
-    ? { ...screenLoaders, ...testBuildScreens }
-    : screenLoaders;
+function registeredScreens(loaders: ScreenRegistry<RootStackParamList>): RegisteredScreen[] {
   const screens: RegisteredScreen[] = [];
   for (const name of [...ROUTE_NAMES, ...TEST_BUILD_ROUTE_NAMES]) {
     const load = loaders[name];
@@ -49,9 +46,17 @@ function registeredScreens(): RegisteredScreen[] {
 }
 
 // Built once: a lazy component made again on each render would reload its screen.
-const SCREENS = registeredScreens();
+const START_SCREENS = registeredScreens(BuildHelper.IsBuildTest() ? { ...screenLoaders, ...testBuildScreens } : screenLoaders);
 // The first screen's module is fetched while start-up runs, not after it.
-void SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
+void START_SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
+
+// The feature areas' screens, fetched while the first screen shows; the stack takes them in once
+// they are here. Until then (start-up only) their routes are not in the stack.
+let areaScreens: RegisteredScreen[] = [];
+const areaScreensReady: Promise<RegisteredScreen[]> = loadAreaScreens().then(
+  (loaders) => (areaScreens = registeredScreens(loaders)),
+  () => areaScreens,
+);
 
 declare module '../platform/testDevice' {
   interface TestDeviceCalls {
@@ -71,8 +76,8 @@ if (BuildHelper.IsBuildTest()) {
   });
 }
 
-const REGISTERED = new Set<RouteName>(SCREENS.map((screen) => screen.name));
-const isRegistered = (route: RouteName): boolean => REGISTERED.has(route);
+const START_ROUTES = new Set<RouteName>(START_SCREENS.map((screen) => screen.name));
+const isRegistered = (route: RouteName): boolean => START_ROUTES.has(route) || areaScreens.some((screen) => screen.name === route);
 
 const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getState().Login.isLogin });
 
@@ -81,13 +86,19 @@ function ignoreUnhandledAction(): void {}
 
 export default function MainStack() {
   const [start, setStart] = useState<InitialState | null>(null);
+  const [screens, setScreens] = useState<RegisteredScreen[]>(() => [...START_SCREENS, ...areaScreens]);
   useEffect(() => {
     let shown = true;
+    void areaScreensReady.then((more) => {
+      if (shown && more.length > 0) setScreens([...START_SCREENS, ...more]);
+    });
     // Start-up has already found a valid session when it marked the user logged in.
     // Asked only when a link starts the app.
     const checkSession = () =>
       store.getState().Login.isLogin ? Promise.resolve(true) : import('../core/Account').then((m) => m.SessionHelper.CheckSession());
-    void DeepLinks.ResolveStartState({ isRegistered, checkSession }).then((state) => {
+    // A link that starts the app may open a feature area's screen: it waits for their list.
+    const isRegisteredAtStart = (route: RouteName) => areaScreensReady.then(() => isRegistered(route));
+    void DeepLinks.ResolveStartState({ isRegistered: isRegisteredAtStart, checkSession }).then((state) => {
       if (shown) setStart(state);
     });
     return () => {
@@ -106,7 +117,7 @@ export default function MainStack() {
       onUnhandledAction={ignoreUnhandledAction}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
-        {SCREENS.map(({ name, component }) => (
+        {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
         ))}
       </Stack.Navigator>

@@ -10,7 +10,11 @@ declare global {
  * not shared with files running beside it. Pair it with `jest.mock('<path>/platform/build', () =>
  * require('<path>/test/ownGateway').buildSettingsModule())`.
  */
-export function startOwnGateway(): { gateway: () => Gateway } {
+export function startOwnGateway(options: { user?: string } = {}): {
+  gateway: () => Gateway;
+  /** The `_data` of every envelope of a command type that the gateway received, in order. */
+  sent: <T = Record<string, unknown>>(type: string) => T[];
+} {
   let gateway: Gateway | undefined;
   beforeAll(async () => {
     // Jest's device module reports no real version; the gateway wants dotted numbers.
@@ -23,12 +27,23 @@ export function startOwnGateway(): { gateway: () => Gateway } {
     await gateway?.close();
   });
   beforeEach(() => gateway?.state.reset());
-  return {
-    gateway: () => {
-      if (!gateway) throw new Error('the gateway starts in beforeAll');
-      return gateway;
-    },
+  const current = (): Gateway => {
+    if (!gateway) throw new Error('the gateway starts in beforeAll');
+    return gateway;
   };
+  // With a user, each test starts signed in as that user (after the reset above).
+  const { user } = options;
+  if (user !== undefined) {
+    beforeEach(async () => {
+      const { LocalStorage } = require('../src/core/LocalStorage') as typeof import('../src/core/LocalStorage');
+      await LocalStorage.SetSessionId(current().state.openSession(user).SessionId);
+    });
+  }
+  const sent = <T = Record<string, unknown>>(type: string): T[] =>
+    current()
+      .state.envelopes.filter((envelope) => envelope.type === type)
+      .map((envelope) => (envelope.body as { _data: T })._data);
+  return { gateway: current, sent };
 }
 
 /** The build settings module pointed at the file's own gateway (read at every call). */

@@ -12,23 +12,20 @@ import {
   ViewerPhotos,
 } from './DuyetBienBanBanGiao';
 import type { StoredHandoverRecord } from './BienBanBanGiao';
-import { LocalStorage } from '../../core/LocalStorage';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { HANDOVER_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/handover';
 
-const { gateway } = startOwnGateway();
+const { sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const photos = (n: number, kind: string) => Array.from({ length: n }, (_, i) => ({ Url: `/files/${kind}${i}.jpg`, FileName: `${kind}${i}` }));
 
 describe('the hand-on checks', () => {

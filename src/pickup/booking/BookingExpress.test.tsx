@@ -8,7 +8,6 @@ import { fakeBookingGroups } from './bookingFakeGroups';
 import { LINE_MESSAGES } from './lines/lineChecks';
 import type { BookingExpressParams } from './bookingScreenRules';
 import { ExpressCustomerCommands } from './ExpressCustomer';
-import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
@@ -17,13 +16,12 @@ import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { FixtureScreen } from '../../../test/stackFixtures';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 let notices: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   store.dispatch(SetLocationInfo({}));
   shown = recordShownMessages();
   notices = [];
@@ -35,7 +33,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<BookingSeed>('booking');
-const sent = <T = Record<string, unknown>,>(type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: T })._data);
 const sentItem = (type: string) => (sent<{ Items: BookingExpressEntity[] }>(type)[0]?.Items[0] ?? null);
 const stored = (bill: string) => seed().bookings.find((row) => row.HawbNo === bill)!;
 

@@ -1,22 +1,19 @@
 import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands } from './BookingExpressClient';
 import { newBookingRecord } from './bookingFixtures';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 /** The payload as it went on the wire, so that a null literal and member order show. */
 const wire = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => JSON.stringify((e.body as { _data: unknown })._data));
 const answer = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });

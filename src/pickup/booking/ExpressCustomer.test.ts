@@ -1,21 +1,18 @@
 import { EXPRESS_CUSTOMER_MESSAGES, ExpressCustomer, ExpressCustomerCommands as Commands } from './ExpressCustomer';
 import type { OpBookingDetailEntity } from './BookingExpressEntity';
-import { LocalStorage } from '../../core/LocalStorage';
 import { BOOKING_SEED } from '../../../test-gateway/areas/pickup/booking';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const answer = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
 const failed = { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi máy chủ' } };
 

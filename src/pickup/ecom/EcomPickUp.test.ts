@@ -1,25 +1,22 @@
 import { EcomPickUp, EcomPickUpCommands as Commands, type EcomPickupParcel } from './EcomPickUp';
 import { MotherHawbNos, asksBeforeClose, groupOf, markAfterClose, searchDay, sortBookings, unitsOf, withParcelTypes } from './ecomPickupRules';
 import { ApiClient } from '../../core/ApiClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { ECOM_PICKUP_SEED as SEED, type EcomPickupSeed } from '../../../test-gateway/areas/pickup/ecomPickup';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 let info: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   info = jest.spyOn(MessageBox, 'ShowMessage');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const seed = () => gateway().state.area<EcomPickupSeed>('ecomPickup');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });
 

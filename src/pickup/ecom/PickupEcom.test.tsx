@@ -14,7 +14,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -30,7 +30,6 @@ let answers: boolean[];
 let toasts: string[];
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
   await LocalStorage.SaveSettings({ station: SEED.station, stationName: 'Hà Nội' });
   shown = recordShownMessages();
   questions = [];
@@ -44,7 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const shownCodes = () => within(screen.getByTestId('PickupEcom.ui.search.list')).queryAllByTestId(/^pickup\.ecom\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const press = async (testID: string, ms = 100) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -12,7 +12,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const UNASSIGNED = 'EP20000005';
@@ -20,7 +20,6 @@ const seed = () => gateway().state.area<ExpressPickupSeed>('expressPickup');
 
 let shown: string[];
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
   await LocalStorage.SaveSettings({ station: SEED.station, RefNumber: SEED.staffCode });
   shown = recordShownMessages();
   // A booking of today that no one is to pick up yet.
@@ -29,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const shownBills = () => within(screen.getByTestId('pickup.reassign.list')).queryAllByTestId(/^pickup\.reassign\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const ALL = [SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk, UNASSIGNED];
 const press = async (testID: string, ms = 150) => {

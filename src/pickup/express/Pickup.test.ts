@@ -1,24 +1,21 @@
 import { PICKUP_MESSAGES, Pickup, PickupCommands as Commands } from './Pickup';
 import { SearchPickups } from './pickupRules';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, EXPRESS_PICKUP_TYPES, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
 import { startOwnGateway } from '../../../test/ownGateway';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let error: jest.SpyInstance;
 let info: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
+beforeEach(() => {
   error = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
   info = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const refuse = (type: string, Message: string) =>
   gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message } } });
 const seed = () => gateway().state.area<ExpressPickupSeed>('expressPickup');

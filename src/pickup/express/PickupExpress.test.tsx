@@ -15,7 +15,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -30,7 +30,6 @@ let questions: string[];
 let answer: boolean;
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
   await LocalStorage.SaveSettings({ station: SEED.station, stationName: 'Hà Nội' });
   shown = recordShownMessages();
   jest.spyOn(MessageBox, 'ShowNotice').mockImplementation((message) => {
@@ -46,7 +45,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const seed = () => gateway().state.area<ExpressPickupSeed>('expressPickup');
 type Tab = 'waiting' | 'approved';
 const list = (tab: Tab) => screen.getByTestId(`PickupExpress.${tab}.ui.search.list`);

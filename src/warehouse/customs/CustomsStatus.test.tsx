@@ -5,7 +5,6 @@ import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
 import CapNhatTrangThaiTonKhoThongQuanScreen from './CapNhatTrangThaiTonKhoThongQuan';
 import { CUSTOMS_STATUS_MESSAGES } from './CustomsStatusScreen';
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
-import { LocalStorage } from '../../core/LocalStorage';
 import { SetHandheldModel, SetLocationInfo, store } from '../../core/store';
 import { hideKeyboard } from '../../platform/keyboard';
 import { InsertPicture } from '../../ui/InsertPicture';
@@ -19,7 +18,7 @@ import { CUSTOMS_SEED, CUSTOMS_TYPES } from '../../../test-gateway/areas/warehou
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -32,8 +31,7 @@ const device = () => globalThis.__testDevice as unknown as Device;
 let shown: string[];
 let toasts: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));

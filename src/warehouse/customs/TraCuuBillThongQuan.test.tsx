@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
 import TraCuuBillThongQuanScreen, { TRACE_MESSAGES } from './TraCuuBillThongQuan';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
@@ -11,12 +10,11 @@ import { CUSTOMS_TRACE_SEED as SEED } from '../../../test-gateway/areas/warehous
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.kho').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

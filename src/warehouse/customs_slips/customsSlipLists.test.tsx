@@ -8,22 +8,20 @@ import NhanHangVaoKhoScreen from './NhanHangVaoKho';
 import NhanHangVaoKhoDetailScreen, { RECEIPT_TEXTS, finishQuestion } from './NhanHangVaoKhoDetail';
 import TiepTucLapBanKeXuatScreen from './TiepTucLapBanKeXuat';
 import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs/KhoThongQuan';
-import { LocalStorage } from '../../core/LocalStorage';
 import * as device from '../../platform/device';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed, type ReceiptRecord } from '../../../test-gateway/areas/warehouse/customsSlips';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 let alerts: string[];
 let answers: boolean[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   alerts = [];
   answers = [];
@@ -42,7 +40,6 @@ function SlipStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="slip.params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const flat = (node: unknown): string =>
   typeof node === 'string' || typeof node === 'number'
     ? String(node)

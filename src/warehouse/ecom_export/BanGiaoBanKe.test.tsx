@@ -3,19 +3,17 @@ import dayjs from 'dayjs';
 
 import BanGiaoBanKe from './BanGiaoBanKe';
 import { NO_STAFF, NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../routes';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pause, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed } from '../../../test-gateway/areas/warehouse/ecomExport';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   // The handed-over request of the seed was handed over today, whatever the hour.
   Object.assign(seed().requests[5] ?? {}, { at: new Date().toISOString() });

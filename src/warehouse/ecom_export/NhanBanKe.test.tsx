@@ -4,7 +4,6 @@ import { createRef } from 'react';
 
 import NhanBanKe from './NhanBanKe';
 import { NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
@@ -12,14 +11,13 @@ import { pause, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed, ExportRequest } from '../../../test-gateway/areas/warehouse/ecomExport';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 let toasts: [string, string | undefined, string | undefined][];
 let asked: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));

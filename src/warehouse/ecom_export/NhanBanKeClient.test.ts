@@ -1,22 +1,19 @@
 import { NO_STAFF, NhanBanKeClient, NhanBanKeClientCommands as Commands, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import { ApiClient } from '../../core/ApiClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed } from '../../../test-gateway/areas/warehouse/ecomExport';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 
 test("the waiting list is the reply's own rows, in the back office's field order; no rows give null", async () => {
   const waiting = await NhanBanKeClient.GetDataDangChoDuyet();

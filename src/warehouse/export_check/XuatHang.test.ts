@@ -1,21 +1,18 @@
 import { XUAT_HANG_LOST, XuatHang, XuatHangCommands as Commands } from './XuatHang';
 import { ApiClient } from '../../core/ApiClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { EXPORT_CHECK_SEED as SEED } from '../../../test-gateway/areas/warehouse/exportCheck';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.kho').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 
 test('both searches send the one condition on the export code; the record is the first row, the lines the list', async () => {
   expect(await XuatHang.SearchMaster(SEED.fiveUnits)).toMatchObject({ MaXuatKho: SEED.fiveUnits, TrangThai: 'MOI_LAP' });

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { XUAT_HANG_LOST, XuatHangCommands as Commands } from './XuatHang';
 import XuatHangHomeScreen, { EXPORT_CHECK_MESSAGES as M } from './XuatHangHome';
 import { ApiClient } from '../../core/ApiClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
@@ -12,7 +11,7 @@ import { EXPORT_CHECK_SEED as SEED, type ExportCheckSeed } from '../../../test-g
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -23,8 +22,7 @@ type Device = { scan: (code: string, type?: string) => boolean };
 const device = () => globalThis.__testDevice as unknown as Device;
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.kho').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,24 +1,21 @@
 import { ECOM_PARTNER_MESSAGES as M, EcomPartner, EcomPartnerCommands as Commands, type EcomPartnerCheckOutItem } from './EcomPartner';
 import { ApiClient } from '../../core/ApiClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 let error: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   error = jest.spyOn(MessageBox, 'ShowError');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const seed = () => gateway().state.area<UsWarehouseSeed>('usWarehouse');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });
 const trackingQuery = (no: string) => ({ Query: { Where: { Logic: '&&', Childs: [{ Exp: ['TrackingNo', '==', no] }, { Exp: ['PartnerCode', '==', 'CA'] }] } } });

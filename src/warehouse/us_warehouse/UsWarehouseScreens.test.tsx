@@ -7,7 +7,6 @@ import NhanHangVaoKhoUSScreen, { CHECK_IN_TEXTS } from './NhanHangVaoKhoUS';
 import { SHIP_OUT_MESSAGES } from './shipOutRules';
 import { TRACKING_TEXTS } from './TrackingParts';
 import XuatHangKhoUSScreen, { SHIP_OUT_TEXTS, SHOW_ACCEPTED_MS } from './XuatHangKhoUS';
-import { LocalStorage } from '../../core/LocalStorage';
 import { hideKeyboard } from '../../platform/keyboard';
 import { testDevice } from '../../platform/testDevice';
 import { MessageBox } from '../../ui/MessageBox';
@@ -19,7 +18,7 @@ import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -33,8 +32,7 @@ let error: jest.SpyInstance;
 let asked: string[];
 let answers: boolean[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
   error = jest.spyOn(MessageBox, 'ShowError');
   asked = [];
@@ -50,7 +48,6 @@ afterEach(() => {
   testDevice().setDeviceInfo(null);
 });
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const seed = () => gateway().state.area<UsWarehouseSeed>('usWarehouse');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });
 const textOf = (testID: string): string => String(screen.getByTestId(testID).props.children);

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { BOOKING_ACTION_MESSAGES, BookingExpress } from '../BookingExpress';
 import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
 import type { BookingExpressEntity } from '../BookingExpressEntity';
-import { LocalStorage } from '../../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../../core/store';
 import { BOOKING_SEED, type BookingSeed } from '../../../../test-gateway/areas/pickup/booking';
 import { startOwnGateway } from '../../../../test/ownGateway';
@@ -12,12 +11,11 @@ import { renderStack } from '../../../../test/screenStack';
 import { recordShownMessages } from '../../../../test/shownMessages';
 import { FixtureScreen } from '../../../../test/stackFixtures';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.pickup').SessionId);
+beforeEach(() => {
   store.dispatch(SetLocationInfo({ latitude: 10.5, longitude: 106.5 }));
   shown = recordShownMessages();
 });

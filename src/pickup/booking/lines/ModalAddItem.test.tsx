@@ -4,11 +4,10 @@ import { createRef } from 'react';
 import { ModalAddItem } from './ModalAddItem';
 import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
 import { ExpressCustomerCommands } from '../ExpressCustomer';
-import { LocalStorage } from '../../../core/LocalStorage';
 import { startOwnGateway } from '../../../../test/ownGateway';
 import { pause, recordShownMessages } from '../../../../test/shownMessages';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'giaonhan' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 
 const WEIGHT = ExpressCustomerCommands.BookingTinhTrongLuongCongKenh;
@@ -25,8 +24,7 @@ const valueOf = (field: string): string => (id(field).props as { value?: string 
 const weightRequests = () => gateway().state.envelopes.filter((e) => e.type === WEIGHT).map((e) => (e.body as { _data: unknown })._data);
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('giaonhan').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

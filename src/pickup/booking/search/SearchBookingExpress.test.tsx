@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import SearchBookingExpressScreen from './SearchBookingExpress';
 import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
-import { LocalStorage } from '../../../core/LocalStorage';
 import { NavigationService } from '../../../core/NavigationService';
 import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
@@ -15,7 +14,7 @@ import { pause, recordShownMessages } from '../../../../test/shownMessages';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-const { gateway } = startOwnGateway();
+const { sent } = startOwnGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../../platform/scanner', () => ({
   ...jest.requireActual('../../../platform/scanner'),
@@ -35,14 +34,12 @@ function BookingStandIn({ route }: { route: { params?: unknown } }) {
 }
 
 let shown: string[];
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.pickup').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
 type Tab = 'waiting' | 'approved' | 'canceled';
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const searches = (Status?: number) => sent(Commands.SearchBooking).filter((data) => Status === undefined || data.Status === Status);
 const list = (tab: Tab) => screen.getByTestId(`SearchBookingExpress.${tab}.ui.search.list`);
 const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.bookingSearch\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());

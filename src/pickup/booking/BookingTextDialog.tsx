@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { BrandColor, ColorTheme, TvInput, TvModal } from '../../ui/TvKit';
+import { BrandColor, TvInput, TvModal } from '../../ui/TvKit';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 
 export interface BookingTextDialogProps {
   visible: boolean;
@@ -15,14 +16,17 @@ export interface BookingTextDialogProps {
   value: string;
   onChangeText: (text: string) => void;
   onConfirm: () => void;
-  /** The X and "Huỷ": the dialog closes without any other effect. */
+  /** The X and the cancel button: the dialog closes without any other effect. */
   onDismiss: () => void;
+  /** The cancel button's text ("Huỷ" when left out) and the end of its test id ("dismiss"). */
+  cancelText?: string;
+  cancelId?: string;
   testID: string;
 }
 
-/** A dialog over the dimmed booking screen with one multi-line text and "Xác nhận" / "Huỷ". */
+/** A dialog over the dimmed screen with one multi-line text, "Xác nhận" and a cancel button. */
 export function BookingTextDialog(props: BookingTextDialogProps): ReactNode {
-  const { visible, title, note, label, placeholder, value, onChangeText, onConfirm, onDismiss, testID } = props;
+  const { visible, title, note, label, placeholder, value, onChangeText, onConfirm, onDismiss, cancelText = 'Huỷ', cancelId = 'dismiss', testID } = props;
   return (
     <TvModal visible={visible} onClose={() => undefined} testID={testID}>
       <View style={styles.backdrop}>
@@ -50,12 +54,12 @@ export function BookingTextDialog(props: BookingTextDialogProps): ReactNode {
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, { backgroundColor: BrandColor }]} testID={`${testID}.confirm`}>
-              <Text style={styles.buttonText}>Xác nhận</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={[styles.button, { backgroundColor: ColorTheme.Gray[500] }]} testID={`${testID}.dismiss`}>
-              <Text style={styles.buttonText}>Huỷ</Text>
-            </Pressable>
+            <DialogButtons
+              buttons={[
+                { text: 'Xác nhận', testID: `${testID}.confirm`, onPress: onConfirm },
+                { text: cancelText, testID: `${testID}.${cancelId}`, onPress: onDismiss, tone: 'plain' },
+              ]}
+            />
           </View>
         </View>
       </View>
@@ -72,7 +76,5 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 8 },
   note: { color: '#525252' },
   input: { minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 8, padding: 12, paddingTop: 0 },
-  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttons: { padding: 12, paddingTop: 0 },
 });

@@ -13,6 +13,7 @@ import { SelectModal } from '../../ui/selection/SelectModal';
 import type { PickItem, SelectChoice } from '../../ui/selection/selection';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
 import { Pickup } from './Pickup';
@@ -195,14 +196,12 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
               Lý do: <Text style={styles.required}>*</Text>
             </Text>
             <TextInput ref={this.reasonBox} testID={`${ID}.dialog.reason`} style={styles.reason} multiline value={reason} onChangeText={(text) => this.setState({ reason: text })} />
-            <View style={styles.buttons}>
-              <Pressable testID={`${ID}.dialog.submit`} accessibilityRole="button" style={[styles.button, { backgroundColor: BrandColor }]} onPress={() => this.OnSubmit()}>
-                <Text style={styles.buttonText}>Cập nhật</Text>
-              </Pressable>
-              <Pressable testID={`${ID}.dialog.cancel`} accessibilityRole="button" style={[styles.button, { backgroundColor: ColorTheme.Gray[500] }]} onPress={this.closeDialog}>
-                <Text style={styles.buttonText}>Hủy</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              buttons={[
+                { text: 'Cập nhật', testID: `${ID}.dialog.submit`, onPress: () => this.OnSubmit() },
+                { text: 'Hủy', testID: `${ID}.dialog.cancel`, onPress: this.closeDialog, tone: 'plain' },
+              ]}
+            />
           </View>
         </View>
       </Modal>
@@ -234,8 +233,6 @@ const styles = StyleSheet.create({
   label: { color: '#171717', fontWeight: '500' },
   required: { color: ColorTheme.Red[500] },
   reason: { height: deviceHeight * 0.07, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 6, padding: 8, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
   footerButton: { margin: 8, minHeight: 48, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { PureComponent, type ReactNode, createRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface PaperBillDialogProps {
@@ -41,19 +42,12 @@ export class PaperBillDialog extends PureComponent<PaperBillDialogProps> {
               RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />}
               onPressRightButton={onPressScan}
             />
-            <View style={styles.buttons}>
-              <Pressable testID="pickup.express.paper.cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
-                <Text style={styles.cancelText}>Hủy</Text>
-              </Pressable>
-              <Pressable
-                testID="pickup.express.paper.confirm"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => onConfirm(this.input.current?.GetValue() ?? '')}
-              >
-                <Text style={styles.buttonText}>Xác nhận</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              buttons={[
+                { text: 'Hủy', testID: 'pickup.express.paper.cancel', onPress: onCancel, tone: 'light' },
+                { text: 'Xác nhận', testID: 'pickup.express.paper.confirm', onPress: () => onConfirm(this.input.current?.GetValue() ?? '') },
+              ]}
+            />
           </View>
         </View>
       </Modal>
@@ -65,9 +59,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColor },
-  cancel: { backgroundColor: '#e5e5e5' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-  cancelText: { color: '#171717' },
 });

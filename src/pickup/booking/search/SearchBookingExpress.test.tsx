@@ -161,7 +161,7 @@ describe('the quick actions', () => {
     expect(sent(Commands.ConfirmBookingExpress)).toEqual([{ HawbNo: S.open, Email: 'x@y.vn, z@y.vn' }]);
     expect(shown).toEqual(['Xác nhận Booking thành công.']);
     expect(shownBills('waiting')).toEqual([S.openTwo, S.openLong]);
-    expect(screen.queryByTestId('SearchBookingExpress.waiting.email')).toBeNull();
+    expect(screen.queryByTestId('SearchBookingExpress.waiting.email.title')).toBeNull();
   });
 
   test('a customer without an e-mail gets an empty dialog, whose empty text is sent', async () => {
@@ -202,7 +202,7 @@ describe('the quick actions', () => {
     await press(`${card(S.openTwo)}.more`);
     await press(`${card(S.openTwo)}.confirm`, 300);
     await press('SearchBookingExpress.waiting.email.close');
-    expect(screen.queryByTestId('SearchBookingExpress.waiting.email')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('SearchBookingExpress.waiting.email.title')).toBeNull());
     expect(sent(Commands.CancelBookingExpress)).toEqual([]);
     expect(sent(Commands.ConfirmBookingExpress)).toEqual([]);
   });

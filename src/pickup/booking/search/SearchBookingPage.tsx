@@ -12,7 +12,7 @@ import { BookingExpressClient } from '../BookingExpressClient';
 import type { BookingExpressEntity, BookingExpressStatus } from '../BookingExpressEntity';
 import { BookingSearchCard } from './BookingSearchCard';
 import { BOOKING_SEARCH_TEXTS as T, type BookingSearchCache, dialogTitle, isRangeInOrder, searchRange, sortByBillDesc } from './bookingSearchRules';
-import { QuickTextDialog } from './QuickTextDialog';
+import { BookingTextDialog } from '../BookingTextDialog';
 
 export interface SearchBookingPageProps extends BaseScreenProps {
   status: BookingExpressStatus;
@@ -174,7 +174,7 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
       <>
         {super.render()}
         <BarcodeScanner ref={this.scanner} onDetected={this.onScanned} testID={`${this.id}.scanner`} />
-        <QuickTextDialog
+        <BookingTextDialog
           testID={`${this.id}.email`}
           visible={emailOpen}
           title={dialogTitle(T.emailTitle, itemSelected?.HawbNo)}
@@ -183,9 +183,11 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
           value={email}
           onChangeText={(text) => this.setState({ email: text })}
           onConfirm={() => void this.OnConfirmEmail()}
-          onClose={this.closeDialogs}
+          onDismiss={this.closeDialogs}
+          cancelText="Hủy"
+          cancelId="cancel"
         />
-        <QuickTextDialog
+        <BookingTextDialog
           testID={`${this.id}.reason`}
           visible={reasonOpen}
           title={dialogTitle(T.reasonTitle, itemSelected?.HawbNo)}
@@ -193,7 +195,9 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
           value={reason}
           onChangeText={(text) => this.setState({ reason: text })}
           onConfirm={() => void this.OnConfirmReason()}
-          onClose={this.closeDialogs}
+          onDismiss={this.closeDialogs}
+          cancelText="Hủy"
+          cancelId="cancel"
         />
       </>
     );

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColor, ColorTheme } from '../TvKit/ColorTheme';
+
+export interface DialogButton {
+  text: string;
+  testID: string;
+  onPress: () => void;
+  /** `primary` the dialog's action, `plain` a grey way out, `light` a pale one with dark text. */
+  tone?: 'primary' | 'plain' | 'light';
+}
+
+/** The buttons along the foot of a dialog, sharing its width. */
+export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] }) {
+  return (
+    <View style={styles.row}>
+      {buttons.map(({ text, testID, onPress, tone = 'primary' }) => (
+        <Pressable key={testID} testID={testID} accessibilityRole="button" style={[styles.button, styles[tone]]} onPress={onPress}>
+          <Text style={tone === 'light' ? styles.darkText : styles.text}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: BrandColor },
+  plain: { backgroundColor: ColorTheme.Gray[500] },
+  light: { backgroundColor: '#e5e5e5' },
+  text: { color: '#fff', fontWeight: 'bold' },
+  darkText: { color: '#171717' },
+});

@@ -2,22 +2,20 @@ import { Image } from './Image';
 import { MessageBox } from './MessageBox';
 import { MetadataStatus, UploadHelper } from './UploadHelper';
 import { LocalDatabase } from '../core/LocalDatabase';
-import { LocalStorage } from '../core/LocalStorage';
 import { RealmHelper, type LocalImageInfo } from '../core/RealmHelper';
 import { SetUserInfo, store } from '../core/store';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
 import { startOwnGateway } from '../../test/ownGateway';
 import type { StorageSeed } from '../../test-gateway/areas/core/storage';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.a' });
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
 const FILE_ID = '0123456789abcdef01234567';
 
 // Commands go to this file's gateway under a signed-in session.
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.a').SessionId);
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
 });

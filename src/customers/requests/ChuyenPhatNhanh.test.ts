@@ -1,14 +1,12 @@
 import { ChuyenPhatNhanhCommands, useThemMoiDichVuHooks, useThemMoiMaKHHooks } from './ChuyenPhatNhanh';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let showError: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

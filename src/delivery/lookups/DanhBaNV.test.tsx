@@ -4,20 +4,18 @@ import type { ComponentType } from 'react';
 import DanhBaNVScreen from './DanhBaNV';
 import { BirthYear } from './DetailContact';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   testDevice().clearOpenedLinks();
   testDevice().setUnavailableSchemes([]);
   shown = recordShownMessages();

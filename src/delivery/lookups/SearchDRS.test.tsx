@@ -14,13 +14,12 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 import type { DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN' });
   shown = recordShownMessages();
 });

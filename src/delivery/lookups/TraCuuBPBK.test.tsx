@@ -3,14 +3,13 @@ import type { ComponentType } from 'react';
 
 import TraCuuBPBKScreen, { TAT_MESSAGES, ValidateHawbNoV3 } from './TraCuuBPBK';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -19,8 +18,7 @@ jest.mock('../../platform/scanner', () => ({
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,14 +3,13 @@ import type { ComponentType } from 'react';
 
 import TraCuuBillEcomScreen, { CleanScannedBill, LOOKUP_FAILED, MotherRows, NO_BILL_CODE } from './TraCuuBillEcom';
 import { TraCuuBillEcomClientCommands } from './TraCuuBillEcomClient';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -20,8 +19,7 @@ jest.mock('../../platform/scanner', () => ({
 const GS = String.fromCharCode(29);
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

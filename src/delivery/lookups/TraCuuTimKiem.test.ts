@@ -4,14 +4,13 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { TRACUU_SEED, type TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let showMessage: jest.SpyInstance;
 let showError: jest.SpyInstance;
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN' });
   showMessage = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);
   showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);

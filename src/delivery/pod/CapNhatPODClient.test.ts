@@ -7,7 +7,7 @@ import { UploadHelper } from '../../ui/UploadHelper';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { SEED_BILLS, SEED_XR2, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const FILE_ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
@@ -15,7 +15,6 @@ let showMessage: jest.SpyInstance;
 let showError: jest.SpyInstance;
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội' });
   store.dispatch(SetLocationInfo({}));
   showMessage = jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(() => undefined);

@@ -16,7 +16,7 @@ import { renderStack } from '../../../test/screenStack';
 import { SEED_BILLS, SEED_XR2, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -50,7 +50,6 @@ beforeEach(async () => {
   store.dispatch(SetUserInfo({ StaffCode: 'nv.nhieu' }));
   store.dispatch(SetLocationInfo({}));
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN', stationName: 'Hà Nội' });
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   shown = [];
   const record = (message: unknown) => void shown.push(String(message));
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);

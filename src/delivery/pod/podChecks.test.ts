@@ -5,7 +5,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { SEED_BILLS } from '../../../test-gateway/areas/delivery/pod';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const NOW = new Date('2026-12-28T03:00:00.000Z').getTime();
@@ -16,7 +16,6 @@ let shown: string[];
 let question: jest.SpyInstance;
 
 beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', station: 'HAN' });
   // The server's clock follows the device's, as the checks see it.
   gateway().state.clockOffsetMs = 0;

@@ -3,19 +3,17 @@ import type { ComponentType } from 'react';
 
 import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
 import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './NhanBanKeDRS';
-import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   shown = [];
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation((message) => void shown.push(String(message)));
 });

@@ -1,15 +1,13 @@
 import { ToTrinhCommands, ToTrinh } from './ToTrinh';
-import { LocalStorage } from '../../core/LocalStorage';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let showError: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

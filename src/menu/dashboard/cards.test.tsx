@@ -13,12 +13,11 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let navigate: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

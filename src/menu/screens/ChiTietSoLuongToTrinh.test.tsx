@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ChiTietSoLuongToTrinh } from './ChiTietSoLuongToTrinh';
-import { LocalStorage } from '../../core/LocalStorage';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 import { ToTrinhCommands } from '../dashboard/ToTrinh';
@@ -11,12 +10,11 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let showError: jest.SpyInstance;
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.nhieu').SessionId);
+beforeEach(() => {
   showError = jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,23 +1,20 @@
 import { BangKeXuatKhau, CANCEL_FAILED, CLOSE_FAILED, BangKeXuatKhauCommands, REMOVE_BILL_FAILED } from './BangKeXuatKhau';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { EXPORT_MANIFEST_SEED, OPEN_MANIFEST_BILLS } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: EXPORT_MANIFEST_SEED.userWithOpen });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const LOST = 'Lỗi kết nối đến server';
 const { open } = EXPORT_MANIFEST_SEED;
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(EXPORT_MANIFEST_SEED.userWithOpen).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: unknown })._data);
 const reply = (type: string, _data: unknown, IsError = false) =>
   gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError }, _data } });
 

@@ -4,21 +4,19 @@ import type { ComponentType } from 'react';
 
 import { BangKeXuatKhauCommands } from './BangKeXuatKhau';
 import TraCuuBangKeXuatKhauScreen, { DATE_ORDER, ManifestRows, ShownTime } from './TraCuuBangKeXuatKhau';
-import { LocalStorage } from '../../core/LocalStorage';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { EXPORT_MANIFEST_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: SEED.userWithout });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const ID = 'parcelOps.exportManifestLookup';
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.userWithout).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

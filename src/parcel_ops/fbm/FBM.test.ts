@@ -1,16 +1,14 @@
 import { FBM, FBMCommands, HighestCodeFirst, LatestFirst } from './FBM';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { FBM_SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: FBM_SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(FBM_SEED.user).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

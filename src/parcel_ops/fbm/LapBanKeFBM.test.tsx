@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 
 import { FBMCommands } from './FBM';
 import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
-import { LocalStorage } from '../../core/LocalStorage';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { FBM_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/fbm';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -21,8 +20,7 @@ jest.mock('../../platform/scanner', () => ({
 const ID = 'parcelOps.fbm';
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

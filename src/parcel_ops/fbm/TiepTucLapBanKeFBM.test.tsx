@@ -4,20 +4,18 @@ import { Text } from 'react-native';
 
 import { FBMCommands } from './FBM';
 import TiepTucLapBanKeFBMScreen, { CONTINUE_TEXTS } from './TiepTucLapBanKeFBM';
-import { LocalStorage } from '../../core/LocalStorage';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const ID = 'parcelOps.fbmContinue';
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession(SEED.user).SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

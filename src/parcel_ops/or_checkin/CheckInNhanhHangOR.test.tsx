@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import CheckInNhanhHangORScreen, { OR_CHECKIN_MESSAGES } from './CheckInNhanhHangOR';
 import { CheckInNhanhHangORClient, CheckInNhanhHangORClientCommands as Commands, OR_CLIENT_MESSAGES } from './CheckInNhanhHangORClient';
 import { CleanScannedCode, CUSTOMER_MESSAGES, CustomerRowText, CustomerSearchStart, CustomerText, WeightOf } from './orRules';
-import { LocalStorage } from '../../core/LocalStorage';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { startOwnGateway } from '../../../test/ownGateway';
@@ -13,7 +12,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -22,8 +21,7 @@ jest.mock('../../platform/scanner', () => ({
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => {
@@ -31,7 +29,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const field = (id: string) => screen.getByTestId(`parcel.or.${id}`);
 const valueOf = (id: string): string => (field(id).props as { value?: string }).value ?? '';
 

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { CheckInNhanhHangORClientCommands as Commands } from './CheckInNhanhHangORClient';
 import TimKiemHangORScreen, { RANGE_REFUSED } from './TimKiemHangOR';
-import { LocalStorage } from '../../core/LocalStorage';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -11,7 +10,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { OR_SEED, type OrSeed } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway();
+const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
@@ -20,8 +19,7 @@ jest.mock('../../platform/scanner', () => ({
 
 let shown: string[];
 
-beforeEach(async () => {
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
+beforeEach(() => {
   shown = recordShownMessages();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   TotalOf,
   TRANSPORT_TYPES,
 } from './BienBanBanGiao';
+import { RecordPanel } from './RecordPanel';
 import { StringHelper } from '../../core/StringHelper';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
@@ -59,17 +60,6 @@ export interface ThongTinBanGiaoValues {
 
 type PickKind = 'DOI_TAC' | 'NV_BAN_GIAO';
 
-/** Takes from a record every value that is not blank. */
-export function filledFrom<T extends object>(current: T, pairs: readonly [keyof T, unknown][]): Partial<T> {
-  const next: Partial<T> = {};
-  for (const [key, value] of pairs) {
-    if (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? !StringHelper.IsEmpty(value) : false) {
-      next[key] = value as T[keyof T];
-    }
-  }
-  return next;
-}
-
 /** The row of a pick list on a panel: its label, the chosen name, a list icon. */
 export function PickBox({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
@@ -84,39 +74,20 @@ export function PickBox({ label, value, onPress, testID }: { label: string; valu
 }
 
 /** "Thông tin bàn giao": record code, transport type, branch, partner, handing staff, counts. */
-export class ThongTinBanGiao extends Component<ThongTinBanGiaoProps, State> {
+export class ThongTinBanGiao extends RecordPanel<ThongTinBanGiaoProps, State> {
   state: State = INITIAL;
   private readonly doiTacModal = createRef<ModalSearchHandle>();
   private readonly nhanVienModal = createRef<ModalSearchHandle>();
-  private filledFor: StoredHandoverRecord | null = null;
 
-  componentDidMount(): void {
-    this.fillFromRecord();
-  }
-
-  componentDidUpdate(): void {
-    this.fillFromRecord();
-  }
-
-  /** Once per record given: its non-blank values replace the panel's. */
-  private fillFromRecord(): void {
-    const record = this.props.objEditBBBG;
-    if (record === this.filledFor || Object.keys(record).length === 0) return;
-    this.filledFor = record;
-    this.setState(
-      (current) =>
-        ({
-          ...current,
-          ...filledFrom(current, [
-            ['loaiVanChuyen', record.TransportType],
-            ['nganh', record.Branch],
-            ['maDoiTac', record.ReveiverCode],
-            ['tenDoiTac', record.ReveiverName],
-            ['maNhanVienNhan', record.StaffCode],
-            ['tenNhanVienNhan', record.StaffName],
-          ]),
-        }),
-    );
+  protected recordValues(record: StoredHandoverRecord): readonly [keyof State, unknown][] {
+    return [
+      ['loaiVanChuyen', record.TransportType],
+      ['nganh', record.Branch],
+      ['maDoiTac', record.ReveiverCode],
+      ['tenDoiTac', record.ReveiverName],
+      ['maNhanVienNhan', record.StaffCode],
+      ['tenNhanVienNhan', record.StaffName],
+    ];
   }
 
   get ThongTinBanGiao(): ThongTinBanGiaoValues {

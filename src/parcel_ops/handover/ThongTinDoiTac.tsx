@@ -1,8 +1,8 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FileUrlInfo, PhotosToSave, type StoredHandoverRecord } from './BienBanBanGiao';
-import { filledFrom } from './ThongTinBanGiao';
+import { RecordPanel } from './RecordPanel';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { InsertPicture } from '../../ui/InsertPicture';
@@ -57,39 +57,21 @@ export interface ThongTinDoiTacValues {
 }
 
 /** "Thông tin đối tác": the partner's bill number and receivers, notes, stored and new photos. */
-export class ThongTinDoiTac extends Component<ThongTinDoiTacProps, State> {
+export class ThongTinDoiTac extends RecordPanel<ThongTinDoiTacProps, State> {
   state: State = INITIAL;
   private readonly scanner = createRef<BarcodeScannerHandle>();
   private readonly pictures = createRef<InsertPicture>();
-  private filledFor: StoredHandoverRecord | null = null;
 
-  componentDidMount(): void {
-    this.fillFromRecord();
-  }
-
-  componentDidUpdate(): void {
-    this.fillFromRecord();
-  }
-
-  private fillFromRecord(): void {
-    const record = this.props.objEditBBBG;
-    if (record === this.filledFor || Object.keys(record).length === 0) return;
-    this.filledFor = record;
-    this.setState(
-      (current) =>
-        ({
-          ...current,
-          ...filledFrom(current, [
-            ['maHawbnoPartner', record.HawbnoPartner],
-            ['nvNhan1', record.ReceiverPartner1],
-            ['nvNhan2', record.ReceiverPartner2],
-            ['ghiChu', record.Note],
-            ['ghiChuDeLaiKien', record.NotePieces],
-            ['fileUrlInfos', record.FileUrlInfos],
-            ['fileUrlInfosBanGiao', record.FileUrlInfosBanGiao],
-          ]),
-        }),
-    );
+  protected recordValues(record: StoredHandoverRecord): readonly [keyof State, unknown][] {
+    return [
+      ['maHawbnoPartner', record.HawbnoPartner],
+      ['nvNhan1', record.ReceiverPartner1],
+      ['nvNhan2', record.ReceiverPartner2],
+      ['ghiChu', record.Note],
+      ['ghiChuDeLaiKien', record.NotePieces],
+      ['fileUrlInfos', record.FileUrlInfos],
+      ['fileUrlInfosBanGiao', record.FileUrlInfosBanGiao],
+    ];
   }
 
   get ThongTinDoiTac(): ThongTinDoiTacValues {

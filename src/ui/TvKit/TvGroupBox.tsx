@@ -25,7 +25,17 @@ export interface TvGroupBoxProps {
   testID?: string;
 }
 
-const BOX_COLOR = '#0ea5e9';
+/** The colour of a group box's frame and bar when none is given. */
+export const GROUP_BOX_COLOR = '#0ea5e9';
+
+/** The chevrons at the end of a group box's bar, which fold and unfold the body. */
+export function GroupBoxFold({ collapsed, color, onPress, testID }: { collapsed: boolean; color: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.fold} hitSlop={FOLD_HIT_SLOP} testID={testID}>
+      <Feather name={collapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={color} />
+    </Pressable>
+  );
+}
 
 export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (props) => {
   const {
@@ -46,7 +56,7 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
     testID = 'ui.groupBox',
   } = props;
   const [isCollapsed, setCollapsed] = useState(collapsed ?? false);
-  const [boxColor, setBoxColor] = useState(groupBoxColor ?? BOX_COLOR);
+  const [boxColor, setBoxColor] = useState(groupBoxColor ?? GROUP_BOX_COLOR);
   const [folds, setFolds] = useState(enableCollapse ?? true);
 
   // On every redraw the props that are given win over the box's own state, so a given
@@ -79,11 +89,7 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
         <TvText translate={translate} style={[styles.title, headerStyle]}>
           {header}
         </TvText>
-        {folds ? (
-          <Pressable onPress={toggle} style={styles.fold} hitSlop={FOLD_HIT_SLOP} testID={`${testID}.fold`}>
-            <Feather name={isCollapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={iconCollapseColor} />
-          </Pressable>
-        ) : null}
+        {folds ? <GroupBoxFold collapsed={isCollapsed} color={iconCollapseColor} onPress={toggle} testID={`${testID}.fold`} /> : null}
       </Pressable>
       {children !== undefined && children !== null ? (
         <View style={isCollapsed ? styles.folded : null} testID={`${testID}.body`}>

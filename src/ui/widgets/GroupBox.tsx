@@ -1,26 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Feather } from '../icons';
 import { KitCommunityIcon } from '../icons/kitIcons';
+import { GROUP_BOX_COLOR, GroupBoxFold, type TvGroupBoxProps } from '../TvKit/TvGroupBox';
 
-export interface GroupBoxProps {
-  header?: string;
-  headerStyle?: StyleProp<TextStyle>;
-  boxStyle?: StyleProp<ViewStyle>;
-  groupBoxColor?: string;
-  iconCollapseColor?: string;
-  /** When given the parent decides: it flips its own value in `collapseChange`. */
-  collapsed?: boolean;
-  enableCollapse?: boolean;
-  collapseChange?: () => void;
-  hasCheckBox?: boolean;
-  checked?: boolean;
-  onChecked?: (checked: boolean) => void;
-  checkBoxStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+/** The kit's group box without the kit's translation of the header. */
+export type GroupBoxProps = Omit<TvGroupBoxProps, 'translate'>;
 
 /** A titled box whose coloured bar folds and unfolds the body. */
 export function GroupBox(props: GroupBoxProps) {
@@ -29,7 +14,7 @@ export function GroupBox(props: GroupBoxProps) {
   const [ownCollapsed, setCollapsed] = useState(false);
   // Given properties rule: a tap flips the box only until the parent's value comes back.
   const collapsed = props.collapsed ?? ownCollapsed;
-  const color = props.groupBoxColor ?? '#0ea5e9';
+  const color = props.groupBoxColor ?? GROUP_BOX_COLOR;
   const canCollapse = props.enableCollapse ?? true;
 
   const flip = () => {
@@ -51,11 +36,7 @@ export function GroupBox(props: GroupBoxProps) {
         </Pressable>
       ) : null}
       <Text style={[styles.title, headerStyle]}>{header}</Text>
-      {canCollapse ? (
-        <Pressable testID={id ? `${id}.fold` : undefined} style={styles.fold} hitSlop={FOLD_HIT_SLOP} onPress={flip}>
-          <Feather name={collapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={iconCollapseColor} />
-        </Pressable>
-      ) : null}
+      {canCollapse ? <GroupBoxFold collapsed={collapsed} color={iconCollapseColor} onPress={flip} testID={id ? `${id}.fold` : undefined} /> : null}
     </>
   );
 
@@ -75,12 +56,8 @@ export function GroupBox(props: GroupBoxProps) {
   );
 }
 
-// The chevrons keep the bar's height; a touch this near them reaches them (44 points high in all).
-const FOLD_HIT_SLOP = { top: 9, bottom: 9 };
-
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5, paddingHorizontal: 8, paddingVertical: 6 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#fff' },
-  fold: { width: 50, alignItems: 'flex-end' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import CheckInThoScreen, { type CheckInTho, LEAVE_AFTER_MS } from './CheckInTho';
+import CheckInThoScreen, { type CheckInTho } from './CheckInTho';
+import { LEAVE_AFTER_MS } from './CheckInForm';
 import { CHECK_IN_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
 import { LocalStorage } from '../../core/LocalStorage';

@@ -2,37 +2,28 @@ import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildCheckIn, CHECK_IN_TEXTS, CheckInTitle, CleanScannedCode, ValidateCheckIn } from './checkInRules';
-import { CheckInLoop, CodeAfterReset } from './checkInLoop';
+import { CheckInFormBase, type CheckInFormState, EmptyCheckInForm } from './CheckInForm';
+import { CodeAfterReset } from './checkInLoop';
 import { CheckInThoClient } from './CheckInThoClient';
-import { CheckInNote, CheckInPhotos, FooterButton } from './CheckInParts';
+import { CheckInNote, FooterButton } from './CheckInParts';
 import type { QuickReceiptModel } from './quickReceipt';
-import { LocalStorage } from '../../core/LocalStorage';
 import { text } from '../../core/Reply';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { BarcodeScanner } from '../../ui/BarcodeScanner';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-
-/** How long after "Xác nhận và thoát" succeeds the screen leaves. */
-export const LEAVE_AFTER_MS = 200;
 
 const ID = 'parcelOps.checkInTho';
 
-interface State extends BaseState {
-  stationCode: string;
+interface State extends CheckInFormState {
   maTracking: string;
   note: string;
-  count: number;
-  isImageReady: boolean;
-  dbFileUploadInfos: DbFileUploadInfo[];
 }
 
 type Props = ScreenProps<'CheckInTho'>;
@@ -43,33 +34,17 @@ type Props = ScreenProps<'CheckInTho'>;
  * of them is under way waits for it and then fills the field, so a successful check-in's reset
  * never wipes the next parcel's code.
  */
-export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
+export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel> {
   private readonly codeInput = createRef<TvxInput>();
-  private readonly pictures = createRef<InsertPicture>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
-  private readonly loop = new CheckInLoop();
 
   constructor(props: Props) {
-    super(props);
-    this.Title = CheckInTitle(0);
-    this.ConfirmBeforeBack = false;
-    this.state = { stationCode: '', maTracking: '', note: '', count: 0, isImageReady: true, dbFileUploadInfos: [] };
-  }
-
-  componentWillUnmount(): void {
-    this.loop.stop();
-    super.componentWillUnmount();
+    super(props, { title: CheckInTitle, done: CHECK_IN_TEXTS.done });
+    this.state = { ...EmptyCheckInForm(), maTracking: '', note: '' };
   }
 
   async InitData(): Promise<void> {
     this.scanner.current?.open();
-    const settings = await LocalStorage.LoadSettings();
-    const station = settings?.station;
-    if (station === undefined || StringHelper.IsEmpty(station)) {
-      MessageBox.ShowMessage(CHECK_IN_TEXTS.noStation);
-      return;
-    }
-    this.setState({ stationCode: station });
+    await this.loadStation(CHECK_IN_TEXTS.noStation);
   }
 
   /**
@@ -135,30 +110,18 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
     if (!this.isBusy) this.scanner.current?.open();
   };
 
-  private submit(leave: boolean): void {
-    if (this.loop.isSubmitting || !this.ValidateControl()) return;
-    const request = this.ControlToObject();
-    const stationCode = this.state.stationCode;
-    // Behind a pre-check still under way (leaving the code field starts one), not instead of it.
-    this.loop.submit(() => this.checkIn(request, stationCode, leave));
-  }
-
-  private async checkIn(request: QuickReceiptModel, stationCode: string, leave: boolean): Promise<void> {
+  protected async send(request: QuickReceiptModel, stationCode: string): Promise<boolean> {
     this.setLoading(true);
     const accepted = await CheckInThoClient.CreatedCheckInTho(request, stationCode);
     this.setLoading(false);
-    if (!accepted) return;
-    if (leave) {
-      MessageBox.ShowMessage(CHECK_IN_TEXTS.done);
-      this.ResetAll(request.MaTrackingNoiDia);
-      this.loop.stop();
-      this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
-      return;
-    }
-    const count = this.state.count + 1;
-    this.Title = CheckInTitle(count);
-    this.setState({ count });
-    this.ResetAll(request.MaTrackingNoiDia);
+    return accepted;
+  }
+
+  protected submittedCode(request: QuickReceiptModel): string {
+    return request.MaTrackingNoiDia;
+  }
+
+  protected nextParcel(): void {
     this.scanner.current?.open();
   }
 
@@ -184,13 +147,7 @@ export class CheckInTho extends BaseComponent<Props, State, QuickReceiptModel> {
           onPressRightButton={this.OpenScanner}
         />
         <CheckInNote testID={`${ID}.note`} value={note} onChangeText={(value) => this.setState({ note: value })} />
-        <CheckInPhotos
-          ref={this.pictures}
-          testID={`${ID}.photos`}
-          category={UploadHelper.Category.CheckinTho}
-          onSetReady={(isImageReady) => this.setState({ isImageReady })}
-          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
-        />
+        {this.renderPhotos(`${ID}.photos`, UploadHelper.Category.CheckinTho)}
         <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
       </View>
     );

@@ -3,58 +3,44 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildReason, CHECK_IN_TEXTS, REASON_TEXTS, ValidateReason } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
-import { CheckInNote, CheckInPhotos, FooterButton } from './CheckInParts';
+import { EmptyPhotoForm, PhotoFormBase, type PhotoFormState } from './CheckInForm';
+import { CheckInNote, FooterButton } from './CheckInParts';
 import type { BacklogReason, LyDoTonModel } from './quickReceipt';
-import { LocalStorage } from '../../core/LocalStorage';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
-import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import type { TvxInput } from '../../ui/widgets/TvxInput';
 
 const ID = 'parcelOps.lyDoTon';
 
-interface State extends BaseState {
+interface State extends PhotoFormState {
   maTracking: string;
   codeLyDo: string;
   ghiChu: string;
   lstLyDo: BacklogReason[];
-  dbFileUploadInfos: DbFileUploadInfo[];
-  stationCode: string;
-  isImageReady: boolean;
 }
 
 type Props = ScreenProps<'LyDoTon'>;
 
 /** The backlog reason of a raw check-in that still waits to be checked in: reason, note and photos. */
-export class LyDoTon extends BaseComponent<Props, State, LyDoTonModel> {
+export class LyDoTon extends PhotoFormBase<Props, State, LyDoTonModel> {
   private readonly noteInput = createRef<TvxInput>();
-  private readonly pictures = createRef<InsertPicture>();
   // A reason on its way to the server; the busy state is drawn one redraw late.
   private sending = false;
 
   constructor(props: Props) {
-    super(props);
-    this.Title = 'LÝ DO TỒN';
-    this.ConfirmBeforeBack = false;
-    this.state = { maTracking: '', codeLyDo: '', ghiChu: '', lstLyDo: [], dbFileUploadInfos: [], stationCode: '', isImageReady: true };
+    super(props, 'LÝ DO TỒN');
+    this.state = { ...EmptyPhotoForm(), maTracking: '', codeLyDo: '', ghiChu: '', lstLyDo: [] };
   }
 
   async InitData(): Promise<void> {
     void this.CallGetLydo();
     const code = this.props.route.params?.MaTrackingNoiDia ?? '';
     if (StringHelper.IsEmpty(code)) MessageBox.ShowMessage(REASON_TEXTS.noCode);
-    const settings = await LocalStorage.LoadSettings();
-    const station = settings?.station;
-    if (station === undefined || StringHelper.IsEmpty(station)) {
-      MessageBox.ShowMessage(CHECK_IN_TEXTS.noStation);
-      return;
-    }
-    this.setState({ maTracking: code, stationCode: station });
+    if (await this.loadStation(CHECK_IN_TEXTS.noStation)) this.setState({ maTracking: code });
   }
 
   async CallGetLydo(): Promise<void> {
@@ -105,13 +91,7 @@ export class LyDoTon extends BaseComponent<Props, State, LyDoTonModel> {
       <View style={styles.page}>
         <TvxDropDown testID={`${ID}.reason`} placeholder="Chọn lý do" data={lstLyDo} value={codeLyDo} onChange={this.OnSelectLyDo} />
         <CheckInNote ref={this.noteInput} testID={`${ID}.note`} value={ghiChu} onChangeText={(value) => this.setState({ ghiChu: value })} />
-        <CheckInPhotos
-          ref={this.pictures}
-          testID={`${ID}.photos`}
-          category={UploadHelper.Category.CheckinTho}
-          onSetReady={(isImageReady) => this.setState({ isImageReady })}
-          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
-        />
+        {this.renderPhotos(`${ID}.photos`, UploadHelper.Category.CheckinTho)}
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import NhapHangUnknownScreen, { LEAVE_AFTER_MS } from './NhapHangUnknown';
+import NhapHangUnknownScreen from './NhapHangUnknown';
 import { UNKNOWN_TEXTS } from './unknownRules';
+import { LEAVE_AFTER_MS } from '../raw_checkin/CheckInForm';
 import { HangUnknownCommands } from '../raw_checkin/HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
 import { RealmHelper } from '../../core/RealmHelper';

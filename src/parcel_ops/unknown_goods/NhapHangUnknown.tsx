@@ -3,42 +3,33 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlurCheck, BuildUnknownCheckIn, CleanUnknownScan, PreCheckMessage, UNKNOWN_TEXTS, UnknownTitle, ValidateUnknown } from './unknownRules';
 import { GetListLyDoTon } from './unknownReasons';
-import { CheckInPhotos, FooterButton } from '../raw_checkin/CheckInParts';
-import { CheckInLoop, CodeAfterReset } from '../raw_checkin/checkInLoop';
+import { CheckInFormBase, type CheckInFormState, EmptyCheckInForm } from '../raw_checkin/CheckInForm';
+import { FooterButton } from '../raw_checkin/CheckInParts';
+import { CodeAfterReset } from '../raw_checkin/checkInLoop';
 import { HangUnknown, type UnknownCheckInRequest } from '../raw_checkin/HangUnknown';
 import { CommonHelper } from '../../core/CommonHelper';
-import { LocalStorage } from '../../core/LocalStorage';
 import type { CommonDictionaryItem } from '../../core/RealmHelper';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { BarcodeScanner } from '../../ui/BarcodeScanner';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
-/** How long after "Xác nhận và thoát" succeeds the screen leaves. */
-export const LEAVE_AFTER_MS = 200;
-
 const ID = 'parcelOps.nhapHangUnknown';
 
-interface State extends BaseState {
+interface State extends CheckInFormState {
   hawbNo: string;
   codeLyDo: string;
   ghiChu: string;
-  stationCode: string;
   lstLyDoTon: CommonDictionaryItem[];
-  isImageReady: boolean;
   isCheckHawbNo: boolean;
-  dbFileUploadInfos: DbFileUploadInfo[];
-  count: number;
   handheldMode: boolean;
 }
 
@@ -49,53 +40,30 @@ type Props = ScreenProps<'NhapHangUnknown'>;
  * after another; a code read while one is on its way waits for it, so its reset never wipes the
  * next parcel's code. The pre-check runs beside them without the busy overlay.
  */
-export class NhapHangUnknown extends BaseComponent<Props, State, UnknownCheckInRequest> {
+export class NhapHangUnknown extends CheckInFormBase<Props, State, UnknownCheckInRequest> {
   private readonly codeInput = createRef<TextInput>();
-  private readonly pictures = createRef<InsertPicture>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
-  private readonly loop = new CheckInLoop();
 
   constructor(props: Props) {
-    super(props);
-    this.Title = UnknownTitle(0);
-    this.ConfirmBeforeBack = false;
-    this.state = {
-      hawbNo: '',
-      codeLyDo: '',
-      ghiChu: '',
-      stationCode: '',
-      lstLyDoTon: [],
-      isImageReady: true,
-      isCheckHawbNo: false,
-      dbFileUploadInfos: [],
-      count: 0,
-      handheldMode: false,
-    };
-  }
-
-  componentWillUnmount(): void {
-    this.loop.stop();
-    super.componentWillUnmount();
+    super(props, { title: UnknownTitle, done: UNKNOWN_TEXTS.done });
+    this.state = { ...EmptyCheckInForm(), hawbNo: '', codeLyDo: '', ghiChu: '', lstLyDoTon: [], isCheckHawbNo: false, handheldMode: false };
   }
 
   async InitData(): Promise<void> {
     this.setState({ lstLyDoTon: await GetListLyDoTon() });
     const handheldMode = CommonHelper.CheckIsHandheld();
     this.setState({ handheldMode });
-    this.nextParcel(handheldMode);
-    const settings = await LocalStorage.LoadSettings();
-    const station = settings?.station;
-    if (station === undefined || StringHelper.IsEmpty(station)) {
-      MessageBox.ShowMessage(UNKNOWN_TEXTS.noStation);
-      return;
-    }
-    this.setState({ stationCode: station });
+    this.awaitParcel(handheldMode);
+    await this.loadStation(UNKNOWN_TEXTS.noStation);
   }
 
   /** Ready for the next parcel: the code input on a handheld terminal, the camera elsewhere. */
-  private nextParcel(handheldMode: boolean): void {
+  private awaitParcel(handheldMode: boolean): void {
     if (handheldMode) this.codeInput.current?.focus();
     else this.OpenBarcode();
+  }
+
+  protected nextParcel(): void {
+    this.awaitParcel(this.state.handheldMode);
   }
 
   OpenBarcode = (): void => {
@@ -171,30 +139,15 @@ export class NhapHangUnknown extends BaseComponent<Props, State, UnknownCheckInR
 
   OnPressXacNhanThoat = (): void => this.submit(true);
 
-  private submit(leave: boolean): void {
-    if (this.loop.isSubmitting || !this.ValidateControl()) return;
-    const request = this.ControlToObject();
-    this.loop.submit(() => this.checkIn(request, leave));
+  /** The station goes in the request itself. */
+  protected async send(request: UnknownCheckInRequest): Promise<boolean> {
+    const accepted = await this.CallApiPress(request);
+    if (!accepted) MessageBox.ShowMessage(UNKNOWN_TEXTS.failed);
+    return accepted;
   }
 
-  private async checkIn(request: UnknownCheckInRequest, leave: boolean): Promise<void> {
-    if (!(await this.CallApiPress(request))) {
-      MessageBox.ShowMessage(UNKNOWN_TEXTS.failed);
-      return;
-    }
-    const submitted = request.CreateThongTinBillModel.MaTrackingNoiDia;
-    if (leave) {
-      MessageBox.ShowMessage(UNKNOWN_TEXTS.done);
-      this.ResetAll(submitted);
-      this.loop.stop();
-      this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
-      return;
-    }
-    const count = this.state.count + 1;
-    this.Title = UnknownTitle(count);
-    this.setState({ count });
-    this.ResetAll(submitted);
-    this.nextParcel(this.state.handheldMode);
+  protected submittedCode(request: UnknownCheckInRequest): string {
+    return request.CreateThongTinBillModel.MaTrackingNoiDia;
   }
 
   private onFocusCode = (): void => {
@@ -236,13 +189,7 @@ export class NhapHangUnknown extends BaseComponent<Props, State, UnknownCheckInR
           value={ghiChu}
           onChangeText={(value) => this.setState({ ghiChu: value })}
         />
-        <CheckInPhotos
-          ref={this.pictures}
-          testID={`${ID}.photos`}
-          category={UploadHelper.Category.CheckinUnknown}
-          onSetReady={(isImageReady) => this.setState({ isImageReady })}
-          callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
-        />
+        {this.renderPhotos(`${ID}.photos`, UploadHelper.Category.CheckinUnknown)}
         <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
       </View>
     );

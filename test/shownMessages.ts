@@ -4,10 +4,11 @@ import { MessageBox } from '../src/ui/MessageBox';
 
 /**
  * Records, in order, the texts a screen shows through the message helper (messages, errors,
- * warnings) instead of drawing them. Call it in `beforeEach`; `jest.restoreAllMocks()` undoes it.
+ * warnings) instead of drawing them, into `shown` emptied first (a new list by default). Call it in
+ * `beforeEach`; `jest.restoreAllMocks()` undoes it.
  */
-export function recordShownMessages(): string[] {
-  const shown: string[] = [];
+export function recordShownMessages(shown: string[] = []): string[] {
+  shown.length = 0;
   const record = (message: unknown) => void shown.push(String(message));
   jest.spyOn(MessageBox, 'ShowMessage').mockImplementation(record);
   jest.spyOn(MessageBox, 'ShowError').mockImplementation(record);

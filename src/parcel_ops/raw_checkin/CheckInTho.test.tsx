@@ -5,18 +5,17 @@ import CheckInThoScreen, { type CheckInTho } from './CheckInTho';
 import { LEAVE_AFTER_MS } from './CheckInForm';
 import { CHECK_IN_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
+import { prepareCheckInTests } from './checkInTestSetup';
 import { LocalStorage } from '../../core/LocalStorage';
 import { testDevice } from '../../platform/testDevice';
-import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
-import { elapse, until, useGatewayClock } from '../../../test/gatewayClock';
+import { elapse, until } from '../../../test/gatewayClock';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { recordShownMessages } from '../../../test/shownMessages';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -29,24 +28,9 @@ jest.mock('../../platform/scanner', () => ({
 const ID = 'parcelOps.checkInTho';
 const GS = String.fromCharCode(29);
 const [FIRST, SECOND, THIRD] = RAW_CHECKIN_SEED.fresh;
-let shown: string[];
-
-beforeEach(async () => {
-  useGatewayClock();
-  await preparePhotoPipeline();
-  store.dispatch(SetUserInfo({ StaffCode: RAW_CHECKIN_SEED.staff }));
-  store.dispatch(SetLocationInfo({ latitude: 10.8, longitude: 106.6 }));
-  await LocalStorage.SaveSettings({ Username: RAW_CHECKIN_SEED.staff, StaffCode: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station });
-  await LocalStorage.SetSessionId(gateway().state.openSession(RAW_CHECKIN_SEED.staff).SessionId);
-  shown = recordShownMessages();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const shown = prepareCheckInTests({ staff: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station, location: { latitude: 10.8, longitude: 106.6 }, clock: true });
 
 const received = () => gateway().state.area<RawCheckInSeed>('rawCheckIn').received;
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const title = () => screen.getByTestId('CheckInTho.ui.header.title').props.children as string;
 const codeShown = () => screen.getByTestId(`${ID}.code`).props.value as string;
 

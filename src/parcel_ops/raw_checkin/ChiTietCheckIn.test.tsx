@@ -4,18 +4,18 @@ import type { ComponentType } from 'react';
 import ChiTietCheckInScreen, { DETAIL_TEXTS } from './ChiTietCheckIn';
 import { CHECK_IN_TEXTS, REASON_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
+import { prepareCheckInTests } from './checkInTestSetup';
 import LyDoTonScreen from './LyDoTon';
 import TraCuuCheckInThoScreen, { notFoundText } from './TraCuuCheckInTho';
 import { LocalStorage } from '../../core/LocalStorage';
 import { testDevice } from '../../platform/testDevice';
-import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -29,22 +29,13 @@ const LOOKUP = 'parcelOps.traCuuCheckInTho';
 const DETAIL = 'parcelOps.chiTietCheckIn';
 const REASON = 'parcelOps.lyDoTon';
 const GS = String.fromCharCode(29);
-let shown: string[];
+const shown = prepareCheckInTests({ staff: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station });
 
 const REASON_RIGHT = { Name: 'KESTRAVA.MOBILE.OPERATION.CHECKINTHOLYDO' };
 
-beforeEach(async () => {
-  await preparePhotoPipeline();
-  store.dispatch(SetUserInfo({ StaffCode: RAW_CHECKIN_SEED.staff }));
-  store.dispatch(SetLocationInfo({}));
-  await LocalStorage.SaveSettings({ Username: RAW_CHECKIN_SEED.staff, StaffCode: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station });
-  await LocalStorage.SavePermissions([{ Name: 'kestrava.mobile.operation.home.tracuucheckintho' }, REASON_RIGHT]);
-  await LocalStorage.SetSessionId(gateway().state.openSession(RAW_CHECKIN_SEED.staff).SessionId);
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => LocalStorage.SavePermissions([{ Name: 'kestrava.mobile.operation.home.tracuucheckintho' }, REASON_RIGHT]));
 
-const searches = () => gateway().state.envelopes.filter((e) => e.type === CheckInThoClientCommands.SearchCheckInTho).map((e) => (e.body as { _data: unknown })._data);
+const searches = () => sent(CheckInThoClientCommands.SearchCheckInTho);
 const rows = () => screen.queryAllByTestId(/^parcelOps\.chiTietCheckIn\.row\./).map((row) => row.props.testID as string);
 
 async function openLookup() {
@@ -146,7 +137,7 @@ describe('the backlog reason', () => {
     await openDetails(RAW_CHECKIN_SEED.waiting);
     fireEvent.press(screen.getByTestId(`${DETAIL}.reasonButton`));
     await waitFor(() => expect(screen.getByTestId(`${REASON}.reason`)).toBeTruthy());
-    await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === CheckInThoClientCommands.GetLyDoTon)).toBe(true));
+    await waitFor(() => expect(sent(CheckInThoClientCommands.GetLyDoTon).length).toBeGreaterThan(0));
     await pause(600);
 
     const submit = async () => {

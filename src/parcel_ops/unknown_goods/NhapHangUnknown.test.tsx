@@ -4,22 +4,21 @@ import type { ComponentType } from 'react';
 import NhapHangUnknownScreen from './NhapHangUnknown';
 import { UNKNOWN_TEXTS } from './unknownRules';
 import { LEAVE_AFTER_MS } from '../raw_checkin/CheckInForm';
+import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
 import { HangUnknownCommands } from '../raw_checkin/HangUnknown';
-import { LocalStorage } from '../../core/LocalStorage';
 import { RealmHelper } from '../../core/RealmHelper';
-import { SetHandheldModel, SetLocationInfo, SetUserInfo, store } from '../../core/store';
+import { SetHandheldModel, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { UNKNOWN_GOODS_SEED, type UnknownGoodsSeed } from '../../../test-gateway/areas/parcel_ops/unknownGoods';
-import { elapse, until, useGatewayClock } from '../../../test/gatewayClock';
+import { elapse, until } from '../../../test/gatewayClock';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { recordShownMessages } from '../../../test/shownMessages';
 
 jest.setTimeout(30000);
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -32,25 +31,9 @@ jest.mock('../../platform/scanner', () => ({
 const ID = 'parcelOps.nhapHangUnknown';
 const FIRST = 'UNK-000000301';
 const SECOND = 'UNK-000000302';
-let shown: string[];
-
-beforeEach(async () => {
-  useGatewayClock();
-  await preparePhotoPipeline();
-  store.dispatch(SetUserInfo({ StaffCode: 'nv.kho' }));
-  store.dispatch(SetLocationInfo({}));
-  store.dispatch(SetHandheldModel(false));
-  await LocalStorage.SaveSettings({ Username: 'nv.kho', StaffCode: 'nv.kho', station: 'SGN' });
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.kho').SessionId);
-  shown = recordShownMessages();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const shown = prepareCheckInTests({ staff: 'nv.kho', station: 'SGN', clock: true });
 
 const received = () => gateway().state.area<UnknownGoodsSeed>('unknownGoods').received;
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const title = () => screen.getByTestId('NhapHangUnknown.ui.header.title').props.children as string;
 const codeShown = () => screen.getByTestId(`${ID}.code`).props.value as string;
 const scannerOpen = () => screen.queryByTestId(`${ID}.scanner.page`) !== null;

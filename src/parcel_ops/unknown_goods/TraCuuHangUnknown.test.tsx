@@ -3,38 +3,28 @@ import type { ComponentType } from 'react';
 
 import TraCuuHangUnknownScreen from './TraCuuHangUnknown';
 import { LOOKUP_TEXTS } from './unknownRules';
+import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
 import { HangUnknownCommands } from '../raw_checkin/HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
-import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
+import { SetLocationInfo, store } from '../../core/store';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { UNKNOWN_GOODS_SEED } from '../../../test-gateway/areas/parcel_ops/unknownGoods';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 
 jest.setTimeout(30000);
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
 jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
 
 const ID = 'parcelOps.traCuuHangUnknown';
-let shown: string[];
+const shown = prepareCheckInTests({ staff: 'nv.kho', station: 'SGN' });
 
-beforeEach(async () => {
-  await preparePhotoPipeline();
-  store.dispatch(SetUserInfo({ StaffCode: 'nv.kho' }));
-  store.dispatch(SetLocationInfo({}));
-  await LocalStorage.SaveSettings({ Username: 'nv.kho', StaffCode: 'nv.kho', station: 'SGN' });
-  await LocalStorage.SetSessionId(gateway().state.openSession('nv.kho').SessionId);
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const field = () => screen.getByTestId(`${ID}.code`);
 
 async function open() {

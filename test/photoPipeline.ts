@@ -2,32 +2,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonHelper } from '../src/core/CommonHelper';
 import { LocalDatabase } from '../src/core/LocalDatabase';
-import { md5, readAsBase64 } from '../src/platform/files';
-import { saveToGallery } from '../src/platform/gallery';
-import { stampText } from '../src/platform/imageMarker';
 import { testDevice } from '../src/platform/testDevice';
 import { deleteAllDatabases } from './sqljsDatabase';
 
+// The ports' modules as the screens see them (a file's own mock of them included).
+const imageMarker = () => require('../src/platform/imageMarker') as typeof import('../src/platform/imageMarker');
+const gallery = () => require('../src/platform/gallery') as typeof import('../src/platform/gallery');
+const files = () => require('../src/platform/files') as typeof import('../src/platform/files');
+
 /**
  * The photo field's device side for screen tests: the test device's camera hands out a fixture,
- * the stamp, the gallery and the files give fixed results, the photo register starts empty. The
- * test file mocks the three ports first:
- *   jest.mock('<path>/platform/imageMarker', () => ({ stampText: jest.fn() }));
- *   jest.mock('<path>/platform/gallery', () => ({ saveToGallery: jest.fn() }));
- *   jest.mock('<path>/platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
+ * the stamp, the gallery and the files give fixed results, the photo register starts empty. Call
+ * it in `beforeEach`; `jest.restoreAllMocks()` undoes the ports' stand-ins.
  */
 export async function preparePhotoPipeline(): Promise<void> {
   await LocalDatabase.close();
   deleteAllDatabases();
   testDevice().clearPhotos();
   let stamped = 0;
-  jest.mocked(stampText).mockImplementation(() => {
+  jest.spyOn(imageMarker(), 'stampText').mockImplementation(() => {
     stamped += 1;
     return Promise.resolve({ uri: `file:///cache/marked-${stamped}.jpg`, fileName: `marked-${stamped}.jpg` });
   });
-  jest.mocked(saveToGallery).mockImplementation(() => Promise.resolve({ ok: true, uri: `ph://ASSET-${stamped}/L0/001` }));
-  jest.mocked(readAsBase64).mockResolvedValue('AQID');
-  jest.mocked(md5).mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
+  jest.spyOn(gallery(), 'saveToGallery').mockImplementation(() => Promise.resolve({ ok: true, uri: `ph://ASSET-${stamped}/L0/001` }));
+  jest.spyOn(files(), 'readAsBase64').mockResolvedValue('AQID');
+  jest.spyOn(files(), 'md5').mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
   jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
 }
 

@@ -17,13 +17,6 @@ import { pause } from '../../../test/shownMessages';
 
 const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
-jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
 
 const LOOKUP = 'parcelOps.traCuuCheckInTho';
 const DETAIL = 'parcelOps.chiTietCheckIn';

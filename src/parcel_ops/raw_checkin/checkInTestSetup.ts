@@ -4,6 +4,8 @@ import { useGatewayClock } from '../../../test/gatewayClock';
 import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { recordShownMessages } from '../../../test/shownMessages';
 
+const scanner = () => require('../../platform/scanner') as typeof import('../../platform/scanner');
+
 export interface CheckInTestOptions {
   /** The staff member in the store and the settings (sign them in with `startOwnGateway({ user })`). */
   staff: string;
@@ -16,16 +18,17 @@ export interface CheckInTestOptions {
 }
 
 /**
- * The set-up of a check-in screen's tests: each test starts with an empty photo register, the
- * staff member with the station in the settings, the camera rather than a handheld reader, and the
- * texts shown recorded in the list given back. The test file mocks the photo ports first (see
- * `preparePhotoPipeline`).
+ * The set-up of a check-in screen's tests: each test starts with an empty photo register and the
+ * photo ports' stand-ins (`preparePhotoPipeline`), the staff member with the station in the
+ * settings, the camera rather than a handheld reader with its permission granted, and the texts
+ * shown recorded in the list given back.
  */
 export function prepareCheckInTests({ staff, station, location = {}, clock = false }: CheckInTestOptions): string[] {
   const shown: string[] = [];
   beforeEach(async () => {
     if (clock) useGatewayClock();
     await preparePhotoPipeline();
+    jest.spyOn(scanner(), 'requestCameraPermission').mockResolvedValue(true);
     store.dispatch(SetUserInfo({ StaffCode: staff }));
     store.dispatch(SetLocationInfo(location));
     store.dispatch(SetHandheldModel(false));

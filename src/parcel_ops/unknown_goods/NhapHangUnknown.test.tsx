@@ -20,13 +20,6 @@ jest.setTimeout(30000);
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
-jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
 
 const ID = 'parcelOps.nhapHangUnknown';
 const FIRST = 'UNK-000000301';

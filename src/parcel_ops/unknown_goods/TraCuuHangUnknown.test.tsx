@@ -18,9 +18,6 @@ jest.setTimeout(30000);
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
-jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
 
 const ID = 'parcelOps.traCuuHangUnknown';
 const shown = prepareCheckInTests({ staff: 'nv.kho', station: 'SGN' });

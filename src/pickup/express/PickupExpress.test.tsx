@@ -122,14 +122,15 @@ describe('the lists', () => {
     }
   });
 
-  test('a scanned code filters as if typed; a UK booking weighs in lbs, another in kg', async () => {
+  test('a scanned code filters as if typed and stands in the filter; a UK booking weighs in lbs, another in kg', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('pickup.express.waiting.scan'));
+    fireEvent.press(screen.getByTestId('pickup.express.waiting.filter.scan'));
     await pause();
     act(() => {
       expect(device().scan(SEED.paperBill, 'code128')).toBe(true);
     });
     await waitFor(() => expect(shownBills('waiting')).toEqual([SEED.paperBill]));
+    expect(screen.getByTestId('pickup.express.waiting.filter').props.value).toBe(SEED.paperBill);
     fireEvent.changeText(screen.getByTestId('pickup.express.waiting.filter'), '');
     await pause(20);
     await openDetail(SEED.waitingUk);

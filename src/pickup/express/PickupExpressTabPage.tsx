@@ -1,11 +1,10 @@
 import { type ReactNode, createRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Commons, type PickupFailureReason as FailureStatus } from '../../core/Commons';
 import { LocalStorage } from '../../core/LocalStorage';
 import { StringHelper } from '../../core/StringHelper';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type BaseScreenProps, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSearch';
@@ -13,6 +12,7 @@ import { SelectModal } from '../../ui/selection/SelectModal';
 import type { PickItem, SelectChoice } from '../../ui/selection/selection';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
+import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { BookingExpressClient } from '../booking/BookingExpressClient';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
@@ -33,6 +33,8 @@ interface State extends SearchBaseState<ExpressPickupBooking> {
   stNameStatus: string;
   ngayHenKhac: Date | null;
   visibleModal: boolean;
+  /** The filter as typed or scanned. */
+  filterText: string;
 }
 
 /** What the camera reader was opened for. */
@@ -69,6 +71,7 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
       lstStatusPickUp: [],
       stCodeStatus: '',
       stNameStatus: '',
+      filterText: '',
       ngayHenKhac: null,
       visibleModal: false,
     };
@@ -106,7 +109,8 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
 
   OnChangeFilterText = (text: string): void => {
     const shown = FilterPickups(text, this.state.lstSearch);
-    if (shown) this.setState({ lstData: shown });
+    if (shown) this.setState({ filterText: text, lstData: shown });
+    else this.setState({ filterText: text });
   };
 
   private openScanner(purpose: ScanPurpose): void {
@@ -298,16 +302,13 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
   RenderExtendBottomSearch(): ReactNode {
     return (
       <View style={styles.filterRow}>
-        <TextInput
+        <ScanFilterBox
           testID={`pickup.express.${this.tab}.filter`}
-          style={styles.filter}
+          value={this.state.filterText}
           placeholder="Nhập mã/ tên KH - mã booking"
-          autoCorrect={false}
           onChangeText={this.OnChangeFilterText}
+          onScan={() => this.openScanner('filter')}
         />
-        <Pressable testID={`pickup.express.${this.tab}.scan`} accessibilityRole="button" hitSlop={8} style={styles.scan} onPress={() => this.openScanner('filter')}>
-          <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
-        </Pressable>
       </View>
     );
   }
@@ -420,9 +421,7 @@ const styles = StyleSheet.create({
   dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4 },
   dateLabel: { fontSize: 14, color: '#171717' },
   date: { flex: 1 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6, backgroundColor: '#fff' },
-  filter: { flex: 1, height: 44, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, paddingHorizontal: 8 },
-  scan: { padding: 8 },
+  filterRow: { paddingTop: 6, backgroundColor: '#fff' },
   detail: { padding: 12, gap: 8 },
   goods: { borderTopWidth: 0.5, borderTopColor: '#d4d4d4', paddingTop: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -1,21 +1,18 @@
-import { createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BILL_LOOKUP_MESSAGES, BillLookupBase, type BillLookupState } from '../../ui/BillLookupBase';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { TimelineDot, TimelineRow, TraceCards } from '../../ui/widgets/TimelineRow';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimKiem';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
 import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 
 export const TAT_MESSAGES = {
-  noCode: 'Vui lòng nhập Mã BPBK.',
-  badCode: 'Mã BPBK bạn nhập không đúng. Vui lòng kiểm tra lại!',
+  ...BILL_LOOKUP_MESSAGES,
   noTrace: 'Mã BPBK không có thông tin Track and Trace',
   noCheckIn: 'Mã BPBK không có thông tin Check-In',
 } as const;
@@ -35,8 +32,7 @@ export const CHECK_IN_LABELS: Readonly<Record<string, string>> = {
 
 export { ValidateHawbNoV3 };
 
-interface State extends BaseState {
-  keySearch: string;
+interface State extends BillLookupState {
   parcel: BillTrace | Record<string, never>;
 }
 
@@ -45,22 +41,18 @@ type Props = RouteScreenProps<'TAT'>;
 const isTrace = (parcel: State['parcel']): parcel is BillTrace => 'Checkpoints' in parcel;
 
 /** Track and trace of one bill: the events newest first and the information of its check-in. */
-export class TraCuuBPBK extends BaseComponent<Props, State> {
-  private input = createRef<TextInput>();
-  private scanner = createRef<BarcodeScannerHandle>();
+export class TraCuuBPBK extends BillLookupBase<Props, State> {
+  protected readonly lookupId = 'delivery.tat';
 
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu BPBK';
-    this.ScrollEnabled = false;
-    this.ConfirmBeforeBack = false;
     this.state = { keySearch: '', parcel: {}, loading: false };
   }
 
-  onSelectFilterText = (text: string): void => {
-    if (StringHelper.IsEmpty(text)) return;
-    this.setState({ keySearch: text }, () => this.OnSubmit());
-  };
+  protected showProblem(message: string): void {
+    MessageBox.ShowWarning(message);
+  }
 
   // No opening spinner: the screen searches at once when a bill came with the route, else waits.
   async InitForm(): Promise<void> {
@@ -69,29 +61,12 @@ export class TraCuuBPBK extends BaseComponent<Props, State> {
     return Promise.resolve();
   }
 
-  onPressBarCodeScan = (): void => this.scanner.current?.open();
-
   ResetAll(): void {
     this.setState({ keySearch: '', parcel: {} });
   }
 
-  ValidateControl(): boolean {
-    const { keySearch } = this.state;
-    if (StringHelper.IsEmpty(keySearch)) {
-      MessageBox.ShowWarning(TAT_MESSAGES.noCode);
-      return false;
-    }
-    if (!ValidateHawbNoV3(keySearch)) {
-      MessageBox.ShowWarning(TAT_MESSAGES.badCode);
-      return false;
-    }
-    return true;
-  }
-
   async CallApiSubmit(): Promise<void> {
-    this.input.current?.blur();
-    if (this.state.loading) return;
-    this.setState({ loading: true, parcel: {} });
+    if (!this.startSearch({ parcel: {} })) return;
     const trace = await TraCuuTimKiem.SearchAll(this.state.keySearch);
     if (!trace) {
       this.setLoading(false);
@@ -137,26 +112,6 @@ export class TraCuuBPBK extends BaseComponent<Props, State> {
     );
   }
 
-  renderHeader(): ReactNode {
-    const { keySearch } = this.state;
-    return (
-      <CodeSearchRow
-        testID="delivery.tat"
-        ref={this.input}
-        value={keySearch}
-        placeholder="Nhập mã BPBK"
-        keyboardType="numeric"
-        onChangeText={(text) => this.setState({ keySearch: text })}
-        onScan={this.onPressBarCodeScan}
-        onSearch={() => this.OnSubmit()}
-        onClear={() => {
-          this.input.current?.focus();
-          this.setState({ keySearch: '' });
-        }}
-      />
-    );
-  }
-
   renderContent(): ReactNode {
     const { parcel } = this.state;
     if (!isTrace(parcel)) return <View style={styles.grow} />;
@@ -168,10 +123,6 @@ export class TraCuuBPBK extends BaseComponent<Props, State> {
         infoTestID="delivery.tat.info"
       />
     );
-  }
-
-  renderFooter(): ReactNode {
-    return <BarcodeScanner ref={this.scanner} testID="delivery.tat.scanner" onDetected={this.onSelectFilterText} />;
   }
 }
 

@@ -1,22 +1,14 @@
-import { createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KhoThongQuan, type CustomsTraceEvent, type CustomsTraceResult } from './KhoThongQuan';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
-import { MessageBox } from '../../ui/MessageBox';
-import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
+import { BILL_LOOKUP_MESSAGES, BillLookupBase, type BillLookupState } from '../../ui/BillLookupBase';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TimelineDot, TimelineRow, TraceCards } from '../../ui/widgets/TimelineRow';
 
-export const TRACE_MESSAGES = {
-  noCode: 'Vui lòng nhập Mã BPBK.',
-  badCode: 'Mã BPBK bạn nhập không đúng. Vui lòng kiểm tra lại!',
-} as const;
+export const TRACE_MESSAGES = BILL_LOOKUP_MESSAGES;
 
 /** The customs fields of a bill that the lookup shows, with their titles. */
 export const BILL_INFO_TITLES: Readonly<Record<string, string>> = {
@@ -30,48 +22,27 @@ export const BILL_INFO_TITLES: Readonly<Record<string, string>> = {
   TriGiaTinhThue: 'Trị giá tính thuế:',
 };
 
-interface State extends BaseState {
-  keySearch: string;
+interface State extends BillLookupState {
   data: CustomsTraceResult;
 }
 
 type Props = ScreenProps<'TraCuuBillThongQuan'>;
 
 /** The customs history of one bill: the events it went through and its customs data. */
-export class TraCuuBillThongQuan extends BaseComponent<Props, State> {
-  private input = createRef<TextInput>();
-  private scanner = createRef<BarcodeScannerHandle>();
+export class TraCuuBillThongQuan extends BillLookupBase<Props, State> {
+  protected readonly lookupId = 'warehouse.trace';
 
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu bill thông quan';
-    this.ScrollEnabled = false;
-    this.ConfirmBeforeBack = false;
     this.state = { keySearch: '', data: {}, loading: false };
   }
 
   // Nothing to load: the screen waits for a code.
   async InitForm(): Promise<void> {}
 
-  onPressBarCodeScan = (): void => this.scanner.current?.open();
-
-  onSelectFilterText = (code: string): void => {
-    if (StringHelper.IsEmpty(code)) return;
-    this.setState({ keySearch: code }, () => this.OnSubmit());
-  };
-
-  ValidateControl(): boolean {
-    const { keySearch } = this.state;
-    const problem = StringHelper.IsEmpty(keySearch) ? TRACE_MESSAGES.noCode : ValidateHawbNoV3(keySearch) ? null : TRACE_MESSAGES.badCode;
-    if (problem === null) return true;
-    MessageBox.ShowMessage(problem);
-    return false;
-  }
-
   async CallApiSubmit(): Promise<void> {
-    this.input.current?.blur();
-    if (this.state.loading) return;
-    this.setState({ loading: true, data: {} });
+    if (!this.startSearch({ data: {} })) return;
     const result = await KhoThongQuan.SearchBillThongQuan(this.state.keySearch);
     if (!result || ObjectHelper.IsNullOrEmpty(result)) this.setLoading(false);
     else this.setState({ loading: false, data: result });
@@ -98,25 +69,6 @@ export class TraCuuBillThongQuan extends BaseComponent<Props, State> {
     );
   }
 
-  renderHeader(): ReactNode {
-    return (
-      <CodeSearchRow
-        testID="warehouse.trace"
-        ref={this.input}
-        value={this.state.keySearch}
-        placeholder="Nhập mã BPBK"
-        keyboardType="numeric"
-        onChangeText={(keySearch) => this.setState({ keySearch })}
-        onScan={this.onPressBarCodeScan}
-        onSearch={() => this.OnSubmit()}
-        onClear={() => {
-          this.input.current?.focus();
-          this.setState({ keySearch: '' });
-        }}
-      />
-    );
-  }
-
   renderContent(): ReactNode {
     const { data } = this.state;
     if (ObjectHelper.IsNullOrEmpty(data)) return <View style={styles.grow} />;
@@ -129,10 +81,6 @@ export class TraCuuBillThongQuan extends BaseComponent<Props, State> {
         darkInfo
       />
     );
-  }
-
-  renderFooter(): ReactNode {
-    return <BarcodeScanner ref={this.scanner} testID="warehouse.trace.scanner" onDetected={this.onSelectFilterText} />;
   }
 }
 

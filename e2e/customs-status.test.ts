@@ -79,7 +79,10 @@ describe('customs status updates, as warehouse staff record them', () => {
     await page.getByTestId('warehouse.customs.auto').click();
     await page.getByTestId('warehouse.customs.bill').fill(ONE_PIECE);
     await page.getByTestId('warehouse.customs.note').click();
-    await page.getByText('Xác nhận thành công', { exact: true }).waitFor();
+    // The first confirmation's toast may still show: wait for the second update itself.
+    const until = Date.now() + 15_000;
+    while ((await updates()).length < 2 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.getByText('Xác nhận thành công', { exact: true }).first().waitFor();
     const cleared = (await updates())[1];
     assert.equal(cleared?.SoHouseAwb, ONE_PIECE);
     assert.equal(cleared?.NguyenNhanTonKho, 'DA_THONG_QUAN');

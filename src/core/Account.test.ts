@@ -122,6 +122,16 @@ describe('another user on the same device', () => {
     expect(settings?.vanTayStaffCode).toBeUndefined();
   });
 
+  test("B finds none of the pick lists fetched for A's session; A logging in again keeps them", async () => {
+    await aLeavesTheDevice();
+    const staff = [{ Code: '1001', Name: 'Nguyễn Văn Giao', Detail: '' }];
+    await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_NV_BAN_GIAO, staff, true);
+    await Account.Login(A, 'matkhau123');
+    expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_NV_BAN_GIAO)).toHaveLength(1);
+    await Account.Login(B, 'matkhau123');
+    expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_NV_BAN_GIAO)).toEqual([]);
+  });
+
   test('A logging in again keeps his own stores', async () => {
     await aLeavesTheDevice();
     await Account.Login(A, 'matkhau123');

@@ -73,12 +73,14 @@ export class CommonHelper {
 
   /**
    * Before another user works on this device: everything kept for the one before goes, the
-   * user cache and the user record in the state store. The last station stays: it names its
-   * staff member, and station choice takes it only for that one.
+   * user cache, every cached pick list (the gateway answers some of them for the session's
+   * user, as the handover staff) and the user record in the state store. The last station
+   * stays: it names its staff member, and station choice takes it only for that one.
    */
   static async ForgetPreviousUser(): Promise<void> {
     store.dispatch(SetUserInfo({}));
     await CommonHelper.ClearUserCache();
+    await RealmHelper.CleanCommonDictionary();
   }
 
   static async RequestNotificationPermission(): Promise<boolean> {

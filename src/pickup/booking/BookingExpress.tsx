@@ -46,6 +46,7 @@ import { validateLineItem } from './lines/lineChecks';
 import { Commons, type LookupRecord } from '../../core/Commons';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { store } from '../../core/store';
+import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Loading } from '../../ui/Loading';
@@ -106,7 +107,6 @@ export type BookingExpressProps = ScreenProps<'BookingExpress'> & {
   components?: Partial<BookingGroupComponents>;
 };
 
-const blank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 /** `Code` and `Name` of each row of a pick list; a failed load is an empty list. */
 const codeNames = (rows: LookupRecord[] | null): CodeName[] => (rows ?? []).map((row) => ({ Code: textOf(row.Code), Name: textOf(row.Name) }));
@@ -219,9 +219,9 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
       const opened = openedBookingState(booking, params.isBookingQuick === true);
       if (booking.IsBookingQuick === true) this.Title = BOOKING_TITLES.quick;
       await this.update({ ...opened, isEdit, isApprove });
-      if (isEdit && !blank(opened.service)) this.OnChangeService(opened.service);
+      if (isEdit && !StringHelper.IsEmpty(opened.service)) this.OnChangeService(opened.service);
       // The booking keeps its own sender and receiver: only the customer's lists are loaded.
-      if (isEdit && !blank(opened.custCode)) {
+      if (isEdit && !StringHelper.IsEmpty(opened.custCode)) {
         await this.getDataHistoryAddressHawb(opened.custCode);
         await this.getDataDiaChiLayHang(opened.custCode);
       }
@@ -233,7 +233,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   // ---- reports of the groups ----
 
   OnChangeService = (code: string): void => {
-    if (blank(code)) return;
+    if (StringHelper.IsEmpty(code)) return;
     this.setState((state) => ({ service: code, isCalculateWeight: !state.isCalculateWeight }));
     if (this.state.item) return;
     this.invoice.current?.setDichVuHoaDon(code);
@@ -256,7 +256,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   };
 
   async getSenderAdress(code: string): Promise<void> {
-    if (blank(code) || this.isLoadSenderAddress) return;
+    if (StringHelper.IsEmpty(code) || this.isLoadSenderAddress) return;
     this.isLoadSenderAddress = true;
     try {
       const senderAddress = await ExpressCustomer.LayDiaChiNguoiGuiBooking(code);
@@ -267,7 +267,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   }
 
   async getDataHistoryAddressHawb(code: string): Promise<void> {
-    if (blank(code) || this.isLoadAddressHawb) return;
+    if (StringHelper.IsEmpty(code) || this.isLoadAddressHawb) return;
     this.isLoadAddressHawb = true;
     try {
       const rows = await ExpressCustomer.LayDiaChiNguoiNhanTuLichSuBooking(code);
@@ -278,7 +278,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   }
 
   async getDataDiaChiLayHang(code: string): Promise<void> {
-    if (blank(code) || this.isLoadAddressHawb) return;
+    if (StringHelper.IsEmpty(code) || this.isLoadAddressHawb) return;
     this.isLoadAddressHawb = true;
     try {
       const rows = await ExpressCustomer.LayDiaChiLayHang(code);
@@ -290,7 +290,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
 
   OnCheckedShowTKHQ = (show: boolean, pkgType: string, clearLines: boolean): void => {
     if (clearLines) this.setState({ lstDetailBooking: [], lstDetailInvoice: [] });
-    if (!blank(pkgType) && typeof show === 'boolean') this.setState({ isShowTKHQ: show, isInvoice: pkgType === 'DOX' });
+    if (!StringHelper.IsEmpty(pkgType) && typeof show === 'boolean') this.setState({ isShowTKHQ: show, isInvoice: pkgType === 'DOX' });
   };
 
   OnChangeIsInvoice = (): void => {
@@ -492,7 +492,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
 
   /** The e-mail of the customer's most recent booking that has one, or "". */
   async getEmailBooking(custCode: string): Promise<string> {
-    if (blank(custCode)) return '';
+    if (StringHelper.IsEmpty(custCode)) return '';
     Loading.show();
     try {
       const rows = await BookingExpressClient.GetLastEmailBooking(custCode);
@@ -514,13 +514,13 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   OnPressConfrimModalEmail = (): void => {
     const email = this.state.emailText;
     this.setState({ isShowConfrimEmail: false });
-    if (!this.state.isQuickPU && blank(email)) return;
+    if (!this.state.isQuickPU && StringHelper.IsEmpty(email)) return;
     void this.act(() => this.CallApiConfirm(email));
   };
 
   async CallApiConfirm(email: string): Promise<void> {
     const { hawbNo } = this.state;
-    if (blank(hawbNo)) return;
+    if (StringHelper.IsEmpty(hawbNo)) return;
     Loading.show();
     const ok = await BookingExpressClient.ConfirmBookingExpress(hawbNo, email);
     Loading.hide();

@@ -10,7 +10,6 @@ import {
   BookingGroupBox,
   enabledWhen,
   GroupInput,
-  isBlank,
   LEFT,
   SELECT_PLACEHOLDER,
   starUnlessQuick,
@@ -20,6 +19,7 @@ import {
   type Choice,
   type WithHandle,
 } from './bookingGroupKit';
+import { StringHelper } from '../../../core/StringHelper';
 
 export const CUSTOMS_MESSAGES = {
   noType: 'Vui lòng chọn Loại mở tờ khai.',
@@ -55,7 +55,7 @@ export function CustomsInformationBooking(props: WithHandle<CustomsInformationBo
     },
     onRequireFocus: () => (choice === 'CO' ? soToKhai.current?.focus() : props.onFocusNext?.()),
     validate: () => {
-      if (isQuickPU || choice !== 'CO' || !isBlank(type)) return true;
+      if (isQuickPU || choice !== 'CO' || !StringHelper.IsEmpty(type)) return true;
       props.jumpToPage?.(0);
       props.scrollTo?.(0, 0.12 * deviceHeight);
       MessageBox.ShowMessage(CUSTOMS_MESSAGES.noType);

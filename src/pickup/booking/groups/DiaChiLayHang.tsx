@@ -8,7 +8,8 @@ import type { SelectChoice } from '../../../ui/selection/selection';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import type { DiaChiLayHangHandle, DiaChiLayHangProps } from '../bookingGroups';
-import { BookingGroupBox, GroupCheckBox, GroupInput, isBlank, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { BookingGroupBox, GroupCheckBox, GroupInput, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { StringHelper } from '../../../core/StringHelper';
 
 export const PICKUP_MESSAGES = {
   noEntries: 'Không có địa chỉ nào',
@@ -54,7 +55,7 @@ export function DiaChiLayHang(props: WithHandle<DiaChiLayHangProps, DiaChiLayHan
   );
 
   useEffect(() => {
-    if (isBlank(chosenId) || lstDiaChiLayHang.length === 0) return;
+    if (StringHelper.IsEmpty(chosenId) || lstDiaChiLayHang.length === 0) return;
     Loading.show();
     const timer = setTimeout(() => {
       const entry = lstDiaChiLayHang.find((row) => String(row.Id) === chosenId);
@@ -108,7 +109,7 @@ export function DiaChiLayHang(props: WithHandle<DiaChiLayHangProps, DiaChiLayHan
       for (const input of [contact, phone, company, address]) input.current?.set('');
     },
     validate: () => {
-      const failed = isBlank(textOf(contact)) ? ([contact, PICKUP_MESSAGES.noContact] as const) : isBlank(textOf(address)) ? ([address, PICKUP_MESSAGES.noAddress] as const) : null;
+      const failed = StringHelper.IsEmpty(textOf(contact)) ? ([contact, PICKUP_MESSAGES.noContact] as const) : StringHelper.IsEmpty(textOf(address)) ? ([address, PICKUP_MESSAGES.noAddress] as const) : null;
       if (!failed) return true;
       props.jumpToPage?.(0);
       props.scrollToEnd?.();

@@ -17,7 +17,6 @@ import {
   enabledWhen,
   GroupCheckBox,
   GroupInput,
-  isBlank,
   LEFT,
   SELECT_PLACEHOLDER,
   starUnlessQuick,
@@ -29,6 +28,7 @@ import {
   type GroupMode,
   type WithHandle,
 } from './bookingGroupKit';
+import { StringHelper } from '../../../core/StringHelper';
 
 export const INFORMATION_MESSAGES = {
   noService: 'Vui lòng chọn Dịch vụ.',
@@ -181,16 +181,16 @@ export function InformationBooking(props: WithHandle<InformationBookingProps, In
 
   const validate = (): boolean => {
     const current = state;
-    if (!isQuickPU && isBlank(current.service)) return fail(INFORMATION_MESSAGES.noService);
-    if (isBlank(current.custCode)) return fail(INFORMATION_MESSAGES.noCustomer);
+    if (!isQuickPU && StringHelper.IsEmpty(current.service)) return fail(INFORMATION_MESSAGES.noService);
+    if (StringHelper.IsEmpty(current.custCode)) return fail(INFORMATION_MESSAGES.noCustomer);
     if (!current.pickTime) return fail(INFORMATION_MESSAGES.noPickTime);
     if (current.pickTime.getTime() <= Date.now()) return fail(INFORMATION_MESSAGES.pastPickTime);
-    if (!isQuickPU && current.isOtherIncoterm && isBlank(textOf(dkghOther))) {
+    if (!isQuickPU && current.isOtherIncoterm && StringHelper.IsEmpty(textOf(dkghOther))) {
       dkghOther.current?.focus();
       MessageBox.ShowMessage(INFORMATION_MESSAGES.noOtherIncoterm);
       return false;
     }
-    if (isQuickPU || !isBlank(current.incoterm)) return true;
+    if (isQuickPU || !StringHelper.IsEmpty(current.incoterm)) return true;
     return fail(INFORMATION_MESSAGES.noIncoterm);
   };
 
@@ -258,7 +258,7 @@ export function InformationBooking(props: WithHandle<InformationBookingProps, In
   const onChangeIncoterm = (item: CodeName) => update({ incoterm: item.Code, isOtherIncoterm: item.Code === INCOTERM_OTHER });
 
   const onScanned = (code: string) => {
-    if (!isBlank(code)) maBillDoiTac.current?.set(code);
+    if (!StringHelper.IsEmpty(code)) maBillDoiTac.current?.set(code);
   };
 
   return (

@@ -6,7 +6,8 @@ import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
 import { PaidDutyByTypes } from '../BookingExpressEntity';
 import type { PaymentsBookingHandle, PaymentsBookingProps } from '../bookingGroups';
-import { BookingGroupBox, enabledWhen, GroupInput, isBlank, LEFT, SELECT_PLACEHOLDER, starUnlessQuick, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { BookingGroupBox, enabledWhen, GroupInput, LEFT, SELECT_PLACEHOLDER, starUnlessQuick, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { StringHelper } from '../../../core/StringHelper';
 
 export const PAYMENTS_MESSAGES = {
   noAccount: 'Vui lòng nhập Số TK oder đầu nước ngoài.',
@@ -41,8 +42,8 @@ export function PaymentsBooking(props: WithHandle<PaymentsBookingProps, Payments
     onRequireFocus: () => (isOther ? account.current?.focus() : props.onFocusNext?.()),
     validate: () => {
       if (isQuickPU) return true;
-      if (!isBlank(type)) {
-        if (!isOther || !isBlank(textOf(account))) return true;
+      if (!StringHelper.IsEmpty(type)) {
+        if (!isOther || !StringHelper.IsEmpty(textOf(account))) return true;
         account.current?.focus();
         MessageBox.ShowMessage(PAYMENTS_MESSAGES.noAccount);
         return false;

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { cutSignOfVietNamese } from '../../../core/StringHelper';
+import { cutSignOfVietNamese, StringHelper } from '../../../core/StringHelper';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { MessageBox } from '../../../ui/MessageBox';
 import { ModalSearch, type ModalSearchHandle } from '../../../ui/selection/ModalSearch';
@@ -10,7 +10,7 @@ import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import type { CodeName, ReceiverHistoryAddress } from '../BookingExpressEntity';
 import type { ReceiverAddressBookingHandle, ReceiverAddressBookingProps } from '../bookingGroups';
-import { BookingGroupBox, enabledWhen, GroupInput, isBlank, LEFT, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { BookingGroupBox, enabledWhen, GroupInput, LEFT, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
 
 export const RECEIVER_MESSAGES = {
   noConsignee: 'Vui lòng chọn Consignee.',
@@ -171,12 +171,12 @@ export function ReceiverAddressBooking(props: WithHandle<ReceiverAddressBookingP
         MessageBox.ShowMessage(message);
         return false;
       };
-      if (isBlank(chosenId) && isBlank(textOf(consignee))) return fail(RECEIVER_MESSAGES.noConsignee, consignee);
-      if (isBlank(textOf(nguoiNhan))) return fail(RECEIVER_MESSAGES.noContact, nguoiNhan);
-      if (isBlank(textOf(sdtNhan))) return fail(RECEIVER_MESSAGES.noPhone, sdtNhan);
-      if (isBlank(country?.Code)) return fail(RECEIVER_MESSAGES.noCountry);
-      if (isBlank(textOf(tinhThanh))) return fail(RECEIVER_MESSAGES.noZone, tinhThanh);
-      if (isBlank(textOf(diaChiCT))) return fail(RECEIVER_MESSAGES.noDetail, diaChiCT);
+      if (StringHelper.IsEmpty(chosenId) && StringHelper.IsEmpty(textOf(consignee))) return fail(RECEIVER_MESSAGES.noConsignee, consignee);
+      if (StringHelper.IsEmpty(textOf(nguoiNhan))) return fail(RECEIVER_MESSAGES.noContact, nguoiNhan);
+      if (StringHelper.IsEmpty(textOf(sdtNhan))) return fail(RECEIVER_MESSAGES.noPhone, sdtNhan);
+      if (StringHelper.IsEmpty(country?.Code)) return fail(RECEIVER_MESSAGES.noCountry);
+      if (StringHelper.IsEmpty(textOf(tinhThanh))) return fail(RECEIVER_MESSAGES.noZone, tinhThanh);
+      if (StringHelper.IsEmpty(textOf(diaChiCT))) return fail(RECEIVER_MESSAGES.noDetail, diaChiCT);
       return true;
     },
   }));

@@ -3,7 +3,8 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { MessageBox } from '../../../ui/MessageBox';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import type { SenderAddressBookingHandle, SenderAddressBookingProps } from '../bookingGroups';
-import { BookingGroupBox, enabledWhen, GroupInput, isBlank, starUnlessQuick, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { BookingGroupBox, enabledWhen, GroupInput, starUnlessQuick, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
+import { StringHelper } from '../../../core/StringHelper';
 
 export const SENDER_MESSAGES = {
   noSender: 'Vui lòng nhập Người gửi hàng.',
@@ -63,7 +64,7 @@ export function SenderAddressBooking(props: WithHandle<SenderAddressBookingProps
         [sdtGui, SENDER_MESSAGES.noPhone],
         [diaChiVN, SENDER_MESSAGES.noAddress],
       ] as const;
-      const failed = checks.find(([input]) => isBlank(textOf(input)));
+      const failed = checks.find(([input]) => StringHelper.IsEmpty(textOf(input)));
       if (!failed) return true;
       props.jumpToPage?.(0);
       failed[0].current?.focus();

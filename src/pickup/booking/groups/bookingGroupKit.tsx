@@ -36,8 +36,6 @@ export const LEFT = { labelType: 'left', inputFlex: INPUT_FLEX } as const;
 
 export const SELECT_PLACEHOLDER = '-- Chọn --';
 
-export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === '';
-
 /** An input's text through its handle; "" when it was never filled or is not shown. */
 export const textOf = (input: RefObject<TvInputHandle | null>): string => input.current?.get() ?? '';
 

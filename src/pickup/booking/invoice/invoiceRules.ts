@@ -1,6 +1,7 @@
-import { isBlank, plainNumber, readDecimal, readWhole, storedNumber, storedText } from '../lines/lineNumbers';
+import { plainNumber, readDecimal, readWhole, storedNumber, storedText } from '../lines/lineNumbers';
 import type { InvoiceEntity, OpBookingDetailEntity, PickUpAddressEntity } from '../BookingExpressEntity';
 import type { InvoiceModel } from '../bookingGroups';
+import { StringHelper } from '../../../core/StringHelper';
 
 /** The texts of the invoice tab's inputs, as typed or filled. */
 export interface InvoiceTexts {
@@ -101,10 +102,10 @@ export function invoiceModelOf(header: InvoiceHeader): InvoiceModel {
     Carrier: header.Carrier,
     TotalNetWeight: readDecimal(texts.TotalNetWeight),
     TotalGrossWeight: readDecimal(texts.TotalGrossWeight),
-    CommoditySize: isBlank(texts.CommoditySize) ? '0' : texts.CommoditySize,
+    CommoditySize: StringHelper.IsEmpty(texts.CommoditySize) ? '0' : texts.CommoditySize,
     TotalShipmentPieces: readWhole(texts.TotalShipmentPieces),
     CurrencyCode: header.CurrencyCode,
-    ReasonForExport: isBlank(texts.ReasonForExport) ? '0' : texts.ReasonForExport,
+    ReasonForExport: StringHelper.IsEmpty(texts.ReasonForExport) ? '0' : texts.ReasonForExport,
   };
 }
 
@@ -115,12 +116,12 @@ export type InvoiceProblemAct = 'focusPieces' | 'focusReason' | 'scrollToEnd';
  * no number is refused as an empty one.
  */
 export function invoiceProblem(header: InvoiceHeader, lineCount: number): { message: string; act?: InvoiceProblemAct } | null {
-  if (isBlank(header.InvoiceType)) return { message: INVOICE_MESSAGES.noType };
+  if (StringHelper.IsEmpty(header.InvoiceType)) return { message: INVOICE_MESSAGES.noType };
   if (!header.InvoiceDate) return { message: INVOICE_MESSAGES.noDate };
   const pieces = readWhole(header.texts.TotalShipmentPieces);
-  if (isBlank(header.texts.TotalShipmentPieces) || pieces === 0 || Number.isNaN(pieces)) return { message: INVOICE_MESSAGES.noPieces, act: 'focusPieces' };
-  if (isBlank(header.texts.ReasonForExport)) return { message: INVOICE_MESSAGES.noReason, act: 'focusReason' };
-  if (isBlank(header.CurrencyCode)) return { message: INVOICE_MESSAGES.noCurrency };
+  if (StringHelper.IsEmpty(header.texts.TotalShipmentPieces) || pieces === 0 || Number.isNaN(pieces)) return { message: INVOICE_MESSAGES.noPieces, act: 'focusPieces' };
+  if (StringHelper.IsEmpty(header.texts.ReasonForExport)) return { message: INVOICE_MESSAGES.noReason, act: 'focusReason' };
+  if (StringHelper.IsEmpty(header.CurrencyCode)) return { message: INVOICE_MESSAGES.noCurrency };
   if (lineCount < 1) return { message: INVOICE_MESSAGES.noLines, act: 'scrollToEnd' };
   return null;
 }

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_LINE_TEXTS, type LineTextField, type LineTexts } from './lineChecks';
-import { isBlank, isDecimalText, plainNumber, readDecimal, readWhole, storedNumber, storedText } from './lineNumbers';
+import { isDecimalText, plainNumber, readDecimal, readWhole, storedNumber, storedText } from './lineNumbers';
 import { ContentTypes, UnitCodes, type CodeName, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
 import type { LineField, ModalAddItemHandle, ModalAddItemProps } from '../bookingGroups';
 import { ExpressCustomer } from '../ExpressCustomer';
@@ -13,6 +13,7 @@ import { SelectModal } from '../../../ui/selection/SelectModal';
 import type { SelectChoice } from '../../../ui/selection/selection';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../../ui/widgets/TvxInput';
+import { StringHelper } from '../../../core/StringHelper';
 
 export type LineMode = 'ADD' | 'EDIT';
 
@@ -219,7 +220,7 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
   /** The country field shows the line's country, by its name in the list. */
   private showCountry = (): void => {
     const code = this.state.texts.CountryOfOrigin;
-    if (isBlank(code)) {
+    if (StringHelper.IsEmpty(code)) {
       this.country?.SetValue([], []);
       return;
     }
@@ -250,7 +251,7 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
   /** Asks the server for the volumetric weights of the line as it is shown, one request at a time. */
   private async requestWeights(): Promise<void> {
     const service = this.props.serviceCode ?? '';
-    if (isBlank(this.state.texts.VwHeight) || this.isWeightBusy || isBlank(service)) return;
+    if (StringHelper.IsEmpty(this.state.texts.VwHeight) || this.isWeightBusy || StringHelper.IsEmpty(service)) return;
     this.isWeightBusy = true;
     const generation = this.generation;
     try {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isBlank, plainNumber } from './lineNumbers';
+import { plainNumber } from './lineNumbers';
 import { ContentTypes, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
 import type { ModalListDetailHandle, ModalListDetailProps } from '../bookingGroups';
 import { Header } from '../../../ui/Header';
@@ -11,6 +11,7 @@ import { TvModal } from '../../../ui/TvKit/TvModal';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
 import { type InfoRow, InfoRows } from '../../../ui/widgets/InfoRows';
+import { StringHelper } from '../../../core/StringHelper';
 
 type Line = OpBookingDetailEntity | InvoiceDetailEntity;
 
@@ -39,7 +40,7 @@ export function shownLists(
 }
 
 const above0 = (value: unknown): value is number => typeof value === 'number' && value > 0;
-const filled = (value: unknown): value is string => typeof value === 'string' && !isBlank(value);
+const filled = (value: unknown): value is string => typeof value === 'string' && !StringHelper.IsEmpty(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? plainNumber(value) : '');
 
 function rows(entries: readonly (readonly [string, unknown, boolean])[]): InfoRow[] {

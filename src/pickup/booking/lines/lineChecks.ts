@@ -1,7 +1,8 @@
-import { isBlank, readDecimal, readWhole } from './lineNumbers';
+import { readDecimal, readWhole } from './lineNumbers';
 import type { LineField, ModalAddItemHandle } from '../bookingGroups';
 import { alert } from '../../../platform/alert';
 import { MessageBox } from '../../../ui/MessageBox';
+import { StringHelper } from '../../../core/StringHelper';
 
 /** The texts of the line sheet, one per field, as typed or shown. */
 export interface LineTexts {
@@ -89,25 +90,25 @@ export interface LineProblem {
  */
 export function lineProblem(tab: number, texts: CheckedLineTexts, service: string | null | undefined): LineProblem | null {
   if (tab === 0) {
-    if (isBlank(service)) return { message: LINE_MESSAGES.noService, noService: true };
-    if (isBlank(texts.ContentType)) return { message: LINE_MESSAGES.noContentType };
+    if (StringHelper.IsEmpty(service)) return { message: LINE_MESSAGES.noService, noService: true };
+    if (StringHelper.IsEmpty(texts.ContentType)) return { message: LINE_MESSAGES.noContentType };
     const pieces = readWhole(texts.NoPieces);
     if (!Number.isInteger(pieces) || pieces < 1) return { message: LINE_MESSAGES.noPieces, focus: 'SoKien' };
     if (!(readDecimal(texts.OriginTotalWeight) > 0)) return { message: LINE_MESSAGES.noWeight, focus: 'TongTrongLuong' };
     return null;
   }
   if (tab !== 1) return null;
-  if (isBlank(texts.DescriptionContent)) return { message: LINE_MESSAGES.noName, focus: 'TenHangHoa' };
-  if (isBlank(texts.DescriptionContentVn)) {
+  if (StringHelper.IsEmpty(texts.DescriptionContent)) return { message: LINE_MESSAGES.noName, focus: 'TenHangHoa' };
+  if (StringHelper.IsEmpty(texts.DescriptionContentVn)) {
     return {
       message: LINE_MESSAGES.noDescription,
       alert: { title: LINE_MESSAGES.noDescriptionTitle, text: LINE_MESSAGES.noDescriptionAlert },
     };
   }
-  if (isBlank(texts.Quantity) || Number.isNaN(readWhole(texts.Quantity))) return { message: LINE_MESSAGES.noQuantity, focus: 'SoLuong' };
-  if (isBlank(texts.UnitCode)) return { message: LINE_MESSAGES.noUnit };
-  if (isBlank(texts.UnitValue) || Number.isNaN(readDecimal(texts.UnitValue))) return { message: LINE_MESSAGES.noPrice, focus: 'DonGia' };
-  if (isBlank(texts.CountryOfOrigin)) return { message: LINE_MESSAGES.noCountry };
+  if (StringHelper.IsEmpty(texts.Quantity) || Number.isNaN(readWhole(texts.Quantity))) return { message: LINE_MESSAGES.noQuantity, focus: 'SoLuong' };
+  if (StringHelper.IsEmpty(texts.UnitCode)) return { message: LINE_MESSAGES.noUnit };
+  if (StringHelper.IsEmpty(texts.UnitValue) || Number.isNaN(readDecimal(texts.UnitValue))) return { message: LINE_MESSAGES.noPrice, focus: 'DonGia' };
+  if (StringHelper.IsEmpty(texts.CountryOfOrigin)) return { message: LINE_MESSAGES.noCountry };
   return null;
 }
 

@@ -1,13 +1,13 @@
+import { StringHelper } from '../../../core/StringHelper';
+
 /**
  * How the booking reads the numbers typed in its lines and invoice: a decimal field takes "," as
  * well as "." for its point, a whole-number field is read as typed, and an empty text is 0.
  */
 
-const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
-
 /** A decimal field's number; NaN for a text that is still no number once its commas are points. */
 export function readDecimal(text: string | null | undefined): number {
-  if (isBlank(text)) return 0;
+  if (StringHelper.IsEmpty(text)) return 0;
   const dotted = (text ?? '').trim().replace(/,/g, '.');
   // A lone point is what a field holds while its number is being typed.
   return dotted === '.' ? 0 : Number(dotted);
@@ -15,7 +15,7 @@ export function readDecimal(text: string | null | undefined): number {
 
 /** A whole-number field's number, read without the comma rule; NaN for a text that is no number. */
 export function readWhole(text: string | null | undefined): number {
-  return isBlank(text) ? 0 : Number((text ?? '').trim());
+  return StringHelper.IsEmpty(text) ? 0 : Number((text ?? '').trim());
 }
 
 /** A number as the booking shows it: its plain decimal text, never rounded. */
@@ -42,4 +42,3 @@ export function storedText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : '';
 }
 
-export { isBlank };

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '../../core/StringHelper';
 import { GroupBox } from '../../ui/widgets/GroupBox';
-import { BookingSummaryRows, localTime } from '../booking/search/BookingSearchCard';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
-import { PickupRow } from './PickupItem';
+import { BookingSummaryRows, PickupRow, localTime } from './PickupItem';
 
 export interface ItemPickupProps {
   item: ExpressPickupBooking;

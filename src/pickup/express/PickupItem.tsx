@@ -6,7 +6,8 @@ import { StringHelper } from '../../core/StringHelper';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 
-const localTime = (value: string | null | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY HH:mm');
+/** A UTC time of a booking as the station's clock shows it. */
+export const localTime = (value: string | null | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY HH:mm');
 
 /** One labelled line of a booking. */
 export function PickupRow({ label, value, bold, testID }: { label: string; value: ReactNode; bold?: boolean; testID?: string }) {
@@ -18,15 +19,33 @@ export function PickupRow({ label, value, bold, testID }: { label: string; value
   );
 }
 
+/** What the summary rows read of a booking. */
+export interface BookingSummaryItem {
+  RefNoDel?: string | null;
+  CustCode?: string | null;
+  CustName?: string | null;
+  PkgType?: string | null;
+  Service?: string | null;
+}
+
+/** The partner bill (when there is one), the customer, the package type and the service of a booking. */
+export function BookingSummaryRows({ item }: { item: BookingSummaryItem }) {
+  return (
+    <>
+      {StringHelper.IsEmpty(item.RefNoDel) ? null : <PickupRow label="Mã bill đối tác:" value={item.RefNoDel} bold />}
+      <PickupRow label="Khách hàng:" value={`${item.CustCode ?? ''} - ${item.CustName ?? ''}`} />
+      <PickupRow label="Loại bưu kiện:" value={item.PkgType} />
+      <PickupRow label="Dịch vụ:" value={item.Service} />
+    </>
+  );
+}
+
 /** The booking's bills, customer, package type and service, as the card and the detail show them. */
 export function BookingHeadRows({ item }: { item: ExpressPickupBooking }) {
   return (
     <>
       <PickupRow label="Mã bill TVX:" value={item.HawbNo} bold />
-      {StringHelper.IsEmpty(item.RefNoDel) ? null : <PickupRow label="Mã bill đối tác:" value={item.RefNoDel} bold />}
-      <PickupRow label="Khách hàng:" value={`${item.CustCode ?? ''} - ${item.CustName ?? ''}`} />
-      <PickupRow label="Loại bưu kiện:" value={item.PkgType} />
-      <PickupRow label="Dịch vụ:" value={item.Service} />
+      <BookingSummaryRows item={item} />
     </>
   );
 }

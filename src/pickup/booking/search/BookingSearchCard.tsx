@@ -1,37 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { DateTimeHelper } from '../../../core/DateTimeHelper';
-import { StringHelper } from '../../../core/StringHelper';
 import { Feather, MaterialCommunityIcons } from '../../../ui/icons';
 import { ColorTheme } from '../../../ui/TvKit/ColorTheme';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
-import { PickupRow } from '../../express/PickupItem';
+import { type BookingSummaryItem, BookingSummaryRows, PickupRow, localTime } from '../../express/PickupItem';
 import type { BookingExpressStatus } from '../BookingExpressEntity';
 
 /** What a booking card reads of a booking. */
-export interface BookingCardItem {
+export interface BookingCardItem extends BookingSummaryItem {
   HawbNo?: string;
-  RefNoDel?: string | null;
-  CustCode?: string | null;
-  CustName?: string | null;
-  PkgType?: string | null;
-  Service?: string | null;
   EstimatePickTime?: string | null;
-}
-
-export const localTime = (value: string | null | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY HH:mm');
-
-/** The partner bill (when there is one), the customer, the package type and the service of a booking card. */
-export function BookingSummaryRows({ item }: { item: BookingCardItem }) {
-  return (
-    <>
-      {StringHelper.IsEmpty(item.RefNoDel) ? null : <PickupRow label="Mã bill đối tác:" value={item.RefNoDel} bold />}
-      <PickupRow label="Khách hàng:" value={`${item.CustCode ?? ''} - ${item.CustName ?? ''}`} />
-      <PickupRow label="Loại bưu kiện:" value={item.PkgType} />
-      <PickupRow label="Dịch vụ:" value={item.Service} />
-    </>
-  );
 }
 
 function RoundButton({ testID, color, onPress, children }: { testID: string; color: string; onPress: () => void; children: ReactNode }) {

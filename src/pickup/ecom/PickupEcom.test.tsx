@@ -6,6 +6,7 @@ import PickupEcomDetailsScreen from './PickupEcomDetails';
 import { EcomPickUpCommands as Commands } from './EcomPickUp';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
+import { testDevice } from '../../platform/testDevice';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ECOM_PICKUP_SEED as SEED } from '../../../test-gateway/areas/pickup/ecomPickup';
 import { startOwnGateway } from '../../../test/ownGateway';
@@ -20,9 +21,6 @@ jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
   requestCameraPermission: () => Promise.resolve(true),
 }));
-
-type Device = { scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 let shown: string[];
 let questions: string[];
@@ -97,7 +95,7 @@ describe('the list of bookings', () => {
     expect(shownCodes()).toEqual([SEED.bookingUk]);
     await press('pickup.ecom.filter.scan');
     act(() => {
-      expect(device().scan('ZZZ999', 'code128')).toBe(true);
+      expect(testDevice().scan('ZZZ999', 'code128')).toBe(true);
     });
     await waitFor(() => expect(shownCodes()).toEqual([]));
     expect(screen.getByTestId('pickup.ecom.filter').props.value).toBe('ZZZ999');

@@ -6,6 +6,7 @@ import { PickupCommands as Commands } from './Pickup';
 import { PICKUP_TEXTS } from './pickupRules';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
+import { testDevice } from '../../platform/testDevice';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { BOOKING_TYPES } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
@@ -21,9 +22,6 @@ jest.mock('../../platform/scanner', () => ({
   ...jest.requireActual('../../platform/scanner'),
   requestCameraPermission: () => Promise.resolve(true),
 }));
-
-type Device = { scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 let shown: string[];
 let questions: string[];
@@ -127,7 +125,7 @@ describe('the lists', () => {
     fireEvent.press(screen.getByTestId('pickup.express.waiting.filter.scan'));
     await pause();
     act(() => {
-      expect(device().scan(SEED.paperBill, 'code128')).toBe(true);
+      expect(testDevice().scan(SEED.paperBill, 'code128')).toBe(true);
     });
     await waitFor(() => expect(shownBills('waiting')).toEqual([SEED.paperBill]));
     expect(screen.getByTestId('pickup.express.waiting.filter').props.value).toBe(SEED.paperBill);
@@ -273,7 +271,7 @@ describe('bill numbers and cancels', () => {
     await openDetail(SEED.checkedIn);
     await press('pickup.express.detail.bill');
     act(() => {
-      expect(device().scan('GHN990011', 'code128')).toBe(true);
+      expect(testDevice().scan('GHN990011', 'code128')).toBe(true);
     });
     await waitFor(() => expect(shown).toEqual([PICKUP_TEXTS.partnerBillDone]));
     expect(sent(Commands.CallUpdatePickUp)).toEqual([{ HawbNo: SEED.checkedIn, RefNoDel: 'GHN990011', Note: '' }]);

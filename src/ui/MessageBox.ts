@@ -107,49 +107,27 @@ export function createAlertHelper(deps: AlertHelperDeps) {
 
 export type AlertHelper = ReturnType<typeof createAlertHelper>;
 
-type Dialogs = typeof TvMessageBox;
-
-/** A request to the dialog host: at once when it is there, else once it has loaded and mounted. */
-function toDialogs(request: (host: Dialogs) => void): void {
-  const host = dialogHost.current();
-  if (host && dialogHost.isReady()) request(host);
-  else void dialogHost.ready().then(() => request(dialogHost.current()!), () => undefined);
-}
-
-/** An answering request; with no host to be had it gets the answer nobody gave. */
-function askDialogs<T>(request: (host: Dialogs) => Promise<T>, unanswered: T): Promise<T> {
-  const host = dialogHost.current();
-  if (host && dialogHost.isReady()) return request(host);
-  return dialogHost.ready().then(
-    () => request(dialogHost.current()!),
-    () => unanswered,
-  );
-}
-
-/** The dialog host, loaded on the first message (InitApp mounts its slot). */
+/**
+ * The dialog host, loaded on the first message (InitApp mounts its slot); a question that no host
+ * could ask gets the answer nobody gave.
+ */
 export const lazyDialogs: AlertHelperDeps['host'] = {
-  ShowMessage: (...args) => toDialogs((host) => host.ShowMessage(...args)),
-  ShowMessageWithTimeout: (...args) => toDialogs((host) => host.ShowMessageWithTimeout(...args)),
-  ShowWarning: (...args) => toDialogs((host) => host.ShowWarning(...args)),
-  ShowWarningWithTimeout: (...args) => toDialogs((host) => host.ShowWarningWithTimeout(...args)),
-  ShowWarningAsync: (...args) => askDialogs((host) => host.ShowWarningAsync(...args), 'ok' as const),
-  ShowError: (...args) => toDialogs((host) => host.ShowError(...args)),
-  ShowErrorWithTimeout: (...args) => toDialogs((host) => host.ShowErrorWithTimeout(...args)),
+  ShowMessage: (...args) => dialogHost.send((host) => host.ShowMessage(...args)),
+  ShowMessageWithTimeout: (...args) => dialogHost.send((host) => host.ShowMessageWithTimeout(...args)),
+  ShowWarning: (...args) => dialogHost.send((host) => host.ShowWarning(...args)),
+  ShowWarningWithTimeout: (...args) => dialogHost.send((host) => host.ShowWarningWithTimeout(...args)),
+  ShowWarningAsync: (...args) => dialogHost.ask((host) => host.ShowWarningAsync(...args), 'ok' as const),
+  ShowError: (...args) => dialogHost.send((host) => host.ShowError(...args)),
+  ShowErrorWithTimeout: (...args) => dialogHost.send((host) => host.ShowErrorWithTimeout(...args)),
   ShowQuestion: (message, caption, buttonType, ...params) =>
-    askDialogs((host) => host.ShowQuestion(message, caption, buttonType, ...params), buttonType === 'yes-no' ? 'no' : 'cancel'),
+    dialogHost.ask((host) => host.ShowQuestion(message, caption, buttonType, ...params), buttonType === 'yes-no' ? 'no' : 'cancel'),
 };
-
-/** The toast host, loaded on the first toast. */
-function showToast(options: Parameters<AlertHelperDeps['toast']>[0]): void {
-  const host = toastHost.current();
-  if (host && toastHost.isReady()) host.show(options);
-  else void toastHost.ready().then(() => toastHost.current()!.show(options), () => undefined);
-}
 
 /** Every message of the app to its user goes through this one helper. */
 export const MessageBox: AlertHelper = createAlertHelper({
   host: lazyDialogs,
   schedule: runAfterInteractions,
   alert: platformAlert,
-  toast: showToast,
+  // The toast host, loaded on the first toast.
+  toast: (options) => toastHost.send((host) => host.show(options)),
 });

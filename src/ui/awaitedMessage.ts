@@ -7,11 +7,6 @@ import { dialogHost } from './hosts';
  */
 export const AwaitedMessage = {
   Show(message: string): Promise<void> {
-    const host = dialogHost.current();
-    if (host && dialogHost.isReady()) return host.ShowMessageAsync(message);
-    return dialogHost.ready().then(
-      () => dialogHost.current()?.ShowMessageAsync(message),
-      () => undefined,
-    );
+    return dialogHost.ask((host) => host.ShowMessageAsync(message), undefined);
   },
 };

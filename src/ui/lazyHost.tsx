@@ -15,6 +15,13 @@ export interface LazyHost<P extends object, H extends ComponentType<P>> {
   ready(): Promise<void>;
   /** Whether `ready()` would resolve at once, so that a request can go to the host synchronously. */
   isReady(): boolean;
+  /**
+   * Hands a request to the host: in the caller's turn when it is ready, else once it has loaded
+   * and mounted; dropped when the host cannot be had.
+   */
+  send(request: (host: H) => void): void;
+  /** An answering request, as `send`; with no host to be had it gets `unanswered`. */
+  ask<T>(request: (host: H) => Promise<T>, unanswered: T): Promise<T>;
   /** Fetches the module ahead of its first use (after start-up). */
   preload(): void;
   /** The host component, once its module is in. */
@@ -75,6 +82,13 @@ export function lazyHost<P extends object, H extends ComponentType<P>>(load: () 
     );
   }
 
+  const send = (request: (host: H) => void): void => {
+    if (Host && isReady()) request(Host);
+    else void ready().then(() => request(Host!), () => undefined);
+  };
+  const ask = <T,>(request: (host: H) => Promise<T>, unanswered: T): Promise<T> =>
+    Host && isReady() ? request(Host) : ready().then(() => request(Host!), () => unanswered);
+
   function Slot(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => Host);
     useEffect(() => {
@@ -105,5 +119,5 @@ export function lazyHost<P extends object, H extends ComponentType<P>>(load: () 
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return { Slot, ready, isReady, preload: () => void fetchHost().catch(() => undefined), current: () => Host, provide };
+  return { Slot, ready, isReady, send, ask, preload: () => void fetchHost().catch(() => undefined), current: () => Host, provide };
 }

@@ -16,6 +16,7 @@ import { BatchLines } from '../../ui/scan/BatchLines';
 import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import { ScanQueue } from '../../ui/scan/ScanQueue';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 
 export const FBM_TEXTS = {
   title: 'Lập bản kê kho FBM',
@@ -216,6 +217,8 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     this.setState({ isModalConfirm: true });
   }
 
+  private CloseConfirm = (): void => this.setState({ isModalConfirm: false });
+
   private OnConfirm = (): void => {
     this.setState({ isModalConfirm: false });
     void this.busy(async () => {
@@ -311,7 +314,7 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
   private renderConfirm(): ReactNode {
     const { isModalConfirm, maBanKe, soLuongBill, tongTrongLuong } = this.state;
     return (
-      <Modal visible={isModalConfirm} transparent animationType="fade" onRequestClose={() => this.setState({ isModalConfirm: false })}>
+      <Modal visible={isModalConfirm} transparent animationType="fade" onRequestClose={this.CloseConfirm}>
         <View style={styles.backdrop}>
           <View testID={`${ID}.confirm`} style={styles.dialog}>
             <Text style={styles.dialogTitle}>Xác nhận hoàn thành bản kê</Text>
@@ -319,12 +322,12 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
             <Text testID={`${ID}.confirm.count`}>Số lượng bill: {soLuongBill}</Text>
             <Text testID={`${ID}.confirm.weight`}>Tổng trọng lượng: {StringHelper.FormatNumber(tongTrongLuong)}</Text>
             <View style={styles.dialogButtons}>
-              <Pressable testID={`${ID}.confirm.cancel`} accessibilityRole="button" style={[styles.button, styles.grey]} onPress={() => this.setState({ isModalConfirm: false })}>
-                <Text style={styles.buttonText}>Hủy</Text>
-              </Pressable>
-              <Pressable testID={`${ID}.confirm.ok`} accessibilityRole="button" style={[styles.button, styles.blue]} onPress={this.OnConfirm}>
-                <Text style={styles.buttonText}>Xác nhận</Text>
-              </Pressable>
+              <DialogButtons
+                buttons={[
+                  { text: 'Hủy', testID: `${ID}.confirm.cancel`, onPress: this.CloseConfirm, tone: 'plain' },
+                  { text: 'Xác nhận', testID: `${ID}.confirm.ok`, onPress: this.OnConfirm },
+                ]}
+              />
             </View>
           </View>
         </View>
@@ -356,10 +359,9 @@ const styles = StyleSheet.create({
   dialog: { width: 320, backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 8 },
   dialogTitle: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   dialogCode: { textAlign: 'center', fontWeight: 'bold', color: BrandColor },
-  dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  dialogButtons: { marginTop: 8 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   blue: { backgroundColor: BrandColor },
-  grey: { backgroundColor: '#737373' },
   footer: { margin: 10, flex: 0 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { CheckInThoClient, CheckInThoClientCommands } from './CheckInThoClient';
-import { HangUnknown, HangUnknownCommands, PRE_CHECK_LOST } from './HangUnknown';
+import { HangUnknown, HangUnknownCommands, PRE_CHECK_LOST } from '../unknown_goods/HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';
 import { BuildCheckIn } from './checkInRules';

@@ -5,7 +5,7 @@ import NhapHangUnknownScreen from './NhapHangUnknown';
 import { UNKNOWN_TEXTS } from './unknownRules';
 import { LEAVE_AFTER_MS } from '../raw_checkin/CheckInForm';
 import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
-import { HangUnknownCommands } from '../raw_checkin/HangUnknown';
+import { HangUnknownCommands } from './HangUnknown';
 import { RealmHelper } from '../../core/RealmHelper';
 import { SetHandheldModel, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';

@@ -6,7 +6,7 @@ import { GetListLyDoTon } from './unknownReasons';
 import { CheckInFormBase, type CheckInFormState, EmptyCheckInForm } from '../raw_checkin/CheckInForm';
 import { FooterButton } from '../raw_checkin/CheckInParts';
 import { CodeAfterReset } from '../raw_checkin/checkInLoop';
-import { HangUnknown, type UnknownCheckInRequest } from '../raw_checkin/HangUnknown';
+import { HangUnknown, type UnknownCheckInRequest } from './HangUnknown';
 import { CommonHelper } from '../../core/CommonHelper';
 import type { CommonDictionaryItem } from '../../core/RealmHelper';
 import { store } from '../../core/store';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import TraCuuHangUnknownScreen from './TraCuuHangUnknown';
 import { LOOKUP_TEXTS } from './unknownRules';
 import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
-import { HangUnknownCommands } from '../raw_checkin/HangUnknown';
+import { HangUnknownCommands } from './HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';

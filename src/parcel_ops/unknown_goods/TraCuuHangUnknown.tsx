@@ -4,7 +4,7 @@ import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } fr
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
 import { CheckInPhotos, FooterButton, PhotoThumbnails } from '../raw_checkin/CheckInParts';
 import { HeldReason, ViewerImages } from '../raw_checkin/checkInRules';
-import { HangUnknown, type UnknownReasonModel } from '../raw_checkin/HangUnknown';
+import { HangUnknown, type UnknownReasonModel } from './HangUnknown';
 import type { BacklogReason, UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { text } from '../../core/Reply';

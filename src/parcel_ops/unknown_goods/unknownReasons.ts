@@ -1,4 +1,4 @@
-import { HangUnknown } from '../raw_checkin/HangUnknown';
+import { HangUnknown } from './HangUnknown';
 import { type CommonDictionaryItem, RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 

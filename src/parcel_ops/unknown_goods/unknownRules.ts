@@ -1,5 +1,5 @@
 import { PositionOf } from '../raw_checkin/checkInRules';
-import type { UnknownCheckInRequest, UnknownPreCheckReply, UnknownReasonModel } from '../raw_checkin/HangUnknown';
+import type { UnknownCheckInRequest, UnknownPreCheckReply, UnknownReasonModel } from './HangUnknown';
 import type { UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';

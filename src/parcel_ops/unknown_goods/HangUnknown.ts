@@ -1,4 +1,4 @@
-import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from './quickReceipt';
+import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
 import { isRecord, replyList, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';

@@ -10,9 +10,12 @@ const androidPackage = env.ANDROID_PACKAGE ?? 'vn.tevarin.mobile';
 // The production gateway of a store build is reached over HTTPS only. A web build may leave it
 // relative (the origin that served the app); a native store build has no such origin, so its
 // address must be given (eas.json's store profile takes it from the EAS "production" environment).
+// The development loop (scripts/dev.mjs, which sets DEV_LOOP) builds nothing for release: its
+// development server points the app at the local test gateway over plain HTTP.
 const gatewayUrl = env.GATEWAY_URL ?? '/api/_gateway';
 const isHttps = (url: string): boolean => /^https:\/\/[^/\s]+/i.test(url);
-if (buildType === 'store' && env.GATEWAY_URL !== undefined && !isHttps(env.GATEWAY_URL)) {
+const developmentLoop = env.DEV_LOOP === '1';
+if (buildType === 'store' && !developmentLoop && env.GATEWAY_URL !== undefined && !isHttps(env.GATEWAY_URL)) {
   throw new Error(`GATEWAY_URL of a store build must be an https:// address, not ${env.GATEWAY_URL}`);
 }
 

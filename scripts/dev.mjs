@@ -49,6 +49,8 @@ const expo = spawn(process.execPath, [path.join(root, 'node_modules', 'expo', 'b
   stdio: 'inherit',
   env: {
     ...process.env,
+    // Tells the app's configuration that this is the development loop and no release build.
+    DEV_LOOP: '1',
     GATEWAY_URL: process.env.GATEWAY_URL ?? `http://${host}:${port}/api/_gateway`,
     VERSION_HUB_URL: process.env.VERSION_HUB_URL ?? `http://${host}:${port}`,
   },

@@ -1,5 +1,5 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
-import { isRecord, replyKind, replyMessage, replyRecord } from '../../core/Reply';
+import { isRecord, replyFailed, replyKind, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
@@ -143,15 +143,8 @@ const showMessage: Show = (message) => MessageBox.ShowMessage(message);
 
 /** The record of a reply that neither was lost nor failed; a failure's message goes to `show`. */
 function okData<T extends object>(reply: Reply<T>, show: Show): (T & Record<string, unknown>) | null {
-  switch (replyKind(reply)) {
-    case 'lost':
-      return null;
-    case 'error':
-      show(replyMessage(reply));
-      return null;
-    case 'ok':
-      return (replyRecord(reply) ?? {}) as T & Record<string, unknown>;
-  }
+  if (replyFailed(reply, show)) return null;
+  return (replyRecord(reply) ?? {}) as T & Record<string, unknown>;
 }
 
 const itemOf = <T>(data: Record<string, unknown> | null): T | null => (data && isRecord(data.Item) ? (data.Item as T) : null);

@@ -1,6 +1,6 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
+import { ApiClient } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { replyData, replyKind, replyMessage } from '../../core/Reply';
+import { replyData, replyFailed } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
@@ -45,23 +45,18 @@ export interface NhanVienNhanBanGiao {
 /** A day of a range as the caller gives it: a "YYYY-MM-DD" text or a date value. */
 export type RangeDay = string | Date;
 
-const showError = (reply: Reply<object>): void => MessageBox.ShowError(replyMessage(reply));
+const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** Rows in `_data` itself; null for a lost or failed reply and for no rows. */
 async function list<T>(payload: object, type: string): Promise<T[] | null> {
   const reply = await ApiClient.Send<object>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') showError(reply);
-  if (kind !== 'ok') return null;
+  if (replyFailed(reply, showError)) return null;
   const data: unknown = replyData(reply);
   return Array.isArray(data) && !ObjectHelper.IsNullOrEmpty(data) ? (data as T[]) : null;
 }
 
 async function done(payload: object, type: string): Promise<boolean> {
-  const reply = await ApiClient.Send<object>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') showError(reply);
-  return kind === 'ok';
+  return !replyFailed(await ApiClient.Send<object>(payload, type), showError);
 }
 
 const range = (dtFromDate: RangeDay, dtToDate: RangeDay) => ({ dtFromDate, dtToDate });
@@ -99,9 +94,7 @@ export class NhanBanKeClientClass {
 
   async GetDataNhanVien(strMaNhanVien: string): Promise<NhanVienNhanBanGiao[] | null> {
     const reply = await ApiClient.Send<object>({ strMaNhanVien }, NhanBanKeClientCommands.GetDataNhanVien);
-    const kind = replyKind(reply);
-    if (kind === 'error') showError(reply);
-    if (kind !== 'ok') return null;
+    if (replyFailed(reply, showError)) return null;
     const data: unknown = replyData(reply);
     if (!ObjectHelper.IsNullOrEmpty(data) && Array.isArray(data)) return data as NhanVienNhanBanGiao[];
     MessageBox.ShowMessage(NO_STAFF);

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { replyKind, replyList, replyMessage } from '../../core/Reply';
+import { replyFailed, replyKind, replyList, replyMessage } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
@@ -48,9 +48,7 @@ export class XuatHangClass {
   /** The lines of an export; null for none. An error reply shows the server's message. */
   async GetListDetail(MaXuatKho = ''): Promise<XuatKhoChiTiet[] | null> {
     const reply = await ApiClient.Send<{ List?: XuatKhoChiTiet[] }>(byCode(MaXuatKho), XuatHangCommands.GetListDetail);
-    const kind = replyKind(reply);
-    if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
-    if (kind !== 'ok') return null;
+    if (replyFailed(reply, (message) => MessageBox.ShowError(message))) return null;
     const lines = replyList(reply);
     return lines === null || ObjectHelper.IsNullOrEmpty(lines) ? null : lines;
   }

@@ -2,7 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { ComponentType } from 'react';
 
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
-import TraCuuBillThongQuanScreen, { TRACE_MESSAGES } from './TraCuuBillThongQuan';
+import TraCuuBillThongQuanScreen from './TraCuuBillThongQuan';
+import { BILL_LOOKUP_MESSAGES as TRACE_MESSAGES } from '../../ui/BillLookupBase';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';

@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KhoThongQuan, type CustomsTraceEvent, type CustomsTraceResult } from './KhoThongQuan';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
-import { BILL_LOOKUP_MESSAGES, BillLookupBase, type BillLookupState } from '../../ui/BillLookupBase';
+import { BillLookupBase, type BillLookupState } from '../../ui/BillLookupBase';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 import { TimelineDot, TimelineRow, TraceCards } from '../../ui/widgets/TimelineRow';
-
-export const TRACE_MESSAGES = BILL_LOOKUP_MESSAGES;
 
 /** The customs fields of a bill that the lookup shows, with their titles. */
 export const BILL_INFO_TITLES: Readonly<Record<string, string>> = {
@@ -50,11 +48,6 @@ export class TraCuuBillThongQuan extends BillLookupBase<Props, State> {
 
   ConvertObjectShowInfo(bill: Record<string, unknown> | undefined): ShownEntry[] {
     return bill ? ShownEntries(bill, BILL_INFO_TITLES) : [];
-  }
-
-  GetTitleOrValueFormKeyInfo(key: string, value: unknown): { title: string; value: unknown } {
-    const empty = value === undefined || value === null || value === '' || value === 0 || value === false;
-    return { title: BILL_INFO_TITLES[key] ?? '', value: empty ? '' : value };
   }
 
   renderItemTimeLine(event: CustomsTraceEvent, count: number, hasNext: boolean, index: number): ReactNode {

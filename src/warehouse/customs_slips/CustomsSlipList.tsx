@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { sortByCodeDescending } from './slipRules';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { SearchBaseComponent, type BaseScreenProps, type SearchBaseState } from '../../ui/SearchBaseComponent';
+import { GroupBox } from '../../ui/widgets/GroupBox';
+import { type InfoRow, InfoRows } from '../../ui/widgets/InfoRows';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface CustomsSlipListState<T> extends SearchBaseState<T> {
@@ -23,6 +25,12 @@ export abstract class CustomsSlipList<T, P extends BaseScreenProps> extends Sear
   /** The root of the screen's own ids. */
   protected abstract readonly listId: string;
   protected abstract load(): Promise<T[]>;
+  /** The heading of an item's box, its code in it. */
+  protected abstract itemHeader(code: string): string;
+  /** The lines of an item's box. */
+  protected abstract itemRows(item: T): InfoRow[];
+  /** Whether an item's box folds. */
+  protected readonly itemsFold: boolean = true;
 
   constructor(props: P) {
     super(props);
@@ -47,6 +55,17 @@ export abstract class CustomsSlipList<T, P extends BaseScreenProps> extends Sear
     this.setState((state) => ({ keySearch, lstData: ArrayHelper.SearchList(keySearch, state.lstSearch, this.codeField) }));
   };
 
+  RenderItem(item: T): ReactNode {
+    const code = (item[this.codeField] as string | undefined) ?? '';
+    return (
+      <View style={styles.item}>
+        <GroupBox testID={`${this.listId}.${code}`} header={this.itemHeader(code)} enableCollapse={this.itemsFold}>
+          <InfoRows rows={this.itemRows(item)} />
+        </GroupBox>
+      </View>
+    );
+  }
+
   RenderSearchBox(): ReactNode {
     return (
       <View style={styles.filter}>
@@ -56,10 +75,7 @@ export abstract class CustomsSlipList<T, P extends BaseScreenProps> extends Sear
   }
 }
 
-export const slipListStyles = StyleSheet.create({
-  item: { paddingHorizontal: 8, paddingTop: 8 },
-});
-
 const styles = StyleSheet.create({
   filter: { padding: 6 },
+  item: { paddingHorizontal: 8, paddingTop: 8 },
 });

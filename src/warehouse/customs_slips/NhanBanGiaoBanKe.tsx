@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { CustomsSlipList, slipListStyles } from './CustomsSlipList';
+import { CustomsSlipList } from './CustomsSlipList';
 import { creatorText, shownTime, slipKindLabel } from './slipRules';
 import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
 import type { ScreenProps } from '../../routes';
-import { GroupBox } from '../../ui/widgets/GroupBox';
-import { type InfoRow, InfoRows } from '../../ui/widgets/InfoRows';
+import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.slipHandover';
 
@@ -43,15 +39,12 @@ export class NhanBanGiaoBanKe extends CustomsSlipList<PhieuXuatKho, Props> {
     this.props.navigation.navigate('NhanBanGiaoBanKeDetail', { maBanKeXuat: item.MaXuatKho ?? '' });
   }
 
-  RenderItem(item: PhieuXuatKho): ReactNode {
-    const code = item.MaXuatKho ?? '';
-    return (
-      <View style={slipListStyles.item}>
-        <GroupBox testID={`${ID}.${code}`} header={`Mã bản kê xuất: ${code}`}>
-          <InfoRows rows={handoverRows(item)} />
-        </GroupBox>
-      </View>
-    );
+  protected itemHeader(code: string): string {
+    return `Mã bản kê xuất: ${code}`;
+  }
+
+  protected itemRows(item: PhieuXuatKho): InfoRow[] {
+    return handoverRows(item);
   }
 }
 

@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { CustomsSlipList, slipListStyles } from './CustomsSlipList';
+import { CustomsSlipList } from './CustomsSlipList';
 import { shownTime } from './slipRules';
 import { KhoThongQuan, type PhieuNhapKho } from '../customs/KhoThongQuan';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { GroupBox } from '../../ui/widgets/GroupBox';
-import { type InfoRow, InfoRows } from '../../ui/widgets/InfoRows';
+import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.goodsReceipt';
 
@@ -40,15 +36,12 @@ export class NhanHangVaoKho extends CustomsSlipList<PhieuNhapKho, Props> {
     this.props.navigation.navigate('NhanHangVaoKhoDetail', { maPhieuNhap: item.MaPhieuNhap ?? '' });
   }
 
-  RenderItem(item: PhieuNhapKho): ReactNode {
-    const code = item.MaPhieuNhap ?? '';
-    return (
-      <View style={slipListStyles.item}>
-        <GroupBox testID={`${ID}.${code}`} header={`Mã phiếu nhập: ${code}`}>
-          <InfoRows rows={receiptRows(item)} />
-        </GroupBox>
-      </View>
-    );
+  protected itemHeader(code: string): string {
+    return `Mã phiếu nhập: ${code}`;
+  }
+
+  protected itemRows(item: PhieuNhapKho): InfoRow[] {
+    return receiptRows(item);
   }
 }
 

@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { CustomsSlipList, slipListStyles } from './CustomsSlipList';
+import { CustomsSlipList } from './CustomsSlipList';
 import { gramsToKilograms, slipKindLabel } from './slipRules';
 import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { GroupBox } from '../../ui/widgets/GroupBox';
-import { type InfoRow, InfoRows } from '../../ui/widgets/InfoRows';
+import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.exportSlipContinue';
 
@@ -38,6 +34,7 @@ export class TiepTucLapBanKeXuat extends CustomsSlipList<PhieuXuatKho, Props> {
   protected readonly codeField = 'MaXuatKho';
   protected readonly filterPlaceholder = 'Nhập mã bản kê xuất...';
   protected readonly listId = ID;
+  protected readonly itemsFold = false;
 
   constructor(props: Props) {
     super(props);
@@ -54,15 +51,12 @@ export class TiepTucLapBanKeXuat extends CustomsSlipList<PhieuXuatKho, Props> {
     this.props.navigation.navigate('LapBanKeXuat', { maBanKeXuat: item.MaXuatKho ?? '', type, title: TITLES[type], isContinue: true });
   }
 
-  RenderItem(item: PhieuXuatKho): ReactNode {
-    const code = item.MaXuatKho ?? '';
-    return (
-      <View style={slipListStyles.item}>
-        <GroupBox testID={`${ID}.${code}`} header={`Mã bản kê xuất: ${code}`} enableCollapse={false}>
-          <InfoRows rows={continueRows(item)} />
-        </GroupBox>
-      </View>
-    );
+  protected itemHeader(code: string): string {
+    return `Mã bản kê xuất: ${code}`;
+  }
+
+  protected itemRows(item: PhieuXuatKho): InfoRow[] {
+    return continueRows(item);
   }
 }
 

@@ -26,6 +26,7 @@ import { LIST_WINDOW } from '../../ui/scan/BatchLines';
 import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import { ScanQueue } from '../../ui/scan/ScanQueue';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export const EXPORT_SLIP_TEXTS = {
@@ -499,19 +500,12 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
           <View testID={`${ID}.note`} style={styles.dialog}>
             <Text style={styles.dialogTitle}>Nhập ghi chú</Text>
             <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isShowModalCancel} />
-            <View style={styles.dialogButtons}>
-              <Pressable testID={`${ID}.note.cancel`} accessibilityRole="button" style={[styles.dialogButton, styles.cancel]} onPress={() => this.setState({ isShowModalCancel: false })}>
-                <Text style={styles.buttonText}>Hủy</Text>
-              </Pressable>
-              <Pressable
-                testID={`${ID}.note.confirm`}
-                accessibilityRole="button"
-                style={styles.dialogButton}
-                onPress={() => this.setState({ isShowModalCancel: false }, () => this.OnSubmit())}
-              >
-                <Text style={styles.buttonText}>Xác nhận</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              buttons={[
+                { text: 'Hủy', testID: `${ID}.note.cancel`, onPress: () => this.setState({ isShowModalCancel: false }), tone: 'plain' },
+                { text: 'Xác nhận', testID: `${ID}.note.confirm`, onPress: () => this.setState({ isShowModalCancel: false }, () => this.OnSubmit()) },
+              ]}
+            />
           </View>
         </View>
       </Modal>
@@ -553,7 +547,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 14, gap: 10 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: BrandColor },
-  dialogButtons: { flexDirection: 'row', gap: 10 },
-  dialogButton: { flex: 1, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  cancel: { backgroundColor: '#737373' },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import TraCuuBPBKScreen, { TAT_MESSAGES, ValidateHawbNoV3 } from './TraCuuBPBK';
+import TraCuuBPBKScreen, { TAT_MESSAGES } from './TraCuuBPBK';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
+import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';

@@ -9,7 +9,6 @@ import { TraCuuTimKiem, type BillCheckpoint, type BillTrace } from './TraCuuTimK
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
 import { MessageBox } from '../../ui/MessageBox';
-import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 
 export const TAT_MESSAGES = {
   ...BILL_LOOKUP_MESSAGES,
@@ -29,8 +28,6 @@ export const CHECK_IN_LABELS: Readonly<Record<string, string>> = {
   Sdt: 'SĐT Người nhận:',
   Address: 'Địa chỉ:',
 };
-
-export { ValidateHawbNoV3 };
 
 interface State extends BillLookupState {
   parcel: BillTrace | Record<string, never>;

@@ -119,22 +119,11 @@ export const BOOKING_CONSTANTS = {
 
 /** 0 unconfirmed, 10 confirmed, 100 cancelled. */
 export type BookingExpressStatus = 0 | 10 | 100;
-export const BookingStatus = {
-  ChuaXacNhan: 0,
-  DaXacNhan: 10,
-  DaHuy: 100,
-} as const satisfies Record<string, BookingExpressStatus>;
 
 export interface CodeName {
   Code: string;
   Name: string;
 }
-
-export const BookingExpressStatusNames: readonly { Code: BookingExpressStatus; Name: string }[] = [
-  { Code: 0, Name: 'Chưa xác nhận' },
-  { Code: 10, Name: 'Đã xác nhận' },
-  { Code: 100, Name: 'Đã hủy' },
-];
 
 export const PkgTypes: readonly CodeName[] = [
   { Code: 'DOX', Name: 'Thư' },
@@ -150,12 +139,6 @@ export const PaidDutyByTypes: readonly CodeName[] = [
 export const CustomsDeclarationTypes: readonly CodeName[] = [
   { Code: 'CUSTOMER_OPENS', Name: 'Khách mở TKHQ' },
   { Code: 'TVX_OPENS', Name: 'TVX mở TKHQ' },
-];
-
-/** "Có mở tờ khai HQ": "CO" sends true, "KHONG" false. */
-export const HasCustomsDeclarationChoices: readonly CodeName[] = [
-  { Code: 'CO', Name: 'Có' },
-  { Code: 'KHONG', Name: 'Không' },
 ];
 
 export const ContentTypes: readonly CodeName[] = [
@@ -182,8 +165,6 @@ export const InvoiceTypes: readonly CodeName[] = [
   { Code: 'NON_COMMERCIAL', Name: 'Non-Commercial invoice' },
   { Code: 'COMMERCIAL', Name: 'Commercial invoice' },
 ];
-
-export const AddressTypes = { Pickup: 'PICK', Delivery: 'DEL' } as const;
 
 /** The creation reply: this reply spells the partner bill `RefDelNo`. */
 export interface BookingCreated {

@@ -6,7 +6,7 @@ import { Header } from '../../../ui/Header';
 import { PagerTabs, type PagerTab } from '../../../ui/PagerTabs';
 import { onRegainFocus } from '../../../ui/screen/screenLife';
 import type { BookingExpressStatus } from '../BookingExpressEntity';
-import { BOOKING_SEARCH_TEXTS, type BookingSearchCache, tabOfStatus } from './bookingSearchRules';
+import { BOOKING_SEARCH_TEXTS, type BookingSearchCache } from './bookingSearchRules';
 import { SearchBookingPage } from './SearchBookingPage';
 
 const TABS: readonly (PagerTab & { status: BookingExpressStatus })[] = [
@@ -42,7 +42,7 @@ export class SearchBookingExpress extends Component<Props, State> {
 
   private showRemembered = (): void => {
     const remembered = this.state.initState;
-    if (remembered) this.tabs.current?.showTab(tabOfStatus(remembered.statusPage));
+    if (remembered) this.tabs.current?.showTab(Math.max(0, TABS.findIndex((tab) => tab.status === remembered.statusPage)));
   };
 
   render(): ReactNode {

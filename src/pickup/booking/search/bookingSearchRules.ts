@@ -36,8 +36,5 @@ export const sortByBillDesc = (list: readonly BookingExpressEntity[]): BookingEx
     return x < y ? 1 : x > y ? -1 : 0;
   });
 
-/** The tab of a page's status: "Đã xác nhận" for 10, "Đã hủy" for 100, "Chưa xác nhận" for any other. */
-export const tabOfStatus = (status: number): number => (status === 10 ? 1 : status === 100 ? 2 : 0);
-
 /** The title of a quick dialog: the booking's bill after the text, the text alone without a booking. */
 export const dialogTitle = (text: string, hawbNo: string | undefined): string => (hawbNo === undefined ? text : `${text} ${hawbNo}`);

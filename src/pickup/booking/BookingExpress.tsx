@@ -126,8 +126,8 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   private readonly listDetail = createRef<ModalListDetailHandle>();
   private readonly pager = createRef<PagerTabs>();
   private readonly bookingScroll = createRef<ScrollView>();
-  private isLoadSenderAddress = false;
-  private isLoadAddressHawb = false;
+  /** A load of each kind under way: the sender's, and the receiver history's or pickup addresses' (one flag for both). */
+  private readonly underWay = { sender: false, addresses: false };
   /** One footer action at a time: a second press before the overlay shows sends nothing. */
   private acting = false;
   private unmounted = false;
@@ -255,37 +255,27 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     }
   };
 
-  async getSenderAdress(code: string): Promise<void> {
-    if (StringHelper.IsEmpty(code) || this.isLoadSenderAddress) return;
-    this.isLoadSenderAddress = true;
+  /** One load of a customer's data: nothing for a blank code or while a load of its kind is under way. */
+  private async loadOfKind(kind: 'sender' | 'addresses', code: string, load: () => Promise<Partial<State>>): Promise<void> {
+    if (StringHelper.IsEmpty(code) || this.underWay[kind]) return;
+    this.underWay[kind] = true;
     try {
-      const senderAddress = await ExpressCustomer.LayDiaChiNguoiGuiBooking(code);
-      await this.update({ senderAddress: senderAddress ?? null });
+      await this.update(await load());
     } finally {
-      this.isLoadSenderAddress = false;
+      this.underWay[kind] = false;
     }
   }
 
-  async getDataHistoryAddressHawb(code: string): Promise<void> {
-    if (StringHelper.IsEmpty(code) || this.isLoadAddressHawb) return;
-    this.isLoadAddressHawb = true;
-    try {
-      const rows = await ExpressCustomer.LayDiaChiNguoiNhanTuLichSuBooking(code);
-      await this.update({ lstAddressHawbTemp: rows ?? [] });
-    } finally {
-      this.isLoadAddressHawb = false;
-    }
+  getSenderAdress(code: string): Promise<void> {
+    return this.loadOfKind('sender', code, async () => ({ senderAddress: (await ExpressCustomer.LayDiaChiNguoiGuiBooking(code)) ?? null }));
   }
 
-  async getDataDiaChiLayHang(code: string): Promise<void> {
-    if (StringHelper.IsEmpty(code) || this.isLoadAddressHawb) return;
-    this.isLoadAddressHawb = true;
-    try {
-      const rows = await ExpressCustomer.LayDiaChiLayHang(code);
-      await this.update({ lstDiaChiLayHang: rows ?? [] });
-    } finally {
-      this.isLoadAddressHawb = false;
-    }
+  getDataHistoryAddressHawb(code: string): Promise<void> {
+    return this.loadOfKind('addresses', code, async () => ({ lstAddressHawbTemp: (await ExpressCustomer.LayDiaChiNguoiNhanTuLichSuBooking(code)) ?? [] }));
+  }
+
+  getDataDiaChiLayHang(code: string): Promise<void> {
+    return this.loadOfKind('addresses', code, async () => ({ lstDiaChiLayHang: (await ExpressCustomer.LayDiaChiLayHang(code)) ?? [] }));
   }
 
   OnCheckedShowTKHQ = (show: boolean, pkgType: string, clearLines: boolean): void => {
@@ -573,8 +563,8 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
 
   /** After a confirmation here: an empty New form in the same mode, for the next booking. */
   ResetAll(): void {
-    this.isLoadSenderAddress = false;
-    this.isLoadAddressHawb = false;
+    this.underWay.sender = false;
+    this.underWay.addresses = false;
     this.setState({
       isConfrim: false,
       senderAddress: null,

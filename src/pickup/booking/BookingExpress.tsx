@@ -31,7 +31,6 @@ import type {
 import { buildBookingRecord } from './bookingRecord';
 import {
   BOOKING_SCREEN_MESSAGES,
-  BOOKING_TITLES,
   bookingTitle,
   footerActions,
   openedBookingState,
@@ -217,7 +216,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
         return;
       }
       const opened = openedBookingState(booking, params.isBookingQuick === true);
-      if (booking.IsBookingQuick === true) this.Title = BOOKING_TITLES.quick;
+      this.Title = bookingTitle(params, booking);
       await this.update({ ...opened, isEdit, isApprove });
       if (isEdit && !StringHelper.IsEmpty(opened.service)) this.OnChangeService(opened.service);
       // The booking keeps its own sender and receiver: only the customer's lists are loaded.

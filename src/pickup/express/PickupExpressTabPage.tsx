@@ -165,18 +165,23 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
       void MessageBox.ShowNotice(PICKUP_TEXTS.statusMissing);
       return;
     }
+    await this.sendFromDetail(() => Pickup.CallCancelPickUp(item.HawbNo, note), PICKUP_TEXTS.statusDone);
+  };
+
+  /** A change sent from the open detail: the detail closes, and on success the message shows and the list is searched again. */
+  private async sendFromDetail(send: () => Promise<boolean>, done: string): Promise<void> {
     this.setLoading(true);
     try {
-      const ok = await Pickup.CallCancelPickUp(item.HawbNo, note);
+      const ok = await send();
       this.closeDetail();
       if (ok) {
-        void MessageBox.ShowNotice(PICKUP_TEXTS.statusDone);
+        void MessageBox.ShowNotice(done);
         await this.searchAgain();
       }
     } finally {
       this.setState({ loading: false, itemSelected: undefined });
     }
-  };
+  }
 
   /** The waiting tab's "CẬP NHẬT MÃ BILL": the detail closes, its booking stays the target of the dialog. */
   private openPaperBill = (): void => {
@@ -273,17 +278,7 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
     const reason = item ? this.boxText(PICKUP_TEXTS.reasonMissing) : null;
     if (!item || reason === null) return;
     if (!(await MessageBox.ShowQuestion(PICKUP_TEXTS.askCancel, 'Có', 'Không'))) return;
-    this.setLoading(true);
-    try {
-      const ok = await Pickup.RequestCancelPickUpApproved(item.HawbNo, reason);
-      this.closeDetail();
-      if (ok) {
-        void MessageBox.ShowNotice(PICKUP_TEXTS.cancelDone);
-        await this.searchAgain();
-      }
-    } finally {
-      this.setState({ loading: false, itemSelected: undefined });
-    }
+    await this.sendFromDetail(() => Pickup.RequestCancelPickUpApproved(item.HawbNo, reason), PICKUP_TEXTS.cancelDone);
   };
 
   private onTick = (item: ExpressPickupBooking): void => {

@@ -1,7 +1,6 @@
 import { type ReactNode, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
@@ -9,6 +8,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
+import { PickupRow, localTime } from '../express/PickupItem';
 import { EcomPickUp, type EcomPickupBooking } from './EcomPickUp';
 import { ECOM_PICKUP_TEXTS, filterBookings, searchDay, sortBookings, withParcelTypes } from './ecomPickupRules';
 
@@ -80,18 +80,9 @@ export class PickupEcom extends SearchBaseComponent<EcomPickupBooking, Props, St
   RenderItem(item: EcomPickupBooking): ReactNode {
     return (
       <View style={styles.card} testID={`${ID}.item.${item.Code}`}>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Mã booking: </Text>
-          <Text style={styles.bold}>{item.Code}</Text>
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Khách hàng: </Text>
-          {`${item.CustRefCode ?? ''} - ${item.CustName ?? ''}`}
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Dự kiến lấy hàng: </Text>
-          {DateTimeHelper.FormatDateTimeUtcToLocal(item.EstimatePickTime, 'DD-MM-YYYY HH:mm')}
-        </Text>
+        <PickupRow label="Mã booking:" value={item.Code} bold />
+        <PickupRow label="Khách hàng:" value={`${item.CustRefCode ?? ''} - ${item.CustName ?? ''}`} />
+        <PickupRow label="Dự kiến lấy hàng:" value={localTime(item.EstimatePickTime)} />
       </View>
     );
   }
@@ -115,7 +106,5 @@ const styles = StyleSheet.create({
   dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { color: '#525252' },
   date: { flex: 1, borderWidth: 0 },
-  card: { backgroundColor: '#fff', marginHorizontal: 8, marginVertical: 4, padding: 10, borderRadius: 6, gap: 4 },
-  line: { fontSize: 14, color: '#171717' },
-  bold: { fontWeight: 'bold' },
+  card: { backgroundColor: '#fff', marginHorizontal: 8, marginVertical: 4, padding: 10, borderRadius: 6 },
 });

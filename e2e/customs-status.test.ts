@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, sharedBrowser } from './support';
+import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelopes } from './support';
 
 const UPDATE = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanCapNhatNguyenNhanTonKhoCommand';
 const TWO_PIECES = 'TQ20000002';
@@ -17,25 +17,8 @@ beforeEach(async () => {
   await gateway.reset({ lookups: { grants: GRANTS } });
 });
 
-async function scan(page: Page, code: string): Promise<void> {
-  await page.waitForFunction(
-    (value) => (globalThis as unknown as { __testDevice: { scan: (c: string, t: string) => boolean } }).__testDevice.scan(value, 'code128'),
-    code,
-  );
-}
-
 async function takePhoto(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = 'rgb(160,120,60)';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const device = (globalThis as unknown as { __testDevice: { setPhoto: (f: unknown) => void } }).__testDevice;
-    device.setPhoto({ uri: canvas.toDataURL('image/png'), fileName: 'ton-kho.png', width: 320, height: 240 });
-  });
+  await setPhoto(page, await plainPhoto(page, { fill: 'rgb(160,120,60)', width: 320, height: 240, fileName: 'ton-kho.png' }));
   await page.getByTestId('warehouse.customs.photos.camera').click();
   await page.getByTestId('warehouse.customs.photos.photo.0').waitFor();
   await page.getByTestId('warehouse.customs.photos.uploading.0').waitFor({ state: 'detached' });
@@ -52,7 +35,7 @@ describe('customs status updates, as warehouse staff record them', () => {
     const page = await signIn(browser, 'nv.mot');
     await openFeature(page, 'Vận hành', 'Cập nhật trạng thái tồn kho');
 
-    await scan(page, TWO_PIECES);
+    await scan(page, TWO_PIECES, 'code128');
     await page.getByText('Số kiện: 2', { exact: true }).waitFor();
     await page.getByTestId('warehouse.customs.reason').click();
     await page.getByText('Chờ kiểm hoá', { exact: true }).click();
@@ -80,8 +63,7 @@ describe('customs status updates, as warehouse staff record them', () => {
     await page.getByTestId('warehouse.customs.bill').fill(ONE_PIECE);
     await page.getByTestId('warehouse.customs.note').click();
     // The first confirmation's toast may still show: wait for the second update itself.
-    const until = Date.now() + 15_000;
-    while ((await updates()).length < 2 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitForEnvelopes(UPDATE, 2);
     await page.getByText('Xác nhận thành công', { exact: true }).first().waitFor();
     const cleared = (await updates())[1];
     assert.equal(cleared?.SoHouseAwb, ONE_PIECE);

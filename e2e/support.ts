@@ -157,14 +157,18 @@ export const gateway = gatewayAt(BASE_URL);
 /** The gateway that serves the store build. */
 export const storeGateway = gatewayAt(STORE_URL);
 
-/** Waits until the gateway has recorded a command of the type. */
+/** Waits until the gateway has recorded a command of the type; gives the last one. */
 export async function waitForEnvelope(type: string, timeoutMs = WAIT_MS, at = gateway): Promise<Recorded> {
+  return (await waitForEnvelopes(type, 1, timeoutMs, at)).at(-1) as Recorded;
+}
+
+/** Waits until the gateway has recorded at least `count` commands of the type; gives them all, in order. */
+export async function waitForEnvelopes(type: string, count: number, timeoutMs = WAIT_MS, at = gateway): Promise<Recorded[]> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const list = await at.envelopes(type);
-    const last = list.at(-1);
-    if (last) return last;
-    if (Date.now() > until) throw new Error(`no ${type} arrived`);
+    if (list.length >= count) return list;
+    if (Date.now() > until) throw new Error(list.length === 0 ? `no ${type} arrived` : `${list.length} of ${count} ${type} arrived`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -121,10 +121,11 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     this.setState({ itemSelected: item }, () => this.ref_modal_detail.current?.open());
   }
 
-  private search = (): void => {
+  /** `OnPressSearch` under the busy overlay, its rows shown: the search button's, and a page's own (a scan, after an action). */
+  protected search = (): Promise<void> => {
     this.setLoading(true);
     let found: T[] | null | undefined;
-    void runReported(async () => {
+    return runReported(async () => {
       found = await this.OnPressSearch();
     }).then((ok) => {
       if (this.life.unmounted) return;
@@ -157,7 +158,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
         data={this.state.lstData}
         renderItem={(item) => this.RenderItem(item)}
         onPressItem={(item) => this.OnPressItem(item)}
-        onSearch={this.search}
+        onSearch={() => void this.search()}
         footer={this.ShowFooter ? this.RenderFooter() : undefined}
         testIDPrefix={this.props.testIDPrefix}
       >

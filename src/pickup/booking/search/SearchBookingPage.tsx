@@ -69,20 +69,9 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
     return found ? sortByBillDesc(found) : [];
   }
 
-  /** A search of the page's own (return key, scan, after a quick action), under the busy overlay. */
-  private runSearch = async (): Promise<void> => {
-    this.setLoading(true);
-    try {
-      const lstData = await this.OnPressSearch();
-      this.setState({ lstData });
-    } finally {
-      this.setLoading(false);
-    }
-  };
-
   private onScanned = (code: string): void => {
     if (StringHelper.IsEmpty(code)) return;
-    this.setState({ keySearch: code }, () => void this.runSearch());
+    this.setState({ keySearch: code }, () => void this.search());
   };
 
   OnPressItem(item: BookingExpressEntity): void {
@@ -116,7 +105,7 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
     this.closeDialogs();
     if (!(await BookingExpressClient.ConfirmBookingExpress(item.HawbNo ?? '', email))) return;
     MessageBox.ShowMessage(T.confirmed);
-    await this.runSearch();
+    await this.search();
   };
 
   OnConfirmReason = async (): Promise<void> => {
@@ -126,7 +115,7 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
     this.closeDialogs();
     if (!(await BookingExpressClient.CancelBookingExpress(item.HawbNo ?? '', reason))) return;
     MessageBox.ShowMessage(T.cancelled);
-    await this.runSearch();
+    await this.search();
   };
 
   RenderSearchBox(): ReactNode {
@@ -149,7 +138,7 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
         placeholder={T.keyPlaceholder}
         returnKeyType="search"
         onChangeText={(keySearch) => this.setState({ keySearch })}
-        onSubmitEditing={() => void this.runSearch()}
+        onSubmitEditing={() => void this.search()}
         onScan={() => this.scanner.current?.open()}
       />
     );

@@ -1,7 +1,6 @@
 import { type ReactNode, createRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { StringHelper } from '../../core/StringHelper';
@@ -17,7 +16,7 @@ import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
 import { Pickup } from './Pickup';
-import { FilterPickups, MarkedBills } from './pickupRules';
+import { FilterPickups, MarkedBills, SearchPickups } from './pickupRules';
 
 export const REASSIGN_TEXTS = {
   title: 'Gán lại nhân viên Pickup',
@@ -100,9 +99,8 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
 
   private async search(): Promise<void> {
     this.setBusy(true);
-    const found = await Pickup.CallGetAllPickUp(this.state.stationCode, DateTimeHelper.GetDateLocal(this.state.date));
+    const lstSearch = await SearchPickups(true, this.state.stationCode, this.state.date);
     this.setBusy(false);
-    const lstSearch = found.map((booking) => ({ ...booking, Checked: false }));
     this.setState({ lstSearch, lstData: lstSearch });
   }
 

@@ -95,8 +95,7 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
 
   async OnPressSearch(): Promise<ExpressPickupBooking[]> {
     const settings = await LocalStorage.LoadSettings();
-    const found = await SearchPickups(this.props.isWaiting, settings?.station ?? '', this.state.date);
-    const lstSearch = this.props.isWaiting ? found.map((booking) => ({ ...booking, Checked: false })) : found;
+    const lstSearch = await SearchPickups(this.props.isWaiting, settings?.station ?? '', this.state.date);
     this.setState({ lstSearch });
     return lstSearch;
   }

@@ -65,11 +65,12 @@ export const MarkedBills = (list: readonly ExpressPickupBooking[]): string[] => 
 export const WeightUnit = (booking: ExpressPickupBooking): string => (booking.OriginMeasureType === 'UK' ? 'lbs' : 'kg');
 
 /**
- * One tab's search for the chosen date: the waiting list asks for the chosen local calendar day
- * (the client writes it "YYYY-MM-DD"), the picked-up list for midnight UTC of that same local day.
+ * One list's search for the chosen date: the waiting list asks for the chosen local calendar day
+ * (the client writes it "YYYY-MM-DD"), its bookings all unmarked; the picked-up list asks for
+ * midnight UTC of that same local day.
  */
-export function SearchPickups(isWaiting: boolean, station: string, date: Date): Promise<ExpressPickupBooking[]> {
-  return isWaiting
-    ? Pickup.CallGetAllPickUp(station, DateTimeHelper.GetDateLocal(date))
-    : Pickup.CallGetAllReceivedPickUp(station, DateTimeHelper.GetDate(date));
+export async function SearchPickups(isWaiting: boolean, station: string, date: Date): Promise<ExpressPickupBooking[]> {
+  if (!isWaiting) return Pickup.CallGetAllReceivedPickUp(station, DateTimeHelper.GetDate(date));
+  const found = await Pickup.CallGetAllPickUp(station, DateTimeHelper.GetDateLocal(date));
+  return found.map((booking) => ({ ...booking, Checked: false }));
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, signIn, sharedBrowser, STORE_URL, storeGateway, waitForEnvelope } from './support';
+import { gateway, openApp, signIn, sharedBrowser, STORE_URL, storeGateway, WAIT_MS, waitForEnvelope } from './support';
 
 const ANDROID_APP = 'kstra-mobile-android-store';
 const TRACE = 'Kestrava.WebApi.Checkpoint.Models.OpCheckpointCommand';
@@ -169,7 +169,7 @@ describe('the web store build', () => {
     await page.getByTestId('delivery.tat.scanner.typed.submit').click();
     await page.getByTestId('delivery.tat.scanner.typed').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('delivery.tat.code').inputValue(), '200000000000010');
-    assert.deepEqual((await waitForEnvelope(TRACE, 5000, storeGateway)).body._data.HawbNos, ['200000000000010']);
+    assert.deepEqual((await waitForEnvelope(TRACE, WAIT_MS, storeGateway)).body._data.HawbNos, ['200000000000010']);
     await page.context().close();
   });
 });

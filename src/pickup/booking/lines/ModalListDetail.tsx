@@ -46,7 +46,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 function rows(entries: readonly (readonly [string, unknown, boolean])[]): InfoRow[] {
   return entries
     .filter(([, , shown]) => shown)
-    .map(([title, value]) => ({ title, value: typeof value === 'number' ? plainNumber(value) : textOf(value) }));
+    .map(([title, value]) => ({ title, value: textOf(value) }));
 }
 
 export function goodsRows(line: OpBookingDetailEntity): InfoRow[] {

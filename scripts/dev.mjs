@@ -24,9 +24,10 @@ const host = process.env.GATEWAY_HOST ?? (native ? networkAddress() : 'localhost
 const listenHost = host === 'localhost' ? 'localhost' : '0.0.0.0';
 const children = [];
 
+// The first to stop gives the exit code: the others then stop because they were told to.
 function stopAll(code) {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
+  process.exitCode ??= code;
 }
 
 const gateway = spawn(process.execPath, ['--import', 'tsx', 'test-gateway/main.ts', '--port', port, '--host', listenHost], {

@@ -2,23 +2,16 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FbmBillLine } from './FBM';
+import { NumberOr0 } from './fbmTotals';
+import { StringHelper } from '../../core/StringHelper';
 import { Common } from '../../ui/Common';
 import { Ionicons } from '../../ui/icons';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
-export interface FbmLineDetailValues {
-  rWeight: number;
-  vwLenght: number;
-  vwWidth: number;
-  vwHeight: number;
-  note: string;
-}
-
 export interface FbmLineDetailProps {
   visible: boolean;
   line: FbmBillLine;
-  values: FbmLineDetailValues;
   onClose: () => void;
   testID: string;
 }
@@ -26,7 +19,7 @@ export interface FbmLineDetailProps {
 const GRID_PADDING = 10;
 
 /** A line's details, read-only, in a sheet that only its X closes; a photo opens in the zoom viewer. */
-export function FbmLineDetail({ visible, line, values, onClose, testID }: FbmLineDetailProps) {
+export function FbmLineDetail({ visible, line, onClose, testID }: FbmLineDetailProps) {
   const [photo, setPhoto] = useState<number | null>(null);
   const urls = Array.isArray(line.Urls) ? line.Urls.filter((url): url is string => typeof url === 'string') : [];
   const size = (Common.windowWidth - 2 * GRID_PADDING) / 3 - 12;
@@ -48,11 +41,11 @@ export function FbmLineDetail({ visible, line, values, onClose, testID }: FbmLin
           <ScrollView contentContainerStyle={styles.body}>
             <Text testID={`${testID}.CusCode`}>Mã khách hàng: {line.CusCode ?? ''}</Text>
             <Text testID={`${testID}.CusName`}>Tên khách hàng: {line.CusName ?? ''}</Text>
-            {field('Trọng lượng thực(kg):', values.rWeight, 'rWeight')}
-            {field('Dài(cm):', values.vwLenght, 'vwLenght')}
-            {field('Rộng(cm):', values.vwWidth, 'vwWidth')}
-            {field('Cao(cm):', values.vwHeight, 'vwHeight')}
-            {field('Ghi chú:', values.note, 'note', true)}
+            {field('Trọng lượng thực(kg):', NumberOr0(line.RWeight), 'rWeight')}
+            {field('Dài(cm):', NumberOr0(line.VwLenght), 'vwLenght')}
+            {field('Rộng(cm):', NumberOr0(line.VwWidth), 'vwWidth')}
+            {field('Cao(cm):', NumberOr0(line.VwHeight), 'vwHeight')}
+            {field('Ghi chú:', StringHelper.IsEmpty(line.Note) ? '' : (line.Note ?? ''), 'note', true)}
             {urls.length > 0 ? (
               <>
                 <Text style={styles.photosTitle}>Hình ảnh:</Text>

@@ -2,8 +2,8 @@ import { createRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FBM, type FbmBillLine, TypesBillFBM } from './FBM';
-import { FbmLineDetail, type FbmLineDetailValues } from './FbmLineDetail';
-import { TinhTongTrongLuongVaSoLuongBill, WithoutLineFeeds } from './fbmTotals';
+import { FbmLineDetail } from './FbmLineDetail';
+import { NumberOr0, TinhTongTrongLuongVaSoLuongBill, WithoutLineFeeds } from './fbmTotals';
 import { CommonHelper } from '../../core/CommonHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { StringHelper } from '../../core/StringHelper';
@@ -30,9 +30,7 @@ const TITLES: Record<string, string> = { [TypesBillFBM.ACK_IN]: FBM_TEXTS.titleI
 
 const ID = 'parcelOps.fbm';
 
-const NO_DETAIL: FbmLineDetailValues = { rWeight: 0, vwLenght: 0, vwWidth: 0, vwHeight: 0, note: '' };
-
-interface State extends BaseState, FbmLineDetailValues {
+interface State extends BaseState {
   type: string;
   maBanKe: string;
   isHandheld: boolean;
@@ -47,7 +45,6 @@ interface State extends BaseState, FbmLineDetailValues {
 type Props = ScreenProps<'LapBanKeFBM'>;
 
 const codeOf = (line: FbmBillLine): string => line.HawbNo ?? '';
-const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * An FBM ack-in or ack-out batch, built by typing or scanning bills. Every command waits for the one
@@ -77,7 +74,6 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
       soLuongBill: 0,
       tongTrongLuong: 0,
       dataBill: {},
-      ...NO_DETAIL,
     };
   }
 
@@ -182,15 +178,7 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     this.onBatchLine(async () => {
       const found = await FBM.LayChiTietBillTheoBatchCodeVaHawbNo(codeOf(line), this.maBanKe, this.type);
       if (!found) return;
-      this.setState({
-        dataBill: found,
-        rWeight: numberOr0(found.RWeight),
-        vwLenght: numberOr0(found.VwLenght),
-        vwWidth: numberOr0(found.VwWidth),
-        vwHeight: numberOr0(found.VwHeight),
-        note: StringHelper.IsEmpty(found.Note) ? '' : (found.Note ?? ''),
-        isDetailOpen: true,
-      });
+      this.setState({ dataBill: found, isDetailOpen: true });
     });
   };
 
@@ -262,7 +250,7 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
   }
 
   private renderWeight = (line: FbmBillLine): ReactNode => (
-    <Text style={styles.weight}>{`${StringHelper.FormatNumber(numberOr0(line.RWeight))} kg`}</Text>
+    <Text style={styles.weight}>{`${StringHelper.FormatNumber(NumberOr0(line.RWeight))} kg`}</Text>
   );
 
   renderContent(): ReactNode {
@@ -302,7 +290,6 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
         <FbmLineDetail
           visible={this.state.isDetailOpen}
           line={this.state.dataBill}
-          values={this.state}
           onClose={this.CloseModalDetail}
           testID={`${ID}.detail`}
         />

@@ -16,3 +16,6 @@ export function TinhTongTrongLuongVaSoLuongBill(lines: readonly FbmBillLine[]): 
 
 /** Line feeds leave a camera read; nothing else is cleaned. */
 export const WithoutLineFeeds = (value: string): string => value.replace(/\n/g, '');
+
+/** A number as the server sent it; anything else, or none, is 0. */
+export const NumberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -72,15 +72,9 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
     return rows ? [...rows].sort((a, b) => createdAt(b) - createdAt(a)) : [];
   }
 
-  /** Searches as the base's button does, busy overlay and all. */
-  private searchNow(): void {
-    this.setLoading(true);
-    void this.OnPressSearch().then((lstData) => this.setState({ lstData, loading: false }));
-  }
-
   OnBarcodeSelect = (value: string): void => {
     if (StringHelper.IsEmpty(value)) return;
-    this.setState({ keySearch: CleanScannedCode(value) }, () => this.searchNow());
+    this.setState({ keySearch: CleanScannedCode(value) }, () => void this.search());
   };
 
   OpenBarcode = (): void => this.scanner.current?.open();
@@ -107,7 +101,7 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
           clearButtonMode="while-editing"
           value={this.state.keySearch}
           onChangeText={(keySearch) => this.setState({ keySearch })}
-          onSubmitEditing={() => this.searchNow()}
+          onSubmitEditing={() => void this.search()}
         />
         <Pressable testID="parcel.orSearch.scan" accessibilityRole="button" hitSlop={8} style={styles.scan} onPress={this.OpenBarcode}>
           <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />

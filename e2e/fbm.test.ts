@@ -47,12 +47,12 @@ test('warehouse staff fill an ack-out batch by scanning, look at a line and its 
   assert.equal(await page.getByTestId(`${ID}.detail.CusName`).innerText(), 'Tên khách hàng: Khách hàng 011');
   assert.equal(await page.getByTestId(`${ID}.detail.rWeight`).inputValue(), '3.25');
   assert.equal(await page.getByTestId(`${ID}.detail.note`).inputValue(), 'Kiện móp góc');
-  await page.getByTestId(`${ID}.detail.photo.1`).click();
+  await page.getByTestId(`${ID}.detail.photos.photo.1`).click();
   // The viewer opens at the photo tapped: that one fills the screen from its left edge.
-  const shown = page.getByTestId(`${ID}.detail.viewer.photo.1`);
+  const shown = page.getByTestId(`${ID}.detail.photos.viewer.photo.1`);
   await shown.waitFor();
-  await page.waitForFunction((id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left) < 2, `${ID}.detail.viewer.photo.1`);
-  await page.getByTestId(`${ID}.detail.viewer.close`).click();
+  await page.waitForFunction((id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left) < 2, `${ID}.detail.photos.viewer.photo.1`);
+  await page.getByTestId(`${ID}.detail.photos.viewer.close`).click();
   await page.getByTestId(`${ID}.detail.close`).click();
   await detail.waitFor({ state: 'detached' });
 

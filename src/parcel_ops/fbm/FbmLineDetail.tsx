@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FbmBillLine } from './FBM';
 import { NumberOr0 } from './fbmTotals';
+import { PhotoThumbnails } from '../raw_checkin/CheckInParts';
 import { StringHelper } from '../../core/StringHelper';
-import { Common } from '../../ui/Common';
 import { Ionicons } from '../../ui/icons';
-import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface FbmLineDetailProps {
@@ -16,13 +14,9 @@ export interface FbmLineDetailProps {
   testID: string;
 }
 
-const GRID_PADDING = 10;
-
 /** A line's details, read-only, in a sheet that only its X closes; a photo opens in the zoom viewer. */
 export function FbmLineDetail({ visible, line, onClose, testID }: FbmLineDetailProps) {
-  const [photo, setPhoto] = useState<number | null>(null);
   const urls = Array.isArray(line.Urls) ? line.Urls.filter((url): url is string => typeof url === 'string') : [];
-  const size = (Common.windowWidth - 2 * GRID_PADDING) / 3 - 12;
   const field = (label: string, value: string | number, id: string, multiline = false) => (
     <TvxInput testID={`${testID}.${id}`} label={label} value={String(value)} editable={false} multiline={multiline} />
   );
@@ -49,19 +43,12 @@ export function FbmLineDetail({ visible, line, onClose, testID }: FbmLineDetailP
             {urls.length > 0 ? (
               <>
                 <Text style={styles.photosTitle}>Hình ảnh:</Text>
-                <View style={styles.grid}>
-                  {urls.map((url, index) => (
-                    <Pressable key={`${index}-${url}`} testID={`${testID}.photo.${index}`} onPress={() => setPhoto(index)}>
-                      <Image source={{ uri: url }} style={{ width: size, height: size, margin: 6 }} />
-                    </Pressable>
-                  ))}
-                </View>
+                <PhotoThumbnails testID={`${testID}.photos`} images={urls.map((url) => ({ url }))} />
               </>
             ) : null}
           </ScrollView>
         </View>
       </View>
-      <PhotoViewer uris={urls} index={photo} onClose={() => setPhoto(null)} testID={`${testID}.viewer`} />
     </Modal>
   );
 }
@@ -71,7 +58,6 @@ const styles = StyleSheet.create({
   sheet: { height: '88%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   title: { fontWeight: 'bold', fontSize: 17 },
-  body: { padding: GRID_PADDING, gap: 8 },
+  body: { padding: 10, gap: 8 },
   photosTitle: { fontWeight: 'bold', marginTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

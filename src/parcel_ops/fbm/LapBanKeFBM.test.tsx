@@ -168,7 +168,7 @@ test('a continued batch loads its lines latest first, shows a line in detail, an
   expect(textOf(`${ID}.detail.title`)).toBe(`Bill ${SEED.outWithPhotos}`);
   expect(screen.getByTestId(`${ID}.detail.rWeight`).props.value).toBe('3.25');
   expect(screen.getByTestId(`${ID}.detail.note`).props.value).toBe('Kiện móp góc');
-  expect(screen.getByTestId(`${ID}.detail.photo.2`)).toBeTruthy();
+  expect(screen.getByTestId(`${ID}.detail.photos.photo.2`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.detail.close`));
   await pause();
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, pinch, scan, setPhoto, signIn, swipe, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, plainPhoto, openFeature, pinch, scan, setPhoto, signIn, swipe, WAIT_MS, waitForEnvelope, sharedBrowser } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -83,7 +83,7 @@ async function shownScale(page: Page, testId: string): Promise<number> {
 
 /** Waits until the photo settles at a scale (the zoom animates). */
 async function settlesAt(page: Page, testId: string, expected: number): Promise<void> {
-  const until = Date.now() + 3000;
+  const until = Date.now() + WAIT_MS;
   let scale = await shownScale(page, testId);
   while (Math.abs(scale - expected) > 0.05 && Date.now() < until) {
     await page.waitForTimeout(50);

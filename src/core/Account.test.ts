@@ -132,6 +132,15 @@ describe('another user on the same device', () => {
     expect(await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_NV_BAN_GIAO)).toEqual([]);
   });
 
+  test("B does not read A's activity log; A logging in again keeps it", async () => {
+    await aLeavesTheDevice();
+    await RealmHelper.CreateNewLogChamCong('Chụp ảnh thành công');
+    await Account.Login(A, 'matkhau123');
+    expect(await RealmHelper.GetLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, new Date())).toHaveLength(1);
+    await Account.Login(B, 'matkhau123');
+    expect(await RealmHelper.GetLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, new Date())).toEqual([]);
+  });
+
   test('A logging in again keeps his own stores', async () => {
     await aLeavesTheDevice();
     await Account.Login(A, 'matkhau123');

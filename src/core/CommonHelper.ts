@@ -81,6 +81,7 @@ export class CommonHelper {
     store.dispatch(SetUserInfo({}));
     await CommonHelper.ClearUserCache();
     await RealmHelper.CleanCommonDictionary();
+    await RealmHelper.CleanLog();
   }
 
   static async RequestNotificationPermission(): Promise<boolean> {

@@ -107,6 +107,11 @@ export class RealmHelper {
     await LocalDatabase.write((db) => db.run('DELETE FROM "CommonDictionary"'));
   }
 
+  /** Forgets the activity log: it keeps no owner, so it belongs to whoever signed in last. */
+  static async CleanLog(): Promise<void> {
+    await LocalDatabase.write((db) => db.run('DELETE FROM "LocalLog"'));
+  }
+
   static async CreateNewLog(logType: string, content: string): Promise<boolean> {
     if (isBlank(logType) || isBlank(content)) return false;
     const now = new Date();

@@ -59,7 +59,7 @@ const ALLOWED = {
   // The home tab's cards show other areas' figures through those areas' own clients and route parameters.
   menu: ['./customers/requests/ChuyenPhatNhanh.ts', './hr_requests/routes.ts'],
   // The address screen lists the provinces of the customer-contact client.
-  ui: ['./crm/contacts/TiepXucKhachHang.ts'],
+  ui: ['./crm/contacts/TiepXucKhachHangClient.ts'],
   // The cache loading keeps the grants of the signed-in user; the frequently used list holds menu forms.
   core: ['./menu/grants/PermissionHelper.ts', './menu/features/FormCatalog.ts'],
 };

@@ -40,7 +40,7 @@ test.each([
 test.each([
   ['an area importing core, ui, flow, platform, routes and itself', 'src/delivery/pod/x.ts', "import { ApiClient } from '../../core/ApiClient';\nimport { TvText } from '../../ui/TvKit';\nimport { FlowStatus } from '../../flow/FlowStatus';\nimport { getDeviceInfo } from '../../platform/device';\nimport type { RouteName } from '../../routes';\nimport { FormatCodAmount } from './codAmount';"],
   ['the two named exceptions', 'src/core/x.ts', "import { PermissionHelper } from '../menu/grants/PermissionHelper';"],
-  ['the address screen reading the provinces', 'src/ui/x.ts', "import { TiepXucKhachHang } from '../crm/contacts/TiepXucKhachHang';"],
+  ['the address screen reading the provinces', 'src/ui/x.ts', "import { TiepXucKhachHangClient } from '../crm/contacts/TiepXucKhachHangClient';"],
   ['a device port reading Platform.OS', 'src/platform/device/x.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';"],
 ])('%s passes', async (_case, file, code) => {
   expect(await fenceErrors(file, code)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { ItemParam, NoParams, RouteTable } from '../core/routeTable';
 
-export type TiepXucType =
+/** The kind of a contact screen: its business line and whether the customer is new, met again or existing. */
+export type TiepXucRouteType =
   | 'TIEP_XUC_EXPRESS_NEW'
   | 'TIEP_XUC_EXPRESS_LAI'
   | 'TIEP_XUC_EXPRESS_CU'
@@ -13,6 +14,11 @@ export type TiepXucType =
 
 export type BusinessLine = 'EXPRESS' | 'NOI_DIA' | 'FWD';
 
+export interface TiepXucRouteParams {
+  type?: TiepXucRouteType;
+  title?: string;
+}
+
 /**
  * The contact list is handed its business line as a bare text, not a record. The navigator's
  * types want an object for every route, which the boxed `String` satisfies while a plain
@@ -23,7 +29,7 @@ export type DanhSachTiepXucParam = String & BusinessLine;
 
 export type CrmRoutes = {
   TiepXucKhachHangHome: NoParams;
-  TiepXucKhachHang: { type?: TiepXucType; title?: string } | undefined;
+  TiepXucKhachHang: TiepXucRouteParams | undefined;
   DanhSachTiepXuc: DanhSachTiepXucParam | undefined;
   DanhSachTiepXucDetail: { item?: ItemParam } | undefined;
   DuyetThamDinh: { type?: string; title?: string } | undefined;

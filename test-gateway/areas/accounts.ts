@@ -13,4 +13,6 @@ export const SEED_ACCOUNTS = {
   review: 'test',
   /** Warehouse staff at Hồ Chí Minh: the customs warehouse, the US warehouse, e-commerce export requests, export checks. */
   warehouse: 'kho',
+  /** A salesperson at Hà Nội: the domestic customer contacts. */
+  sales: 'kinhdoanh',
 } as const;

@@ -5,6 +5,7 @@ import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
+import { contacts } from './crm/contacts';
 import { customs } from './warehouse/customs';
 import { customsSlips } from './warehouse/customsSlips';
 import { customsTrace } from './warehouse/customsTrace';
@@ -51,4 +52,5 @@ export const areas: readonly Area[] = [
   exportCheck,
   customsTrace,
   ecomPickup,
+  contacts,
 ];

@@ -61,6 +61,8 @@ export function authSeed(): AuthSeed {
       // Pickup staff of Hà Nội: the station's express pickups (the express pickup area's seed).
       { UserName: 'nv.pickup', Password: 'matkhau123', DisplayName: 'Lương Văn Lấy', RefNumber: 'NV0020', Stations: ['HAN'] },
       { UserName: SEED_ACCOUNTS.warehouse, Password: 'matkhau123', DisplayName: 'Mai Văn Kho', RefNumber: 'NV0012', Stations: ['SGN'] },
+      // A salesperson of Hà Nội: the contacts area's earlier contacts and lower-level staff are hers.
+      { UserName: SEED_ACCOUNTS.sales, Password: 'matkhau123', DisplayName: 'Trịnh Thị Kinh Doanh', RefNumber: 'NV0030', Stations: ['HAN'] },
     ],
     sessionStations: {},
   };

@@ -79,6 +79,13 @@ const WAREHOUSE_GRANTS: SeedResource[] = [
   operation('home.xkhnbangiaolai', 'Bàn giao lại'),
 ];
 
+/** The salesperson's grants: the domestic customer contacts. */
+const SALES_GRANTS: SeedResource[] = [
+  mobile('kestrava.mobile.crm.tiepxuc.noidiamoi', 'Tiếp xúc khách hàng nội địa mới'),
+  mobile('kestrava.mobile.crm.tiepxuc.noidialai', 'Tiếp xúc lại khách hàng nội địa'),
+  mobile('kestrava.mobile.crm.tiepxuc.noidiacu', 'Tiếp xúc khách hàng nội địa cũ'),
+];
+
 export function lookupsSeed(): LookupsSeed {
   return {
     stationZones: [
@@ -90,6 +97,7 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.warehouse]: WAREHOUSE_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.sales]: SALES_GRANTS.map((r) => ({ ...r })),
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

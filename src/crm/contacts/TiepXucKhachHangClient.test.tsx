@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TiepXucKhachHang } from './TiepXucKhachHang';
+import { TiepXucKhachHangClient } from './TiepXucKhachHangClient';
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { TvMessageBox } from '../../ui/TvKit/TvMessageBox';
 import { settle } from '../../../test/screenStack';
@@ -23,7 +23,7 @@ describe('GetTinh', () => {
   test('sends its payload and keeps each server item whole as Detail, in order', async () => {
     const hn = { Code: 'HN', Name: 'Hà Nội', CountryCode: 'VN' };
     reply({ _meta: { IsError: false }, _data: { List: [hn, { Code: 'DN', Name: 'Đà Nẵng' }] } });
-    expect(await TiepXucKhachHang.GetTinh(true, null)).toEqual([
+    expect(await TiepXucKhachHangClient.GetTinh(true, null)).toEqual([
       { Code: 'HN', Name: 'Hà Nội', Detail: JSON.stringify(hn) },
       { Code: 'DN', Name: 'Đà Nẵng', Detail: '{"Code":"DN","Name":"Đà Nẵng"}' },
     ]);
@@ -35,14 +35,14 @@ describe('GetTinh', () => {
     ['the empty reply of a lost connection', {}],
   ])('%s gives an empty list and no message', async (_name, value) => {
     reply(value);
-    expect(await TiepXucKhachHang.GetTinh(false, 'CA')).toEqual([]);
+    expect(await TiepXucKhachHangClient.GetTinh(false, 'CA')).toEqual([]);
     await settle();
     expect(screen.queryByTestId('ui.messageBox.error')).toBeNull();
   });
 
   test('an error reply shows "Unknown error response" with the server message folded, and gives an empty list', async () => {
     reply(ERROR);
-    expect(await TiepXucKhachHang.GetTinh(true, null)).toEqual([]);
+    expect(await TiepXucKhachHangClient.GetTinh(true, null)).toEqual([]);
     await settle();
     expect(screen.getByTestId('ui.messageBox.error.message')).toHaveTextContent('Unknown error response');
     expect(screen.getByTestId('ui.messageBox.error.extendLink')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('GetQuanXa', () => {
     const hk = { Code: 'HK', Name: 'Hoàn Kiếm', FullName: 'Quận Hoàn Kiếm', Communes: [{ Code: 'HT', Name: 'Hàng Trống', DistrictCode: 'HK' }] };
     const bd = { Code: 'BD', Name: 'Ba Đình', FullName: 'Quận Ba Đình' };
     reply({ _meta: { IsError: false }, _data: { List: [hk, bd] } });
-    expect(await TiepXucKhachHang.GetQuanXa('HN')).toEqual([
+    expect(await TiepXucKhachHangClient.GetQuanXa('HN')).toEqual([
       { Code: 'HK', Name: 'Quận Hoàn Kiếm', Detail: JSON.stringify(hk), LstXa: [{ Code: 'HT', Name: 'Hàng Trống' }] },
       { Code: 'BD', Name: 'Quận Ba Đình', Detail: JSON.stringify(bd), LstXa: [] },
     ]);
@@ -66,7 +66,7 @@ describe('GetQuanXa', () => {
     ['the empty reply', {}],
   ])('%s gives null without a message', async (_name, value) => {
     reply(value);
-    expect(await TiepXucKhachHang.GetQuanXa('HN')).toBeNull();
+    expect(await TiepXucKhachHangClient.GetQuanXa('HN')).toBeNull();
     await settle();
     expect(screen.queryByTestId('ui.messageBox.error')).toBeNull();
   });

@@ -1,0 +1,188 @@
+import type { TiepXucInfo } from './TiepXucInfo';
+import { LineCodesOf, LineOf } from './tiepXucLine';
+import { ApiClient } from '../../core/ApiClient';
+import { replyData, replyKind, replyList, replyMessage } from '../../core/Reply';
+import { MessageBox } from '../../ui/MessageBox';
+import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import type { BusinessLine, TiepXucRouteType } from '../routes';
+
+export const TiepXucKhachHangClientCommands = {
+  GetDichVu: 'Kestrava.WebApi.CRM.Models.CrmGetDichVuTheoNganhCommand',
+  GetNguoiHoTro: 'Kestrava.WebApi.HR.Models.HrStaffGetSupporterListForCrmCommand',
+  GetNguoiDuocHoTro: 'Kestrava.WebApi.HR.Models.HrStaffGetLowerLevelStaffByStaffCodeForMobileCommand',
+  GetDanhSachDoiThu: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
+  GetTinh: 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm',
+  GetQuanXa: 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand',
+  CallCreateTiepXucMoi: {
+    EXPRESS: 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressCreateFromMobileCommand',
+    NOI_DIA: 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaCreateFromMobileCommand',
+    FWD: 'Kestrava.WebApi.CRM.Models.CrmTiepXucFWDCreateFromMobileCommand',
+  },
+  CallGetCustomerInfoOld: 'Kestrava.WebApi.Common.Models.CustomerGetByCustCodeAndLineCommand',
+  CallGetCustomerInfoLai: {
+    EXPRESS: 'Kestrava.WebApi.CRM.Models.CrmGetTiepXucExpressByDateCommand',
+    NOI_DIA: 'Kestrava.WebApi.CRM.Models.CrmGetTiepXucNoiDiaByDateCommand',
+    FWD: 'Kestrava.WebApi.CRM.Models.CrmGetTiepXucFWDByDateCommand',
+  },
+} as const;
+
+/** The payload key of the record in a line's create command. */
+const RECORD_KEY: Record<BusinessLine, string> = { EXPRESS: 'TiepXucExpress', NOI_DIA: 'TiepXucNoiDia', FWD: 'TiepXucFWD' };
+/** Earlier contacts come ten to a page. */
+const PAGE_SIZE = 10;
+
+/** A reference list item: `Detail` is the whole server item as JSON text. */
+export interface ReferenceItem {
+  Code: string;
+  Name: string;
+  Detail: string;
+}
+
+export interface XaItem {
+  Code: string;
+  Name: string;
+}
+
+/** A district with its communes. */
+export interface QuanHuyenItem extends ReferenceItem {
+  LstXa: XaItem[];
+}
+
+interface ServerItem {
+  Code: string;
+  Name: string;
+}
+
+/** A customer of the register, as the server gives it; the fields the wizard reads are named. */
+export interface CustomerInfoOld {
+  Code: string;
+  Name: string;
+  FinRegistration?: string;
+  PkuBuilding?: string;
+  Website?: string;
+  PkuContactPerson?: string;
+  Phone?: string;
+  Mobile?: string;
+  Email?: string;
+  FinCity?: string;
+  FinPostCode?: string;
+  [field: string]: unknown;
+}
+
+/** An earlier contact as the server keeps it. */
+export type TiepXucCu = Partial<TiepXucInfo> & { MaTiepXuc: string; NgayTiepXuc?: string };
+
+/** A page of earlier contacts and how many match in all. */
+export interface TiepXucCuPage {
+  List: TiepXucCu[];
+  TotalCount: number;
+}
+
+interface ServerDistrict {
+  Code: string;
+  FullName: string;
+  Communes?: ServerItem[] | null;
+}
+
+interface ListReply<T> {
+  List?: T[];
+}
+
+function toReference(item: ServerItem): ReferenceItem {
+  return { Code: item.Code, Name: item.Name, Detail: JSON.stringify(item) };
+}
+
+/** The customer-contact client: each operation sends one command and gives back what the screens use. */
+export class TiepXucKhachHangClientClass {
+  /** A reference list; null after an error (shown) or a lost reply. */
+  private async referenceList(payload: object, type: string): Promise<ReferenceItem[] | null> {
+    const reply = await ApiClient.Send<ListReply<ServerItem>>(payload, type);
+    const kind = replyKind(reply);
+    if (kind === 'error') MessageBox.ShowError('Unknown error response', replyMessage(reply));
+    if (kind !== 'ok') return null;
+    return (replyList(reply) ?? []).map(toReference);
+  }
+
+  GetDichVu(LineCodes: string[]): Promise<ReferenceItem[] | null> {
+    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDichVu);
+  }
+
+  GetNguoiHoTro(LineCodes: string[]): Promise<ReferenceItem[] | null> {
+    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetNguoiHoTro);
+  }
+
+  /** The user's lower-level staff, whom a contact may support. */
+  GetNguoiDuocHoTro(): Promise<ReferenceItem[] | null> {
+    return this.referenceList({}, TiepXucKhachHangClientCommands.GetNguoiDuocHoTro);
+  }
+
+  GetDanhSachDoiThu(LineCodes: string[]): Promise<ReferenceItem[] | null> {
+    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDanhSachDoiThu);
+  }
+
+  /** Provinces (of Vietnam only when `IsGetVNZoneOnly`); an empty list on any failure. */
+  async GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
+    return (await this.referenceList({ IsGetVNZoneOnly, CountryCode }, TiepXucKhachHangClientCommands.GetTinh)) ?? [];
+  }
+
+  /** The districts of a province, each with its communes; null on any failure. */
+  async GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
+    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, TiepXucKhachHangClientCommands.GetQuanXa);
+    if (replyKind(reply) !== 'ok') return null;
+    return (replyList(reply) ?? []).map((district) => ({
+      Code: district.Code,
+      Name: district.FullName,
+      Detail: JSON.stringify(district),
+      LstXa: (district.Communes ?? []).map((commune) => ({ Code: commune.Code, Name: commune.Name })),
+    }));
+  }
+
+  /** Creates a contact with its photos; true unless the server refused it (its message is shown) or the reply was lost. */
+  async CallCreateTiepXucMoi(
+    record: TiepXucInfo,
+    DbFileUploadInfos: DbFileUploadInfo[],
+    OfficeDbFileUploadInfos: DbFileUploadInfo[],
+    TheTiepXucDbFileUploadInfos: DbFileUploadInfo[],
+    type: TiepXucRouteType,
+  ): Promise<boolean> {
+    const line = LineOf(type);
+    const payload = { [RECORD_KEY[line]]: record, DbFileUploadInfos, OfficeDbFileUploadInfos, TheTiepXucDbFileUploadInfos };
+    const reply = await ApiClient.Send(payload, TiepXucKhachHangClientCommands.CallCreateTiepXucMoi[line]);
+    const kind = replyKind(reply);
+    if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
+    return kind === 'ok';
+  }
+
+  /** The line's customers whose code matches `CustCode` ("" for all); an empty list on any failure. */
+  async CallGetCustomerInfoOld(type: TiepXucRouteType, CustCode: string): Promise<CustomerInfoOld[]> {
+    const reply = await ApiClient.Send<ListReply<CustomerInfoOld>>(
+      { LineCodes: LineCodesOf(type), CustCode },
+      TiepXucKhachHangClientCommands.CallGetCustomerInfoOld,
+    );
+    const kind = replyKind(reply);
+    if (kind === 'error') MessageBox.ShowMessage(replyMessage(reply));
+    if (kind !== 'ok') return [];
+    return replyList(reply) ?? [];
+  }
+
+  /** One page of the user's earlier contacts of the line between two days ("YYYY-MM-DD"); null on any failure. */
+  async CallGetCustomerInfoLai(
+    FromDate: string,
+    ToDate: string,
+    SearchText: string,
+    Skip: number,
+    type: TiepXucRouteType,
+  ): Promise<TiepXucCuPage | null> {
+    const reply = await ApiClient.Send<{ List?: TiepXucCu[]; TotalCount?: number }>(
+      { FromDate, ToDate, SearchText, Skip, Take: PAGE_SIZE },
+      TiepXucKhachHangClientCommands.CallGetCustomerInfoLai[LineOf(type)],
+    );
+    const kind = replyKind(reply);
+    if (kind === 'error') MessageBox.ShowMessage(replyMessage(reply));
+    if (kind !== 'ok') return null;
+    const data = replyData(reply);
+    return { List: Array.isArray(data?.List) ? data.List : [], TotalCount: typeof data?.TotalCount === 'number' ? data.TotalCount : 0 };
+  }
+}
+
+export const TiepXucKhachHangClient = new TiepXucKhachHangClientClass();

@@ -70,7 +70,8 @@ test('the search sends both days as local "YYYY-MM-DD", the end not moved; a sta
   expect(screen.queryByTestId(`${ID}.item.${SEED.open}.ThoiGianHuy`)).toBeNull();
   expect(screen.getByTestId(`${ID}.item.${SEED.cancelled}.ThoiGianHuy`)).toHaveTextContent(/^Thời gian huỷ:\d{2}:\d{2} ngày \d{2}-\d{2}-\d{4}$/);
 
-  pick(0, dayjs(today).add(1, 'day').toDate());
+  // A day after the end day: the same day would pass in the half hour after midnight.
+  pick(0, end.add(1, 'day').toDate());
   await search();
   expect(shown).toEqual([DATE_ORDER]);
   expect(sent()).toHaveLength(1);

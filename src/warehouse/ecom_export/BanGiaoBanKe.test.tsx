@@ -15,8 +15,9 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 let shown: string[];
 beforeEach(() => {
   shown = recordShownMessages();
-  // The handed-over request of the seed was handed over today, whatever the hour.
-  Object.assign(seed().requests[5] ?? {}, { at: new Date().toISOString() });
+  // The refused request and the handed-over one of the seed were decided today, whatever the hour
+  // (five hours ago is yesterday until five in the morning).
+  for (const index of [4, 5]) Object.assign(seed().requests[index] ?? {}, { at: new Date().toISOString() });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -56,15 +56,16 @@ const AREAS = [
 const SHARED = ['./core', './ui', './flow', './platform', './routes.ts', './Assets'];
 // Imports across the fences that are allowed by name, each with its reason.
 const ALLOWED = {
-  // The home tab's cards show other areas' figures through those areas' own clients and route parameters.
-  menu: ['./customers/requests/ChuyenPhatNhanh.ts', './hr_requests/routes.ts'],
+  // The home tab's cards count other areas' waiting items through those areas' operation sets and open
+  // their screens with their route parameters.
+  menu: ['./customers/requests/ThemMoiMaKHOperations.ts', './customers/requests/ThemMoiDichVuOperations.ts', './hr_requests/routes.ts'],
   // The address screen lists the provinces of the customer-contact client.
   ui: ['./crm/contacts/TiepXucKhachHangClient.ts'],
-  // The cache loading keeps the grants of the signed-in user; the frequently used list holds menu forms.
-  core: ['./menu/grants/PermissionHelper.ts', './menu/features/FormCatalog.ts'],
+  // The cache loading fetches the grants of the signed-in user (a dynamic import: the menu's grant rules).
+  core: ['./menu/grants/PermissionHelper.ts'],
 };
-// Tests may mount the whole stack.
-const SHELL = ['./shell', './registeredScreens.ts'];
+// Tests may mount the whole stack, and name the menu's keys in the grants they seed.
+const SHELL = ['./shell', './registeredScreens.ts', './menu/features/FormCatalog.ts'];
 const layerZones = (extra) => {
   const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
   return [

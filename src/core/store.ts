@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type FC, useRef, useSyncExternalStore } from 'react';
 
-import type { ChildForm, ParentForm } from '../menu/features/FormCatalog';
+import type { ChildForm, ParentForm } from './menuForms';
 
 /** The signed-in user as the screens know it; {} before anyone is known. */
 export interface UserInfo {

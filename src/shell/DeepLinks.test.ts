@@ -1,5 +1,6 @@
 import { DeepLinks, LOGIN_STATE, TABBAR_STATE, parseDeepLink } from './DeepLinks';
 import * as links from '../platform/links';
+import { StartLink } from '../core/StartLink';
 
 describe('parseDeepLink', () => {
   test.each([
@@ -42,13 +43,14 @@ describe('the start of the app', () => {
     const { checkSession, state } = start(null, true);
     expect(await state).toEqual(LOGIN_STATE);
     expect(checkSession).not.toHaveBeenCalled();
-    expect(DeepLinks.IsStartedByLink()).toBe(false);
+    expect(StartLink.Current()).toBeNull();
   });
 
   test('a link opens its screen over the tabs, so that going back leaves the tabs', async () => {
     const { state } = start('tevarin://MoMaKhachHang/K1', true);
     expect(await state).toEqual({ index: 1, routes: [{ name: 'TabBar' }, { name: 'MoMaKH', params: { id: 'K1' } }] });
-    expect(DeepLinks.StartLink()).toEqual({ route: 'MoMaKH', id: 'K1' });
+    expect(StartLink.Current()).toEqual({ route: 'MoMaKH', id: 'K1' });
+    expect([StartLink.OpenedOn('MoMaKH'), StartLink.OpenedOn('ThemMoiDichVu')]).toEqual([true, false]);
   });
 
   test.each([
@@ -59,6 +61,6 @@ describe('the start of the app', () => {
   ] as const)('a link %s leaves a usable screen', async (_case, address, session, registered, expected) => {
     const { state } = start(address, session, registered);
     expect(await state).toEqual(expected);
-    expect(DeepLinks.IsStartedByLink()).toBe(false);
+    expect(StartLink.Current()).toBeNull();
   });
 });

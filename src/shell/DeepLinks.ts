@@ -1,5 +1,6 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import { StartLink } from '../core/StartLink';
 import { getInitialLink, subscribeLinks } from '../platform/links';
 import type { RootStackParamList, RouteName } from '../routes';
 
@@ -58,36 +59,26 @@ export function parseDeepLink(address: string): DeepLink | null {
 export const LOGIN_STATE: InitialState = { index: 0, routes: [{ name: 'Login' }] };
 export const TABBAR_STATE: InitialState = { index: 0, routes: [{ name: 'TabBar' }] };
 
-let startedByLink: DeepLink | null = null;
-
 export interface StartDeps {
   isRegistered: (route: RouteName) => boolean | Promise<boolean>;
   checkSession: () => Promise<boolean>;
 }
 
 export class DeepLinks {
-  /** The link that started the app, when its screen opened on it; screens act on `id` only then. */
-  static StartLink(): DeepLink | null {
-    return startedByLink;
-  }
-
-  static IsStartedByLink(): boolean {
-    return startedByLink !== null;
-  }
-
   /**
    * The stack the app starts with. A link opens its screen over the tabs, so that going back, or
    * a request that is no longer waiting, leaves the user on the tabs; without a valid session, or
    * for a screen that the app does not have, the user starts where the link would have left them.
+   * The link whose screen opens is kept as `StartLink` (src/core), where screens read it.
    */
   static async ResolveStartState(deps: StartDeps): Promise<InitialState> {
-    startedByLink = null;
+    StartLink.Set(null);
     const address = await getInitialLink();
     const link = address ? parseDeepLink(address) : null;
     if (!link) return LOGIN_STATE;
     if (!(await deps.checkSession().catch(() => false))) return LOGIN_STATE;
     if (!(await deps.isRegistered(link.route))) return TABBAR_STATE;
-    startedByLink = link;
+    StartLink.Set(link);
     return { index: 1, routes: [{ name: 'TabBar' }, { name: link.route, params: { id: link.id } }] };
   }
 

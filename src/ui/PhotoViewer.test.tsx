@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { PhotoViewer } from './PhotoViewer';
 import { MAX_ZOOM, wheelFactor, zoomAround, type ZoomState } from './zoom/zoomRules';
@@ -30,6 +31,16 @@ describe('the photo viewer', () => {
     await zoomable(2);
     act(() => second.props.onSwipe('down'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['by default the back button leaves it open', undefined, 0],
+    ['with closeOnBack the back button closes it', true, 1],
+  ])('%s', (_case, closeOnBack, closes) => {
+    const onClose = jest.fn();
+    render(<PhotoViewer uris={URIS} index={0} onClose={onClose} closeOnBack={closeOnBack} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });
 

@@ -13,20 +13,22 @@ export interface PhotoViewerProps {
   /** The photo opened first; null keeps the viewer closed. */
   index: number | null;
   onClose: () => void;
+  /** The device's back button closes the viewer too; by default it does nothing while the viewer is open. */
+  closeOnBack?: boolean;
   testID?: string;
 }
 
 /**
  * A full-screen black pager over photos; a pinch or a double tap zooms a photo (the wheel or a
- * touch pad's pinch on the web); a downward swipe or the close button closes it, the back button
- * does not.
+ * touch pad's pinch on the web); a downward swipe or the close button closes it, and the back
+ * button only with `closeOnBack`.
  */
-export function PhotoViewer({ uris, index, onClose, testID = 'ui.photoViewer' }: PhotoViewerProps) {
+export function PhotoViewer({ uris, index, onClose, closeOnBack = false, testID = 'ui.photoViewer' }: PhotoViewerProps) {
   const insets = useSafeAreaInsets();
   const size = { width: Common.windowWidth, height: Common.windowHeight };
   const uri = index === null ? undefined : uris[index];
   return (
-    <Modal visible={index !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={index !== null} transparent animationType="fade" onRequestClose={closeOnBack ? onClose : () => undefined}>
       <View style={styles.layer} testID={testID}>
         {index === null ? null : (
           <Suspense fallback={uri ? <Image source={{ uri }} style={size} resizeMode="contain" testID={`${testID}.photo.${index}`} /> : null}>

@@ -1,4 +1,6 @@
-import { ChuyenPhatNhanhCommands, useThemMoiDichVuHooks, useThemMoiMaKHHooks } from './ChuyenPhatNhanh';
+import { ChuyenPhatNhanhCommands } from './ChuyenPhatNhanh';
+import { useThemMoiDichVuHooks } from './ThemMoiDichVuOperations';
+import { useThemMoiMaKHHooks } from './ThemMoiMaKHOperations';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 

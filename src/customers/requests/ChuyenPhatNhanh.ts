@@ -1,4 +1,3 @@
-import '../../core/extensions';
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { replyKind, replyList, replyMessage } from '../../core/Reply';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -88,22 +87,3 @@ export class ChuyenPhatNhanhClass {
 }
 
 export const ChuyenPhatNhanh = new ChuyenPhatNhanhClass();
-
-const byCodeDescending = <T extends { FlowCode?: string }>(list: T[] | null): T[] =>
-  list && list.length > 0 ? list.orderByDescending((item) => item.FlowCode) : [];
-
-/** Operations on customer-code requests; they hold no state and never give null. */
-export function useThemMoiMaKHHooks() {
-  return {
-    GetWaitingData: async (): Promise<CustomerCodeRequest[]> =>
-      byCodeDescending(await ChuyenPhatNhanh.GetDataCustomer(null, null, FlowStatus.Waiting)),
-  };
-}
-
-/** Operations on service requests; they hold no state and never give null. */
-export function useThemMoiDichVuHooks() {
-  return {
-    GetWaitingData: async (): Promise<CustomerServiceRequest[]> =>
-      byCodeDescending(await ChuyenPhatNhanh.GetDataCustomerServiceGroup(null, null, FlowStatus.Waiting)),
-  };
-}

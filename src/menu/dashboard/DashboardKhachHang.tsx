@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { CARD_COLORS, CardButton, cardStyles } from './CardButton';
 import type { DashboardCardHandle } from './cardHandle';
 import { NavigationService } from '../../core/NavigationService';
-import { useThemMoiDichVuHooks, useThemMoiMaKHHooks } from '../../customers/requests/ChuyenPhatNhanh';
+import { useThemMoiDichVuHooks } from '../../customers/requests/ThemMoiDichVuOperations';
+import { useThemMoiMaKHHooks } from '../../customers/requests/ThemMoiMaKHOperations';
 import { TvGroupBox, TvStack } from '../../ui/TvKit';
 
 /** Waiting customer-code and service requests of the approver. */

@@ -8,7 +8,6 @@ import { DashboardKhachHang } from './DashboardKhachHang';
 import { DashboardToTrinh } from './DashboardToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
-import { ChuyenPhatNhanhCommands } from '../../customers/requests/ChuyenPhatNhanh';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
@@ -51,7 +50,7 @@ describe('customers card', () => {
     seed().customerRequests.push({ ...seed().customerRequests[4]!, state: 'WAITING', Id: 's2', FlowCode: 'DV0002' });
     const ref = await reloaded((r) => <DashboardKhachHang ref={r} />);
     expect(screen.getByText('Thêm mới dịch vụ ( 1 )')).toBeTruthy();
-    gateway().state.queueFault(ChuyenPhatNhanhCommands.GetDataCustomerServiceGroup, { kind: 'status504' });
+    gateway().state.queueFault('Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand', { kind: 'status504' });
     await act(async () => {
       ref.current!.ReloadData();
       await new Promise((resolve) => setTimeout(resolve, 150));

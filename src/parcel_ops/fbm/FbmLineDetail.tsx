@@ -2,9 +2,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { FbmBillLine } from './FBM';
 import { NumberOr0 } from './fbmTotals';
-import { PhotoThumbnails } from '../raw_checkin/CheckInParts';
 import { StringHelper } from '../../core/StringHelper';
 import { Ionicons } from '../../ui/icons';
+import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface FbmLineDetailProps {

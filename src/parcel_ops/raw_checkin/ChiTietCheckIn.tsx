@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CanRecordReason, DetailRows, HasReasonPermission, HeldReason, ViewerImages, type ViewerImage } from './checkInRules';
+import { CanRecordReason, DetailRows, HasReasonPermission, HeldReason, ViewerImages } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
-import { FooterButton, PhotoThumbnails } from './CheckInParts';
+import { FooterButton } from './CheckInParts';
 import type { RawCheckInRecord, RecordedReason } from './quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { isRecord } from '../../core/Reply';
@@ -11,6 +11,7 @@ import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
+import { PhotoThumbnails, type ViewerImage } from '../../ui/PhotoThumbnails';
 import { InfoRows } from '../../ui/widgets/InfoRows';
 
 export const DETAIL_TEXTS = {

@@ -4,6 +4,7 @@ import { isRecord } from '../../core/Reply';
 import type { PermissionResource } from '../../core/LocalStorage';
 import type { LocationInfo } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
+import type { ViewerImage } from '../../ui/PhotoThumbnails';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 
@@ -120,10 +121,6 @@ export function EntryTime(value: unknown): string {
 export function DetailRows(record: Readonly<Record<string, unknown>>): ShownEntry[] {
   const plain = Object.fromEntries(Object.entries(record).filter(([, value]) => !Array.isArray(value)));
   return ShownEntries(plain, DETAIL_LABELS, (field, value) => (field === 'ThoiGianNhap' ? EntryTime(value) : String(value)));
-}
-
-export interface ViewerImage {
-  url: string;
 }
 
 /** The viewer's list of a record's photo links. */

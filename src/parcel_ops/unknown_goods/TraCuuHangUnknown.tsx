@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
-import { CheckInPhotos, FooterButton, PhotoThumbnails } from '../raw_checkin/CheckInParts';
+import { CheckInPhotos, FooterButton } from '../raw_checkin/CheckInParts';
 import { HeldReason, ViewerImages } from '../raw_checkin/checkInRules';
 import { HangUnknown, type UnknownReasonModel } from './HangUnknown';
 import type { BacklogReason, UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
@@ -16,6 +16,7 @@ import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Ionicons } from '../../ui/icons';
 import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
+import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { GroupBox } from '../../ui/widgets/GroupBox';

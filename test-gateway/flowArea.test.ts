@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { flowArea, type FlowAreaItem } from './flowArea';
+import { decisionByFlags, flowArea, keysInOrder, type FlowAreaItem, type FlowDecisionForm, type FlowSearchForm, oneFlag } from './flowArea';
 import { GatewayState } from './state';
 import type { Area, HandlerContext, HandlerResult } from './types';
 
@@ -102,4 +102,45 @@ describe('a decision moves open items on, after checking what it names', () => {
     expect(reply).toEqual(message === null ? { data: { Ok: true } } : { error: { Id: '1', Message: message } });
     expect(await ids({ ...four, IsGetWating: true })).toEqual(message === null ? ['w1'] : ['w1', 'w2']);
   });
+});
+
+describe('an area hands the factory forms of its own', () => {
+  // As an area file writes one: the flags before StateCode, no receive flag, the order bound.
+  const flagsFirst: FlowDecisionForm = (data) => {
+    if (!keysInOrder(data, ['FlowDataIds', 'IsApprove', 'IsCancel', 'StateCode', 'Note'])) return { refused: 'Sai thứ tự tham số' };
+    const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
+    if ('refused' in decision) return decision;
+    return { ok: { ids: data.FlowDataIds as unknown[], StateCode: data.StateCode, decision: decision.ok, Note: data.Note } };
+  };
+  // A status query in place of flags.
+  const byStatus: FlowSearchForm = (data) =>
+    data.Status === 0 || data.Status === 6 ? { ok: { status: data.Status, range: null } } : { refused: 'Trạng thái không hợp lệ' };
+
+  test.each<[string, Record<string, unknown>, string | null]>([
+    ['in its order', { FlowDataIds: ['w1'], IsApprove: true, IsCancel: false, StateCode: 'CHO_DUYET', Note: '' }, null],
+    ['StateCode before the flags', { FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', IsApprove: true, IsCancel: false, Note: '' }, 'Sai thứ tự tham số'],
+    ['a receive flag it does not have', { FlowDataIds: ['w1'], IsApprove: false, IsCancel: false, StateCode: 'CHO_DUYET', Note: '', IsConfirmReceive: true }, 'Thao tác không hợp lệ'],
+  ])('a decision form: %s', async (_name, payload, message) => {
+    const { call, ids } = start({ decisionForm: flagsFirst, searchForm: byStatus });
+    expect(await call(DECIDE, payload)).toEqual(message === null ? { data: { Ok: true } } : { error: { Id: '1', Message: message } });
+    expect(await ids({ Status: 0 })).toEqual(message === null ? ['w2'] : ['w1', 'w2']);
+    expect(await ids({ Status: 1 })).toBe('Trạng thái không hợp lệ');
+  });
+
+  test('the shared readers serve its forms: one flag of several, keys in order', () => {
+    expect(oneFlag({ A: false, B: true }, { A: 0, B: 6 })).toEqual({ ok: 6 });
+    expect(oneFlag({ A: true }, { A: 0, B: 6 })).toEqual({ refused: 'Thiếu cờ tìm kiếm' });
+    expect(keysInOrder({ a: 1, x: 2, b: 3 }, ['a', 'b'])).toBe(true);
+    expect(keysInOrder({ b: 1, a: 2 }, ['a', 'b'])).toBe(false);
+    expect(keysInOrder({ a: 1 }, ['a', 'b'])).toBe(false);
+  });
+});
+
+test('an item without Id is listed, and a decision never finds it', async () => {
+  const { call, ids } = start({ seed: () => [{ StateCode: 'CHO_DUYET', FlowStatus: 0, NgayDuyet: null }] });
+  expect(await ids({ ...four, IsGetWating: true })).toEqual([undefined]);
+  const decide = (FlowDataIds: unknown[]) =>
+    call(DECIDE, { FlowDataIds, StateCode: 'CHO_DUYET', Note: '', IsApprove: true, IsCancel: false, IsConfirmReceive: false });
+  expect(await decide([null])).toEqual({ error: { Id: '1', Message: 'Không tìm thấy mục null' } });
+  expect(await decide([''])).toEqual({ error: { Id: '1', Message: 'Không tìm thấy mục ' } });
 });

@@ -5,7 +5,8 @@ export type FlowAreaStatus = 0 | 6 | 1 | 2;
 
 /** What the factory keeps of an item beside the area's own fields. */
 export interface FlowAreaItem {
-  Id: string;
+  /** Absent on a seed item that tests a screen's own refusal of an item without one; no decision finds it. */
+  Id?: string;
   StateCode: string;
   /** 0 waiting, 6 in processing, 1 approved, 2 rejected. */
   FlowStatus: FlowAreaStatus;
@@ -19,28 +20,34 @@ export interface FlowAreaSeed<T extends FlowAreaItem> {
 }
 
 /** A list asked for: its status and, for the dated lists, the days from and up to (not including). */
-interface AskedList {
+export interface AskedList {
   status: FlowAreaStatus;
   range: { from: string; until: string } | null;
 }
 
-type Decision = 'approve' | 'cancel' | 'receive';
+export type Decision = 'approve' | 'cancel' | 'receive';
 
-interface AskedDecision {
+export interface AskedDecision {
   ids: unknown[];
   StateCode: unknown;
   decision: Decision;
   Note: unknown;
 }
 
-type Read<T> = { ok: T } | { refused: string };
+/** What a payload form reads: the request, or the gateway's refusal message. */
+export type Read<T> = { ok: T } | { refused: string };
+
+/** A search payload form: the list a search payload asks for. */
+export type FlowSearchForm = (data: Record<string, unknown>) => Read<AskedList>;
+/** A decision payload form: the items, state code, decision and note a decision payload names. */
+export type FlowDecisionForm = (data: Record<string, unknown>) => Read<AskedDecision>;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 /** The dates of a dated list must be days in order; the undated lists take none. */
-function readRange(status: FlowAreaStatus, from: unknown, until: unknown): Read<AskedList> {
+export function readRange(status: FlowAreaStatus, from: unknown, until: unknown): Read<AskedList> {
   if (status === 1 || status === 2) {
     if (!isDay(from) || !isDay(until)) return { refused: 'Ngày không hợp lệ' };
     if (from >= until) return { refused: 'Khoảng ngày không hợp lệ' };
@@ -50,7 +57,8 @@ function readRange(status: FlowAreaStatus, from: unknown, until: unknown): Read<
   return { ok: { status, range: null } };
 }
 
-function oneFlag<K extends string>(data: Record<string, unknown>, flags: Record<K, FlowAreaStatus>): Read<FlowAreaStatus> {
+/** The one list flag that is true among `flags`, each of which must be present as a boolean. */
+export function oneFlag<K extends string>(data: Record<string, unknown>, flags: Record<K, FlowAreaStatus>): Read<FlowAreaStatus> {
   const names = Object.keys(flags) as K[];
   if (names.some((flag) => typeof data[flag] !== 'boolean')) return { refused: 'Thiếu cờ tìm kiếm' };
   const chosen = names.filter((flag) => data[flag] === true);
@@ -60,12 +68,36 @@ function oneFlag<K extends string>(data: Record<string, unknown>, flags: Record<
 }
 
 /**
- * The search payloads the approval commands take (more forms join as their screens come):
+ * Whether `keys` are all in the payload and come in that order (other keys may stand between and
+ * around them): the company's gateway binds some commands by position.
+ */
+export function keysInOrder(data: Record<string, unknown>, keys: readonly string[]): boolean {
+  const present = Object.keys(data);
+  const at = keys.map((key) => present.indexOf(key));
+  return at.every((index, i) => index >= 0 && (i === 0 || index > at[i - 1]!));
+}
+
+/**
+ * The decision that the payload's flags name: every flag present as a boolean, exactly one true.
+ * A form without a receive (or a cancel) flag leaves it out of `flags`.
+ */
+export function decisionByFlags(data: Record<string, unknown>, flags: Partial<Record<Decision, string>>): Read<Decision> {
+  const named = Object.entries(flags) as [Decision, string][];
+  if (named.some(([, flag]) => typeof data[flag] !== 'boolean')) return { refused: 'Thao tác không hợp lệ' };
+  const chosen = named.filter(([, flag]) => data[flag] === true);
+  const [first] = chosen;
+  if (chosen.length !== 1 || first === undefined) return { refused: 'Thao tác không hợp lệ' };
+  return { ok: first[0] };
+}
+
+/**
+ * The search payloads that several approval commands take (a form of one area's commands is written
+ * beside that area and handed to `flowArea` as a function):
  * - "fourFlags": `IsGetWating`, `IsGetInProcessing`, `IsGetApproved`, `IsGetCancel`, one true;
  *   `FromDate` and `ToDate` only on the dated lists (or null);
  * - "threeFlags": no processing flag; `FromDate` and `ToDate` always present, null when undated.
  */
-export const FLOW_SEARCH_FORMS = {
+export const FLOW_SEARCH_FORMS: Record<'fourFlags' | 'threeFlags', FlowSearchForm> = {
   fourFlags(data: Record<string, unknown>): Read<AskedList> {
     const status = oneFlag(data, { IsGetWating: 0, IsGetInProcessing: 6, IsGetApproved: 1, IsGetCancel: 2 });
     if ('refused' in status) return status;
@@ -78,7 +110,7 @@ export const FLOW_SEARCH_FORMS = {
     if ('refused' in status) return status;
     return readRange(status.ok, data.FromDate, data.ToDate);
   },
-} as const;
+};
 
 /**
  * The decision payloads:
@@ -86,20 +118,19 @@ export const FLOW_SEARCH_FORMS = {
  *   all present, one true;
  * - "ids": `Ids`, `StateCode`, `Note` and `IsApprove` alone (true approves, false rejects).
  */
-export const FLOW_DECISION_FORMS = {
+export const FLOW_DECISION_FORMS: Record<'flags' | 'ids', FlowDecisionForm> = {
   flags(data: Record<string, unknown>): Read<AskedDecision> {
-    const { FlowDataIds, StateCode, Note, IsApprove, IsCancel, IsConfirmReceive } = data;
-    const flags = [IsApprove, IsCancel, IsConfirmReceive];
-    if (flags.some((flag) => typeof flag !== 'boolean') || flags.filter(Boolean).length !== 1) return { refused: 'Thao tác không hợp lệ' };
-    const decision: Decision = IsApprove === true ? 'approve' : IsCancel === true ? 'cancel' : 'receive';
-    return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision, Note } };
+    const { FlowDataIds, StateCode, Note } = data;
+    const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel', receive: 'IsConfirmReceive' });
+    if ('refused' in decision) return decision;
+    return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision: decision.ok, Note } };
   },
   ids(data: Record<string, unknown>): Read<AskedDecision> {
     const { Ids, StateCode, Note, IsApprove } = data;
     if (typeof IsApprove !== 'boolean' || 'IsCancel' in data || 'FlowDataIds' in data) return { refused: 'Thao tác không hợp lệ' };
     return { ok: { ids: Array.isArray(Ids) ? Ids : [], StateCode, decision: IsApprove ? 'approve' : 'cancel', Note } };
   },
-} as const;
+};
 
 export interface FlowAreaOptions<T extends FlowAreaItem> {
   /** The area's name in the gateway's state. */
@@ -108,8 +139,10 @@ export interface FlowAreaOptions<T extends FlowAreaItem> {
   search: string;
   decide: string;
   seed: () => T[];
-  searchForm?: keyof typeof FLOW_SEARCH_FORMS;
-  decisionForm?: keyof typeof FLOW_DECISION_FORMS;
+  /** A shared form by name, or the area's own form (default "fourFlags"). */
+  searchForm?: keyof typeof FLOW_SEARCH_FORMS | FlowSearchForm;
+  /** A shared form by name, or the area's own form (default "flags"). */
+  decisionForm?: keyof typeof FLOW_DECISION_FORMS | FlowDecisionForm;
   /** The state code an item takes in each state; the decision must name the item's current one. */
   stateCodes?: Record<FlowAreaStatus, string>;
   /** The server refuses a rejection without a reason (off by default: some screens send "" on purpose). */
@@ -133,13 +166,15 @@ const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 
 export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): Area<FlowAreaSeed<T>> {
   const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false } = options;
   const items = (ctx: HandlerContext) => ctx.state.area<FlowAreaSeed<T>>(name).items;
+  const readSearch = typeof searchForm === 'function' ? searchForm : FLOW_SEARCH_FORMS[searchForm];
+  const readDecision = typeof decisionForm === 'function' ? decisionForm : FLOW_DECISION_FORMS[decisionForm];
   return {
     name,
     seed: () => ({ items: seed() }),
     commands: {
       [search]: {
         handle: (ctx) => {
-          const asked = FLOW_SEARCH_FORMS[searchForm](ctx.data);
+          const asked = readSearch(ctx.data);
           if ('refused' in asked) return refuse(asked.refused);
           const { status, range } = asked.ok;
           const List = items(ctx).filter(
@@ -150,7 +185,7 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
       },
       [decide]: {
         handle: (ctx) => {
-          const asked = FLOW_DECISION_FORMS[decisionForm](ctx.data);
+          const asked = readDecision(ctx.data);
           if ('refused' in asked) return refuse(asked.refused);
           const { ids, StateCode, decision, Note } = asked.ok;
           if (ids.length === 0) return refuse('Chưa chọn mục cần duyệt');
@@ -158,7 +193,7 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
           if (decision === 'cancel' && rejectNeedsReason && Note.trim() === '') return refuse('Vui lòng nhập lý do từ chối.');
           const targets: T[] = [];
           for (const id of ids) {
-            const target = items(ctx).find((item) => item.Id === id);
+            const target = items(ctx).find((item) => item.Id !== undefined && item.Id === id);
             if (!target) return refuse(`Không tìm thấy mục ${String(id)}`);
             const open = target.FlowStatus === 0 || (target.FlowStatus === 6 && decision !== 'receive');
             if (!open) return refuse('Mục đã được xử lý');

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { EXPORT_MANIFEST_SEED } from '../test-gateway/areas/parcel_ops/exportManifest';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const COMMANDS = {
@@ -97,4 +98,42 @@ test('overseas staff build a manifest by typing and scanning, remove a line, clo
   await page.getByText('Danh sách Bill', { exact: true }).waitFor();
   const bills = await page.getByTestId(/^parcelOps\.exportManifestLookup\.detail\.bill\.\d+$/).allInnerTexts();
   assert.deepEqual(bills, [SHORT, TYPED]);
+});
+
+/** A handheld reader: the code's characters and its Enter, one right after another, wherever the focus is. */
+async function readCode(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(`${code}\n`);
+}
+
+test('a code read while a dialog is up never answers it: it waits until the dialog is tapped, then it is added', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  await typeCode(page, TYPED);
+  await page.getByTestId(`${ID}.line.${TYPED}`).waitFor();
+
+  // The server refuses a bill: its reason is up when the next bill is read.
+  await readCode(page, EXPORT_MANIFEST_SEED.refusedBill);
+  await page.getByTestId('ui.messageBox.error.message').getByText(EXPORT_MANIFEST_SEED.refusal).waitFor();
+  await readCode(page, SCANNED);
+  // The bill waits in the queue behind the dialog, which is still up.
+  await page.getByTestId(`${ID}.code.busy`).waitFor();
+  assert.equal(await page.getByTestId('ui.messageBox.error.message').isVisible(), true);
+  assert.equal(await page.getByTestId(`${ID}.line.${SCANNED}`).count(), 0);
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await page.getByTestId(`${ID}.line.${SCANNED}`).waitFor();
+  await page.getByText('Tổng số 2 Bill').waitFor();
+
+  // The form question stays up through a code read meanwhile: its Enter does not answer "Đồng ý".
+  const THIRD = '880000000200033';
+  await readCode(page, SHORT);
+  await page.getByTestId('platform.alert.message').getByText('Mã bill không đúng định dạng bạn có chắc chắc muốn thêm', { exact: true }).waitFor();
+  await readCode(page, THIRD);
+  assert.equal(await page.getByTestId('platform.alert').count(), 1);
+  await page.getByTestId('platform.alert.no').click();
+  await page.getByTestId(`${ID}.line.${THIRD}`).waitFor();
+  await page.getByText('Tổng số 3 Bill').waitFor();
+  assert.equal(await page.getByTestId(`${ID}.line.${SHORT}`).count(), 0);
+  const added = (await sentData(COMMANDS.addBill)).map((data) => data.MaBill);
+  assert.deepEqual(added, [TYPED, EXPORT_MANIFEST_SEED.refusedBill, SCANNED, THIRD]);
 });

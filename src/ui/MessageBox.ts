@@ -1,5 +1,6 @@
 import { alert as platformAlert, type AlertPort } from '../platform/alert';
 import { runAfterInteractions } from './afterInteractions';
+import { dialogPresence } from './dialogPresence';
 import { dialogHost, toastHost } from './hosts';
 import type { TvMessageBox, MessageAnswer, MessageButtonType } from './TvKit/TvMessageBox';
 
@@ -22,6 +23,8 @@ export interface AlertHelperDeps {
   schedule: (task: () => void) => void;
   alert: AlertPort;
   toast: (options: { type: ToastType; text1: string; text2: string }) => void;
+  /** Resolves once a request handed to the host has reached it (or could not); at once by default. */
+  hostReady?: () => Promise<void>;
 }
 
 export function createAlertHelper(deps: AlertHelperDeps) {
@@ -32,7 +35,7 @@ export function createAlertHelper(deps: AlertHelperDeps) {
 
   const answeringRequest = <T>(ask: () => Promise<T>): Promise<T> => {
     const seq = ++asked;
-    const promise = ask();
+    const promise = dialogPresence.holdUntil(ask());
     const entry = { seq, done: promise.then(() => undefined) };
     answering = entry;
     void entry.done.then(() => {
@@ -43,15 +46,21 @@ export function createAlertHelper(deps: AlertHelperDeps) {
 
   // A message asked before a question that is still open waits for its answer rather than
   // replacing it unseen; one asked after it replaces it, as any later request does.
+  // From the request until the host shows the dialog (the host reports it from then on).
   const deferred = (show: () => void): void => {
     const seq = ++asked;
+    const release = dialogPresence.hold();
     const run = (): void => {
       const open = answering;
       if (open && open.seq > seq) {
         void open.done.then(run);
         return;
       }
-      show();
+      try {
+        show();
+      } finally {
+        void (deps.hostReady?.() ?? Promise.resolve()).then(release, release);
+      }
     };
     schedule(run);
   };
@@ -85,11 +94,11 @@ export function createAlertHelper(deps: AlertHelperDeps) {
       deferred(() => host.ShowErrorWithTimeout(message, extendMessage, caption, ms || DEFAULT_TIMEOUT_MS, ...params));
     },
     ShowQuestion(message: string, yesText = 'Đồng ý', noText = 'Hủy'): Promise<boolean> {
-      return deps.alert.confirm('Thông báo', message, yesText, noText);
+      return dialogPresence.holdUntil(deps.alert.confirm('Thông báo', message, yesText, noText));
     },
     /** The platform alert ("Thông báo" unless titled) with one button, which nothing else dismisses. */
     ShowNotice(message: string, okText = 'OK', title = 'Thông báo'): Promise<void> {
-      return deps.alert.notify(title, message, okText);
+      return dialogPresence.holdUntil(deps.alert.notify(title, message, okText));
     },
     ShowQuestionAsync(
       message: unknown,
@@ -130,4 +139,5 @@ export const MessageBox: AlertHelper = createAlertHelper({
   alert: platformAlert,
   // The toast host, loaded on the first toast.
   toast: (options) => toastHost.send((host) => host.show(options)),
+  hostReady: () => dialogHost.ready(),
 });

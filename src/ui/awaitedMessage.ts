@@ -1,3 +1,4 @@
+import { dialogPresence } from './dialogPresence';
 import { dialogHost } from './hosts';
 
 /**
@@ -7,6 +8,6 @@ import { dialogHost } from './hosts';
  */
 export const AwaitedMessage = {
   Show(message: string): Promise<void> {
-    return dialogHost.ask((host) => host.ShowMessageAsync(message), undefined);
+    return dialogPresence.holdUntil(dialogHost.ask((host) => host.ShowMessageAsync(message), undefined));
   },
 };

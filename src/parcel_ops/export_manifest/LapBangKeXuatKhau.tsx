@@ -1,18 +1,16 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BangKeXuatKhau } from './BangKeXuatKhau';
-import { CommonHelper } from '../../core/CommonHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
 import { BatchLines } from '../../ui/scan/BatchLines';
 import { BatchLineList, type BatchLine } from '../../ui/scan/BatchLineList';
 import { BILL_CODE_RULE, checkCode } from '../../ui/scan/codeCheck';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
+import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const MANIFEST_TEXTS = {
@@ -42,7 +40,6 @@ interface State extends BaseState {
   isCreateMaster: boolean;
   tongTrongLuong: number;
   maBangKe?: string;
-  isHandheld: boolean;
 }
 
 type Props = ScreenProps<'LapBangKeXuatKhau'>;
@@ -63,15 +60,11 @@ const billsOf = (items: unknown): BatchLine[] =>
     : [];
 
 /**
- * An overseas station's export manifest, built by typing or scanning bills. Every code submitted is
- * queued and added one at a time, in the order read, so a handheld reader that types the next code
- * while the last one is still on its way to the server loses nothing.
+ * An overseas station's export manifest, built by typing or scanning bills, one at a time in the
+ * order read.
  */
-export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
-  private readonly codeBar = createRef<ScanCodeBar>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
+export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
   private readonly lines = new BatchLines<BatchLine>((line) => line.MaBill);
-  private readonly queue = new ScanQueue((isSaving) => this.setState({ isSaving }));
   // The work in the queue reads these at once; the state only mirrors them for drawing.
   private maBangKe: string | undefined;
   private isCreateMaster = false;
@@ -81,16 +74,14 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
     this.Title = MANIFEST_TEXTS.title;
     this.ScrollEnabled = false;
     this.ConfirmBeforeBack = true;
-    this.state = { lstMaBuuKien: [], lstTop: [], isSaving: false, isCreateMaster: false, tongTrongLuong: 0, isHandheld: false };
+    this.state = { lstMaBuuKien: [], lstTop: [], isSaving: false, isCreateMaster: false, tongTrongLuong: 0 };
   }
 
-  componentWillUnmount(): void {
-    this.queue.stop();
-    super.componentWillUnmount();
+  protected onQueueBusy(isSaving: boolean): void {
+    this.setState({ isSaving });
   }
 
   async InitData(): Promise<void> {
-    this.setState({ isHandheld: CommonHelper.CheckIsHandheld() });
     await this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
   }
 
@@ -105,11 +96,11 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
   }
 
   private focusInput(): void {
-    this.codeBar.current?.focus();
+    this.focusCode();
   }
 
   private leave(): void {
-    this.queue.stop();
+    this.stopScanning();
     this.ConfirmBeforeBack = false;
     this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
   }
@@ -146,14 +137,9 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
     void this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
   };
 
-  private OnSubmitMaKien = (code: string): void => {
-    void this.queue.run(() => this.ThemBill(code, false));
-  };
-
-  private OnBarcodeScaned = (value: string): void => {
-    if (StringHelper.IsEmpty(value)) return;
-    void this.queue.run(() => this.ThemBill(value, true));
-  };
+  protected TakeCode(code: string, fromCamera: boolean): Promise<void> {
+    return this.ThemBill(code, fromCamera);
+  }
 
   /** One received code through the checks to the server; the input was emptied when it was submitted. */
   async ThemBill(received: string, fromCamera: boolean): Promise<void> {
@@ -178,7 +164,7 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
     this.focusInput();
     if (this.isCreateMaster && !(await this.CallTaoBangKe())) {
       MessageBox.ShowMessage(MANIFEST_TEXTS.createFailed);
-      this.codeBar.current?.restore(received);
+      this.keepForCorrection(received);
       this.focusInput();
       return;
     }
@@ -189,7 +175,7 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
     }
     this.lines.addOnTop({ MaBill: added.MaBill ?? verdict.code });
     this.showLines(added.TongTrongLuong);
-    if (fromCamera) this.scanner.current?.open();
+    if (fromCamera) this.openCamera();
     else this.focusInput();
   }
 
@@ -233,24 +219,14 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
 
   CallHuyBangKe = (): void => void this.finish('cancel');
 
-  private OpenScanner = (): void => this.scanner.current?.open();
-
   renderHeader(): ReactNode {
-    return (
-      <>
-        <ScanCodeBar
-          ref={this.codeBar}
-          testID={`${ID}.code`}
-          placeholder="Nhập mã kiện"
-          handheld={this.state.isHandheld}
-          busy={this.state.isSaving}
-          onSubmitCode={this.OnSubmitMaKien}
-          onPressRefresh={this.OnPressRefresh}
-          onPressCamera={this.OpenScanner}
-        />
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeScaned} />
-      </>
-    );
+    return this.renderScanInput({
+      testID: `${ID}.code`,
+      scannerTestID: `${ID}.scanner`,
+      placeholder: 'Nhập mã kiện',
+      busy: this.state.isSaving,
+      onPressRefresh: this.OnPressRefresh,
+    });
   }
 
   renderContent(): ReactNode {
@@ -263,14 +239,7 @@ export class LapBangKeXuatKhau extends BaseComponent<Props, State> {
             Mã bảng kê: <Text style={styles.bold}>{maBangKe}</Text>
           </Text>
         ) : null}
-        <View style={styles.totals}>
-          <Text testID={`${ID}.count`}>
-            Tổng số <Text style={styles.bold}>{lstMaBuuKien.length}</Text> Bill
-          </Text>
-          <Text testID={`${ID}.weight`}>
-            Tổng TL <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> Kg
-          </Text>
-        </View>
+        <ScanTotals testID={ID} count={lstMaBuuKien.length} weight={tongTrongLuong} weightUnit="Kg" />
         {lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={lstTop} onRemove={this.XoaBill} virtualized={false} /> : null}
       </View>
     );
@@ -296,7 +265,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 10 },
   line: { paddingVertical: 4, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   footer: { flexDirection: 'row', gap: 8, padding: 10 },
   button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   wide: { flex: 3, backgroundColor: BrandColor },

@@ -25,6 +25,8 @@ export interface MessageBoxComProps {
   visibleAction: boolean;
   translate?: boolean;
   onActionPress: (answer: MessageAnswer) => void;
+  /** Heard when the dialog comes up and once it has gone, its zoom-out done. */
+  onShownChange?: (shown: boolean) => void;
 }
 
 const WHITE = '#fff';
@@ -108,6 +110,7 @@ export function MessageBoxCom({
   visibleAction,
   translate,
   onActionPress,
+  onShownChange,
 }: MessageBoxComProps) {
   const [isExtendOpen, setExtendOpen] = useState(false);
   const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -126,6 +129,11 @@ export function MessageBoxCom({
     });
     return () => zoom.stop();
   }, [visible, scale]);
+
+  const isShown = visible || isClosing;
+  useEffect(() => {
+    onShownChange?.(isShown);
+  }, [isShown, onShownChange]);
 
   const texts = translate === false ? TEXTS.vi : TEXTS.keys;
   const display = useMemo(() => {

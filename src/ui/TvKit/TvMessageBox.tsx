@@ -1,5 +1,6 @@
 import { Component } from 'react';
 
+import { dialogPresence } from '../dialogPresence';
 import { dialogHost } from '../hosts';
 
 import {
@@ -61,7 +62,22 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
     hosts.push(this);
   }
 
+  // The kinds whose dialog is up or still zooming out: a scanning screen's keys and codes wait for them.
+  private readonly shownKinds = new Set<MessageBoxType>();
+  private readonly onShownChange = (Object.keys(HIDDEN) as MessageBoxType[]).reduce(
+    (handlers, type) => ({
+      ...handlers,
+      [type]: (shown: boolean) => {
+        if (shown) this.shownKinds.add(type);
+        else this.shownKinds.delete(type);
+        dialogPresence.setHostShown(this.shownKinds.size > 0);
+      },
+    }),
+    {} as Record<MessageBoxType, (shown: boolean) => void>,
+  );
+
   componentWillUnmount(): void {
+    dialogPresence.setHostShown(false);
     this.isHostMounted = false;
     const at = hosts.indexOf(this);
     if (at >= 0) hosts.splice(at, 1);
@@ -70,6 +86,7 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
   // Every request replaces the dialog shown. A question or an asynchronous warning that it
   // replaces gets its negative answer now, so that no caller waits for ever.
   private show(request: Request): void {
+    dialogPresence.setHostShown(true);
     const question = this.pendingQuestion;
     this.pendingQuestion = undefined;
     question?.settle(negativeAnswer(question.buttonType));
@@ -198,6 +215,7 @@ export class TvMessageBox extends Component<TvMessageBoxProps, HostState> {
         visibleAction={!isButtonsHidden}
         translate={translate}
         onActionPress={(answer) => this.onActionPress(type, answer)}
+        onShownChange={this.onShownChange[type]}
       />
     ));
   }

@@ -1,6 +1,9 @@
-import { PureComponent, type ReactNode, createRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ContextType, PureComponent, type ReactNode, createRef } from 'react';
 import { Image, type NativeSyntheticEvent, Pressable, StyleSheet, TextInput, type TextInputSubmitEditingEventData, View } from 'react-native';
 
+import { readerCapture } from './readerCapture';
+import { dialogPresence } from '../dialogPresence';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { AppImages } from '../AppImages';
 import { Feather, MaterialCommunityIcons } from '../icons';
@@ -47,8 +50,8 @@ interface CodeInputProps {
  * The input alone, so that each character a reader types redraws nothing but the input: at 20
  * codes a second that is some 300 redraws a second.
  */
-class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
-  state = { text: '' };
+class CodeInput extends PureComponent<CodeInputProps, { text: string; isKept: boolean }> {
+  state = { text: '', isKept: false };
   private input = createRef<TextInput>();
   private refocus: ReturnType<typeof setTimeout> | undefined;
 
@@ -64,14 +67,19 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
     return this.state.text;
   }
 
-  setText(text: string): void {
-    this.setState({ text });
+  setText(text: string, isKept = false): void {
+    this.setState({ text, isKept });
     this.props.onHasText(text !== '');
+  }
+
+  /** A character typed for the input from outside it: it replaces a code kept for correction. */
+  type(character: string): void {
+    this.onChangeText(this.state.isKept ? character : this.state.text + character);
   }
 
   private onChangeText = (text: string): void => {
     const had = this.state.text !== '';
-    this.setState({ text });
+    this.setState({ text, isKept: false });
     if (had !== (text !== '')) this.props.onHasText(text !== '');
   };
 
@@ -91,12 +99,16 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
 
   render(): ReactNode {
     const { testID, placeholder, handheld } = this.props;
+    const { text, isKept } = this.state;
     return (
       <TextInput
         ref={this.input}
         testID={testID}
         style={styles.input}
-        value={this.state.text}
+        value={text}
+        // A code kept for correction stands selected, so that the next one read replaces it.
+        selection={isKept ? { start: 0, end: text.length } : undefined}
+        selectTextOnFocus={isKept}
         onChangeText={this.onChangeText}
         placeholder={placeholder}
         returnKeyType="done"
@@ -120,11 +132,29 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string }> {
  * whatever the screen is still doing with this one.
  */
 export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean }> {
+  static contextType = NavigationContext;
   state = { hasText: false };
   private input = createRef<CodeInput>();
+  private detach: (() => void) | undefined;
 
+  componentDidMount(): void {
+    // While a dialog is up, a reader's keys come here instead of pressing the dialog's buttons.
+    this.detach = readerCapture.attach({
+      // Outside a navigator (a test of the bar alone) the bar is always shown.
+      isReceiving: () => (this.context as ContextType<typeof NavigationContext>)?.isFocused() ?? true,
+      type: (character) => this.input.current?.type(character),
+      submitTyped: () => this.submitTyped(),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.detach?.();
+  }
+
+  /** While a dialog is up the focus is the dialog's: the input takes it once the dialog has gone. */
   focus(): void {
-    this.input.current?.focus();
+    if (dialogPresence.isUp()) void dialogPresence.whenDown().then(() => this.input.current?.focus());
+    else this.input.current?.focus();
   }
 
   /** The input's text now. */
@@ -136,9 +166,12 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
     this.input.current?.setText('');
   }
 
-  /** Puts a code back for correction, unless the user has started another one meanwhile. */
+  /**
+   * Puts a code back for correction, unless the user has started another one meanwhile. It stands
+   * selected: the next code read or typed replaces it rather than joining it.
+   */
   restore(code: string): void {
-    if (this.text === '') this.input.current?.setText(code);
+    if (this.text === '') this.input.current?.setText(code, true);
   }
 
   /** Submits what the input holds, as its own submit and the arrow do (a button of the screen's own). */

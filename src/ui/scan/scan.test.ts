@@ -1,6 +1,9 @@
 import { BatchLines } from './BatchLines';
 import { BILL_CODE_RULE, checkCode, type CodeVerdict } from './codeCheck';
+import { ReaderCapture } from './readerCapture';
 import { ScanQueue } from './ScanQueue';
+import type { ReaderKey } from '../../platform/readerKeys';
+import { dialogPresence } from '../dialogPresence';
 
 describe('the bill code check', () => {
   const LISTED = '880000000100001';
@@ -99,5 +102,62 @@ describe('the scan queue', () => {
     await running;
     expect(await waiting).toBeUndefined();
     expect(done).toEqual(['running']);
+  });
+});
+
+describe('the scan queue behind a dialog', () => {
+  test('work waits while a dialog is up and runs, in order, once it is down; a stop gives back the codes never taken', async () => {
+    const queue = new ScanQueue(undefined, { gate: () => dialogPresence.whenDown() });
+    const taken: string[] = [];
+    const release = dialogPresence.hold();
+    const runs = ['A', 'B'].map((code) => queue.run(() => void taken.push(code), code));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(taken).toEqual([]);
+    release();
+    await Promise.all(runs);
+    expect(taken).toEqual(['A', 'B']);
+
+    const again = dialogPresence.hold();
+    const waiting = ['C', 'D'].map((code) => queue.run(() => void taken.push(code), code));
+    expect(queue.stop()).toEqual(['C', 'D']);
+    again();
+    expect(await Promise.all(waiting)).toEqual([undefined, undefined]);
+    expect(taken).toEqual(['A', 'B']);
+  });
+});
+
+describe("the reader's keys while a dialog is up", () => {
+  // keys as [key, milliseconds after the one before]; what the dialog still gets, what the input got
+  const run = (keys: readonly (readonly [string, number])[], dialogUp = true) => {
+    let listener: (key: ReaderKey) => boolean = () => false;
+    const capture = new ReaderCapture((heard) => {
+      listener = heard;
+      return () => undefined;
+    }, () => dialogUp);
+    const typed: string[] = [];
+    capture.attach({ isReceiving: () => true, type: (character) => typed.push(character), submitTyped: () => typed.push('⏎') });
+    let at = 1000;
+    const toDialog: string[] = [];
+    for (const [key, after] of keys) {
+      at += after;
+      if (!listener({ key, at, withModifier: false })) toDialog.push(key);
+    }
+    return { toDialog, typed: typed.join('') };
+  };
+  const code = (text: string, gap = 3) => [...text].map((key, index) => [key, index === 0 ? 500 : gap] as const);
+
+  test.each([
+    ['a code and its Enter at a reader\'s pace go to the input, none to the dialog', [...code('8801'), ['Enter', 3]], { toDialog: [], typed: '8801⏎' }],
+    ['an Enter alone answers the dialog', [['Enter', 500]], { toDialog: ['Enter'], typed: '' }],
+    ['a space alone presses the focused button; Tab and Escape stay the dialog\'s', [[' ', 500], ['Tab', 10], ['Escape', 10]], { toDialog: [' ', 'Tab', 'Escape'], typed: '' }],
+    ['characters typed slowly stay in the input, and the slow Enter after them is the dialog\'s', [...code('88', 400), ['Enter', 400]], { toDialog: ['Enter'], typed: '88' }],
+    ['a space inside a code is the code\'s', [...code('88 01'), ['Enter', 3]], { toDialog: [], typed: '88 01⏎' }],
+    ['two codes in a row are two submits', [...code('11'), ['Enter', 3], ...code('22'), ['Enter', 3]], { toDialog: [], typed: '11⏎22⏎' }],
+  ] as const)('%s', (_case, keys, expected) => {
+    expect(run(keys)).toEqual(expected);
+  });
+
+  test('with no dialog up every key goes its own way', () => {
+    expect(run([...code('8801'), ['Enter', 3]], false)).toEqual({ toDialog: ['8', '8', '0', '1', 'Enter'], typed: '' });
   });
 });

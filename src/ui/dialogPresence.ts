@@ -1,0 +1,56 @@
+/**
+ * Whether a message dialog is up (or asked for and about to show), for the scanning screens: a
+ * reader's code must never answer one, and the codes read meanwhile wait until it has closed.
+ */
+type Listener = () => void;
+
+let holds = 0;
+let hostShown = false;
+const listeners = new Set<Listener>();
+
+const notify = (): void => [...listeners].forEach((listener) => listener());
+
+export const dialogPresence = {
+  isUp(): boolean {
+    return holds > 0 || hostShown;
+  },
+
+  /** A dialog asked for: up from now until the returned release (which may be called more than once). */
+  hold(): () => void {
+    holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      if (!dialogPresence.isUp()) notify();
+    };
+  },
+
+  /** Holds until `answer` settles; gives it back unchanged. */
+  holdUntil<T>(answer: Promise<T>): Promise<T> {
+    const release = dialogPresence.hold();
+    void answer.then(release, release);
+    return answer;
+  },
+
+  /** The dialog host reports whether it shows one of its dialogs. */
+  setHostShown(shown: boolean): void {
+    if (hostShown === shown) return;
+    hostShown = shown;
+    if (!dialogPresence.isUp()) notify();
+  },
+
+  /** Resolves once no dialog is up: at once when none is. */
+  whenDown(): Promise<void> {
+    if (!dialogPresence.isUp()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const listener = (): void => {
+        if (dialogPresence.isUp()) return;
+        listeners.delete(listener);
+        resolve();
+      };
+      listeners.add(listener);
+    });
+  },
+};

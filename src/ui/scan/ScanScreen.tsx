@@ -1,0 +1,98 @@
+import { createRef, type ReactNode } from 'react';
+
+import { ScanCodeBar, type ScanCodeBarProps } from './ScanCodeBar';
+import { ScanQueue } from './ScanQueue';
+import { CommonHelper } from '../../core/CommonHelper';
+import { StringHelper } from '../../core/StringHelper';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../BarcodeScanner';
+import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../BaseComponent';
+import { dialogPresence } from '../dialogPresence';
+
+/** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
+export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'onPressCamera' | 'busy'> & {
+  /** The camera scanner's test id. */
+  scannerTestID: string;
+  /** The arrow gives way to a busy image while work is under way; false when left out. */
+  busy?: boolean;
+  /** No camera icon (the camera still opens through `openCamera`). */
+  withoutCamera?: boolean;
+};
+
+/**
+ * Base of the scanning screens. It owns the code input and the camera as one input, the queue that
+ * takes every code and command in the order it came, handheld mode, and the stop on leaving. A code
+ * read while a dialog is up waits in the queue until the dialog has closed (and the reader's keys
+ * never answer it); the screen says only what taking a code means (`TakeCode`).
+ */
+export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState, R extends FormRequest = object> extends BaseComponent<P, S, R> {
+  /** A handheld terminal (the setting at start-up): the soft keyboard stays hidden and the code input keeps the focus. */
+  protected readonly isHandheld = CommonHelper.CheckIsHandheld();
+  protected readonly codeBar = createRef<ScanCodeBar>();
+  protected readonly scanner = createRef<BarcodeScannerHandle>();
+  protected readonly queue = new ScanQueue((busy) => this.onQueueBusy(busy), { gate: () => dialogPresence.whenDown() });
+  private isScanningStopped = false;
+
+  componentWillUnmount(): void {
+    this.stopScanning();
+    super.componentWillUnmount();
+  }
+
+  /** Takes one code read from the reader or the keyboard, or from the camera; the input is already empty. */
+  protected abstract TakeCode(code: string, fromCamera: boolean): Promise<void> | void;
+
+  /** Heard when work arrives at an idle queue (true) and when the last piece ends (false). */
+  protected onQueueBusy(_busy: boolean): void {}
+
+  /** A code read: taken after everything handed in before it, once no dialog is up. */
+  protected readCode = (code: string, fromCamera = false): void => {
+    void this.queue.run(() => this.TakeCode(code, fromCamera), code);
+  };
+
+  private onDetected = (code: string): void => {
+    if (!StringHelper.IsEmpty(code)) this.readCode(code, true);
+  };
+
+  /**
+   * The screen takes no more codes or commands: it is leaving or its batch is done. The codes read
+   * and not yet taken go to `leftWaiting`, once.
+   */
+  protected stopScanning(): void {
+    if (this.isScanningStopped) return;
+    this.isScanningStopped = true;
+    const waiting = this.queue.stop();
+    if (waiting.length > 0) this.leftWaiting(waiting);
+  }
+
+  /** Codes read that the screen never took because it stopped first, in the order they were read. */
+  protected leftWaiting(_codes: readonly string[]): void {}
+
+  protected focusCode(): void {
+    this.codeBar.current?.focus();
+  }
+
+  /** A code that was not taken goes back into the input, selected, unless another is being typed. */
+  protected keepForCorrection(code: string): void {
+    this.codeBar.current?.restore(code);
+  }
+
+  protected openCamera = (): void => {
+    this.scanner.current?.open();
+  };
+
+  /** The code input with its camera scanner. */
+  protected renderScanInput({ scannerTestID, busy = false, withoutCamera = false, ...bar }: ScanInputOptions): ReactNode {
+    return (
+      <>
+        <ScanCodeBar
+          ref={this.codeBar}
+          {...bar}
+          handheld={this.isHandheld}
+          busy={busy}
+          onSubmitCode={this.readCode}
+          onPressCamera={withoutCamera ? undefined : this.openCamera}
+        />
+        <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={this.onDetected} />
+      </>
+    );
+  }
+}

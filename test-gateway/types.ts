@@ -29,8 +29,11 @@ export interface GatewayError {
   Message: string;
 }
 
-/** What a handler answers: the reply's `_data`, or an error (with an HTTP status, 200 when left out). */
-export type HandlerResult = { data: Record<string, unknown> } | { error: GatewayError; status?: number };
+/**
+ * What a handler answers: the reply's `_data`, a bare text as `_data` (the commands that answer an
+ * address), or an error (with an HTTP status, 200 when left out).
+ */
+export type HandlerResult = { data: Record<string, unknown> } | { text: string } | { error: GatewayError; status?: number };
 
 export interface CommandHandler {
   /** A public command is answered without a session (login). */

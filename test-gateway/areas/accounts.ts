@@ -15,4 +15,6 @@ export const SEED_ACCOUNTS = {
   warehouse: 'kho',
   /** A salesperson at Hà Nội: the domestic customer contacts. */
   sales: 'kinhdoanh',
+  /** Drives for Hà Nội: the photos of the driver attendance. */
+  driver: 'laixe',
 } as const;

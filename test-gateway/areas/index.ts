@@ -1,3 +1,4 @@
+import { attendance } from './hr_requests/attendance';
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
@@ -53,4 +54,5 @@ export const areas: readonly Area[] = [
   customsTrace,
   ecomPickup,
   contacts,
+  attendance,
 ];

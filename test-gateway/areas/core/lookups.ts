@@ -35,6 +35,7 @@ export interface LookupsSeed {
 
 const mobile = (Name: string, DisplayName: string): SeedResource => ({ Name, Type: 'Mobile', DisplayName });
 const operation = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.operation.${suffix}`, DisplayName);
+const hr = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.hr.${suffix}`, DisplayName);
 
 /** The courier's delivery grants: every built POD item, the lookups and the e-commerce bill lookup. */
 const COURIER_GRANTS: SeedResource[] = [
@@ -48,6 +49,25 @@ const COURIER_GRANTS: SeedResource[] = [
   operation('tracuu.billuspsbilltvx', 'Tra cứu bill USPS - Bill TVX'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
   operation('home.tracuubillecom', 'Tra cứu thông tin bill Ecom'),
+];
+
+/** Every HR item of the attendance and request screens, as the HR test user holds them. */
+const HR_ITEMS: readonly [string, string][] = [
+  ['chamcongV2', 'Chấm công'],
+  ['anhchamcong', 'Ảnh chấm công'],
+  ['chamcongnvlx', 'Chấm công (dành riêng cho lái xe)'],
+  ['anhchamconglaixe', 'Ảnh chấm công lái xe'],
+  ['hinhanhdongphucvanhanh', 'Chụp ảnh đồng phục vận hành'],
+  ['anhdongphucvanhanh', 'Ảnh đồng phục vận hành'],
+  ['chamcongbuhinhanh', 'Chấm công bù hình ảnh'],
+  ['xinnghiphep', 'Tạo đơn xin nghỉ phép'],
+  ['quenchamcong', 'Tạo đơn quên chấm công vân tay'],
+  ['dimuonvesom', 'Tạo đơn xin đi muộn/về sớm'],
+  ['chedochamcong', 'Tạo đơn chế độ chấm công đặc biệt'],
+  ['nghiluanphien', 'Tạo đơn xin nghỉ luân phiên'],
+  ['thaydoikhunggio', 'Tạo đơn xin thay đổi khung giờ'],
+  ['xinrangoai', 'Tạo đơn xin ra ngoài'],
+  ['quanlydanhsachdon', 'Danh sách đơn'],
 ];
 
 /** The manager's approval grants: the home tab's cards, the approval items and the directory. */
@@ -98,6 +118,8 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.warehouse]: WAREHOUSE_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.sales]: SALES_GRANTS.map((r) => ({ ...r })),
+      'nv.hanhchinh': HR_ITEMS.map(([suffix, name]) => hr(suffix, name)),
+      'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

@@ -1,4 +1,4 @@
-import type { Area, HandlerResult } from '../../types';
+import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 export const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
@@ -84,6 +84,22 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const num = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const ATTACHMENT_KEYS = ['Category', 'OriginalName', 'Filename', 'Ext'];
+
+/** Why a command's list of attachments (`key`) of the category cannot be taken: not stored, or another category; null when it can. */
+export function attachmentsProblem(list: unknown, category: string, ctx: HandlerContext, key = 'FileUploadInfos'): string | null {
+  if (!Array.isArray(list)) return `${key} phải là danh sách`;
+  const files = ctx.state.area<StorageSeed>('storage').files;
+  for (const info of list) {
+    if (!isObject(info) || Object.keys(info).slice(0, 4).join(',') !== ATTACHMENT_KEYS.join(',')) {
+      return `mỗi ảnh phải có ${ATTACHMENT_KEYS.join(', ')} theo thứ tự`;
+    }
+    if (info.Category !== category) return `ảnh phải thuộc danh mục ${category}`;
+    if (!files.some((file) => file.Id === info.Filename && file.Category === category)) return `ảnh ${String(info.Filename)} chưa được lưu`;
+  }
+  return null;
+}
 
 function refuse(Message: string): HandlerResult {
   return { error: { Id: '400', Message } };

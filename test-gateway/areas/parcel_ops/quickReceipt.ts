@@ -1,11 +1,9 @@
 import type { AuthSeed } from '../core/auth';
-import { DOCUMENTS_PATH, type StorageSeed } from '../core/storage';
+import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
 import type { HandlerContext, HandlerResult } from '../../types';
 
 /** What the two quick-receipt check-in areas share: the service's models and the checks of what they receive. */
 export const QUICK_RECEIPT_MODELS = 'Kestrava.WebApi.Sync2Old.Models.';
-
-const ATTACHMENT_KEYS = ['Category', 'OriginalName', 'Filename', 'Ext'];
 
 export type Row = Record<string, unknown>;
 
@@ -20,20 +18,6 @@ export function userOf(ctx: HandlerContext) {
 
 export function stationName(ctx: HandlerContext, code: string): string {
   return ctx.state.area<AuthSeed>('auth').stations.find((station) => station.Code === code)?.Name ?? '';
-}
-
-/** Why a list of attachments of the category cannot be taken, or null. */
-export function attachmentsProblem(list: unknown, category: string, ctx: HandlerContext): string | null {
-  if (!Array.isArray(list)) return 'FileUploadInfos phải là danh sách';
-  const files = ctx.state.area<StorageSeed>('storage').files;
-  for (const info of list) {
-    if (!isRecord(info) || Object.keys(info).slice(0, 4).join(',') !== ATTACHMENT_KEYS.join(',')) {
-      return `mỗi ảnh phải có ${ATTACHMENT_KEYS.join(', ')} theo thứ tự`;
-    }
-    if (info.Category !== category) return `ảnh phải thuộc danh mục ${category}`;
-    if (!files.some((file) => file.Id === info.Filename && file.Category === category)) return `ảnh ${String(info.Filename)} chưa được lưu`;
-  }
-  return null;
 }
 
 /** Why the station of a request cannot be taken: none, or one the user does not work at. */

@@ -54,6 +54,10 @@ export interface FlowApproveOptions {
   withIsEdit?: boolean;
   /** The command carries the action's value as `FlowStateActionType`. */
   actionType?: FlowStateAction;
+  /** The flags come last: ids, state, note, `fields`, `FlowStateActionType`, `IsEdit`, flags. */
+  flagsLast?: boolean;
+  /** The command's own fields, after the note (with `flagsLast`). */
+  fields?: Record<string, unknown>;
 }
 
 function sentFlags(flags: FlowDecisionFlags, which: FlowApproveOptions['flags'] = 'all'): Partial<FlowDecisionFlags> {
@@ -102,7 +106,17 @@ export const FlowApproveRequest = {
   build(items: readonly FlowItem[], flags: FlowDecisionFlags, note?: string | null, options: FlowApproveOptions = {}): FlowApproveRequest {
     const FlowDataIds = items.map((item) => item.Id);
     const state = { StateCode: items[0]?.StateCode ?? '', Note: note ?? '' };
-    const request: FlowApproveRequest = { ...(options.stateFirst ? { ...state, FlowDataIds } : { FlowDataIds, ...state }), ...sentFlags(flags, options.flags) };
+    const head = options.stateFirst ? { ...state, FlowDataIds } : { FlowDataIds, ...state };
+    if (options.flagsLast) {
+      return {
+        ...head,
+        ...options.fields,
+        ...(options.actionType !== undefined ? { FlowStateActionType: options.actionType } : {}),
+        ...(options.withIsEdit ? { IsEdit: false } : {}),
+        ...sentFlags(flags, options.flags),
+      };
+    }
+    const request: FlowApproveRequest = { ...head, ...sentFlags(flags, options.flags) };
     if (options.withIsEdit) request.IsEdit = false;
     if (options.actionType !== undefined) request.FlowStateActionType = options.actionType;
     return request;

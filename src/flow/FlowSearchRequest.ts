@@ -35,6 +35,19 @@ export interface FlowThreeFlagNames {
 /** The three-flag search as it travels: both dates present (null for the waiting list). */
 export type FlowThreeFlagSearch = Record<string, boolean | string | null>;
 
+/** Dates as the caller gives them (date values travel in the JSON date form), before the flags. */
+export interface FlowDatesFirst<D> {
+  FromDate: D | null;
+  ToDate: D | null;
+}
+
+/** The four flags with the waiting flag first and the processing flag last. */
+export type FlowWaitingFirstFlags = Pick<FlowSearchFlags, 'IsGetWating' | 'IsGetApproved' | 'IsGetCancel' | 'IsGetInProcessing'>;
+
+export type FlowDatesFirstSearch<D> = FlowWaitingFirstFlags | (FlowDatesFirst<D> & FlowWaitingFirstFlags) | Record<string, never>;
+
+export type FlowApprovedOrCancelSearch<D> = (FlowDatesFirst<D> & Pick<FlowSearchFlags, 'IsGetApproved' | 'IsGetCancel'>) | Record<string, never>;
+
 const THREE_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel'] as const;
 const DATES = ['FromDate', 'ToDate'] as const;
 
@@ -91,6 +104,29 @@ export const FlowSearchRequest = {
     const dates = { [from]: range?.FromDate ?? null, [to]: range?.ToDate ?? null };
     const flags = { [waiting]: status === FlowStatus.Waiting, [approved]: status === FlowStatus.ApproveLog, [cancel]: status === FlowStatus.Cancel };
     return names.datesFirst ? { ...dates, ...flags } : { ...flags, ...dates };
+  },
+
+  /**
+   * The four flags in the order waiting, approved, cancelled, processing. The waiting list carries
+   * no dates; the approved, cancelled and processing lists put `FromDate` and `ToDate` before the
+   * flags as the caller gives them (null stays null); any other status asks for nothing.
+   */
+  datesFirst<D>(status: FlowStatus, fromDate?: D | null, toDate?: D | null): FlowDatesFirstSearch<D> {
+    const flags: FlowWaitingFirstFlags = {
+      IsGetWating: status === FlowStatus.Waiting,
+      IsGetApproved: status === FlowStatus.ApproveLog,
+      IsGetCancel: status === FlowStatus.Cancel,
+      IsGetInProcessing: status === FlowStatus.InProccess,
+    };
+    if (status === FlowStatus.Waiting) return flags;
+    if (isDated(status) || status === FlowStatus.InProccess) return { FromDate: fromDate ?? null, ToDate: toDate ?? null, ...flags };
+    return {};
+  },
+
+  /** The lists of decided items only: the dates, then the approved and cancelled flags; any other status asks for nothing. */
+  approvedOrCancel<D>(status: FlowStatus, fromDate?: D | null, toDate?: D | null): FlowApprovedOrCancelSearch<D> {
+    if (!isDated(status)) return {};
+    return { FromDate: fromDate ?? null, ToDate: toDate ?? null, IsGetApproved: status === FlowStatus.ApproveLog, IsGetCancel: status === FlowStatus.Cancel };
   },
 
   /**

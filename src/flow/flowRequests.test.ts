@@ -82,6 +82,15 @@ describe('the other payload forms travel with their fields in the order the comm
   test.each<[string, unknown, Record<string, unknown>]>([
     ['three flags, dates first, waiting', FlowSearchRequest.threeFlags(FlowStatus.Waiting, null, datesFirst), { FromDate: null, ToDate: null, IsGetWating: true, IsGetApproved: false, IsGetCancel: false }],
     ['three flags, dates first, approved', FlowSearchRequest.threeFlags(FlowStatus.ApproveLog, march, datesFirst), { FromDate: '2025-03-01', ToDate: '2025-03-06', IsGetWating: false, IsGetApproved: true, IsGetCancel: false }],
+    ['four flags, waiting first, no dates for the waiting list', FlowSearchRequest.datesFirst(FlowStatus.Waiting, local(2025, 3, 1)), { IsGetWating: true, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: false }],
+    ['four flags, processing with null dates first', FlowSearchRequest.datesFirst(FlowStatus.InProccess), { FromDate: null, ToDate: null, IsGetWating: false, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: true }],
+    ['four flags, any other status asks nothing', FlowSearchRequest.datesFirst(FlowStatus.CustomLog), {}],
+    ['approved or cancelled, dates as given', FlowSearchRequest.approvedOrCancel(FlowStatus.Cancel, 'a', 'b'), { FromDate: 'a', ToDate: 'b', IsGetApproved: false, IsGetCancel: true }],
+    [
+      'flags last, after the fields, the action and IsEdit',
+      FlowApproveRequest.fromStatus([item], FlowStatus.Cancel, undefined, { flagsLast: true, withIsEdit: true, actionType: FlowStateAction.Cancel, fields: { IdLenhDieuXe: 7 } }),
+      { FlowDataIds: ['a1'], StateCode: 'CHO_DUYET', Note: '', IdLenhDieuXe: 7, FlowStateActionType: 3, IsEdit: false, IsApprove: false, IsCancel: true, IsConfirmReceive: false },
+    ],
     ['IsWating with lower-case dates, processing sets no flag', FlowSearchRequest.threeFlags(FlowStatus.InProccess, null, general), { IsWating: false, IsApproved: false, IsCancel: false, fromDate: null, toDate: null }],
     [
       'ApproveFromDate with the end day itself',

@@ -17,4 +17,6 @@ export const SEED_ACCOUNTS = {
   sales: 'kinhdoanh',
   /** Drives for Hà Nội: the photos of the driver attendance. */
   driver: 'laixe',
+  /** Dispatches vehicles at Hà Nội: the dispatch order lookup. */
+  dispatcher: 'dieuxe',
 } as const;

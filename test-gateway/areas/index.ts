@@ -14,6 +14,7 @@ import { exportCheck } from './warehouse/exportCheck';
 import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
 import { delivery } from './delivery/pod';
+import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/orders';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { fbm } from './parcel_ops/fbm';
 import { handover } from './parcel_ops/handover';
@@ -55,4 +56,7 @@ export const areas: readonly Area[] = [
   ecomPickup,
   contacts,
   attendance,
+  dispatchApproval,
+  dispatchEditApproval,
+  dispatch,
 ];

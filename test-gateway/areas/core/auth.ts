@@ -66,6 +66,9 @@ export function authSeed(): AuthSeed {
       // HR's test users: every attendance and request item, or only the drivers' attendance (the attendance area's seed).
       { UserName: 'nv.hanhchinh', Password: 'matkhau123', DisplayName: 'Đặng Thị Hành', RefNumber: 'NV0040', Stations: ['HAN'] },
       { UserName: 'nv.laixe', Password: 'matkhau123', DisplayName: 'Ngô Văn Xe', RefNumber: 'NV0041', Stations: ['HAN'] },
+      // Vehicle dispatch at Hà Nội: the README's dispatcher, and one who holds every dispatch item.
+      { UserName: SEED_ACCOUNTS.dispatcher, Password: 'matkhau123', DisplayName: 'Phan Văn Điều', RefNumber: 'NV0060', Stations: ['HAN'] },
+      { UserName: 'nv.dieuxe', Password: 'matkhau123', DisplayName: 'Ngô Thị Phối', RefNumber: 'NV0061', Stations: ['HAN'] },
     ],
     sessionStations: {},
   };

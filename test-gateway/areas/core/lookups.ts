@@ -106,6 +106,21 @@ const SALES_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.crm.tiepxuc.noidiacu', 'Tiếp xúc khách hàng nội địa cũ'),
 ];
 
+const dispatch = (suffix: string, DisplayName: string) => operation(`lenhdieuxe.${suffix}`, DisplayName);
+
+/** Every dispatch item, in the catalogue's order. */
+const DISPATCH_GRANTS: SeedResource[] = [
+  dispatch('baocao', 'Báo cáo lệnh điều xe'),
+  dispatch('nhanlenhdieuxe', 'Nhận lệnh điều xe'),
+  dispatch('taolenhdieuxe', 'Tạo lệnh điều xe'),
+  dispatch('duyetdieuxe', 'Duyệt điều xe'),
+  dispatch('duyetdieuxediemphatsinh', 'Duyệt điều xe điểm phát sinh'),
+  dispatch('tracuu', 'Tra cứu lệnh điều xe'),
+];
+
+/** The README dispatcher's grants: the dispatch items that are built. */
+const DISPATCHER_GRANTS: SeedResource[] = [dispatch('tracuu', 'Tra cứu lệnh điều xe')];
+
 export function lookupsSeed(): LookupsSeed {
   return {
     stationZones: [
@@ -120,6 +135,8 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.sales]: SALES_GRANTS.map((r) => ({ ...r })),
       'nv.hanhchinh': HR_ITEMS.map(([suffix, name]) => hr(suffix, name)),
       'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],
+      [SEED_ACCOUNTS.dispatcher]: DISPATCHER_GRANTS.map((r) => ({ ...r })),
+      'nv.dieuxe': DISPATCH_GRANTS.map((r) => ({ ...r })),
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

@@ -1,4 +1,5 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { dispatchPhotoDocuments } from '../dispatch/photos';
 
 export const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 export const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
@@ -55,7 +56,7 @@ export interface StorageSeed {
 
 export const DOCUMENTS_PATH = '/files/';
 
-/** Attachments of finance and proposal documents; two of them are not what their name says. */
+/** Attachments of finance and proposal documents (two of them are not what their name says) and the dispatch photos. */
 export function seedDocuments(): Record<string, ServedDocument> {
   return {
     'hop-dong.pdf': { contentType: 'application/pdf', body: '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n' },
@@ -67,6 +68,7 @@ export function seedDocuments(): Record<string, ServedDocument> {
       contentType: 'application/pdf',
       body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.getItem("session_id"))</script></svg>',
     },
+    ...dispatchPhotoDocuments(),
   };
 }
 

@@ -1,0 +1,451 @@
+import type { AuthSeed } from '../core/auth';
+import { DOCUMENTS_PATH } from '../core/storage';
+import { SEED_ACCOUNTS } from '../accounts';
+import { flowArea, type FlowAreaItem, type FlowAreaSeed } from '../../flowArea';
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+
+const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
+
+/** The vehicle dispatch commands, their type names written out in full. */
+export const DISPATCH_TYPES = {
+  report: operation('TruckingLenhDieuXeFlowGetListBaoCaoTongHopMobile'),
+  search: operation('TruckingLenhDieuXeFlowSearchMobile'),
+  approve: operation('TruckingLenhDieuXeFlowApproveMobile'),
+  gpsDistance: operation('TruckingLenhDieuXeGpsPathGetDistanceGpsTheoLenhDieuXe'),
+  editSearch: operation('TruckingLenhDieuXeEditFlowSearchMobile'),
+  editApprove: operation('TruckingLenhDieuXeEditFlowApproveMobile'),
+  byCode: operation('TruckingLenhDieuXeFlowSearchTheoMaLenhDieuXeMobile'),
+  vehicles: 'Kestrava.WebApi.Sync2Old.Models.GetListVehiclesByCompanyMobileCommand',
+  drivers: 'Kestrava.WebApi.HR.Models.HrStaffGetDanhSachNhanVienLaiXeMobileCommand',
+  branches: operation('TruckingLenhDieuXeLayThongTinNganh'),
+  orderTypes: operation('TruckingLoaiLenhDieuXeSearchMobile'),
+  create: operation('TruckingLenhDieuXeFlowCreateRequestMobile'),
+  crewSearch: operation('TruckingLenhDieuXeSearchTrackingMobile'),
+  crewEvent: operation('TruckingLenhDieuXeInsertTrackingMobile'),
+  crewHistory: operation('TruckingLenhDieuXeFlowSearchTheoNguoiThucHienMobile'),
+} as const;
+
+type Row = Record<string, unknown>;
+
+/** An order as the server keeps it: what it sends, and the flow fields of the approval search. */
+export interface SeedDispatchOrder extends FlowAreaItem {
+  MaLenh: string;
+  Checkpoints: Row[];
+  Trackings: Row[];
+  NguoiThucHiens: Row[];
+  MaNhanVienLaiXe: string;
+  BienSoXeThucHien: string;
+  /** When the crew finished the run (the server's time), null while it is not over. */
+  RunEnd: string | null;
+  [field: string]: unknown;
+}
+
+export interface SeedDispatchEdit extends FlowAreaItem {
+  IdLenhDieuXe: string;
+  CheckpointEdits: Row[];
+  [field: string]: unknown;
+}
+
+export interface DispatchSeed {
+  /** The vehicles of each station; plates and ids as the old system gives them, some as numbers. */
+  vehicles: Record<string, { VehReg: string | number; Id: number | string }[]>;
+  drivers: { Code: string; Name: string; Id: number }[];
+  branches: Row[];
+  orderTypes: Row[];
+  /** The report rows by state and by branch. */
+  report: { byState: Row[]; byBranch: Row[] };
+  /** The GPS track's distance of an order, by code. */
+  gpsDistances: Record<string, number>;
+  /** The orders created through the wizard, as received. */
+  created: Row[];
+}
+
+/** The codes and staff of the seed that tests and the browser road use. */
+export const DISPATCH_SEED = {
+  dispatcher: SEED_ACCOUNTS.dispatcher,
+  /** Holds all six dispatch grants. */
+  allGrants: 'nv.dieuxe',
+  /** The closed order with crew, three points and events at each. */
+  full: 'LDX0000123',
+  /** An order without crew or points. */
+  bare: 'LDX0000456',
+  requesterCode: 'NV0062',
+  driverCode: 'NV0050',
+  crewCode: 'NV0051',
+} as const;
+
+/** The photo address the file server serves a seeded photo at. */
+const photo = (name: string) => `${DOCUMENTS_PATH}${name}.png`;
+
+const point = (DataId: number, SoThuTu: number, MaLenh: string, extra: Row = {}): Row => ({
+  DataId,
+  SoThuTu,
+  MaLenh,
+  LoaiDiem: 'CO_DINH',
+  TenLoaiDiem: 'Cố định',
+  MaDiem: `D${DataId}`,
+  TenDiem: '',
+  GhiChu: '',
+  Status: '',
+  ...extra,
+});
+
+const tracking = (CheckpointId: number | string, CpCode: string, CreatedTime: string, SoThuTu: number, extra: Row = {}): Row => ({
+  CheckpointId,
+  CpCode,
+  CreatedTime,
+  GhiChu: '',
+  Urls: [],
+  SoThuTu,
+  ...extra,
+});
+
+function order(Id: string, MaLenh: string, extra: Partial<SeedDispatchOrder> = {}): SeedDispatchOrder {
+  return {
+    Id,
+    StateCode: 'VEHICLE_COORDINATION_QLDL_APPROVED',
+    FlowStatus: 1,
+    NgayDuyet: '2026-12-21',
+    MaLenh,
+    StateName: 'Đã đóng lệnh',
+    MaNhanVienYeuCau: DISPATCH_SEED.requesterCode,
+    TenNhanVienYeuCau: 'Phan Thị Lập',
+    TenNganh: 'Chuyển phát nhanh',
+    TenNhomLenh: 'Lệnh nội thành',
+    TenLoaiLenh: 'Giao hàng',
+    LoaiDieuXe: 'CO_DINH',
+    TenLoaiDieuXe: 'Cố định',
+    BienSoXeThucHien: '29C-123.45',
+    MaNhanVienLaiXe: DISPATCH_SEED.driverCode,
+    TenNhanVienLaiXe: 'Lê Văn Lái',
+    SoKmDuKien: 120,
+    SoKmGps: 118.5,
+    SoKmThucTe: 121,
+    GhiChuDongLenh: 'Đúng lộ trình',
+    ThoiGianBatDauDuKien: '2026-12-21T01:30:00.000Z',
+    ThoiGianKetThucDuKien: '2026-12-21T10:00:00.000Z',
+    DienGiaiThucHien: 'Giao hàng cho khách nội thành',
+    DienGiaiYeuCau: 'Xe tải 2 tấn',
+    NguoiThucHiens: [],
+    Checkpoints: [],
+    Trackings: [],
+    RunEnd: null,
+    ...extra,
+  };
+}
+
+export function dispatchOrders(): SeedDispatchOrder[] {
+  const S = DISPATCH_SEED;
+  return [
+    order('ldx-123', S.full, {
+      NguoiThucHiens: [{ MaNhanVien: S.crewCode, TenNhanVien: 'Trần Văn Phụ', TenVaiTro: 'Phụ xe' }],
+      // Out of route order, as the server may list them.
+      Checkpoints: [
+        point(303, 3, S.full, { MaDiem: '', TenDiem: 'Kho Long Biên', TenLoaiDiem: '' }),
+        point(301, 1, S.full, { TenDiem: 'Bưu cục Hoàn Kiếm', GhiChu: 'Lấy hàng', Status: 'Đã đến' }),
+        point(302, 2, S.full, { LoaiDiem: 'PHAT_SINH', TenLoaiDiem: 'Phát sinh', TenDiem: '15 Hàng Bài' }),
+      ],
+      RunEnd: '2026-12-21T06:00:00.000Z',
+      // The server names a point by its id as text in some events.
+      Trackings: [
+        tracking('301', '4100', '2026-12-21T01:35:00.000Z', 1, { GhiChu: 'Đến đúng giờ', Urls: [photo('ldx123-den-1'), photo('ldx123-den-2')] }),
+        tracking(301, '4101', '2026-12-21T02:10:00.000Z', 1, { GhiChu: ' ', Urls: [photo('ldx123-di-1')] }),
+        tracking(302, '4100', '2026-12-21T03:00:00.000Z', 2, { Urls: [photo('ldx123-diem2')] }),
+        tracking(302, '4101', '2026-12-21T03:20:00.000Z', 2),
+        tracking(303, '4102', '2026-12-21T04:00:00.000Z', 3, { GhiChu: 'Kho đóng cửa' }),
+      ],
+    }),
+    order('ldx-456', S.bare, {
+      StateCode: 'VEHICLE_COORDINATION_PHO_TGD_WAITING',
+      StateName: 'Chờ phó tổng giám đốc duyệt',
+      FlowStatus: 0,
+      NgayDuyet: null,
+      SoKmDuKien: 0,
+      SoKmGps: null,
+      SoKmThucTe: null,
+      GhiChuDongLenh: '',
+      BienSoXeThucHien: '51D-456.78',
+      ThoiGianBatDauDuKien: '2026-12-22T23:15:00.000Z',
+    }),
+  ];
+}
+
+export function dispatchEdits(): SeedDispatchEdit[] {
+  return [
+    {
+      Id: 'edit-456',
+      StateCode: 'VEHICLE_COORDINATION_EDIT_WAITING',
+      FlowStatus: 0,
+      NgayDuyet: null,
+      IdLenhDieuXe: 'ldx-456',
+      MaLenh: DISPATCH_SEED.bare,
+      TenNhanVienYeuCau: 'Phan Thị Lập',
+      MaNhanVienYeuCau: DISPATCH_SEED.requesterCode,
+      LyDoDieuChinh: 'Khách thêm điểm giao',
+      CheckpointEdits: [
+        point(402, 2, DISPATCH_SEED.bare, { LoaiDiem: 'PHAT_SINH', TenLoaiDiem: 'Phát sinh', TenDiem: '20 Tràng Tiền' }),
+        point(401, 1, DISPATCH_SEED.bare, { TenDiem: 'Bưu cục Ba Đình' }),
+      ],
+      Trackings: [],
+    },
+  ];
+}
+
+function dispatchSeed(): DispatchSeed {
+  const row = (name: string, count: number, km: number): Row => ({ SoLenh: count, SoLenhPhatSinh: 1, CoDinhTrongGio: count - 2, CoDinhNgoaiGio: 1, CoDiemPhatSinh: 0, So_Km: km, name });
+  return {
+    vehicles: {
+      HAN: [
+        { VehReg: '29C-123.45', Id: 11 },
+        { VehReg: 2912345, Id: '12' },
+      ],
+      SGN: [],
+    },
+    drivers: [
+      { Code: DISPATCH_SEED.driverCode, Name: 'Lê Văn Lái', Id: 5050 },
+      { Code: DISPATCH_SEED.crewCode, Name: 'Trần Văn Phụ', Id: 5051 },
+    ],
+    branches: [
+      { Code: 'ECOM', Name: 'Thương mại điện tử', Description: 'Hàng TMĐT' },
+      { Code: 'CHUYEN_PHAT_NHANH', Name: 'Chuyển phát nhanh' },
+    ],
+    orderTypes: [
+      { Code: 'GIAO_HANG', Name: 'Giao hàng', Description: 'Giao cho khách' },
+      { Code: 'LAY_HANG', Name: 'Lấy hàng', Description: 'Lấy tại khách' },
+    ],
+    report: {
+      byState: [
+        { MaTrangThai: 'DANG_CHAY', TenTrangThai: 'Đang chạy', PhanTram: 60, ...row('DANG_CHAY', 3, 250) },
+        { MaTrangThai: 'DA_DONG', TenTrangThai: 'Đã đóng', PhanTram: 40, ...row('DA_DONG', 2, 120) },
+      ],
+      byBranch: [{ MaNganh: 'ECOM', TenNganh: 'Thương mại điện tử', PhanTram: 100, ...row('ECOM', 5, 370) }],
+    },
+    gpsDistances: { [DISPATCH_SEED.full]: 118.456 },
+    created: [],
+  };
+}
+
+const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
+const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Row });
+const members = (data: object): string => Object.keys(data).join(',');
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const MIDNIGHT = /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/;
+const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+const seedOf = (ctx: HandlerContext): DispatchSeed => ctx.state.area<DispatchSeed>('dispatch');
+const ordersOf = (ctx: HandlerContext): SeedDispatchOrder[] => ctx.state.area<FlowAreaSeed<SeedDispatchOrder>>('dispatchApproval').items;
+
+/** What the server sends of an order: everything but its own bookkeeping. */
+function sent(item: SeedDispatchOrder): Row {
+  const { RunEnd: _runEnd, ...shown } = item;
+  return structuredClone(shown);
+}
+
+/** The staff code of the caller, from the directory. */
+function staffCode(ctx: HandlerContext): string | undefined {
+  const users = ctx.state.area<AuthSeed>('auth').users;
+  return users.find((user) => user.UserName === ctx.session?.UserName)?.RefNumber;
+}
+
+function isCrew(item: SeedDispatchOrder, code: string | undefined): boolean {
+  if (code === undefined) return false;
+  return item.MaNhanVienLaiXe === code || item.NguoiThucHiens.some((member) => member.MaNhanVien === code);
+}
+
+/** The crew's orders to run or running: not refused, not finished. */
+const isCurrent = (item: SeedDispatchOrder) => item.FlowStatus === 0 && item.RunEnd === null;
+
+/** Two midnights in order, the end excluded: the local calendar days they name. */
+function readDays(from: unknown, to: unknown): { from: string; to: string } | string {
+  if (!isText(from) || !isText(to) || !MIDNIGHT.test(from) || !MIDNIGHT.test(to)) return 'FromDate và ToDate phải là 00:00 UTC của một ngày';
+  if (from >= to) return 'Khoảng ngày không hợp lệ';
+  return { from: from.slice(0, 10), to: to.slice(0, 10) };
+}
+
+/** The Vietnamese calendar day of a server time. */
+const localDay = (iso: string): string => new Date(Date.parse(iso) + 7 * 3_600_000).toISOString().slice(0, 10);
+
+const CREATE_MEMBERS = [
+  'Checkpoints',
+  'NguoiThucHiens',
+  'MaNhanVienLaiXe',
+  'BienSoXeThucHien',
+  'LoaiLenh',
+  'LoaiDieuXe',
+  'MaNghanh',
+  'ThoiGianBatDauDuKien',
+  'ThoiGianKetThucDuKien',
+  'SoKmDuKien',
+  'DienGiaiThucHien',
+  'MaDonViYeuCau',
+].join(',');
+
+const TRACKING_MEMBERS = 'CpCode,MaLenh,CheckpointId,Latitude,Longitude,DbFiles,HasAttachment,SoThuTu,TenDiem,GhiChu';
+
+/** The photos of an event: the upload records' files, at the file server's address. */
+function photosOf(DbFiles: string): string[] | string {
+  if (DbFiles === '') return [];
+  let records: unknown;
+  try {
+    records = JSON.parse(DbFiles);
+  } catch {
+    return 'DbFiles phải là JSON';
+  }
+  if (!Array.isArray(records) || records.length === 0) return 'DbFiles phải là danh sách tệp';
+  const urls: string[] = [];
+  for (const record of records as Row[]) {
+    if (typeof record !== 'object' || record === null || !isText(record.Filename) || !isText(record.Ext)) return 'Tệp đính kèm thiếu tên hoặc phần mở rộng';
+    if (record.Category !== 'opn_tracking') return 'Ảnh chạy lệnh phải thuộc danh mục opn_tracking';
+    urls.push(`${DOCUMENTS_PATH}${record.Filename}${record.Ext}`);
+  }
+  return urls;
+}
+
+function crewEvent(ctx: HandlerContext): HandlerResult {
+  const { data } = ctx;
+  if (members(data) !== TRACKING_MEMBERS) return refused(`dtoTracking phải có ${TRACKING_MEMBERS} theo thứ tự`);
+  const { CpCode, MaLenh, CheckpointId, Latitude, Longitude, DbFiles, HasAttachment, SoThuTu, TenDiem, GhiChu } = data;
+  if (CpCode !== '4100' && CpCode !== '4101' && CpCode !== '4102') return refused('CpCode không hợp lệ');
+  if (!isNumber(Latitude) || !isNumber(Longitude)) return refused('Toạ độ phải là số');
+  if (!isText(DbFiles) || HasAttachment !== (DbFiles !== '')) return refused('HasAttachment phải cho biết có DbFiles hay không');
+  if (!isText(TenDiem) || !isText(GhiChu) || !(SoThuTu === null || isNumber(SoThuTu))) return refused('Thông tin điểm không hợp lệ');
+  const urls = photosOf(DbFiles);
+  if (typeof urls === 'string') return refused(urls);
+  const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === MaLenh);
+  if (!item || !isCrew(item, staffCode(ctx))) return refused('Không tìm thấy lệnh điều xe');
+  if (!isCurrent(item)) return { data: { IsSuccess: false, IsFinal: false, Message: 'Lệnh điều xe đã kết thúc' } };
+  const points = [...item.Checkpoints].sort((a, b) => Number(a.SoThuTu) - Number(b.SoThuTu));
+  const target = points.find((candidate) => candidate.DataId === CheckpointId);
+  if (!target) return refused('Không tìm thấy điểm của lệnh điều xe');
+  const codesAt = item.Trackings.filter((event) => String(event.CheckpointId) === String(target.DataId)).map((event) => event.CpCode);
+  const problem =
+    codesAt.includes('4101') || codesAt.includes('4102')
+      ? 'Điểm này đã hoàn thành'
+      : CpCode === '4100' && codesAt.includes('4100')
+        ? 'Điểm này đã Check-In'
+        : CpCode === '4101' && !codesAt.includes('4100')
+          ? 'Điểm này chưa Check-In'
+          : CpCode === '4102' && codesAt.includes('4100')
+            ? 'Không thể bỏ qua điểm đã Check-In'
+            : null;
+  if (problem) return { data: { IsSuccess: false, IsFinal: false, Message: problem } };
+  const CreatedTime = ctx.state.now().toISOString();
+  item.Trackings.push({ CheckpointId, CpCode, CreatedTime, GhiChu, Urls: urls, SoThuTu, Latitude, Longitude });
+  const last = points[points.length - 1] === target;
+  const IsFinal = last && CpCode !== '4100';
+  if (IsFinal) item.RunEnd = CreatedTime;
+  return { data: { IsSuccess: true, IsFinal, Message: '' } };
+}
+
+/** Orders awaiting approval and their decisions; the crew and lookup commands read the same orders. */
+export const dispatchApproval = flowArea<SeedDispatchOrder>({
+  name: 'dispatchApproval',
+  search: DISPATCH_TYPES.search,
+  decide: DISPATCH_TYPES.approve,
+  seed: dispatchOrders,
+});
+
+/** Requests that add arising points to an order, and their decisions. */
+export const dispatchEditApproval = flowArea<SeedDispatchEdit>({
+  name: 'dispatchEditApproval',
+  search: DISPATCH_TYPES.editSearch,
+  decide: DISPATCH_TYPES.editApprove,
+  seed: dispatchEdits,
+});
+
+export const dispatch: Area<DispatchSeed> = {
+  name: 'dispatch',
+  seed: dispatchSeed,
+  commands: {
+    [DISPATCH_TYPES.report]: {
+      handle: (ctx) => {
+        const { data } = ctx;
+        if (members(data) !== 'dteFromDate,dteToDate,MaCongTys,IsGetByTrangThai,IsGetByNganh') return refused('Yêu cầu phải có dteFromDate, dteToDate, MaCongTys, IsGetByTrangThai, IsGetByNganh theo thứ tự');
+        const days = readDays(data.dteFromDate, data.dteToDate);
+        if (typeof days === 'string') return refused(days);
+        const companies = data.MaCongTys;
+        if (!Array.isArray(companies) || companies.length === 0 || companies.some((code) => code !== 'VN01' && code !== 'VN02')) return refused('MaCongTys không hợp lệ');
+        if (typeof data.IsGetByTrangThai !== 'boolean' || data.IsGetByNganh !== !data.IsGetByTrangThai) return refused('Chỉ được chọn một cách nhóm');
+        const { report } = seedOf(ctx);
+        return bare(structuredClone(data.IsGetByTrangThai ? report.byState : report.byBranch));
+      },
+    },
+    [DISPATCH_TYPES.gpsDistance]: {
+      handle: (ctx) => {
+        const { data } = ctx;
+        if (members(data) !== 'strLenhDieuXe,strBienSoXe' || !isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('Yêu cầu phải có strLenhDieuXe, strBienSoXe');
+        const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
+        const Distance = seedOf(ctx).gpsDistances[data.strLenhDieuXe];
+        if (!item || item.BienSoXeThucHien !== data.strBienSoXe || Distance === undefined) return refused('Không có dữ liệu GPS của xe theo lệnh');
+        return { data: { Distance } };
+      },
+    },
+    [DISPATCH_TYPES.byCode]: {
+      handle: (ctx) => {
+        if (members(ctx.data) !== 'MaLenh' || !isText(ctx.data.MaLenh)) return refused('Yêu cầu phải có MaLenh');
+        const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === ctx.data.MaLenh);
+        return { data: item ? sent(item) : {} };
+      },
+    },
+    [DISPATCH_TYPES.vehicles]: {
+      handle: (ctx) => {
+        if (members(ctx.data) !== 'StationCode' || !isText(ctx.data.StationCode)) return refused('Yêu cầu phải có StationCode');
+        return { data: { List: structuredClone(seedOf(ctx).vehicles[ctx.data.StationCode] ?? []) } };
+      },
+    },
+    [DISPATCH_TYPES.drivers]: {
+      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : { data: { List: structuredClone(seedOf(ctx).drivers) } }),
+    },
+    [DISPATCH_TYPES.branches]: {
+      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).branches))),
+    },
+    [DISPATCH_TYPES.orderTypes]: {
+      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).orderTypes))),
+    },
+    [DISPATCH_TYPES.create]: {
+      handle: (ctx) => {
+        const { data } = ctx;
+        if (members(data) !== CREATE_MEMBERS) return refused(`dtoLenhDieuXe phải có ${CREATE_MEMBERS} theo thứ tự`);
+        if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
+        if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
+          return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
+        }
+        const { created } = seedOf(ctx);
+        created.push(structuredClone(data));
+        return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
+      },
+    },
+    [DISPATCH_TYPES.crewSearch]: {
+      handle: (ctx) => {
+        const { data } = ctx;
+        const shape = members(data);
+        if (shape !== 'MaLenh' && shape !== 'MaLenh,IsSuccess') return refused('Yêu cầu phải có MaLenh (và IsSuccess)');
+        if (!(data.MaLenh === null || isText(data.MaLenh)) || (shape === 'MaLenh,IsSuccess' && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
+        const code = staffCode(ctx);
+        const List = ordersOf(ctx)
+          .filter((item) => isCrew(item, code) && (data.MaLenh === null ? isCurrent(item) : item.MaLenh === data.MaLenh))
+          .map(sent);
+        return { data: { List } };
+      },
+    },
+    [DISPATCH_TYPES.crewEvent]: { handle: crewEvent },
+    [DISPATCH_TYPES.crewHistory]: {
+      handle: (ctx) => {
+        const { data } = ctx;
+        if (members(data) !== 'FromDate,ToDate,IsGetApproved,IsGetCancel') return refused('Yêu cầu phải có FromDate, ToDate, IsGetApproved, IsGetCancel theo thứ tự');
+        if (typeof data.IsGetApproved !== 'boolean' || data.IsGetCancel !== !data.IsGetApproved) return refused('Chỉ được chọn một danh sách');
+        const days = readDays(data.FromDate, data.ToDate);
+        if (typeof days === 'string') return refused(days);
+        const inRange = (day: string | null) => day !== null && day >= days.from && day < days.to;
+        const code = staffCode(ctx);
+        const List = ordersOf(ctx)
+          .filter((item) => isCrew(item, code))
+          .filter((item) => (data.IsGetApproved ? item.RunEnd !== null && inRange(localDay(item.RunEnd)) : item.FlowStatus === 2 && inRange(item.NgayDuyet)))
+          .map(sent);
+        return { data: { List } };
+      },
+    },
+  },
+};
+

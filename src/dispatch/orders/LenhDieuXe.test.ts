@@ -40,6 +40,10 @@ describe('the searches', () => {
     );
     await LenhDieuXe.GetDataDonDuyetDieuXePhatSinh(march1, march2, FlowStatus.CustomLog);
     expect(wire(C.GetDataDonDuyetDieuXePhatSinh)).toBe('{}');
+    // The order closed on 21 December is found by that day, not by the day after.
+    const closed = await LenhDieuXe.GetDataDonDuyetDieuXe(new Date('2026-12-21T00:00:00.000Z'), new Date('2026-12-22T00:00:00.000Z'), FlowStatus.ApproveLog);
+    expect(closed?.map((order) => order.MaLenh)).toEqual([DISPATCH_SEED.full]);
+    expect(await LenhDieuXe.GetDataDonDuyetDieuXe(new Date('2026-12-22T00:00:00.000Z'), new Date('2026-12-23T00:00:00.000Z'), FlowStatus.ApproveLog)).toBeNull();
   });
 
   test("the crew's lists: current orders by a null code, one order with the run's end, the dated history", async () => {

@@ -1,7 +1,7 @@
 import type { AuthSeed } from '../core/auth';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { SEED_ACCOUNTS } from '../accounts';
-import { flowArea, type FlowAreaItem, type FlowAreaSeed } from '../../flowArea';
+import { FLOW_DECISION_FORMS, flowArea, keysInOrder, oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
@@ -338,12 +338,55 @@ function crewEvent(ctx: HandlerContext): HandlerResult {
   return { data: { IsSuccess: true, IsFinal, Message: '' } };
 }
 
+const FOUR_FLAGS = 'IsGetWating,IsGetApproved,IsGetCancel,IsGetInProcessing';
+
+/**
+ * The dispatch searches: the four flags, waiting first; the waiting list takes no dates, the
+ * processing list null ones and the dated lists two midnights (UTC) in order, all before the flags.
+ */
+const searchForm: FlowSearchForm = (data) => {
+  const shape = members(data);
+  if (shape !== FOUR_FLAGS && shape !== `FromDate,ToDate,${FOUR_FLAGS}`) return { refused: `Yêu cầu phải có (FromDate, ToDate,) ${FOUR_FLAGS} theo thứ tự` };
+  const status = oneFlag(data, { IsGetWating: 0, IsGetInProcessing: 6, IsGetApproved: 1, IsGetCancel: 2 });
+  if ('refused' in status) return status;
+  if (status.ok === 0) return shape === FOUR_FLAGS ? { ok: { status: 0, range: null } } : { refused: 'Danh sách chờ duyệt không lọc theo ngày' };
+  if (shape === FOUR_FLAGS) return { refused: 'Thiếu FromDate, ToDate' };
+  if (status.ok === 6) return data.FromDate === null && data.ToDate === null ? { ok: { status: 6, range: null } } : { refused: 'Danh sách đang xử lý không lọc theo ngày' };
+  const days = readDays(data.FromDate, data.ToDate);
+  return typeof days === 'string' ? { refused: days } : { ok: { status: status.ok, range: { from: days.from, until: days.to } } };
+};
+
+const ACTION_OF = { approve: 1, cancel: 3, receive: 4 } as const;
+const FLAGS_LAST = ['IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive'];
+
+/** An order's decision: the action type of the decision and `IsEdit` false before the flags; a closing carries its kilometres from the GPS. */
+const decisionForm: FlowDecisionForm = (data) => {
+  if (!keysInOrder(data, ['FlowDataIds', 'StateCode', 'Note', 'FlowStateActionType', ...FLAGS_LAST]) || data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
+  const asked = FLOW_DECISION_FORMS.flags(data);
+  if ('refused' in asked) return asked;
+  const closing = 'SoKmThucTe' in data;
+  if (closing && (!keysInOrder(data, ['StateCode', 'SoKmThucTe', 'SoKmGps', 'DistanceSource', 'GhiChuDongLenh', 'Note']) || !isNumber(data.SoKmThucTe) || !isNumber(data.SoKmGps) || data.DistanceSource !== 'GPS' || asked.ok.decision !== 'approve')) {
+    return { refused: 'Thông tin đóng lệnh không hợp lệ' };
+  }
+  if (!closing && data.FlowStateActionType !== ACTION_OF[asked.ok.decision]) return { refused: 'FlowStateActionType không khớp thao tác' };
+  return asked;
+};
+
+/** An edit request's decision names its order and carries no action type. */
+const editDecisionForm: FlowDecisionForm = (data) => {
+  if (!keysInOrder(data, ['FlowDataIds', 'StateCode', 'Note', 'IdLenhDieuXe', ...FLAGS_LAST]) || 'FlowStateActionType' in data || data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
+  if (!isText(data.IdLenhDieuXe) && !isNumber(data.IdLenhDieuXe)) return { refused: 'Thiếu IdLenhDieuXe' };
+  return FLOW_DECISION_FORMS.flags(data);
+};
+
 /** Orders awaiting approval and their decisions; the crew and lookup commands read the same orders. */
 export const dispatchApproval = flowArea<SeedDispatchOrder>({
   name: 'dispatchApproval',
   search: DISPATCH_TYPES.search,
   decide: DISPATCH_TYPES.approve,
   seed: dispatchOrders,
+  searchForm,
+  decisionForm,
 });
 
 /** Requests that add arising points to an order, and their decisions. */
@@ -352,6 +395,8 @@ export const dispatchEditApproval = flowArea<SeedDispatchEdit>({
   search: DISPATCH_TYPES.editSearch,
   decide: DISPATCH_TYPES.editApprove,
   seed: dispatchEdits,
+  searchForm,
+  decisionForm: editDecisionForm,
 });
 
 export const dispatch: Area<DispatchSeed> = {

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gateway, openFeature, scan, signIn, sharedBrowser } from './support';
+import { FBM_COMMANDS, FBM_SEED } from '../test-gateway/areas/parcel_ops/fbm';
 
 const WITH_PHOTOS = '770000000200011';
 const WITHOUT_WEIGHT = '770000000200022';
@@ -83,4 +84,23 @@ test('warehouse staff fill an ack-out batch by scanning, look at a line and its 
   const batchCommands = (await gateway.envelopes()).map((e) => e.type).filter((type) => /\.OpAck(in|Out)Mobile/.test(type));
   assert.ok(batchCommands.length >= 10);
   assert.deepEqual(batchCommands.filter((type) => !type.includes('.OpAckOutMobile')), []);
+});
+
+test('a refused bill kept for correction stands selected: the next bill read replaces it and is looked up whole', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  const input = page.getByTestId(`${ID}.code.input`);
+  await input.click();
+  await page.keyboard.type(`${FBM_SEED.refused}\n`);
+  await page.getByTestId('ui.messageBox.error.message').getByText(FBM_SEED.refusal).waitFor();
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await page.getByTestId('ui.messageBox.error.message').waitFor({ state: 'detached' });
+  assert.equal(await input.inputValue(), FBM_SEED.refused);
+
+  await page.keyboard.type(`${PLAIN}\n`);
+  await page.getByTestId(`${ID}.line.${PLAIN}`).waitFor();
+  const looked = (await gateway.envelopes(FBM_COMMANDS.lookup.ACK_OUT)).map((e) => e.body._data.HawbNo);
+  assert.deepEqual(looked, [FBM_SEED.refused, PLAIN]);
+  assert.equal(await input.inputValue(), '');
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gateway, plainPhoto, openFeature, scan, setPhoto, setPosition, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { RAW_CHECKIN_SEED } from '../test-gateway/areas/parcel_ops/rawCheckIn';
 
 const CHECK_IN = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInThoMobileCommand';
 const CREATE_REASON = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInCreateLyDoTonMobileCommand';
@@ -106,5 +107,25 @@ describe('the raw check-in, as warehouse staff works it', () => {
     await lookUp(page, WAITING);
     assert.match(await page.getByTestId(`${DETAIL_ID}.row.TrangThaiCheckIn`).innerText(), /^Trạng thái:\s*Chưa check in$/);
     assert.equal(await page.getByText('Nhập lý do tồn', { exact: true }).count(), 0);
+  });
+
+  test('a typed code and one tap check in once; a declined code shows the server\'s reason and stays', async () => {
+    const page = await signIn(browser, 'nv.kho');
+    await openFeature(page, 'Vận hành', 'Nhập Check-In thô');
+    await page.getByTestId(`${CHECK_IN_ID}.scanner.close`).click();
+    // The tap leaves the field, whose own check starts: the check-in goes after it, from this one tap.
+    await page.getByTestId(`${CHECK_IN_ID}.code`).fill(RAW_CHECKIN_SEED.fresh[2]);
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await page.getByText('CHECK IN THÔ(1)', { exact: true }).waitFor();
+    await page.getByTestId(`${CHECK_IN_ID}.scanner.close`).click();
+
+    await page.getByTestId(`${CHECK_IN_ID}.code`).fill(RAW_CHECKIN_SEED.declined);
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await page.getByTestId('ui.messageBox.error.message').getByText(RAW_CHECKIN_SEED.declineMessage).waitFor();
+    await page.getByTestId('ui.messageBox.error.first').click();
+    assert.equal(await page.getByTestId(`${CHECK_IN_ID}.code`).inputValue(), RAW_CHECKIN_SEED.declined);
+    assert.equal(await page.getByText('CHECK IN THÔ(1)', { exact: true }).count(), 1);
+    const sent = (await gateway.envelopes(CHECK_IN)).map((e) => (e.body._data as { CreateModel: { MaTrackingNoiDia: string } }).CreateModel.MaTrackingNoiDia);
+    assert.deepEqual(sent, [RAW_CHECKIN_SEED.fresh[2], RAW_CHECKIN_SEED.declined]);
   });
 });

@@ -1,20 +1,18 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FBM, type FbmBillLine, TypesBillFBM } from './FBM';
 import { FbmLineDetail } from './FbmLineDetail';
 import { NumberOr0, TinhTongTrongLuongVaSoLuongBill, WithoutLineFeeds } from './fbmTotals';
-import { CommonHelper } from '../../core/CommonHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { MessageBox } from '../../ui/MessageBox';
 import { BatchLineList } from '../../ui/scan/BatchLineList';
 import { BatchLines } from '../../ui/scan/BatchLines';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
+import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
 
@@ -33,7 +31,6 @@ const ID = 'parcelOps.fbm';
 interface State extends BaseState {
   type: string;
   maBanKe: string;
-  isHandheld: boolean;
   isModalConfirm: boolean;
   isDetailOpen: boolean;
   lstBill: readonly FbmBillLine[];
@@ -50,12 +47,8 @@ const codeOf = (line: FbmBillLine): string => line.HawbNo ?? '';
  * An FBM ack-in or ack-out batch, built by typing or scanning bills. Every command waits for the one
  * before it, so two quick reads without a batch create it once and both lines land in it.
  */
-export class LapBanKeFBM extends BaseComponent<Props, State> {
-  private readonly codeBar = createRef<ScanCodeBar>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
+export class LapBanKeFBM extends ScanScreen<Props, State> {
   private readonly lines = new BatchLines<FbmBillLine>(codeOf);
-  // The busy overlay stays up from the first command handed in until the last one has ended.
-  private readonly queue = new ScanQueue((busy) => this.setLoading(busy));
   // The queued work reads the batch code at once; the state only mirrors it for drawing.
   private maBanKe = '';
 
@@ -67,7 +60,6 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     this.state = {
       type: TypesBillFBM.ACK_IN,
       maBanKe: '',
-      isHandheld: false,
       isModalConfirm: false,
       isDetailOpen: false,
       lstBill: [],
@@ -77,9 +69,9 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     };
   }
 
-  componentWillUnmount(): void {
-    this.queue.stop();
-    super.componentWillUnmount();
+  // The busy overlay stays up from the first command handed in until the last one has ended.
+  protected onQueueBusy(busy: boolean): void {
+    this.setLoading(busy);
   }
 
   private get type(): string {
@@ -87,7 +79,6 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
   }
 
   async InitData(): Promise<void> {
-    this.setState({ isHandheld: CommonHelper.CheckIsHandheld() });
     const params = this.props.route.params;
     if (!params) return;
     const type = StringHelper.IsEmpty(params.type) ? TypesBillFBM.ACK_IN : (params.type ?? TypesBillFBM.ACK_IN);
@@ -114,14 +105,14 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
 
   /** In handheld mode the input is emptied and focused; otherwise it stays as it is. */
   FocusInput(): void {
-    if (!this.state.isHandheld) return;
+    if (!this.isHandheld) return;
     this.codeBar.current?.clear();
-    this.codeBar.current?.focus();
+    this.focusCode();
   }
 
   /** A failed code goes back into the input for correction, outside handheld mode. */
-  private keepForCorrection(code: string): void {
-    if (!this.state.isHandheld) this.codeBar.current?.restore(code);
+  private keepFailed(code: string): void {
+    if (!this.isHandheld) this.keepForCorrection(code);
   }
 
   /** One command under the busy overlay, after every command before it. */
@@ -129,33 +120,29 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
     return this.queue.run(work).then(() => undefined);
   }
 
-  OnSubmitMaBill = (hawbNo: string): void => {
-    void this.busy(() => this.addBill(hawbNo));
-  };
-
-  OnSelectFilterText = (value: string): void => {
-    if (StringHelper.IsEmpty(value)) return;
-    this.OnSubmitMaBill(WithoutLineFeeds(value));
-  };
+  /** A camera read loses its line feeds; a typed code goes as it is. */
+  protected TakeCode(code: string, fromCamera: boolean): Promise<void> {
+    return this.addBill(fromCamera ? WithoutLineFeeds(code) : code);
+  }
 
   private async addBill(hawbNo: string): Promise<void> {
     const found = await FBM.SearchDataBillFBM(hawbNo, this.type);
     if (!found) {
-      this.keepForCorrection(hawbNo);
+      this.keepFailed(hawbNo);
       this.FocusInput();
       return;
     }
     if (StringHelper.IsEmpty(this.maBanKe)) {
       const created = await FBM.TaoMaBanKe(this.type);
       if (!created || StringHelper.IsEmpty(created.BatchCode)) {
-        this.codeBar.current?.restore(hawbNo);
+        this.keepForCorrection(hawbNo);
         return;
       }
       this.setBatch(created.BatchCode ?? '');
     }
     const added = await FBM.TiepTucXacNhanBill(found, this.maBanKe, this.type);
     if (ObjectHelper.IsNullOrEmpty(added)) {
-      this.keepForCorrection(hawbNo);
+      this.keepFailed(hawbNo);
       this.FocusInput();
       return;
     }
@@ -220,33 +207,21 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
       MessageBox.ShowMessage(FBM_TEXTS.done);
       this.FocusInput();
       if (!StringHelper.IsEmpty(this.props.route.params?.maBanKe)) {
-        this.queue.stop();
+        this.stopScanning();
         this.ConfirmBeforeBack = false;
         this.props.navigation.goBack();
       }
     });
   };
 
-  private OpenScanner = (): void => this.scanner.current?.open();
-
   renderHeader(): ReactNode {
-    const { isHandheld } = this.state;
-    return (
-      <>
-        <ScanCodeBar
-          ref={this.codeBar}
-          testID={`${ID}.code`}
-          placeholder="Nhập mã bill"
-          handheld={isHandheld}
-          busy={false}
-          showClear
-          showSubmit={!isHandheld}
-          onSubmitCode={this.OnSubmitMaBill}
-          onPressCamera={this.OpenScanner}
-        />
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnSelectFilterText} />
-      </>
-    );
+    return this.renderScanInput({
+      testID: `${ID}.code`,
+      scannerTestID: `${ID}.scanner`,
+      placeholder: 'Nhập mã bill',
+      showClear: true,
+      showSubmit: !this.isHandheld,
+    });
   }
 
   private renderWeight = (line: FbmBillLine): ReactNode => (
@@ -262,14 +237,7 @@ export class LapBanKeFBM extends BaseComponent<Props, State> {
             Mã bản kê: <Text style={styles.bold}>{maBanKe}</Text>
           </Text>
         ) : null}
-        <View style={styles.totals}>
-          <Text testID={`${ID}.count`}>
-            Tổng số <Text style={styles.bold}>{soLuongBill}</Text> Bill
-          </Text>
-          <Text testID={`${ID}.weight`}>
-            Tổng TL <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> kg
-          </Text>
-        </View>
+        <ScanTotals testID={ID} count={soLuongBill} weight={tongTrongLuong} weightUnit="kg" />
         {lstBill.length > 0 ? (
           <>
             <View style={styles.header}>
@@ -337,7 +305,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 10 },
   line: { paddingVertical: 4, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   header: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 6, backgroundColor: '#e0f2fe' },
   headerCode: { flex: 1, fontWeight: 'bold' },
   headerWeight: { width: 110, fontWeight: 'bold' },

@@ -1,13 +1,12 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 
-import { CheckInLoop } from './checkInLoop';
 import { CheckInPhotos } from './CheckInParts';
 import { LocalStorage } from '../../core/LocalStorage';
 import { StringHelper } from '../../core/StringHelper';
-import type { BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../../ui/BaseComponent';
 import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
 /** How long after "Xác nhận và thoát" succeeds a check-in screen leaves. */
@@ -38,8 +37,28 @@ export interface CheckInFormState extends PhotoFormState {
 }
 
 /**
- * Base of the check-in and reason forms: the working station from the settings and the photo field
- * kept in the state. The back button asks nothing.
+ * Takes the working station from the settings into `stationCode`; without one the user is told
+ * `noStation`, the station stays as it was and nothing else is blocked. True when there is one.
+ */
+async function loadStationInto(set: (state: Pick<PhotoFormState, 'stationCode'>) => void, noStation: string): Promise<boolean> {
+  const settings = await LocalStorage.LoadSettings();
+  const station = settings?.station;
+  if (station === undefined || StringHelper.IsEmpty(station)) {
+    MessageBox.ShowMessage(noStation);
+    return false;
+  }
+  set({ stationCode: station });
+  return true;
+}
+
+/** The photo field of a check-in or reason form; its reports set `isImageReady` and `dbFileUploadInfos`. */
+function photoField(ref: RefObject<InsertPicture | null>, testID: string, category: string, set: (state: Partial<PhotoFormState>) => void): ReactNode {
+  return <CheckInPhotos ref={ref} testID={testID} category={category} onSetReady={(isImageReady) => set({ isImageReady })} callback={(dbFileUploadInfos) => set({ dbFileUploadInfos })} />;
+}
+
+/**
+ * Base of the reason forms: the working station from the settings and the photo field kept in the
+ * state. The back button asks nothing.
  */
 export abstract class PhotoFormBase<P extends BaseScreenProps, S extends PhotoFormState, R extends FormRequest> extends BaseComponent<P, S, R> {
   protected readonly pictures = createRef<InsertPicture>();
@@ -50,32 +69,12 @@ export abstract class PhotoFormBase<P extends BaseScreenProps, S extends PhotoFo
     this.ConfirmBeforeBack = false;
   }
 
-  /**
-   * Takes the working station into `stationCode`; without one the user is told `noStation`, the
-   * station stays as it was and nothing else is blocked. True when there is one.
-   */
-  protected async loadStation(noStation: string): Promise<boolean> {
-    const settings = await LocalStorage.LoadSettings();
-    const station = settings?.station;
-    if (station === undefined || StringHelper.IsEmpty(station)) {
-      MessageBox.ShowMessage(noStation);
-      return false;
-    }
-    this.setState({ stationCode: station });
-    return true;
+  protected loadStation(noStation: string): Promise<boolean> {
+    return loadStationInto((state) => this.setState(state as Pick<S, 'stationCode'>), noStation);
   }
 
-  /** The photo field; its reports set `isImageReady` and `dbFileUploadInfos`. */
   protected renderPhotos(testID: string, category: string): ReactNode {
-    return (
-      <CheckInPhotos
-        ref={this.pictures}
-        testID={testID}
-        category={category}
-        onSetReady={(isImageReady) => this.setState({ isImageReady })}
-        callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
-      />
-    );
+    return photoField(this.pictures, testID, category, (state) => this.setState(state as Pick<S, keyof PhotoFormState>));
   }
 }
 
@@ -87,24 +86,41 @@ export interface CheckInTexts {
 }
 
 /**
- * Base of the one-parcel-at-a-time check-in screens. Check-ins run one after another in the order
- * they were asked for (`loop`); after a successful one the count goes up in the title, the form
- * empties and the screen waits for the next parcel, or, for "Xác nhận và thoát", the user is told
- * and the screen leaves `LEAVE_AFTER_MS` later with the count unchanged.
+ * Base of the one-parcel-at-a-time check-in screens, on the scanning base: codes read and
+ * check-ins run one after another in the order they were asked for; after a successful check-in
+ * the count goes up in the title, the form empties and the screen waits for the next parcel, or,
+ * for "Xác nhận và thoát", the user is told and the screen leaves `LEAVE_AFTER_MS` later with the
+ * count unchanged. A press while a check-in is on its way sends nothing more; a press while the
+ * field's own check runs waits for it and then goes ahead.
  */
-export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends CheckInFormState, R extends FormRequest> extends PhotoFormBase<P, S, R> {
-  protected readonly scanner = createRef<BarcodeScannerHandle>();
-  protected readonly loop = new CheckInLoop();
+export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends CheckInFormState, R extends FormRequest> extends ScanScreen<P, S, R> {
+  protected readonly pictures = createRef<InsertPicture>();
   private readonly texts: CheckInTexts;
+  private isSubmitting = false;
 
   constructor(props: P, texts: CheckInTexts) {
-    super(props, texts.title(0));
+    super(props);
+    this.Title = texts.title(0);
+    this.ConfirmBeforeBack = false;
     this.texts = texts;
   }
 
-  componentWillUnmount(): void {
-    this.loop.stop();
-    super.componentWillUnmount();
+  protected loadStation(noStation: string): Promise<boolean> {
+    return loadStationInto((state) => this.setState(state as Pick<S, 'stationCode'>), noStation);
+  }
+
+  protected renderPhotos(testID: string, category: string): ReactNode {
+    return photoField(this.pictures, testID, category, (state) => this.setState(state as Pick<S, keyof PhotoFormState>));
+  }
+
+  /** A code or a check-in is still waiting or running. */
+  protected get isQueueBusy(): boolean {
+    return this.queue.size > 0;
+  }
+
+  /** Runs `work` once everything asked for before it is done. */
+  protected afterQueued(work: () => Promise<void> | void): void {
+    void this.queue.run(work);
   }
 
   /** Sends one check-in with the station held when it was asked for; true when the server took it. */
@@ -120,11 +136,18 @@ export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends Ch
   protected abstract nextParcel(): void;
 
   protected submit(leave: boolean): void {
-    if (this.loop.isSubmitting || !this.ValidateControl()) return;
+    if (this.isSubmitting || !this.ValidateControl()) return;
     const request = this.ControlToObject();
     const stationCode = this.state.stationCode;
-    // Behind the work asked for before it (a pre-check still under way), not instead of it.
-    this.loop.submit(() => this.checkIn(request, stationCode, leave));
+    this.isSubmitting = true;
+    // Behind the work asked for before it (a check still under way), not instead of it.
+    void this.queue.run(async () => {
+      try {
+        await this.checkIn(request, stationCode, leave);
+      } finally {
+        this.isSubmitting = false;
+      }
+    });
   }
 
   private async checkIn(request: R, stationCode: string, leave: boolean): Promise<void> {
@@ -133,7 +156,7 @@ export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends Ch
     if (leave) {
       MessageBox.ShowMessage(this.texts.done);
       this.ResetAll(submitted);
-      this.loop.stop();
+      this.stopScanning();
       this.later(() => this.props.navigation.goBack(), LEAVE_AFTER_MS);
       return;
     }
@@ -143,4 +166,9 @@ export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends Ch
     this.ResetAll(submitted);
     this.nextParcel();
   }
+}
+
+/** The code a reset leaves in the field: none, unless another arrived after `submitted` was sent. */
+export function CodeAfterReset(current: string, submitted?: string): string {
+  return submitted === undefined || current === submitted ? '' : current;
 }

@@ -156,22 +156,22 @@ describe('the scan loop', () => {
     expect(title()).toBe('CHECK IN THÔ(1)');
   });
 
-  test('a reply other than "Ok" keeps the whole form and adds no message; an error keeps it too', async () => {
+  test('a reply other than "Ok" shows its reason and keeps the whole form; an error keeps it too', async () => {
     await open();
     await type(RAW_CHECKIN_SEED.declined);
     fireEvent.changeText(screen.getByTestId(`${ID}.note`), 'ghi chú');
     await press(`${ID}.next`);
     await until(() => sent(CheckInThoClientCommands.CreatedCheckInTho).length === 1);
-    await elapse(100);
-    expect(shown).toEqual([]);
+    await until(() => shown.length === 1);
+    expect(shown).toEqual([RAW_CHECKIN_SEED.declineMessage]);
     expect(codeShown()).toBe(RAW_CHECKIN_SEED.declined);
     expect(screen.getByTestId(`${ID}.note`).props.value).toBe('ghi chú');
     expect(title()).toBe('CHECK IN THÔ(0)');
 
     gateway().state.queueFault(CheckInThoClientCommands.CreatedCheckInTho, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Kho đang khoá sổ' } } });
     await press(`${ID}.leave`);
-    await until(() => shown.length === 1);
-    expect(shown).toEqual(['Kho đang khoá sổ']);
+    await until(() => shown.length === 2);
+    expect(shown).toEqual([RAW_CHECKIN_SEED.declineMessage, 'Kho đang khoá sổ']);
     expect(codeShown()).toBe(RAW_CHECKIN_SEED.declined);
   });
 

@@ -2,8 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildCheckIn, CHECK_IN_TEXTS, CheckInTitle, CleanScannedCode, ValidateCheckIn } from './checkInRules';
-import { CheckInFormBase, type CheckInFormState, EmptyCheckInForm } from './CheckInForm';
-import { CodeAfterReset } from './checkInLoop';
+import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from './CheckInForm';
 import { CheckInThoClient } from './CheckInThoClient';
 import { CheckInNote, FooterButton } from './CheckInParts';
 import type { QuickReceiptModel } from './quickReceipt';
@@ -12,7 +11,6 @@ import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
-import { BarcodeScanner } from '../../ui/BarcodeScanner';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -24,6 +22,8 @@ const ID = 'parcelOps.checkInTho';
 interface State extends CheckInFormState {
   maTracking: string;
   note: string;
+  /** The field's own check runs: its spinner turns, and the rest of the screen stays usable. */
+  isChecking: boolean;
 }
 
 type Props = ScreenProps<'CheckInTho'>;
@@ -39,11 +39,11 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
 
   constructor(props: Props) {
     super(props, { title: CheckInTitle, done: CHECK_IN_TEXTS.done });
-    this.state = { ...EmptyCheckInForm(), maTracking: '', note: '' };
+    this.state = { ...EmptyCheckInForm(), maTracking: '', note: '', isChecking: false };
   }
 
   async InitData(): Promise<void> {
-    this.scanner.current?.open();
+    this.openCamera();
     await this.loadStation(CHECK_IN_TEXTS.noStation);
   }
 
@@ -78,36 +78,41 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
     return BuildCheckIn(maTracking, note, store.getState().Location.location, dbFileUploadInfos);
   }
 
-  /** Tells the user what the server knows of a code; it decides nothing. */
+  /**
+   * Tells the user what the server knows of a code; it decides nothing. It covers only the field,
+   * not the screen, so that a press on a button while it runs is not lost: the press waits for it.
+   */
   async KiemTraMaCheckInTho(code: string): Promise<void> {
     if (StringHelper.IsEmpty(code)) return;
-    this.setLoading(true);
+    this.setState({ isChecking: true });
     const reply = await CheckInThoClient.KiemTraMaCheckInTho({ MaTrackingNoiDia: code });
-    this.setLoading(false);
+    this.setState({ isChecking: false });
     const message = reply ? text(reply.Message) : '';
     if (!StringHelper.IsEmpty(message)) MessageBox.ShowMessage(message);
   }
 
-  OnBarcodeDetected = (scanned: string): void => {
+  /** A camera read, in the order read; typed codes come through the field. */
+  OnBarcodeDetected = (scanned: string): void => this.readCode(scanned, true);
+
+  /** A read code, cleaned, fills the field and is checked. */
+  protected async TakeCode(scanned: string): Promise<void> {
     const code = CleanScannedCode(scanned);
-    this.loop.then(async () => {
-      this.setState({ maTracking: code });
-      await this.KiemTraMaCheckInTho(code);
-    });
-  };
+    this.setState({ maTracking: code });
+    await this.KiemTraMaCheckInTho(code);
+  }
 
   private get isBusy(): boolean {
-    return this.state.loading === true || this.loop.isBusy;
+    return this.state.loading === true || this.state.isChecking || this.isQueueBusy;
   }
 
   private OnBlurCode = (): void => {
     if (this.isBusy) return;
     const code = this.state.maTracking;
-    this.loop.then(() => this.KiemTraMaCheckInTho(code));
+    this.afterQueued(() => this.KiemTraMaCheckInTho(code));
   };
 
   private OpenScanner = (): void => {
-    if (!this.isBusy) this.scanner.current?.open();
+    if (!this.isBusy) this.openCamera();
   };
 
   protected async send(request: QuickReceiptModel, stationCode: string): Promise<boolean> {
@@ -122,11 +127,11 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
   }
 
   protected nextParcel(): void {
-    this.scanner.current?.open();
+    this.openCamera();
   }
 
   renderContent(): ReactNode {
-    const { loading, maTracking, note } = this.state;
+    const { loading, isChecking, maTracking, note } = this.state;
     return (
       <View style={styles.page}>
         <TvxInput
@@ -138,7 +143,7 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
           onBlur={this.OnBlurCode}
           autoCapitalize="none"
           RightButtonIcon={
-            loading ? (
+            loading === true || isChecking ? (
               <Image testID={`${ID}.code.busy`} source={AppImages.spinner} style={styles.spinner} />
             ) : (
               <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
@@ -148,7 +153,7 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
         />
         <CheckInNote testID={`${ID}.note`} value={note} onChangeText={(value) => this.setState({ note: value })} />
         {this.renderPhotos(`${ID}.photos`, UploadHelper.Category.CheckinTho)}
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderCamera(`${ID}.scanner`)}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from './quickReceipt';
-import { replyList, replyRecord } from '../../core/Reply';
+import { replyList, replyMessage, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 export const CheckInThoClientCommands = {
@@ -27,9 +27,13 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** The raw check-in of e-commerce parcels; one shared instance, no state. An error shows in an error box. */
 export class CheckInThoClientClass {
+  /** A reply other than "Ok" is a refusal: its message, when it gives one, shows in the error box. */
   async CreatedCheckInTho(CreateModel: QuickReceiptModel, StationCode: string): Promise<boolean> {
     const { kind, reply } = await sendQuickReceipt<MessageReply>({ StationCode, CreateModel }, CheckInThoClientCommands.CreatedCheckInTho, showError);
-    return isCheckedIn(kind, reply);
+    if (isCheckedIn(kind, reply)) return true;
+    const refusal = kind === 'ok' ? replyMessage(reply) : '';
+    if (refusal.trim() !== '') showError(refusal);
+    return false;
   }
 
   async KiemTraMaCheckInTho(argument: CodeArgument): Promise<PreCheckReply | false> {

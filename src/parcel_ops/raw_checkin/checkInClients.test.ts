@@ -96,10 +96,12 @@ describe('"Ok", and only "Ok", is a check-in', () => {
     checkIns.flatMap(([name, type, call]) =>
       [{ Message: 'Ok' }, { Message: 'OK' }, { Message: 'ok' }, { Message: 'Đã tồn tại' }, {}].map((data) => [name, data, data.Message === 'Ok', type, call] as const),
     ),
-  )('%s answered %j gives %s and shows nothing', async (_name, data, expected, type, call) => {
+  )('%s answered %j gives %s', async (name, data, expected, type, call) => {
     gateway().state.queueFault(type, okReply(data));
     expect(await call()).toBe(expected);
-    expect([...messages, ...errors]).toEqual([]);
+    // The raw check-in shows the server's reason for a refusal; the unknown-goods screen has its own text.
+    const reason = name === 'CreatedCheckInTho' && !expected && data.Message !== undefined ? [data.Message] : [];
+    expect([...messages, ...errors]).toEqual(reason);
   });
 
   test.each([

@@ -3,18 +3,14 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlurCheck, BuildUnknownCheckIn, CleanUnknownScan, PreCheckMessage, UNKNOWN_TEXTS, UnknownTitle, ValidateUnknown } from './unknownRules';
 import { GetListLyDoTon } from './unknownReasons';
-import { CheckInFormBase, type CheckInFormState, EmptyCheckInForm } from '../raw_checkin/CheckInForm';
+import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from '../raw_checkin/CheckInForm';
 import { FooterButton } from '../raw_checkin/CheckInParts';
-import { CodeAfterReset } from '../raw_checkin/checkInLoop';
 import { HangUnknown, type UnknownCheckInRequest } from './HangUnknown';
-import { CommonHelper } from '../../core/CommonHelper';
 import type { CommonDictionaryItem } from '../../core/RealmHelper';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
-import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
-import { BarcodeScanner } from '../../ui/BarcodeScanner';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -30,7 +26,6 @@ interface State extends CheckInFormState {
   ghiChu: string;
   lstLyDoTon: CommonDictionaryItem[];
   isCheckHawbNo: boolean;
-  handheldMode: boolean;
 }
 
 type Props = ScreenProps<'NhapHangUnknown'>;
@@ -45,38 +40,38 @@ export class NhapHangUnknown extends CheckInFormBase<Props, State, UnknownCheckI
 
   constructor(props: Props) {
     super(props, { title: UnknownTitle, done: UNKNOWN_TEXTS.done });
-    this.state = { ...EmptyCheckInForm(), hawbNo: '', codeLyDo: '', ghiChu: '', lstLyDoTon: [], isCheckHawbNo: false, handheldMode: false };
+    this.state = { ...EmptyCheckInForm(), hawbNo: '', codeLyDo: '', ghiChu: '', lstLyDoTon: [], isCheckHawbNo: false };
   }
 
   async InitData(): Promise<void> {
     this.setState({ lstLyDoTon: await GetListLyDoTon() });
-    const handheldMode = CommonHelper.CheckIsHandheld();
-    this.setState({ handheldMode });
-    this.awaitParcel(handheldMode);
+    this.awaitParcel();
     await this.loadStation(UNKNOWN_TEXTS.noStation);
   }
 
   /** Ready for the next parcel: the code input on a handheld terminal, the camera elsewhere. */
-  private awaitParcel(handheldMode: boolean): void {
-    if (handheldMode) this.codeInput.current?.focus();
+  private awaitParcel(): void {
+    if (this.isHandheld) this.codeInput.current?.focus();
     else this.OpenBarcode();
   }
 
   protected nextParcel(): void {
-    this.awaitParcel(this.state.handheldMode);
+    this.awaitParcel();
   }
 
   OpenBarcode = (): void => {
-    this.scanner.current?.open();
+    this.openCamera();
   };
 
-  OnBarcodeDetected = (scanned: string): void => {
+  /** A camera read, in the order read; typed codes come through the field. */
+  OnBarcodeDetected = (scanned: string): void => this.readCode(scanned, true);
+
+  /** The pre-check runs beside the queue: the next code read need not wait for it. */
+  protected TakeCode(scanned: string): void {
     const code = CleanUnknownScan(scanned);
-    this.loop.then(() => {
-      this.setState({ hawbNo: code });
-      void this.KiemTraMaCheckInUnknown(code);
-    });
-  };
+    this.setState({ hawbNo: code });
+    void this.KiemTraMaCheckInUnknown(code);
+  }
 
   OnChangeSlectedLyDoTon = (item: CommonDictionaryItem): void => {
     if (item.Code !== this.state.codeLyDo) this.setState({ codeLyDo: item.Code });
@@ -150,12 +145,8 @@ export class NhapHangUnknown extends CheckInFormBase<Props, State, UnknownCheckI
     return request.CreateThongTinBillModel.MaTrackingNoiDia;
   }
 
-  private onFocusCode = (): void => {
-    if (this.state.handheldMode) hideKeyboard();
-  };
-
   renderContent(): ReactNode {
-    const { hawbNo, handheldMode, isCheckHawbNo, lstLyDoTon, codeLyDo, ghiChu } = this.state;
+    const { hawbNo, isCheckHawbNo, lstLyDoTon, codeLyDo, ghiChu } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.codeRow}>
@@ -168,12 +159,11 @@ export class NhapHangUnknown extends CheckInFormBase<Props, State, UnknownCheckI
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={(value) => this.setState({ hawbNo: value })}
-            onFocus={this.onFocusCode}
             onBlur={this.OnBlurHawbNo}
-            {...(handheldMode ? handheldInputProps : {})}
+            {...this.handheldFieldProps}
           />
           {isCheckHawbNo ? <Image testID={`${ID}.code.busy`} source={AppImages.spinner} style={styles.spinner} /> : null}
-          {handheldMode ? null : (
+          {this.isHandheld ? null : (
             <Pressable testID={`${ID}.code.camera`} accessibilityRole="button" style={styles.icon} onPress={this.OpenBarcode}>
               <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
             </Pressable>
@@ -190,7 +180,7 @@ export class NhapHangUnknown extends CheckInFormBase<Props, State, UnknownCheckI
           onChangeText={(value) => this.setState({ ghiChu: value })}
         />
         {this.renderPhotos(`${ID}.photos`, UploadHelper.Category.CheckinUnknown)}
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderCamera(`${ID}.scanner`)}
       </View>
     );
   }

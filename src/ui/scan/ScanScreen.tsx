@@ -4,6 +4,7 @@ import { ScanCodeBar, type ScanCodeBarProps } from './ScanCodeBar';
 import { ScanQueue } from './ScanQueue';
 import { CommonHelper } from '../../core/CommonHelper';
 import { StringHelper } from '../../core/StringHelper';
+import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../BaseComponent';
 import { dialogPresence } from '../dialogPresence';
@@ -66,6 +67,16 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   /** Codes read that the screen never took because it stopped first, in the order they were read. */
   protected leftWaiting(_codes: readonly string[]): void {}
 
+  /** Props of a code field of the screen's own: in handheld mode the soft keyboard stays hidden, on focus too. */
+  protected get handheldFieldProps(): { showSoftInputOnFocus?: boolean; onFocus?: () => void } {
+    return this.isHandheld ? { ...handheldInputProps, onFocus: hideKeyboard } : {};
+  }
+
+  /** In handheld mode the soft keyboard is hidden now (a field of the screen has just taken the focus). */
+  protected hideKeyboardWhenHandheld(): void {
+    if (this.isHandheld) hideKeyboard();
+  }
+
   protected focusCode(): void {
     this.codeBar.current?.focus();
   }
@@ -91,8 +102,13 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
           onSubmitCode={this.readCode}
           onPressCamera={withoutCamera ? undefined : this.openCamera}
         />
-        <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={this.onDetected} />
+        {this.renderCamera(scannerTestID)}
       </>
     );
+  }
+
+  /** The camera scanner alone, for a screen whose code field is a form field of its own. */
+  protected renderCamera(scannerTestID: string): ReactNode {
+    return <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={this.onDetected} />;
   }
 }

@@ -14,10 +14,13 @@ import {
 import { Ionicons } from '../icons';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
 import { StringHelper } from '../../core/StringHelper';
+import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 
 export interface TvxInputProps extends LabelFrameProps {
   /** False on a handheld terminal's code input: the soft keyboard stays closed on focus. */
   showSoftInputOnFocus?: boolean;
+  /** A handheld terminal's code input: the soft keyboard stays hidden, on focus too. */
+  handheld?: boolean;
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -96,6 +99,11 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
     this.input.current?.blur();
   }
 
+  private onFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
+    if (this.props.handheld) hideKeyboard();
+    this.props.onFocus?.(event);
+  };
+
   private onChangeText = (text: string): void => {
     if (this.props.acceptText && !this.props.acceptText(text)) {
       // A controlled input whose value did not change is put back by the redraw.
@@ -139,10 +147,11 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
             autoFocus={props.autoFocus}
             autoCapitalize={props.autoCapitalize}
             clearButtonMode={props.clearButtonMode}
-            onFocus={props.onFocus}
+            onFocus={this.onFocus}
             onBlur={props.onBlur}
             onEndEditing={props.onEndEditing}
             showSoftInputOnFocus={props.showSoftInputOnFocus}
+            {...(props.handheld ? handheldInputProps : {})}
           />
           {props.isPassword ? (
             <Pressable

@@ -145,6 +145,16 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Tiếp nhận').click();
     await page.getByText('YCG0101', { exact: false }).first().waitFor();
   },
+  kinhdoanh: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Tiếp xúc khách hàng');
+    await seen(page, 'Tiếp xúc nội địa');
+    await visibleText(page, 'Khách hàng mới').click();
+    await seen(page, 'Tiếp xúc khách hàng nội địa mới');
+    await back(page);
+    await visibleText(page, 'Khách hàng cũ').click();
+    await seen(page, 'Tiếp xúc khách hàng nội địa cũ');
+  },
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

@@ -142,6 +142,8 @@ function gatewayAt(base: string) {
     reset: (seed?: Record<string, unknown>) => control('POST', 'reset', seed ? { seed } : {}, base),
     envelopes: async (type?: string) =>
       (await control('GET', `envelopes${type ? `?type=${encodeURIComponent(type)}` : ''}`, undefined, base)) as Recorded[],
+    /** Forgets the envelopes received so far. */
+    forgetEnvelopes: () => control('DELETE', 'envelopes', undefined, base),
     fault: (type: string, fault: unknown) => control('POST', 'fault', { type, fault }, base),
     session: async (userName: string) => (await control('POST', 'session', { userName }, base)) as { SessionId: string },
     /** Ends every open session of the user, as the company's gateway does when a session expires. */

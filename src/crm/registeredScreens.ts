@@ -2,4 +2,6 @@ import type { CrmRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const crmScreens: ScreenRegistry<CrmRoutes> = {};
+export const crmScreens: ScreenRegistry<CrmRoutes> = {
+  TiepXucKhachHang: () => import('./contacts/TiepXucKhachHang'),
+};

@@ -1,6 +1,7 @@
 import { KindOf, LineOf, LoaiTiepXucOf } from './tiepXucLine';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { LocationInfo } from '../../core/store';
+import type { DiaChiInfo } from '../../ui/routes';
 import type { TiepXucRouteType } from '../routes';
 
 /** The customer contact record, field by field in the order it travels. */
@@ -77,8 +78,8 @@ export type LoaiHinhKhachHang = 'DOANH_NGHIEP' | 'CA_NHAN';
 export type LoaiMaDinhDanh = 'MA_SO_THUE' | 'CMND' | 'HO_CHIEU';
 export type TanSuatGui = 'NGAY' | 'TUAN' | 'THANG';
 
-/** What the general step holds. */
-export interface ThongTinChung {
+/** What the general step holds; the address parts are those of the address screen. */
+export interface ThongTinChung extends Omit<DiaChiInfo, 'diachi'> {
   maDoiThu: string;
   tenDoiThu: string;
   tenKhachHang: string;
@@ -95,13 +96,6 @@ export interface ThongTinChung {
   mobile: string;
   phone: string;
   email: string;
-  TenTinh: string;
-  MaTinh: string;
-  TenHuyen: string;
-  MaHuyen: string;
-  TenXa: string;
-  MaXa: string;
-  soNha: string;
 }
 
 /** What the contact step holds. */

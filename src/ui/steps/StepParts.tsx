@@ -26,7 +26,7 @@ export function StepTitleRow(props: {
           style={styles.titleCell}
           onPress={() => onPress(route)}
         >
-          <Text numberOfLines={2} style={[styles.title, route.index === focused ? styles.titleFocused : null]}>
+          <Text testID={id(`ui.step.tab.${route.key}.title`)} numberOfLines={2} style={[styles.title, route.index === focused ? styles.titleFocused : null]}>
             {route.title}
           </Text>
           {route.key !== last ? <Feather name="chevron-right" size={24} color="#4ade80" /> : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface InfoRow {
@@ -5,6 +6,10 @@ export interface InfoRow {
   value: string;
   /** The place that picks the row's shade; the row's position when left out. */
   shade?: number;
+  /** Label and value in this colour in place of the usual grey and black. */
+  color?: string;
+  /** Drawn after the value (an icon that opens more). */
+  accessory?: ReactNode;
   testID?: string;
 }
 
@@ -19,8 +24,9 @@ export function InfoRows({ rows, dark = false }: { rows: readonly InfoRow[]; dar
     <View>
       {rows.map((row, index) => (
         <View key={`${row.title}-${index}`} testID={row.testID} style={[styles.row, { backgroundColor: shades[(row.shade ?? index) % 2] }]}>
-          <Text style={styles.title}>{row.title}</Text>
-          <Text style={styles.value}>{row.value}</Text>
+          <Text style={[styles.title, row.color ? { color: row.color } : null]}>{row.title}</Text>
+          <Text style={[styles.value, row.color ? { color: row.color } : null]}>{row.value}</Text>
+          {row.accessory}
         </View>
       ))}
     </View>

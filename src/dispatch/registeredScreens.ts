@@ -2,4 +2,6 @@ import type { DispatchRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {};
+export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {
+  TraCuuLenhDieuXe: () => import('./lookup/TraCuuLenhDieuXe'),
+};

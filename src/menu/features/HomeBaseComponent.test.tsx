@@ -28,7 +28,7 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome'): Promise<void> {
+async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome'): Promise<void> {
   act(() => NavigationService.navigate(route));
   await settle();
   await screen.findByTestId('menu.home.screen');
@@ -109,4 +109,14 @@ test('the quality home lists its one item flat, without a group box', async () =
   expect(await screen.findByText('Duyệt đền bù')).toBeTruthy();
   expect(screen.getByTestId('QuanLyChatLuongHome.ui.header.title')).toHaveTextContent('QUẢN LÝ CHẤT LƯỢNG');
   expect(screen.queryByText('Đền bù')).toBeNull();
+});
+
+test('the dispatch home lists the held items flat, in catalogue order however they were granted', async () => {
+  await grant('operation.lenhdieuxe.tracuu', 'operation.lenhdieuxe.baocao');
+  await open('QuanLyDieuXeHome');
+  expect(await screen.findByText('Tra cứu lệnh điều xe')).toBeTruthy();
+  expect(screen.getByTestId('QuanLyDieuXeHome.ui.header.title')).toHaveTextContent('QUẢN LÝ ĐIỀU XE');
+  const items = screen.getAllByTestId(/^menu\.home\.item\./).map((node) => String(node.props.testID).replace('menu.home.item.kestrava.mobile.operation.', ''));
+  expect(items).toEqual(['lenhdieuxe.baocao', 'lenhdieuxe.tracuu']);
+  expect(screen.queryAllByTestId(/^menu\.home\.group\./)).toHaveLength(0);
 });

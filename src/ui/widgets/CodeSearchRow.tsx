@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps } from '../../platform/keyboard';
@@ -28,6 +28,9 @@ export interface CodeSearchRowProps {
   onFocus?: () => void;
   /** Handheld terminal: the soft keyboard stays closed. */
   handheld?: boolean;
+  /** Offers under the row, each taken with a tap (`<id>.suggestion.N`). */
+  suggestions?: readonly string[];
+  onSuggestion?: (suggestion: string) => void;
   ref?: Ref<TextInput>;
 }
 
@@ -47,9 +50,11 @@ export function CodeSearchRow({
   editable,
   onFocus,
   handheld = false,
+  suggestions = [],
+  onSuggestion,
   ref,
 }: CodeSearchRowProps) {
-  return (
+  const row = (
     <View style={styles.row}>
       <Pressable testID={`${testID}.scan`} accessibilityRole="button" style={styles.button} onPress={onScan}>
         <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
@@ -69,6 +74,7 @@ export function CodeSearchRow({
           editable={editable}
           clearButtonMode={onClear ? 'never' : 'while-editing'}
           onFocus={onFocus}
+          autoCorrect={false}
           {...(handheld ? handheldInputProps : {})}
         />
         {onClear && !StringHelper.IsEmpty(value) ? (
@@ -82,6 +88,19 @@ export function CodeSearchRow({
       </Pressable>
     </View>
   );
+  if (suggestions.length === 0) return row;
+  return (
+    <View>
+      {row}
+      <View style={styles.suggestions}>
+        {suggestions.map((suggestion, index) => (
+          <Pressable key={suggestion} testID={`${testID}.suggestion.${index}`} accessibilityRole="button" style={styles.suggestion} onPress={() => onSuggestion?.(suggestion)}>
+            <Text style={styles.suggestionText}>{suggestion}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -90,4 +109,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 40 },
   input: { flex: 1, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: 40 },
   clear: { paddingHorizontal: 8 },
+  suggestions: { marginHorizontal: 46, marginTop: -4, marginBottom: 6, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, backgroundColor: '#fff' },
+  suggestion: { paddingHorizontal: 10, paddingVertical: 10 },
+  suggestionText: { fontSize: 15, color: '#171717' },
 });

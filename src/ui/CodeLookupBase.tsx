@@ -1,0 +1,93 @@
+import { createRef, type ReactNode } from 'react';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
+
+import { BarcodeScanner, type BarcodeScannerHandle } from './BarcodeScanner';
+import { BaseComponent, type BaseScreenProps, type BaseState } from './BaseComponent';
+import { CodeSearchRow } from './widgets/CodeSearchRow';
+import { StringHelper } from '../core/StringHelper';
+
+export interface CodeLookupState extends BaseState {
+  keySearch: string;
+}
+
+/**
+ * A lookup of one record by its code, leaving without a question: the code row (scan, centred
+ * input, search) over the result, and the camera reader. A scanned code is searched at once; a
+ * search runs one at a time. Subclasses check the code in `ValidateControl` and search in
+ * `CallApiSubmit`, starting with `startSearch`.
+ */
+export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLookupState> extends BaseComponent<P, S> {
+  protected readonly input = createRef<TextInput>();
+  protected readonly scanner = createRef<BarcodeScannerHandle>();
+  /** Root of the lookup's test ids: the row's `.code`, `.scan`, `.clear`, `.search`, `.suggestion.N`, and `.scanner`. */
+  protected abstract readonly lookupId: string;
+  protected codePlaceholder = '';
+  protected codeKeyboard: KeyboardTypeOptions = 'default';
+  /** A clear button in the input while it holds text. */
+  protected hasClear = true;
+
+  constructor(props: P) {
+    super(props);
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = false;
+  }
+
+  onPressBarCodeScan = (): void => this.scanner.current?.open();
+
+  onSelectFilterText = (code: string): void => {
+    if (StringHelper.IsEmpty(code)) return;
+    this.setState({ keySearch: code }, () => this.OnSubmit());
+  };
+
+  /** Every change of the typed code. */
+  protected onChangeCode(keySearch: string): void {
+    this.setState({ keySearch });
+  }
+
+  /** The suggestions under the input; a tap on one hands it to `onTakeSuggestion`. */
+  protected suggestions(): readonly string[] {
+    return [];
+  }
+
+  protected onTakeSuggestion(_suggestion: string): void {}
+
+  /**
+   * The start of a search: the keyboard closes; unless a search runs already, the busy overlay
+   * shows and the result gives way to `cleared`. False when the search is dropped.
+   */
+  protected startSearch(cleared: Omit<Partial<S>, 'keySearch' | 'loading'>): boolean {
+    this.input.current?.blur();
+    if (this.state.loading) return false;
+    this.setState({ ...cleared, loading: true } as Pick<S, keyof S>);
+    return true;
+  }
+
+  renderHeader(): ReactNode {
+    return (
+      <CodeSearchRow
+        testID={this.lookupId}
+        ref={this.input}
+        value={this.state.keySearch}
+        placeholder={this.codePlaceholder}
+        keyboardType={this.codeKeyboard}
+        onChangeText={(text) => this.onChangeCode(text)}
+        onScan={this.onPressBarCodeScan}
+        onSearch={() => this.OnSubmit()}
+        onClear={
+          this.hasClear
+            ? () => {
+                this.input.current?.focus();
+                this.setState({ keySearch: '' });
+              }
+            : undefined
+        }
+        suggestions={this.suggestions()}
+        onSuggestion={(suggestion) => this.onTakeSuggestion(suggestion)}
+      />
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return <BarcodeScanner ref={this.scanner} testID={`${this.lookupId}.scanner`} onDetected={this.onSelectFilterText} />;
+  }
+}

@@ -155,6 +155,15 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Khách hàng cũ').click();
     await seen(page, 'Tiếp xúc khách hàng nội địa cũ');
   },
+  dieuxe: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Lệnh điều xe');
+    await visibleText(page, 'Tra cứu lệnh điều xe').click();
+    await page.getByTestId('dispatch.lookup.code').fill('123');
+    await visibleText(page, 'LDX0000123').click();
+    await page.getByTestId('dispatch.lookup.detail.point.2').waitFor();
+    await seen(page, 'Trần Văn Phụ - NV0051');
+  },
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

@@ -8,7 +8,7 @@ import { deliveryRouteTable, type DeliveryRoutes } from './delivery/routes';
 import { dispatchRouteTable, type DispatchRoutes } from './dispatch/routes';
 import { equipmentRouteTable, type EquipmentRoutes } from './equipment/routes';
 import { financeRouteTable, type FinanceRoutes } from './finance/routes';
-import { flowRouteTable, type FlowRoutes } from './flow/routes';
+import { flowRouteTable, type FlowRoutes, type FlowTemplateParams } from './flow/routes';
 import { hrApprovalsRouteTable, type HrApprovalsRoutes } from './hr_approvals/routes';
 import { hrRequestsRouteTable, type HrRequestsRoutes } from './hr_requests/routes';
 import { menuRouteTable, type MenuRoutes } from './menu/routes';
@@ -22,8 +22,8 @@ import { warehouseRouteTable, type WarehouseRoutes } from './warehouse/routes';
 export type TestBuildRoutes = {
   KitShowcase: undefined;
   BasesShowcase: undefined;
-  DuyetToTrinhMau: undefined;
-  DuyetToTrinhMauFC: undefined;
+  DuyetToTrinhMau: FlowTemplateParams | undefined;
+  DuyetToTrinhMauFC: FlowTemplateParams | undefined;
 };
 
 /** Every route of the main stack with its parameters, joined from the areas' lists. */

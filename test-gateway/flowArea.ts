@@ -23,6 +23,8 @@ export interface FlowAreaSeed<T extends FlowAreaItem> {
 export interface AskedList {
   status: FlowAreaStatus;
   range: { from: string; until: string } | null;
+  /** Only the items whose fields hold these values (a search for one code). */
+  match?: Record<string, unknown>;
 }
 
 export type Decision = 'approve' | 'cancel' | 'receive';
@@ -176,9 +178,10 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
         handle: (ctx) => {
           const asked = readSearch(ctx.data);
           if ('refused' in asked) return refuse(asked.refused);
-          const { status, range } = asked.ok;
+          const { status, range, match = {} } = asked.ok;
+          const matches = (item: T) => Object.entries(match).every(([field, value]) => (item as Record<string, unknown>)[field] === value);
           const List = items(ctx).filter(
-            (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)),
+            (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)) && matches(item),
           );
           return { data: { List } };
         },

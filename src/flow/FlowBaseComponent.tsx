@@ -9,7 +9,8 @@ import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
 import { DecisionGuard } from './DecisionGuard';
-import { listOrEmpty, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from './FlowOperationSet';
+import { MessageBox } from '../ui/MessageBox';
+import { entryCode, listOrEmpty, runDecision, type FlowDashboardEntry, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
 import { FlowStatus } from './FlowStatus';
 import {
@@ -39,7 +40,8 @@ export interface FlowNavigation {
 
 export interface FlowBaseProps {
   navigation?: FlowNavigation;
-  route?: { name: string };
+  /** Its `params` may be `DashboardEntryParams`: the opening for one pending item. */
+  route?: { name: string; params?: unknown };
   /** The prefix of the base's ids ("<prefix>.flow.tabs", …); the screen's route name by default. */
   testIDPrefix?: string;
 }
@@ -115,6 +117,10 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   RangeCheck: FlowRangeCheck | null = null;
   /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
   protected Note = '';
+  /** The detail's reason input, where a blank needed reason puts the cursor (`OnMissingReason`). */
+  ReasonInput = createRef<TvxInput>();
+  /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
+  protected OpenedForEntry = false;
 
   /** One decision at a time; none once the screen has left. */
   private readonly decisions = new DecisionGuard();
@@ -140,9 +146,34 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     navigation?.setOptions({ gestureEnabled: true });
     // Left only when the navigator takes the screen away: a back with nothing beneath leaves it usable.
     if (navigation) this.unsubscribe.push(navigation.addListener('beforeRemove', () => (this.hasLeft = true)));
-    await this.InitForm();
-    if (this.ReloadWhenBack && navigation && !this.hasLeft) {
+    const entry = entryCode(this.props.route?.params);
+    const opening = this.Operations?.DashboardEntry;
+    if (entry && opening) await this.OpenEntry(entry, opening);
+    else if (this.Operations?.FirstLoad !== false) await this.InitForm();
+    if (this.ReloadWhenBack && navigation && !this.hasLeft && !this.OpenedForEntry) {
       this.unsubscribe.push(navigation.addListener('focus', () => void this.InitForm()));
+    }
+  }
+
+  /**
+   * The opening for one pending item: one search for its code; the first item found opens at once
+   * (closing it goes back), none found: the message with the code, and back.
+   */
+  private async OpenEntry(entry: NonNullable<ReturnType<typeof entryCode>>, opening: FlowDashboardEntry<T>): Promise<void> {
+    this.OpenedForEntry = true;
+    this.setState({ loading: true });
+    try {
+      const [first] = listOrEmpty(await opening.find(entry));
+      if (first === undefined) {
+        MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+        this.leave();
+        return;
+      }
+      this.GoBackWhenCloseDetail = true;
+      this.OnPressItem(first, opening.openAs?.(entry) ?? 'waiting');
+      if (opening.loadLists) await this.InitDataFlow();
+    } finally {
+      if (this.mounted) this.setState({ loading: false });
     }
   }
 
@@ -186,7 +217,8 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     const processing = listOrEmpty(await this.GetProcessingData());
     const approved = listOrEmpty(await this.GetApprovedData(fromDate, toDate));
     const canceled = listOrEmpty(await this.GetCanceledData(fromDate, toDate));
-    return [...waiting, ...processing, ...approved, ...canceled];
+    const all = [...waiting, ...processing, ...approved, ...canceled];
+    return this.Operations?.OrderAll ? this.Operations.OrderAll(all) : all;
   }
 
   /** With `FilterFields`, the shown list becomes the loaded list's items that hold the text in any of them. */
@@ -242,7 +274,10 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   protected async SearchDated(key: DatedKey): Promise<void> {
     const { fromDate, toDate } = this.RangeOf(key);
     const check = this.RangeCheck ?? this.Operations?.RangeCheck;
-    if (check && !check(fromDate, toDate)) return;
+    if (check && !check(fromDate, toDate)) {
+      if (this.Operations?.RefusedRangeEmpties) this.setState(key === 'all' ? { lstAll: [] } : key === 'approved' ? { lstApproved: [] } : { lstCanceled: [] });
+      return;
+    }
     this.setState({ loading: true });
     if (key === 'all') {
       const lstAll = await this.GetAllData(fromDate, toDate);
@@ -389,20 +424,36 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   };
 
   /**
-   * The decision step of every decision operation: the reason test, the question, the busy state
-   * while it is sent, the message, closing the detail and reloading the lists.
+   * The decision step of every decision operation: the item's check, the reason test, the question,
+   * the busy state while it is sent, the message, closing the detail and reloading the lists. The
+   * note is the base's unless the screen keeps its own.
    */
-  protected Decide(step: FlowDecisionStep): Promise<boolean> {
-    return runDecision(step, this.Note, {
+  protected Decide(step: FlowDecisionStep, note: string = this.Note): Promise<boolean> {
+    return runDecision(step, note, {
       setLoading: (loading) => this.setState({ loading }),
       close: () => this.CloseModalDetail(),
-      reload: () => this.InitDataFlow(),
+      reload: (lists) => this.ReloadAfterDecision(lists),
+      defaultReload: this.Operations?.DecisionReload,
+      onMissingReason: () => this.OnMissingReason(),
     });
   }
 
-  private DecideOn(item: T | undefined, decision: ((item: T, note: string) => FlowDecisionStep) | undefined): Promise<unknown> | void {
+  /** The lists a decision changed; none behind a detail opened from the home tab, which goes back. */
+  protected async ReloadAfterDecision(lists: Exclude<FlowReload, 'none'>): Promise<void> {
+    if (this.OpenedForEntry) return;
+    if (lists === 'waiting') await this.ReloadWaiting();
+    else await this.InitDataFlow();
+  }
+
+  /** A needed reason was blank: the cursor goes to the detail's reason input (`ReasonInput`). */
+  OnMissingReason(): void {
+    this.ReasonInput.current?.focus();
+  }
+
+  /** The operation set's decision on the item, with the base's note unless the screen keeps its own. */
+  protected DecideOn(item: T | undefined, decision: ((item: T, note: string) => FlowDecisionStep) | undefined, note: string = this.Note): Promise<unknown> | void {
     if (item === undefined || !decision) return;
-    return this.Decide(decision(item, this.Note));
+    return this.Decide(decision(item, note), note);
   }
 
   async OnPressQuickCancelP(item: T): Promise<void> {

@@ -1,5 +1,7 @@
 import { MessageBox } from '../ui/MessageBox';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
+import type { FlowDecisionMode } from './FlowTabKey';
+import type { DashboardEntryParams } from './routes';
 
 /** Where a month box tests its range, it shows this when the start month is after the end month. */
 export const FLOW_MONTH_RANGE_MESSAGE = 'Từ tháng phải nhỏ hơn đến tháng!';
@@ -7,17 +9,55 @@ export const FLOW_MONTH_RANGE_MESSAGE = 'Từ tháng phải nhỏ hơn đến th
 /** A reject that needs a reason shows this when the reason is blank; nothing is sent. */
 export const FLOW_REASON_MESSAGE = 'Vui lòng nhập lý do từ chối.';
 
-/** One decision as an operation set gives it: the question, the send and the message on success. */
+/**
+ * How the question of a decision is asked: "yes-no" the kit's dialog with "Có"/"Không", "ok-cancel"
+ * the kit's dialog with "Đồng ý"/"Huỷ", "alert" the platform alert "Thông báo" with "Đồng ý"/"Hủy"
+ * (which takes no caption).
+ */
+export type FlowQuestionForm = 'yes-no' | 'ok-cancel' | 'alert';
+
+/**
+ * How a decision's message shows: "timed" an information dialog that closes by itself, "toast" a
+ * toast, "dialog" an information dialog, "error" an error dialog.
+ */
+export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error';
+
+/** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" that one, "none". */
+export type FlowReload = 'lists' | 'waiting' | 'none';
+
+/** One decision as an operation set gives it: its checks, the question, the send and its messages. */
 export interface FlowDecisionStep {
-  /** Asked first ("Có"/"Không"); any answer but yes sends nothing. */
+  /** The item's own test before anything else; false after it has shown its message, and nothing is asked or sent. */
+  check?: () => boolean;
+  /** Asked before the send; any answer but yes ("Có", "Đồng ý") sends nothing. */
   question?: string;
+  /** Default "yes-no". */
+  questionForm?: FlowQuestionForm;
+  /** The question dialog's caption (the kit's dialogs; "Thông báo" when none). */
+  questionCaption?: string;
   /** Sends the decision; true when the server took it (the client has shown its own failure). */
   send: () => Promise<boolean>;
-  /** Shown when the server took it; the message closes by itself. */
+  /** Shown when the server took it. */
   success?: string;
   successCaption?: string;
-  /** A blank note is refused with "Vui lòng nhập lý do từ chối." before anything is asked. */
+  /** Default "timed". */
+  successAs?: FlowNoticeForm;
+  /** Shown when the server refused it, after the client's own message. */
+  failure?: string;
+  /** Default "toast". */
+  failureAs?: FlowNoticeForm;
+  /** A refused decision closes the detail and reloads as a success does; by default both stay. */
+  failureCloses?: boolean;
+  /** A blank note is refused with `reasonMessage`; nothing is sent. */
   needsReason?: boolean;
+  /** "before" (default): tested before the question; "after": once the question is answered yes. */
+  reasonTest?: 'before' | 'after';
+  /** Default "Vui lòng nhập lý do từ chối.". */
+  reasonMessage?: string;
+  /** Default "error". */
+  reasonAs?: FlowNoticeForm;
+  /** The lists reloaded after it; default the set's `DecisionReload`, else "lists". */
+  reload?: FlowReload;
 }
 
 /** A range test of a dated search: false after it has shown its message, and then nothing is searched. */
@@ -41,10 +81,26 @@ export const FlowRangeChecks = {
 type List<T> = Promise<T[] | null | undefined> | T[] | null | undefined;
 
 /**
+ * How a screen opened from the home tab for one pending item (`DashboardEntryParams`) finds it: one
+ * search for its code. The first item found opens at once; closing its detail, by its close button
+ * or after a decision, goes back, and no list reloads behind it.
+ */
+export interface FlowDashboardEntry<T> {
+  find: (entry: DashboardEntryParams & { dataCode: string }) => List<T>;
+  /** Shown, followed by the code, when nothing is found; the screen then goes back. */
+  notFound: string;
+  /** The detail's mode: "waiting" unless given. */
+  openAs?: (entry: DashboardEntryParams) => FlowDecisionMode;
+  /** The lists load behind the detail as on a plain opening (off by default). */
+  loadLists?: boolean;
+}
+
+/**
  * What an approval screen supplies of its own beside its card, detail view and filter fields: the
- * lists of its tabs and its decisions. It lives beside the screens of its feature
+ * lists of its tabs, its decisions and how it opens. It lives beside the screens of its feature
  * (`src/<area>/<feature>/<feature>Operations.ts`) and calls the feature's client; both approval
- * bases run it (the class base through `Operations`, the function frame through `useFlowScreen`).
+ * bases run it (the class base through `Operations`, the function frame through `useFlowScreen`),
+ * with the same meaning for every member.
  */
 export interface FlowOperationSet<T> {
   GetWaitingData: () => List<T>;
@@ -54,6 +110,16 @@ export interface FlowOperationSet<T> {
   GetCanceledData?: (fromDate: Date, toDate: Date) => List<T>;
   /** The test of a dated search's range; none: every range is searched. */
   RangeCheck?: FlowRangeCheck;
+  /** A range the test refuses empties the tab's list; by default the list stays as it was. */
+  RefusedRangeEmpties?: boolean;
+  /** The order of the "Tất cả" list; by default waiting, processing, approved, rejected as each came. */
+  OrderAll?: (items: T[]) => T[];
+  /** false: nothing loads when the screen opens (it waits for its filter); default true. */
+  FirstLoad?: boolean;
+  /** The lists reloaded after a decision whose step names none; default "lists". */
+  DecisionReload?: FlowReload;
+  /** The opening for one pending item from the home tab. */
+  DashboardEntry?: FlowDashboardEntry<T>;
   Approve?: (item: T, note: string) => FlowDecisionStep;
   Reject?: (item: T, note: string) => FlowDecisionStep;
   Receive?: (item: T, note: string) => FlowDecisionStep;
@@ -63,40 +129,74 @@ export interface FlowDecisionHost {
   setLoading(loading: boolean): void;
   /** Closes the detail, after the server took the decision. */
   close(): void;
-  /** Reloads the lists the decision changed. */
-  reload(): Promise<void>;
+  /** Reloads the lists named. */
+  reload(lists: Exclude<FlowReload, 'none'>): Promise<void>;
+  /** The reload when the step names none: the set's `DecisionReload`, or none in a home-tab opening. */
+  defaultReload?: FlowReload;
   /** A needed reason was blank (the message is shown): put the cursor in its input. */
   onMissingReason?(): void;
 }
 
-/** True, after "Vui lòng nhập lý do từ chối.", when the step needs a reason and the note is blank. */
+/** Shows a decision's message in the form given. */
+export function showNotice(text: string, form: FlowNoticeForm, tone: 'success' | 'error', caption?: string): void {
+  switch (form) {
+    case 'timed':
+      MessageBox.ShowMessageWithTimeout(text, caption);
+      return;
+    case 'toast':
+      MessageBox.ShowToast(text, caption ?? 'Thông báo', tone);
+      return;
+    case 'dialog':
+      MessageBox.ShowMessage(text, caption);
+      return;
+    case 'error':
+      MessageBox.ShowError(text, undefined, caption);
+  }
+}
+
+/** True, after the step's reason message, when the step needs a reason and the note is blank. */
 export function reasonMissing(step: FlowDecisionStep, note: string): boolean {
   if (!step.needsReason || note.trim() !== '') return false;
-  MessageBox.ShowError(FLOW_REASON_MESSAGE);
+  showNotice(step.reasonMessage ?? FLOW_REASON_MESSAGE, step.reasonAs ?? 'error', 'error');
   return true;
 }
 
+/** The step's question in its form; true when answered yes, or when it has none. */
+async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
+  if (step.question === undefined) return true;
+  const form = step.questionForm ?? 'yes-no';
+  if (form === 'alert') return MessageBox.ShowQuestion(step.question);
+  const answer = await MessageBox.ShowQuestionAsync(step.question, step.questionCaption, form);
+  return answer === 'yes' || answer === 'ok';
+}
+
 /**
- * The decision step both bases run: the reason test, the question, the busy state while the
- * decision is sent, the message, closing the detail and the reload. True when the server took it;
- * a refused or declined decision leaves the detail and the lists as they were.
+ * The decision step both bases run: the item's check, the reason test (before or after the
+ * question), the question, the busy state while the decision is sent, the message, closing the
+ * detail and the reload. True when the server took it; a refused or declined decision leaves the
+ * detail and the lists as they were (unless the step closes on a failure).
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
-  if (reasonMissing(step, note)) {
+  if (step.check && !step.check()) return false;
+  const missing = (): boolean => {
+    if (!reasonMissing(step, note)) return false;
     host.onMissingReason?.();
-    return false;
-  }
-  if (step.question !== undefined) {
-    const answer = await MessageBox.ShowQuestionAsync(step.question, undefined, 'yes-no');
-    if (answer !== 'yes' && answer !== 'ok') return false;
-  }
+    return true;
+  };
+  const after = step.reasonTest === 'after';
+  if (!after && missing()) return false;
+  if (!(await answeredYes(step))) return false;
+  if (after && missing()) return false;
   host.setLoading(true);
   try {
-    if (!(await step.send())) return false;
-    if (step.success !== undefined) MessageBox.ShowMessageWithTimeout(step.success, step.successCaption);
+    const taken = await step.send();
+    if (taken && step.success !== undefined) showNotice(step.success, step.successAs ?? 'timed', 'success', step.successCaption);
+    if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error');
+    if (!taken && !step.failureCloses) return false;
     host.close();
-    await host.reload();
-    return true;
+    const reload = step.reload ?? host.defaultReload ?? 'lists';
+    if (reload !== 'none') await host.reload(reload);
+    return taken;
   } finally {
     host.setLoading(false);
   }
@@ -104,3 +204,10 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
 
 /** A list a data operation gave: null or nothing counts as empty. */
 export const listOrEmpty = <T,>(list: T[] | null | undefined): T[] => list ?? [];
+
+/** The code of a home-tab opening, or null for a plain opening (no parameters, or no code). */
+export function entryCode(params: unknown): (DashboardEntryParams & { dataCode: string }) | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const { dataCode } = params as DashboardEntryParams;
+  return typeof dataCode === 'string' && dataCode !== '' ? { ...(params as DashboardEntryParams), dataCode } : null;
+}

@@ -12,6 +12,8 @@ export interface FlowReasonModalHandle {
   /** Closes the dialog and clears the text. */
   close(): void;
   setReason(text: string): void;
+  /** Puts the cursor in the reason input. */
+  focus(): void;
 }
 
 export interface FlowReasonModalProps {
@@ -29,6 +31,7 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
   const [isOpen, setOpen] = useState(false);
   const [reason, setReason] = useState('');
   const reasonRef = useRef('');
+  const input = useRef<TvxInput>(null);
   const guard = useDecisionGuard();
 
   const changeReason = (text: string) => {
@@ -47,6 +50,7 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
     },
     close,
     setReason: changeReason,
+    focus: () => input.current?.focus(),
   }));
 
   const reject = () => {
@@ -63,7 +67,7 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
             <Text style={styles.headerText}>Lý do từ chối</Text>
           </View>
           <View style={styles.body}>
-            <TvxInput multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" value={reason} onChangeText={changeReason} testID={`${testID}.input`} />
+            <TvxInput ref={input} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" value={reason} onChangeText={changeReason} testID={`${testID}.input`} />
           </View>
           <View style={styles.footer}>
             <Pressable accessibilityRole="button" onPress={reject} style={[styles.button, { backgroundColor: ColorTheme.Info[400] }]} testID={`${testID}.reject`}>

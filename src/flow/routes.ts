@@ -8,6 +8,11 @@ export interface DashboardEntryParams {
   typeNavigate?: 'ToTrinhDashBoard';
 }
 
+/** The approval template screens (test builds): a home-tab opening, and `set` "dongY" for the second operation set. */
+export interface FlowTemplateParams extends DashboardEntryParams {
+  set?: 'dongY';
+}
+
 // The approval frames are bases of other areas' screens and have no routes of their own.
 export type FlowRoutes = Record<never, never>;
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { NavigationService } from '../core/NavigationService';
 import { Loading } from '../ui/Loading';
+import { MessageBox } from '../ui/MessageBox';
 import type { DetailPageHandle, DetailPageProps } from './DetailPage';
 import type { FlowReasonModalHandle, FlowReasonModalProps } from './FlowReasonModal';
-import { listOrEmpty, reasonMissing, runDecision, type FlowOperationSet } from './FlowOperationSet';
+import { entryCode, listOrEmpty, reasonMissing, runDecision, type FlowDecisionHost, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
 import type { FlowMode } from './FlowTabKey';
 import { useLatest } from './useLatest';
 
@@ -16,8 +18,14 @@ export interface FlowLists<T> {
 }
 
 export interface FlowScreenOptions {
-  /** Called once each time the detail closes (a screen opened for one pending item goes back). */
+  /** Called once each time the detail closes. */
   onCloseDetail?: () => void;
+  /** The route's parameters: `DashboardEntryParams` open one pending item (the set's `DashboardEntry`). */
+  entry?: unknown;
+  /** Where a home-tab opening goes back; the app's navigator when none. */
+  navigation?: { goBack(): void };
+  /** A needed reason was blank: put the cursor in the screen's reason input (the reason dialog's is the frame's). */
+  onMissingReason?: () => void;
 }
 
 type Decision = 'Approve' | 'Reject' | 'Receive';
@@ -39,6 +47,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   const detail = useRef<DetailPageHandle>(null);
   const reason = useRef<FlowReasonModalHandle>(null);
   const note = useRef('');
+  /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
+  const forEntry = useRef(false);
   const latest = useLatest({ operations, options, lists, selected });
 
   const put = (key: keyof FlowLists<T>, list: T[]) => setLists((now) => ({ ...now, [key]: list }));
@@ -57,8 +67,42 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     await reloadProcessing();
   };
 
+  const goBack = () => {
+    const navigation = latest.current.options.navigation;
+    if (navigation) navigation.goBack();
+    else NavigationService.goBack();
+  };
+
+  const open = (mode: FlowMode, item: T) => {
+    note.current = '';
+    setSelected(item);
+    detail.current?.showDetail(mode);
+  };
+
+  /** One search for the pending item's code; the first found opens at once, none: the message and back. */
+  const openEntry = async (): Promise<boolean> => {
+    const entry = entryCode(latest.current.options.entry);
+    const opening = latest.current.operations.DashboardEntry;
+    if (!entry || !opening) return false;
+    forEntry.current = true;
+    const [first] = listOrEmpty(await opening.find(entry));
+    if (first === undefined) {
+      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+      goBack();
+      return true;
+    }
+    open(opening.openAs?.(entry) ?? 'waiting', first);
+    if (opening.loadLists) await reload();
+    return true;
+  };
+
+  const start = async () => {
+    if (await openEntry()) return;
+    if (latest.current.operations.FirstLoad !== false) await reload();
+  };
+
   useEffect(() => {
-    void Promise.resolve().then(reload).finally(() => setLoading(false));
+    void Promise.resolve().then(start).finally(() => setLoading(false));
     // The frame leaves the overlay as it is when it closes.
     return () => Loading.hide();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once, when the screen opens
@@ -67,14 +111,18 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   /** A dated search over the box's two dates; a list the operation gives as null leaves the page as it was. */
   const search = (key: 'approved' | 'canceled' | 'all') => async (fromDate: Date, toDate: Date) => {
     const ops = latest.current.operations;
-    if (ops.RangeCheck && !ops.RangeCheck(fromDate, toDate)) return;
+    if (ops.RangeCheck && !ops.RangeCheck(fromDate, toDate)) {
+      if (ops.RefusedRangeEmpties) put(key, []);
+      return;
+    }
     setLoading(true);
     try {
       if (key === 'all') {
         const approved = listOrEmpty(await ops.GetApprovedData?.(fromDate, toDate));
         const canceled = listOrEmpty(await ops.GetCanceledData?.(fromDate, toDate));
         const { waiting, processing } = latest.current.lists;
-        put('all', [...waiting, ...processing, ...approved, ...canceled]);
+        const all = [...waiting, ...processing, ...approved, ...canceled];
+        put('all', ops.OrderAll ? ops.OrderAll(all) : all);
         return;
       }
       const list = await (key === 'approved' ? ops.GetApprovedData : ops.GetCanceledData)?.(fromDate, toDate);
@@ -84,23 +132,43 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     }
   };
 
+  const reloadAfter = async (which: Exclude<FlowReload, 'none'>) => {
+    if (forEntry.current) return;
+    if (which === 'waiting') await reloadWaiting();
+    else await reload();
+  };
+
+  const host = (more: Partial<FlowDecisionHost> = {}): FlowDecisionHost => ({
+    setLoading,
+    close: () => detail.current?.hideDetail(),
+    reload: reloadAfter,
+    defaultReload: latest.current.operations.DecisionReload,
+    onMissingReason: () => latest.current.options.onMissingReason?.(),
+    ...more,
+  });
+
   const decide = (item: T | null, decision: Decision, text: string): Promise<boolean> => {
     const step = item === null ? undefined : latest.current.operations[decision]?.(item, text);
     if (!step) return Promise.resolve(false);
-    return runDecision(step, text, { setLoading, close: () => detail.current?.hideDetail(), reload });
-  };
-
-  const open = (mode: FlowMode, item: T) => {
-    note.current = '';
-    setSelected(item);
-    detail.current?.showDetail(mode);
+    return runDecision(step, text, host());
   };
 
   const rejectWithReason: FlowReasonModalProps['onPressCancel'] = (text) => {
     const item = latest.current.selected;
     const step = item === null ? undefined : latest.current.operations.Reject?.(item, text);
+    if (!step) return;
+    if (step.reasonTest === 'after') {
+      // The dialog stays open through the question; a blank reason then puts the cursor in it.
+      return runDecision(step, text, host({
+        close: () => {
+          reason.current?.close();
+          detail.current?.hideDetail();
+        },
+        onMissingReason: () => reason.current?.focus(),
+      }));
+    }
     // A blank reason keeps the dialog open under its message.
-    if (!step || reasonMissing(step, text)) return;
+    if (reasonMissing(step, text)) return;
     reason.current?.close();
     return decide(item, 'Reject', text);
   };
@@ -113,7 +181,10 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
       reason.current?.open();
       reason.current?.setReason('');
     },
-    onCloseDetail: () => latest.current.options.onCloseDetail?.(),
+    onCloseDetail: () => {
+      latest.current.options.onCloseDetail?.();
+      if (forEntry.current) goBack();
+    },
   } satisfies Partial<DetailPageProps>;
 
   return {

@@ -10,6 +10,7 @@ import { keyedNavigateRouter } from './keyedNavigation';
 import { NavigationService, navigationRef } from '../core/NavigationService';
 import { BuildHelper } from '../core/BuildHelper';
 import type { ScreenLoader, ScreenRegistry } from '../routes';
+import type { FlowTemplateParams } from '../flow/routes';
 import { lazyScreen } from './screenRegistry';
 import { createStackNavigator } from './stackNavigator';
 import { registerTestDeviceCalls } from '../platform/testDevice';
@@ -63,7 +64,7 @@ declare module '../platform/testDevice' {
     openKitShowcase(): void;
     openBasesShowcase(): void;
     /** One of the approval template screens. */
-    openFlowTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC'): void;
+    openFlowTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC', params?: FlowTemplateParams): void;
   }
 }
 
@@ -72,7 +73,7 @@ if (BuildHelper.IsBuildTest()) {
   registerTestDeviceCalls({
     openKitShowcase: () => NavigationService.navigate('KitShowcase'),
     openBasesShowcase: () => NavigationService.navigate('BasesShowcase'),
-    openFlowTemplate: (route) => NavigationService.navigate(route),
+    openFlowTemplate: (route, params) => NavigationService.navigate(route, params),
   });
 }
 

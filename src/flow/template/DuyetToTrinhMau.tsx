@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../routes';
 import { FlowBaseComponent } from '../FlowBaseComponent';
-import { TO_TRINH_MAU_FILTER_FIELDS, toTrinhMauOperations } from './toTrinhMauOperations';
+import { TO_TRINH_MAU_FILTER_FIELDS, templateOperations } from './toTrinhMauOperations';
 import type { ToTrinhMauItem } from './ToTrinhMau';
 import { ToTrinhMauCard, ToTrinhMauDetail } from './ToTrinhMauViews';
 
@@ -13,7 +13,7 @@ export default class DuyetToTrinhMau extends FlowBaseComponent<ToTrinhMauItem, S
     super(props);
     this.Title = 'Duyệt tờ trình mẫu';
     this.ShowQuickAction = true;
-    this.Operations = toTrinhMauOperations;
+    this.Operations = templateOperations(props.route?.params);
     this.FilterFields = TO_TRINH_MAU_FILTER_FIELDS;
     this.state = {
       ...this.state,
@@ -23,6 +23,8 @@ export default class DuyetToTrinhMau extends FlowBaseComponent<ToTrinhMauItem, S
           { key: 'waiting', title: 'Chờ duyệt' },
           { key: 'approved', title: 'Đã duyệt' },
           { key: 'canceled', title: 'Từ chối' },
+          // The second set's order of "Tất cả" shows on its own tab.
+          ...(this.Operations.OrderAll ? [{ key: 'all' as const, title: 'Tất cả' }] : []),
         ],
       },
     };
@@ -35,6 +37,6 @@ export default class DuyetToTrinhMau extends FlowBaseComponent<ToTrinhMauItem, S
   RenderAllItem = ToTrinhMauCard;
 
   RenderDetail(item: ToTrinhMauItem) {
-    return <ToTrinhMauDetail item={item} mode={this.state.typeModal ?? 'waiting'} onChangeNote={this.SetNote} />;
+    return <ToTrinhMauDetail item={item} mode={this.state.typeModal ?? 'waiting'} onChangeNote={this.SetNote} noteRef={this.ReasonInput} />;
   }
 }

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../FlowBaseFC';
 import { FlowReasonModal } from '../FlowReasonModal';
 import { useFlowScreen } from '../useFlowScreen';
-import { TO_TRINH_MAU_FILTER_FIELDS, toTrinhMauOperations } from './toTrinhMauOperations';
+import { TO_TRINH_MAU_FILTER_FIELDS, templateOperations } from './toTrinhMauOperations';
 import { ToTrinhMauCard, ToTrinhMauDetail } from './ToTrinhMauViews';
 
 const FILTER_FIELDS = [...TO_TRINH_MAU_FILTER_FIELDS];
@@ -13,8 +13,8 @@ const FILTER_FIELDS = [...TO_TRINH_MAU_FILTER_FIELDS];
  * The template of a function approval screen: the operation set, the card, the detail view and
  * the filter fields on the frame's pages; `useFlowScreen` does the rest.
  */
-export default function DuyetToTrinhMauFC({ navigation }: Partial<ScreenProps<'DuyetToTrinhMauFC'>>) {
-  const flow = useFlowScreen(toTrinhMauOperations);
+export default function DuyetToTrinhMauFC({ navigation, route }: Partial<ScreenProps<'DuyetToTrinhMauFC'>>) {
+  const flow = useFlowScreen(templateOperations(route?.params), { entry: route?.params, navigation });
   return (
     <>
       <FlowBaseFC title="Duyệt tờ trình mẫu" loading={flow.loading} navigation={navigation}>
@@ -22,6 +22,7 @@ export default function DuyetToTrinhMauFC({ navigation }: Partial<ScreenProps<'D
         <FlowBaseFC.ProcessingPage title="Đang xử lý" {...flow.processingPage} renderItem={ToTrinhMauCard} filterField={FILTER_FIELDS} />
         <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} renderItem={ToTrinhMauCard} />
         <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} renderItem={ToTrinhMauCard} />
+        <FlowBaseFC.AllPage title="Tất cả" {...flow.allPage} renderItem={ToTrinhMauCard} />
       </FlowBaseFC>
       <FlowBaseFC.DetailPage
         {...flow.detailPage}

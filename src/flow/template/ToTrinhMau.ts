@@ -26,8 +26,8 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** The client of the approval template screens, written as an area's approval client is. */
 export class ToTrinhMauClass {
-  /** The proposals of one list; null after a failure (the server's message shown). */
-  async GetList(request: FlowSearchRequest): Promise<ToTrinhMauItem[] | null> {
+  /** The proposals of one list (with `MaToTrinh`, that one's); null after a failure (the server's message shown). */
+  async GetList(request: FlowSearchRequest & { MaToTrinh?: string }): Promise<ToTrinhMauItem[] | null> {
     const reply = await ApiClient.Send<{ List?: ToTrinhMauItem[] }>(request, ToTrinhMauCommands.GetList);
     if (replyFailed(reply, showError)) return null;
     return replyList(reply);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -22,10 +23,12 @@ export interface ToTrinhMauDetailProps {
   mode: FlowMode;
   /** The reason input of the decision modes writes the note the decision sends. */
   onChangeNote: (text: string) => void;
+  /** The reason input, where a blank needed reason puts the cursor. */
+  noteRef?: Ref<TvxInput>;
 }
 
 /** The detail body: the proposal, and the reason input where it can be decided. */
-export function ToTrinhMauDetail({ item, mode, onChangeNote }: ToTrinhMauDetailProps) {
+export function ToTrinhMauDetail({ item, mode, onChangeNote, noteRef }: ToTrinhMauDetailProps) {
   const rows: [string, string][] = [
     ['Mã tờ trình:', item.MaToTrinh],
     ['Nhân viên:', item.TenNhanVien],
@@ -41,7 +44,7 @@ export function ToTrinhMauDetail({ item, mode, onChangeNote }: ToTrinhMauDetailP
         </View>
       ))}
       {mode === 'waiting' || mode === 'processing' ? (
-        <TvxInput label="Lý do duyệt/từ chối:" multiline height={80} placeholder="Nhập lý do" onChangeText={onChangeNote} testID="toTrinhMau.detail.note" />
+        <TvxInput ref={noteRef} label="Lý do duyệt/từ chối:" multiline height={80} placeholder="Nhập lý do" onChangeText={onChangeNote} testID="toTrinhMau.detail.note" />
       ) : null}
     </View>
   );

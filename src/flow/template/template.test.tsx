@@ -8,13 +8,18 @@ import { pause, until } from '../../../test/settle';
 import DuyetToTrinhMau from './DuyetToTrinhMau';
 import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
 import { ToTrinhMauCommands } from './ToTrinhMau';
+import * as templateSets from './toTrinhMauOperations';
+import { MessageBox } from '../../ui/MessageBox';
+import { TvxInput } from '../../ui/widgets/TvxInput';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const { sent, shown, asked } = approvalGateway();
+const { gateway, sent, shown, asked } = approvalGateway();
 
 interface Template {
   Screen: ComponentType<Record<string, unknown>>;
+  /** Where a blank reason given after "Đồng ý" puts the cursor. */
+  reasonInput: string;
   /** The tab bar's ids and the approved tab's position. */
   tabs: string;
   approvedTab: number;
@@ -30,6 +35,7 @@ const TEMPLATES: [string, Template][] = [
     'class base',
     {
       Screen: DuyetToTrinhMau as unknown as Template['Screen'],
+      reasonInput: 'toTrinhMau.detail.note',
       tabs: 'flow.tabs',
       approvedTab: 1,
       rejectFromDetail: (reason) => {
@@ -43,6 +49,7 @@ const TEMPLATES: [string, Template][] = [
     'function frame',
     {
       Screen: DuyetToTrinhMauFC,
+      reasonInput: 'toTrinhMau.reason.input',
       tabs: 'flow.frame.tabs',
       approvedTab: 2,
       rejectFromDetail: (reason) => {
@@ -153,6 +160,127 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     await until(() => sent(ToTrinhMauCommands.Approve).length > 0 && rows('waiting').length === 2);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], Note: 'Thiếu chứng từ', IsCancel: true })]);
     expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối tờ trình TT-AB01', undefined, 'yes-no');
+  });
+});
+
+const SECOND_SET = { set: 'dongY' };
+
+describe.each(TEMPLATES)('the second operation set on the %s', (_name, template) => {
+  let toasts: [string, string | undefined, string | undefined][];
+  let focused: string[];
+  beforeEach(() => {
+    toasts = [];
+    focused = [];
+    jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
+    jest.spyOn(TvxInput.prototype, 'focus').mockImplementation(function (this: TvxInput) {
+      focused.push(String(this.props.testID));
+    });
+    asked().mockResolvedValue('ok');
+  });
+
+  async function openDetail(at: number) {
+    render(<template.Screen navigation={navigation} route={{ key: 'r', name: '', params: SECOND_SET }} />);
+    await until(() => row('waiting', 2) !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
+    fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${at}`));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+  }
+  const searchesAfterOpening = () => sent(ToTrinhMauCommands.GetList).slice(2);
+
+  test('an approve asks "Đồng ý"/"Huỷ" under its caption, toasts, and reloads the waiting list only', async () => {
+    await openDetail(0);
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1 && rows('waiting').length === 2 && screen.queryByTestId('flow.waiting.list.busy') === null);
+    expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt tờ trình TT-AB01', 'Duyệt tờ trình', 'ok-cancel');
+    expect(toasts).toEqual([['Duyệt thành công!', 'Thông báo', 'success']]);
+    expect(shown()).toEqual([]);
+    expect(searchesAfterOpening()).toEqual([{ IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false }]);
+  });
+
+  test('a blank reason after "Đồng ý" sends nothing and puts the cursor in the reason input; "Huỷ" sends nothing and asks no reason', async () => {
+    await openDetail(1);
+    template.rejectFromDetail('  ');
+    await until(() => shown().length === 1);
+    expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối tờ trình TT-CD02', 'Từ chối tờ trình', 'ok-cancel');
+    expect(shown()).toEqual(['Vui lòng nhập lý do từ chối']);
+    expect(focused).toEqual([template.reasonInput]);
+
+    asked().mockResolvedValue('cancel');
+    template.rejectFromDetail('Thiếu chứng từ');
+    await until(() => asked().mock.calls.length === 2);
+    await pause(100);
+    expect(shown()).toHaveLength(1);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
+    expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
+
+    asked().mockResolvedValue('ok');
+    template.rejectFromDetail('Thiếu chứng từ');
+    await until(() => toasts.length === 1 && screen.queryByTestId('flow.waiting.list.busy') === null);
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w2'], Note: 'Thiếu chứng từ', IsCancel: true })]);
+    expect(toasts).toEqual([['Từ chối thành công!', 'Thông báo', 'success']]);
+  });
+
+  test('a refused decision shows the server\'s message and the failure toast; the detail stays and nothing reloads', async () => {
+    await openDetail(0);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Message: 'Tờ trình đã được xử lý' } } });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1);
+    expect(shown()).toEqual(['Tờ trình đã được xử lý']);
+    expect(toasts).toEqual([['Duyệt thất bại!', 'Thông báo', 'error']]);
+    expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
+    expect(searchesAfterOpening()).toEqual([]);
+  });
+});
+
+describe.each(TEMPLATES)('lists and openings on the %s', (_name, template) => {
+  const allTab = () => fireEvent.press(screen.getByTestId(`${template.tabs}.tab.${template.approvedTab + 2}`));
+  const entryNavigation = () => ({ ...navigation, goBack: jest.fn() });
+
+  test('opened from the home tab for one item: its detail at once, no list; "Duyệt" and "Có" send it and go back, and no list search follows', async () => {
+    const nav = entryNavigation();
+    render(<template.Screen navigation={nav} route={{ key: 'r', name: '', params: { dataCode: 'TT-CD02', type: 0, typeNavigate: 'ToTrinhDashBoard' } }} />);
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    expect(screen.getByTestId('toTrinhMau.detail')).toHaveTextContent('TT-CD02', { exact: false });
+    expect(sent(ToTrinhMauCommands.GetList)).toEqual([{ IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false, MaToTrinh: 'TT-CD02' }]);
+    expect(rows('waiting')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => nav.goBack.mock.calls.length === 1);
+    expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt tờ trình TT-CD02', undefined, 'yes-no');
+    expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w2'], IsApprove: true })]);
+    await pause(200);
+    expect(sent(ToTrinhMauCommands.GetList)).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened from the home tab for an item no longer there: the message with its code, and back', async () => {
+    const nav = entryNavigation();
+    render(<template.Screen navigation={nav} route={{ key: 'r', name: '', params: { dataCode: 'TT-AP21', type: 0 } }} />);
+    await until(() => nav.goBack.mock.calls.length === 1);
+    expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TT-AP21']);
+    expect(screen.queryByTestId('toTrinhMau.detail')).toBeNull();
+  });
+
+  test('"Tất cả" in the set\'s order; a refused range empties the tab where the set says so', async () => {
+    render(<template.Screen navigation={navigation} route={{ key: 'r', name: '', params: SECOND_SET }} />);
+    await until(() => row('waiting', 2) !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
+    allTab();
+    fireEvent.press(screen.getByTestId('flow.all.range.search'));
+    await until(() => rows('all').length === 4);
+    expect(rows('all')).toEqual(['TT-PQ11', 'TT-CD02', 'TT-AB03', 'TT-AB01']);
+
+    await pickDay('flow.all.range', 'from', 2);
+    await pickDay('flow.all.range', 'to', 1);
+    fireEvent.press(screen.getByTestId('flow.all.range.search'));
+    await until(() => rows('all').length === 0);
+    expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
+  });
+
+  test('a set that waits for its filter loads nothing when the screen opens', async () => {
+    jest.spyOn(templateSets, 'templateOperations').mockReturnValue({ ...templateSets.toTrinhMauOperations, FirstLoad: false });
+    render(<template.Screen navigation={navigation} />);
+    await pause(300);
+    expect(sent(ToTrinhMauCommands.GetList)).toEqual([]);
+    expect(screen.getByTestId('flow.waiting.list.empty')).toBeTruthy();
   });
 });
 

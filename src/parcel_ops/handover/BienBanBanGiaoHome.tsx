@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoredHandoverRecord } from './BienBanBanGiao';
-import { HandOnFailure } from './DuyetBienBanBanGiao';
-import { HANDOVER_FLOW_MESSAGES as M, HandoverOperations, type HandoverView, HandoverViewOf, type HandoverViewCode, SendHandoverDecision } from './handoverOperations';
+import { HandoverOperations, type HandoverView, HandoverViewOf, type HandoverViewCode } from './handoverOperations';
 import { RenderDetailBBBG, RenderItemBBBG } from './RenderBBBG';
-import { StringHelper } from '../../core/StringHelper';
 import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
-import { FlowStateAction } from '../../flow/FlowStateAction';
 import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { MessageBox } from '../../ui/MessageBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 type Props = ScreenProps<'BienBanBanGiaoHome'>;
@@ -66,7 +62,7 @@ export default class BienBanBanGiaoHome extends FlowBaseComponent<StoredHandover
     if (params?.title !== undefined) this.Title = params.title;
     this.LabelApproveProcessButton = this.view.handOnLabel;
     this.VisibleApproveButton = this.view.canEdit;
-    this.Operations = HandoverOperations(this.view.type);
+    this.Operations = HandoverOperations(this.view);
   }
 
   async InitForm(): Promise<void> {
@@ -109,45 +105,13 @@ export default class BienBanBanGiaoHome extends FlowBaseComponent<StoredHandover
     this.CloseModalDetail();
   }
 
-  async OnPressProcess(): Promise<void> {
-    const record = this.state.itemSelected;
-    if (!record || !this.ValidateOnPressProcess()) return;
-    await this.SendDecision(record, M.handOnQuestion, this.view.handOnAction, M.handOnDone, M.handOnFailed);
+  /** The hand-on and the reject send the screen's note, which stays whichever record is open. */
+  OnPressProcess(): Promise<unknown> | void {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Receive, this.state.ghiChuHuy);
   }
 
-  async OnPressCancel(): Promise<void> {
-    const record = this.state.itemSelected;
-    if (!record) return;
-    if (StringHelper.IsEmpty(this.state.ghiChuHuy)) {
-      MessageBox.ShowMessage(M.noReason);
-      return;
-    }
-    await this.SendDecision(record, M.rejectQuestion, FlowStateAction.Cancel, M.rejectDone, M.rejectFailed);
-  }
-
-  /** The checks before a hand-on; the first that fails shows its message. */
-  ValidateOnPressProcess(): boolean {
-    const failure = HandOnFailure(this.state.itemSelected ?? {});
-    if (failure === null) return true;
-    MessageBox.ShowMessage(failure);
-    return false;
-  }
-
-  /** Asks, sends with the note, and ends with a toast; a refusal leaves the detail open with its note. */
-  private async SendDecision(record: StoredHandoverRecord, question: string, action: FlowStateAction, done: string, failed: string): Promise<void> {
-    if (!(await MessageBox.ShowQuestion(question))) return;
-    this.setState({ loading: true });
-    try {
-      if (!(await SendHandoverDecision(record, this.state.ghiChuHuy, action))) {
-        MessageBox.ShowToast(failed);
-        return;
-      }
-      MessageBox.ShowToast(done);
-      this.CloseModalDetail();
-      await this.ReloadWaiting();
-    } finally {
-      this.setState({ loading: false });
-    }
+  OnPressCancel(): Promise<unknown> | void {
+    return this.DecideOn(this.state.itemSelected, this.Operations?.Reject, this.state.ghiChuHuy);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { StoredHandoverRecord } from './BienBanBanGiao';
-import { DuyetBienBanBanGiao, HandoverSearchRange, type HandoverViewType, SortByBatchCode } from './DuyetBienBanBanGiao';
-import type { FlowOperationSet } from '../../flow/FlowOperationSet';
+import { DuyetBienBanBanGiao, HandOnFailure, HandoverSearchRange, type HandoverViewType, SortByBatchCode } from './DuyetBienBanBanGiao';
+import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { FlowRoute } from '../../flow/FlowTabKey';
+import { MessageBox } from '../../ui/MessageBox';
 
 export type HandoverViewCode = (typeof HandoverViewType)[keyof typeof HandoverViewType];
 
@@ -57,18 +58,49 @@ function dated(status: FlowStatus, type: HandoverViewCode) {
   };
 }
 
+/** Sends one decision on a record: its id, its own state code, the note and the action. */
+const sendDecision = (record: StoredHandoverRecord, note: string, action: FlowStateAction) => (): Promise<boolean> =>
+  DuyetBienBanBanGiao.CallRequestDuyetDon([String(record.Id ?? '')], String(record.StateCode ?? ''), note, action);
+
+/** The checks before a hand-on; the first that fails shows its message. */
+function handOnAllowed(record: StoredHandoverRecord): boolean {
+  const failure = HandOnFailure(record);
+  if (failure === null) return true;
+  MessageBox.ShowMessage(failure);
+  return false;
+}
+
+/** Both decisions ask in the platform alert ("Đồng ý"/"Hủy"), end with a toast and reload the waiting list. */
+const decision = (question: string, done: string, failed: string, send: () => Promise<boolean>): FlowDecisionStep => ({
+  question,
+  questionForm: 'alert',
+  send,
+  success: done,
+  successAs: 'toast',
+  failure: failed,
+  failureAs: 'toast',
+  reload: 'waiting',
+});
+
 /**
- * The lists of one view. The decisions are the screen's own: they ask with "Đồng ý"/"Hủy" and
- * end with a toast, and the note they send stays on the screen.
+ * The lists and decisions of one view: the hand-on (the view's action) after the record's checks,
+ * and the reject, which needs a reason. A refused decision leaves the detail and its note open.
  */
-export function HandoverOperations(type: HandoverViewCode): FlowOperationSet<StoredHandoverRecord> {
+export function HandoverOperations(view: HandoverView): FlowOperationSet<StoredHandoverRecord> {
+  const { type } = view;
   return {
     GetWaitingData: () => list(FlowStatus.Waiting, type, null, null),
     GetApprovedData: dated(FlowStatus.ApproveLog, type),
     GetCanceledData: dated(FlowStatus.Cancel, type),
+    Receive: (record, note) => ({
+      ...decision(HANDOVER_FLOW_MESSAGES.handOnQuestion, HANDOVER_FLOW_MESSAGES.handOnDone, HANDOVER_FLOW_MESSAGES.handOnFailed, sendDecision(record, note, view.handOnAction)),
+      check: () => handOnAllowed(record),
+    }),
+    Reject: (record, note) => ({
+      ...decision(HANDOVER_FLOW_MESSAGES.rejectQuestion, HANDOVER_FLOW_MESSAGES.rejectDone, HANDOVER_FLOW_MESSAGES.rejectFailed, sendDecision(record, note, FlowStateAction.Cancel)),
+      needsReason: true,
+      reasonMessage: HANDOVER_FLOW_MESSAGES.noReason,
+      reasonAs: 'dialog',
+    }),
   };
 }
-
-/** Sends one decision on a record: its id, its own state code, the note and the action. */
-export const SendHandoverDecision = (record: StoredHandoverRecord, note: string, action: FlowStateAction): Promise<boolean> =>
-  DuyetBienBanBanGiao.CallRequestDuyetDon([String(record.Id ?? '')], String(record.StateCode ?? ''), note, action);

@@ -3,26 +3,13 @@ import { View } from 'react-native';
 
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { FlowBaseComponent } from '../../flow/FlowBaseComponent';
-import { FLOW_REASON_MESSAGE } from '../../flow/FlowOperationSet';
 import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { MessageBox } from '../../ui/MessageBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { isRangeInOrder, rangeDays, shownWeight } from './ecomExportDays';
-import { NhanBanKeClient, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
+import { shownWeight } from './ecomExportDays';
+import type { XuatKhoCheckInYeuCau } from './NhanBanKeClient';
+import { nhanBanKeOperations, type NhanBanKeAction } from './nhanBanKeOperations';
 import { YeuCauBox, type YeuCauLine } from './YeuCauBox';
-
-export type NhanBanKeAction = 'DUYET' | 'TUCHOI';
-
-export const NHAN_BAN_KE_TEXTS = {
-  approveQuestion: 'Bạn có chắc chắn duyệt đơn ',
-  // The blank before the question is the system's own.
-  refuseQuestion: ' Bạn có chắc chắn từ chối đơn ',
-  approved: 'Duyệt thành công!',
-  refused: 'Từ chối thành công!',
-  approveFailed: 'Duyệt thất bại!',
-  refuseFailed: 'Từ chối thất bại!',
-} as const;
 
 /** The fields the code filter of the waiting list searches. */
 export const NHAN_BAN_KE_FILTER_FIELDS = ['HawbNo', 'DataCodeYeuCauGoc'] as const;
@@ -58,6 +45,7 @@ export default class NhanBanKe extends FlowBaseComponent<XuatKhoCheckInYeuCau, P
     this.Title = 'Nhận BPBK xuất kho hàng nhập Ecom';
     this.ShowQuickAction = true;
     this.FilterFields = NHAN_BAN_KE_FILTER_FIELDS;
+    this.Operations = nhanBanKeOperations;
     const now = new Date();
     this.state = {
       ...this.state,
@@ -77,58 +65,17 @@ export default class NhanBanKe extends FlowBaseComponent<XuatKhoCheckInYeuCau, P
     ];
   }
 
-  async GetWaitingData(): Promise<XuatKhoCheckInYeuCau[]> {
-    return (await NhanBanKeClient.GetDataDangChoDuyet()) ?? [];
-  }
-
-  async GetApprovedData(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[]> {
-    if (!isRangeInOrder(fromDate, toDate)) return [];
-    const { from, to } = rangeDays(fromDate, toDate);
-    return (await NhanBanKeClient.GetDataDaDuyet(from, to)) ?? [];
-  }
-
-  async GetCanceledData(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[]> {
-    if (!isRangeInOrder(fromDate, toDate)) return [];
-    const { from, to } = rangeDays(fromDate, toDate);
-    return (await NhanBanKeClient.GetDataDaTuChoi(from, to)) ?? [];
-  }
-
-  /** The decision travels inside the listed record: its state, and for a refusal the reason as typed. */
-  ConvertRequest(action: NhanBanKeAction, item: XuatKhoCheckInYeuCau, reason: string): XuatKhoCheckInYeuCau {
-    if (action === 'DUYET') {
-      item.StateCode = 'DA_DUYET';
-    } else {
-      item.StateCode = 'DA_TU_CHOI';
-      item.GhiChuDuyet = reason;
-    }
-    return item;
-  }
-
-  /** Asks, tests the reason of a refusal, sends the decision, tells how it went and reloads the waiting rows whatever the outcome. */
-  async ActionPress(action: NhanBanKeAction, item: XuatKhoCheckInYeuCau | undefined): Promise<void> {
+  /** A decision from the waiting row's quick buttons; none while the screen is busy. */
+  ActionPress(action: NhanBanKeAction, item: XuatKhoCheckInYeuCau | undefined): Promise<unknown> | void {
     if (item === undefined || this.state.loading) return;
-    const accept = action === 'DUYET';
-    const question = (accept ? NHAN_BAN_KE_TEXTS.approveQuestion : NHAN_BAN_KE_TEXTS.refuseQuestion) + (item.DataCodeYeuCauGoc ?? '');
-    if ((await MessageBox.ShowQuestionAsync(question, undefined, 'yes-no')) !== 'yes') return;
-    // Read after the answer: the reason input closed with its dialog, its text stayed here.
-    const reason = this.Note;
-    if (!accept && reason.trim() === '') {
-      MessageBox.ShowMessage(FLOW_REASON_MESSAGE);
-      return;
-    }
-    this.setState({ loading: true });
-    const done = await NhanBanKeClient.RequestDuyetDon(this.ConvertRequest(action, item, reason));
-    if (done) MessageBox.ShowToast(accept ? NHAN_BAN_KE_TEXTS.approved : NHAN_BAN_KE_TEXTS.refused, 'Thông báo', 'success');
-    else MessageBox.ShowToast(accept ? NHAN_BAN_KE_TEXTS.approveFailed : NHAN_BAN_KE_TEXTS.refuseFailed, 'Thông báo', 'error');
-    this.setState({ loading: false });
-    await this.InitForm();
+    return this.DecideOn(item, action === 'DUYET' ? this.Operations?.Approve : this.Operations?.Reject);
   }
 
-  OnPressQuickApprove(item: XuatKhoCheckInYeuCau): Promise<void> {
+  OnPressQuickApprove(item: XuatKhoCheckInYeuCau): Promise<unknown> | void {
     return this.ActionPress('DUYET', item);
   }
 
-  OnPressCancelByQuickAction(): Promise<void> {
+  OnPressCancelByQuickAction(): Promise<unknown> | void {
     return this.ActionPress('TUCHOI', this.state.itemSelected);
   }
 

@@ -1,4 +1,4 @@
-import { FLOW_STATE_CODES, flowArea, type FlowAreaItem, type FlowAreaStatus } from '../../flowArea';
+import { FLOW_SEARCH_FORMS, FLOW_STATE_CODES, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowSearchForm } from '../../flowArea';
 
 /** A sample proposal as the approval template screens list it. */
 export interface SeedSampleProposal extends FlowAreaItem {
@@ -15,11 +15,20 @@ const proposal = (Id: string, FlowStatus: FlowAreaStatus, MaToTrinh: string, Ten
   TenNhanVien,
 });
 
+/** The four flags, and `MaToTrinh` when the search is for one proposal (a home-tab opening). */
+const byFlagsOrCode: FlowSearchForm = (data) => {
+  const asked = FLOW_SEARCH_FORMS.fourFlags(data);
+  if ('refused' in asked || !('MaToTrinh' in data)) return asked;
+  if (typeof data.MaToTrinh !== 'string' || data.MaToTrinh === '') return { refused: 'Mã tờ trình không hợp lệ' };
+  return { ok: { ...asked.ok, match: { MaToTrinh: data.MaToTrinh } } };
+};
+
 /** The approval template screens' commands (test builds only). */
 export const flowSample = flowArea({
   name: 'flowSample',
   search: 'Kestrava.WebApi.Core.Models.FlowSampleSearchCommand',
   decide: 'Kestrava.WebApi.Core.Models.FlowSampleApproveCommand',
+  searchForm: byFlagsOrCode,
   seed: () => [
     proposal('w1', 0, 'TT-AB01', 'Nguyễn Văn An'),
     proposal('w2', 0, 'TT-CD02', 'Trần Thị Bình'),

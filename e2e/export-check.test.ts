@@ -20,14 +20,19 @@ beforeEach(async () => {
   await gateway.reset({ lookups: { grants: GRANTS } });
 });
 
+/** The export of five units, loaded by its scanned code. */
+async function openFiveUnits() {
+  const page = await signIn(browser, 'nv.kho');
+  await openFeature(page, 'Quản lý kho', 'Xác nhận xuất kho');
+  await page.getByTestId('warehouse.export.code.scan').click();
+  await scan(page, FIVE_UNITS);
+  await page.getByText('Chưa nhận (5)', { exact: true }).waitFor();
+  return page;
+}
+
 describe('warehouse export confirmation and the customs bill lookup, as a warehouse worker uses them', () => {
   test('every unit of an export scanned and confirmed; then a bill looked up', async () => {
-    const page = await signIn(browser, 'nv.kho');
-    await openFeature(page, 'Quản lý kho', 'Xác nhận xuất kho');
-
-    await page.getByTestId('warehouse.export.code.scan').click();
-    await scan(page, FIVE_UNITS);
-    await page.getByText('Chưa nhận (5)', { exact: true }).waitFor();
+    const page = await openFiveUnits();
     for (let unit = 1; unit <= 5; unit += 1) {
       await page.getByTestId('warehouse.export.item.camera').click();
       await scan(page, ITEM);
@@ -56,5 +61,18 @@ describe('warehouse export confirmation and the customs bill lookup, as a wareho
     assert.equal(await page.getByText('Mã bản kê:', { exact: false }).count(), 3);
     await page.getByText('Số tờ khai:', { exact: true }).waitFor();
     await page.getByText('105123456789', { exact: true }).waitFor();
+  });
+
+  test('a unit read while the refusal of the one before is up waits for the tap, then is received', async () => {
+    const page = await openFiveUnits();
+    await page.getByTestId('warehouse.export.item.input').click();
+    await page.keyboard.type('8930000000000\n');
+    await page.getByTestId('ui.messageBox.info.message').getByText('Mã không tồn tại hoặc đã đủ số lượng. Vui lòng kiểm tra lại').waitFor();
+    // A reader's code: it does not close the message, and it waits behind it.
+    await page.keyboard.type(`${ITEM}\n`);
+    assert.equal(await page.getByText('Đã nhận (0)', { exact: true }).count(), 1);
+    await page.getByTestId('ui.messageBox.info.first').click();
+    await page.getByText('Đã nhận (1)', { exact: true }).waitFor();
+    await page.getByText('Chưa nhận (4)', { exact: true }).waitFor();
   });
 });

@@ -78,3 +78,23 @@ test('US warehouse staff check a tracking in by scan, then close a box of two re
   assert.equal(await page.getByTestId(`${OUT}.box`).inputValue(), '');
   assert.equal(await rowTracking(page, OUT, 0).count(), 0);
 });
+
+test('a tracking read while the refusal of the one before is up waits for the tap, then is checked in', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Nhận hàng vào kho US (tuyến CA)');
+  await rowTracking(page, IN, 1).getByText('TRK-HOM-NAY-2', { exact: true }).waitFor();
+  await page.getByText('Thêm', { exact: true }).click();
+  await page.getByTestId(`${IN}.dialog.tracking.input`).click();
+
+  await page.keyboard.type('TRK-HOM-NAY-2\n');
+  await page.getByTestId('ui.messageBox.error.message').getByText('Tracking TRK-HOM-NAY-2 đã được nhận vào kho').waitFor();
+  await page.keyboard.type('TRK-E2E-02\n');
+  assert.equal((await gateway.envelopes(CHECK_IN)).length, 1);
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await rowTracking(page, IN, 0).getByText('TRK-E2E-02', { exact: true }).waitFor();
+  assert.deepEqual(
+    (await gateway.envelopes(CHECK_IN)).map((e) => e.body._data.TrackingNo),
+    ['TRK-HOM-NAY-2', 'TRK-E2E-02'],
+  );
+  await page.getByTestId(`${IN}.dialog`).waitFor();
+});

@@ -11,6 +11,8 @@ import { dialogPresence } from '../dialogPresence';
 
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
 export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'onPressCamera' | 'busy'> & {
+  /** The screen's handheld mode unless the input keeps the camera and the soft keyboard rule of its own. */
+  handheld?: boolean;
   /** The camera scanner's test id. */
   scannerTestID: string;
   /** The arrow gives way to a busy image while work is under way; false when left out. */
@@ -32,6 +34,8 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   protected readonly scanner = createRef<BarcodeScannerHandle>();
   protected readonly queue = new ScanQueue((busy) => this.onQueueBusy(busy), { gate: () => dialogPresence.whenDown() });
   private isScanningStopped = false;
+  /** Where the camera's next read goes when it is not a code for `TakeCode` (`openCameraFor`). */
+  private cameraTarget: ((code: string) => void) | undefined;
 
   componentWillUnmount(): void {
     this.stopScanning();
@@ -49,9 +53,6 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     void this.queue.run(() => this.TakeCode(code, fromCamera), code);
   };
 
-  private onDetected = (code: string): void => {
-    if (!StringHelper.IsEmpty(code)) this.readCode(code, true);
-  };
 
   /**
    * The screen takes no more codes or commands: it is leaving or its batch is done. The codes read
@@ -77,6 +78,11 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     if (this.isHandheld) hideKeyboard();
   }
 
+  /** The soft keyboard is hidden now, handheld or not (the port does it where there is one to hide). */
+  protected hideSoftKeyboard(): void {
+    hideKeyboard();
+  }
+
   protected focusCode(): void {
     this.codeBar.current?.focus();
   }
@@ -87,28 +93,50 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   }
 
   protected openCamera = (): void => {
+    this.cameraTarget = undefined;
     this.scanner.current?.open();
   };
 
+  /** The camera for another input of the screen: its read goes to `onRead`, not to the queue. */
+  protected openCameraFor(onRead: (code: string) => void): void {
+    this.cameraTarget = onRead;
+    this.scanner.current?.open();
+  }
+
   /** The code input with its camera scanner. */
-  protected renderScanInput({ scannerTestID, busy = false, withoutCamera = false, ...bar }: ScanInputOptions): ReactNode {
+  protected renderScanInput({ scannerTestID, ...bar }: ScanInputOptions): ReactNode {
     return (
       <>
-        <ScanCodeBar
-          ref={this.codeBar}
-          {...bar}
-          handheld={this.isHandheld}
-          busy={busy}
-          onSubmitCode={this.readCode}
-          onPressCamera={withoutCamera ? undefined : this.openCamera}
-        />
-        {this.renderCamera(scannerTestID)}
+        {this.renderCodeBar(bar)}
+        {this.renderCamera(scannerTestID, bar.onSubmitBlank)}
       </>
     );
   }
 
-  /** The camera scanner alone, for a screen whose code field is a form field of its own. */
-  protected renderCamera(scannerTestID: string): ReactNode {
-    return <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={this.onDetected} />;
+  /** The code input alone, for a screen that draws its camera elsewhere (`renderCamera`). */
+  protected renderCodeBar({ busy = false, withoutCamera = false, handheld = this.isHandheld, ...bar }: Omit<ScanInputOptions, 'scannerTestID'>): ReactNode {
+    return (
+      <ScanCodeBar
+        ref={this.codeBar}
+        {...bar}
+        handheld={handheld}
+        busy={busy}
+        onSubmitCode={this.readCode}
+        onPressCamera={withoutCamera ? undefined : this.openCamera}
+      />
+    );
+  }
+
+  /**
+   * The camera scanner alone, for a screen whose code field is a form field of its own. A blank
+   * read goes to `onBlank`, or nowhere.
+   */
+  protected renderCamera(scannerTestID: string, onBlank?: () => void): ReactNode {
+    const onDetected = (code: string): void => {
+      if (this.cameraTarget) this.cameraTarget(code);
+      else if (!StringHelper.IsEmpty(code)) this.readCode(code, true);
+      else onBlank?.();
+    };
+    return <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={onDetected} />;
   }
 }

@@ -3,16 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { filterReceived, receiveUnit, receivedInFull, startReceiving, totalUnits, type Receiving } from './receiving';
 import { EXPORT_OPEN_STATE, XuatHang, type HangDaNhan, type XuatKhoChiTiet } from './XuatHang';
-import { CommonHelper } from '../../core/CommonHelper';
 import { StringHelper } from '../../core/StringHelper';
-import { getDeviceInfo } from '../../platform/device';
-import { hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 
@@ -29,7 +25,6 @@ interface State extends BaseState, Receiving {
   maXuatKho: string;
   maDonHangFilter: string;
   slBanDau: number;
-  isHandheldMode: boolean;
   /** True while the receiving tab "Chưa nhận" is shown. */
   isDaNhan: boolean;
   lstDetailHang: XuatKhoChiTiet[];
@@ -38,7 +33,7 @@ interface State extends BaseState, Receiving {
   shownMaXuatKho: string;
 }
 
-const EMPTY: Omit<State, 'isHandheldMode' | 'loading' | 'maXuatKho'> = {
+const EMPTY: Omit<State, 'loading' | 'maXuatKho'> = {
   ...startReceiving([]),
   maDonHangFilter: '',
   slBanDau: 0,
@@ -49,16 +44,15 @@ const EMPTY: Omit<State, 'isHandheldMode' | 'loading' | 'maXuatKho'> = {
 };
 
 const withoutLineFeeds = (code: string): string => code.replace(/[\r\n]/g, '');
-const onAndroid = (): boolean => getDeviceInfo().os === 'android';
 
 type Props = ScreenProps<'XuatHangHome'>;
 
-/** A warehouse export confirmed unit by unit: every unit scanned against the export's lines. */
-export class XuatHangHome extends BaseComponent<Props, State> {
+/**
+ * A warehouse export confirmed unit by unit: every unit scanned against the export's lines, in the
+ * order read.
+ */
+export class XuatHangHome extends ScanScreen<Props, State> {
   private exportInput = createRef<TextInput>();
-  private itemBar = createRef<ScanCodeBar>();
-  private exportScanner = createRef<BarcodeScannerHandle>();
-  private itemScanner = createRef<BarcodeScannerHandle>();
   /** A load or a submit is under way; the state's flag trails it by a render. */
   private working = false;
   /** The scans as they stand, ahead of the render: a reader may type the next code before it. */
@@ -68,12 +62,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
     super(props);
     this.Title = 'Xác nhận xuất kho';
     this.ScrollEnabled = false;
-    this.state = { ...EMPTY, maXuatKho: '', isHandheldMode: false };
-  }
-
-  async InitData(): Promise<void> {
-    this.setState({ isHandheldMode: CommonHelper.CheckIsHandheld() });
-    return Promise.resolve();
+    this.state = { ...EMPTY, maXuatKho: '' };
   }
 
   private get busy(): boolean {
@@ -123,14 +112,15 @@ export class XuatHangHome extends BaseComponent<Props, State> {
     const next = receiveUnit(this.receiving, typed.trim());
     if (next) this.show(next);
     else MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.unknownItem);
-    this.itemBar.current?.clear();
-    this.itemBar.current?.focus();
+    this.codeBar.current?.clear();
+    this.focusCode();
   };
 
-  onSelectFilterMaHang = (scanned: string): void => {
-    const code = withoutLineFeeds(scanned);
-    if (!StringHelper.IsEmpty(code)) this.OnEnterScan(code);
-  };
+  /** An item code read; a camera read loses its line feeds. */
+  protected TakeCode(code: string, fromCamera: boolean): void {
+    const item = fromCamera ? withoutLineFeeds(code) : code;
+    if (!fromCamera || !StringHelper.IsEmpty(item)) this.OnEnterScan(item);
+  }
 
   OnFilterDaNhan = (maDonHangFilter: string): void => {
     this.setState({ maDonHangFilter, lstDaNhan: filterReceived(this.receiving.lstDaNhanSearch, maDonHangFilter) });
@@ -164,7 +154,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
   }
 
   renderHeader(): ReactNode {
-    const { maXuatKho, isHandheldMode } = this.state;
+    const { maXuatKho } = this.state;
     return (
       <CodeSearchRow
         testID="warehouse.export.code"
@@ -174,12 +164,10 @@ export class XuatHangHome extends BaseComponent<Props, State> {
         returnKeyType="done"
         searchOnReturn
         autoFocus
-        handheld={isHandheldMode}
-        onFocus={() => {
-          if (isHandheldMode && onAndroid()) hideKeyboard();
-        }}
+        handheld={this.isHandheld}
+        onFocus={() => this.hideKeyboardWhenHandheld()}
         onChangeText={(text) => this.setState({ maXuatKho: text })}
-        onScan={() => this.exportScanner.current?.open()}
+        onScan={() => this.openCameraFor(this.onSelectFilterText)}
         onSearch={() => void this.OnSearchMaXuatKho(this.state.maXuatKho)}
         onClear={() => {
           this.setState({ maXuatKho: '' });
@@ -187,6 +175,10 @@ export class XuatHangHome extends BaseComponent<Props, State> {
         }}
       />
     );
+  }
+
+  private renderItemBar(): ReactNode {
+    return this.renderCodeBar({ testID: 'warehouse.export.item', placeholder: 'Nhập mã hàng', alwaysHideKeyboard: true, showClear: true, showSubmit: false });
   }
 
   renderItemHang = ({ item, index }: { item: XuatKhoChiTiet | HangDaNhan; index: number }): ReactElement => {
@@ -220,7 +212,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
           value={maDonHangFilter}
           placeholder="Tìm kiếm lại mã đơn hàng"
           autoCapitalize="none"
-          onFocus={() => hideKeyboard()}
+          onFocus={() => this.hideSoftKeyboard()}
           onChangeText={this.OnFilterDaNhan}
         />
         {maDonHangFilter !== '' ? (
@@ -233,7 +225,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
   }
 
   renderContent(): ReactNode {
-    const { lstDetailHang, shownMaXuatKho, soLuong, slDaNhan, isDaNhan, lstChuaNhan, lstDaNhan, isHandheldMode } = this.state;
+    const { lstDetailHang, shownMaXuatKho, soLuong, slDaNhan, isDaNhan, lstChuaNhan, lstDaNhan } = this.state;
     if (lstDetailHang.length === 0) return <View style={styles.grow} />;
     return (
       <View style={[styles.grow, styles.card]}>
@@ -244,18 +236,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
           {this.renderTab('Đã nhận', slDaNhan, false, 'warehouse.export.tab.received')}
         </View>
         {isDaNhan ? (
-          <ScanCodeBar
-            ref={this.itemBar}
-            testID="warehouse.export.item"
-            placeholder="Nhập mã hàng"
-            handheld={isHandheldMode}
-            alwaysHideKeyboard
-            busy={false}
-            showClear
-            showSubmit={false}
-            onSubmitCode={this.OnEnterScan}
-            onPressCamera={() => this.itemScanner.current?.open()}
-          />
+          this.renderItemBar()
         ) : (
           this.renderFilter()
         )}
@@ -278,8 +259,7 @@ export class XuatHangHome extends BaseComponent<Props, State> {
             <Text style={styles.confirmText}>Xác nhận</Text>
           </Pressable>
         ) : null}
-        <BarcodeScanner ref={this.exportScanner} testID="warehouse.export.scanner.code" onDetected={this.onSelectFilterText} />
-        <BarcodeScanner ref={this.itemScanner} testID="warehouse.export.scanner.item" onDetected={this.onSelectFilterMaHang} />
+        {this.renderCamera('warehouse.export.scanner')}
       </View>
     );
   }

@@ -2,13 +2,13 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EcomPartner, type EcomPartnerCheckIn } from './EcomPartner';
-import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, hideKeyboardOnAndroid } from './TrackingParts';
+import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, trackingInput } from './TrackingParts';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -38,10 +38,9 @@ type Props = ScreenProps<'NhanHangVaoKhoUS'>;
  * trackings added since on top, and the deletion of the ticked ones. Searches, additions and
  * deletions run one after another in the order they were asked for.
  */
-export class NhanHangVaoKhoUS extends BaseComponent<Props, State> {
+export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
   private readonly list = createRef<ListViewCheck<EcomPartnerCheckIn>>();
   private readonly dialog = createRef<TrackingDialog>();
-  private readonly queue = new ScanQueue((isAdding) => this.setState({ isAdding }));
   // The work in the queue reads the rows at once; the state mirrors them for drawing.
   private rows: readonly EcomPartnerCheckIn[] = [];
 
@@ -54,9 +53,8 @@ export class NhanHangVaoKhoUS extends BaseComponent<Props, State> {
     this.state = { fromDate: now, toDate: now, rows: [], isModalVisible: false, isAdding: false };
   }
 
-  componentWillUnmount(): void {
-    this.queue.stop();
-    super.componentWillUnmount();
+  protected onQueueBusy(isAdding: boolean): void {
+    this.setState({ isAdding });
   }
 
   async InitData(): Promise<void> {
@@ -92,22 +90,24 @@ export class NhanHangVaoKhoUS extends BaseComponent<Props, State> {
 
   OnPressCloseModalAddTracking = (): void => this.setState({ isModalVisible: false });
 
-  HidenKeyBoardWithHandheld = (): void => hideKeyboardOnAndroid();
+  HidenKeyBoardWithHandheld = (): void => this.hideSoftKeyboard();
 
   private OnBlankTracking = (): void => MessageBox.ShowMessage(CHECK_IN_TEXTS.noTracking);
 
-  /** A tracking handed in, untrimmed; it waits for the work handed in before it. */
-  OnPressThemMoi = (TrackingNo: string): void => {
-    void this.queue.run(async () => {
-      const added = await EcomPartner.CreateNewCheckIn(TrackingNo);
-      this.dialog.current?.focus();
-      if (!added) {
-        this.HidenKeyBoardWithHandheld();
-        return;
-      }
-      this.showRows([{ TrackingNo, ReceivedTime: new Date().toISOString() }, ...this.rows]);
-    });
-  };
+  /** A tracking read, untrimmed, after the work handed in before it. */
+  protected TakeCode(TrackingNo: string): Promise<void> {
+    return this.OnPressThemMoi(TrackingNo);
+  }
+
+  async OnPressThemMoi(TrackingNo: string): Promise<void> {
+    const added = await EcomPartner.CreateNewCheckIn(TrackingNo);
+    this.dialog.current?.focus();
+    if (!added) {
+      this.HidenKeyBoardWithHandheld();
+      return;
+    }
+    this.showRows([{ TrackingNo, ReceivedTime: new Date().toISOString() }, ...this.rows]);
+  }
 
   OnPressDeleteTracking = (): void => {
     const ticked = this.list.current?.GetListSelected() ?? [];
@@ -170,10 +170,9 @@ export class NhanHangVaoKhoUS extends BaseComponent<Props, State> {
           ref={this.dialog}
           testID={`${ID}.dialog`}
           visible={this.state.isModalVisible}
-          busy={this.state.isAdding}
           onClose={this.OnPressCloseModalAddTracking}
-          onSubmitCode={this.OnPressThemMoi}
-          onSubmitBlank={this.OnBlankTracking}
+          codeBar={this.codeBar}
+          input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.state.isAdding, this.OnBlankTracking))}
         />
       </View>
     );

@@ -1,11 +1,9 @@
-import { createRef, PureComponent, type ReactNode } from 'react';
+import { PureComponent, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../platform/device';
-import { hideKeyboard } from '../../platform/keyboard';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Feather, Ionicons } from '../../ui/icons';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import type { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
+import type { ScanInputOptions } from '../../ui/scan/ScanScreen';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 
 export const TRACKING_TEXTS = {
@@ -16,24 +14,31 @@ export const TRACKING_TEXTS = {
 /** The question's buttons on these screens. */
 export const YES_NO = ['Có', 'Không'] as const;
 
-const isAndroid = (): boolean => getDeviceInfo().os === 'android';
-
-/** The tracking inputs of the US warehouse keep the soft keyboard down on every Android device, handheld or not. */
-export function hideKeyboardOnAndroid(): void {
-  if (isAndroid()) hideKeyboard();
+/**
+ * The tracking input of the dialog, as the screen's scanning base draws it: the camera icon on every
+ * device, and the soft keyboard kept down on every Android device, handheld or not.
+ */
+export function trackingInput(testID: string, busy: boolean, onSubmitBlank: () => void): ScanInputOptions {
+  return {
+    testID: `${testID}.tracking`,
+    scannerTestID: `${testID}.scanner`,
+    placeholder: '',
+    handheld: false,
+    busy,
+    showSubmit: false,
+    onSubmitBlank,
+    alwaysHideKeyboard: true,
+  };
 }
 
 export interface TrackingDialogProps {
-  /** Root of the dialog's ids: `.close`, `.tracking` (the code bar), `.confirm`, `.scanner`. */
+  /** Root of the dialog's ids: `.close`, `.confirm`; the input's are `.tracking` and `.scanner` (`trackingInput`). */
   testID: string;
   visible: boolean;
-  /** Trackings handed in are still being worked on. */
-  busy: boolean;
   onClose: () => void;
-  /** A tracking typed, submitted or scanned, as it came; the input is already empty again. */
-  onSubmitCode: (code: string) => void;
-  /** "Xác nhận", the input's submit or a scan with nothing but blanks. */
-  onSubmitBlank: () => void;
+  /** The screen's code input with its camera, drawn inside the box; its bar is `codeBar`. */
+  input: ReactNode;
+  codeBar: RefObject<ScanCodeBar | null>;
   /** Read-only fields between the input and "Xác nhận". */
   children?: ReactNode;
 }
@@ -44,8 +49,6 @@ export interface TrackingDialogProps {
  * the next one can be read while the last is still on its way.
  */
 export class TrackingDialog extends PureComponent<TrackingDialogProps> {
-  private readonly bar = createRef<ScanCodeBar>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
   /** What the input held when the box was closed; it is there again when the box opens. */
   private kept = '';
   private opening: ReturnType<typeof setTimeout> | undefined;
@@ -55,7 +58,7 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
     clearTimeout(this.opening);
     // The box's input exists from the next turn on.
     this.opening = setTimeout(() => {
-      this.bar.current?.restore(this.kept);
+      this.props.codeBar.current?.restore(this.kept);
       this.focus();
     }, 0);
   }
@@ -65,21 +68,16 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
   }
 
   focus(): void {
-    this.bar.current?.focus();
+    this.props.codeBar.current?.focus();
   }
 
   private close = (): void => {
-    this.kept = this.bar.current?.text ?? '';
+    this.kept = this.props.codeBar.current?.text ?? '';
     this.props.onClose();
   };
 
-  private onDetected = (code: string): void => {
-    if (code.trim() === '') this.props.onSubmitBlank();
-    else this.props.onSubmitCode(code);
-  };
-
   render(): ReactNode {
-    const { testID, visible, busy, onSubmitCode, onSubmitBlank, children } = this.props;
+    const { testID, visible, input, codeBar, children } = this.props;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
@@ -94,26 +92,12 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
               <Text style={styles.label}>
                 Tracking No:<Text style={styles.star}> *</Text>
               </Text>
-              <View style={styles.input}>
-                <ScanCodeBar
-                  ref={this.bar}
-                  testID={`${testID}.tracking`}
-                  placeholder=""
-                  handheld={false}
-                  busy={busy}
-                  showSubmit={false}
-                  onSubmitCode={onSubmitCode}
-                  onSubmitBlank={onSubmitBlank}
-                  alwaysHideKeyboard={isAndroid()}
-                  onPressCamera={() => this.scanner.current?.open()}
-                />
-              </View>
+              <View style={styles.input}>{input}</View>
             </View>
             {children}
-            <Pressable testID={`${testID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={() => this.bar.current?.submitTyped()}>
+            <Pressable testID={`${testID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={() => codeBar.current?.submitTyped()}>
               <Text style={styles.confirmText}>Xác nhận</Text>
             </Pressable>
-            <BarcodeScanner ref={this.scanner} testID={`${testID}.scanner`} onDetected={this.onDetected} />
           </View>
         </View>
       </Modal>

@@ -198,17 +198,14 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
     expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull();
   });
 
-  test.each([
-    ['android', 2],
-    ['ios', 0],
-  ] as const)('on %s the soft keyboard is hidden %i times: when the input gains the focus and after a refused tracking', async (os, hides) => {
-    testDevice().setDeviceInfo({ os });
+  // The keyboard port hides it on Android only: the screen asks on every device.
+  test('the soft keyboard is asked to hide when the input gains the focus and after a refused tracking', async () => {
     await open();
     await openDialog(ID);
     jest.mocked(hideKeyboard).mockClear();
     fireEvent(screen.getByTestId(`${ID}.dialog.tracking.input`), 'focus');
     await submit(ID, 'TRK-HOM-NAY-2');
-    expect(hideKeyboard).toHaveBeenCalledTimes(hides);
+    expect(hideKeyboard).toHaveBeenCalledTimes(2);
   });
 
   test('the close icon closes the dialog; it opens again with the text left in it', async () => {

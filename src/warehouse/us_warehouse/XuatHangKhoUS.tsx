@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EcomPartner, type EcomPartnerCheckOutItem, type EcomPartnerRepacked } from './EcomPartner';
 import { SHIP_OUT_MESSAGES, checkOutItems, validateBox } from './shipOutRules';
-import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, hideKeyboardOnAndroid } from './TrackingParts';
+import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, trackingInput } from './TrackingParts';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import type { ScreenProps } from '../../routes';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -49,13 +49,12 @@ type Props = ScreenProps<'XuatHangKhoUS'>;
  * phone; each tracking added is checked with the server, one after another in the order read, and
  * "Đóng thùng" sends the whole box once the trackings read before it have been checked.
  */
-export class XuatHangKhoUS extends BaseComponent<Props, State, EcomPartnerCheckOutItem[]> {
+export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutItem[]> {
   private readonly list = createRef<ListViewCheck<EcomPartnerRepacked>>();
   private readonly dialog = createRef<TrackingDialog>();
   private readonly boxInput = createRef<TvxInput>();
   private readonly weightInput = createRef<TvxInput>();
   private readonly flightInput = createRef<TvxInput>();
-  private readonly queue = new ScanQueue((isChecking) => this.setState({ isChecking }));
   /** The box list, newest on top; the work in the queue reads it at once. */
   private box: readonly EcomPartnerRepacked[] = [];
   private clearAccepted: ReturnType<typeof setTimeout> | undefined;
@@ -69,9 +68,12 @@ export class XuatHangKhoUS extends BaseComponent<Props, State, EcomPartnerCheckO
   }
 
   componentWillUnmount(): void {
-    this.queue.stop();
     clearTimeout(this.clearAccepted);
     super.componentWillUnmount();
+  }
+
+  protected onQueueBusy(isChecking: boolean): void {
+    this.setState({ isChecking });
   }
 
   /** The rows shown, none ticked. */
@@ -102,29 +104,31 @@ export class XuatHangKhoUS extends BaseComponent<Props, State, EcomPartnerCheckO
 
   OnPressCloseModalAddTracking = (): void => this.setState({ isModalVisible: false });
 
-  HidenKeyBoardWithHandheld = (): void => hideKeyboardOnAndroid();
+  HidenKeyBoardWithHandheld = (): void => this.hideSoftKeyboard();
 
   private OnBlankTracking = (): void => MessageBox.ShowMessage(SHIP_OUT_TEXTS.noTracking);
 
-  /** A tracking handed in, untrimmed: checked after the ones before it, then on top of the box. */
-  OnPressThemMoi = (trackingNo: string): void => {
-    void this.queue.run(async () => {
-      const row = await EcomPartner.KiemTraDuocPhepXuatKho(trackingNo);
-      if (!row) {
-        this.dialog.current?.focus();
-        this.HidenKeyBoardWithHandheld();
-        this.ResetDataModal();
-        return;
-      }
-      clearTimeout(this.clearAccepted);
-      this.setState({ goodsContent: row.GoodsContent ?? '', note: row.Note ?? '' });
-      this.setBox([row, ...this.box]);
-      this.clearAccepted = setTimeout(() => {
-        this.dialog.current?.focus();
-        this.ResetDataModal();
-      }, SHOW_ACCEPTED_MS);
-    });
-  };
+  /** A tracking read, untrimmed: checked after the ones before it, then on top of the box. */
+  protected TakeCode(trackingNo: string): Promise<void> {
+    return this.OnPressThemMoi(trackingNo);
+  }
+
+  async OnPressThemMoi(trackingNo: string): Promise<void> {
+    const row = await EcomPartner.KiemTraDuocPhepXuatKho(trackingNo);
+    if (!row) {
+      this.dialog.current?.focus();
+      this.HidenKeyBoardWithHandheld();
+      this.ResetDataModal();
+      return;
+    }
+    clearTimeout(this.clearAccepted);
+    this.setState({ goodsContent: row.GoodsContent ?? '', note: row.Note ?? '' });
+    this.setBox([row, ...this.box]);
+    this.clearAccepted = setTimeout(() => {
+      this.dialog.current?.focus();
+      this.ResetDataModal();
+    }, SHOW_ACCEPTED_MS);
+  }
 
   OnPressDeleteTracking = (): void => {
     if (this.box.length === 0) {
@@ -238,10 +242,9 @@ export class XuatHangKhoUS extends BaseComponent<Props, State, EcomPartnerCheckO
           ref={this.dialog}
           testID={`${ID}.dialog`}
           visible={isModalVisible}
-          busy={isChecking}
           onClose={this.OnPressCloseModalAddTracking}
-          onSubmitCode={this.OnPressThemMoi}
-          onSubmitBlank={this.OnBlankTracking}
+          codeBar={this.codeBar}
+          input={this.renderScanInput(trackingInput(`${ID}.dialog`, isChecking, this.OnBlankTracking))}
         >
           <TvxInput testID={`${ID}.dialog.content`} label="Nội dung hàng:" labelType="left" editable={false} value={goodsContent} />
           <TvxInput testID={`${ID}.dialog.note`} label="Ghi chú:" labelType="left" editable={false} value={note} />

@@ -82,3 +82,28 @@ test('a day pressed in the calendar of the approved tab is the day shown and sea
   assert.deepEqual([search?.FromDate, search?.ToDate], ['2026-12-03', '2026-12-11']);
   await page.context().close();
 });
+
+for (const route of ['DuyetToTrinhMau', 'DuyetToTrinhMauFC'] as const) {
+  test(`${route} opened from the home tab for one proposal: its detail, and after "Duyệt" and "Có" back, with no list searched`, async () => {
+    const page = await openApp(browser, '/', { storage: { ip_tester: 'localhost' } });
+    await page.getByTestId('core.login.screen').waitFor();
+    const { SessionId } = await gateway.session('nv.a');
+    await device(page, 'storage', 'SetSessionId', SessionId);
+    // As the pending-items list of the home tab opens an item.
+    await device(page, 'openFlowTemplate', route, { dataCode: 'TT-CD02', type: 0, typeNavigate: 'ToTrinhDashBoard' });
+    await page.getByTestId('toTrinhMau.detail').getByText('TT-CD02', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await gateway.envelopes(SEARCH)).map((sent) => sent.body._data),
+      [{ IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false, MaToTrinh: 'TT-CD02' }],
+    );
+    await page.getByTestId(`${route}.flow.detail.actions.approve`).click();
+    await page.getByText('Bạn có chắc chắn duyệt tờ trình TT-CD02').waitFor();
+    await page.getByText('Có', { exact: true }).click();
+    const decided = await waitForEnvelope(APPROVE);
+    assert.deepEqual(decided.body._data.FlowDataIds, ['w2']);
+    await page.getByTestId(route === 'DuyetToTrinhMau' ? `${route}.flow.tabs` : `${route}.flow.frame`).waitFor({ state: 'detached' });
+    await page.getByTestId('core.login.screen').waitFor();
+    assert.equal((await gateway.envelopes(SEARCH)).length, 1);
+    await page.context().close();
+  });
+}

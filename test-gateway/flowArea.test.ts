@@ -127,6 +127,13 @@ describe('an area hands the factory forms of its own', () => {
     expect(await ids({ Status: 1 })).toBe('Trạng thái không hợp lệ');
   });
 
+  test('a search form that matches a field lists only the items holding that value', async () => {
+    const byId: FlowSearchForm = (data) => ({ ok: { status: 0, range: null, match: { Id: data.Id } } });
+    const { ids } = start({ searchForm: byId });
+    expect(await ids({ Id: 'w2' })).toEqual(['w2']);
+    expect(await ids({ Id: 'a1' })).toEqual([]);
+  });
+
   test('the shared readers serve its forms: one flag of several, keys in order', () => {
     expect(oneFlag({ A: false, B: true }, { A: 0, B: 6 })).toEqual({ ok: 6 });
     expect(oneFlag({ A: true }, { A: 0, B: 6 })).toEqual({ refused: 'Thiếu cờ tìm kiếm' });

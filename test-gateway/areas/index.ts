@@ -2,6 +2,7 @@ import { attendance } from './hr_requests/attendance';
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
+import { equipment } from './equipment/assets';
 import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
@@ -18,6 +19,7 @@ import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/ord
 import { exportManifest } from './parcel_ops/exportManifest';
 import { fbm } from './parcel_ops/fbm';
 import { handover } from './parcel_ops/handover';
+import { hrStaff } from './core/hrStaff';
 import { lookups } from './core/lookups';
 import { orCheckIn } from './parcel_ops/orCheckIn';
 import { rawCheckIn } from './parcel_ops/rawCheckIn';
@@ -59,4 +61,6 @@ export const areas: readonly Area[] = [
   dispatchApproval,
   dispatchEditApproval,
   dispatch,
+  hrStaff,
+  equipment,
 ];

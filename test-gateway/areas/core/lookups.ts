@@ -127,6 +127,7 @@ export function lookupsSeed(): LookupsSeed {
       { Code: 'HAN-K1', Name: 'Khu 1 Hà Nội', StationCode: 'HAN' },
       { Code: 'HAN-K2', Name: 'Khu 2 Hà Nội', StationCode: 'HAN' },
       { Code: 'SGN-K1', Name: 'Khu 1 Hồ Chí Minh', StationCode: 'SGN' },
+      { Code: 'VN01_TANG_2_KHO_LUU_TRU', Name: 'Tầng 2 - Kho lưu trữ', StationCode: 'SGN' },
     ],
     grants: {
       [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),

@@ -1,3 +1,4 @@
+import type { KiemKeCCDCDetailsParams } from './inventory/countRules';
 import type { ItemParam, NoParams, RouteTable } from '../core/routeTable';
 
 export type EquipmentRoutes = {
@@ -8,9 +9,7 @@ export type EquipmentRoutes = {
   TimTheoMaNV: NoParams;
   TimTheoMaTaiSan: { item?: ItemParam } | undefined;
   KiemKeCCDCTheoDotHome: NoParams;
-  KiemKeCCDCDetails:
-    | { Code?: string; Type?: string; MaNhanVien?: string; MaVung?: string; IsTaoMoi?: boolean }
-    | undefined;
+  KiemKeCCDCDetails: KiemKeCCDCDetailsParams | undefined;
 };
 
 export const equipmentRouteTable = {

@@ -1,0 +1,302 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type AssetCheckDetail,
+  type AssetCheckMark,
+  type AssetCheckRecord,
+  AssetCheckAction,
+  ExcludedAttributeCodes,
+  IsItemThemMoi,
+  type KiemKeCCDCDetailsParams,
+  MergeListData,
+  filterLines,
+  headerText,
+  hideCountedLines,
+  prepareLoadedLines,
+  unfilteredLines,
+  withoutAddedLine,
+} from './countRules';
+import { ItemTaiSan } from './ItemTaiSan';
+import { ModalCoHong, type ModalCoHongHandle } from './ModalCoHong';
+import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem, type AssetRecord } from '../assets/CongCuDungCuClients';
+import { ObjectHelper } from '../../core/ObjectHelper';
+import type { ScreenProps } from '../../routes';
+import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import { BaseFC } from '../../ui/BaseFC';
+import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { Loading } from '../../ui/Loading';
+import { MessageBox } from '../../ui/MessageBox';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { guardRemoval } from '../../ui/screen/screenLife';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
+import { TvInput } from '../../ui/TvKit/TvInput';
+
+export const COUNT_MESSAGES = {
+  empty: '[Hiện tại không có tài sản nào cần kiểm kê]',
+  alreadyAdded: 'Bạn đã thêm mã tài sản này vào danh sách',
+  deleteQuestion: 'Bạn có chắc chắn muốn xóa tài sản này?',
+  deleteCaption: 'Xóa tài sản',
+  leaveQuestion: 'Dữ liệu vừa nhập sẽ không được xác nhận, Bạn có chắc chắn muốn thoát ?',
+  submitted: 'Tạo yêu cầu kiểm kê tài sản thành công',
+  // Without exactly one loaded record a submit would replace a record's lines by the added ones alone.
+  noRecord: 'Chưa tải được phiếu kiểm kê nên không thể xác nhận. Vui lòng mở lại phiếu kiểm kê',
+} as const;
+
+export const FILTER_SCAN_DELAY_MS = 300;
+export const LEAVE_AFTER_SUBMIT_MS = 200;
+
+export type AssetDialogMode = 'ADD' | 'EDIT';
+
+type Props = ScreenProps<'KiemKeCCDCDetails'>;
+
+/** Route parameters as handed over, each checked before use. */
+function paramsOf(given: Partial<KiemKeCCDCDetailsParams> | undefined): KiemKeCCDCDetailsParams {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    Code: text(given?.Code),
+    Type: given?.Type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN ? LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN : LOAI_KIEM_KE.KIEM_KE_THEO_VUNG,
+    MaNhanVien: text(given?.MaNhanVien),
+    MaVung: text(given?.MaVung),
+    IsTaoMoi: given?.IsTaoMoi === true,
+  };
+}
+
+const cardId = (line: AssetCheckDetail, index: number): string =>
+  `equipment.count.card.${typeof line.Code === 'string' && line.Code.trim() !== '' ? line.Code : `new${index}`}`;
+
+/** The count of one inventory record: mark, scan, add and edit assets, then send the whole record. */
+export function KiemKeCCDCDetails({ navigation, route }: Props) {
+  const [params] = useState(() => paramsOf(route.params));
+  const [shown, setShown] = useState<AssetCheckDetail[]>([]);
+  const [header, setHeader] = useState('');
+  const [filter, setFilter] = useState('');
+  const [hideCounted, setHideCounted] = useState(false);
+  // The lists that the dialogs change in place: the count, the lines as loaded, and the record.
+  const full = useRef<AssetCheckDetail[]>([]);
+  const reference = useRef<AssetCheckDetail[]>([]);
+  const record = useRef<AssetCheckRecord>({});
+  const isOneRecord = useRef(false);
+  const attributes = useRef<AssetRecord[]>([]);
+  const groups = useRef<AssetPickItem[]>([]);
+  const filterText = useRef('');
+  const hideCountedNow = useRef(false);
+  const submitted = useRef(false);
+  const alive = useRef(true);
+  const coHong = useRef<ModalCoHongHandle>(null);
+  const addScanner = useRef<BarcodeScannerHandle>(null);
+  const filterScanner = useRef<BarcodeScannerHandle>(null);
+  const [queue] = useState(() => new ScanQueue());
+
+  const OnPressFilter = () => {
+    setShown(filterLines(full.current, params.MaVung, filterText.current, hideCountedNow.current));
+  };
+
+  const TimKiemTheoDot = async (given: KiemKeCCDCDetailsParams): Promise<void> => {
+    Loading.show();
+    const byStaff = given.Type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN;
+    const found = await CongCuDungCuClients.GetDataKiemKeTheoDotV2(given.Code, given.Type, byStaff ? given.MaNhanVien : given.MaVung, given.IsTaoMoi);
+    if (!alive.current) return;
+    const records = (found ?? []) as AssetCheckRecord[];
+    record.current = records[0] ?? {};
+    isOneRecord.current = records.length === 1;
+    if (isOneRecord.current) {
+      const loaded = record.current;
+      setHeader(headerText(loaded, given.Type));
+      full.current = prepareLoadedLines([...(loaded.CheckDetails ?? [])], groups.current, given.IsTaoMoi);
+      reference.current = ObjectHelper.CloneObject(full.current);
+      setShown(unfilteredLines(full.current, given.MaVung));
+    }
+    Loading.hide();
+  };
+
+  const load = useEffectEvent(() => {
+    void CongCuDungCuClients.GetListThuocTinhBoSung().then((found) => {
+      attributes.current = (found ?? []).filter((attribute) => !ExcludedAttributeCodes.includes(String(attribute.Code)));
+    });
+    void CongCuDungCuClients.GetNhomCCDC().then((found) => {
+      if (!alive.current || !found) return;
+      groups.current = found;
+      void TimKiemTheoDot(params);
+    });
+  });
+
+  const guard = useEffectEvent(() => guardRemoval(navigation, () => !submitted.current, () => COUNT_MESSAGES.leaveQuestion));
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    const unguard = guard();
+    return () => {
+      alive.current = false;
+      queue.stop();
+      unguard();
+      Loading.hide();
+    };
+  }, [queue]);
+
+  const OnCheckedAnTaiSan = (value: boolean) => {
+    hideCountedNow.current = value;
+    setHideCounted(value);
+    setShown(hideCountedLines(full.current, value));
+  };
+
+  // The asset dialogs hook in here; until they do, an added asset opens nothing.
+  const OpenModalTaiSan = (_line: AssetCheckDetail, _mode: AssetDialogMode): void => undefined;
+  const OnPressAddNew = (): void => undefined;
+
+  const addScanned = async (code: string): Promise<void> => {
+    const listed = full.current.find((line) => line.Code === code);
+    if (listed) {
+      if (IsItemThemMoi(listed)) return MessageBox.ShowWarning(COUNT_MESSAGES.alreadyAdded);
+      return coHong.current?.OpenModalCoHong(full.current, code);
+    }
+    Loading.show();
+    try {
+      const known = await CongCuDungCuClients.ThongTinTaiSanTheoMa(code);
+      if (!alive.current) return;
+      if (known) OpenModalTaiSan({ ...known, ActionType: AssetCheckAction.THEM_CO_TON_TAI }, 'ADD');
+      else OpenModalTaiSan({ Code: code, ActionType: AssetCheckAction.THEM_KHONG_TON_TAI }, 'ADD');
+    } finally {
+      Loading.hide();
+    }
+  };
+
+  // Codes wait their turn: one read while an earlier one is being looked up comes after it.
+  const OnDetectBarcodeAdd = (code: string) => {
+    if (code.trim() === '') return;
+    void queue.run(() => addScanned(code));
+  };
+
+  const OnDetectBarcodeFilter = (code: string) => {
+    filterText.current = code;
+    setFilter(code);
+    setTimeout(() => {
+      if (alive.current) OnPressFilter();
+    }, FILTER_SCAN_DELAY_MS);
+  };
+
+  // The card reports its own line, so a mark never lands on another line of the same or a blank code.
+  const OnCheckItem = (line: AssetCheckDetail, mark: AssetCheckMark) => {
+    line.ActionType = mark;
+  };
+
+  const OnOpenEditCCDC = (line: AssetCheckDetail) => OpenModalTaiSan(line, 'EDIT');
+
+  const deleteAdded = (line: AssetCheckDetail, byCodeOnly: boolean) => {
+    void MessageBox.ShowQuestionAsync(COUNT_MESSAGES.deleteQuestion, COUNT_MESSAGES.deleteCaption, 'yes-no').then((answer) => {
+      if (answer !== 'yes' || !alive.current) return;
+      full.current = withoutAddedLine(full.current, line, byCodeOnly);
+      setShown((lines) => withoutAddedLine(lines, line, byCodeOnly));
+    });
+  };
+  const OnPressXoaTaiSanTonTai = (line: AssetCheckDetail) => deleteAdded(line, true);
+  const OnPressXoaTaiSanKhongTonTai = (line: AssetCheckDetail) => deleteAdded(line, false);
+
+  const OnPressXacNhan = async (): Promise<void> => {
+    if (!isOneRecord.current) return MessageBox.ShowWarning(COUNT_MESSAGES.noRecord);
+    Loading.show();
+    record.current.CheckDetails = MergeListData(full.current, reference.current);
+    const ok = await CongCuDungCuClients.XacNhanCCDCTheoDot(record.current, params.IsTaoMoi);
+    if (!alive.current) return;
+    if (ok) submitted.current = true;
+    Loading.hide();
+    if (!ok) return;
+    MessageBox.ShowMessage(COUNT_MESSAGES.submitted);
+    setTimeout(() => navigation.goBack(), LEAVE_AFTER_SUBMIT_MS);
+  };
+
+  const RenderListItem = ({ item, index }: { item: AssetCheckDetail; index: number }) => {
+    const common = { item, OpenModalDetail: OnOpenEditCCDC, onCheckItem: OnCheckItem, testID: cardId(item, index) };
+    if (!IsItemThemMoi(item)) return <ItemTaiSan type="NONE" {...common} />;
+    if (item.ActionType === AssetCheckAction.THEM_CO_TON_TAI) return <ItemTaiSan type="TON_TAI" OnPressXoaTaiSan={OnPressXoaTaiSanTonTai} {...common} />;
+    if (item.ActionType === AssetCheckAction.THEM_KHONG_TON_TAI) return <ItemTaiSan type="KHONG_TON_TAI" OnPressXoaTaiSan={OnPressXoaTaiSanKhongTonTai} {...common} />;
+    return null;
+  };
+
+  const RenderContent = () => (
+    <View style={styles.body}>
+      <View style={styles.header} testID="equipment.count.header">
+        <Text style={styles.headerText}>{header}</Text>
+      </View>
+      <View style={styles.filterRow}>
+        <View style={styles.grow}>
+          <TvInput
+            testID="equipment.count.filter"
+            placeholder="Nhập mã tài sản"
+            clearButtonMode="always"
+            autoCapitalize="none"
+            value={filter}
+            onChangeText={(text) => {
+              filterText.current = text;
+              setFilter(text);
+            }}
+          />
+        </View>
+        <Pressable testID="equipment.count.filter.search" accessibilityRole="button" hitSlop={6} onPress={OnPressFilter}>
+          <Ionicons name="search" size={24} color={BrandColor} />
+        </Pressable>
+        <Pressable testID="equipment.count.filter.scan" accessibilityRole="button" hitSlop={6} onPress={() => filterScanner.current?.open()}>
+          <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
+        </Pressable>
+      </View>
+      <TvCheckBox testID="equipment.count.hideCounted" label="Ẩn các tài sản đã kiểm kê" checked={hideCounted} onCheckedChange={OnCheckedAnTaiSan} translate={false} />
+      <FlatList
+        testID="equipment.count.list"
+        style={styles.grow}
+        data={shown}
+        keyExtractor={(line, index) => `${index}:${line.Id ?? ''}`}
+        renderItem={RenderListItem}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<Text style={styles.empty}>{COUNT_MESSAGES.empty}</Text>}
+      />
+    </View>
+  );
+
+  const RenderFooter = () => (
+    <View style={styles.footer}>
+      <Pressable testID="equipment.count.submit" accessibilityRole="button" style={[styles.button, styles.wide]} onPress={() => void OnPressXacNhan()}>
+        <Text style={styles.buttonText}>XÁC NHẬN</Text>
+      </Pressable>
+      <Pressable testID="equipment.count.scanAdd" accessibilityRole="button" style={styles.button} onPress={() => addScanner.current?.open()}>
+        <MaterialCommunityIcons name="barcode-scan" size={24} color="#fff" />
+      </Pressable>
+      <Pressable testID="equipment.count.add" accessibilityRole="button" style={styles.button} onPress={OnPressAddNew}>
+        <Feather name="plus" size={24} color="#fff" />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <>
+      <BaseFC
+        title="Kiểm kê CCDC theo đợt"
+        navigation={navigation}
+        scrollEnabled={false}
+        confirmBeforeBack={false}
+        initData={() => undefined}
+        renderContent={RenderContent}
+        renderFooter={RenderFooter}
+      />
+      <ModalCoHong ref={coHong} parentForceUpdate={OnPressFilter} />
+      <BarcodeScanner ref={filterScanner} testID="equipment.count.scanner.filter" onDetected={OnDetectBarcodeFilter} />
+      <BarcodeScanner ref={addScanner} testID="equipment.count.scanner.add" onDetected={OnDetectBarcodeAdd} />
+    </>
+  );
+}
+
+export default KiemKeCCDCDetails;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 8, gap: 6 },
+  grow: { flex: 1 },
+  header: { marginHorizontal: 8, padding: 10, borderWidth: 0.5, borderColor: '#a3a3a3', borderRadius: 6, minHeight: 42 },
+  headerText: { fontWeight: 'bold' },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 8 },
+  empty: { fontStyle: 'italic', textAlign: 'center', padding: 16, color: '#525252' },
+  footer: { flexDirection: 'row', gap: 8, padding: 8 },
+  button: { minHeight: 44, minWidth: 52, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColor },
+  wide: { flex: 1 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});

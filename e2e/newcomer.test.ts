@@ -144,6 +144,13 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Tiếp nhận').click();
     await page.getByText('YCG0101', { exact: false }).first().waitFor();
+    await back(page);
+    await back(page);
+    await openHome(page, 'Công cụ dụng cụ');
+    await visibleText(page, 'Kiểm kê CCDC').click();
+    await visibleText(page, 'Xác nhận kiểm kê CCDC theo đợt').click();
+    await page.getByTestId('equipment.start.event').click();
+    await seen(page, 'Kiểm kê cuối năm 2026');
   },
   kinhdoanh: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

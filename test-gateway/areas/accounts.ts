@@ -11,7 +11,7 @@ export const SEED_ACCOUNTS = {
   manager: 'quanly',
   /** The store's review account: the home tab greets it instead of showing cards. */
   review: 'test',
-  /** Warehouse staff at Hồ Chí Minh: the customs warehouse, the US warehouse, e-commerce export requests, export checks. */
+  /** Warehouse staff at Hồ Chí Minh: the customs warehouse, the US warehouse, e-commerce export requests, export checks, the inventory count of tools and equipment. */
   warehouse: 'kho',
   /** A salesperson at Hà Nội: the domestic customer contacts. */
   sales: 'kinhdoanh',

@@ -17,13 +17,13 @@ import {
   unfilteredLines,
   withoutAddedLine,
 } from './countRules';
+import { CountFrame } from './CountFrame';
 import { ItemTaiSan } from './ItemTaiSan';
 import { ModalCoHong, type ModalCoHongHandle } from './ModalCoHong';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem, type AssetRecord } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseFC } from '../../ui/BaseFC';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
@@ -270,12 +270,8 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
 
   return (
     <>
-      <BaseFC
-        title="Kiểm kê CCDC theo đợt"
+      <CountFrame
         navigation={navigation}
-        scrollEnabled={false}
-        confirmBeforeBack={false}
-        initData={() => undefined}
         renderContent={RenderContent}
         renderFooter={RenderFooter}
       />

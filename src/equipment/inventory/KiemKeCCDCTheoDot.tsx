@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KiemKeCCDCDetailsParams } from './countRules';
+import { CountFrame } from './CountFrame';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { Commons } from '../../core/Commons';
 import { HrClient } from '../../core/HrClient';
 import { text } from '../../core/Reply';
 import type { ScreenProps } from '../../routes';
-import { BaseFC } from '../../ui/BaseFC';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSearch';
@@ -169,12 +169,8 @@ export function KiemKeCCDCTheoDot({ navigation }: Props) {
 
   return (
     <>
-      <BaseFC
-        title="Kiểm kê CCDC theo đợt"
+      <CountFrame
         navigation={navigation}
-        scrollEnabled={false}
-        confirmBeforeBack={false}
-        initData={() => undefined}
         renderContent={() => (
           <View style={styles.body}>
             <TvxDropDown

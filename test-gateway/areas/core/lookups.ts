@@ -82,7 +82,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
 ];
 
-/** The warehouse account's grants: every built warehouse and customs warehouse item. */
+/** The warehouse account's grants: every built warehouse and customs warehouse item, and the inventory count of tools and equipment. */
 const WAREHOUSE_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.warehouse.xacnhanxuatkho', 'Xác nhận xuất kho'),
   operation('home.thongquan.nhanhangvaokho', 'Nhận hàng vào kho'),
@@ -97,6 +97,7 @@ const WAREHOUSE_GRANTS: SeedResource[] = [
   operation('xuathangkhous', 'Xuất hàng khỏi kho US (tuyến CA)'),
   operation('home.xkhntiepnhan', 'Tiếp nhận'),
   operation('home.xkhnbangiaolai', 'Bàn giao lại'),
+  mobile('kestrava.mobile.asset.ccdc.kiemke', 'Kiểm kê CCDC'),
 ];
 
 /** The salesperson's grants: the domestic customer contacts. */

@@ -2,4 +2,6 @@ import type { HrRequestsRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const hrRequestsScreens: ScreenRegistry<HrRequestsRoutes> = {};
+export const hrRequestsScreens: ScreenRegistry<HrRequestsRoutes> = {
+  ChamCong: () => import('./attendance/ChamCong'),
+};

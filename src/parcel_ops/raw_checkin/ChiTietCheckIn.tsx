@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CanRecordReason, DetailRows, HasReasonPermission, HeldReason, ViewerImages } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
-import { FooterButton } from './CheckInParts';
+import { FooterButton } from '../../ui/widgets/FooterButton';
 import type { RawCheckInRecord, RecordedReason } from './quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { isRecord } from '../../core/Reply';

@@ -2,7 +2,8 @@ import { createRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
-import { CheckInPhotos, FooterButton } from '../raw_checkin/CheckInParts';
+import { CheckInPhotos } from '../raw_checkin/CheckInParts';
+import { FooterButton } from '../../ui/widgets/FooterButton';
 import { HeldReason, ViewerImages } from '../raw_checkin/checkInRules';
 import { HangUnknown, type UnknownReasonModel } from './HangUnknown';
 import type { BacklogReason, UnknownCheckInRecord } from '../raw_checkin/quickReceipt';

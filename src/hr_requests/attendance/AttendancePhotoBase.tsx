@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../routes';
+import { AppImages } from '../../ui/AppImages';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Ionicons } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvText } from '../../ui/TvKit/TvText';
+import { DatePicker } from '../../ui/widgets/DatePicker';
+
+export const NO_PHOTO_DATA = 'Không có dữ liệu ảnh';
+
+export interface AttendancePhotoState extends BaseState {
+  day: Date;
+}
+
+type ViewerRoute = 'XemAnhChamCong' | 'XemAnhChamCongChoLaiXe';
+
+/**
+ * The two attendance photo viewers: a day picked in the band, searched on the button only (never on
+ * opening nor on a pull), and what came back shown; nothing back says so and empties the screen.
+ */
+export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends AttendancePhotoState, T> extends BaseComponent<ScreenProps<R>, S> {
+  // The busy flag of the state is set a drawing late; a press in between must not search twice.
+  private searching = false;
+  protected abstract readonly testPrefix: string;
+
+  constructor(props: ScreenProps<R>) {
+    super(props);
+    this.ConfirmBeforeBack = false;
+  }
+
+  /** The day's photos through the screen's client operation; null when nothing came back. */
+  protected abstract search(day: Date): Promise<T | null>;
+  /** Shows what came back, or empties the content for null. */
+  protected abstract show(found: T | null): void;
+
+  async CallApiSubmit(): Promise<void> {
+    if (this.searching || this.state.loading) return;
+    this.searching = true;
+    this.setLoading(true);
+    const found = await this.search(this.state.day);
+    this.searching = false;
+    if (found === null) MessageBox.ShowMessage(NO_PHOTO_DATA);
+    this.show(found);
+    this.setLoading(false);
+  }
+
+  renderHeader(): ReactNode {
+    const id = this.testPrefix;
+    return (
+      <View style={styles.band}>
+        <TvText style={styles.label}>Chọn ngày:</TvText>
+        <View style={styles.date}>
+          <DatePicker testID={`${id}.date`} mode="date" format="DD-MM-YYYY" fontSize={14} date={this.state.day} onChange={(day) => this.setState({ day })} />
+        </View>
+        <Pressable testID={`${id}.search`} accessibilityRole="button" style={styles.search} onPress={() => this.OnSubmit()}>
+          <Ionicons name="search" size={22} color="#fff" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  protected abstract renderPhotos(): ReactNode;
+
+  renderContent(): ReactNode {
+    return (
+      <View style={styles.content}>
+        {this.state.loading ? <Image testID={`${this.testPrefix}.busy`} source={AppImages.spinner} style={styles.spinner} /> : null}
+        {this.renderPhotos()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  label: { fontSize: 14 },
+  date: { flex: 1 },
+  search: { width: 44, height: 40, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 8, alignItems: 'center' },
+  spinner: { width: 50, height: 50 },
+});

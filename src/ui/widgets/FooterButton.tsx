@@ -1,0 +1,28 @@
+import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { AppImages } from '../AppImages';
+import { BrandColor } from '../TvKit/ColorTheme';
+
+export interface FooterButtonProps {
+  testID: string;
+  title: string;
+  onPress: () => void;
+  /** Busy: a small spinner in place of the title, and presses go nowhere. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width button of a form's footer. */
+export function FooterButton({ testID, title, onPress, busy = false, style }: FooterButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.button, style]} onPress={busy ? undefined : onPress}>
+      {busy ? <Image testID={`${testID}.busy`} source={AppImages.spinner} style={styles.spinner} /> : <Text style={styles.buttonText}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 10, marginVertical: 5, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  spinner: { width: 22, height: 22 },
+});

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, pickDay, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 // The README's seed accounts, as a newcomer reads them, against the default seed (no test data).
 const COD_INFO = 'Kestrava.WebApi.Operation.Models.OpShipmentCodInfoRequestInfoCommand';
@@ -96,6 +96,18 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('delivery.ecom.code').fill('ECOMM0001');
     await page.getByTestId('delivery.ecom.search').click();
     await page.getByTestId('delivery.ecom.child.1').waitFor();
+    await back(page);
+    await back(page);
+
+    await openHome(page, 'Hành chính - Nhân sự');
+    // The item by its id: its group bears the label "Chấm công" too.
+    await page.getByTestId('menu.home.item.kestrava.mobile.hr.chamcongV2').click();
+    await page.getByTestId('hr.chamCong.submit').waitFor();
+    await back(page);
+    await visibleText(page, 'Ảnh chấm công').click();
+    await pickDay(page, 'hr.anhChamCong.date', -1);
+    await page.getByTestId('hr.anhChamCong.search').click();
+    await page.getByTestId('hr.anhChamCong.photo').waitFor();
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
@@ -119,6 +131,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Tra cứu & tìm kiếm').first().click();
     await visibleText(page, 'Danh bạ nhân viên').click();
     await page.getByTestId('delivery.danhBa.row.NV0002').waitFor();
+  },
+  laixe: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Hành chính - Nhân sự');
+    await visibleText(page, 'Ảnh chấm công lái xe').click();
+    await pickDay(page, 'hr.anhChamCongLaiXe.date', -1);
+    await page.getByTestId('hr.anhChamCongLaiXe.search').click();
+    await page.getByTestId('hr.anhChamCongLaiXe.photos.photo.2').waitFor();
   },
   test: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();

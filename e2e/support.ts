@@ -287,3 +287,20 @@ export async function pinch(page: Page, centre: { x: number; y: number }, from: 
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/**
+ * Picks the day `offsetDays` from today in a date field's calendar (moving a month when the day
+ * lies in another) and confirms it; `field` is the field's test id.
+ */
+export async function pickDay(page: Page, field: string, offsetDays: number): Promise<void> {
+  const { day, months } = await page.evaluate((offset) => {
+    const today = new Date();
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return { day: target.getDate(), months: (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth() };
+  }, offsetDays);
+  await page.getByTestId(field).click();
+  for (let moved = 0; moved < Math.abs(months); moved += 1) await page.getByTestId(months > 0 ? 'btn-next' : 'btn-prev').click();
+  await page.getByTestId('days').getByRole('button', { name: String(day), exact: true }).click();
+  await page.getByTestId(`${field}.confirm`).click();
+  await page.getByTestId(`${field}.confirm`).waitFor({ state: 'detached' });
+}

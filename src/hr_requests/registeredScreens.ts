@@ -4,4 +4,6 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const hrRequestsScreens: ScreenRegistry<HrRequestsRoutes> = {
   ChamCong: () => import('./attendance/ChamCong'),
+  XemAnhChamCong: () => import('./attendance/AnhChamCong'),
+  XemAnhChamCongChoLaiXe: () => import('./attendance/AnhChamCongLaiXe'),
 };

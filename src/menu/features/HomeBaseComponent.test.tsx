@@ -28,7 +28,7 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome'): Promise<void> {
+async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome'): Promise<void> {
   act(() => NavigationService.navigate(route));
   await settle();
   await screen.findByTestId('menu.home.screen');
@@ -119,4 +119,34 @@ test('the dispatch home lists the held items flat, in catalogue order however th
   const items = screen.getAllByTestId(/^menu\.home\.item\./).map((node) => String(node.props.testID).replace('menu.home.item.kestrava.mobile.operation.', ''));
   expect(items).toEqual(['lenhdieuxe.baocao', 'lenhdieuxe.tracuu']);
   expect(screen.queryAllByTestId(/^menu\.home\.group\./)).toHaveLength(0);
+});
+
+const HR_ITEMS = [
+  'chamcongV2', 'anhchamcong', 'chamcongnvlx', 'anhchamconglaixe', 'hinhanhdongphucvanhanh', 'anhdongphucvanhanh', 'chamcongbuhinhanh',
+  'xinnghiphep', 'quenchamcong', 'dimuonvesom', 'chedochamcong', 'nghiluanphien', 'thaydoikhunggio', 'xinrangoai', 'quanlydanhsachdon',
+];
+const itemIds = () => screen.getAllByTestId(/^menu\.home\.item\./).map((node) => String(node.props.testID).replace('menu.home.item.', ''));
+const groupIds = () => screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/).map((node) => String(node.props.testID).replace('menu.home.group.', ''));
+
+describe('the HR home', () => {
+  test('its fifteen attendance and request items in the catalogue order, under "Chấm công", "Tạo đơn" and "Quản lý đơn"', async () => {
+    // Given in another order than the catalogue's.
+    await grant(...[...HR_ITEMS].reverse().map((suffix) => `hr.${suffix}`));
+    await open('HanhChinhNhanSuHome');
+    expect(screen.getByTestId('HanhChinhNhanSuHome.ui.header.title')).toHaveTextContent('Hành chính nhân sự');
+    expect(groupIds()).toEqual(['CHAM_CONG', 'TAO_DON', 'QUAN_LY_DON']);
+    expect(itemIds()).toEqual(HR_ITEMS.map((suffix) => `kestrava.mobile.hr.${suffix}`));
+    expect(screen.getByText('Tạo đơn xin nghỉ phép')).toBeTruthy();
+  });
+
+  test.each([
+    ['only the drivers\' attendance', 'hr.chamcongnvlx', 'Chấm công (dành riêng cho lái xe)'],
+    ['the attendance written in capitals', 'HR.CHAMCONGV2', 'Chấm công'],
+  ])('a user granted %s sees the one group "Chấm công" with that item', async (_case, key, label) => {
+    await grant(key);
+    await open('HanhChinhNhanSuHome');
+    expect(groupIds()).toEqual(['CHAM_CONG']);
+    expect(itemIds()).toHaveLength(1);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
 });

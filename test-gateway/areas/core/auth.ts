@@ -63,6 +63,7 @@ export function authSeed(): AuthSeed {
       { UserName: SEED_ACCOUNTS.warehouse, Password: 'matkhau123', DisplayName: 'Mai Văn Kho', RefNumber: 'NV0012', Stations: ['SGN'] },
       // A salesperson of Hà Nội: the contacts area's earlier contacts and lower-level staff are hers.
       { UserName: SEED_ACCOUNTS.sales, Password: 'matkhau123', DisplayName: 'Trịnh Thị Kinh Doanh', RefNumber: 'NV0030', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.driver, Password: 'matkhau123', DisplayName: 'Trịnh Văn Lái', RefNumber: 'NV0013', Stations: ['HAN'] },
       // HR's test users: every attendance and request item, or only the drivers' attendance (the attendance area's seed).
       { UserName: 'nv.hanhchinh', Password: 'matkhau123', DisplayName: 'Đặng Thị Hành', RefNumber: 'NV0040', Stations: ['HAN'] },
       { UserName: 'nv.laixe', Password: 'matkhau123', DisplayName: 'Ngô Văn Xe', RefNumber: 'NV0041', Stations: ['HAN'] },

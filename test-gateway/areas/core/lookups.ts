@@ -49,7 +49,12 @@ const COURIER_GRANTS: SeedResource[] = [
   operation('tracuu.billuspsbilltvx', 'Tra cứu bill USPS - Bill TVX'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
   operation('home.tracuubillecom', 'Tra cứu thông tin bill Ecom'),
+  hr('chamcongV2', 'Chấm công'),
+  hr('anhchamcong', 'Ảnh chấm công'),
 ];
+
+/** The driver's grants: the photos of the driver attendance. */
+const DRIVER_GRANTS: SeedResource[] = [hr('anhchamconglaixe', 'Ảnh chấm công lái xe')];
 
 /** Every HR item of the attendance and request screens, as the HR test user holds them. */
 const HR_ITEMS: readonly [string, string][] = [
@@ -134,6 +139,7 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.warehouse]: WAREHOUSE_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.driver]: DRIVER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.sales]: SALES_GRANTS.map((r) => ({ ...r })),
       'nv.hanhchinh': HR_ITEMS.map(([suffix, name]) => hr(suffix, name)),
       'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],

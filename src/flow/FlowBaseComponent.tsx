@@ -9,8 +9,7 @@ import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
 import { DecisionGuard } from './DecisionGuard';
-import { MessageBox } from '../ui/MessageBox';
-import { entryCode, listOrEmpty, runDecision, type FlowDashboardEntry, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
+import { listOrEmpty, openDashboardEntry, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
 import { FlowStatus } from './FlowStatus';
 import {
@@ -146,35 +145,28 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     navigation?.setOptions({ gestureEnabled: true });
     // Left only when the navigator takes the screen away: a back with nothing beneath leaves it usable.
     if (navigation) this.unsubscribe.push(navigation.addListener('beforeRemove', () => (this.hasLeft = true)));
-    const entry = entryCode(this.props.route?.params);
-    const opening = this.Operations?.DashboardEntry;
-    if (entry && opening) await this.OpenEntry(entry, opening);
-    else if (this.Operations?.FirstLoad !== false) await this.InitForm();
+    const entry = this.OpenEntry();
+    if (entry) {
+      await entry;
+      if (this.mounted) this.setState({ loading: false });
+    } else if (this.Operations?.FirstLoad !== false) await this.InitForm();
     if (this.ReloadWhenBack && navigation && !this.hasLeft && !this.OpenedForEntry) {
       this.unsubscribe.push(navigation.addListener('focus', () => void this.InitForm()));
     }
   }
 
-  /**
-   * The opening for one pending item: one search for its code; the first item found opens at once
-   * (closing it goes back), none found: the message with the code, and back.
-   */
-  private async OpenEntry(entry: NonNullable<ReturnType<typeof entryCode>>, opening: FlowDashboardEntry<T>): Promise<void> {
-    this.OpenedForEntry = true;
-    this.setState({ loading: true });
-    try {
-      const [first] = listOrEmpty(await opening.find(entry));
-      if (first === undefined) {
-        MessageBox.ShowMessage(opening.notFound + entry.dataCode);
-        this.leave();
-        return;
-      }
-      this.GoBackWhenCloseDetail = true;
-      this.OnPressItem(first, opening.openAs?.(entry) ?? 'waiting');
-      if (opening.loadLists) await this.InitDataFlow();
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
+  /** The opening for one pending item, when the route names one: its detail at once, closing it goes back. */
+  private OpenEntry(): Promise<void> | null {
+    return openDashboardEntry(this.props.route?.params, this.Operations?.DashboardEntry, {
+      begin: () => {
+        this.OpenedForEntry = true;
+        this.GoBackWhenCloseDetail = true;
+        this.setState({ loading: true });
+      },
+      open: (item, mode) => this.OnPressItem(item, mode),
+      goBack: () => this.leave(),
+      loadLists: () => this.InitDataFlow(),
+    });
   }
 
   componentWillUnmount(): void {

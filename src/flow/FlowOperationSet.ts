@@ -206,8 +206,37 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
 export const listOrEmpty = <T,>(list: T[] | null | undefined): T[] => list ?? [];
 
 /** The code of a home-tab opening, or null for a plain opening (no parameters, or no code). */
-export function entryCode(params: unknown): (DashboardEntryParams & { dataCode: string }) | null {
+function entryCode(params: unknown): (DashboardEntryParams & { dataCode: string }) | null {
   if (typeof params !== 'object' || params === null) return null;
   const { dataCode } = params as DashboardEntryParams;
   return typeof dataCode === 'string' && dataCode !== '' ? { ...(params as DashboardEntryParams), dataCode } : null;
+}
+
+export interface FlowEntryHost<T> {
+  /** From here on the detail's close goes back and decisions reload nothing. */
+  begin(): void;
+  open(item: T, mode: FlowDecisionMode): void;
+  goBack(): void;
+  loadLists(): Promise<void>;
+}
+
+/**
+ * The home-tab opening both bases run when the route's parameters name one pending item and the
+ * set has a `DashboardEntry`: one search for its code, the first item found in the detail, or the
+ * message with the code and back. Null, at once, for a plain opening, which then loads as usual.
+ */
+export function openDashboardEntry<T>(params: unknown, opening: FlowDashboardEntry<T> | undefined, host: FlowEntryHost<T>): Promise<void> | null {
+  const entry = entryCode(params);
+  if (!entry || !opening) return null;
+  host.begin();
+  return (async () => {
+    const [first] = listOrEmpty(await opening.find(entry));
+    if (first === undefined) {
+      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+      host.goBack();
+      return;
+    }
+    host.open(first, opening.openAs?.(entry) ?? 'waiting');
+    if (opening.loadLists) await host.loadLists();
+  })();
 }

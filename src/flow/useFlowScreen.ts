@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { NavigationService } from '../core/NavigationService';
 import { Loading } from '../ui/Loading';
-import { MessageBox } from '../ui/MessageBox';
 import type { DetailPageHandle, DetailPageProps } from './DetailPage';
 import type { FlowReasonModalHandle, FlowReasonModalProps } from './FlowReasonModal';
-import { entryCode, listOrEmpty, reasonMissing, runDecision, type FlowDecisionHost, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
+import { listOrEmpty, openDashboardEntry, reasonMissing, runDecision, type FlowDecisionHost, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
 import type { FlowMode } from './FlowTabKey';
 import { useLatest } from './useLatest';
 
@@ -79,25 +78,14 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     detail.current?.showDetail(mode);
   };
 
-  /** One search for the pending item's code; the first found opens at once, none: the message and back. */
-  const openEntry = async (): Promise<boolean> => {
-    const entry = entryCode(latest.current.options.entry);
-    const opening = latest.current.operations.DashboardEntry;
-    if (!entry || !opening) return false;
-    forEntry.current = true;
-    const [first] = listOrEmpty(await opening.find(entry));
-    if (first === undefined) {
-      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
-      goBack();
-      return true;
-    }
-    open(opening.openAs?.(entry) ?? 'waiting', first);
-    if (opening.loadLists) await reload();
-    return true;
-  };
-
   const start = async () => {
-    if (await openEntry()) return;
+    const entry = openDashboardEntry(latest.current.options.entry, latest.current.operations.DashboardEntry, {
+      begin: () => (forEntry.current = true),
+      open: (item, mode) => open(mode, item),
+      goBack,
+      loadLists: reload,
+    });
+    if (entry) return entry;
     if (latest.current.operations.FirstLoad !== false) await reload();
   };
 

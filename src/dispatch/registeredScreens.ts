@@ -4,4 +4,6 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {
   TraCuuLenhDieuXe: () => import('./lookup/TraCuuLenhDieuXe'),
+  NhanLenhDieuXeMaster: () => import('./crew/NhanLenhDieuXe'),
+  NhanLenhDieuXeDetail: () => import('./crew/NhanLenhDieuXeDetail'),
 };

@@ -7,8 +7,8 @@ export type DispatchRoutes = {
   DuyetDieuXe: NoParams;
   DuyetDieuXeDiemPhatSinhMaster: NoParams;
   TraCuuLenhDieuXe: NoParams;
-  /** `type`: the tab of the order list the order was opened from. */
-  NhanLenhDieuXeDetail: { item?: ItemParam; type?: number } | undefined;
+  /** `type`: the key of the crew's tab the order was opened from ("processing", "approved", "canceled"). */
+  NhanLenhDieuXeDetail: { item?: ItemParam; type?: string } | undefined;
   BaoCaoLenhDieuXe: NoParams;
 };
 

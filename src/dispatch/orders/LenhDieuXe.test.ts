@@ -25,7 +25,7 @@ describe('the searches', () => {
   test('the waiting list sends the four flags alone, waiting first; the processing list null dates before them', async () => {
     const waiting = await LenhDieuXe.GetDataDonDuyetDieuXe(march1, march2, FlowStatus.Waiting);
     expect(wire(C.GetDataDonDuyetDieuXe)).toBe(JSON.stringify({ IsGetWating: true, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: false }));
-    expect(waiting?.map((order) => order.MaLenh)).toEqual([DISPATCH_SEED.bare]);
+    expect(waiting?.map((order) => order.MaLenh)).toEqual([DISPATCH_SEED.waitingTwo, DISPATCH_SEED.waitingOne, DISPATCH_SEED.bare]);
 
     expect(await LenhDieuXe.GetDataDonDuyetDieuXe(null, null, FlowStatus.InProccess)).toBeNull();
     expect(wire(C.GetDataDonDuyetDieuXe)).toBe(

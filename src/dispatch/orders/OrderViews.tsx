@@ -20,7 +20,7 @@ import {
 
 const ARISING_GREEN = '#16a34a';
 
-function infoRows(rows: readonly OrderRow[], testID: string, shade = 0): InfoRow[] {
+export function infoRows(rows: readonly OrderRow[], testID: string, shade = 0): InfoRow[] {
   return rows.map((entry) => ({
     title: entry.label,
     value: entry.value,

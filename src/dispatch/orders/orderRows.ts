@@ -151,3 +151,8 @@ export function ArisingDetailRows(request: DispatchEditRequest): OrderRow[] {
     ...row('LyDoDieuChinh', 'Lý do điều chỉnh:', request.LyDoDieuChinh),
   ];
 }
+
+/** The running order's summary: the detail's rows for the crew, then "Diễn giải:". */
+export function RunSummaryRows(order: DispatchOrder): OrderRow[] {
+  return [...OrderDetailRows(order, 'crew'), ...row('DienGiaiYeuCau', 'Diễn giải:', order.DienGiaiYeuCau)];
+}

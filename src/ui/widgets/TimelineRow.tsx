@@ -16,20 +16,28 @@ export interface TimelineRowProps {
   hasNext: boolean;
   /** Test id of the line down to the next event. */
   lineTestID?: string;
+  /** The time column's own lines, in place of the day and time of `at`. */
+  when?: ReactNode;
+  /** The colour of the line down to the next event. */
+  lineColor?: string;
   children: ReactNode;
 }
 
 /** One event of a track and trace: when, the mark on the time line, and what happened. */
-export function TimelineRow({ testID, at, marker, hasNext, lineTestID, children }: TimelineRowProps) {
+export function TimelineRow({ testID, at, marker, hasNext, lineTestID, when, lineColor, children }: TimelineRowProps) {
   return (
     <View testID={testID} style={styles.event}>
       <View style={styles.when}>
-        <Text style={styles.day}>{DateTimeHelper.FormatDateTime(at, 'DD-MM-YYYY')}</Text>
-        <Text style={styles.time}>{DateTimeHelper.FormatDateTime(at, 'HH:mm')}</Text>
+        {when ?? (
+          <>
+            <Text style={styles.day}>{DateTimeHelper.FormatDateTime(at, 'DD-MM-YYYY')}</Text>
+            <Text style={styles.time}>{DateTimeHelper.FormatDateTime(at, 'HH:mm')}</Text>
+          </>
+        )}
       </View>
       <View style={styles.marker}>
         {marker}
-        {hasNext ? <View testID={lineTestID} style={styles.line} /> : null}
+        {hasNext ? <View testID={lineTestID} style={[styles.line, lineColor ? { backgroundColor: lineColor } : null]} /> : null}
       </View>
       <View testID={hasNext ? `${testID}.divider` : undefined} style={[styles.what, hasNext ? styles.divider : null]}>
         {children}

@@ -145,6 +145,7 @@ export function lookupsSeed(): LookupsSeed {
       'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],
       [SEED_ACCOUNTS.dispatcher]: DISPATCHER_GRANTS.map((r) => ({ ...r })),
       'nv.dieuxe': DISPATCH_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.driver]: [dispatch('nhanlenhdieuxe', 'Nhận lệnh điều xe')],
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

@@ -70,8 +70,18 @@ export const DISPATCH_SEED = {
   /** An order without crew or points. */
   bare: 'LDX0000456',
   requesterCode: 'NV0062',
+  /** The staff code of the driver `laixe`, the crew of the seeded orders. */
   driverCode: 'NV0050',
   crewCode: 'NV0051',
+  driver: SEED_ACCOUNTS.driver,
+  /** The crew's orders waiting to be begun: two points, and one point. */
+  waitingTwo: 'LDX0000201',
+  waitingOne: 'LDX0000202',
+  /** Run yesterday and refused two days ago (the Vietnamese calendar). */
+  runYesterday: 'LDX0000190',
+  refused: 'LDX0000180',
+  /** The state of an order waiting for its crew. */
+  crewWaitingState: 'VEHICLE_COORDINATION_LX_WAITING',
 } as const;
 
 /** The photo address the file server serves a seeded photo at. */
@@ -134,9 +144,44 @@ function order(Id: string, MaLenh: string, extra: Partial<SeedDispatchOrder> = {
   };
 }
 
+const DAY_MS = 86_400_000;
+/** The Vietnamese calendar day of an instant, "YYYY-MM-DD". */
+const vnDay = (instant: number): string => new Date(instant + 7 * 3_600_000).toISOString().slice(0, 10);
+
+/** An order of the crew `laixe` waiting to be begun, its points in route order. */
+function crewWaiting(Id: string, MaLenh: string, names: string[]): SeedDispatchOrder {
+  return order(Id, MaLenh, {
+    StateCode: DISPATCH_SEED.crewWaitingState,
+    StateName: 'Chờ lái xe nhận lệnh',
+    FlowStatus: 0,
+    NgayDuyet: null,
+    SoKmGps: null,
+    SoKmThucTe: null,
+    GhiChuDongLenh: '',
+    Checkpoints: names.map((TenDiem, index) => point(Number(`${MaLenh.slice(-3)}${index + 1}`), index + 1, MaLenh, { TenDiem })),
+  });
+}
+
 export function dispatchOrders(): SeedDispatchOrder[] {
   const S = DISPATCH_SEED;
+  const now = Date.now();
   return [
+    crewWaiting('ldx-201', S.waitingTwo, ['Bưu cục Cầu Giấy', 'Kho Mỹ Đình']),
+    crewWaiting('ldx-202', S.waitingOne, ['Sân bay Nội Bài']),
+    order('ldx-190', S.runYesterday, {
+      NgayDuyet: vnDay(now - DAY_MS),
+      Checkpoints: [point(1901, 1, S.runYesterday, { TenDiem: 'Kho Gia Lâm' })],
+      Trackings: [tracking(1901, '4100', new Date(now - DAY_MS - 3_600_000).toISOString(), 1), tracking(1901, '4101', new Date(now - DAY_MS).toISOString(), 1)],
+      RunEnd: new Date(now - DAY_MS).toISOString(),
+    }),
+    order('ldx-180', S.refused, {
+      StateCode: 'TU_CHOI',
+      StateName: 'Đã từ chối',
+      FlowStatus: 2,
+      NgayDuyet: vnDay(now - 2 * DAY_MS),
+      Note: 'Xe hỏng',
+      Checkpoints: [point(1801, 1, S.refused, { TenDiem: 'Kho Đông Anh' })],
+    }),
     order('ldx-123', S.full, {
       NguoiThucHiens: [{ MaNhanVien: S.crewCode, TenNhanVien: 'Trần Văn Phụ', TenVaiTro: 'Phụ xe' }],
       // Out of route order, as the server may list them.
@@ -319,8 +364,11 @@ function crewEvent(ctx: HandlerContext): HandlerResult {
   const target = points.find((candidate) => candidate.DataId === CheckpointId);
   if (!target) return refused('Không tìm thấy điểm của lệnh điều xe');
   const codesAt = item.Trackings.filter((event) => String(event.CheckpointId) === String(target.DataId)).map((event) => event.CpCode);
-  const problem =
-    codesAt.includes('4101') || codesAt.includes('4102')
+  const done = (candidate: Row) => item.Trackings.some((event) => String(event.CheckpointId) === String(candidate.DataId) && (event.CpCode === '4101' || event.CpCode === '4102'));
+  const earlierOpen = points.slice(0, points.indexOf(target)).some((candidate) => !done(candidate));
+  const problem = earlierOpen
+    ? 'Phải hoàn thành điểm trước'
+    : codesAt.includes('4101') || codesAt.includes('4102')
       ? 'Điểm này đã hoàn thành'
       : CpCode === '4100' && codesAt.includes('4100')
         ? 'Điểm này đã Check-In'

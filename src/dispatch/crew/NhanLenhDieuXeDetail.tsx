@@ -1,0 +1,255 @@
+import { createRef, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../core/NavigationService';
+import { store } from '../../core/store';
+import { FlowStatus } from '../../flow/FlowStatus';
+import type { ScreenProps } from '../../routes';
+import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Common } from '../../ui/Common';
+import type { InsertPicture } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
+import { PhotoViewer } from '../../ui/PhotoViewer';
+import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+import type { DispatchOrder } from '../orders/DispatchRecords';
+import { GetDataDetailProcessing, MERGE_FAILURE } from '../orders/GetDataDetailProcessing';
+import { LenhDieuXe } from '../orders/LenhDieuXe';
+import { RenderDetail } from '../orders/OrderViews';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, TrackingEventOf, type RunPlan, type RunPosition } from './crewRules';
+import { RenderHistory, RunButtons, RunInputs } from './RunParts';
+
+const ID = 'dispatch.crewDetail';
+const DATED = ['approved', 'canceled'];
+
+interface State extends BaseState {
+  dataChay: DispatchOrder | null;
+  type: string;
+  position: RunPosition;
+  isFinal: boolean;
+  stGhiChuCheckPoint: string;
+  dbUpLoad: DbFileUploadInfo[];
+  isImageReady: boolean;
+  stGhiChuHuy: string;
+  isRefusing: boolean;
+  lstImage: string[];
+  viewerOpen: boolean;
+}
+
+type Props = ScreenProps<'NhanLenhDieuXeDetail'>;
+
+const positionOf = (order: DispatchOrder | null, cpCode: string): RunPosition =>
+  order ? GetCurrentItem(order, cpCode) : { currentItem: null, nextItem: null, cpCode, started: false };
+
+/** One of the crew's orders: begun, skipped or refused here when it has no event yet, run on to its end, or only shown. */
+export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
+  private readonly picture = createRef<InsertPicture>();
+  private readonly noteInput = createRef<TvxInput>();
+  /** The busy flag: set at the press, so a second press before the redraw does nothing. */
+  private busy = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Chi tiết lệnh điều xe';
+    this.ConfirmBeforeBack = false;
+    this.ScrollEnabled = false;
+    this.state = {
+      dataChay: null,
+      type: '',
+      position: positionOf(null, '4101'),
+      isFinal: false,
+      stGhiChuCheckPoint: '',
+      dbUpLoad: [],
+      isImageReady: true,
+      stGhiChuHuy: '',
+      isRefusing: false,
+      lstImage: [],
+      viewerOpen: false,
+    };
+  }
+
+  async InitData(): Promise<void> {
+    const params = this.props.route.params;
+    if (params) this.GetData(params.item, params.type);
+    return Promise.resolve();
+  }
+
+  GetData(item: DispatchOrder | undefined, type: string | undefined): void {
+    const dataChay = item && Object.keys(item).length > 0 ? item : null;
+    this.setState({ dataChay, type: type ?? '', position: positionOf(dataChay, this.state.position.cpCode) });
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  /** The order as the server has it now, after a send; `IsSuccess` tells whether its run is over. */
+  async GetDataFromAPI(isFinal = this.state.isFinal): Promise<void> {
+    const code = this.state.dataChay?.MaLenh ?? null;
+    this.setBusy(true);
+    const [first] = (await LenhDieuXe.GetDataNhanLenhDieuXeHienTai(code, isFinal, 'data')) ?? [];
+    this.setBusy(false);
+    if (!first) {
+      this.setState({ dataChay: null });
+      return;
+    }
+    const merged = GetDataDetailProcessing(first, 'crew');
+    if ('failure' in merged) {
+      MessageBox.ShowMessage(MERGE_FAILURE);
+      this.setState({ dataChay: null });
+      return;
+    }
+    this.setState({ dataChay: merged.record, position: positionOf(merged.record, this.state.position.cpCode) });
+  }
+
+  ResetImages(): void {
+    this.picture.current?.ResetAll();
+    this.setState({ dbUpLoad: [], stGhiChuCheckPoint: '', isImageReady: true });
+  }
+
+  private async send(plan: RunPlan): Promise<void> {
+    if ('message' in plan) {
+      MessageBox.ShowMessage(plan.message);
+      return;
+    }
+    if (this.busy) return;
+    this.setBusy(true);
+    const event = TrackingEventOf(plan.target, plan.code, this.state.stGhiChuCheckPoint, this.state.dbUpLoad, store.getState().Location.location);
+    const reply = await LenhDieuXe.APIWhenClickButton(event);
+    this.setBusy(false);
+    if (!reply) return;
+    const isFinal = this.state.isFinal || reply.IsFinal === true;
+    if (reply.IsFinal === true) {
+      this.setState({ isFinal });
+      MessageBox.ShowMessage(CREW_MESSAGES.finished);
+    }
+    this.ResetImages();
+    await this.GetDataFromAPI(isFinal);
+  }
+
+  private input(order: DispatchOrder) {
+    const { position, stGhiChuCheckPoint, dbUpLoad, isImageReady } = this.state;
+    return { order, position, note: stGhiChuCheckPoint, photos: dbUpLoad, isImageReady };
+  }
+
+  OnPressXacNhan = (order: DispatchOrder): void => {
+    if (this.busy) return;
+    void this.send(PlanMain(this.input(order), { completionMessage: CREW_MESSAGES.needPhotoDetail, checkOrderCode: false }));
+  };
+
+  OnPressBoQua = (order: DispatchOrder): void => {
+    if (this.busy) return;
+    const plan = PlanSkip(this.input(order));
+    if ('message' in plan && plan.message === CREW_MESSAGES.skipNote) this.noteInput.current?.focus();
+    void this.send(plan);
+  };
+
+  OnPressTuChoi = (): void => {
+    if (this.busy) return;
+    this.setState({ stGhiChuHuy: '', isRefusing: true });
+  };
+
+  OnTuChoiLenh = async (order: DispatchOrder): Promise<void> => {
+    this.setState({ isRefusing: false });
+    if (this.state.stGhiChuHuy.trim() === '') {
+      MessageBox.ShowError(CREW_MESSAGES.refuseNote);
+      return;
+    }
+    if (this.busy) return;
+    this.setBusy(true);
+    const refused = await LenhDieuXe.DuyetDonDieuXe(order.Id ?? '', order.StateCode ?? '', this.state.stGhiChuHuy, FlowStatus.Cancel);
+    this.setBusy(false);
+    if (!refused) return;
+    MessageBox.ShowMessage(CREW_MESSAGES.refused);
+    NavigationService.goBack();
+  };
+
+  ShowImage = (addresses: readonly string[]): void => {
+    if (this.busy || addresses.length === 0) return;
+    this.setState({ lstImage: [...addresses], viewerOpen: true });
+  };
+
+  private get isDated(): boolean {
+    return DATED.includes(this.state.type);
+  }
+
+  renderContent(): ReactNode {
+    const order = this.state.dataChay;
+    const points = order?.Checkpoints ?? [];
+    return (
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} testID={`${ID}.page`} keyboardShouldPersistTaps="handled">
+          {order ? (
+            <>
+              <RenderDetail order={order} variant="crew" withLists={this.isDated} testID={`${ID}.order`} />
+              {!this.isDated && points.length > 0 ? (
+                <>
+                  <RenderHistory points={points} ShowImage={this.ShowImage} testID={`${ID}.point`} />
+                  {this.state.isFinal ? null : (
+                    <RunInputs
+                      note={this.state.stGhiChuCheckPoint}
+                      onChangeNote={(stGhiChuCheckPoint) => this.setState({ stGhiChuCheckPoint })}
+                      onPhotos={(dbUpLoad) => this.setState({ dbUpLoad })}
+                      onReady={(isImageReady) => this.setState({ isImageReady })}
+                      pictureRef={this.picture}
+                      noteRef={this.noteInput}
+                      testID={ID}
+                    />
+                  )}
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+        {this.renderRefusal(order)}
+        <PhotoViewer uris={this.state.lstImage} index={this.state.viewerOpen ? 0 : null} onClose={() => this.setState({ viewerOpen: false })} closeOnBack testID={`${ID}.viewer`} />
+      </View>
+    );
+  }
+
+  private renderRefusal(order: DispatchOrder | null): ReactNode {
+    if (!order) return null;
+    return (
+      <Modal visible={this.state.isRefusing} transparent animationType="fade" onRequestClose={() => this.setState({ isRefusing: false })}>
+        <View style={styles.backdrop} testID={`${ID}.refusal`}>
+          <View style={styles.panel}>
+            <Text style={styles.refusalLabel}>Nhập ghi chú từ chối</Text>
+            <TvxInput multiline autoFocus height={Common.windowHeight / 10} value={this.state.stGhiChuHuy} onChangeText={(stGhiChuHuy) => this.setState({ stGhiChuHuy })} testID={`${ID}.refusal.note`} />
+            <DialogButtons
+              buttons={[
+                { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order) },
+                { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'plain' },
+              ]}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    const order = this.state.dataChay;
+    const { position, isFinal } = this.state;
+    if (this.isDated || !order || !order.Checkpoints || isFinal) return null;
+    return (
+      <RunButtons
+        label={MainLabel(order, position.currentItem)}
+        cpCode={position.cpCode}
+        onMain={() => this.OnPressXacNhan(order)}
+        onSkip={() => this.OnPressBoQua(order)}
+        onRefuse={position.started ? undefined : this.OnPressTuChoi}
+        testID={ID}
+      />
+    );
+  }
+}
+
+export default NhanLenhDieuXeDetail;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: Common.windowWidth - 32, backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 10 },
+  refusalLabel: { fontWeight: 'bold', fontSize: 15, color: '#171717' },
+});

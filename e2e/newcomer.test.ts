@@ -191,6 +191,15 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('dispatch.lookup.detail.point.2').waitFor();
     await seen(page, 'Trần Văn Phụ - NV0051');
   },
+  laixe: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Lệnh điều xe');
+    await visibleText(page, 'Nhận lệnh điều xe').click();
+    await visibleText(page, 'Lệnh đang chờ').click();
+    await page.getByTestId('dispatch.crew.waiting.LDX0000201.open').click();
+    await page.getByTestId('dispatch.crewDetail.refuse').waitFor();
+    await seen(page, 'Kho Mỹ Đình');
+  },
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

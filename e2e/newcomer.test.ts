@@ -139,6 +139,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await pickDay(page, 'hr.anhChamCongLaiXe.date', -1);
     await page.getByTestId('hr.anhChamCongLaiXe.search').click();
     await page.getByTestId('hr.anhChamCongLaiXe.photos.photo.2').waitFor();
+    await back(page);
+    await back(page);
+    await openHome(page, 'Lệnh điều xe');
+    await visibleText(page, 'Nhận lệnh điều xe').click();
+    await visibleText(page, 'Lệnh đang chờ').click();
+    await page.getByTestId('dispatch.crew.waiting.LDX0000201.open').click();
+    await page.getByTestId('dispatch.crewDetail.refuse').waitFor();
+    await seen(page, 'Kho Mỹ Đình');
   },
   test: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
@@ -190,15 +198,6 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'LDX0000123').click();
     await page.getByTestId('dispatch.lookup.detail.point.2').waitFor();
     await seen(page, 'Trần Văn Phụ - NV0051');
-  },
-  laixe: async (page) => {
-    await page.getByTestId('core.tabBar.screen').waitFor();
-    await openHome(page, 'Lệnh điều xe');
-    await visibleText(page, 'Nhận lệnh điều xe').click();
-    await visibleText(page, 'Lệnh đang chờ').click();
-    await page.getByTestId('dispatch.crew.waiting.LDX0000201.open').click();
-    await page.getByTestId('dispatch.crewDetail.refuse').waitFor();
-    await seen(page, 'Kho Mỹ Đình');
   },
 };
 

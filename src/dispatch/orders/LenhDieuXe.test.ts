@@ -160,7 +160,7 @@ describe('the pick lists', () => {
 
   test('drivers keep the staff id, branches and order types their description ("" without one)', async () => {
     expect(await LenhDieuXe.GetDataNhanVien()).toEqual([
-      { Code: DISPATCH_SEED.driverCode, Name: 'Lê Văn Lái', Detail: '5050' },
+      { Code: DISPATCH_SEED.driverCode, Name: 'Trịnh Văn Lái', Detail: '5013' },
       { Code: DISPATCH_SEED.crewCode, Name: 'Trần Văn Phụ', Detail: '5051' },
     ]);
     expect(await LenhDieuXe.GetDataNganh()).toEqual([

@@ -70,8 +70,6 @@ export function authSeed(): AuthSeed {
       // Vehicle dispatch at Hà Nội: the README's dispatcher, and one who holds every dispatch item.
       { UserName: SEED_ACCOUNTS.dispatcher, Password: 'matkhau123', DisplayName: 'Phan Văn Điều', RefNumber: 'NV0060', Stations: ['HAN'] },
       { UserName: 'nv.dieuxe', Password: 'matkhau123', DisplayName: 'Ngô Thị Phối', RefNumber: 'NV0061', Stations: ['HAN'] },
-      // The README's driver at Hà Nội: the crew of the dispatch area's orders, by this staff code.
-      { UserName: SEED_ACCOUNTS.driver, Password: 'matkhau123', DisplayName: 'Lê Văn Lái', RefNumber: 'NV0050', Stations: ['HAN'] },
     ],
     sessionStations: {},
   };

@@ -139,13 +139,12 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.courier]: COURIER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.manager]: MANAGER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.warehouse]: WAREHOUSE_GRANTS.map((r) => ({ ...r })),
-      [SEED_ACCOUNTS.driver]: DRIVER_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.driver]: [...DRIVER_GRANTS, dispatch('nhanlenhdieuxe', 'Nhận lệnh điều xe')].map((r) => ({ ...r })),
       [SEED_ACCOUNTS.sales]: SALES_GRANTS.map((r) => ({ ...r })),
       'nv.hanhchinh': HR_ITEMS.map(([suffix, name]) => hr(suffix, name)),
       'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],
       [SEED_ACCOUNTS.dispatcher]: DISPATCHER_GRANTS.map((r) => ({ ...r })),
       'nv.dieuxe': DISPATCH_GRANTS.map((r) => ({ ...r })),
-      [SEED_ACCOUNTS.driver]: [dispatch('nhanlenhdieuxe', 'Nhận lệnh điều xe')],
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),

@@ -70,8 +70,8 @@ export const DISPATCH_SEED = {
   /** An order without crew or points. */
   bare: 'LDX0000456',
   requesterCode: 'NV0062',
-  /** The staff code of the driver `laixe`, the crew of the seeded orders. */
-  driverCode: 'NV0050',
+  /** The staff code of the driver `laixe` (the directory's), the crew of the seeded orders. */
+  driverCode: 'NV0013',
   crewCode: 'NV0051',
   driver: SEED_ACCOUNTS.driver,
   /** The crew's orders waiting to be begun: two points, and one point. */
@@ -127,7 +127,7 @@ function order(Id: string, MaLenh: string, extra: Partial<SeedDispatchOrder> = {
     TenLoaiDieuXe: 'Cố định',
     BienSoXeThucHien: '29C-123.45',
     MaNhanVienLaiXe: DISPATCH_SEED.driverCode,
-    TenNhanVienLaiXe: 'Lê Văn Lái',
+    TenNhanVienLaiXe: 'Trịnh Văn Lái',
     SoKmDuKien: 120,
     SoKmGps: 118.5,
     SoKmThucTe: 121,
@@ -247,7 +247,7 @@ function dispatchSeed(): DispatchSeed {
       SGN: [],
     },
     drivers: [
-      { Code: DISPATCH_SEED.driverCode, Name: 'Lê Văn Lái', Id: 5050 },
+      { Code: DISPATCH_SEED.driverCode, Name: 'Trịnh Văn Lái', Id: 5013 },
       { Code: DISPATCH_SEED.crewCode, Name: 'Trần Văn Phụ', Id: 5051 },
     ],
     branches: [

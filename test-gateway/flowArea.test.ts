@@ -23,7 +23,7 @@ function start(options: Partial<Parameters<typeof flowArea>[0]> = {}) {
     area.commands[type]!.handle({ data, state, meta: {} as HandlerContext['meta'] });
   const ids = async (data: Record<string, unknown>) => {
     const reply = await call(SEARCH, data);
-    if (!('data' in reply)) return 'error' in reply ? reply.error.Message : reply.text;
+    if (!('data' in reply)) return 'error' in reply ? reply.error.Message : String(reply.bare);
     return (reply.data.List as FlowAreaItem[]).map((item) => item.Id);
   };
   return { call, ids };

@@ -170,7 +170,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     if ('error' in result) {
       send(res, result.status ?? 200, { _meta: { IsError: true }, _data: result.error });
     } else {
-      send(res, 200, { _meta: { IsError: false }, _data: 'text' in result ? result.text : result.data });
+      send(res, 200, { _meta: { IsError: false }, _data: 'bare' in result ? result.bare : result.data });
     }
   }
 

@@ -1,4 +1,5 @@
 import { attendance } from './hr_requests/attendance';
+import { requests } from './hr_requests/requests';
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
@@ -58,6 +59,7 @@ export const areas: readonly Area[] = [
   ecomPickup,
   contacts,
   attendance,
+  requests,
   dispatchApproval,
   dispatchEditApproval,
   dispatch,

@@ -155,7 +155,7 @@ function photosProblem(ctx: HandlerContext, list: unknown, key: string, category
 function photoOfDay(ctx: HandlerContext, kept: readonly { UserName: string; Ngay: string; Photo: string }[]): HandlerResult {
   const day = askedDay(ctx);
   if (typeof day !== 'string') return day;
-  return { text: kept.filter((row) => row.UserName === userOf(ctx) && row.Ngay === day).at(-1)?.Photo ?? '' };
+  return { bare: kept.filter((row) => row.UserName === userOf(ctx) && row.Ngay === day).at(-1)?.Photo ?? '' };
 }
 
 const DAILY_KEYS = ['LoaiCongBuoiChieu', 'LoaiCongBuoiSang', 'DbFileUploadInfos'];

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, openFeature, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
 
 const LISTS = {
   competitors: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
@@ -13,6 +13,8 @@ const LISTS = {
   countries: 'Kestrava.WebApi.Common.Models.LocCountrySearchCommand',
   services: 'Kestrava.WebApi.CRM.Models.CrmGetDichVuTheoNganhCommand',
 };
+
+const CREATE = 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaCreateFromMobileCommand';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -61,5 +63,76 @@ test('the salesperson opens the domestic new-customer contact: four steps, the d
   await waitForEnvelope(LISTS.lowerStaff);
   await competitorsOffered(page);
   assert.deepEqual(await listsSent(), [LISTS.lowerStaff]);
+  await page.context().close();
+});
+
+/** Photos from the test device's camera through a photo field of the wizard, each until it is stored. */
+async function takePhoto(page: Page, field: string, fill: string): Promise<void> {
+  const id = `crm.tiepXuc.picture.${field}`;
+  await setPhoto(page, await plainPhoto(page, { fill }));
+  await page.getByTestId(`${id}.camera`).click();
+  await page.getByTestId(`${id}.photo.0`).waitFor();
+  await page.getByTestId(`${id}.uploading.0`).waitFor({ state: 'detached' });
+}
+
+async function choose(page: Page, field: string, ...names: string[]): Promise<void> {
+  await page.getByTestId(field).click();
+  for (const name of names) await page.getByTestId(`${field}.modal.list`).getByText(name, { exact: true }).click();
+  await page.getByTestId(`${field}.modal.confirm`).click();
+  await page.getByTestId(`${field}.modal.confirm`).waitFor({ state: 'detached' });
+}
+
+test('a domestic contact with a new customer is saved end to end and the wizard starts again empty', async () => {
+  const page = await signIn(browser, 'kinhdoanh');
+  await openFeature(page, 'Tiếp xúc khách hàng', 'Khách hàng mới');
+  await waitForEnvelope(LISTS.services);
+  const G = 'crm.tiepXuc.chung';
+  await page.getByTestId(`${G}.tenKhachHang`).fill('Công ty Hoa Sen');
+  await page.getByTestId(`${G}.maDinhDanh`).fill('0101234567');
+  await page.getByTestId(`${G}.diaChi.right`).click();
+  await page.getByTestId('ui.nhapDiaChi.tinh').click();
+  await page.getByText('Hà Nội', { exact: true }).click();
+  await page.getByText('Quận Hoàn Kiếm', { exact: true }).click();
+  await page.getByText('Phường Tràng Tiền', { exact: true }).click();
+  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
+  await page.getByTestId('ui.nhapDiaChi.soNha').fill('5 Tràng Tiền');
+  await page.getByTestId('ui.nhapDiaChi.confirm').click();
+  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(`${G}.diaChi`).inputValue(), '5 Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội');
+  await page.getByTestId(`${G}.chucVu`).fill('Giám đốc');
+  await page.getByTestId(`${G}.phone`).fill('0243999888');
+  await step(page, 'next').click();
+
+  await choose(page, 'crm.tiepXuc.meet.dichVu', 'Nội địa nhanh', 'Nội địa hoả tốc');
+  await page.getByTestId('crm.tiepXuc.meet.noiDung').fill('Giới thiệu dịch vụ nội địa');
+  await step(page, 'next').click();
+
+  await choose(page, 'crm.tiepXuc.service.noiPick', 'Hà Nội');
+  await choose(page, 'crm.tiepXuc.service.noiDen', 'Hồ Chí Minh', 'Đà Nẵng');
+  await step(page, 'next').click();
+
+  await step(page, 'confirm').waitFor();
+  await takePhoto(page, 'office', 'rgb(120,160,200)');
+  await takePhoto(page, 'card', 'rgb(200,160,120)');
+  await step(page, 'confirm').click();
+  await page.getByText('Xác nhận thông tin tiếp xúc khách hàng Nội địa thành công.', { exact: true }).waitFor();
+
+  const { _data: sent } = (await waitForEnvelope(CREATE)).body;
+  assert.deepEqual(Object.keys(sent), ['TiepXucNoiDia', 'DbFileUploadInfos', 'OfficeDbFileUploadInfos', 'TheTiepXucDbFileUploadInfos']);
+  const record = sent.TiepXucNoiDia as Record<string, unknown>;
+  assert.deepEqual(
+    [record.LoaiTiepXuc, record.TenKhachHang, record.MaDinhDanh, record.ZoneCode, record.DistrictCode, record.CommuneCode, record.AddressDetail],
+    ['TIEP_XUC_MOI', 'Công ty Hoa Sen', '0101234567', 'HN', 'HN-HK', 'HN-HK-TT', '5 Tràng Tiền'],
+  );
+  assert.deepEqual([record.DichVu, record.NoiPickHang, record.NoiDen, record.TrongLuongTu, record.TanSuatGui], ['ND_NHANH,ND_HOA_TOC', 'HN', 'HCM,DN', '0', 'NGAY']);
+  const photos = [...(sent.OfficeDbFileUploadInfos as { Category: string }[]), ...(sent.TheTiepXucDbFileUploadInfos as { Category: string }[])];
+  assert.deepEqual(photos.map((photo) => photo.Category), ['crm_tiep_xuc', 'crm_tiep_xuc']);
+  assert.deepEqual(sent.DbFileUploadInfos, []);
+
+  // Back on "Chung", every field empty for the next contact.
+  await page.getByTestId('ui.messageBox.info.first').click();
+  await step(page, 'cancel').waitFor();
+  for (const field of ['tenKhachHang', 'maDinhDanh', 'diaChi', 'chucVu', 'phone']) assert.equal(await page.getByTestId(`${G}.${field}`).inputValue(), '');
+  assert.equal(await page.getByTestId('crm.tiepXuc.meet.dichVu.names').innerText(), '');
   await page.context().close();
 });

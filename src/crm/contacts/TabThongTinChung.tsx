@@ -1,6 +1,8 @@
 import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FillFromCustomer, FillFromTiepXucCu } from './chonKhachHang';
+import { ModalChonKhachHang, type ModalChonKhachHangHandle } from './ModalChonKhachHang';
 import { type ThongTinChung, type LoaiHinhKhachHang, type LoaiMaDinhDanh } from './TiepXucInfo';
 import { useTiepXucKhachHang } from './TiepXucKhachHangContext';
 import { KindOf } from './tiepXucLine';
@@ -22,8 +24,6 @@ export interface TabThongTinChungHandle {
   ValidateTabThongTinChung(): boolean;
   ResetStateTabThongTinChung(): void;
   ResetStateTabThongTinLienHe(): void;
-  /** Fills the step from a picked earlier contact or customer. */
-  Fill(fields: Partial<ThongTinChung>): void;
 }
 
 export const EMPTY_THONG_TIN_CHUNG: ThongTinChung = {
@@ -86,12 +86,7 @@ export function CheckThongTinChung(record: ThongTinChung): [CheckedField, string
 const ID = 'crm.tiepXuc.chung';
 
 /** Step "Chung": who the customer is, the address, the competitors and the contact person. */
-export function TabThongTinChung({ type, ref, onPressChonKhachHang }: {
-  type: TiepXucRouteType;
-  ref?: Ref<TabThongTinChungHandle>;
-  /** Opens the customer picker of a re-contact or an existing customer. */
-  onPressChonKhachHang?: () => void;
-}) {
+export function TabThongTinChung({ type, ref }: { type: TiepXucRouteType; ref?: Ref<TabThongTinChungHandle> }) {
   const { lstDanhSachDoiThu } = useTiepXucKhachHang();
   const [record, latest, set] = useStepRecord<ThongTinChung>(EMPTY_THONG_TIN_CHUNG);
   const tenField = useRef<TvxInput>(null);
@@ -107,6 +102,7 @@ export function TabThongTinChung({ type, ref, onPressChonKhachHang }: {
     phone: phoneField,
   });
   const doiThu = useRef<SelectModal>(null);
+  const picker = useRef<ModalChonKhachHangHandle>(null);
   useEffect(() => doiThu.current?.ReloadData(lstDanhSachDoiThu), [lstDanhSachDoiThu]);
   const kind = KindOf(type);
   const company = record.loaiHinhKhachHang === 'DOANH_NGHIEP';
@@ -152,9 +148,6 @@ export function TabThongTinChung({ type, ref, onPressChonKhachHang }: {
     ResetStateTabThongTinLienHe() {
       set({ nguoiLienHe: '', chucVu: '', mobile: '', phone: '', email: '', TenTinh: '', MaTinh: '', TenHuyen: '', MaHuyen: '', TenXa: '', MaXa: '', soNha: '' });
     },
-    Fill(filled) {
-      set(filled);
-    },
   }));
 
   const clipboard = <Feather name="clipboard" size={20} color="#525252" />;
@@ -184,7 +177,7 @@ export function TabThongTinChung({ type, ref, onPressChonKhachHang }: {
             editable={false}
             value={record.tenKhachHang}
             RightButtonIcon={clipboard}
-            onPressRightButton={onPressChonKhachHang}
+            onPressRightButton={() => picker.current?.open()}
           />
         )}
         <ContactInput testID={`${ID}.tenLoaiHinh`} label="Loại hình:" editable={false} value={record.tenLoaiHinh} />
@@ -236,6 +229,17 @@ export function TabThongTinChung({ type, ref, onPressChonKhachHang }: {
           data={lstDanhSachDoiThu}
           onChange={({ lstCode, lstName }) => set({ maDoiThu: lstCode.join(','), tenDoiThu: lstName.join(',') })}
         />
+        {kind === 'NEW' ? null : (
+          <ModalChonKhachHang
+            ref={picker}
+            type={type}
+            OnPressSelectKhachHang={(card) => {
+              set(kind === 'LAI' ? FillFromTiepXucCu(card) : FillFromCustomer(card));
+              tenField.current?.ShowError('');
+              picker.current?.close();
+            }}
+          />
+        )}
       </GroupBox>
       <ThongTinLienHe
         data={[

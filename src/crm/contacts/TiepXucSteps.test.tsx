@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import TiepXucKhachHangScreen from './TiepXucKhachHang';
 import { NOT_FOUND } from './ModalChonKhachHang';
+import { TabDichVu, type TabDichVuHandle } from './TabDichVu';
+import { EMPTY_THONG_TIN_TIEP_XUC, TabTiepXuc, type TabTiepXucHandle } from './TabTiepXuc';
+import { TiepXucKhachHangProvider } from './TiepXucKhachHangContext';
 import { TiepXucKhachHangClientCommands as C } from './TiepXucKhachHangClient';
 import { RealmHelper } from '../../core/RealmHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -204,5 +207,32 @@ describe('the contact and service steps', () => {
     await tap(`${S}.noiDen`);
     expect(screen.getByTestId(`${S}.noiDen.modal.item.3`)).toHaveTextContent(/Bắc Kạn/);
     expect(screen.queryByTestId(`${S}.noiDen.modal.item.4`)).toBeNull();
+  });
+});
+
+describe('the clearings', () => {
+  test('after a clearing the revenue is empty, the weights "0", the frequency daily, the choices empty', () => {
+    const meet = createRef<TabTiepXucHandle>();
+    const service = createRef<TabDichVuHandle>();
+    render(
+      <TiepXucKhachHangProvider>
+        <TabTiepXuc ref={meet} />
+        <TabDichVu ref={service} type="TIEP_XUC_FWD_NEW" />
+      </TiepXucKhachHangProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('crm.tiepXuc.meet.doanhThu'), '2.000.000');
+    fireEvent.changeText(screen.getByTestId('crm.tiepXuc.service.trongLuongTu'), '15kg');
+    fireEvent.press(screen.getByText('Tháng'));
+    fireEvent.press(screen.getByTestId('crm.tiepXuc.meet.hoTroNhanVien'));
+    expect(meet.current?.ThongTinTiepXuc).toMatchObject({ doanhThuDuKien: '2000000', hoTroNhanVien: true });
+    expect(service.current?.ThongTinDichVu).toEqual({ trongluongtuTemp: '15', trongluongdenTemp: '0', tanSuatGui: 'THANG' });
+    act(() => {
+      meet.current?.ResetStateTabTiepXuc();
+      service.current?.ResetStateTabDichVu();
+    });
+    expect(meet.current?.ThongTinTiepXuc).toEqual({ ...EMPTY_THONG_TIN_TIEP_XUC, doanhThuDuKien: '' });
+    expect(service.current?.ThongTinDichVu).toEqual({ trongluongtuTemp: '0', trongluongdenTemp: '0', tanSuatGui: 'NGAY' });
+    expect(value('crm.tiepXuc.meet.doanhThu')).toBe('');
+    expect(value('crm.tiepXuc.service.trongLuongTu')).toBe('0');
   });
 });

@@ -6,6 +6,7 @@ type Listener = () => void;
 
 let holds = 0;
 let hostShown = false;
+let generation = 0;
 const listeners = new Set<Listener>();
 
 const notify = (): void => [...listeners].forEach((listener) => listener());
@@ -18,9 +19,10 @@ export const dialogPresence = {
   /** A dialog asked for: up from now until the returned release (which may be called more than once). */
   hold(): () => void {
     holds += 1;
+    const heldIn = generation;
     let released = false;
     return () => {
-      if (released) return;
+      if (released || heldIn !== generation) return;
       released = true;
       holds -= 1;
       if (!dialogPresence.isUp()) notify();
@@ -39,6 +41,14 @@ export const dialogPresence = {
     if (hostShown === shown) return;
     hostShown = shown;
     if (!dialogPresence.isUp()) notify();
+  },
+
+  /** No dialog is up any more: for a test whose dialogs outlived it (an alert nobody answered). */
+  forgetAll(): void {
+    generation += 1;
+    holds = 0;
+    hostShown = false;
+    notify();
   },
 
   /** Resolves once no dialog is up: at once when none is. */

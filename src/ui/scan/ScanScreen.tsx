@@ -10,7 +10,7 @@ import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest }
 import { dialogPresence } from '../dialogPresence';
 
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
-export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'onPressCamera' | 'busy'> & {
+export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'busy'> & {
   /** The screen's handheld mode unless the input keeps the camera and the soft keyboard rule of its own. */
   handheld?: boolean;
   /** The camera scanner's test id. */
@@ -114,17 +114,8 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   }
 
   /** The code input alone, for a screen that draws its camera elsewhere (`renderCamera`). */
-  protected renderCodeBar({ busy = false, withoutCamera = false, handheld = this.isHandheld, ...bar }: Omit<ScanInputOptions, 'scannerTestID'>): ReactNode {
-    return (
-      <ScanCodeBar
-        ref={this.codeBar}
-        {...bar}
-        handheld={handheld}
-        busy={busy}
-        onSubmitCode={this.readCode}
-        onPressCamera={withoutCamera ? undefined : this.openCamera}
-      />
-    );
+  protected renderCodeBar({ busy = false, withoutCamera = false, handheld = this.isHandheld, onPressCamera = this.openCamera, ...bar }: Omit<ScanInputOptions, 'scannerTestID'>): ReactNode {
+    return <ScanCodeBar ref={this.codeBar} {...bar} handheld={handheld} busy={busy} onSubmitCode={this.readCode} onPressCamera={withoutCamera ? undefined : onPressCamera} />;
   }
 
   /**

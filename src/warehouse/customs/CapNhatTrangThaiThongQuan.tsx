@@ -20,7 +20,7 @@ export class CapNhatTrangThaiThongQuan extends CustomsStatusScreen<Props, State>
   constructor(props: Props) {
     super(props);
     this.Title = 'Cập nhật trạng thái đã thông quan';
-    this.state = { ...EMPTY_BILL, tenKho: '', handheldMode: false, confirming: false, autoConfirm: false };
+    this.state = { ...EMPTY_BILL, tenKho: '', confirming: false, autoConfirm: false };
   }
 
   protected statusCode(): string {
@@ -29,7 +29,6 @@ export class CapNhatTrangThaiThongQuan extends CustomsStatusScreen<Props, State>
 
   async InitData(): Promise<void> {
     await this.loadWarehouse();
-    await this.readHandheld();
     this.awaitBill();
   }
 

@@ -31,13 +31,12 @@ export class CapNhatTrangThaiTonKhoThongQuan extends CustomsStatusScreen<Props, 
   constructor(props: Props) {
     super(props);
     this.Title = titleOf(0);
-    this.state = { ...EMPTY_BILL, tenKho: '', handheldMode: false, confirming: false, lstLyDo: [], lyDo: DEFAULT_REASON, isUpdate: false, count: 0 };
+    this.state = { ...EMPTY_BILL, tenKho: '', confirming: false, lstLyDo: [], lyDo: DEFAULT_REASON, isUpdate: false, count: 0 };
   }
 
   // Its own start, without the base's tail: reader or focus first, then the name and the reasons.
   async InitForm(): Promise<void> {
     this.setLoading(true);
-    await this.readHandheld();
     this.awaitBill();
     await this.loadWarehouse();
     await this.LayLyDoTonKho();

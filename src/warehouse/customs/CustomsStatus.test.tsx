@@ -201,9 +201,8 @@ describe('handheld mode', () => {
   test.each([
     ['cleared', 500],
     ['backlog', 250],
-  ] as const)('the %s screen gives the focus back %i ms after a confirmation; the keyboard is hidden on Android only', async (which, ms) => {
+  ] as const)('the %s screen gives the focus back %i ms after a confirmation; the keyboard is hidden on focus', async (which, ms) => {
     store.dispatch(SetHandheldModel(true));
-    device().setDeviceInfo({ os: 'android' });
     const focused = jest.spyOn(TvxInput.prototype, 'focus');
     const billFocuses = () => focused.mock.contexts.filter((input) => (input as TvxInput).props.testID === 'warehouse.customs.bill').length;
     await open(which);
@@ -217,9 +216,7 @@ describe('handheld mode', () => {
     expect(billFocuses()).toBe(before);
     await pause(250);
     expect(billFocuses()).toBe(before + 1);
-
-    device().setDeviceInfo({ os: 'ios' });
-    fireEvent(bill(), 'focus');
+    // Once more after the confirmation; the keyboard port does it on Android only.
     expect(hideKeyboard).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,17 +2,14 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KhoThongQuan, type CustomsBillCheck, type CustomsStatusUpdate } from './KhoThongQuan';
-import { CommonHelper } from '../../core/CommonHelper';
 import { NavigationService } from '../../core/NavigationService';
 import { StringHelper } from '../../core/StringHelper';
 import { store } from '../../core/store';
-import { getDeviceInfo } from '../../platform/device';
-import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseScreenProps, type BaseState } from '../../ui/BaseComponent';
+import type { BaseScreenProps, BaseState } from '../../ui/BaseComponent';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BusyModal } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
@@ -34,7 +31,6 @@ export interface CustomsStatusState extends BaseState {
   ghiChu: string;
   dbFileUploadInfos: DbFileUploadInfo[];
   isImageReady: boolean;
-  handheldMode: boolean;
   confirming: boolean;
 }
 
@@ -44,9 +40,8 @@ export const EMPTY_BILL = { maBill: '', soKien: 0, ghiChu: '', dbFileUploadInfos
  * The two customs status screens: a bill typed or scanned, checked by the server, confirmed with a
  * note, photos and the position. Each screen says what status it records and how it differs.
  */
-export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends CustomsStatusState> extends BaseComponent<P, S, CustomsStatusUpdate> {
+export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends CustomsStatusState> extends ScanScreen<P, S, CustomsStatusUpdate> {
   protected readonly billInput = createRef<TvxInput>();
-  protected readonly scanner = createRef<BarcodeScannerHandle>();
   protected readonly pictures = createRef<InsertPicture>();
   /** The confirmation in progress leaves the screen; it belongs to that confirmation only. */
   private closeWhenApprove = false;
@@ -67,8 +62,8 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
 
   /** Handheld: the focus in the bill input; else the camera reader. */
   protected awaitBill(): void {
-    if (this.state.handheldMode) this.billInput.current?.focus();
-    else this.scanner.current?.open();
+    if (this.isHandheld) this.billInput.current?.focus();
+    else this.openCamera();
   }
 
   protected async loadWarehouse(): Promise<void> {
@@ -76,20 +71,14 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     if (info) this.setState({ tenKho: info.TenKho ?? '' });
   }
 
-  protected readHandheld(): Promise<void> {
-    const handheldMode = CommonHelper.CheckIsHandheld();
-    return new Promise((resolve) => this.setState({ handheldMode }, resolve));
-  }
+  OpenBarcode = (): void => this.openCamera();
 
-  OpenBarcode = (): void => this.scanner.current?.open();
+  OnBarcodeDetected = (code: string): void => this.readCode(code, true);
 
-  OnBarcodeDetected = (code: string): void => {
+  /** A camera read fills the field and is checked. */
+  protected TakeCode(code: string): void {
     this.setState({ maBill: code }, () => void this.CallCallKiemTraMaBill());
-  };
-
-  OnInputFocus = (): void => {
-    if (this.state.handheldMode && getDeviceInfo().os === 'android') hideKeyboard();
-  };
+  }
 
   OnInputBlur = (): void => {
     const { maBill } = this.state;
@@ -185,11 +174,11 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     }
     this.confirmedBill();
     this.ResetAll();
-    if (this.state.handheldMode) {
-      if (getDeviceInfo().os === 'android') hideKeyboard();
+    if (this.isHandheld) {
+      this.hideKeyboardWhenHandheld();
       this.later(() => this.billInput.current?.focus(), this.refocusMs);
     } else {
-      this.scanner.current?.open();
+      this.openCamera();
     }
   }
 
@@ -209,7 +198,8 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
   }
 
   renderContent(): ReactNode {
-    const { tenKho, maBill, soKien, ghiChu, handheldMode } = this.state;
+    const { tenKho, maBill, soKien, ghiChu } = this.state;
+    const handheldMode = this.isHandheld;
     return (
       <View style={styles.form}>
         {tenKho !== '' ? <Text style={styles.warehouse}>{tenKho}</Text> : null}
@@ -220,10 +210,9 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
           styleInput={styles.centred}
           value={maBill}
           onChangeText={(text) => this.setState({ maBill: text })}
-          onFocus={this.OnInputFocus}
+          handheld={handheldMode}
           onBlur={this.OnInputBlur}
           onSubmitEditing={() => this.billInput.current?.blur()}
-          {...(handheldMode ? handheldInputProps : {})}
           RightButtonIcon={handheldMode ? undefined : <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />}
           onPressRightButton={handheldMode ? undefined : this.OpenBarcode}
         />
@@ -246,7 +235,7 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
           callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
           onSetReady={(isImageReady) => this.setState({ isImageReady })}
         />
-        <BarcodeScanner ref={this.scanner} testID="warehouse.customs.scanner" onDetected={this.OnBarcodeDetected} />
+        {this.renderCamera('warehouse.customs.scanner')}
         <BusyModal visible={this.state.confirming} testID="warehouse.customs.busy" />
       </View>
     );

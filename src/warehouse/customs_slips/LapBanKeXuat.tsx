@@ -13,18 +13,15 @@ import {
   type LaneStep,
 } from './slipRules';
 import { KhoThongQuan, type CustomsBillData, type ExportSlipLine } from '../customs/KhoThongQuan';
-import { CommonHelper } from '../../core/CommonHelper';
 import { StringHelper } from '../../core/StringHelper';
-import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
 import { AwaitedMessage } from '../../ui/awaitedMessage';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import type { BaseState } from '../../ui/BaseComponent';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { LIST_WINDOW } from '../../ui/scan/BatchLines';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
+import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -48,7 +45,6 @@ export const duplicateDeclarationText = (number: string): string => `Số tờ k
 export const LANE_RULES_DELAY_MS = 100;
 
 type SlipKind = 'XUAT_KHO' | 'XUAT_HOAN';
-type ScanTarget = 'bill' | 'load' | 'declaration';
 
 const ID = 'warehouse.exportSlip';
 
@@ -62,7 +58,6 @@ interface State extends BaseState {
   lstData: readonly ExportSlipLine[];
   ghiChu: string;
   isShowModalCancel: boolean;
-  isHandheld: boolean;
 }
 
 type Props = ScreenProps<'LapBanKeXuat'>;
@@ -74,12 +69,9 @@ const numberOr0 = (value: unknown): number => (typeof value === 'number' && Numb
  * lookup, add and close waits in one queue for the work handed in before it: codes a reader types
  * while an add is on its way are taken in order, and a new slip is created once.
  */
-export class LapBanKeXuat extends BaseComponent<Props, State> {
-  private readonly codeBar = createRef<ScanCodeBar>();
+export class LapBanKeXuat extends ScanScreen<Props, State> {
   private readonly loadInput = createRef<TvxInput>();
   private readonly declarationInput = createRef<TvxInput>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
-  private readonly queue = new ScanQueue();
   // The queued work reads these at once; the state mirrors them for drawing.
   private maBanKeXuat = '';
   private isCreateMaster: boolean;
@@ -87,7 +79,6 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
   private isHangSF = false;
   private maTai = '';
   private soToKhai = '';
-  private scanTarget: ScanTarget = 'bill';
 
   constructor(props: Props) {
     super(props);
@@ -109,13 +100,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
       lstData: [],
       ghiChu: '',
       isShowModalCancel: false,
-      isHandheld: false,
     };
-  }
-
-  componentWillUnmount(): void {
-    this.queue.stop();
-    super.componentWillUnmount();
   }
 
   private get isExport(): boolean {
@@ -123,31 +108,35 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
   }
 
   async InitData(): Promise<void> {
-    const isHandheld = CommonHelper.CheckIsHandheld();
-    this.setState({ isHandheld });
     if (!this.isCreateMaster) await this.queue.run(() => this.CallTimKiemBangKeTheoMa());
-    this.HidenKeyBoardWithHandheld(isHandheld);
+    this.HidenKeyBoardWithHandheld();
   }
 
   /** The camera reader's code goes to the input whose button opened it, submitted as if typed there. */
-  OnBarcodeDetected = (code: string): void => {
-    if (StringHelper.IsEmpty(code)) return;
-    switch (this.scanTarget) {
-      case 'bill':
-        // As a typed submit does: the input is emptied, so that the bill shown is the one read.
-        this.codeBar.current?.clear();
-        this.OnSubmitMaBill(code);
-        return;
-      case 'load':
-        this.setMaTai(code);
-        this.OnSubmitMaTai();
-        return;
-      case 'declaration':
-        this.setSoToKhai(appendDeclaration(this.soToKhai, code));
-        this.OnSubmitMaPhieuXuat();
-        return;
-    }
-  };
+  private scanInto(take: (code: string) => void): void {
+    this.openCameraFor((code) => {
+      if (!StringHelper.IsEmpty(code)) take(code);
+    });
+  }
+
+  private scanBill = (): void =>
+    this.scanInto((code) => {
+      // As a typed submit does: the input is emptied, so that the bill shown is the one read.
+      this.codeBar.current?.clear();
+      this.readCode(code, true);
+    });
+
+  private scanLoad = (): void =>
+    this.scanInto((code) => {
+      this.setMaTai(code);
+      this.OnSubmitMaTai();
+    });
+
+  private scanDeclaration = (): void =>
+    this.scanInto((code) => {
+      this.setSoToKhai(appendDeclaration(this.soToKhai, code));
+      this.OnSubmitMaPhieuXuat();
+    });
 
   CheckbarCode(code: string): string {
     return cleanBillCode(code);
@@ -305,17 +294,17 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
     }
   }
 
-  /** A bill code submitted: looked up, then added or held for its load code or declaration numbers. */
-  OnSubmitMaBill = (received: string): void => {
-    void this.queue.run(() => this.lookUp(received));
-  };
+  /** A bill code read: looked up, then added or held for its load code or declaration numbers. */
+  protected TakeCode(received: string): Promise<void> {
+    return this.lookUp(received);
+  }
 
   private async lookUp(received: string): Promise<void> {
     this.isHangSF = false;
     const code = this.CheckbarCode(received);
     if (code === '') return;
     const found = await KhoThongQuan.GetDataBill(code);
-    this.HidenKeyBoardWithHandheld(this.state.isHandheld);
+    this.HidenKeyBoardWithHandheld();
     if (!found) {
       MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.billNotFound);
       this.keepBill(received);
@@ -364,8 +353,8 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
     void this.queue.run(() => this.addCurrentBill());
   };
 
-  HidenKeyBoardWithHandheld(isHandheld: boolean): void {
-    if (isHandheld) hideKeyboard();
+  HidenKeyBoardWithHandheld(): void {
+    this.hideKeyboardWhenHandheld();
   }
 
   async CallApiSubmit(): Promise<void> {
@@ -380,11 +369,6 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
       // A slip begun here asks the question of leaving, as at any other time.
       this.props.navigation.goBack();
     });
-  }
-
-  private openScanner(target: ScanTarget): void {
-    this.scanTarget = target;
-    this.scanner.current?.open();
   }
 
   private renderScanIcon(): ReactNode {
@@ -412,22 +396,12 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
   }
 
   renderContent(): ReactNode {
-    const { isHandheld, maBanKeXuat, maTai, soToKhai, soBillDaThem, tongTrongLuong } = this.state;
+    const { maBanKeXuat, maTai, soToKhai, soBillDaThem, tongTrongLuong } = this.state;
     const { firstElement, lstDataRemoveFirst } = this.ProcessListData();
-    const scanIcon = isHandheld ? undefined : this.renderScanIcon();
+    const scanIcon = this.isHandheld ? undefined : this.renderScanIcon();
     return (
       <View style={styles.content}>
-        <ScanCodeBar
-          ref={this.codeBar}
-          testID={`${ID}.bill`}
-          placeholder="Nhập mã bill"
-          handheld={isHandheld}
-          keepsFocus={false}
-          busy={false}
-          showSubmit={false}
-          onSubmitCode={this.OnSubmitMaBill}
-          onPressCamera={() => this.openScanner('bill')}
-        />
+        {this.renderCodeBar({ testID: `${ID}.bill`, placeholder: 'Nhập mã bill', keepsFocus: false, showSubmit: false, onPressCamera: this.scanBill })}
         {this.isExport ? (
           <View style={styles.inputs}>
             <TvxInput
@@ -439,7 +413,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
               onSubmitEditing={this.OnSubmitMaTai}
               returnKeyType="done"
               RightButtonIcon={scanIcon}
-              onPressRightButton={() => this.openScanner('load')}
+              onPressRightButton={this.scanLoad}
             />
             <View style={styles.declarationRow}>
               <View style={styles.grow}>
@@ -450,11 +424,10 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
                   value={soToKhai}
                   onChangeText={(text) => this.setSoToKhai(text)}
                   onSubmitEditing={this.OnSubmitMaPhieuXuat}
-                  onFocus={() => this.HidenKeyBoardWithHandheld(isHandheld)}
+                  handheld={this.isHandheld}
                   returnKeyType="done"
-                  {...(isHandheld ? handheldInputProps : {})}
                   RightButtonIcon={scanIcon}
-                  onPressRightButton={() => this.openScanner('declaration')}
+                  onPressRightButton={this.scanDeclaration}
                 />
               </View>
               <Pressable testID={`${ID}.add`} accessibilityRole="button" style={styles.addButton} onPress={this.OnPressXacNhan}>
@@ -469,12 +442,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
           </Text>
         ) : null}
         <View style={styles.totals}>
-          <Text testID={`${ID}.count`}>
-            Tổng số: <Text style={styles.bold}>{soBillDaThem}</Text> Bill
-          </Text>
-          <Text testID={`${ID}.weight`}>
-            Tổng TL: <Text style={styles.bold}>{StringHelper.FormatNumber(tongTrongLuong)}</Text> (g)
-          </Text>
+          <ScanTotals testID={ID} count={soBillDaThem} weight={tongTrongLuong} weightUnit="(g)" withColons />
         </View>
         <FlatList
           testID={`${ID}.lines`}
@@ -486,7 +454,7 @@ export class LapBanKeXuat extends BaseComponent<Props, State> {
           renderItem={({ item }) => this.renderItem(item, false)}
           keyboardShouldPersistTaps="handled"
         />
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
+        {this.renderCamera(`${ID}.scanner`)}
         {this.renderNoteDialog()}
       </View>
     );
@@ -533,7 +501,7 @@ const styles = StyleSheet.create({
   addButton: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14 },
   slipCode: { paddingHorizontal: 8, paddingTop: 8, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
+  totals: { paddingHorizontal: 8 },
   line: { paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   newest: { backgroundColor: '#f0f9ff' },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

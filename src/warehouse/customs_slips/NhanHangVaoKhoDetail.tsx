@@ -1,21 +1,18 @@
-import { Component, createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cleanBillCode, laneLabel } from './slipRules';
 import { KhoThongQuan, type ReceiptBillLine } from '../customs/KhoThongQuan';
-import { CommonHelper } from '../../core/CommonHelper';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { StringHelper } from '../../core/StringHelper';
-import { hideKeyboard } from '../../platform/keyboard';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
+import type { BaseState } from '../../ui/BaseComponent';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { LIST_WINDOW } from '../../ui/scan/BatchLines';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const RECEIPT_TEXTS = {
@@ -33,7 +30,7 @@ export const piecesText = (bill: ReceiptBillLine): string =>
 
 const ID = 'warehouse.goodsReceiptDetail';
 
-interface State {
+interface State extends BaseState {
   maPhieuNhap: string;
   soBillCanXacNhan: number;
   soBillThieuMNF: number;
@@ -41,7 +38,6 @@ interface State {
   lstDataDaXacNhan: readonly ReceiptBillLine[];
   lstDataBillChuaNhan: readonly ReceiptBillLine[];
   isShowModalBillDetail: boolean;
-  isHandheld: boolean;
 }
 
 type Props = ScreenProps<'NhanHangVaoKhoDetail'>;
@@ -52,17 +48,17 @@ const numberOr0 = (value: unknown): number => {
 };
 
 /**
- * The confirmation, bill by bill, of one receipt slip. The bill input keeps its text to itself, so
- * that typing redraws nothing else; each code is confirmed after the one read before it.
+ * The confirmation, bill by bill, of one receipt slip; each code is confirmed after the one read
+ * before it.
  */
-export class NhanHangVaoKhoDetail extends Component<Props, State> {
-  private readonly codeBar = createRef<ScanCodeBar>();
-  private readonly scanner = createRef<BarcodeScannerHandle>();
-  private readonly queue = new ScanQueue();
+export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
   private unmounted = false;
 
   constructor(props: Props) {
     super(props);
+    this.Title = 'Nhận hàng vào kho';
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = false;
     this.state = {
       maPhieuNhap: props.route.params?.maPhieuNhap ?? '',
       soBillCanXacNhan: 0,
@@ -71,27 +67,23 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
       lstDataDaXacNhan: [],
       lstDataBillChuaNhan: [],
       isShowModalBillDetail: false,
-      isHandheld: CommonHelper.CheckIsHandheld(),
     };
   }
 
-  componentDidMount(): void {
+  InitData(): Promise<void> {
     this.HidenKeyBoardWithHandheld();
     if (StringHelper.IsEmpty(this.state.maPhieuNhap)) {
       MessageBox.ShowMessage(RECEIPT_TEXTS.noParams);
       this.props.navigation.goBack();
-      return;
+      return Promise.resolve();
     }
     void this.queue.run(() => this.CallTimBangKeTheoMa());
+    return Promise.resolve();
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    this.queue.stop();
-  }
-
-  shouldComponentUpdate(next: Props, nextState: State): boolean {
-    return next !== this.props || nextState !== this.state;
+    super.componentWillUnmount();
   }
 
   CheckbarCode(code: string): string {
@@ -114,10 +106,9 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
     });
   }
 
-  OnBarcodeDetected = (code: string): void => {
-    if (StringHelper.IsEmpty(code)) return;
-    void this.queue.run(() => this.OnPressThemBill(code));
-  };
+  protected TakeCode(code: string): Promise<void> {
+    return this.OnPressThemBill(code);
+  }
 
   OnPressBillChuaNhan = (): void => {
     this.setState({ isShowModalBillDetail: true });
@@ -168,11 +159,7 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
       return;
     }
     this.codeBar.current?.clear();
-    this.OnSubmitCode(text);
-  };
-
-  private OnSubmitCode = (text: string): void => {
-    void this.queue.run(() => this.OnPressThemBill(text));
+    this.readCode(text);
   };
 
   private OnSubmitBlank = (): void => MessageBox.ShowMessage(RECEIPT_TEXTS.noCode);
@@ -182,7 +169,7 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
   }
 
   HidenKeyBoardWithHandheld(): void {
-    if (this.state.isHandheld) hideKeyboard();
+    this.hideKeyboardWhenHandheld();
   }
 
   private renderConfirmed = ({ item }: { item: ReceiptBillLine }) => {
@@ -224,25 +211,20 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
     );
   }
 
-  render(): ReactNode {
-    const { maPhieuNhap, soBillCanXacNhan, soBillThieuMNF, tongSoBill, lstDataDaXacNhan, isHandheld } = this.state;
+  renderContent(): ReactNode {
+    const { maPhieuNhap, soBillCanXacNhan, soBillThieuMNF, tongSoBill, lstDataDaXacNhan } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header title="Nhận hàng vào kho" />
+      <View style={styles.grow}>
         <View style={styles.form}>
           <View style={styles.inputRow}>
             <View style={styles.grow}>
-              <ScanCodeBar
-                ref={this.codeBar}
-                testID={`${ID}.code`}
-                placeholder="Nhập mã bill"
-                handheld={isHandheld}
-                busy={false}
-                showSubmit={false}
-                onSubmitCode={this.OnSubmitCode}
-                onSubmitBlank={this.OnSubmitBlank}
-                onPressCamera={() => this.scanner.current?.open()}
-              />
+              {this.renderScanInput({
+                testID: `${ID}.code`,
+                scannerTestID: `${ID}.scanner`,
+                placeholder: 'Nhập mã bill',
+                showSubmit: false,
+                onSubmitBlank: this.OnSubmitBlank,
+              })}
             </View>
             <Pressable testID={`${ID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={this.OnPressSubmitXacNhan}>
               <Text style={styles.buttonText}>Xác nhận</Text>
@@ -275,15 +257,16 @@ export class NhanHangVaoKhoDetail extends Component<Props, State> {
             />
           </View>
         ) : null}
-        <View style={styles.grow} />
-        <SafeAreaView edges={['bottom']}>
-          <Pressable testID={`${ID}.done`} accessibilityRole="button" style={styles.done} onPress={this.OnPressHoanThanh}>
-            <Text style={styles.buttonText}>Hoàn thành</Text>
-          </Pressable>
-        </SafeAreaView>
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
         {this.renderUnreceivedDialog()}
       </View>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return (
+      <Pressable testID={`${ID}.done`} accessibilityRole="button" style={styles.done} onPress={this.OnPressHoanThanh}>
+        <Text style={styles.buttonText}>Hoàn thành</Text>
+      </Pressable>
     );
   }
 }

@@ -22,6 +22,7 @@ export interface ModalChonKhachHangHandle {
 
 export const NOT_FOUND = 'Không tìm thấy thông tin tiếp xúc cũ. Vui lòng kiểm tra lại';
 const PAGE = 10;
+const SCROLL_REST_MS = 150;
 const ID = 'crm.tiepXuc.chonKhachHang';
 
 /** One card: each line only when it has a value. */
@@ -125,6 +126,16 @@ export function ModalChonKhachHang({ type, OnPressSelectKhachHang, ref }: {
     setShown((list) => SortByMaTiepXucDesc([...list, ...page.List]));
   };
 
+  // A scroll has come to rest when no scroll event follows for a moment, on every platform alike.
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrolled = () => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => void OnLoadScroll(), SCROLL_REST_MS);
+  };
+  useEffect(() => () => {
+    if (rest.current) clearTimeout(rest.current);
+  }, []);
+
   const GetDataSearchCusInfo = (typed: string) => {
     setCustomerText(typed);
     setShown(ArrayHelper.SearchListMultiField(typed, customers, ['MaTiepXuc', 'TenKhachHang', 'Phone', 'Name']));
@@ -172,8 +183,8 @@ export function ModalChonKhachHang({ type, OnPressSelectKhachHang, ref }: {
           data={shown}
           keyExtractor={(item, index) => `${text(item.MaTiepXuc) || text(item.Code)}.${index}`}
           renderItem={({ item, index }) => <Card item={item} index={index} onPress={() => OnPressSelectKhachHang(item)} />}
-          onMomentumScrollEnd={() => void OnLoadScroll()}
-          onScrollEndDrag={() => void OnLoadScroll()}
+          onScroll={scrolled}
+          scrollEventThrottle={50}
           ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
           ListFooterComponent={loadingMore ? <Image testID={`${ID}.loadingMore`} source={AppImages.spinner} style={styles.spinner} /> : null}
         />

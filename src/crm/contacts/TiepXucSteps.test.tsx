@@ -90,7 +90,11 @@ describe('the general step', () => {
 
 describe('the customer picker', () => {
   const LAI = C.CallGetCustomerInfoLai.NOI_DIA;
-  const rest = () => act(() => void fireEvent(screen.getByTestId(`${P}.list`), 'momentumScrollEnd'));
+  /** Scrolls the list a little, down or up, and lets it come to rest. */
+  const rest = async (y: number) => {
+    fireEvent.scroll(screen.getByTestId(`${P}.list`), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } } });
+    await pause(400);
+  };
 
   test('25 earlier contacts come Skip 0, 10, 20, then no more; a new search starts at 0; a pick fills the step', async () => {
     await open('TIEP_XUC_NOI_DIA_LAI');
@@ -99,10 +103,8 @@ describe('the customer picker', () => {
     await tap(`${P}.range.search`);
     await until(() => screen.queryByTestId(`${P}.card.9`) !== null);
     expect(screen.getByTestId(`${P}.card.0`)).toHaveTextContent(/TXND010/);
-    for (let page = 0; page < 4; page += 1) {
-      rest();
-      await pause(150);
-    }
+    // Down, down, then up and down again: every rest asks for the next page while one is left.
+    for (const y of [300, 600, 200, 700]) await rest(y);
     expect(sent<{ Skip: number }>(LAI).map((p) => p.Skip)).toEqual([0, 10, 20]);
     const cards = () => (screen.UNSAFE_getByType(FlatList).props.data as { MaTiepXuc: string }[]).map((card) => card.MaTiepXuc);
     expect(cards()).toHaveLength(25);

@@ -129,6 +129,8 @@ export function TrackingEventOf(target: DispatchCheckpoint, code: TrackingCodeVa
 
 /** "Bỏ qua": not at a checked-in point, a shot done, a reason given; the next point is skipped. */
 export function PlanSkip(input: RunInput): RunPlan {
+  // Without a point to skip there is nothing to ask a reason for.
+  if (codeOf(input.position.currentItem) !== TrackingCode.CheckIn && !input.position.nextItem) return { message: CREW_MESSAGES.noTarget };
   const problem = SkipProblem(input.position, input.isImageReady, input.note);
   if (problem) return { message: problem };
   return withTarget(input.position.nextItem, TrackingCode.Skip);

@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { NhanLenhDieuXe } from './NhanLenhDieuXe';
+import type { ScreenProps } from '../../routes';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { DISPATCH_SEED, dispatchOrders, type SeedDispatchOrder } from '../../../test-gateway/areas/dispatch/orders';
+
+const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+let shown: string[];
+beforeEach(() => {
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ROUTE = 'NhanLenhDieuXeMaster';
+const RUNNING = 'dispatch.crew.running';
+
+/** The seeded orders, the waiting ones begun with a check-in at their first point. */
+function begun(...codes: string[]): SeedDispatchOrder[] {
+  return dispatchOrders().map((order) => {
+    const first = order.Checkpoints[0];
+    if (!codes.includes(order.MaLenh) || !first) return order;
+    return { ...order, Trackings: [{ CheckpointId: first.DataId, CpCode: '4100', CreatedTime: '2026-12-28T01:00:00.000Z', GhiChu: '', Urls: [], SoThuTu: 1 }] };
+  });
+}
+
+async function open(Screen: ComponentType<ScreenProps<typeof ROUTE>> = NhanLenhDieuXe) {
+  renderStack({ [ROUTE]: Screen as ComponentType<object> });
+  await screen.findByTestId(`${ROUTE}.flow.tabs`, {}, { timeout: 3000 }).catch(() => undefined);
+  await pause(700);
+}
+
+test('both lists ask for the current orders; of two running orders only the higher code runs', async () => {
+  gateway().state.seedArea('dispatchApproval', { items: begun(DISPATCH_SEED.waitingTwo, DISPATCH_SEED.waitingOne) });
+  await open();
+  expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toEqual([{ MaLenh: null }, { MaLenh: null }]);
+  expect(screen.getByTestId(`${RUNNING}.row.MaLenh`)).toHaveTextContent(`Mã lệnh:${DISPATCH_SEED.waitingOne}`);
+  expect(screen.queryByText(DISPATCH_SEED.waitingTwo, { exact: false })).toBeNull();
+  // Its one point is checked in: the completion.
+  expect(screen.getByTestId(`${RUNNING}.main`)).toHaveTextContent(/Hoàn thành/);
+  expect(screen.getByTestId(`${RUNNING}.point.0.status`)).toBeTruthy();
+});
+
+test('a last event naming no point shows the order and its timeline without run buttons', async () => {
+  const items = begun(DISPATCH_SEED.waitingTwo);
+  const stray = items.find((order) => order.MaLenh === DISPATCH_SEED.waitingTwo);
+  if (stray) stray.Trackings = [{ ...stray.Trackings[0], CheckpointId: 999 }];
+  gateway().state.seedArea('dispatchApproval', { items });
+  await open();
+  expect(screen.getByTestId(`${RUNNING}.point.1`)).toBeTruthy();
+  expect(screen.queryByTestId(`${RUNNING}.main`)).toBeNull();
+  expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull();
+});
+
+test('a list holding an empty order ends its load: the message, an empty tab, no busy image', async () => {
+  const answer = { kind: 'reply', body: { _meta: { IsError: false }, _data: { List: [{}, { MaLenh: 'LDX0000998', Checkpoints: [] }] } } } as const;
+  gateway().state.queueFault(C.GetDataNhanLenhDieuXeHienTai, answer);
+  gateway().state.queueFault(C.GetDataNhanLenhDieuXeHienTai, answer);
+  await open();
+  await waitFor(() => expect(shown).toEqual(['Đã có lỗi xảy ra']));
+  expect(screen.getByTestId(`${ROUTE}.flow.processing.list.empty`)).toBeTruthy();
+  expect(screen.queryByTestId(`${ROUTE}.flow.processing.list.busy`)).toBeNull();
+  expect(screen.getByTestId(`${ROUTE}.flow.waiting.list.empty`)).toBeTruthy();
+});
+
+test('a dated tab asks for its days at 00:00 UTC, the end day included', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId(`${ROUTE}.flow.approved.range.search`));
+  await pause(200);
+  const today = DateTimeHelper.GetDate(new Date());
+  expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([
+    { FromDate: today.toISOString(), ToDate: new Date(today.getTime() + 86_400_000).toISOString(), IsGetApproved: true, IsGetCancel: false },
+  ]);
+});
+
+test('a start after the end is refused, sends nothing and empties the tab', async () => {
+  class Backwards extends NhanLenhDieuXe {
+    constructor(props: ScreenProps<typeof ROUTE>) {
+      super(props);
+      this.state = { ...this.state, fromDateCanceled: new Date(2026, 11, 5, 8), toDateCanceled: new Date(2026, 11, 4, 20), lstCanceled: dispatchOrders() };
+    }
+  }
+  await open(Backwards);
+  expect(screen.getAllByTestId(/^dispatch\.crew\.refused\..*\.open$/).length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId(`${ROUTE}.flow.canceled.range.search`));
+  await pause(100);
+  expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
+  expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([]);
+  expect(screen.queryAllByTestId(/^dispatch\.crew\.refused\..*\.open$/)).toHaveLength(0);
+});

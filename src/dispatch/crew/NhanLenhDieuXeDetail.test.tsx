@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { CREW_MESSAGES } from './crewRules';
+import { NhanLenhDieuXeDetail } from './NhanLenhDieuXeDetail';
+import { SetLocationInfo, store } from '../../core/store';
+import type { DispatchOrder } from '../orders/DispatchRecords';
+import { GetDataDetailProcessing } from '../orders/GetDataDetailProcessing';
+import { LenhDieuXe, LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
+import { FixtureScreen } from '../../../test/stackFixtures';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
+
+const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+
+let shown: string[];
+beforeEach(() => {
+  shown = recordShownMessages();
+  store.dispatch(SetLocationInfo({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ID = 'dispatch.crewDetail';
+
+/** The crew's order as its tab lists it: fetched and merged. */
+async function listed(code: string): Promise<DispatchOrder> {
+  const [order] = (await LenhDieuXe.GetDataNhanLenhDieuXeHienTai(code, false, 'data')) ?? [];
+  const merged = order ? GetDataDetailProcessing(order, 'crew') : { failure: 'none' };
+  if (!('record' in merged)) throw new Error(`no order ${code}`);
+  gateway().state.envelopes = [];
+  return merged.record;
+}
+
+async function open(item: DispatchOrder | undefined, type: string) {
+  const view = renderStack({ Home: FixtureScreen as ComponentType<object>, NhanLenhDieuXeDetail: NhanLenhDieuXeDetail as ComponentType<object> });
+  act(() => view.navigation.navigate('NhanLenhDieuXeDetail', { item, type }));
+  await screen.findByTestId(`${ID}.page`);
+  await pause(600);
+}
+
+const press = async (what: string) => {
+  fireEvent.press(screen.getByTestId(`${ID}.${what}`));
+  await pause(150);
+};
+const label = () => screen.getByTestId(`${ID}.main`);
+
+test('a waiting order begins at its first point; a double tap sends one event; then it is run on, without a refusal', async () => {
+  await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+  expect(label()).toHaveTextContent(/Check in/);
+  expect(screen.getByTestId(`${ID}.skip`)).toHaveTextContent(/Bỏ qua/);
+  expect(screen.getByTestId(`${ID}.refuse`)).toHaveTextContent(/Từ chối/);
+  store.dispatch(SetLocationInfo({ latitude: 21.03, longitude: 105.85 }));
+  fireEvent.press(label());
+  fireEvent.press(label());
+  await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
+  expect(sent(C.APIWhenClickButton)).toEqual([
+    { CpCode: '4100', MaLenh: DISPATCH_SEED.waitingTwo, CheckpointId: 2011, Latitude: 21.03, Longitude: 105.85, DbFiles: '', HasAttachment: false, SoThuTu: 1, TenDiem: 'Bưu cục Cầu Giấy', GhiChu: '' },
+  ]);
+  expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toEqual([{ MaLenh: DISPATCH_SEED.waitingTwo, IsSuccess: false }]);
+  expect(screen.queryByTestId(`${ID}.refuse`)).toBeNull();
+  // Checked in: no skip.
+  await press('skip');
+  expect(shown).toEqual([CREW_MESSAGES.skipCheckedIn]);
+});
+
+test('a one-point order: the completion wants a photo, a skip a reason, and the final reply ends the run', async () => {
+  await open(await listed(DISPATCH_SEED.waitingOne), 'processing');
+  await press('skip');
+  expect(shown).toEqual([CREW_MESSAGES.skipNote]);
+  await press('main');
+  await waitFor(() => expect(label()).toHaveTextContent(/Hoàn thành/));
+  await press('main');
+  expect(shown.at(-1)).toBe('Yêu cầu chụp ảnh xác nhận ở bước hoàn thành');
+  expect(sent(C.APIWhenClickButton)).toHaveLength(1);
+});
+
+test('a refused event leaves the order as it was, with the server message alone', async () => {
+  await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+  gateway().state.queueFault(C.APIWhenClickButton, { kind: 'reply', body: { _meta: { IsError: false }, _data: { IsSuccess: false, Message: 'Chưa tới giờ chạy' } } });
+  await press('main');
+  expect(shown).toEqual(['Chưa tới giờ chạy']);
+  expect(label()).toHaveTextContent(/Check in/);
+  expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toEqual([]);
+});
+
+describe('the refusal', () => {
+  test('a blank note is an error with the box closed; a note refuses the order and closes the screen', async () => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    await press('refuse');
+    fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), '   ');
+    await press('refusal.confirm');
+    expect(shown).toEqual([CREW_MESSAGES.refuseNote]);
+    expect(sent(C.DuyetDonDieuXe)).toEqual([]);
+
+    await press('refuse');
+    expect(screen.getByTestId(`${ID}.refusal.note`).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), 'Xe hỏng');
+    await press('refusal.confirm');
+    await waitFor(() => expect(screen.getByTestId('fixture.Home')).toBeTruthy());
+    expect(shown).toEqual([CREW_MESSAGES.refuseNote, CREW_MESSAGES.refused]);
+    expect(JSON.stringify(sent(C.DuyetDonDieuXe))).toBe(
+      JSON.stringify([
+        { FlowDataIds: ['ldx-201'], StateCode: DISPATCH_SEED.crewWaitingState, Note: 'Xe hỏng', FlowStateActionType: 3, IsEdit: false, IsApprove: false, IsCancel: true, IsConfirmReceive: false },
+      ]),
+    );
+  });
+
+  test('a refusal the server refuses leaves the screen as it was, with no message of its own', async () => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    gateway().state.queueFault(C.DuyetDonDieuXe, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Không được từ chối' } } });
+    await press('refuse');
+    fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), 'Xe hỏng');
+    await press('refusal.confirm');
+    expect(shown).toEqual([]);
+    expect(screen.getByTestId(`${ID}.refuse`)).toBeTruthy();
+  });
+});
+
+test('an order of a dated tab shows its crew and route, no timeline and no buttons', async () => {
+  await open(await listed(DISPATCH_SEED.full), 'approved');
+  expect(screen.getByText('Nhân viên')).toBeTruthy();
+  expect(screen.getByText('Lộ trình di chuyển')).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}.point`)).toBeNull();
+  expect(screen.queryByTestId(`${ID}.main`)).toBeNull();
+});
+
+test('an order without points sends nothing from either button', async () => {
+  const record = await listed(DISPATCH_SEED.waitingOne);
+  await open({ ...record, Checkpoints: [] }, 'processing');
+  await press('main');
+  await press('skip');
+  expect(shown).toEqual([CREW_MESSAGES.noTarget, CREW_MESSAGES.noTarget]);
+  expect(sent(C.APIWhenClickButton)).toEqual([]);
+});

@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/NavigationService';
-import { store } from '../../core/store';
 import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
 import { listOrEmpty } from '../../flow/FlowOperationSet';
 import type { FlowMode, FlowRoute } from '../../flow/FlowTabKey';
@@ -16,11 +15,10 @@ import { KeyboardArea } from '../../ui/screen/KeyboardArea';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { InfoRows } from '../../ui/widgets/InfoRows';
 import type { DispatchOrder } from '../orders/DispatchRecords';
-import { LenhDieuXe } from '../orders/LenhDieuXe';
 import { RunSummaryRows } from '../orders/orderRows';
 import { infoRows, renderItem } from '../orders/OrderViews';
 import { nhanLenhDieuXeOperations } from './crewOperations';
-import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, TrackingEventOf, type RunPlan, type RunPosition } from './crewRules';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
 import { RenderHistory, RunButtons, RunInputs } from './RunParts';
 
 const NO_POSITION: RunPosition = { currentItem: null, nextItem: null, cpCode: '', started: false };
@@ -134,18 +132,20 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     return { order, position, note: ghiChuCheckPoint, photos: dbFileUploadInfos, isImageReady };
   }
 
+  private readonly guard = {
+    isBusy: () => this.sending,
+    setBusy: (busy: boolean) => {
+      this.sending = busy;
+      this.setState({ loadingModal: busy });
+    },
+  };
+
   private async send(plan: RunPlan): Promise<void> {
-    if ('message' in plan) {
-      MessageBox.ShowMessage(plan.message);
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ loadingModal: true });
+    const reply = await SendPlan(plan, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos, this.guard);
+    if (!reply) return;
+    // The overlay stays up until the running tab is loaded again with its points.
+    this.guard.setBusy(true);
     try {
-      const event = TrackingEventOf(plan.target, plan.code, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos, store.getState().Location.location);
-      const reply = await LenhDieuXe.APIWhenClickButton(event);
-      if (!reply) return;
       if (reply.IsFinal === true) {
         MessageBox.ShowMessage(CREW_MESSAGES.finished);
         this.ResetAll();
@@ -153,8 +153,7 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
       this.ResetImages();
       await this.ReloadWaiting();
     } finally {
-      this.sending = false;
-      this.setState({ loadingModal: false });
+      this.guard.setBusy(false);
     }
   }
 

@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../core/NavigationService';
-import { store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
@@ -17,7 +16,7 @@ import type { DispatchOrder } from '../orders/DispatchRecords';
 import { GetDataDetailProcessing, MERGE_FAILURE } from '../orders/GetDataDetailProcessing';
 import { LenhDieuXe } from '../orders/LenhDieuXe';
 import { RenderDetail } from '../orders/OrderViews';
-import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, TrackingEventOf, type RunPlan, type RunPosition } from './crewRules';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
 import { RenderHistory, RunButtons, RunInputs } from './RunParts';
 
 const ID = 'dispatch.crewDetail';
@@ -108,16 +107,10 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
     this.setState({ dbUpLoad: [], stGhiChuCheckPoint: '', isImageReady: true });
   }
 
+  private readonly guard = { isBusy: () => this.busy, setBusy: (busy: boolean) => this.setBusy(busy) };
+
   private async send(plan: RunPlan): Promise<void> {
-    if ('message' in plan) {
-      MessageBox.ShowMessage(plan.message);
-      return;
-    }
-    if (this.busy) return;
-    this.setBusy(true);
-    const event = TrackingEventOf(plan.target, plan.code, this.state.stGhiChuCheckPoint, this.state.dbUpLoad, store.getState().Location.location);
-    const reply = await LenhDieuXe.APIWhenClickButton(event);
-    this.setBusy(false);
+    const reply = await SendPlan(plan, this.state.stGhiChuCheckPoint, this.state.dbUpLoad, this.guard);
     if (!reply) return;
     const isFinal = this.state.isFinal || reply.IsFinal === true;
     if (reply.IsFinal === true) {

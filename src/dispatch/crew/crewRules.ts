@@ -1,7 +1,9 @@
 import { StringHelper } from '../../core/StringHelper';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { TrackingCode, type DispatchCheckpoint, type DispatchOrder, type TrackingCodeValue } from '../orders/DispatchRecords';
-import type { TrackingEvent } from '../orders/LenhDieuXe';
+import { LenhDieuXe, type TrackingEvent, type TrackingReply } from '../orders/LenhDieuXe';
+import { store } from '../../core/store';
+import { MessageBox } from '../../ui/MessageBox';
 
 export const CREW_MESSAGES = {
   needPhoto: 'Yêu cầu chụp ảnh xác nhận ở bước hoàn thành.',
@@ -134,4 +136,29 @@ export function PlanSkip(input: RunInput): RunPlan {
   const problem = SkipProblem(input.position, input.isImageReady, input.note);
   if (problem) return { message: problem };
   return withTarget(input.position.nextItem, TrackingCode.Skip);
+}
+
+/** The busy flag of a run screen, read and set at once so that one press sends one event. */
+export interface SendGuard {
+  isBusy(): boolean;
+  setBusy(busy: boolean): void;
+}
+
+/**
+ * One press of a run button: a refused plan shows its message, a press while an event is out is
+ * dropped, otherwise the event goes out with the device position of the state store. The reply
+ * when the server took it; null when nothing was sent or the client has shown why.
+ */
+export async function SendPlan(plan: RunPlan, note: string, photos: readonly DbFileUploadInfo[], guard: SendGuard): Promise<TrackingReply | null> {
+  if ('message' in plan) {
+    MessageBox.ShowMessage(plan.message);
+    return null;
+  }
+  if (guard.isBusy()) return null;
+  guard.setBusy(true);
+  try {
+    return await LenhDieuXe.APIWhenClickButton(TrackingEventOf(plan.target, plan.code, note, photos, store.getState().Location.location));
+  } finally {
+    guard.setBusy(false);
+  }
 }

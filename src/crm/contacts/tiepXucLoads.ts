@@ -63,8 +63,9 @@ async function cachedLoad(kind: string, fetch: () => Promise<ReferenceItem[] | n
     MessageBox.ShowError(failed);
     return;
   }
-  await RealmHelper.SaveRealmCommonDictionary(kind, fetched, true);
   append(fetched);
+  // A list that cannot be cached still serves this opening; the next one asks the server again.
+  await RealmHelper.SaveRealmCommonDictionary(kind, fetched, true).catch(() => undefined);
 }
 
 /** Runs one load; one that throws shows its text, and the next still runs. */

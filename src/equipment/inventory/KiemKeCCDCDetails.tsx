@@ -18,9 +18,13 @@ import {
   withoutAddedLine,
 } from './countRules';
 import { CountFrame } from './CountFrame';
+import type { AssetCheckAttribute } from './assetContent';
 import { ItemTaiSan } from './ItemTaiSan';
 import { ModalCoHong, type ModalCoHongHandle } from './ModalCoHong';
-import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem, type AssetRecord } from '../assets/CongCuDungCuClients';
+import { ModalTaiSan, type ModalTaiSanHandle, type ModalTaiSanType } from './ModalTaiSan';
+import { ModalTaiSanAddBtn, type ModalTaiSanAddBtnHandle } from './ModalTaiSanAddBtn';
+import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
+import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
@@ -46,8 +50,6 @@ export const COUNT_MESSAGES = {
 
 export const FILTER_SCAN_DELAY_MS = 300;
 export const LEAVE_AFTER_SUBMIT_MS = 200;
-
-export type AssetDialogMode = 'ADD' | 'EDIT';
 
 type Props = ScreenProps<'KiemKeCCDCDetails'>;
 
@@ -78,13 +80,15 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
   const reference = useRef<AssetCheckDetail[]>([]);
   const record = useRef<AssetCheckRecord>({});
   const isOneRecord = useRef(false);
-  const attributes = useRef<AssetRecord[]>([]);
+  const attributes = useRef<AssetCheckAttribute[]>([]);
   const groups = useRef<AssetPickItem[]>([]);
   const filterText = useRef('');
   const hideCountedNow = useRef(false);
   const submitted = useRef(false);
   const alive = useRef(true);
   const coHong = useRef<ModalCoHongHandle>(null);
+  const modalTaiSan = useRef<ModalTaiSanHandle>(null);
+  const addDialog = useRef<ModalTaiSanAddBtnHandle>(null);
   const addScanner = useRef<BarcodeScannerHandle>(null);
   const filterScanner = useRef<BarcodeScannerHandle>(null);
   const [queue] = useState(() => new ScanQueue());
@@ -113,7 +117,7 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
 
   const load = useEffectEvent(() => {
     void CongCuDungCuClients.GetListThuocTinhBoSung().then((found) => {
-      attributes.current = (found ?? []).filter((attribute) => !ExcludedAttributeCodes.includes(String(attribute.Code)));
+      attributes.current = (found ?? []).filter((attribute) => !ExcludedAttributeCodes.includes(text(attribute.Code))) as AssetCheckAttribute[];
     });
     void CongCuDungCuClients.GetNhomCCDC().then((found) => {
       if (!alive.current || !found) return;
@@ -142,9 +146,13 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
     setShown(hideCountedLines(full.current, value));
   };
 
-  // The asset dialogs hook in here; until they do, an added asset opens nothing.
-  const OpenModalTaiSan = (_line: AssetCheckDetail, _mode: AssetDialogMode): void => undefined;
-  const OnPressAddNew = (): void => undefined;
+  const OpenModalTaiSan = (line: AssetCheckDetail, mode: ModalTaiSanType): void =>
+    modalTaiSan.current?.OpenModalTaiSanDetail(attributes.current, groups.current, mode, line);
+  const OnPressAddNew = (): void => addDialog.current?.OpenModalTaiSanDetail(attributes.current, groups.current);
+  const OnPressThemTaiSan = (line: AssetCheckDetail) => {
+    full.current.push(line);
+  };
+  const OnPressCapNhatTaiSan = () => OnPressFilter();
 
   const addScanned = async (code: string): Promise<void> => {
     const listed = full.current.find((line) => line.Code === code);
@@ -276,6 +284,20 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
         renderFooter={RenderFooter}
       />
       <ModalCoHong ref={coHong} parentForceUpdate={OnPressFilter} />
+      <ModalTaiSan
+        ref={modalTaiSan}
+        lstDataOri={() => reference.current}
+        onPressThemItem={OnPressThemTaiSan}
+        onPressUpdateItem={OnPressCapNhatTaiSan}
+        parentForceUpdate={OnPressFilter}
+      />
+      <ModalTaiSanAddBtn
+        ref={addDialog}
+        lstData={() => full.current}
+        lstDataOri={() => reference.current}
+        onPressThemItem={OnPressThemTaiSan}
+        parentForceUpdate={OnPressFilter}
+      />
       <BarcodeScanner ref={filterScanner} testID="equipment.count.scanner.filter" onDetected={OnDetectBarcodeFilter} />
       <BarcodeScanner ref={addScanner} testID="equipment.count.scanner.add" onDetected={OnDetectBarcodeAdd} />
     </>

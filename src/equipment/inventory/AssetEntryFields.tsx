@@ -1,0 +1,159 @@
+import { type ReactNode, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { assetStyles } from './assetStyles';
+import { type AssetCheckAttribute, type AssetEntry, AssetUsageStatus, toggleAttribute } from './assetContent';
+import type { AssetPickItem } from '../assets/CongCuDungCuClients';
+import { Ionicons } from '../../ui/icons';
+import { InsertPicture } from '../../ui/InsertPicture';
+import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSearch';
+import type { SelectChoice } from '../../ui/selection/selection';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
+import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
+
+export const DIALOG_ID = 'equipment.count.asset';
+
+/** The centred box of the asset dialogs with its grey title bar and X. */
+export function AssetDialogFrame({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={assetStyles.backdrop}>
+        <View style={assetStyles.dialog} testID={DIALOG_ID}>
+          <View style={assetStyles.titleBar}>
+            <Text style={assetStyles.title}>Nhập thông tin tài sản</Text>
+            <Pressable testID={`${DIALOG_ID}.close`} accessibilityRole="button" hitSlop={8} onPress={onClose}>
+              <Ionicons name="close" size={24} color="#171717" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface AssetPhotos {
+  /** Each opening of a dialog has its own photo field, so an upload never crosses into another opening. */
+  opening: number;
+  data?: DbFileUploadInfo[];
+  withLocalPath: boolean;
+  onChange: (opening: number, list: DbFileUploadInfo[]) => void;
+}
+
+export interface AssetEntryFieldsProps {
+  entry: AssetEntry;
+  change: (fields: Partial<AssetEntry>) => void;
+  groups: readonly AssetPickItem[];
+  photos: AssetPhotos;
+  onConfirm: () => void;
+}
+
+const replaced = (list: readonly AssetCheckAttribute[], changed: AssetCheckAttribute): AssetCheckAttribute[] =>
+  list.map((attribute) => (attribute.Code === changed.Code ? changed : attribute));
+
+/** The details of the asset dialogs: code, status, group, description, attributes, note, photos, "Xác nhận". */
+export function AssetEntryFields({ entry, change, groups, photos, onConfirm }: AssetEntryFieldsProps) {
+  const groupList = useRef<ModalSearchHandle>(null);
+  const setAttribute = (changed: AssetCheckAttribute) => change({ lstThuocTinhBoSung: replaced(entry.lstThuocTinhBoSung, changed) });
+
+  const onGroup = (choice: SelectChoice) => change({ nameNhomCCDC: choice.lstName[0] ?? '', codeNhomCCDC: choice.lstCode[0] ?? '' });
+
+  const RenderItemTTBS = (attribute: AssetCheckAttribute, index: number) => {
+    const type = attribute.EditorType;
+    if (type !== 'STRING' && type !== 'BOOLEAN' && type !== 'LOOKUP') return null;
+    const id = `${DIALOG_ID}.attribute.${attribute.Code}`;
+    return (
+      <View key={`${attribute.Code}#${index}`} style={styles.attribute}>
+        <TvCheckBox testID={id} label={attribute.Description ?? attribute.Code} checked={attribute.isTrue === true} translate={false} onCheckedChange={() => setAttribute(toggleAttribute(attribute))} />
+        {attribute.isTrue === true && type === 'STRING' ? (
+          <TvxInput
+            testID={`${id}.text`}
+            multiline
+            height={60}
+            placeholder="Nhập ghi chú cho thuộc tính"
+            clearButtonMode="always"
+            value={typeof attribute.value === 'string' ? attribute.value : ''}
+            onChangeText={(value) => setAttribute({ ...attribute, value })}
+          />
+        ) : null}
+        {attribute.isTrue === true && type === 'LOOKUP' ? (
+          <TvxDropDown
+            testID={`${id}.status`}
+            data={AssetUsageStatus}
+            value={typeof attribute.value === 'string' ? attribute.value : ''}
+            placeholder="Chọn trạng thái"
+            onChange={(item) => setAttribute({ ...attribute, value: item.Code, description: item.Name })}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={assetStyles.dialogBody} keyboardShouldPersistTaps="handled">
+      <TvxInput testID={`${DIALOG_ID}.code`} editable={false} placeholder="Nhập mã tài sản (nếu có)" value={entry.maTaiSanModal} />
+      <TvxDropDown
+        testID={`${DIALOG_ID}.status`}
+        data={AssetUsageStatus}
+        value={String(entry.maTrangThai)}
+        placeholder="Chọn trạng thái"
+        onChange={(item) => change({ maTrangThai: Number(item.Code), tenTrangThai: item.Name })}
+      />
+      <Pressable
+        testID={`${DIALOG_ID}.group`}
+        accessibilityRole="button"
+        style={styles.groupRow}
+        onPress={() => {
+          if (groups.length > 0) groupList.current?.open();
+        }}
+      >
+        <Text style={styles.groupName}>{entry.nameNhomCCDC}</Text>
+        <Ionicons name="search" size={20} color={BrandColor} />
+      </Pressable>
+      <TvxInput
+        testID={`${DIALOG_ID}.description`}
+        multiline
+        height={90}
+        placeholder="Nhập mô tả tài sản"
+        clearButtonMode="always"
+        value={entry.moTaThemTS}
+        onChangeText={(moTaThemTS) => change({ moTaThemTS })}
+      />
+      {entry.lstThuocTinhBoSung.length > 0 ? entry.lstThuocTinhBoSung.map(RenderItemTTBS) : null}
+      <TvxInput
+        testID={`${DIALOG_ID}.note`}
+        multiline
+        height={90}
+        placeholder="Nhập ghi chú tài sản"
+        clearButtonMode="always"
+        value={entry.ghiChuThemTS ?? ''}
+        onChangeText={(ghiChuThemTS) => change({ ghiChuThemTS })}
+      />
+      <InsertPicture
+        key={photos.opening}
+        testID={`${DIALOG_ID}.photos`}
+        category={UploadHelper.Category.CongCuDungCu}
+        requireFromTVX={false}
+        requireLocation={false}
+        withLocalPath={photos.withLocalPath}
+        data={photos.data}
+        callback={(list) => photos.onChange(photos.opening, list)}
+        onSetReady={() => undefined}
+      />
+      <Pressable testID={`${DIALOG_ID}.confirm`} accessibilityRole="button" style={assetStyles.confirm} onPress={onConfirm}>
+        <Text style={assetStyles.confirmText}>Xác nhận</Text>
+      </Pressable>
+      <ModalSearch ref={groupList} testID={`${DIALOG_ID}.groups`} data={groups} selected={entry.codeNhomCCDC === '' ? undefined : [entry.codeNhomCCDC]} onSelected={onGroup} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  attribute: { gap: 6 },
+  groupRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
+  groupName: { flex: 1 },
+});

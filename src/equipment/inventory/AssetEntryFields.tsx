@@ -51,6 +51,19 @@ export interface AssetEntryFieldsProps {
   onConfirm: () => void;
 }
 
+interface TextBoxProps {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  height?: number;
+}
+
+/** A several-line text of the dialogs, with its clear button. */
+function TextBox({ height = 90, ...props }: TextBoxProps) {
+  return <TvxInput multiline height={height} clearButtonMode="always" {...props} />;
+}
+
 const replaced = (list: readonly AssetCheckAttribute[], changed: AssetCheckAttribute): AssetCheckAttribute[] =>
   list.map((attribute) => (attribute.Code === changed.Code ? changed : attribute));
 
@@ -69,12 +82,10 @@ export function AssetEntryFields({ entry, change, groups, photos, onConfirm }: A
       <View key={`${attribute.Code}#${index}`} style={styles.attribute}>
         <TvCheckBox testID={id} label={attribute.Description ?? attribute.Code} checked={attribute.isTrue === true} translate={false} onCheckedChange={() => setAttribute(toggleAttribute(attribute))} />
         {attribute.isTrue === true && type === 'STRING' ? (
-          <TvxInput
+          <TextBox
             testID={`${id}.text`}
-            multiline
             height={60}
             placeholder="Nhập ghi chú cho thuộc tính"
-            clearButtonMode="always"
             value={typeof attribute.value === 'string' ? attribute.value : ''}
             onChangeText={(value) => setAttribute({ ...attribute, value })}
           />
@@ -113,25 +124,9 @@ export function AssetEntryFields({ entry, change, groups, photos, onConfirm }: A
         <Text style={styles.groupName}>{entry.nameNhomCCDC}</Text>
         <Ionicons name="search" size={20} color={BrandColor} />
       </Pressable>
-      <TvxInput
-        testID={`${DIALOG_ID}.description`}
-        multiline
-        height={90}
-        placeholder="Nhập mô tả tài sản"
-        clearButtonMode="always"
-        value={entry.moTaThemTS}
-        onChangeText={(moTaThemTS) => change({ moTaThemTS })}
-      />
+      <TextBox testID={`${DIALOG_ID}.description`} placeholder="Nhập mô tả tài sản" value={entry.moTaThemTS} onChangeText={(moTaThemTS) => change({ moTaThemTS })} />
       {entry.lstThuocTinhBoSung.length > 0 ? entry.lstThuocTinhBoSung.map(RenderItemTTBS) : null}
-      <TvxInput
-        testID={`${DIALOG_ID}.note`}
-        multiline
-        height={90}
-        placeholder="Nhập ghi chú tài sản"
-        clearButtonMode="always"
-        value={entry.ghiChuThemTS ?? ''}
-        onChangeText={(ghiChuThemTS) => change({ ghiChuThemTS })}
-      />
+      <TextBox testID={`${DIALOG_ID}.note`} placeholder="Nhập ghi chú tài sản" value={entry.ghiChuThemTS ?? ''} onChangeText={(ghiChuThemTS) => change({ ghiChuThemTS })} />
       <InsertPicture
         key={photos.opening}
         testID={`${DIALOG_ID}.photos`}

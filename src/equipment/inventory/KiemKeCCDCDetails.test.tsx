@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AssetCheckDetail, KiemKeCCDCDetailsParams } from './countRules';
+import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
+import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from '../assets/CongCuDungCuClients';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { MessageBox } from '../../ui/MessageBox';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 
@@ -42,6 +45,8 @@ function Start() {
 
 const listData = () => (screen.getByTestId('equipment.count.list').props as { data: AssetCheckDetail[] }).data;
 const shownCodes = () => listData().map((line) => line.Code);
+// The full list as the unfiltered view shows it (the staff counts have fewer than 40 lines).
+const full = () => listData();
 const submitted = () => sent<{ Entity: { CheckDetails: AssetCheckDetail[] }; IsTaoKiemKeMoi: boolean }>(Commands.XacNhanCCDCTheoDot);
 
 async function open(params: KiemKeCCDCDetailsParams) {
@@ -183,4 +188,169 @@ test('a failed submit keeps the count for another try', async () => {
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(shown.at(-1)).toBe(M.submitted));
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
+});
+
+describe('the asset dialogs', () => {
+  let notices: string[];
+  beforeEach(() => {
+    notices = [];
+    jest.spyOn(MessageBox, 'ShowNotice').mockImplementation((message, _ok, title) => {
+      notices.push(`${title}: ${message}`);
+      return Promise.resolve();
+    });
+  });
+  const A = 'equipment.count.asset';
+  const typeIn = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${A}.${id}`), text);
+  const confirm = () => fireEvent.press(screen.getByTestId(`${A}.confirm`));
+  const notice = (message: string) => `${CHECK.title}: ${message}`;
+  async function fill(description: string, status = 2, group = 0) {
+    typeIn('description', description);
+    fireEvent.press(screen.getByTestId(`${A}.status`));
+    fireEvent.press(screen.getByTestId(`${A}.status.item.${status}`));
+    fireEvent.press(screen.getByTestId(`${A}.group`));
+    await pause();
+    fireEvent.press(screen.getByTestId(`${A}.groups.item.${group}`));
+    fireEvent.press(screen.getByTestId(`${A}.groups.confirm`));
+    await pause();
+  }
+  async function next(code?: string) {
+    if (code !== undefined) typeIn('typedCode', code);
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    await pause(150);
+  }
+  const openAdd = async () => {
+    fireEvent.press(screen.getByTestId('equipment.count.add'));
+    await pause();
+  };
+
+  test('a scanned unknown code: the checks in order, then a line of its own with its content; X leaves an edited line as it was', async () => {
+    await open(BY_STAFF(true));
+    await scanToAdd('TS5555');
+    confirm();
+    typeIn('description', 'Máy hủy giấy');
+    confirm();
+    fireEvent.press(screen.getByTestId(`${A}.status`));
+    fireEvent.press(screen.getByTestId(`${A}.status.item.2`));
+    confirm();
+    expect(notices).toEqual([notice(CHECK.description), notice(CHECK.status), notice(CHECK.group)]);
+    await fill('Máy hủy giấy');
+    fireEvent.press(screen.getByTestId(`${A}.attribute.SERIAL`));
+    typeIn('attribute.SERIAL.text', '   ');
+    confirm();
+    expect(notices.at(-1)).toBe(notice(CHECK.attribute));
+    typeIn('attribute.SERIAL.text', '  a b  ');
+    confirm();
+    await pause();
+    expect(screen.getByText('Tài sản TS5555 có thêm các thuộc tính bổ sung')).toBeTruthy();
+    const added = full().at(-1)!;
+    expect(added).toMatchObject({ Code: 'TS5555', ActionType: 'THEM_KHONG_TON_TAI', UsageStatus: 1, UsageStatusName: 'Tốt - Đang sử dụng', GroupCode: 'MAY_TINH', GroupName: 'Máy tính' });
+    expect(added.Id).toMatch(/^[0-9a-f]{24}$/);
+    expect(added.Content).toBe('{"SERIAL":"  a b  ","MAU_SAC":"","CO_TEM":false,"CO_SAC":false,"TRANG_THAI_PIN":"","NEW_GROUP_CODE":"MAY_TINH","NEW_DESCRIPTION":"Máy hủy giấy","ASSET_NOTE":null,"NEW_USAGE_STATUS":1}');
+
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.edit'));
+    await pause();
+    typeIn('description', 'Đổi rồi bỏ');
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    expect(screen.getByTestId('equipment.count.card.TS0001.description')).toHaveTextContent('Máy tính xách tay');
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.edit'));
+    await pause();
+    expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy tính xách tay');
+    typeIn('description', 'Máy tính xách tay đã sửa');
+    await fill('Máy tính xách tay đã sửa', 2, 0);
+    confirm();
+    await pause();
+    expect(screen.getByTestId('equipment.count.card.TS0001.description')).toHaveTextContent('Máy tính xách tay đã sửa');
+
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(submitted()).toHaveLength(1));
+    const lines = submitted()[0]!.Entity.CheckDetails;
+    expect(lines[0]).toMatchObject({ Code: 'TS0001', Description: 'Máy tính xách tay' });
+    expect(JSON.parse(String(lines[0]?.Content))).toMatchObject({ NEW_DESCRIPTION: 'Máy tính xách tay đã sửa' });
+    expect(lines.at(-1)).toMatchObject({ Code: 'TS5555', ActionType: 'THEM_KHONG_TON_TAI' });
+  });
+
+  test('the status of a line: 1 opens named, 7 opens on the placeholder and passes, a group out of the list keeps "Chọn nhóm CCDC"', async () => {
+    const seed = gateway().state.area<EquipmentSeed>('equipment');
+    const record = seed.records.find((candidate) => candidate.StaffCode === SEED.neverCounted)!;
+    record.CheckDetails[0] = { ...record.CheckDetails[0]!, UsageStatus: 1, UsageStatusName: 'khác' };
+    record.CheckDetails[1] = { ...record.CheckDetails[1]!, UsageStatus: 7, GroupCode: 'NHOM_KHAC' };
+    await open(BY_STAFF(true, SEED.neverCounted));
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0101.edit'));
+    await pause();
+    expect(screen.getByTestId(`${A}.status`)).toHaveTextContent('Tốt - Đang sử dụng', { exact: false });
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0102.edit'));
+    await pause();
+    expect(screen.getByTestId(`${A}.status`)).toHaveTextContent('Chọn trạng thái', { exact: false });
+    expect(screen.getByTestId(`${A}.group`)).toHaveTextContent('Chọn nhóm CCDC', { exact: false });
+    confirm();
+    await pause();
+    expect(notices).toEqual([]);
+    expect(full()[1]).toMatchObject({ UsageStatus: 7, UsageStatusName: 'Chọn trạng thái', GroupCode: 'NHOM_KHAC', GroupName: 'Chọn nhóm CCDC' });
+  });
+
+  test('the add dialog: no code, the prefix, case-blind duplicates, a code known in upper case, a known asset without a status name', async () => {
+    await open(BY_STAFF(true));
+    await openAdd();
+    await next();
+    expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([]);
+    expect(screen.getByTestId(`${A}.code`).props.value).toBe('');
+    await fill('Quạt đứng');
+    confirm();
+    await pause(400);
+    expect(screen.getByText('Thêm mới')).toBeTruthy();
+    expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', ImageTemp: [] });
+
+    await openAdd();
+    expect(screen.getByTestId(`${A}.typedCode`).props.value).toBe('TSTV');
+    await next(' TSTV ');
+    expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([]);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    await openAdd();
+    await next('tstv');
+    expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'TSTV' }]);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+
+    await openAdd();
+    await next('ts0001');
+    expect(screen.getByTestId(`${A}.codeError`)).toHaveTextContent(DUPLICATE_IN_LIST);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    await openAdd();
+    expect(screen.queryByTestId(`${A}.codeError`)).toBeNull();
+    await next(SEED.knownUpper.toLowerCase());
+    expect(sent(Commands.ThongTinTaiSanTheoMa).at(-1)).toEqual({ Code: SEED.knownUpper });
+    expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy chiếu Epson');
+    confirm();
+    await pause(400);
+    expect(full().at(-1)).toMatchObject({ Code: 'ts9001', ActionType: 'THEM_CO_TON_TAI', Description: 'Máy chiếu Epson' });
+
+    await openAdd();
+    await next(SEED.knownWithoutStatusName);
+    expect(screen.getByTestId(`${A}.group`)).toHaveTextContent('Chọn nhóm CCDC', { exact: false });
+    confirm();
+    expect(notices).toEqual([notice(CHECK.status)]);
+    fireEvent.press(screen.getByTestId(`${A}.status`));
+    fireEvent.press(screen.getByTestId(`${A}.status.item.3`));
+    confirm();
+    await pause(400);
+    expect(full().at(-1)).toMatchObject({ Code: SEED.knownWithoutStatusName, UsageStatus: 2, GroupName: 'Chọn nhóm CCDC' });
+  });
+
+  test('a scanned known asset is sent as the server record with the count\'s fields; the new line has an id of its own', async () => {
+    await open(BY_STAFF(true));
+    await scanToAdd(SEED.knownUpper);
+    confirm();
+    await pause();
+    const line = full().at(-1)!;
+    expect(line.Id).toMatch(/^[0-9a-f]{24}$/);
+    expect(line.Id).not.toBe('000000000000000000002329');
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(submitted()).toHaveLength(1));
+    expect(submitted()[0]!.Entity.CheckDetails.at(-1)).toMatchObject({ Id: '000000000000000000002329', Code: SEED.knownUpper, ActionType: 'THEM_CO_TON_TAI', HolderCode: SEED.countedTwice, Content: line.Content });
+  });
 });

@@ -1,11 +1,20 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { type AssetCheckAttribute, CHECK_MESSAGES, GetTenTrangThaiByCode, GetValueFromContentJson, NO_GROUP_NAME, entryFields, withoutLocalPaths } from './assetContent';
+import {
+  type AssetCheckAttribute,
+  CHECK_MESSAGES,
+  GetTenTrangThaiByCode,
+  GetValueFromContentJson,
+  NO_GROUP_NAME,
+  entryFields,
+  keepServerRecord,
+  newAddedLine,
+  withoutLocalPaths,
+} from './assetContent';
 import { AssetDialogFrame, AssetEntryFields } from './AssetEntryFields';
-import { AssetCheckAction, type AssetCheckDetail } from './countRules';
+import type { AssetCheckDetail } from './countRules';
 import { useAssetDialog } from './useAssetDialog';
 import type { AssetPickItem } from '../assets/CongCuDungCuClients';
-import { GuidHelper } from '../../core/GuidHelper';
 import { MessageBox } from '../../ui/MessageBox';
 
 export type ModalTaiSanType = 'ADD' | 'EDIT';
@@ -68,35 +77,13 @@ export function ModalTaiSan({ lstDataOri, onPressThemItem, onPressUpdateItem, pa
   };
 
   const ThemTaiSan = (line: AssetCheckDetail) => {
-    const record = itemSelected.current;
-    if (line.ActionType === AssetCheckAction.THEM_CO_TON_TAI && record) {
-      record.ActionType = AssetCheckAction.THEM_CO_TON_TAI;
-      lstDataOri().push(record);
-    }
+    keepServerRecord(line, itemSelected.current, lstDataOri());
     onPressThemItem(line);
     parentForceUpdate();
   };
 
   const onSubmitModalTypeAdd = () => {
-    const { entry } = dialog;
-    const photos = withoutLocalPaths(dialog.lstImageInfo.current);
-    const fields = entryFields(entry, photos, lstImageParam.current);
-    ThemTaiSan({
-      Id: GuidHelper.NewGuid(),
-      Code: entry.maTaiSanModal,
-      Description: fields.Description,
-      Note: fields.Note,
-      ActionType: actionType.current,
-      UsageStatus: fields.UsageStatus,
-      UsageStatusName: fields.UsageStatusName,
-      GroupCode: fields.GroupCode,
-      GroupName: fields.GroupName,
-      Content: fields.Content,
-      DbFileUploadInfos: fields.DbFileUploadInfos,
-      ImageTemp: fields.ImageTemp,
-      HasAttachment: fields.HasAttachment,
-      isCoThuocTinhBoSung: fields.isCoThuocTinhBoSung,
-    });
+    ThemTaiSan(newAddedLine(dialog.entry, actionType.current, withoutLocalPaths(dialog.lstImageInfo.current), lstImageParam.current));
   };
 
   const onSubmitModalTypeEdit = () => {

@@ -2,12 +2,11 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetStyles } from './assetStyles';
-import { type AssetCheckAttribute, NO_GROUP_NAME, entryFields } from './assetContent';
+import { type AssetCheckAttribute, NO_GROUP_NAME, keepServerRecord, newAddedLine } from './assetContent';
 import { AssetDialogFrame, AssetEntryFields, DIALOG_ID } from './AssetEntryFields';
 import { AssetCheckAction, type AssetCheckDetail } from './countRules';
 import { useAssetDialog } from './useAssetDialog';
-import { CongCuDungCuClients, type AssetPickItem, type AssetRecord } from '../assets/CongCuDungCuClients';
-import { GuidHelper } from '../../core/GuidHelper';
+import { CongCuDungCuClients, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { AppImages } from '../../ui/AppImages';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -38,7 +37,7 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
   const [errorMaTSModalBtn, setError] = useState('');
   const [code, setCode] = useState(CODE_PREFIX);
   const actionType = useRef('');
-  const modelFromDB = useRef<AssetRecord | null>(null);
+  const modelFromDB = useRef<AssetCheckDetail | null>(null);
   const looking = useRef(false);
   const groups = useRef<readonly AssetPickItem[]>([]);
 
@@ -102,37 +101,16 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
   };
 
   const ThemTaiSan = (line: AssetCheckDetail) => {
-    const record = modelFromDB.current;
-    if (line.ActionType === AssetCheckAction.THEM_CO_TON_TAI && record) {
-      record.ActionType = AssetCheckAction.THEM_CO_TON_TAI;
-      lstDataOri().push(record);
-    }
+    keepServerRecord(line, modelFromDB.current, lstDataOri());
     onPressThemItem(line);
     setTimeout(parentForceUpdate, REFRESH_AFTER_ADD_MS);
   };
 
   const onSubmitModalThemTaiSan = () => {
     const { entry } = dialog;
-    const typed = entry.maTaiSanModal;
-    const duplicate = !isBlank(typed) && lstData().some((line) => line.Code === typed);
+    const duplicate = !isBlank(entry.maTaiSanModal) && lstData().some((line) => line.Code === entry.maTaiSanModal);
     if (!dialog.passes(entry, duplicate)) return;
-    const fields = entryFields(entry, [...dialog.lstImageInfo.current], []);
-    ThemTaiSan({
-      Id: GuidHelper.NewGuid(),
-      Code: typed,
-      Description: fields.Description,
-      Note: fields.Note,
-      ActionType: actionType.current,
-      UsageStatus: fields.UsageStatus,
-      UsageStatusName: fields.UsageStatusName,
-      GroupCode: fields.GroupCode,
-      GroupName: fields.GroupName,
-      Content: fields.Content,
-      DbFileUploadInfos: fields.DbFileUploadInfos,
-      ImageTemp: fields.ImageTemp,
-      HasAttachment: fields.HasAttachment,
-      isCoThuocTinhBoSung: fields.isCoThuocTinhBoSung,
-    });
+    ThemTaiSan(newAddedLine(entry, actionType.current, [...dialog.lstImageInfo.current], []));
     ResetAll();
   };
 

@@ -1,4 +1,5 @@
-import { type AssetCheckDetail, GetTenTrangThai, NO_STATUS_NAME } from './countRules';
+import { AssetCheckAction, type AssetCheckDetail, GetTenTrangThai, NO_STATUS_NAME } from './countRules';
+import { GuidHelper } from '../../core/GuidHelper';
 import { isRecord, text } from '../../core/Reply';
 import type { PickItem } from '../../core/Constants';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
@@ -111,8 +112,7 @@ export function GetValueFromContentJson(
   }
   if (!isRecord(parsed)) return unchanged;
   const lstThuocTinhBoSung = attributes.map((attribute) => {
-    const found = contentValue(parsed, attribute.Code);
-    const value = found === '' ? '' : found;
+    const value = contentValue(parsed, attribute.Code);
     switch (attribute.EditorType) {
       case 'STRING':
         return { ...attribute, value, isTrue: !isBlank(value) };
@@ -169,6 +169,34 @@ export function entryFields(entry: AssetEntry, photos: DbFileUploadInfo[], image
     HasAttachment: photos.length > 0,
     isCoThuocTinhBoSung: hasSupplementary(entry.lstThuocTinhBoSung),
   };
+}
+
+/** A line made by an asset dialog: a new id, then the fields in the order the dialogs fill them. */
+export function newAddedLine(entry: AssetEntry, ActionType: string, photos: DbFileUploadInfo[], imageTemp: unknown[]): AssetCheckDetail {
+  const fields = entryFields(entry, photos, imageTemp);
+  return {
+    Id: GuidHelper.NewGuid(),
+    Code: entry.maTaiSanModal,
+    Description: fields.Description,
+    Note: fields.Note,
+    ActionType,
+    UsageStatus: fields.UsageStatus,
+    UsageStatusName: fields.UsageStatusName,
+    GroupCode: fields.GroupCode,
+    GroupName: fields.GroupName,
+    Content: fields.Content,
+    DbFileUploadInfos: fields.DbFileUploadInfos,
+    ImageTemp: fields.ImageTemp,
+    HasAttachment: fields.HasAttachment,
+    isCoThuocTinhBoSung: fields.isCoThuocTinhBoSung,
+  };
+}
+
+/** An added asset that the server knows: its record joins the reference copy, which the merge sends. */
+export function keepServerRecord(line: AssetCheckDetail, record: AssetCheckDetail | null, lstDataOri: AssetCheckDetail[]): void {
+  if (line.ActionType !== AssetCheckAction.THEM_CO_TON_TAI || !record) return;
+  record.ActionType = AssetCheckAction.THEM_CO_TON_TAI;
+  lstDataOri.push(record);
 }
 
 export const emptyEntry = (): AssetEntry => ({

@@ -7,7 +7,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED, dispatchOrders, type SeedDispatchOrder } from '../../../test-gateway/areas/dispatch/orders';
 
 const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
@@ -31,10 +31,11 @@ function begun(...codes: string[]): SeedDispatchOrder[] {
   });
 }
 
+/** Opens the screen and waits until its opening load is over (both lists asked, no busy image). */
 async function open(Screen: ComponentType<ScreenProps<typeof ROUTE>> = NhanLenhDieuXe) {
   renderStack({ [ROUTE]: Screen as ComponentType<object> });
-  await screen.findByTestId(`${ROUTE}.flow.tabs`, {}, { timeout: 3000 }).catch(() => undefined);
-  await pause(700);
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(2), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull(), { timeout: 10_000 });
 }
 
 test('both lists ask for the current orders; of two running orders only the higher code runs', async () => {
@@ -73,7 +74,7 @@ test('a list holding an empty order ends its load: the message, an empty tab, no
 test('a dated tab asks for its days at 00:00 UTC, the end day included', async () => {
   await open();
   fireEvent.press(screen.getByTestId(`${ROUTE}.flow.approved.range.search`));
-  await pause(200);
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXe)).toHaveLength(1));
   const today = DateTimeHelper.GetDate(new Date());
   expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([
     { FromDate: today.toISOString(), ToDate: new Date(today.getTime() + 86_400_000).toISOString(), IsGetApproved: true, IsGetCancel: false },
@@ -90,7 +91,7 @@ test('a start after the end is refused, sends nothing and empties the tab', asyn
   await open(Backwards);
   expect(screen.getAllByTestId(/^dispatch\.crew\.refused\..*\.open$/).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId(`${ROUTE}.flow.canceled.range.search`));
-  await pause(100);
+  await waitFor(() => expect(shown).toHaveLength(1));
   expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
   expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([]);
   expect(screen.queryAllByTestId(/^dispatch\.crew\.refused\..*\.open$/)).toHaveLength(0);

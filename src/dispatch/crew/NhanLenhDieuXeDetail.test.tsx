@@ -38,7 +38,7 @@ async function open(item: DispatchOrder | undefined, type: string) {
   const view = renderStack({ Home: FixtureScreen as ComponentType<object>, NhanLenhDieuXeDetail: NhanLenhDieuXeDetail as ComponentType<object> });
   act(() => view.navigation.navigate('NhanLenhDieuXeDetail', { item, type }));
   await screen.findByTestId(`${ID}.page`);
-  await pause(600);
+  await waitFor(() => expect(screen.queryByTestId('NhanLenhDieuXeDetail.ui.base.busy')).toBeNull(), { timeout: 10_000 });
 }
 
 const press = async (what: string) => {
@@ -81,7 +81,7 @@ test('a refused event leaves the order as it was, with the server message alone'
   await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
   gateway().state.queueFault(C.APIWhenClickButton, { kind: 'reply', body: { _meta: { IsError: false }, _data: { IsSuccess: false, Message: 'Chưa tới giờ chạy' } } });
   await press('main');
-  expect(shown).toEqual(['Chưa tới giờ chạy']);
+  await waitFor(() => expect(shown).toEqual(['Chưa tới giờ chạy']));
   expect(label()).toHaveTextContent(/Check in/);
   expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toEqual([]);
 });
@@ -114,6 +114,8 @@ describe('the refusal', () => {
     await press('refuse');
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), 'Xe hỏng');
     await press('refusal.confirm');
+    await waitFor(() => expect(sent(C.DuyetDonDieuXe)).toHaveLength(1));
+    await pause(150);
     expect(shown).toEqual([]);
     expect(screen.getByTestId(`${ID}.refuse`)).toBeTruthy();
   });

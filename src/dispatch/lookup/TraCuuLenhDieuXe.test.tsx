@@ -43,7 +43,7 @@ test.each([
 async function open(settled = true) {
   renderStack({ TraCuuLenhDieuXe: TraCuuLenhDieuXeScreen as ComponentType<object> });
   await waitFor(() => expect(screen.getByTestId('dispatch.lookup.code')).toBeTruthy());
-  if (settled) await pause(600);
+  if (settled) await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull(), { timeout: 10_000 });
 }
 
 async function searchFor(code: string) {
@@ -56,7 +56,7 @@ test('a search before the opening overlay is gone does nothing; a blank one asks
   await open(false);
   await searchFor(DISPATCH_SEED.full);
   expect(codes()).toEqual([]);
-  await pause(600);
+  await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull());
   await searchFor('  ');
   expect(shown).toEqual([LOOKUP_MESSAGES.noCode]);
   expect(codes()).toEqual([]);

@@ -108,6 +108,9 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await pickDay(page, 'hr.anhChamCong.date', -1);
     await page.getByTestId('hr.anhChamCong.search').click();
     await page.getByTestId('hr.anhChamCong.photo').waitFor();
+    await back(page);
+    await visibleText(page, 'Tạo đơn xin nghỉ phép').click();
+    await page.getByTestId('hr.taoDonNghiPhep.submit').waitFor();
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();

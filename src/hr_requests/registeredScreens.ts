@@ -6,4 +6,5 @@ export const hrRequestsScreens: ScreenRegistry<HrRequestsRoutes> = {
   ChamCong: () => import('./attendance/ChamCong'),
   XemAnhChamCong: () => import('./attendance/AnhChamCong'),
   XemAnhChamCongChoLaiXe: () => import('./attendance/AnhChamCongLaiXe'),
+  TaoDonNghiPhep: () => import('./requests/TaoDonNghiPhep'),
 };

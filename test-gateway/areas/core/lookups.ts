@@ -51,6 +51,7 @@ const COURIER_GRANTS: SeedResource[] = [
   operation('home.tracuubillecom', 'Tra cứu thông tin bill Ecom'),
   hr('chamcongV2', 'Chấm công'),
   hr('anhchamcong', 'Ảnh chấm công'),
+  hr('xinnghiphep', 'Tạo đơn xin nghỉ phép'),
 ];
 
 /** The driver's grants: the photos of the driver attendance. */

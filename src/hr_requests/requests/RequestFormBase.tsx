@@ -1,0 +1,119 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '../../core/NavigationService';
+import type { RouteName, ScreenProps } from '../../routes';
+import { BaseComponent, type BaseState, type FormRequest } from '../../ui/BaseComponent';
+import { InsertPicture } from '../../ui/InsertPicture';
+import { Loading } from '../../ui/Loading';
+import { MessageBox } from '../../ui/MessageBox';
+import { ColorTheme } from '../../ui/TvKit/ColorTheme';
+import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { FooterButton } from '../../ui/widgets/FooterButton';
+
+export const REQUEST_FILED = 'Tạo đơn thành công.';
+export const BACK_TO_PREVIOUS = 'Về trang trước';
+export const CREATE_ANOTHER = 'Tạo tiếp';
+
+/**
+ * When a filed form starts afresh: at once, while the success question still shows; after
+ * "Tạo tiếp" (with the form's data read again); or after either answer.
+ */
+export type ResetTiming = 'atOnce' | 'onContinue' | 'afterAnswer';
+
+/** A validation rule: true passes; a text is shown and stops; false stops, the rule having shown its own. */
+export type RequestRule = () => true | false | string;
+
+export interface RequestFormState extends BaseState {
+  dbFileUploadInfos: DbFileUploadInfo[];
+  isImageReady: boolean;
+}
+
+/**
+ * The frame of the request forms: reset on opening, rules in their order with the first failure
+ * shown, one filing at a time, the success question and the reset its form asks for, the photo
+ * field with the requests' settings and the orange "Xác nhận".
+ */
+export abstract class RequestFormBase<R extends RouteName, S extends RequestFormState, Body extends FormRequest> extends BaseComponent<ScreenProps<R>, S, Body> {
+  protected readonly pictures = createRef<InsertPicture>();
+  protected abstract readonly resetTiming: ResetTiming;
+  /** The form's own id prefix ("hr.taoDonNghiPhep"). */
+  protected abstract readonly formId: string;
+  /** The global busy overlay during a filing instead of the base's. */
+  protected filesUnderGlobalLoading = false;
+  private filing = false;
+
+  /** Empties the form's own fields; the frame empties the photo field. */
+  abstract ResetAll(): void;
+  protected abstract rules(): RequestRule[];
+  /** Sends the request through the client; true when it was filed. */
+  protected abstract file(body: Body): Promise<boolean>;
+
+  protected resetForm(): void {
+    this.pictures.current?.ResetAll();
+    this.ResetAll();
+  }
+
+  ValidateControl(): boolean {
+    for (const rule of this.rules()) {
+      const outcome = rule();
+      if (outcome === true) continue;
+      if (typeof outcome === 'string') MessageBox.ShowMessage(outcome);
+      return false;
+    }
+    return true;
+  }
+
+  async CallApiSubmit(body: Body): Promise<void> {
+    if (this.filing || this.state.loading) return;
+    this.filing = true;
+    if (this.filesUnderGlobalLoading) Loading.show();
+    else this.setLoading(true);
+    let filed = false;
+    try {
+      filed = await this.file(body);
+    } finally {
+      this.filing = false;
+      if (this.filesUnderGlobalLoading) Loading.hide();
+      else this.setLoading(false);
+    }
+    if (filed) await this.listenBackHandler();
+  }
+
+  /** The success question: back to the previous screen without the leave question, or another request. */
+  async listenBackHandler(): Promise<void> {
+    if (this.resetTiming === 'atOnce') this.resetForm();
+    const back = await MessageBox.ShowQuestion(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER);
+    if (this.resetTiming === 'afterAnswer') this.resetForm();
+    if (back) {
+      this.ConfirmBeforeBack = false;
+      NavigationService.goBack();
+      return;
+    }
+    if (this.resetTiming === 'onContinue') await this.InitForm();
+  }
+
+  protected renderPhotos(): ReactNode {
+    return (
+      <InsertPicture
+        ref={this.pictures}
+        testID={`${this.formId}.photos`}
+        category={UploadHelper.Category.NhanSu_Admin}
+        requireFromTVX={false}
+        fromTime={0}
+        toTime={0}
+        maxImageQuantity={5}
+        onSetReady={(isImageReady) => this.setState({ isImageReady })}
+        callback={(dbFileUploadInfos) => this.setState({ dbFileUploadInfos })}
+      />
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return <FooterButton testID={`${this.formId}.submit`} title="Xác nhận" style={styles.submit} onPress={() => this.OnSubmit()} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  submit: { backgroundColor: ColorTheme.Warning[500] },
+});

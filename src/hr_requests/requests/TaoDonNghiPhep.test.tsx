@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { balanceText, LEAVE_TEXTS, limitProblem } from './leaveRules';
+import { BACK_TO_PREVIOUS, CREATE_ANOTHER, REQUEST_FILED } from './RequestFormBase';
+import { TaoDonClientsCommands as Commands } from './TaoDonClients';
+import TaoDonNghiPhepScreen from './TaoDonNghiPhep';
+import { LocalStorage } from '../../core/LocalStorage';
+import { NavigationService } from '../../core/NavigationService';
+import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
+import { Loading } from '../../ui/Loading';
+import { MessageBox } from '../../ui/MessageBox';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
+
+const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
+jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
+// The calendar itself is exercised in the browser; here it offers the next day.
+jest.mock('react-native-ui-datepicker', () => {
+  const { createElement } = require('react');
+  const { Pressable } = require('react-native');
+  function Calendar({ date, onChange }: { date: Date; onChange: (change: { date: Date }) => void }) {
+    return createElement(Pressable, { testID: 'calendar.nextDay', onPress: () => onChange({ date: new Date(date.getTime() + 86_400_000) }) });
+  }
+  return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
+});
+
+const ID = 'hr.taoDonNghiPhep';
+let shown: string[];
+let answer: boolean;
+beforeEach(async () => {
+  await preparePhotoPipeline();
+  store.dispatch(SetUserInfo({ StaffCode: 'giaonhan' }));
+  store.dispatch(SetLocationInfo({}));
+  await LocalStorage.SaveSettings({ Username: 'giaonhan', StaffCode: 'giaonhan', station: 'HAN', stationName: 'Hà Nội' });
+  shown = recordShownMessages();
+  answer = false;
+  jest.spyOn(MessageBox, 'ShowQuestion').mockImplementation(() => Promise.resolve(answer));
+  jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requests = () => gateway().state.area<RequestsSeed>('requests');
+const shownText = (id: string) => screen.getByTestId(`${ID}.${id}`).props.children as unknown;
+
+async function press(testID: string, ms = 60) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function open() {
+  const loading = jest.spyOn(Loading, 'show');
+  const { navigation } = renderStack({ Start: (() => null) as ComponentType<object>, TaoDonNghiPhep: TaoDonNghiPhepScreen as ComponentType<object> });
+  act(() => navigation.navigate('TaoDonNghiPhep'));
+  await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat)).toHaveLength(1));
+  await pause(700);
+  expect(loading).toHaveBeenCalled();
+}
+
+async function choose(field: string, index: number) {
+  await press(`${ID}.${field}`);
+  await press(`${ID}.${field}.item.${index}`, 150);
+}
+
+async function nextDay(field: 'tuNgay' | 'denNgay') {
+  await press(`${ID}.${field}`);
+  await press('calendar.nextDay');
+  await press(`${ID}.${field}.confirm`, 150);
+}
+
+async function typeReason(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(`${ID}.lyDo`), text);
+    await Promise.resolve();
+  });
+}
+
+describe('limits of each kind', () => {
+  const figures = { loaiPhep: 'NGHI_PHEP_NAM', soNgayNghi: 1, ngayNghiPhep: 0, stSoPhepTon: 2, stSoPhepNghiMat: 3 };
+  test.each([
+    ['annual leave of 2.5 days on a balance of 2', { soNgayNghi: 2.5 }, balanceText(2)],
+    ['annual leave within the balance', { soNgayNghi: 2 }, null],
+    ['"Khác" on a balance of -1 with an annual half', { loaiPhep: 'KHAC', stSoPhepTon: -1, ngayNghiPhep: 0.5 }, 'Bạn chỉ còn -1 phép tồn.'],
+    ['"Khác" on a balance of -1 without any', { loaiPhep: 'KHAC', stSoPhepTon: -1, ngayNghiPhep: 0 }, null],
+    ['"Khác" with more annual days than the balance', { loaiPhep: 'KHAC', ngayNghiPhep: 2.5 }, balanceText(2)],
+    ['personal leave of 3 days', { loaiPhep: 'NGHI_VIEC_RIENG', soNgayNghi: 3 }, null],
+    ['personal leave of 3.5 days', { loaiPhep: 'NGHI_VIEC_RIENG', soNgayNghi: 3.5 }, LEAVE_TEXTS.personalOver],
+    ['vacation with no days left, before the comparison', { loaiPhep: 'NGHI_MAT', stSoPhepNghiMat: 0, soNgayNghi: 5 }, LEAVE_TEXTS.noVacation],
+    ['vacation over the days left', { loaiPhep: 'NGHI_MAT', stSoPhepNghiMat: 1, soNgayNghi: 1.5 }, LEAVE_TEXTS.overVacation],
+    ['unpaid leave of any length', { loaiPhep: 'NGHI_KHONG_LUONG', soNgayNghi: 30, stSoPhepTon: -5 }, null],
+  ])('%s', (_case, over, expected) => {
+    expect(limitProblem({ ...figures, ...over })).toBe(expected);
+  });
+});
+
+test('opening reads the breakdown, substitutes, balance and vacation days in turn and shows annual leave from this morning to this afternoon', async () => {
+  await open();
+  const order = gateway()
+    .state.envelopes.map((envelope) => envelope.type)
+    .filter((type) => Object.values(Commands).includes(type));
+  expect(order).toEqual([Commands.TaoDonNghiPhepGetTongSoNgayNghi, Commands.TaoDonNghiPhepGetNVThayThe, Commands.TaoDonNghiPhepGetsoPhepTon, Commands.TaoDonNghiPhepGetSoPhepNghiMat]);
+  const today = new Date().toStringFormat('YYYY-MM-DD');
+  expect(sent(Commands.TaoDonNghiPhepGetTongSoNgayNghi)[0]).toEqual({ FromType: 'BUOI_SANG', ToType: 'BUOI_CHIEU', FromDate: today, ToDate: today, LoaiNghiPhep: 'NGHI_PHEP_NAM' });
+  expect(within(screen.getByTestId(`${ID}.loaiPhep`)).getByText('Nghỉ phép năm/Annual leave')).toBeTruthy();
+  expect(shownText('soNgayNghi')).toBe('1');
+  expect(shownText('soPhepTon')).toBe('2');
+  expect(screen.getByTestId(`${ID}.nvThayThe`)).toBeTruthy();
+});
+
+test('a start after the end gives only the red texts under both dates; same day from afternoon to morning is refused', async () => {
+  await open();
+  await typeReason('Việc gia đình');
+  await nextDay('tuNgay');
+  await waitFor(() => expect(shownText('soNgayNghi')).toBe('0'));
+  await press(`${ID}.submit`);
+  expect(shown).toEqual([]);
+  expect(shownText('tuNgay.error')).toBe(LEAVE_TEXTS.order);
+  expect(shownText('denNgay.error')).toBe(LEAVE_TEXTS.order);
+  await nextDay('denNgay');
+  await choose('tuThoiGian', 1);
+  await choose('denThoiGian', 0);
+  await press(`${ID}.submit`);
+  expect(shown).toEqual([LEAVE_TEXTS.sameDay]);
+  expect(requests().filings).toEqual([]);
+});
+
+test('a late breakdown reply of an earlier change is dropped: the counts are those of the latest change', async () => {
+  await open();
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 600 });
+  await nextDay('denNgay');
+  await choose('denThoiGian', 0);
+  await waitFor(() => expect(shownText('soNgayNghi')).toBe('1.5'));
+  await pause(800);
+  expect(shownText('soNgayNghi')).toBe('1.5');
+});
+
+test('while the latest breakdown has failed nothing is filed and its texts stay; the next read clears them', async () => {
+  await open();
+  await typeReason('Việc gia đình');
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi tính ngày nghỉ' } } });
+  await nextDay('denNgay');
+  await waitFor(() => expect(shownText('tuNgay.error')).toBe(LEAVE_TEXTS.fromFailed));
+  await press(`${ID}.submit`);
+  expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
+  expect(shownText('denNgay.error')).toBe(LEAVE_TEXTS.toFailed);
+  await choose('denThoiGian', 0);
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.tuNgay.error`)).toBeNull());
+});
+
+test('"Khác": 3 mornings and 1 afternoon of annual leave count 2; a later date change drops them for the server\'s counts', async () => {
+  await open();
+  await choose('loaiPhep', 6);
+  for (let day = 0; day < 3; day += 1) await nextDay('denNgay');
+  await press(`${ID}.chiTiet`);
+  for (const half of ['sang.0', 'sang.1', 'sang.2', 'chieu.3']) {
+    await press(`${ID}.details.${half}`);
+    await press(`${ID}.details.${half}.item.0`);
+  }
+  await press(`${ID}.details.confirm`);
+  expect(shownText('ngayNghiPhep')).toBe('2');
+  await nextDay('tuNgay');
+  await waitFor(() => expect(shownText('ngayNghiPhep')).toBe('0'));
+});
+
+test('a filed "Khác" request: one body in Items with the chosen half, the photo beside it; "Tạo tiếp" starts afresh and a back press asks again', async () => {
+  await open();
+  await choose('loaiPhep', 6);
+  await nextDay('denNgay');
+  await press(`${ID}.chiTiet`);
+  await press(`${ID}.details.sang.0`);
+  await press(`${ID}.details.sang.0.item.0`);
+  await press(`${ID}.details.confirm`);
+  await typeReason('Về quê');
+  await pressCamera(`${ID}.photos`);
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.photo.0`)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  gateway().state.queueFault(Commands.TaoDonNghiPhep, { kind: 'delay', ms: 300 });
+  await press(`${ID}.submit`, 10);
+  await press(`${ID}.submit`, 10);
+  await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
+  expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(1);
+  const filed = requests().filings[0]?.Data as { Items: Record<string, unknown>[]; DbFileUploadInfos: { Category: string }[] };
+  expect(filed.Items).toHaveLength(1);
+  expect(filed.Items[0]).toMatchObject({ MaLoaiPhep: 'KHAC', TenLoaiPhep: 'Khác', LyDo: 'Về quê', HasAttachment: false, SoPhepTon: 2 });
+  expect((filed.Items[0]?.Details as { LoaiPhepBuoiSang: string }[]).map((row) => row.LoaiPhepBuoiSang)).toEqual(['NGHI_PHEP_NAM', 'NGHI_KHONG_LUONG']);
+  expect(filed.DbFileUploadInfos.map((file) => file.Category)).toEqual(['hr_administrative']);
+
+  await waitFor(() => expect(within(screen.getByTestId(`${ID}.loaiPhep`)).getByText('Nghỉ phép năm/Annual leave')).toBeTruthy());
+  await pause(700);
+  expect(screen.queryByTestId(`${ID}.photos.photo.0`)).toBeNull();
+  expect(screen.getByTestId(`${ID}.lyDo`).props.value).toBe('');
+  await act(async () => {
+    NavigationService.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  expect(MessageBox.ShowQuestionAsync).toHaveBeenCalledWith('Bạn có thực sự muốn thoát?', undefined, 'yes-no');
+});
+
+test('"Về trang trước" leaves without the leave question; a refused filing keeps every value and photo', async () => {
+  await open();
+  await typeReason('Khám bệnh');
+  await pressCamera(`${ID}.photos`);
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  requests().refusal = 'Đơn trùng ngày đã tạo';
+  await press(`${ID}.submit`, 200);
+  await waitFor(() => expect(shown).toEqual(['Đơn trùng ngày đã tạo']));
+  expect(screen.getByTestId(`${ID}.photos.photo.0`)).toBeTruthy();
+  expect(screen.getByTestId(`${ID}.lyDo`).props.value).toBe('Khám bệnh');
+
+  requests().refusal = '';
+  answer = true;
+  await press(`${ID}.submit`, 300);
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.submit`)).toBeNull());
+  expect(MessageBox.ShowQuestionAsync).not.toHaveBeenCalled();
+});

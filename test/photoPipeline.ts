@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonHelper } from '../src/core/CommonHelper';
 import { LocalDatabase } from '../src/core/LocalDatabase';
+import { LocalStorage } from '../src/core/LocalStorage';
+import { SetLocationInfo, SetUserInfo, store } from '../src/core/store';
 import { testDevice } from '../src/platform/testDevice';
 import { deleteAllDatabases } from './sqljsDatabase';
 
@@ -15,7 +17,7 @@ const files = () => require('../src/platform/files') as typeof import('../src/pl
  * the stamp, the gallery and the files give fixed results, the photo register starts empty. Call
  * it in `beforeEach`; `jest.restoreAllMocks()` undoes the ports' stand-ins.
  */
-export async function preparePhotoPipeline(): Promise<void> {
+export async function preparePhotoPipeline(user?: string): Promise<void> {
   await LocalDatabase.close();
   deleteAllDatabases();
   testDevice().clearPhotos();
@@ -28,6 +30,12 @@ export async function preparePhotoPipeline(): Promise<void> {
   jest.spyOn(files(), 'readAsBase64').mockResolvedValue('AQID');
   jest.spyOn(files(), 'md5').mockImplementation((uri: string) => Promise.resolve(`md5:${uri}`));
   jest.spyOn(CommonHelper, 'RequestStoragePermission').mockResolvedValue(true);
+  // With a user, the photos are taken by that user at Hà Nội, with no position known.
+  if (user !== undefined) {
+    store.dispatch(SetUserInfo({ StaffCode: user }));
+    store.dispatch(SetLocationInfo({}));
+    await LocalStorage.SaveSettings({ Username: user, StaffCode: user, station: 'HAN', stationName: 'Hà Nội' });
+  }
 }
 
 

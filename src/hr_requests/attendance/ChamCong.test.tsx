@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 
 import ChamCongScreen, { CHAM_CONG_LOG as LOG, CHAM_CONG_MESSAGES as MESSAGES } from './ChamCong';
 import { ChamCongClientsCommands as Commands } from './ChamCongClients';
-import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
-import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
@@ -25,10 +23,7 @@ const imageMarker = () => require('../../platform/imageMarker') as { stampText: 
 
 let shown: string[];
 beforeEach(async () => {
-  await preparePhotoPipeline();
-  store.dispatch(SetUserInfo({ StaffCode: 'giaonhan' }));
-  store.dispatch(SetLocationInfo({}));
-  await LocalStorage.SaveSettings({ Username: 'giaonhan', StaffCode: 'giaonhan', station: 'HAN', stationName: 'Hà Nội' });
+  await preparePhotoPipeline('giaonhan');
   shown = recordShownMessages();
   jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
 });

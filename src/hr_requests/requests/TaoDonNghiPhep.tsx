@@ -271,6 +271,22 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
     );
   }
 
+  /** A half day's kind in the per-day dialog; a half the breakdown left empty is not offered. */
+  private renderHalf(row: LeaveDayRow, index: number, half: 'LoaiPhepBuoiSang' | 'LoaiPhepBuoiChieu', label: string, id: string): ReactNode {
+    const kind = row[half] ?? '';
+    if (StringHelper.IsEmpty(kind)) return null;
+    return (
+      <TvxDropDown
+        testID={`${ID}.details.${id}.${index}`}
+        label={label}
+        labelType="left"
+        data={HALF_DAY_KINDS}
+        value={kind}
+        onChange={(item) => this.onValueChagePhep(index, half, String(item.Code))}
+      />
+    );
+  }
+
   private renderDetails(): ReactNode {
     const close = () => this.setState({ showDetails: false });
     return (
@@ -281,26 +297,8 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
             {this.state.lstDetailsTemp.map((row, index) => (
               <View key={row.Ngay} style={styles.day}>
                 <Text style={styles.dayTitle}>{`${row.StrDate} ${row.Thu}`}</Text>
-                {StringHelper.IsEmpty(row.LoaiPhepBuoiSang ?? '') ? null : (
-                  <TvxDropDown
-                    testID={`${ID}.details.sang.${index}`}
-                    label="Sáng:"
-                    labelType="left"
-                    data={HALF_DAY_KINDS}
-                    value={row.LoaiPhepBuoiSang}
-                    onChange={(item) => this.onValueChagePhep(index, 'LoaiPhepBuoiSang', String(item.Code))}
-                  />
-                )}
-                {StringHelper.IsEmpty(row.LoaiPhepBuoiChieu ?? '') ? null : (
-                  <TvxDropDown
-                    testID={`${ID}.details.chieu.${index}`}
-                    label="Chiều:"
-                    labelType="left"
-                    data={HALF_DAY_KINDS}
-                    value={row.LoaiPhepBuoiChieu}
-                    onChange={(item) => this.onValueChagePhep(index, 'LoaiPhepBuoiChieu', String(item.Code))}
-                  />
-                )}
+                {this.renderHalf(row, index, 'LoaiPhepBuoiSang', 'Sáng:', 'sang')}
+                {this.renderHalf(row, index, 'LoaiPhepBuoiChieu', 'Chiều:', 'chieu')}
               </View>
             ))}
             <FooterButton testID={`${ID}.details.confirm`} title="Xác nhận" onPress={this.onClickConfirmDetails} />

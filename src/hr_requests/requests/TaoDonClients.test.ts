@@ -99,3 +99,9 @@ test('a refusal shows its text as an error and gives the failure value; a lost c
   expect(results).toEqual([false, null, false, false, null, null, false]);
   expect(shown).toEqual(['Không tính được số ngày nghỉ']);
 });
+
+test('a lost connection during a filing shows only the gateway client\'s message', async () => {
+  gateway().state.queueFault(Commands.TaoDonNghiPhep, { kind: 'status504' });
+  expect(await TaoDonClients.TaoDonNghiPhep({}, [])).toBe(false);
+  expect(shown).toEqual(['Lỗi kết nối đến server']);
+});

@@ -88,16 +88,6 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     this.setState({ lstWaiting: list, lstFilterWaiting: list, position });
   }
 
-  /** A refused range empties the tab's list. */
-  protected async SearchDated(key: 'approved' | 'canceled' | 'all'): Promise<void> {
-    const { fromDate, toDate } = this.RangeOf(key);
-    if (this.Operations?.RangeCheck && !this.Operations.RangeCheck(fromDate, toDate)) {
-      this.setState(key === 'approved' ? { lstApproved: [] } : { lstCanceled: [] });
-      return;
-    }
-    await super.SearchDated(key);
-  }
-
   OnPressItem(item: DispatchOrder, mode: FlowMode): void {
     NavigationService.navigate('NhanLenhDieuXeDetail', { item, type: mode });
   }

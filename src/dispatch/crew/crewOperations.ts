@@ -45,4 +45,5 @@ export const nhanLenhDieuXeOperations: FlowOperationSet<DispatchOrder> = {
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
   RangeCheck: FlowRangeChecks.days,
+  RefusedRangeEmpties: true,
 };

@@ -107,7 +107,7 @@ test('a domestic contact with a new customer is saved end to end and the wizard 
   await page.getByTestId('crm.tiepXuc.meet.noiDung').fill('Giới thiệu dịch vụ nội địa');
   await step(page, 'next').click();
 
-  await choose(page, 'crm.tiepXuc.service.noiPick', 'Hà Nội');
+  await choose(page, 'crm.tiepXuc.service.noiPick', 'Hà Nội', 'Đà Nẵng');
   await choose(page, 'crm.tiepXuc.service.noiDen', 'Hồ Chí Minh', 'Đà Nẵng');
   await step(page, 'next').click();
 
@@ -124,7 +124,7 @@ test('a domestic contact with a new customer is saved end to end and the wizard 
     [record.LoaiTiepXuc, record.TenKhachHang, record.MaDinhDanh, record.ZoneCode, record.DistrictCode, record.CommuneCode, record.AddressDetail],
     ['TIEP_XUC_MOI', 'Công ty Hoa Sen', '0101234567', 'HN', 'HN-HK', 'HN-HK-TT', '5 Tràng Tiền'],
   );
-  assert.deepEqual([record.DichVu, record.NoiPickHang, record.NoiDen, record.TrongLuongTu, record.TanSuatGui], ['ND_NHANH,ND_HOA_TOC', 'HN', 'HCM,DN', '0', 'NGAY']);
+  assert.deepEqual([record.DichVu, record.NoiPickHang, record.NoiDen, record.TrongLuongTu, record.TanSuatGui], ['ND_NHANH,ND_HOA_TOC', 'HN,DN', 'HCM,DN', '0', 'NGAY']);
   const photos = [...(sent.OfficeDbFileUploadInfos as { Category: string }[]), ...(sent.TheTiepXucDbFileUploadInfos as { Category: string }[])];
   assert.deepEqual(photos.map((photo) => photo.Category), ['crm_tiep_xuc', 'crm_tiep_xuc']);
   assert.deepEqual(sent.DbFileUploadInfos, []);

@@ -37,6 +37,24 @@ function searchKey(item: unknown, fields: readonly string[], fieldsId: string): 
   return key;
 }
 
+function decimalsOf(value: number): number {
+  const [mantissa = '', exponent] = String(Math.abs(value)).split('e');
+  const point = mantissa.indexOf('.');
+  const digits = point < 0 ? 0 : mantissa.length - point - 1;
+  return Math.max(0, digits - Number(exponent ?? 0));
+}
+
+/**
+ * The sum of the numbers at the largest number of decimals among them, so that binary noise
+ * (0.1 + 0.2) never shows or travels; nothing is rounded beyond what the inputs hold.
+ */
+export function SumAtInputDecimals(values: readonly number[]): number {
+  const finite = values.filter((value) => Number.isFinite(value));
+  const decimals = Math.min(100, finite.reduce((most, value) => Math.max(most, decimalsOf(value)), 0));
+  const sum = finite.reduce((total, value) => total + value, 0);
+  return Number(sum.toFixed(decimals));
+}
+
 export class ArrayHelper {
   static IsNullOrEmpty(list?: readonly unknown[] | null): boolean {
     return !list || list.length === 0;

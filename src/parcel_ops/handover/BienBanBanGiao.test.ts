@@ -62,10 +62,12 @@ describe('the two-decimal limit', () => {
 });
 
 describe('totals', () => {
-  test('left-behind pieces are out, added pieces in, a stored piece without Select in; the weight is a plain sum', () => {
+  test('left-behind pieces are out, added pieces in, a stored piece without Select in; the weight is summed at the pieces\' decimals', () => {
     const { Select: _none, ...stored } = piece(0.1);
     const totals = CaculateSoKienVaTongTrongLuong([piece(2.5, { Select: true }), stored, piece(0.2)], [piece(3)]);
-    expect(totals).toEqual({ soKien: '3', tongTrongLuong: String(0.1 + 0.2 + 3) });
+    expect(totals).toEqual({ soKien: '3', tongTrongLuong: '3.3' });
+    expect(CaculateSoKienVaTongTrongLuong([piece(0.1), piece(0.2)], []).tongTrongLuong).toBe('0.3');
+    expect(CaculateSoKienVaTongTrongLuong([piece(1.25), piece(0.005)], []).tongTrongLuong).toBe('1.255');
   });
 
   test('no piece kept gives 0 and 0', () => {

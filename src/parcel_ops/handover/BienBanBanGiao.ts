@@ -1,3 +1,4 @@
+import { SumAtInputDecimals } from '../../core/ArrayHelper';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
 /** One export manifest listed in a handover record. */
@@ -150,10 +151,10 @@ export interface HandoverTotals {
   tongTrongLuong: string;
 }
 
-/** Pieces handed over (left-behind ones out), main list then added list, and their summed real weight. */
+/** Pieces handed over (left-behind ones out), main list then added list, and their real weight summed at the pieces' own decimals. */
 export function CaculateSoKienVaTongTrongLuong(main: readonly HandoverPiece[], added: readonly HandoverPiece[]): HandoverTotals {
   const kept = [...main, ...added].filter((piece) => piece.Select !== true);
-  const weight = kept.reduce((sum, piece) => sum + piece.RealWeight, 0);
+  const weight = SumAtInputDecimals(kept.map((piece) => piece.RealWeight));
   return { soKien: NumberText(kept.length), tongTrongLuong: NumberText(weight) };
 }
 

@@ -237,6 +237,9 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     if (this.state.item) return;
     this.invoice.current?.setDichVuHoaDon(code);
     this.information.current?.resetOnChangeService();
+    // The reset puts the package type back to letters, which carry no customs declaration: the
+    // customs group and the invoice follow it, not the type the service was chosen under.
+    this.OnCheckedShowTKHQ(false, 'DOX', false);
     this.ResetContentScreen();
   };
 

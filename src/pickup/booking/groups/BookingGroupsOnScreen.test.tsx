@@ -72,4 +72,34 @@ describe('the booking screen with its form groups', () => {
     await waitFor(() => expect(screen.queryByTestId('pickup.booking.customs')).toBeNull());
     expect(invoiceBox().checked).toBe(true);
   });
+
+  test('a service chosen after "Hàng" puts the type back to "Thư": the customs group goes and the invoice comes back with it', async () => {
+    const view = renderStack({ Home: FixtureScreen as ComponentType<object>, BookingExpress: BookingExpress as ComponentType<object> });
+    act(() => view.navigation.navigate('BookingExpress'));
+    const invoiceBox = () => screen.getByTestId('pickup.booking.invoice.isInvoice').props.accessibilityState as { checked: boolean };
+    const checked = (code: string) => (screen.getByTestId(`pickup.booking.information.pkgType.${code}`).props.accessibilityState as { checked: boolean }).checked;
+    fireEvent.press(await screen.findByTestId('pickup.booking.information.pkgType.SPX'));
+    await waitFor(() => expect(checked('SPX')).toBe(true));
+    fireEvent.press(screen.getByTestId('pickup.booking.information.service'));
+    fireEvent.press(screen.getByText('Express Priority'));
+    await waitFor(() => expect(checked('DOX')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('pickup.booking.customs')).toBeNull());
+    expect(invoiceBox().checked).toBe(true);
+  });
+
+  test('with "Sử dụng bill giấy" ticked the receiver stays optional when a customer is chosen, and is required again once the box is cleared', async () => {
+    const view = renderStack({ Home: FixtureScreen as ComponentType<object>, BookingExpress: BookingExpress as ComponentType<object> });
+    act(() => view.navigation.navigate('BookingExpress'));
+    const starred = () => screen.getByTestId('pickup.booking.receiver.nguoiNhan.labelArea');
+    await waitFor(() => expect(starred()).toHaveTextContent('Người nhận hàng*'));
+    fireEvent.press(screen.getByTestId('pickup.booking.information.paperBill'));
+    await waitFor(() => expect(starred()).not.toHaveTextContent(/\*/));
+    fireEvent.press(screen.getByTestId('pickup.booking.information.customer'));
+    fireEvent.press(await screen.findByTestId('pickup.booking.information.customer.modal.item.0'));
+    fireEvent.press(screen.getByTestId('pickup.booking.information.customer.modal.confirm'));
+    await waitFor(() => expect(screen.getByTestId('pickup.booking.sender.nguoiGui').props.value).not.toBe(''));
+    expect(starred()).not.toHaveTextContent(/\*/);
+    fireEvent.press(screen.getByTestId('pickup.booking.information.paperBill'));
+    await waitFor(() => expect(starred()).toHaveTextContent('Người nhận hàng*'));
+  });
 });

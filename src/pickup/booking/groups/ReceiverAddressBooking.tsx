@@ -51,13 +51,10 @@ export function ReceiverAddressBooking(props: WithHandle<ReceiverAddressBookingP
     return entry ? String(entry.Id) : '';
   });
   const [country, setCountry] = useState<CodeName | null>(() => countryOf(stored?.CountryCode, stored?.CountryName));
-  const [required, setRequired] = useState(!isQuickPU);
-  // The required flag starts again whenever the customer, the mode or the country list changes.
-  const [requiredKey, setRequiredKey] = useState({ custCode, isQuickPU, lstQuocGia });
-  if (requiredKey.custCode !== custCode || requiredKey.isQuickPU !== isQuickPU || requiredKey.lstQuocGia !== lstQuocGia) {
-    setRequiredKey({ custCode, isQuickPU, lstQuocGia });
-    setRequired(!isQuickPU);
-  }
+  // The receiver is required as long as the paper-bill box is clear, whatever customer is chosen since;
+  // quick mode never requires it.
+  const [boxRequires, setBoxRequires] = useState(() => props.item?.UsePaperBill !== true);
+  const required = !isQuickPU && boxRequires;
   const hasCustomer = custCode.trim() !== '';
 
   const consignee = useRef<TvInputHandle>(null);
@@ -154,7 +151,7 @@ export function ReceiverAddressBooking(props: WithHandle<ReceiverAddressBookingP
     diaChiCTNhan: () => textOf(diaChiCT),
     diaChi: () => textOf(diaChi),
     ghiChuNhan: () => textOf(ghiChu),
-    onChangeRequire: (value: boolean) => setRequired(value),
+    onChangeRequire: (value: boolean) => setBoxRequires(value),
     onRequireFocus: (field: ReceiverField) => inputs[field].current?.focus(),
     reset: () => {
       setChosenId('');

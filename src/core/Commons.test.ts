@@ -100,7 +100,7 @@ describe('lookups as the gateway receives them', () => {
   });
 
   test.each([
-    ['GetListStationZone', () => Commons.GetListStationZone(), CommonsCommands.GetListStationZone, {}, 3],
+    ['GetListStationZone', () => Commons.GetListStationZone(), CommonsCommands.GetListStationZone, {}, 4],
     ['GetListCurrency', () => Commons.GetListCurrency(), CommonsCommands.GetListCurrency, {}, 2],
     ['GetListCountry', () => Commons.GetListCountry(), CommonsCommands.GetListCountry, {}, 3],
     ['CallGetAllowStation', () => Commons.CallGetAllowStation(), CommonsCommands.CallGetAllowStation, {}, 3],

@@ -25,7 +25,7 @@ const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 const APP_READY: ReadyProbe = { testId: 'core.login.submit' };
 const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
 
-const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1, wedgeP95Ms: 50 };
+const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1, wedgeP95Ms: 50, wedgeSlowP95Ms: 100 };
 
 function run(cmd: string, args: string[], cwd: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv }, encoding: 'utf8' });
@@ -161,9 +161,16 @@ async function wedgeFigures(): Promise<void> {
     console.log('\nHandheld reader on the export manifest screen (keyboard wedge, gateway answering at once)');
     const bare = await bareInputCostMs(browser);
     console.log(`  the browser alone spends ${bare.toFixed(1)} ms of main-thread work on a code typed into a bare input on this machine (budget at 20 codes/s: 50 ms)`);
-    for (const throttle of [1, 4]) {
-      const result = await runWedgeLoop(browser, gateway, url, { codes: 1000, perSecond: 20, heldLines: 5000, throttle });
-      for (const text of describeWedgeRun(result, TARGETS.wedgeP95Ms)) console.log(text);
+    // Unthrottled at 20 codes a second; at CPU × 4 (a mid-range handheld) at 5 a second and at the
+    // highest rate the reader sustains there (asked for 20, it types as fast as the page takes keys).
+    const runs = [
+      { throttle: 1, perSecond: 20, targetMs: TARGETS.wedgeP95Ms },
+      { throttle: 4, perSecond: 5, targetMs: TARGETS.wedgeSlowP95Ms },
+      { throttle: 4, perSecond: 20, targetMs: TARGETS.wedgeSlowP95Ms },
+    ];
+    for (const { throttle, perSecond, targetMs } of runs) {
+      const result = await runWedgeLoop(browser, gateway, url, { codes: 1000, perSecond, heldLines: 5000, throttle });
+      for (const text of describeWedgeRun(result, targetMs)) console.log(text);
     }
   } finally {
     await browser.close();

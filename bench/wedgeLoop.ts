@@ -31,6 +31,8 @@ export interface WedgeRun extends WedgeOptions {
   roundTrips: number[];
   /** Main-thread tasks of 50 ms or more, ms. */
   longTasks: number[];
+  /** The page's main-thread work from the first code typed until the last was shown, ms per code (the trace's task time). */
+  mainThreadMsPerCode: number;
 }
 
 const held = (count: number): string[] => Array.from({ length: count }, (_, i) => `8811${String(i).padStart(11, '0')}`);
@@ -101,6 +103,13 @@ async function wedgeKeys(page: Page): Promise<Keys> {
   };
 }
 
+/** The page's main-thread task time so far, ms (the DevTools trace's TaskDuration, throttling included). */
+async function mainThreadMs(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
 async function openManifest(browser: Browser, url: string, throttle: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
   const page = await context.newPage();
@@ -131,8 +140,10 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
   });
   const page = await openManifest(browser, url, options.throttle);
   const type = await wedgeKeys(page);
+  const taskMs = await mainThreadMs(page);
   try {
     const codes = typed(options.codes);
+    const workBefore = await taskMs();
     const gap = 1000 / options.perSecond;
     const start = Date.now();
     for (const [i, code] of codes.entries()) {
@@ -154,6 +165,7 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
       } else if (Date.now() - still > 10_000) break;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+    const mainThreadMsPerCode = ((await taskMs()) - workBefore) / options.codes;
     const recorded = await page.evaluate(() => window.__wedge!);
     const sends = new Map<string, number>();
     for (const envelope of gateway.state.envelopes.filter((e) => e.type === ADD_BILL)) {
@@ -171,7 +183,7 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
       if (enter === undefined || shown === undefined || cleared === undefined || Number.isNaN(cleared)) return [];
       return [Math.max(shown, cleared) - enter];
     });
-    return { ...options, lost, addedTwice, latencies, typedPerSecond, roundTrips: recorded.roundTrips, longTasks: recorded.longTasks };
+    return { ...options, lost, addedTwice, latencies, typedPerSecond, roundTrips: recorded.roundTrips, longTasks: recorded.longTasks, mainThreadMsPerCode };
   } finally {
     await page.context().close();
   }
@@ -217,6 +229,7 @@ export function describeWedgeRun(run: WedgeRun, targetP95Ms: number): string[] {
     `  CPU ${run.throttle === 1 ? 'unthrottled' : `throttled ${run.throttle}×`}: ${run.codes} codes at ${run.perSecond}/s (typed at ${run.typedPerSecond.toFixed(1)}/s) onto ${run.heldLines} lines`,
     `    codes lost ${run.lost} (target 0: ${mark(run.lost === 0)}), added twice ${run.addedTwice} (target 0: ${mark(run.addedTwice === 0)})`,
     `    gateway round trip median ${summarize(run.roundTrips).median.toFixed(1)} ms (${run.roundTrips.length} commands); main-thread tasks over 50 ms: ${run.longTasks.length}, ${run.longTasks.reduce((a, b) => a + b, 0).toFixed(0)} ms in all`,
+    `    main-thread work ${run.mainThreadMsPerCode.toFixed(1)} ms a code (from the trace's task time, the waits between codes excluded)`,
     `    Enter → line shown and input empty: median ${summary.median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (target ≤ ${targetP95Ms} ms: ${mark(p95 <= targetP95Ms)}), max ${summary.max.toFixed(1)} ms, ${summary.count} codes timed`,
   ];
 }

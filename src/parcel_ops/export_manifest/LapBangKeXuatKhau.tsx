@@ -36,7 +36,6 @@ const ID = 'parcelOps.exportManifest';
 interface State extends BaseState {
   lstMaBuuKien: readonly BatchLine[];
   lstTop: BatchLine[];
-  isSaving: boolean;
   isCreateMaster: boolean;
   tongTrongLuong: number;
   maBangKe?: string;
@@ -68,17 +67,14 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
   // The work in the queue reads these at once; the state only mirrors them for drawing.
   private maBangKe: string | undefined;
   private isCreateMaster = false;
+  private tongTrongLuong = 0;
 
   constructor(props: Props) {
     super(props);
     this.Title = MANIFEST_TEXTS.title;
     this.ScrollEnabled = false;
     this.ConfirmBeforeBack = true;
-    this.state = { lstMaBuuKien: [], lstTop: [], isSaving: false, isCreateMaster: false, tongTrongLuong: 0 };
-  }
-
-  protected onQueueBusy(isSaving: boolean): void {
-    this.setState({ isSaving });
+    this.state = { lstMaBuuKien: [], lstTop: [], isCreateMaster: false, tongTrongLuong: 0 };
   }
 
   async InitData(): Promise<void> {
@@ -86,7 +82,14 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
   }
 
   private showLines(tongTrongLuong: number | undefined): void {
+    this.tongTrongLuong = tongTrongLuong ?? 0;
     this.setState({ lstMaBuuKien: this.lines.all, lstTop: this.lines.window(), tongTrongLuong: tongTrongLuong ?? 0 });
+  }
+
+  /** A line added or removed: drawn with the others that change before the next frame. */
+  private showChange(tongTrongLuong: number | undefined): void {
+    this.tongTrongLuong = tongTrongLuong ?? 0;
+    this.drawSoon(() => this.showLines(this.tongTrongLuong));
   }
 
   private setManifest(maBangKe: string | undefined, isCreateMaster: boolean): void {
@@ -174,7 +177,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
       return;
     }
     this.lines.addOnTop({ MaBill: added.MaBill ?? verdict.code });
-    this.showLines(added.TongTrongLuong);
+    this.showChange(added.TongTrongLuong);
     if (fromCamera) this.openCamera();
     else this.focusInput();
   }
@@ -197,7 +200,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
     const removed = await BangKeXuatKhau.XoaBill(this.maBangKe ?? '', MaBill);
     if (!removed) return;
     this.lines.remove(MaBill);
-    this.showLines(removed.TongTrongLuong);
+    this.showChange(removed.TongTrongLuong);
   }
 
   private async finish(kind: Finish): Promise<void> {
@@ -224,7 +227,6 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
       testID: `${ID}.code`,
       scannerTestID: `${ID}.scanner`,
       placeholder: 'Nhập mã kiện',
-      busy: this.state.isSaving,
       onPressRefresh: this.OnPressRefresh,
     });
   }

@@ -131,9 +131,9 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string; isKept: bo
  * submit takes the code out of the input at once, so that the next code starts in an empty input
  * whatever the screen is still doing with this one.
  */
-export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean }> {
+export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean; isWorking: boolean }> {
   static contextType = NavigationContext;
-  state = { hasText: false };
+  state = { hasText: false, isWorking: false };
   private input = createRef<CodeInput>();
   private detach: (() => void) | undefined;
 
@@ -155,6 +155,11 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
   focus(): void {
     if (dialogPresence.isUp()) void dialogPresence.whenDown().then(() => this.input.current?.focus());
     else this.input.current?.focus();
+  }
+
+  /** Work on earlier codes is under way (or no longer): drawn in the bar alone, the screen does not redraw. */
+  showBusy(isWorking: boolean): void {
+    this.setState({ isWorking });
   }
 
   /** The input's text now. */
@@ -230,7 +235,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
           ) : null}
         </View>
         {showSubmit ? (
-          busy ? (
+          busy || this.state.isWorking ? (
             <View testID={`${testID}.busy`} style={styles.submit}>
               <Image source={AppImages.spinner} style={styles.spinner} />
             </View>

@@ -9,6 +9,11 @@ import { BarcodeScanner, type BarcodeScannerHandle } from '../BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../BaseComponent';
 import { dialogPresence } from '../dialogPresence';
 
+const nextFrame = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
+
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
 export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'busy'> & {
   /** The screen's handheld mode unless the input keeps the camera and the soft keyboard rule of its own. */
@@ -45,8 +50,31 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   /** Takes one code read from the reader or the keyboard, or from the camera; the input is already empty. */
   protected abstract TakeCode(code: string, fromCamera: boolean): Promise<void> | void;
 
-  /** Heard when work arrives at an idle queue (true) and when the last piece ends (false). */
-  protected onQueueBusy(_busy: boolean): void {}
+  /**
+   * Heard when work arrives at an idle queue (true) and when the last piece ends (false); by default
+   * the code bar shows it, without a redraw of the screen.
+   */
+  protected onQueueBusy(busy: boolean): void {
+    this.codeBar.current?.showBusy(busy);
+  }
+
+  private nextDraw: (() => void) | undefined;
+
+  /**
+   * Draws the screen's lines and counters at its next frame: what the queue finishes before then
+   * (codes read faster than the screen draws) is drawn in one render. `draw` sets the state from
+   * the screen's own records as they stand then.
+   */
+  protected drawSoon(draw: () => void): void {
+    const isPending = this.nextDraw !== undefined;
+    this.nextDraw = draw;
+    if (isPending) return;
+    nextFrame(() => {
+      const pending = this.nextDraw;
+      this.nextDraw = undefined;
+      if (!this.isScanningStopped) pending?.();
+    });
+  }
 
   /** A code read: taken after everything handed in before it, once no dialog is up. */
   protected readCode = (code: string, fromCamera = false): void => {

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { BatchLineList, type BatchLine } from './BatchLineList';
+import { BatchLines } from './BatchLines';
+import { ScanScreen } from './ScanScreen';
+import type { BaseState } from '../BaseComponent';
+
+interface State extends BaseState {
+  lines: readonly BatchLine[];
+}
+
+const drawn = { screen: 0, rows: [] as string[] };
+
+/** The least scanning screen: every code read goes on top of its lines. */
+class Lines extends ScanScreen<object, State> {
+  private readonly batch = new BatchLines<BatchLine>((line) => line.MaBill);
+
+  constructor(props: object) {
+    super(props);
+    this.ScrollEnabled = false;
+    this.state = { lines: [] };
+  }
+
+  protected TakeCode(code: string): void {
+    this.batch.addOnTop({ MaBill: code });
+    this.drawSoon(() => this.setState({ lines: this.batch.window() }));
+  }
+
+  private remove = (): void => undefined;
+
+  private countRow = (line: BatchLine): ReactNode => {
+    drawn.rows.push(line.MaBill);
+    return null;
+  };
+
+  renderHeader(): ReactNode {
+    return this.renderScanInput({ testID: 'test.code', scannerTestID: 'test.scanner', placeholder: '' });
+  }
+
+  renderContent(): ReactNode {
+    drawn.screen += 1;
+    return (
+      <>
+        <Text testID="test.count">{this.state.lines.length}</Text>
+        <BatchLineList testID="test.line" lines={this.state.lines} onRemove={this.remove} renderExtra={this.countRow} virtualized={false} />
+      </>
+    );
+  }
+}
+
+test('three codes finished while one render was pending are drawn in one render, in order, each once', async () => {
+  render(<Lines />);
+  await waitFor(() => expect(screen.getByTestId('test.count')).toBeTruthy());
+  const input = screen.getByTestId('test.code.input');
+  const before = drawn.screen;
+  drawn.rows = [];
+  act(() => {
+    for (const code of ['A', 'B', 'C']) fireEvent(input, 'submitEditing', { nativeEvent: { text: code } });
+  });
+  await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(3));
+  expect(drawn.screen - before).toBe(1);
+  expect(drawn.rows).toEqual(['C', 'B', 'A']);
+
+  // One more code draws its own row alone; the rows already drawn keep theirs.
+  drawn.rows = [];
+  act(() => fireEvent(input, 'submitEditing', { nativeEvent: { text: 'D' } }));
+  await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(4));
+  expect(drawn.rows).toEqual(['D']);
+  expect(screen.getAllByTestId(/^test\.line\.[A-D]$/).map((row) => row.props.testID)).toEqual(['test.line.D', 'test.line.C', 'test.line.B', 'test.line.A']);
+});

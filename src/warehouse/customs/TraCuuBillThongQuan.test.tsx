@@ -7,7 +7,7 @@ import { BILL_LOOKUP_MESSAGES as TRACE_MESSAGES } from '../../ui/BillLookupBase'
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import { CUSTOMS_TRACE_SEED as SEED } from '../../../test-gateway/areas/warehouse/customsTrace';
+import { CUSTOMS_TRACE_SEED as SEED, type CustomsTraceSeed } from '../../../test-gateway/areas/warehouse/customsTrace';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -64,6 +64,14 @@ test('the result: events with dots, lines and dividers; the known fields of the 
   const rows = screen.getAllByTestId(/^warehouse\.trace\.info\./).map((row) => row.props.testID as string);
   expect(rows.map((id) => id.replace('warehouse.trace.info.', ''))).toEqual(['MaMawb', 'SoToKhai', 'SoLuong', 'TrongLuong', 'MoTaHangHoa', 'PhiVanChuyen', 'TriGiaTinhThue']);
   expect(screen.getByTestId('warehouse.trace.info.TrongLuong')).toHaveTextContent('Trọng lượng:12.5');
+});
+
+test('a field holding a list, full or empty, is not shown', async () => {
+  gateway().state.area<CustomsTraceSeed>('customsTrace').bills['880000000077'] = { TraceInfo: [], Bill: { MaMawb: '784-1', SoToKhai: ['101', '102'], MoTaHangHoa: [] } };
+  await open();
+  await search('880000000077');
+  await waitFor(() => expect(screen.getByTestId('warehouse.trace.info.MaMawb')).toBeTruthy());
+  expect(screen.getAllByTestId(/^warehouse\.trace\.info\./).map((row) => row.props.testID as string)).toEqual(['warehouse.trace.info.MaMawb']);
 });
 
 test('one event shows no dot, line or divider; the text "0" is shown; a reply without events shows the cards empty', async () => {

@@ -47,7 +47,7 @@ export class TraCuuBillThongQuan extends BillLookupBase<Props, State> {
   }
 
   ConvertObjectShowInfo(bill: Record<string, unknown> | undefined): ShownEntry[] {
-    return bill ? ShownEntries(bill, BILL_INFO_TITLES) : [];
+    return bill ? ShownEntries(bill, BILL_INFO_TITLES, undefined, { dropLists: true }) : [];
   }
 
   renderItemTimeLine(event: CustomsTraceEvent, count: number, hasNext: boolean, index: number): ReactNode {

@@ -80,14 +80,16 @@ test("nothing loads on opening; a search sends the from day and the day after th
   expect(screen.getByTestId(`${item('YCG0005')}.banGiao`)).toHaveTextContent('Bàn giao');
 });
 
-test('0, false and "" leave their lines out, a text of blanks stays; "Bàn giao" only on refused rows', async () => {
+test('0, false, "" and lists leave their lines out, a text of blanks stays; "Bàn giao" only on refused rows', async () => {
   listOnce([
     { DataCodeYeuCau: 'YC0100', DataCodeYeuCauGoc: 'YCG0100', TenNvPu: 'Lê Không', HawbNo: 'ECOM0100', TrongLuong: 0, GhiChu: '   ', DichVu: '', MaKhachHang: false, MaTo: null, GhiChuDuyet: { Note: 'x' }, StateCode: 'DA_TU_CHOI', MaNvPu: 'nv.khong' },
-    { DataCodeYeuCau: 'YC0101', DataCodeYeuCauGoc: 'YCG0101', HawbNo: 'ECOM0101', StateCode: 'DA_DUYET', MaNvPu: 'nv.mot' },
+    { DataCodeYeuCau: 'YC0101', DataCodeYeuCauGoc: 'YCG0101', HawbNo: 'ECOM0101', GhiChu: [], GhiChuDuyet: ['101', '102'], StateCode: 'DA_DUYET', MaNvPu: 'nv.mot' },
   ]);
   open();
   await search(WAITING);
   expect(lines('YCG0100')).toEqual(['Nhân viên được bàn giao: Lê Không', 'Mã bưu phẩm: ECOM0100', 'Ghi chú:    ']);
+  // Lists are left out, full or empty.
+  expect(lines('YCG0101')).toEqual(['Mã bưu phẩm: ECOM0101']);
   expect(screen.queryByTestId(`${item('YCG0101')}.banGiao`)).toBeNull();
 
   // No staff in that unit: the client says so, the dialog opens empty and "Xác nhận" asks for a choice.

@@ -39,7 +39,7 @@ export function GetTitleAndValue(field: string, value: unknown): { title: string
 
 /** The lines of a request in the record's own field order; empty texts, 0 and false left out, a text of blanks kept. */
 export function ConvertObjectShow(item: XuatKhoCheckInYeuCau): YeuCauLine[] {
-  return ShownEntries(item, LABELS, (field, value) => GetTitleAndValue(field, value).value);
+  return ShownEntries(item, LABELS, (field, value) => GetTitleAndValue(field, value).value, { dropLists: true });
 }
 
 export interface BanGiaoBanKePageProps extends BaseScreenProps {

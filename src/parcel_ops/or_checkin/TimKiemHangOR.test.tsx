@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Modal, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { CheckInNhanhHangORClientCommands as Commands } from './CheckInNhanhHangORClient';
 import TimKiemHangORScreen, { RANGE_REFUSED } from './TimKiemHangOR';
@@ -94,6 +95,21 @@ test("the detail lists the fields in the reply's order, leaves out a weight of 0
   expect(order).toEqual(['HawbNo', 'TrackingNo', 'CustName', 'Weight', 'Description', 'CustCode']);
   expect(screen.getByText('Ảnh check in:')).toBeTruthy();
   expect(screen.getByTestId('parcel.orSearch.photo.1')).toBeTruthy();
+
+  // The viewer closes on the device's back button.
+  const viewer = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => within(modal).queryByTestId('parcel.orSearch.viewer') !== null).at(-1)?.props as { onRequestClose: () => void };
+  fireEvent.press(screen.getByTestId('parcel.orSearch.photo.1'));
+  await waitFor(() => expect(screen.getByTestId('parcel.orSearch.viewer')).toBeTruthy());
+  act(() => viewer().onRequestClose());
+  await waitFor(() => expect(screen.queryByTestId('parcel.orSearch.viewer')).toBeNull());
+});
+
+test('"Từ" and "đến" stand out from the white search bar', async () => {
+  await open();
+  for (const label of ['parcel.orSearch.fromLabel', 'parcel.orSearch.toLabel']) {
+    const { color } = StyleSheet.flatten((screen.getByTestId(label).props as { style: StyleProp<TextStyle> }).style);
+    expect(String(color ?? '#000')).not.toMatch(/^(#f{3}|#f{6}|white)$/i);
+  }
 });
 
 test('a record with weight 0, no description and no photos shows none of them', async () => {

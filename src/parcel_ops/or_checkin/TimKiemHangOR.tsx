@@ -82,9 +82,9 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
   RenderSearchBox(): ReactNode {
     return (
       <View style={styles.dates}>
-        <Text style={styles.dateLabel}>Từ</Text>
+        <Text testID="parcel.orSearch.fromLabel" style={styles.dateLabel}>Từ</Text>
         <DatePicker testID="parcel.orSearch.from" mode="date" date={this.state.fromDate} style={styles.date} onChange={(fromDate) => this.setState({ fromDate, keySearch: '' })} />
-        <Text style={styles.dateLabel}>đến</Text>
+        <Text testID="parcel.orSearch.toLabel" style={styles.dateLabel}>đến</Text>
         <DatePicker testID="parcel.orSearch.to" mode="date" date={this.state.toDate} style={styles.date} onChange={(toDate) => this.setState({ toDate, keySearch: '' })} />
       </View>
     );
@@ -160,7 +160,7 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
             <View style={styles.grid}>{photos.map((uri, index) => this.RenderItemImage(uri, index))}</View>
           </>
         ) : null}
-        <PhotoViewer testID="parcel.orSearch.viewer" uris={photos} index={this.state.positionImage} onClose={() => this.setState({ positionImage: null })} />
+        <PhotoViewer testID="parcel.orSearch.viewer" closeOnBack uris={photos} index={this.state.positionImage} onClose={() => this.setState({ positionImage: null })} />
       </View>
     );
   }
@@ -179,7 +179,7 @@ export default TimKiemHangOR;
 
 const styles = StyleSheet.create({
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dateLabel: { fontSize: 14, color: '#fff' },
+  dateLabel: { fontSize: 14, color: '#525252' },
   date: { flex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6, backgroundColor: '#fff' },
   code: { flex: 1, height: 44, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, paddingHorizontal: 8 },

@@ -10,7 +10,7 @@ import type { Reply, ReplyError } from './ApiClient';
 export type ReplyKind = 'lost' | 'error' | 'ok';
 
 /** A reply as `ApiClient.Send` gives it; null or undefined where a caller had none. */
-type AnyReply<TData extends object = object> = Reply<TData> | null | undefined;
+export type AnyReply<TData extends object = object> = Reply<TData> | null | undefined;
 
 /** A JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -15,6 +15,8 @@ import { customsTrace } from './warehouse/customsTrace';
 import { exportCheck } from './warehouse/exportCheck';
 import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
+import { advances, manifests, reimbursements } from './finance/documents';
+import { financeLookups } from './finance/lookups';
 import { delivery } from './delivery/pod';
 import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/orders';
 import { exportManifest } from './parcel_ops/exportManifest';
@@ -65,4 +67,8 @@ export const areas: readonly Area[] = [
   dispatch,
   hrStaff,
   equipment,
+  reimbursements,
+  advances,
+  manifests,
+  financeLookups,
 ];

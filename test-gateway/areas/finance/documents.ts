@@ -1,0 +1,174 @@
+import { decisionByFlags, flowArea, keysInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+
+const SEARCH_KEYS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'] as const;
+const DECISION_KEYS = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'] as const;
+
+/** The finance searches: the dates first (null for the waiting list), three flags, then a processing flag that is always false. */
+export const financeSearch: FlowSearchForm = (data) => {
+  if (!keysInOrder(data, SEARCH_KEYS) || Object.keys(data).length !== SEARCH_KEYS.length) return { refused: 'Sai cấu trúc tìm kiếm' };
+  if (data.IsGetInProcessing !== false) return { refused: 'Lệnh không có danh sách đang xử lý' };
+  const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
+  if ('refused' in status) return status;
+  return readRange(status.ok, data.FromDate, data.ToDate);
+};
+
+/** The finance decisions: ids, state code, note, then the approve and cancel flags (no receive). */
+export const financeDecision: FlowDecisionForm = (data) => {
+  if (!keysInOrder(data, DECISION_KEYS) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
+  const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
+  if ('refused' in decision) return decision;
+  const { FlowDataIds, StateCode, Note } = data;
+  return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision: decision.ok, Note } };
+};
+
+const STATE: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET_PTBP', 6: 'DANG_XU_LY', 1: 'DA_DUYET', 2: 'TU_CHOI' };
+
+export interface SeedReimbursement extends FlowAreaItem {
+  FlowCode: string;
+  MaDeNghi: string;
+  [field: string]: unknown;
+}
+
+const line = (MaTamUng: string, MaDeNghi: string, TenKhoanMuc: string, amounts: [number, number]) => ({
+  MaTamUng,
+  MaDeNghi,
+  TenKhoanMuc,
+  MoTaKhoanMuc: `Chi phí ${TenKhoanMuc.toLowerCase()}`,
+  SO_HOA_DON: '0001234',
+  KY_HIEU_HOA_DON: '1C24TAA',
+  NGAY_HOA_DON: '2024-03-01T00:00:00',
+  TienTamUngChuaVat: amounts[0],
+  TienChuaVat: amounts[1],
+  TienTamUngVat: amounts[0] / 10,
+  TienVat: amounts[1] / 10,
+  TienTamUngSauVat: amounts[0] * 1.1,
+  TienSauVat: amounts[1] * 1.1,
+  TienTamUngChuaVatQd: amounts[0],
+  TienChuaVatQd: amounts[1],
+  TienTamUngVatQd: amounts[0] / 10,
+  TienVatQd: amounts[1] / 10,
+  TienTamUngSauVatQd: amounts[0] * 1.1,
+  TienSauVatQd: amounts[1] * 1.1,
+});
+
+const invoice = (BatchCode: string, InvoiceNo: string, CurrencyCode: string, CurrencyRate: number, InvoiceAmount: number) => ({
+  BatchCode,
+  InvoiceNo,
+  InvoiceSerial: '1C24TAA',
+  InvoiceDate: '2024-03-01T00:00:00',
+  InvoiceObjectCode: 'KH001',
+  InvoiceObjectName: 'Công ty TNHH Vận tải Sao Mai',
+  InvoiceTaxCode: '0101234567',
+  InvoiceContactName: 'Nguyễn Văn Hùng',
+  InvoiceAddress: '12 Phạm Hùng, Hà Nội',
+  IssueObjectTaxCode: '0107654321',
+  IssueObjectCode: 'NCC01',
+  IssueObjectName: 'Công ty Xăng dầu Hà Nội',
+  CurrencyCode,
+  CurrencyRate,
+  InvoiceAmount,
+  InvoiceVat: InvoiceAmount / 10,
+  InvoiceTotalAmount: InvoiceAmount * 1.1,
+  InvoiceAmountQd: InvoiceAmount * CurrencyRate,
+  InvoiceVatQd: (InvoiceAmount * CurrencyRate) / 10,
+  InvoiceTotalAmountQd: InvoiceAmount * CurrencyRate * 1.1,
+  TienChenhLech: 0,
+  ReceiptDate: '2024-03-02T00:00:00',
+  Note: 'Hóa đơn gốc',
+});
+
+function reimbursement(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedReimbursement {
+  const MaDeNghi = `HU-2024-00${n}`;
+  return {
+    ...(Id === undefined ? {} : { Id }),
+    StateCode: STATE[FlowStatus],
+    FlowStatus,
+    NgayDuyet,
+    FlowCode: `YC-HU-00${n}`,
+    MaDeNghi,
+    LoaiDeNghiName: 'Hoàn ứng chi phí',
+    LoaiDichVuName: n % 2 === 0 ? 'Chuyển phát nhanh' : 'Vận tải đường bộ',
+    NgayDeNghi: `2024-03-0${n}T00:00:00`,
+    CongTyHoanUngName: 'Công ty Cổ phần Kestrava',
+    DonViName: 'Chi nhánh Hà Nội',
+    MaDoiTuongThuHuong: `NV00${n}`,
+    TenDoiTuongThuHuong: 'Trần Văn Bảo',
+    TongTienThanhToan: 1250000 * n,
+    NoiDungHoanUng: 'Hoàn ứng xăng xe tháng 3',
+    MaNganHangThuHuong: 'VCB',
+    ChiNhanhNganHangThuHuong: 'Hoàn Kiếm',
+    TaiKhoanNganHangThuHuong: '0011001234567',
+    CreatedUser: 'tranbao',
+    OriginCreatedTime: '2024-03-01T02:30:00Z',
+    UpdatedUser: 'tranbao',
+    UpdatedTime: '2024-03-01T03:00:00Z',
+    EstimateApproveStaff: 'NV100',
+    EstimateApproveStaffName: 'Lê Quản Lý',
+    GhiChu: 'Đã đối chiếu',
+    ApproveNote: FlowStatus === 1 ? 'Đủ chứng từ' : FlowStatus === 2 ? 'Thiếu hóa đơn' : null,
+    Note: FlowStatus === 1 ? 'Đủ chứng từ' : FlowStatus === 2 ? 'Thiếu hóa đơn' : undefined,
+    FileUrlInfos: [{ FileName: 'hop-dong', Extension: '.pdf', OriginName: 'hop-dong', Url: '/files/hop-dong.pdf' }],
+    Details: [line(`TU-2024-00${n}`, MaDeNghi, 'Xăng xe', [1000000, 1136364])],
+    Invoices: [invoice(MaDeNghi, `000${n}1`, 'VND', 1, 1136364), invoice(MaDeNghi, `000${n}2`, 'USD', 25000, 40)],
+    ...more,
+  };
+}
+
+/** Cost reimbursements in each state; one waiting request has no lines, invoices or files, one has no Id. */
+export const reimbursements = flowArea<SeedReimbursement>({
+  name: 'financeReimbursements',
+  search: 'Kestrava.WebApi.Finance.Models.CostDeNghiHoanUngFlowSearchMobileCommand',
+  decide: 'Kestrava.WebApi.Finance.Models.CostDeNghiHoanUngFlowApproveMobileCommand',
+  searchForm: financeSearch,
+  decisionForm: financeDecision,
+  stateCodes: STATE,
+  seed: () => [
+    reimbursement('hu1', 0, 1, null),
+    reimbursement('hu3', 0, 3, null),
+    reimbursement('hu2', 0, 2, null, { Details: [], Invoices: null, FileUrlInfos: null }),
+    reimbursement(undefined, 0, 4, null),
+    reimbursement('hu5', 1, 5, '2024-03-03'),
+    reimbursement('hu6', 2, 6, '2024-03-02'),
+  ],
+});
+
+export interface SeedAdvance extends FlowAreaItem {
+  MaDeNghi: string;
+  [field: string]: unknown;
+}
+
+/** Cost advances, by the same forms. */
+export const advances = flowArea<SeedAdvance>({
+  name: 'financeAdvances',
+  search: 'Kestrava.WebApi.Finance.Models.CostDeNghiTamUngFlowSearchMobileCommand',
+  decide: 'Kestrava.WebApi.Finance.Models.CostDeNghiTamUngFlowApproveMobileCommand',
+  searchForm: financeSearch,
+  decisionForm: financeDecision,
+  stateCodes: STATE,
+  seed: () => [
+    { Id: 'tu1', StateCode: STATE[0], FlowStatus: 0, NgayDuyet: null, FlowCode: 'YC-TU-001', MaDeNghi: 'TU-2024-001', TongTienTamUng: 2000000 },
+    { Id: 'tu2', StateCode: STATE[1], FlowStatus: 1, NgayDuyet: '2024-03-03', FlowCode: 'YC-TU-002', MaDeNghi: 'TU-2024-002', TongTienTamUng: 500000 },
+  ],
+});
+
+export interface SeedManifest extends FlowAreaItem {
+  Code: string;
+  CompanyCode: string;
+  [field: string]: unknown;
+}
+
+export const seedManifests = (): SeedManifest[] => [
+  { Id: 'bk1', StateCode: STATE[0], FlowStatus: 0, NgayDuyet: null, Code: 'BK-2024-001', CompanyCode: 'KVN', CompanyName: 'Kestrava Việt Nam', CreatedTime: '2024-03-01T02:00:00Z' },
+  { Id: 'bk2', StateCode: STATE[1], FlowStatus: 1, NgayDuyet: '2024-03-02', Code: 'BK-2024-002', CompanyCode: 'KUS', CompanyName: 'Kestrava USA', CreatedTime: '2024-03-02T02:00:00Z' },
+];
+
+/** Cost-document manifests (Vietnam and abroad alike), by the same forms. */
+export const manifests = flowArea<SeedManifest>({
+  name: 'financeManifests',
+  search: 'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchMobileCommand',
+  decide: 'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowApproveMobileCommand',
+  searchForm: financeSearch,
+  decisionForm: financeDecision,
+  stateCodes: STATE,
+  seed: seedManifests,
+});

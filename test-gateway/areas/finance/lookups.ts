@@ -1,0 +1,139 @@
+import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { attachmentsProblem } from '../core/storage';
+import { financeSearch, seedManifests, type SeedManifest } from './documents';
+
+interface ForwardingAdvance {
+  DataCodeYeuCau: string;
+  MaTamUng: string;
+  StateCode: string;
+  FlowStatus: 0 | 1 | 2;
+  NgayDuyet: string | null;
+  GhiChuDuyet?: string;
+}
+
+interface EcomInvoiceSeed {
+  HawbNo: string;
+  CustomerName: string;
+  NguoiTao: string;
+  Weight?: number;
+  Amount: number;
+  CreatedTime: string;
+  Note: string;
+  FileUrlInfos: { Url: string }[];
+}
+
+export interface FinanceLookupsSeed {
+  forwarding: ForwardingAdvance[];
+  manifests: SeedManifest[];
+  companies: { Code: string; Name: string }[];
+  bills: { HawbNo: string; CustomerName: string; Weight?: number }[];
+  invoices: EcomInvoiceSeed[];
+}
+
+const refuse = (Message: string): HandlerResult => ({ error: { Id: '1', Message } });
+const seedOf = (ctx: HandlerContext) => ctx.state.area<FinanceLookupsSeed>('financeLookups');
+const isDayOrBlank = (value: unknown) => value === '' || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value));
+const isTexts = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** The manifest search with its companies, the forwarding advances of the legacy system and the e-commerce invoices. */
+export const financeLookups: Area<FinanceLookupsSeed> = {
+  name: 'financeLookups',
+  seed: () => ({
+    forwarding: [
+      { DataCodeYeuCau: 'YC-FWD-001', MaTamUng: 'FWD-001', StateCode: 'CHO_DUYET', FlowStatus: 0, NgayDuyet: null },
+      { DataCodeYeuCau: 'YC-FWD-002', MaTamUng: 'FWD-002', StateCode: 'DA_DUYET', FlowStatus: 1, NgayDuyet: '2024-03-02' },
+    ],
+    manifests: seedManifests(),
+    companies: [
+      { Code: 'KVN', Name: 'Kestrava Việt Nam' },
+      { Code: 'KUS', Name: 'Kestrava USA' },
+    ],
+    bills: [
+      { HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1.5 },
+      { HawbNo: 'EC100200301', CustomerName: 'Shop Cúc Vàng' },
+    ],
+    invoices: [
+      { HawbNo: 'EC100200299', CustomerName: 'Shop Hoa Mai', NguoiTao: 'quanly', Weight: 2, Amount: 150000, CreatedTime: '2024-03-01T03:00:00Z', Note: '', FileUrlInfos: [] },
+    ],
+  }),
+  commands: {
+    'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauSearchMobileCommand': {
+      handle: (ctx) => {
+        const asked = financeSearch(ctx.data);
+        if ('refused' in asked) return refuse(asked.refused);
+        const { status, range } = asked.ok;
+        const List = seedOf(ctx).forwarding.filter(
+          (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)),
+        );
+        return { data: { List } };
+      },
+    },
+    'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauApproveMobileCommand': {
+      handle: (ctx) => {
+        const { DataCodeYeuCau, ActionCode, GhiChuDuyet } = ctx.data;
+        if (Object.keys(ctx.data).join(',') !== 'DataCodeYeuCau,ActionCode,GhiChuDuyet') return refuse('Sai cấu trúc yêu cầu');
+        if (ActionCode !== 'DUYET' && ActionCode !== 'TU_CHOI') return refuse('Thao tác không hợp lệ');
+        if (typeof GhiChuDuyet !== 'string') return refuse('Ghi chú không hợp lệ');
+        const target = seedOf(ctx).forwarding.find((item) => item.DataCodeYeuCau === DataCodeYeuCau);
+        if (!target) return refuse(`Không tìm thấy yêu cầu ${String(DataCodeYeuCau)}`);
+        if (target.FlowStatus !== 0) return refuse('Yêu cầu đã được xử lý');
+        Object.assign(target, { FlowStatus: ActionCode === 'DUYET' ? 1 : 2, StateCode: ActionCode === 'DUYET' ? 'DA_DUYET' : 'TU_CHOI', GhiChuDuyet });
+        return { data: { Ok: true } };
+      },
+    },
+    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand': {
+      handle: (ctx) => {
+        const { FromDate, ToDate, lstCostBatch, lstCompanyCode } = ctx.data;
+        if (Object.keys(ctx.data).join(',') !== 'FromDate,ToDate,lstCostBatch,lstCompanyCode') return refuse('Sai cấu trúc tìm kiếm');
+        if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || !isTexts(lstCostBatch) || !isTexts(lstCompanyCode)) return refuse('Điều kiện tìm kiếm không hợp lệ');
+        const codes = lstCostBatch;
+        const companies = lstCompanyCode;
+        const day = (item: SeedManifest) => String(item.CreatedTime).slice(0, 10);
+        const List = seedOf(ctx).manifests.filter(
+          (item) =>
+            (codes.length === 0 || codes.includes(item.Code)) &&
+            (companies.length === 0 || companies.includes(item.CompanyCode)) &&
+            (FromDate === '' || day(item) >= String(FromDate)) &&
+            (ToDate === '' || day(item) < String(ToDate)),
+        );
+        return { data: { List } };
+      },
+    },
+    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowGetListCompanyMobileCommand': {
+      handle: (ctx) => (Object.keys(ctx.data).length === 0 ? { data: seedOf(ctx).companies as unknown as Record<string, unknown> } : refuse('Lệnh không nhận tham số')),
+    },
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmGetObjectAckinCommand': {
+      handle: (ctx) => {
+        if (Object.keys(ctx.data).join(',') !== 'Hawbno') return refuse('Thiếu số vận đơn');
+        const bill = seedOf(ctx).bills.find((item) => item.HawbNo === ctx.data.Hawbno);
+        return bill ? { data: { ...bill } } : refuse(`Không tìm thấy vận đơn ${String(ctx.data.Hawbno)}`);
+      },
+    },
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand': {
+      handle: (ctx) => {
+        const { HawbNo, Amount, Note, DbFileUploadInfos } = ctx.data;
+        if (Object.keys(ctx.data).join(',') !== 'HawbNo,Amount,Note,DbFileUploadInfos') return refuse('Sai cấu trúc xác nhận');
+        if (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0) return refuse('Giá trị hóa đơn không hợp lệ');
+        if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
+        const problem = attachmentsProblem(DbFileUploadInfos, 'fin_invoice_confirm', ctx, 'DbFileUploadInfos');
+        if (problem) return refuse(problem);
+        const seed = seedOf(ctx);
+        const bill = seed.bills.find((item) => item.HawbNo === HawbNo);
+        if (!bill) return refuse(`Không tìm thấy vận đơn ${String(HawbNo)}`);
+        const CreatedTime = ctx.state.now().toISOString();
+        seed.invoices.push({ ...bill, NguoiTao: ctx.session?.UserName ?? '', Amount, CreatedTime, Note, FileUrlInfos: [] });
+        return { data: { HawbNo: bill.HawbNo } };
+      },
+    },
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmSearchByDateCommand': {
+      handle: (ctx) => {
+        const { FromDate, ToDate } = ctx.data;
+        if (Object.keys(ctx.data).join(',') !== 'FromDate,ToDate' || !isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || FromDate === '' || ToDate === '') {
+          return refuse('Khoảng ngày không hợp lệ');
+        }
+        const List = seedOf(ctx).invoices.filter((item) => item.CreatedTime.slice(0, 10) >= String(FromDate) && item.CreatedTime.slice(0, 10) < String(ToDate));
+        return { data: { List } };
+      },
+    },
+  },
+};

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { NhanLenhDieuXe } from './NhanLenhDieuXe';
@@ -95,4 +95,24 @@ test('a start after the end is refused, sends nothing and empties the tab', asyn
   expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
   expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([]);
   expect(screen.queryAllByTestId(/^dispatch\.crew\.refused\..*\.open$/)).toHaveLength(0);
+});
+
+test('a reload that builds the photo field anew drops the photos it held: none goes out unseen', async () => {
+  gateway().state.seedArea('dispatchApproval', { items: begun(DISPATCH_SEED.waitingTwo) });
+  const opened: NhanLenhDieuXe[] = [];
+  class Held extends NhanLenhDieuXe {
+    constructor(props: ScreenProps<typeof ROUTE>) {
+      super(props);
+      opened.push(this);
+    }
+  }
+  await open(Held);
+  const photo = { Category: 'opn_tracking', OriginalName: 'a.jpg', Filename: 'f1', Ext: '.jpg' };
+  act(() => opened[0]?.setState({ dbFileUploadInfos: [photo] }));
+  act(() => void opened[0]?.InitForm());
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(4));
+  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull());
+  fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
+  await waitFor(() => expect(sent(C.APIWhenClickButton)).toHaveLength(1));
+  expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ CpCode: '4101', CheckpointId: 2011, DbFiles: '', HasAttachment: false });
 });

@@ -298,8 +298,8 @@ function isCrew(item: SeedDispatchOrder, code: string | undefined): boolean {
   return item.MaNhanVienLaiXe === code || item.NguoiThucHiens.some((member) => member.MaNhanVien === code);
 }
 
-/** The crew's orders to run or running: not refused, not finished. */
-const isCurrent = (item: SeedDispatchOrder) => item.FlowStatus === 0 && item.RunEnd === null;
+/** The crew's orders to run or running: handed to the crew, not refused, not finished. */
+const isCurrent = (item: SeedDispatchOrder) => item.StateCode === DISPATCH_SEED.crewWaitingState && item.FlowStatus === 0 && item.RunEnd === null;
 
 /** Two midnights in order, the end excluded: the local calendar days they name. */
 function readDays(from: unknown, to: unknown): { from: string; to: string } | string {

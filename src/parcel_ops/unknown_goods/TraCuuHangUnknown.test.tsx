@@ -134,20 +134,33 @@ describe('the reason dialog', () => {
     expect(shown).toEqual([]);
   });
 
-  test('without any settings the reason goes with an empty station, the refusal shows and the dialog is not left busy', async () => {
+  test('a refused update keeps the dialog with its reason, note and photos and the record; "Xác nhận" again sends the same and then empties the screen', async () => {
     await open();
     await search(UNKNOWN_GOODS_SEED.found);
     await waitFor(() => expect(screen.getByTestId(`${ID}.info`)).toBeTruthy());
     await openDialog();
     fireEvent.press(screen.getByTestId(`${ID}.dialog.reason`));
     fireEvent.press(screen.getByTestId(`${ID}.dialog.reason.item.0`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.dialog.note`), 'Thùng móp');
     await photo();
-    jest.spyOn(LocalStorage, 'LoadSettings').mockResolvedValue(null);
+    // Without any settings the reason goes with an empty station, which the server refuses.
+    const noSettings = jest.spyOn(LocalStorage, 'LoadSettings').mockResolvedValue(null);
     await confirm();
     await waitFor(() => expect(shown).toEqual(['Không cập nhật được lý do tồn: Bạn chưa chọn đơn vị làm việc']));
     expect(sent(HangUnknownCommands.CapNhatLyDoTon)[0]?.StationCode).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('TraCuuHangUnknown.ui.base.busy')).toBeNull());
+    expect(screen.getByTestId(`${ID}.dialog`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.dialog.note`).props.value).toBe('Thùng móp');
+    expect(screen.getByTestId(`${ID}.dialog.photos.photo.0`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.info`)).toBeTruthy();
+
+    noSettings.mockRestore();
+    await confirm();
     await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog`)).toBeNull());
+    const [refused, taken] = sent(HangUnknownCommands.CapNhatLyDoTon);
+    expect(taken?.StationCode).toBe('SGN');
+    expect(taken?.CreateModel).toEqual(refused?.CreateModel);
+    expect(taken?.CreateModel).toMatchObject({ GhiChu: 'Thùng móp', FileUploadInfos: [expect.anything()] });
     expect(screen.queryByTestId(`${ID}.info`)).toBeNull();
-    expect(screen.queryByTestId('TraCuuHangUnknown.ui.base.busy')).toBeNull();
   });
 });

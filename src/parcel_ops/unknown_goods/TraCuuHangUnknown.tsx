@@ -104,15 +104,20 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
     if (this.sending || !this.ValidateXacNhan()) return;
     this.sending = true;
     this.setLoading(true);
+    let recorded = false;
     try {
       const request = this.ControlToObject();
       // No settings at all is a device that never chose a station: the server decides on "".
       const settings = await LocalStorage.LoadSettings();
-      await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? '');
+      recorded = await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? '');
     } finally {
-      this.pictures.current?.ResetAll();
       this.sending = false;
-      this.setState({ maBill: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
+      // A refused or lost update keeps the dialog with the reason, note and photos (the client has
+      // told why), so "Xác nhận" can be pressed again without taking the photos again.
+      if (recorded) {
+        this.pictures.current?.ResetAll();
+        this.setState({ maBill: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
+      }
       this.setLoading(false);
     }
   };

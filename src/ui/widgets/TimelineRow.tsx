@@ -20,14 +20,18 @@ export interface TimelineRowProps {
   when?: ReactNode;
   /** The colour of the line down to the next event. */
   lineColor?: string;
+  /** "flow": an approval flow's steps: a wider centred time column, a thin line, no divider (the caller's detail draws its own). */
+  layout?: 'trace' | 'flow';
   children: ReactNode;
 }
 
 /** One event of a track and trace: when, the mark on the time line, and what happened. */
-export function TimelineRow({ testID, at, marker, hasNext, lineTestID, when, lineColor, children }: TimelineRowProps) {
+export function TimelineRow({ testID, at, marker, hasNext, lineTestID, when, lineColor, layout = 'trace', children }: TimelineRowProps) {
+  const flow = layout === 'flow';
+  const divided = hasNext && !flow;
   return (
     <View testID={testID} style={styles.event}>
-      <View style={styles.when}>
+      <View style={flow ? styles.flowWhen : styles.when}>
         {when ?? (
           <>
             <Text style={styles.day}>{DateTimeHelper.FormatDateTime(at, 'DD-MM-YYYY')}</Text>
@@ -35,11 +39,11 @@ export function TimelineRow({ testID, at, marker, hasNext, lineTestID, when, lin
           </>
         )}
       </View>
-      <View style={styles.marker}>
+      <View style={flow ? styles.flowMarker : styles.marker}>
         {marker}
-        {hasNext ? <View testID={lineTestID} style={[styles.line, lineColor ? { backgroundColor: lineColor } : null]} /> : null}
+        {hasNext ? <View testID={lineTestID} style={[styles.line, flow ? styles.thinLine : null, lineColor ? { backgroundColor: lineColor } : null]} /> : null}
       </View>
-      <View testID={hasNext ? `${testID}.divider` : undefined} style={[styles.what, hasNext ? styles.divider : null]}>
+      <View testID={divided ? `${testID}.divider` : undefined} style={[styles.what, divided ? styles.divider : null]}>
         {children}
       </View>
     </View>
@@ -61,6 +65,9 @@ const styles = StyleSheet.create({
   day: { fontSize: 13, color: '#171717', fontWeight: 'bold' },
   time: { fontSize: 12, color: '#71717a' },
   marker: { width: 30, alignItems: 'center' },
+  flowWhen: { width: 115, alignItems: 'center' },
+  flowMarker: { width: 24, alignItems: 'center' },
+  thinLine: { width: 0.5 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0ea5e9', marginTop: 8 },
   line: { flex: 1, width: 2, backgroundColor: '#d4d4d4' },
   what: { flex: 1, paddingLeft: 8, paddingBottom: 10 },

@@ -116,3 +116,13 @@ test('a reload that builds the photo field anew drops the photos it held: none g
   await waitFor(() => expect(sent(C.APIWhenClickButton)).toHaveLength(1));
   expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ CpCode: '4101', CheckpointId: 2011, DbFiles: '', HasAttachment: false });
 });
+
+test('the waiting tab filters by code, case and marks aside', async () => {
+  await open();
+  const cards = () => screen.queryAllByTestId(/^dispatch\.crew\.waiting\.LDX\d+\.open$/).map((node) => String(node.props.testID).split('.')[3]);
+  expect(cards()).toEqual([DISPATCH_SEED.waitingOne, DISPATCH_SEED.waitingTwo]);
+  fireEvent.changeText(screen.getByTestId(`${ROUTE}.flow.processing.filter`), 'ldx0000201');
+  await waitFor(() => expect(cards()).toEqual([DISPATCH_SEED.waitingTwo]));
+  fireEvent.changeText(screen.getByTestId(`${ROUTE}.flow.processing.filter`), '');
+  await waitFor(() => expect(cards()).toHaveLength(2));
+});

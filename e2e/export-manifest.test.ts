@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope, waitForEnvelopes } from './support';
 import { EXPORT_MANIFEST_SEED } from '../test-gateway/areas/parcel_ops/exportManifest';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
@@ -136,4 +136,56 @@ test('a code read while a dialog is up never answers it: it waits until the dial
   assert.equal(await page.getByTestId(`${ID}.line.${SHORT}`).count(), 0);
   const added = (await sentData(COMMANDS.addBill)).map((data) => data.MaBill);
   assert.deepEqual(added, [TYPED, EXPORT_MANIFEST_SEED.refusedBill, SCANNED, THIRD]);
+});
+
+const QUEUED = ['880000000200033', '880000000200044', '880000000200055', '880000000200066'];
+
+/** A first bill whose add takes long, and four more read behind it. */
+async function slowAddWithFourBehind(page: Page): Promise<void> {
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  await gateway.fault(COMMANDS.addBill, { kind: 'delay', ms: 4000 });
+  await readCode(page, TYPED);
+  await waitForEnvelope(COMMANDS.addBill);
+  for (const code of QUEUED) await readCode(page, code);
+}
+
+test('a session that ends with bills waiting names the bills not added, then the login shows; nothing goes out with an empty session', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await slowAddWithFourBehind(page);
+  await gateway.endSessions('nv.mot');
+
+  const notice = page.getByTestId('platform.alert.message');
+  await notice.getByText(/5 mã chưa được thêm/).waitFor();
+  const text = await notice.innerText();
+  for (const code of [TYPED, ...QUEUED]) assert.ok(text.includes(code), `${code} in "${text}"`);
+  await page.getByTestId('platform.alert.yes').click();
+  await page.getByTestId('core.login.screen').waitFor();
+
+  assert.deepEqual((await sentData(COMMANDS.addBill)).map((data) => data.MaBill), [TYPED]);
+  const empty = (await gateway.envelopes()).filter((e) => e.valid && e.body._meta.SessionId === '' && e.type.includes('OpCheckOut'));
+  assert.deepEqual(empty, []);
+});
+
+test('back with four bills waiting says so; "Không" stays, "Có" leaves once the gateway holds all five', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await slowAddWithFourBehind(page);
+
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  const question = page.getByTestId('ui.messageBox.question.message');
+  await question.getByText('Còn 4 mã đang chờ thêm. Bạn có thực sự muốn thoát?').waitFor();
+  await page.getByTestId('ui.messageBox.question.second').click();
+  await page.getByTestId(`${ID}.line.${QUEUED[3]}`).waitFor();
+  await page.getByText('Tổng số 5 Bill').waitFor();
+
+  await gateway.fault(COMMANDS.addBill, { kind: 'delay', ms: 3000 });
+  await readCode(page, '880000000200077');
+  await waitForEnvelopes(COMMANDS.addBill, 6);
+  await readCode(page, '880000000200088');
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  await question.getByText('Còn 1 mã đang chờ thêm. Bạn có thực sự muốn thoát?').waitFor();
+  await page.getByTestId('ui.messageBox.question.first').click();
+  await page.getByText('Tra cứu bản kê xuất khẩu', { exact: true }).waitFor();
+  assert.deepEqual((await sentData(COMMANDS.addBill)).map((data) => data.MaBill), [TYPED, ...QUEUED, '880000000200077', '880000000200088']);
 });

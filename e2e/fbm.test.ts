@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser } from './support';
+import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
 import { FBM_COMMANDS, FBM_SEED } from '../test-gateway/areas/parcel_ops/fbm';
 
 const WITH_PHOTOS = '770000000200011';
@@ -103,4 +103,27 @@ test('a refused bill kept for correction stands selected: the next bill read rep
   const looked = (await gateway.envelopes(FBM_COMMANDS.lookup.ACK_OUT)).map((e) => e.body._data.HawbNo);
   assert.deepEqual(looked, [FBM_SEED.refused, PLAIN]);
   assert.equal(await input.inputValue(), '');
+});
+
+test('a session that ends with bills waiting behind a slow add names the bills not added, then the login shows', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 4000 });
+  await page.getByTestId(`${ID}.code.input`).click();
+  await page.keyboard.type(`${PLAIN}\n`);
+  await waitForEnvelope(FBM_COMMANDS.lookup.ACK_OUT);
+  const waiting = [WITH_PHOTOS, WITHOUT_WEIGHT, FBM_SEED.inPlain, FBM_SEED.inWithPhotos];
+  for (const code of waiting) await page.keyboard.type(`${code}\n`);
+  await gateway.endSessions('nv.nhieu');
+
+  const notice = page.getByTestId('platform.alert.message');
+  await notice.getByText(/5 mã chưa được thêm/).waitFor();
+  const text = await notice.innerText();
+  for (const code of [PLAIN, ...waiting]) assert.ok(text.includes(code), `${code} in "${text}"`);
+  await page.getByTestId('platform.alert.yes').click();
+  await page.getByTestId('core.login.screen').waitFor();
+  const fbmCommands = (await gateway.envelopes()).filter((e) => /\.OpAck(in|Out)Mobile/.test(e.type));
+  assert.deepEqual(fbmCommands.map((e) => e.body._data.HawbNo), [PLAIN]);
+  assert.deepEqual(fbmCommands.filter((e) => e.body._meta.SessionId === ''), []);
 });

@@ -83,7 +83,7 @@ function endSession(): void {
       });
   }
   // Nothing of the ended session stays reachable: the back key must not show its screens.
-  NavigationService.resetTo('Login');
+  void NavigationService.leaveSession();
 }
 
 /** The only road to the gateway; it never throws, whatever the network or the server does. */

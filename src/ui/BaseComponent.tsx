@@ -44,14 +44,27 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   componentDidMount(): void {
     void this.life.start(this.props.navigation, () => this.InitForm(), {
       reload: this.ReloadWhenBack ? () => void this.InitForm() : undefined,
-      confirmBeforeBack: () => this.ConfirmBeforeBack,
-      question: () => this.QuestionWhenBack,
+      confirmBeforeBack: () => this.confirmsLeaving(),
+      question: () => this.questionOnLeaving(),
+      beforeLeave: () => this.beforeLeaving(),
     });
   }
 
   componentWillUnmount(): void {
     this.life.end();
   }
+
+  /** Whether leaving asks first; `ConfirmBeforeBack` unless the screen has more reasons. */
+  protected confirmsLeaving(): boolean {
+    return this.ConfirmBeforeBack;
+  }
+
+  protected questionOnLeaving(): string {
+    return this.QuestionWhenBack;
+  }
+
+  /** Done after "Có" to the question on leaving, before the screen goes. */
+  protected async beforeLeaving(): Promise<void> {}
 
   /** Shows or hides the busy overlay; subclasses use it around their own work too. */
   protected setLoading(loading: boolean, then?: () => void): void {

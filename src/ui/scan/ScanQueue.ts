@@ -54,12 +54,31 @@ export class ScanQueue {
     return this.entries.length;
   }
 
+  /** The codes handed in and not yet begun, in the order they were read; none once stopped. */
+  get waitingCodes(): string[] {
+    return this.stopped ? [] : this.notStarted();
+  }
+
+  /** The code of the work under way, when it takes one. */
+  get runningCode(): string | undefined {
+    return this.entries.find((entry) => entry.started)?.code;
+  }
+
+  /** Resolves once everything handed in so far has ended. */
+  idle(): Promise<void> {
+    return this.tail.then(() => (this.entries.length > 0 ? this.idle() : undefined));
+  }
+
+  private notStarted(): string[] {
+    return this.entries.flatMap((entry) => (!entry.started && entry.code !== undefined ? [entry.code] : []));
+  }
+
   /**
    * Work not yet started is skipped from now on (the screen is gone or its batch is finished).
    * Gives back the codes of that work, in the order they were read.
    */
   stop(): string[] {
     this.stopped = true;
-    return this.entries.flatMap((entry) => (!entry.started && entry.code !== undefined ? [entry.code] : []));
+    return this.notStarted();
   }
 }

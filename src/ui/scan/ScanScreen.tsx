@@ -3,11 +3,20 @@ import { createRef, type ReactNode } from 'react';
 import { ScanCodeBar, type ScanCodeBarProps } from './ScanCodeBar';
 import { ScanQueue } from './ScanQueue';
 import { CommonHelper } from '../../core/CommonHelper';
+import { NavigationService } from '../../core/NavigationService';
 import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../BaseComponent';
 import { dialogPresence } from '../dialogPresence';
+import { MessageBox } from '../MessageBox';
+
+/** The question on leaving while codes read are still waiting to be added. */
+export const waitingQuestion = (count: number, question: string): string => `Còn ${count} mã đang chờ thêm. ${question}`;
+
+/** Told before the login when a session ends with codes read and not added. */
+export const notAddedText = (codes: readonly string[]): string =>
+  `Phiên làm việc đã hết hạn, ${codes.length} mã chưa được thêm: ${codes.join(', ')}. Vui lòng đăng nhập lại và quét lại các mã này.`;
 
 const nextFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
@@ -42,9 +51,46 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   /** Where the camera's next read goes when it is not a code for `TakeCode` (`openCameraFor`). */
   private cameraTarget: ((code: string) => void) | undefined;
 
+  private releaseSessionHold: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.releaseSessionHold = NavigationService.holdSessionLeave(() => this.onSessionEnded());
+    super.componentDidMount();
+  }
+
   componentWillUnmount(): void {
+    this.releaseSessionHold?.();
     this.stopScanning();
     super.componentWillUnmount();
+  }
+
+  /**
+   * The session has ended: nothing more is sent with it. The code under way and those waiting were
+   * not added (the gateway refuses them all now); the user hears which before the login.
+   */
+  private async onSessionEnded(): Promise<void> {
+    if (this.isScanningStopped) return;
+    const running = this.queue.runningCode;
+    this.isScanningStopped = true;
+    const notAdded = [...(running === undefined ? [] : [running]), ...this.queue.stop()];
+    if (notAdded.length > 0) await MessageBox.ShowNotice(notAddedText(notAdded));
+  }
+
+  protected confirmsLeaving(): boolean {
+    return super.confirmsLeaving() || this.queue.waitingCodes.length > 0;
+  }
+
+  protected questionOnLeaving(): string {
+    const waiting = this.queue.waitingCodes.length;
+    return waiting > 0 ? waitingQuestion(waiting, this.QuestionWhenBack) : this.QuestionWhenBack;
+  }
+
+  /** The codes still waiting are sent before the screen goes, under the busy overlay. */
+  protected async beforeLeaving(): Promise<void> {
+    if (this.queue.size === 0) return;
+    this.setLoading(true);
+    await this.queue.idle();
+    this.setLoading(false);
   }
 
   /** Takes one code read from the reader or the keyboard, or from the camera; the input is already empty. */

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { NavigationService } from '../../core/NavigationService';
 import { MessageBox } from '../MessageBox';
 
 export const QUESTION_WHEN_BACK = 'Bạn có thực sự muốn thoát?';
@@ -18,16 +19,23 @@ export interface BaseScreenProps {
 
 /**
  * Holds every removal of the screen while `ask()` is true and asks the question; "Có" carries out
- * the very action that was held (back, reset, replace), "Không" keeps the screen.
+ * the very action that was held (back, reset, replace) once `beforeLeave` is done, "Không" keeps
+ * the screen. The reset to the login of an ended session is never held.
  */
-export function guardRemoval(navigation: ScreenNavigation, ask: () => boolean, question: () => string): Unsubscribe {
+export function guardRemoval(
+  navigation: ScreenNavigation,
+  ask: () => boolean,
+  question: () => string,
+  beforeLeave?: () => Promise<void>,
+): Unsubscribe {
   let confirmed = false;
   return navigation.addListener('beforeRemove', (event) => {
-    if (confirmed || !ask()) return;
+    if (confirmed || NavigationService.isLeavingSession || !ask()) return;
     event.preventDefault();
     const { action } = event.data;
-    void MessageBox.ShowQuestionAsync(question(), undefined, 'yes-no').then((answer) => {
+    void MessageBox.ShowQuestionAsync(question(), undefined, 'yes-no').then(async (answer) => {
       if (answer !== 'yes') return;
+      await beforeLeave?.();
       confirmed = true;
       try {
         navigation.dispatch(action);
@@ -60,13 +68,15 @@ export interface ScreenWatch {
   reload?: () => void;
   confirmBeforeBack: () => boolean;
   question: () => string;
+  /** Awaited after "Có", before the screen goes (the codes still waiting are sent first). */
+  beforeLeave?: () => Promise<void>;
 }
 
 /** What every screen base attaches once its first load is done: the focus reload and the leave guard. */
 export function watchScreen(navigation: ScreenNavigation, watch: ScreenWatch): Unsubscribe {
   const unsubscribes: Unsubscribe[] = [];
   if (watch.reload) unsubscribes.push(onRegainFocus(navigation, watch.reload));
-  unsubscribes.push(guardRemoval(navigation, watch.confirmBeforeBack, watch.question));
+  unsubscribes.push(guardRemoval(navigation, watch.confirmBeforeBack, watch.question, watch.beforeLeave));
   return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
 }
 

@@ -147,6 +147,8 @@ export interface FlowAreaOptions<T extends FlowAreaItem> {
   decisionForm?: keyof typeof FLOW_DECISION_FORMS | FlowDecisionForm;
   /** The state code an item takes in each state; the decision must name the item's current one. */
   stateCodes?: Record<FlowAreaStatus, string>;
+  /** The search's `_data.List` made of the items found (default the items themselves). */
+  listReply?: (items: T[]) => unknown[];
   /** The server refuses a rejection without a reason (off by default: some screens send "" on purpose). */
   rejectNeedsReason?: boolean;
 }
@@ -166,7 +168,7 @@ const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 
  * and reject), and that `StateCode` is the item's own.
  */
 export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): Area<FlowAreaSeed<T>> {
-  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false } = options;
+  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply } = options;
   const items = (ctx: HandlerContext) => ctx.state.area<FlowAreaSeed<T>>(name).items;
   const readSearch = typeof searchForm === 'function' ? searchForm : FLOW_SEARCH_FORMS[searchForm];
   const readDecision = typeof decisionForm === 'function' ? decisionForm : FLOW_DECISION_FORMS[decisionForm];
@@ -183,7 +185,7 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
           const List = items(ctx).filter(
             (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)) && matches(item),
           );
-          return { data: { List } };
+          return { data: { List: listReply ? listReply(List) : List } };
         },
       },
       [decide]: {

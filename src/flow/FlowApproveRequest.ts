@@ -50,8 +50,8 @@ export interface FlowApproveOptions {
   flags?: 'all' | 'approveCancel' | 'onlyTrue';
   /** `StateCode` and `Note` stand before the ids. */
   stateFirst?: boolean;
-  /** The command carries `IsEdit` (always false for a decision). */
-  withIsEdit?: boolean;
+  /** The command carries `IsEdit` (always false for a decision); "afterApprove" puts it right after `IsApprove`. */
+  withIsEdit?: boolean | 'afterApprove';
   /** The command carries the action's value as `FlowStateActionType`. */
   actionType?: FlowStateAction;
   /** The flags come last: ids, state, note, `fields`, `FlowStateActionType`, `IsEdit`, flags. */
@@ -116,7 +116,14 @@ export const FlowApproveRequest = {
         ...sentFlags(flags, options.flags),
       };
     }
-    const request: FlowApproveRequest = { ...head, ...sentFlags(flags, options.flags) };
+    const sent = sentFlags(flags, options.flags);
+    if (options.withIsEdit === 'afterApprove') {
+      const { IsApprove, ...rest } = sent;
+      const request: FlowApproveRequest = { ...head, IsApprove, IsEdit: false, ...rest };
+      if (options.actionType !== undefined) request.FlowStateActionType = options.actionType;
+      return request;
+    }
+    const request: FlowApproveRequest = { ...head, ...sent };
     if (options.withIsEdit) request.IsEdit = false;
     if (options.actionType !== undefined) request.FlowStateActionType = options.actionType;
     return request;

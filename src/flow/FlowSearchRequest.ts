@@ -109,16 +109,17 @@ export const FlowSearchRequest = {
   /**
    * The four flags in the order waiting, approved, cancelled, processing. The waiting list carries
    * no dates; the approved, cancelled and processing lists put `FromDate` and `ToDate` before the
-   * flags as the caller gives them (null stays null); any other status asks for nothing.
+   * flags as the caller gives them (null stays null); any other status asks for nothing. With
+   * `undatedProcessing` the processing list carries no dates either.
    */
-  datesFirst<D>(status: FlowStatus, fromDate?: D | null, toDate?: D | null): FlowDatesFirstSearch<D> {
+  datesFirst<D>(status: FlowStatus, fromDate?: D | null, toDate?: D | null, options: { undatedProcessing?: boolean } = {}): FlowDatesFirstSearch<D> {
     const flags: FlowWaitingFirstFlags = {
       IsGetWating: status === FlowStatus.Waiting,
       IsGetApproved: status === FlowStatus.ApproveLog,
       IsGetCancel: status === FlowStatus.Cancel,
       IsGetInProcessing: status === FlowStatus.InProccess,
     };
-    if (status === FlowStatus.Waiting) return flags;
+    if (status === FlowStatus.Waiting || (status === FlowStatus.InProccess && options.undatedProcessing)) return flags;
     if (isDated(status) || status === FlowStatus.InProccess) return { FromDate: fromDate ?? null, ToDate: toDate ?? null, ...flags };
     return {};
   },

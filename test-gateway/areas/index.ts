@@ -1,5 +1,6 @@
 import { attendance } from './hr_requests/attendance';
 import { requests } from './hr_requests/requests';
+import { hrApprovalAreas } from './hr_approvals/requests';
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
@@ -38,6 +39,7 @@ export const areas: readonly Area[] = [
   common,
   auth,
   storage,
+  ...hrApprovalAreas,
   lookups,
   delivery,
   tracuu,

@@ -1,0 +1,317 @@
+import { DOCUMENTS_PATH } from '../core/storage';
+import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
+import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
+import type { Area, CommandHandler, HandlerResult } from '../../types';
+
+const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
+
+export const HR_APPROVAL_COMMANDS = {
+  history: 'Kestrava.WebApi.Common.Models.GetFlowApproveHistoryCommand',
+  lateEarlySearch: hr('HcNvDiMuonVeSomGetFlowDataForMobile'),
+  lateEarlyDecide: hr('HcNvDiMuonVeSomApproveFromMobile'),
+  leaveSearch: hr('HcNvNghiPhepGetDuLieuDuyetMobile'),
+  rotatingSearch: hr('HcNvNghiPhepGetDuLieuDuyetLuanPhienMobile'),
+  leaveDecide: hr('HcNvNghiPhepApproveFromMobile'),
+  regimeHistory: hr('HcNvCheDoChamCongFlowApproveHistoryMobile'),
+  regimeSearch: hr('HcNvCheDoChamCongFlowSearchMobile'),
+  regimeDecide: hr('HcNvCheDoChamCongFlowApproveMobile'),
+  hoursSearch: hr('HcNvLoaiChamCongFlowSearchForQLTT'),
+  hoursDecide: hr('HcNvLoaiChamCongFlowApproveForQLTT'),
+  goingOutSearch: hr('HcNvDonXinRaNgoaiFlowSearchMobile'),
+  goingOutDecide: hr('HcNvDonXinRaNgoaiFlowApproveMobile'),
+} as const;
+
+type Item = FlowAreaItem & Record<string, unknown>;
+
+const refuse = (Message: string): HandlerResult => ({ error: { Id: '1', Message } });
+const photo = (index: number) => `${DOCUMENTS_PATH}${DISPATCH_PHOTO_NAMES[index % DISPATCH_PHOTO_NAMES.length]}.png`;
+
+/** The day after a "YYYY-MM-DD" day: these commands take both chosen days, the last one included. */
+function nextDay(day: unknown): unknown {
+  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return day;
+  const [y, m, d] = day.split('-').map(Number);
+  const next = new Date(Date.UTC(y!, m! - 1, d! + 1));
+  return next.toISOString().slice(0, 10);
+}
+
+/** The three flags after the two dates, in that order; `inclusive`: the end day counts. */
+const threeFlagsDatesFirst =
+  (inclusive: boolean): FlowSearchForm =>
+  (data) => {
+    if (!keysInOrder(data, ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+    return FLOW_SEARCH_FORMS.threeFlags(inclusive ? { ...data, ToDate: data.ToDate === null ? null : nextDay(data.ToDate) } : data);
+  };
+
+const withKind =
+  (form: FlowSearchForm, match: Record<string, unknown>): FlowSearchForm =>
+  (data) => {
+    const asked = form(data);
+    return 'refused' in asked ? asked : { ok: { ...asked.ok, match } };
+  };
+
+const LATE_EARLY_STATES: Record<number, FlowAreaStatus> = { 0: 0, 3: 1, 2: 2 };
+
+/** `FromDate`, `ToDate`, empty company and station lists and the state's number (completed for the approved list). */
+const lateEarlySearch: FlowSearchForm = (data): Read<AskedList> => {
+  if (!keysInOrder(data, ['FromDate', 'ToDate', 'CompanyCodes', 'StationCodes', 'FlowStatus'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  if (!Array.isArray(data.CompanyCodes) || !Array.isArray(data.StationCodes)) return { refused: 'Danh sách công ty, bưu cục phải là mảng' };
+  const status = typeof data.FlowStatus === 'number' ? LATE_EARLY_STATES[data.FlowStatus] : undefined;
+  if (status === undefined) return { refused: 'Trạng thái không hợp lệ' };
+  return readRange(status, data.FromDate, nextDay(data.ToDate));
+};
+
+/** `StateCode`, `Note`, `FlowDataIds`, then `IsApprove`, `IsEdit` (false), `IsCancel`, `IsConfirmReceive` (false). */
+const byStateFour: FlowDecisionForm = (data) => {
+  if (!keysInOrder(data, ['StateCode', 'Note', 'FlowDataIds', 'IsApprove', 'IsEdit', 'IsCancel', 'IsConfirmReceive']) || data.IsEdit !== false || data.IsConfirmReceive !== false) {
+    return { refused: 'Thao tác không hợp lệ' };
+  }
+  return FLOW_DECISION_FORMS.flags(data);
+};
+
+/** `StateCode`, `Note`, `FlowDataIds` and one flag, `IsApprove` or `IsCancel`, true and alone. */
+const byStateOne: FlowDecisionForm = (data) => {
+  const flags = ['IsApprove', 'IsCancel', 'IsConfirmReceive', 'IsEdit'].filter((flag) => flag in data);
+  const [flag] = flags;
+  if (flags.length !== 1 || (flag !== 'IsApprove' && flag !== 'IsCancel') || data[flag] !== true || !keysInOrder(data, ['StateCode', 'Note', 'FlowDataIds', flag])) {
+    return { refused: 'Thao tác không hợp lệ' };
+  }
+  const { FlowDataIds, StateCode, Note } = data;
+  return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision: flag === 'IsApprove' ? 'approve' : 'cancel', Note } };
+};
+
+const STATES: [FlowAreaStatus, string | null][] = [
+  [0, null],
+  [0, null],
+  [1, '2026-03-03'],
+  [2, '2026-03-04'],
+];
+
+const person = (n: number) => ({ MaNhanVien: `NV0${n}`, TenNhanVien: ['Nguyễn Văn An', 'Trần Thị Bình', 'Lê Văn Cường', 'Phạm Thị Dung'][n % 4], MaDonVi: n % 2 ? 'HN01' : 'HCM01' });
+
+function lateEarly(): Item[] {
+  return STATES.map(([FlowStatus, NgayDuyet], n) => ({
+    Id: `DMVS-FD-${n + 1}`,
+    FlowDataId: `DMVS-FD-${n + 1}`,
+    FlowDataCode: `DMVS-F${n + 1}`,
+    DataCode: `DMVS0${n + 1}`,
+    StateCode: ['CHO_DUYET', 'CHO_DUYET', 'DA_DUYET', 'TU_CHOI'][n]!,
+    StateName: ['Đang chờ duyệt', 'Đang chờ duyệt', 'Đã duyệt', 'Đã từ chối'][n],
+    FlowStatus,
+    NgayDuyet,
+    ...person(n),
+    MaCongTy: 'KT',
+    CompanyName: 'Kestrava',
+    StationName: n % 2 ? 'Bưu cục Hà Nội' : 'Bưu cục Hồ Chí Minh',
+    MaChucVu: 'NVGN',
+    JobTitleName: 'Nhân viên giao nhận',
+    Ngay: '2026-03-02T00:00:00',
+    MaLoai: 'DI_MUON',
+    TenLoai: 'Đi muộn',
+    LoaiDonChiTietName: 'Đi muộn do tắc đường',
+    LyDo: 'Tắc đường',
+    DiMuon: true,
+    SoPhutDiMuon: 15,
+    SoLanTrongThang: 1,
+    ...(n === 0 ? { ImageUrls: [photo(0), photo(1)] } : {}),
+  }));
+}
+
+function leave(rotating: boolean): Item[] {
+  const prefix = rotating ? 'NLP' : 'NP';
+  return STATES.map(([FlowStatus, NgayDuyet], n) => ({
+    Id: `${prefix}-FD-${n + 1}`,
+    FlowDataId: `${prefix}-FD-${n + 1}`,
+    FlowDataCode: `${prefix}-F${n + 1}`,
+    DataCode: `${prefix}0${n + 1}`,
+    StateCode: ['CHO_DUYET', 'CHO_DUYET', 'DA_DUYET', 'TU_CHOI'][n]!,
+    StateName: ['Đang chờ duyệt', 'Đang chờ duyệt', 'Đã duyệt', 'Đã từ chối'][n],
+    LuanPhien: rotating,
+    FlowStatus,
+    NgayDuyet,
+    ...person(n),
+    MaCongTy: 'KT',
+    CompanyName: 'Kestrava',
+    StationName: 'Bưu cục Hà Nội',
+    MaChucVu: 'NVGN',
+    JobTitleName: 'Nhân viên giao nhận',
+    MaLoaiPhep: 'NGHI_PHEP_NAM',
+    TenLoaiPhep: 'Nghỉ phép năm',
+    ThoiGianNghiPhep: 'Cả ngày',
+    TuNgay: '2026-03-09T08:00:00',
+    DenNgay: '2026-03-10T17:00:00',
+    SoNgayPhep: 2,
+    LyDo: 'Việc gia đình',
+    NgayLamDon: '2026-03-02T09:00:00',
+    ...(n === 0 ? { ImageUrls: [photo(2)] } : {}),
+  }));
+}
+
+function regime(): Item[] {
+  return STATES.map(([FlowStatus, NgayDuyet], n) => ({
+    Id: `CDDB-${n + 1}`,
+    FlowDataCode: `CDDB-F${n + 1}`,
+    DataCode: `CDDB0${n + 1}`,
+    StateCode: ['CHO_DUYET', 'CHO_DUYET', 'DA_DUYET', 'TU_CHOI'][n]!,
+    StateName: ['Đang chờ duyệt', 'Đang chờ duyệt', 'Đã duyệt', 'Đã từ chối'][n],
+    FlowStatus,
+    NgayDuyet,
+    ...person(n),
+    MaCongTy: 'KT',
+    TenCongTy: 'Kestrava',
+    TenDonVi: 'Bưu cục Hà Nội',
+    ThoiGianLapDon: '2026-03-01T10:00:00',
+    MaLoai: 'DI_MUON_VE_SOM',
+    TenLoai: 'Đi muộn về sớm',
+    KhoangThoiGian: '01/03/2026 - 31/03/2026',
+    TenLich: 'Thứ hai',
+    MaLich: 'T2',
+    TenLyDo: 'Con nhỏ',
+    DiMuon: n !== 1,
+    SoPhutDiMuon: 30,
+    VeSom: false,
+    SoPhutVeSom: 20,
+    FileUrlInfos: n === 0 ? [{ Url: photo(3), OriginName: 'giay-xac-nhan', Extension: '.png', FileName: 'cddb-1' }] : [],
+  }));
+}
+
+function simple(prefix: string): Item[] {
+  return STATES.map(([FlowStatus, NgayDuyet], n) => ({
+    Id: n + 1 + (prefix === 'KGL' ? 100 : 200),
+    DataCode: `${prefix}0${n + 1}`,
+    StateCode: ['CHO_DUYET', 'CHO_DUYET', 'DA_DUYET', 'TU_CHOI'][n]!,
+    FlowStatus,
+    NgayDuyet,
+    ...person(n),
+    ...(prefix === 'KGL' ? { TenKhungGioCu: 'Hành chính', TenKhungGioMoi: 'Ca sớm' } : { TuGio: '2026-03-02T09:00:00', DenGio: '2026-03-02T10:00:00', FileUrlInfos: [] }),
+  })) as unknown as Item[];
+}
+
+const lateEarlyArea = flowArea<Item>({
+  name: 'hr_approval_late_early',
+  search: HR_APPROVAL_COMMANDS.lateEarlySearch,
+  decide: HR_APPROVAL_COMMANDS.lateEarlyDecide,
+  seed: lateEarly,
+  searchForm: lateEarlySearch,
+  decisionForm: 'ids',
+});
+
+const leaveOptions = {
+  name: 'hr_approval_leave',
+  decide: HR_APPROVAL_COMMANDS.leaveDecide,
+  seed: () => [...leave(false), ...leave(true)],
+  decisionForm: 'ids' as const,
+};
+const leaveArea = flowArea<Item>({ ...leaveOptions, search: HR_APPROVAL_COMMANDS.leaveSearch, searchForm: withKind(threeFlagsDatesFirst(true), { LuanPhien: false }) });
+// Leave and rotating leave share one decision command and so one set of items.
+const rotatingSearch = flowArea<Item>({
+  ...leaveOptions,
+  search: HR_APPROVAL_COMMANDS.rotatingSearch,
+  searchForm: withKind(threeFlagsDatesFirst(false), { LuanPhien: true }),
+}).commands[HR_APPROVAL_COMMANDS.rotatingSearch]!;
+
+const regimeArea = flowArea<Item>({
+  name: 'hr_approval_regime',
+  search: HR_APPROVAL_COMMANDS.regimeSearch,
+  decide: HR_APPROVAL_COMMANDS.regimeDecide,
+  seed: regime,
+  searchForm: threeFlagsDatesFirst(true),
+  decisionForm: byStateFour,
+});
+
+const goingOutArea = flowArea<Item>({
+  name: 'hr_approval_going_out',
+  search: HR_APPROVAL_COMMANDS.goingOutSearch,
+  decide: HR_APPROVAL_COMMANDS.goingOutDecide,
+  seed: () => simple('DRN'),
+  searchForm: threeFlagsDatesFirst(true),
+  decisionForm: byStateFour,
+});
+
+/** The working-hours list is one entry: the state code the rows share and the rows as `ChiTiet`. */
+const hoursArea = flowArea<Item>({
+  name: 'hr_approval_hours',
+  search: HR_APPROVAL_COMMANDS.hoursSearch,
+  decide: HR_APPROVAL_COMMANDS.hoursDecide,
+  seed: () => simple('KGL'),
+  searchForm: (data) => {
+    if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
+    return FLOW_SEARCH_FORMS.fourFlags('ToDate' in data ? { ...data, ToDate: nextDay(data.ToDate) } : data);
+  },
+  decisionForm: byStateOne,
+  listReply: (items) => (items.length === 0 ? [] : [{ StateCode: items[0]!.StateCode, ChiTiet: items.map(({ StateCode: _state, ...row }) => row) }]),
+});
+
+export interface HrHistoryRow {
+  StateCode: string;
+  StateName: string;
+  Status?: number | null;
+  UpdatedTime: string;
+  UpdatedUser: string;
+  ApproveNote?: string | null;
+  DataCode?: string;
+}
+
+export interface HrHistorySeed {
+  /** The steps of the shared history, by flow id and then by flow data code. */
+  flows: Record<string, Record<string, HrHistoryRow[]>>;
+  /** The special-regime steps by request code. */
+  regime: Record<string, Record<string, unknown>[]>;
+}
+
+const filed = (code: string, user: string): HrHistoryRow[] => [
+  { StateCode: 'TAO_DON', StateName: 'Tạo đơn', UpdatedTime: '2026-03-02T08:15:00', UpdatedUser: user, ApproveNote: null, DataCode: code },
+  { StateCode: 'CHO_DUYET', StateName: 'Đang chờ duyệt', Status: 0, UpdatedTime: '', UpdatedUser: 'quanly', ApproveNote: '' },
+];
+
+function historySeed(): HrHistorySeed {
+  return {
+    flows: {
+      HC_NV_DI_MUON_VE_SOM: { 'DMVS-F1': filed('DMVS01', 'NV00') },
+      HC_NV_NGHI_PHEP: {
+        'NP-F1': filed('NP01', 'NV00'),
+        'NLP-F1': [...filed('NLP01', 'NV00'), { StateCode: 'DA_DUYET', StateName: 'Đã duyệt', Status: 1, UpdatedTime: '2026-03-03T09:00:00', UpdatedUser: 'truongphong', ApproveNote: 'Đồng ý' }],
+      },
+    },
+    regime: {
+      CDDB01: [
+        { StateCode: 'TAO_DON', StateName: 'Tạo đơn', EffectStaffName: 'Nguyễn Văn An', EffectTime: '2026-03-01T10:00:00', EffectTimeAsString: '01/03/2026 10:00' },
+        { StateCode: 'CHO_DUYET', StateName: 'Đang chờ duyệt', EffectStaffName: 'Quản Lý', EffectTime: '', EffectTimeAsString: '', ApproveNote: null },
+      ],
+    },
+  };
+}
+
+const history: CommandHandler = {
+  handle: (ctx) => {
+    const { FlowDataCode, FlowId, IsIncludeWaiting } = ctx.data;
+    if (!keysInOrder(ctx.data, ['FlowDataCode', 'FlowId', 'IsIncludeWaiting']) || typeof IsIncludeWaiting !== 'boolean') return refuse('Thiếu thông tin quy trình');
+    const flows = ctx.state.area<HrHistorySeed>('hr_approval_history').flows;
+    if (typeof FlowId !== 'string' || !(FlowId in flows)) return refuse(`Không tìm thấy quy trình ${String(FlowId)}`);
+    const rows = flows[FlowId]![String(FlowDataCode)] ?? [];
+    return { data: { List: IsIncludeWaiting ? rows : rows.filter((row) => row.Status !== 0) } };
+  },
+};
+
+const historyArea: Area<HrHistorySeed> = {
+  name: 'hr_approval_history',
+  seed: historySeed,
+  commands: {
+    [HR_APPROVAL_COMMANDS.history]: history,
+    [HR_APPROVAL_COMMANDS.regimeHistory]: {
+      handle: (ctx) => {
+        if (typeof ctx.data.DataCode !== 'string') return refuse('Thiếu mã đơn');
+        return { data: { List: ctx.state.area<HrHistorySeed>('hr_approval_history').regime[ctx.data.DataCode] ?? [] } };
+      },
+    },
+  },
+};
+
+/** The approval side of the HR requests. */
+export const hrApprovalAreas: readonly Area[] = [
+  lateEarlyArea,
+  { ...leaveArea, commands: { ...leaveArea.commands, [HR_APPROVAL_COMMANDS.rotatingSearch]: rotatingSearch } },
+  regimeArea,
+  goingOutArea,
+  hoursArea,
+  historyArea,
+];

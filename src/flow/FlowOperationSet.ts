@@ -29,6 +29,8 @@ export type FlowReload = 'lists' | 'waiting' | 'none';
 export interface FlowDecisionStep {
   /** The item's own test before anything else; false after it has shown its message, and nothing is asked or sent. */
   check?: () => boolean;
+  /** "before" (default): the check runs before anything else; "after": once the question is answered yes, before an "after" reason test. */
+  checkTest?: 'before' | 'after';
   /** Asked before the send; any answer but yes ("Có", "Đồng ý") sends nothing. */
   question?: string;
   /** Default "yes-no". */
@@ -177,7 +179,9 @@ async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
  * detail and the lists as they were (unless the step closes on a failure).
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
-  if (step.check && !step.check()) return false;
+  const checked = () => !step.check || step.check();
+  const checkAfter = step.checkTest === 'after';
+  if (!checkAfter && !checked()) return false;
   const missing = (): boolean => {
     if (!reasonMissing(step, note)) return false;
     host.onMissingReason?.();
@@ -186,6 +190,7 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
   const after = step.reasonTest === 'after';
   if (!after && missing()) return false;
   if (!(await answeredYes(step))) return false;
+  if (checkAfter && !checked()) return false;
   if (after && missing()) return false;
   host.setLoading(true);
   try {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { NavigationService } from '../core/NavigationService';
 import { Loading } from '../ui/Loading';
@@ -25,6 +25,10 @@ export interface FlowScreenOptions {
   navigation?: { goBack(): void };
   /** A needed reason was blank: put the cursor in the screen's reason input (the reason dialog's is the frame's). */
   onMissingReason?: () => void;
+  /** The detail page's handle lives in the screen's own state (a slot its parts share); the hook keeps one otherwise. */
+  detailRef?: RefObject<DetailPageHandle | null>;
+  /** The detail's reject sends the reason typed in the detail itself, without the reason dialog. */
+  inlineReason?: boolean;
 }
 
 type Decision = 'Approve' | 'Reject' | 'Receive';
@@ -43,7 +47,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<FlowLists<T>>(NO_LISTS);
   const [selected, setSelected] = useState<T | null>(null);
-  const detail = useRef<DetailPageHandle>(null);
+  const ownDetail = useRef<DetailPageHandle>(null);
+  const detail = options.detailRef ?? ownDetail;
   const reason = useRef<FlowReasonModalHandle>(null);
   const note = useRef('');
   /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
@@ -166,6 +171,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     onPressApprove: () => decide(latest.current.selected, 'Approve', note.current),
     onPressProcess: () => decide(latest.current.selected, 'Receive', note.current),
     onPressCancel: () => {
+      if (latest.current.options.inlineReason) return decide(latest.current.selected, 'Reject', note.current);
       reason.current?.open();
       reason.current?.setReason('');
     },

@@ -1,0 +1,93 @@
+import '../../core/extensions';
+import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
+import { FlowStatus } from '../../flow/FlowStatus';
+import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { MessageBox } from '../../ui/MessageBox';
+import { type FinanceType } from '../client/FinanceType';
+import { TaiChinh } from '../client/TaiChinh';
+import type { FinanceApprovalStateWithoutInvoice } from './FinanceApprovalState';
+
+/** What the decisions read of a reimbursement or an advance. */
+export interface FinanceApprovalRecord {
+  Id?: string | number | null;
+  StateCode?: string | null;
+  MaDeNghi?: string;
+}
+
+export interface FinanceApprovalMember {
+  financeType: FinanceType.DE_NGHI_HOAN_UNG | FinanceType.DE_NGHI_TAM_UNG;
+  /** How the missing Id and StateCode messages show: an information or an error dialog. */
+  recordMessageAs: 'dialog' | 'error';
+}
+
+export const FINANCE_MESSAGES = {
+  noId: 'Không lấy được Id tờ trình.',
+  noStateCode: 'Không lấy được StateCode tờ trình.',
+  noReason: 'Vui lòng nhập lý do từ chối',
+} as const;
+
+const blank = (value: string | number | null | undefined) => value === undefined || value === null || String(value).trim() === '';
+
+/**
+ * The list and decision set of the finance request screens, over the screen's shared state: the
+ * question comes first, then the record's Id and StateCode, then (for a reject, while the detail
+ * shows its reason input) the reason; a refused reason leaves only the reject button.
+ */
+export function financeApprovalOperations<T extends FinanceApprovalRecord>(
+  state: Partial<FinanceApprovalStateWithoutInvoice<T>>,
+  member: FinanceApprovalMember,
+): FlowOperationSet<T> {
+  const GetData = async (FromDate: string | null, ToDate: string | null, status: FlowStatus): Promise<T[]> => {
+    const list = await TaiChinh.CallSearchDataFinance<T>(FromDate, ToDate, status, member.financeType);
+    return list ? list.orderByDescending((item) => item.MaDeNghi) : [];
+  };
+  const dated = (status: FlowStatus) => (fromDate: Date, toDate: Date) => {
+    const range = FlowSearchRequest.range(fromDate, toDate);
+    return GetData(range.FromDate, range.ToDate, status);
+  };
+  const show = (text: string) => (member.recordMessageAs === 'dialog' ? MessageBox.ShowMessage(text, 'Thông báo') : MessageBox.ShowError(text, undefined, 'Lỗi'));
+
+  const Validate = (requireReason = false): boolean => {
+    const item = state.itemSelected;
+    if (blank(item?.Id)) {
+      show(FINANCE_MESSAGES.noId);
+      return false;
+    }
+    if (blank(item?.StateCode)) {
+      show(FINANCE_MESSAGES.noStateCode);
+      return false;
+    }
+    const input = state.ref_cancel_reason?.current;
+    if (!requireReason || !input || input.GetValue().trim() !== '') return true;
+    MessageBox.ShowError(FINANCE_MESSAGES.noReason);
+    input.focus();
+    state.ref_detail?.current?.setVisibleApproveButton(false);
+    return false;
+  };
+
+  const decision = (item: T, approve: boolean): FlowDecisionStep => {
+    // The reason is read once, before the question; without the input it travels as "".
+    const Note = state.ref_cancel_reason?.current?.GetValue() ?? '';
+    return {
+      question: `${approve ? 'Bạn có chắc chắn duyệt đơn ' : 'Bạn có chắc chắn từ chối đề nghị '}${item.MaDeNghi ?? ''}`,
+      questionForm: 'ok-cancel',
+      questionCaption: approve ? 'Duyệt đề nghị' : 'Từ chối đề nghị',
+      check: () => Validate(!approve),
+      checkTest: 'after',
+      send: () => TaiChinh.CallApproveFinance([item.Id as string | number], item.StateCode ?? '', Note, approve, !approve, member.financeType),
+      success: approve ? 'Duyệt thành công' : 'Từ chối thành công',
+      successAs: 'timed',
+      reload: 'waiting',
+    };
+  };
+
+  return {
+    GetWaitingData: () => GetData(null, null, FlowStatus.Waiting),
+    GetApprovedData: dated(FlowStatus.ApproveLog),
+    GetCanceledData: dated(FlowStatus.Cancel),
+    DecisionReload: 'waiting',
+    // The record the decisions act on is the one last pressed, as the screen's state holds it.
+    Approve: () => decision((state.itemSelected ?? {}) as T, true),
+    Reject: () => decision((state.itemSelected ?? {}) as T, false),
+  };
+}

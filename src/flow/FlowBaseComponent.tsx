@@ -28,6 +28,7 @@ import {
 } from './class/FlowBaseWidgets';
 import type { FlowColorScheme } from './parts/FlowButton';
 import { DetailBody } from './parts/DetailBody';
+import { ScreenColumn } from '../ui/screen/ScreenColumn';
 
 /** What the base asks of the screen's navigator. */
 export interface FlowNavigation {
@@ -537,6 +538,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
       <IdScope prefix={this.IdPrefix()}>
         <View style={styles.screen}>
           <Header title={this.Title} type="callback" callBack={() => this.leave()} />
+          <ScreenColumn>
           <FlowBaseTabView
             navigationState={this.state.navigationState}
             renderFilterBox={(key) => this.RenderFilterBox(key)}
@@ -549,6 +551,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
             renderCanceledPage={() => this.RenderCanceledPage()}
             renderAllPage={() => this.RenderAllPage()}
           />
+          </ScreenColumn>
           <FlowQuickRejectModal
             ref={this.ref_modal_reason}
             renderModelQuickCancel={() => this.RenderModelQuickCancel()}

@@ -13,6 +13,7 @@ import { FilterBox } from './fc/FilterBox';
 import { FlowDateRangeBox } from './fc/FlowDateRangeBox';
 import { AllPage, ApprovedPage, CanceledPage, CustomPage, ProcessingPage, WaitingPage } from './fc/pages';
 import { FlowTabs, type FlowTab } from './parts/FlowTabs';
+import { ScreenColumn } from '../ui/screen/ScreenColumn';
 
 export interface FlowBaseFCProps {
   title?: string;
@@ -69,6 +70,7 @@ function FlowBaseFCFrame({ title, loading = false, children, testIDPrefix, testI
         <DecisionGuardContext.Provider value={guard}>
           <View style={styles.screen} testID={testID}>
             <Header title={title ?? ''} />
+            <ScreenColumn>
             <FlowTabs
               tabs={tabs}
               renderPage={(_tab, index) => pages[index]}
@@ -78,6 +80,7 @@ function FlowBaseFCFrame({ title, loading = false, children, testIDPrefix, testI
               indicatorHeight={2.5}
               testID={`${testID}.tabs`}
             />
+            </ScreenColumn>
           </View>
         </DecisionGuardContext.Provider>
       </FilterDebounceContext.Provider>

@@ -5,6 +5,7 @@ import { ColorTheme } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { useScopedId } from '../ui/screen/screenIds';
 import { useDecisionGuard } from './DecisionGuard';
+import { MIN_TOUCH } from '../ui/TvKit/touchSize';
 
 export interface FlowReasonModalHandle {
   /** Opens the dialog; a non-empty reason replaces the text, otherwise the text stays. */
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   headerText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   body: { padding: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8 },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8 },
   buttonText: { color: '#fff', fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, Vibration, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from './icons';
+import { TvIconButton } from './TvKit/TvIconButton';
 import { deviceHeight, deviceWidth } from '../core/ScreenDimensions';
 import { getDeviceInfo } from '../platform/device';
 import {
@@ -31,8 +32,6 @@ export const SCANNED_CODE_TYPES: readonly CodeType[] = [
 ];
 
 const TORCH_FLASH_MS = 450;
-// The buttons keep their drawn size; a touch this near them reaches them (44 points in all).
-const HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 const DARK = 'rgba(0,0,0,0.6)';
 
 export interface BarcodeScannerHandle {
@@ -174,17 +173,16 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
             <View style={[styles.dark, { flex: 200 }]} />
           </View>
           <View style={[styles.topBar, { top: insets.top + 8 }]}>
-            <TouchableOpacity style={styles.closeButton} hitSlop={HIT_SLOP} onPress={close} testID={`${testID}.close`}>
+            <TvIconButton style={styles.closeButton} onPress={close} testID={`${testID}.close`} accessibilityLabel="Đóng">
               <Ionicons name="close" size={24} color="#000000" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
+            </TvIconButton>
+            <TvIconButton
               onPress={() => setTorch((now) => (now === 'on' ? 'off' : 'on'))}
               testID={`${testID}.torch`}
               accessibilityState={{ checked: torch === 'on' }}
             >
               <Ionicons name={torch === 'on' ? 'flash-off' : 'flash'} size={30} color="#ffffff" />
-            </TouchableOpacity>
+            </TvIconButton>
           </View>
         </View>
       ) : !hasCameraReader() ? (

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
+import { ScreenColumn } from './screen/ScreenColumn';
 import { IdScope } from './screen/screenIds';
 import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
 
@@ -137,6 +138,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
         {(id) => (
           <View style={styles.screen}>
             <Header title={this.Title} />
+            <ScreenColumn>
             {this.renderHeader()}
             <KeyboardArea>
               {this.ScrollEnabled ? (
@@ -164,6 +166,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
                 </>
               )}
             </KeyboardArea>
+            </ScreenColumn>
             {loading ? <BusyOverlay /> : null}
           </View>
         )}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 import { KeyboardArea } from './screen/KeyboardArea';
+import { ScreenColumn } from './screen/ScreenColumn';
 import { IdScope } from './screen/screenIds';
 import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 import { getDeviceInfo } from '../platform/device';
@@ -60,6 +61,7 @@ function BaseFCFrame(props: BaseFCProps) {
       {(id) => (
         <View style={styles.screen}>
           <Header title={title ?? ''} />
+          <ScreenColumn>
           {renderHeader?.()}
           {scrollEnabled ? (
             <KeyboardArea>
@@ -87,6 +89,7 @@ function BaseFCFrame(props: BaseFCProps) {
               ) : null}
             </KeyboardArea>
           )}
+          </ScreenColumn>
         </View>
       )}
     </IdScope>

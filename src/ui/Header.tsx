@@ -35,9 +35,13 @@ export class Header extends Component<HeaderProps> {
   renderContent(id: (name: string) => string): ReactNode {
     const { type, title } = this.props;
     const titleView = (
+      // A long title shrinks (devices) or takes a second line rather than losing its end, where
+      // screens keep their running count.
       <Text
         allowFontScaling={false}
-        numberOfLines={1}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
         style={[styles.title, { fontSize: getDeviceInfo().isTablet ? 20 : 16 }]}
         testID={id('ui.header.title')}
       >

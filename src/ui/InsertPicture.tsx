@@ -6,7 +6,7 @@ import { AppImages } from './AppImages';
 import { Image } from './Image';
 import { MessageBox } from './MessageBox';
 import { PhotoViewer } from './PhotoViewer';
-import { TvText } from './TvKit';
+import { MIN_TOUCH, TvText } from './TvKit';
 import { type DbFileUploadInfo, UploadHelper } from './UploadHelper';
 import { CommonHelper } from '../core/CommonHelper';
 import { DateTimeHelper } from '../core/DateTimeHelper';
@@ -446,7 +446,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
                 {picture.Uploading ? (
                   <PictureView source={AppImages.spinner} style={styles.corner} testID={`${testID}.uploading.${index}`} />
                 ) : (
-                  <TouchableOpacity style={styles.corner} onPress={() => this.RemovePicture(picture)} testID={`${testID}.remove.${index}`}>
+                  <TouchableOpacity style={styles.removeCorner} onPress={() => this.RemovePicture(picture)} testID={`${testID}.remove.${index}`}>
                     <Ionicons name="close-circle" size={24} color="#e53935" />
                   </TouchableOpacity>
                 )}
@@ -470,9 +470,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '600' },
   buttons: { flexDirection: 'row' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   thumb: { margin: 6, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eeeeee' },
   picture: { width: '100%', height: '100%' },
   corner: { position: 'absolute', top: 2, right: 2, width: 24, height: 24 },
+  // The cross is drawn in the corner; the whole touch-sized square around it removes the photo.
+  removeCorner: { position: 'absolute', top: 0, right: 0, width: MIN_TOUCH, height: MIN_TOUCH, padding: 2, alignItems: 'flex-end' },
 });

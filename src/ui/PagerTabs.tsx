@@ -2,7 +2,9 @@ import { Component, createRef, type ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from './Common';
+import { columnWidth } from './screen/ScreenColumn';
 import { BrandColor } from './TvKit/ColorTheme';
+import { MIN_TOUCH } from './TvKit/touchSize';
 
 export interface PagerTab {
   key: string;
@@ -36,7 +38,7 @@ export class PagerTabs extends Component<PagerTabsProps> {
 
   /** Scrolls to a page the owner has made the current one by itself. */
   goTo(at: number, animated = true): void {
-    this.pager.current?.scrollTo({ x: at * Common.windowWidth, animated });
+    this.pager.current?.scrollTo({ x: at * columnWidth(Common.windowWidth), animated });
   }
 
   /** Makes the tab the current one and scrolls to its page, as a tap on its header does. */
@@ -45,13 +47,13 @@ export class PagerTabs extends Component<PagerTabsProps> {
   }
 
   private onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / Common.windowWidth);
+    const at = Math.round(event.nativeEvent.contentOffset.x / columnWidth(Common.windowWidth));
     if (at !== this.props.index && at >= 0 && at < this.props.tabs.length) this.props.onIndexChange(at);
   };
 
   render(): ReactNode {
     const { tabs, pages, index, label, testID } = this.props;
-    const page = { width: Common.windowWidth };
+    const page = { width: columnWidth(Common.windowWidth) };
     return (
       <View style={styles.grow}>
         <View style={styles.tabBar}>
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pages: { flexGrow: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  tab: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
   tabText: { color: '#dbeafe' },
   tabTextActive: { color: '#fff', fontWeight: 'bold' },

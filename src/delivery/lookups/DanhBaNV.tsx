@@ -10,6 +10,7 @@ import { BaseFC } from '../../ui/BaseFC';
 import { Common } from '../../ui/Common';
 import { Loading } from '../../ui/Loading';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 
 export interface StaffSection {
   title: string;
@@ -65,7 +66,7 @@ export function DanhBaNV({ navigation }: Props) {
 
   const OnPressTab = (toWorking: boolean) => {
     if (toWorking === isWorkingTab) return;
-    Animated.timing(underline, { toValue: toWorking ? 0 : Common.windowWidth / 2, duration: UNDERLINE_MS, useNativeDriver: true }).start();
+    Animated.timing(underline, { toValue: toWorking ? 0 : columnWidth(Common.windowWidth) / 2, duration: UNDERLINE_MS, useNativeDriver: true }).start();
     setSections(BuildSections(toWorking ? working : left));
     setFilter('');
     setIsWorkingTab(toWorking);
@@ -96,7 +97,7 @@ export function DanhBaNV({ navigation }: Props) {
       <View style={styles.tabs}>
         {tab(true, 'Đang hoạt động')}
         {tab(false, 'Đã nghỉ')}
-        <Animated.View style={[styles.underline, { width: Common.windowWidth / 2, transform: [{ translateX: underline }] }]} />
+        <Animated.View style={[styles.underline, { width: columnWidth(Common.windowWidth) / 2, transform: [{ translateX: underline }] }]} />
       </View>
       <View style={styles.search}>
         <Ionicons name="search" size={20} color="#71717a" />

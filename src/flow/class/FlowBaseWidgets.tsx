@@ -15,6 +15,7 @@ import { FlowList } from '../parts/FlowList';
 import { FlowTabs } from '../parts/FlowTabs';
 import { QuickActionRow } from '../parts/QuickActions';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export interface FlowNavigationState {
   index: number;
@@ -339,7 +340,7 @@ const styles = StyleSheet.create({
   headerText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   body: { padding: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },
-  plain: { paddingVertical: 10, paddingHorizontal: 16 },
+  plain: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   plainText: { fontSize: 15, color: '#52525b' },
   other: { flex: 1, backgroundColor: BrandColor },
 });

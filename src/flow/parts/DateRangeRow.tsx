@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '../../ui/icons';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { DatePicker } from '../../ui/widgets/DatePicker';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 
 export interface DateRangeRowProps {
   fromDate: Date;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  part: { width: deviceWidth * 0.4, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  part: { width: columnWidth(deviceWidth) * 0.4, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   word: { fontSize: 14, marginRight: 4 },
   field: { flex: 1, borderWidth: 0 },
   search: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#0284c7' },

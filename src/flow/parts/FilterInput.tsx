@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const FILTER_PLACEHOLDER = 'Nhập mã cần tìm';
 
@@ -21,5 +22,5 @@ export function FilterInput({ onChangeText, testID }: { onChangeText: (text: str
 
 const styles = StyleSheet.create({
   frame: { margin: 8, borderWidth: 1, borderColor: '#0284c7', borderRadius: 8, paddingHorizontal: 8, backgroundColor: '#fff' },
-  input: { fontSize: 15, paddingVertical: 8, borderWidth: 0 },
+  input: { minHeight: MIN_TOUCH, fontSize: 15, paddingVertical: 8, borderWidth: 0 },
 });

@@ -7,6 +7,8 @@ import { ColorTheme } from '../../ui/TvKit';
 import { useScopedId } from '../../ui/screen/screenIds';
 import { MAX_TABS_WITH_ICONS, tabGeometry } from '../tabGeometry';
 import { useTabPager } from '../useTabPager';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 
 export interface FlowTab {
   key: string;
@@ -45,7 +47,8 @@ export interface FlowTabsProps {
  * window's width. Pages are built once and kept while the tabs live.
  */
 export function FlowTabs({ tabs, renderPage, swipeEnabled, withIcons = false, indicatorColor, indicatorHeight = 2.5, initialIndex = 0, testID }: FlowTabsProps) {
-  const width = Common.windowWidth;
+  // The screens' column: the whole window on a phone, the capped width on a tablet.
+  const width = columnWidth(Common.windowWidth);
   const { pagerRef, indicatorOffset, goTo, onSwipeEnd, index } = useTabPager(tabs.length, width, initialIndex);
   const { indicatorWidth } = tabGeometry(width, tabs.length, 0);
   const icons = withIcons && tabs.length <= MAX_TABS_WITH_ICONS;
@@ -103,7 +106,7 @@ export function FlowTabs({ tabs, renderPage, swipeEnabled, withIcons = false, in
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  tab: { minHeight: MIN_TOUCH, flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   title: { textAlign: 'center', color: '#27272a', fontSize: 14, marginLeft: 2 },
   indicator: {},
   page: { flex: 1 },

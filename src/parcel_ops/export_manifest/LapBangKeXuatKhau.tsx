@@ -12,6 +12,7 @@ import { BILL_CODE_RULE, checkCode } from '../../ui/scan/codeCheck';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const MANIFEST_TEXTS = {
   title: 'Lập danh sách bảng kê xuất khẩu',
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 4, fontSize: 15 },
   bold: { fontWeight: 'bold' },
   footer: { flexDirection: 'row', gap: 8, padding: 10 },
-  button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   wide: { flex: 3, backgroundColor: BrandColor },
   narrow: { flex: 1, backgroundColor: '#dc2626' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },

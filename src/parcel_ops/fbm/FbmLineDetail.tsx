@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FbmBillLine } from './FBM';
 import { NumberOr0 } from './fbmTotals';
@@ -6,6 +6,8 @@ import { StringHelper } from '../../core/StringHelper';
 import { Ionicons } from '../../ui/icons';
 import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { TvIconButton } from '../../ui/TvKit';
+import { SCREEN_MAX_WIDTH } from '../../ui/screen/ScreenColumn';
 
 export interface FbmLineDetailProps {
   visible: boolean;
@@ -28,9 +30,9 @@ export function FbmLineDetail({ visible, line, onClose, testID }: FbmLineDetailP
             <Text testID={`${testID}.title`} style={styles.title}>
               Bill {line.HawbNo ?? ''}
             </Text>
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" hitSlop={8} onPress={onClose}>
+            <TvIconButton testID={`${testID}.close`} onPress={onClose}>
               <Ionicons name="close" size={26} color="#171717" />
-            </Pressable>
+            </TvIconButton>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             <Text testID={`${testID}.CusCode`}>Mã khách hàng: {line.CusCode ?? ''}</Text>
@@ -54,8 +56,8 @@ export function FbmLineDetail({ visible, line, onClose, testID }: FbmLineDetailP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { height: '88%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: { height: '88%', width: '100%', maxWidth: SCREEN_MAX_WIDTH, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   title: { fontWeight: 'bold', fontSize: 17 },
   body: { padding: 10, gap: 8 },

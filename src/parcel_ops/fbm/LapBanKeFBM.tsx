@@ -15,6 +15,7 @@ import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const FBM_TEXTS = {
   title: 'Lập bản kê kho FBM',
@@ -314,8 +315,9 @@ const styles = StyleSheet.create({
   dialogTitle: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   dialogCode: { textAlign: 'center', fontWeight: 'bold', color: BrandColor },
   dialogButtons: { marginTop: 8 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   blue: { backgroundColor: BrandColor },
-  footer: { margin: 10, flex: 0 },
+  // Its own height at the foot, not the row's share of it.
+  footer: { margin: 10, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { NO_DATA } from '../../ui/screen/SearchLayout';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const CONTINUE_TEXTS = {
   title: 'Tiếp tục nhập bản kê kho FBM',
@@ -143,9 +144,9 @@ export default TiepTucLapBanKeFBM;
 
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: BrandColor, borderRadius: 6 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  input: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: 10, fontSize: 15 },
   list: { flex: 1 },
-  box: { marginHorizontal: 8, marginVertical: 5, padding: 10, borderWidth: 1, borderColor: BrandColor, borderRadius: 6, gap: 4 },
+  box: { minHeight: MIN_TOUCH, marginHorizontal: 8, marginVertical: 5, padding: 10, borderWidth: 1, borderColor: BrandColor, borderRadius: 6, gap: 4 },
   heading: { fontWeight: 'bold', fontSize: 15 },
   divider: { height: 0.5, backgroundColor: '#d4d4d4' },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 120 },

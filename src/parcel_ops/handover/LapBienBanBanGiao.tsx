@@ -32,6 +32,7 @@ import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const HANDOVER_FORM_MESSAGES = {
   noPartnerForLookup: 'Bạn chưa chọn mã đối tác',
@@ -471,6 +472,6 @@ const styles = StyleSheet.create({
   wide: { flex: 2 },
   action: { width: 36, alignItems: 'center' },
   suggestion: { marginHorizontal: 50, padding: 8, borderWidth: 0.5, borderColor: '#d4d4d4', backgroundColor: '#f8fafc' },
-  submit: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  submit: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { GuidHelper } from '../../core/GuidHelper';
 import { Header } from '../../ui/Header';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const PIECE_MESSAGES = {
   RealWeight: 'Vui lòng nhập trọng lượng thực',
@@ -130,6 +131,6 @@ export class ModalThemChiTietKien extends Component<Props, State> {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 10, gap: 10 },
-  confirm: { marginTop: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

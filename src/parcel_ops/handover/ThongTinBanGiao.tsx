@@ -20,6 +20,7 @@ import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const PARTNER_LOCKED_MESSAGE = 'Vui lòng xoá toàn bộ bản kê chi tiết để chọn lại đối tác';
 
@@ -195,7 +196,7 @@ export const panelStyles = StyleSheet.create({
   pickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 130, fontSize: 14, color: '#525252' },
   code: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  pickBox: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
+  pickBox: { flex: 1, minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
   pickText: { flex: 1 },
 });
 const styles = panelStyles;

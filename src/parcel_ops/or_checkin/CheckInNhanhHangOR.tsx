@@ -21,6 +21,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const OR_CHECKIN_MESSAGES = {
   noHawb: 'Vui lòng nhập mã tracking TVX',
@@ -313,6 +314,6 @@ export default CheckInNhanhHangOR;
 
 const styles = StyleSheet.create({
   form: { padding: 10, gap: 10 },
-  submit: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  submit: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { Header } from '../../ui/Header';
 import { Ionicons } from '../../ui/icons';
 import { TvRadio } from '../../ui/TvKit';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { TvIconButton } from '../../ui/TvKit';
 
 export interface ModalKhachHangProps {
   codeSearch: string;
@@ -64,9 +65,9 @@ export class ModalKhachHang extends Component<ModalKhachHangProps, { visible: bo
               onChangeText={changeCodeSearch}
               onSubmitEditing={onPressSearch}
             />
-            <Pressable testID={`${testID}.go`} accessibilityRole="button" hitSlop={8} style={styles.go} onPress={onPressSearch}>
+            <TvIconButton testID={`${testID}.go`} style={styles.go} onPress={onPressSearch}>
               <Ionicons name="search" size={26} color={BrandColor} />
-            </Pressable>
+            </TvIconButton>
           </View>
           {loadingData ? (
             <Image testID={`${testID}.busy`} source={AppImages.spinner} style={styles.spinner} />

@@ -15,6 +15,7 @@ import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseCo
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { GroupBox } from '../../ui/widgets/GroupBox';
+import { TvIconButton } from '../../ui/TvKit';
 
 export const RANGE_REFUSED = 'Từ ngày phải nhỏ hơn đến ngày.';
 
@@ -103,9 +104,9 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
           onChangeText={(keySearch) => this.setState({ keySearch })}
           onSubmitEditing={() => void this.search()}
         />
-        <Pressable testID="parcel.orSearch.scan" accessibilityRole="button" hitSlop={8} style={styles.scan} onPress={this.OpenBarcode}>
+        <TvIconButton testID="parcel.orSearch.scan" style={styles.scan} onPress={this.OpenBarcode}>
           <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
-        </Pressable>
+        </TvIconButton>
       </View>
     );
   }

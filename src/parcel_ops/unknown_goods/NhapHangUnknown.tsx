@@ -199,10 +199,10 @@ export default NhapHangUnknown;
 
 const styles = StyleSheet.create({
   page: { padding: 10, gap: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 44 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 46 },
   codeInput: { flex: 1, height: '100%', paddingHorizontal: 8, fontSize: 15 },
   spinner: { width: 22, height: 22, marginHorizontal: 6 },
-  icon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  icon: { minWidth: 44, paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: 5 },
 });

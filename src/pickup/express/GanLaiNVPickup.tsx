@@ -17,6 +17,8 @@ import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
 import { Pickup } from './Pickup';
 import { FilterPickups, MarkedBills, SearchPickups } from './pickupRules';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+import { TvIconButton } from '../../ui/TvKit';
 
 export const REASSIGN_TEXTS = {
   title: 'Gán lại nhân viên Pickup',
@@ -164,9 +166,9 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
       <View style={styles.content}>
         <View style={styles.searchBar}>
           <DatePicker testID={`${ID}.date`} label="Chọn ngày:" labelType="left" mode="date" format="DD-MM-YYYY" fontSize={14} date={this.state.date} style={styles.date} onChange={(date) => this.setState({ date })} />
-          <Pressable testID={`${ID}.search`} accessibilityRole="button" hitSlop={8} style={styles.searchButton} onPress={() => void this.OnPressSearch()}>
+          <TvIconButton testID={`${ID}.search`} style={styles.searchButton} onPress={() => void this.OnPressSearch()}>
             <Ionicons name="search" size={22} color="#fff" />
-          </Pressable>
+          </TvIconButton>
         </View>
         <TextInput testID={`${ID}.filter`} style={styles.filter} placeholder="Nhập mã/ tên KH - mã booking - mã bill" autoCorrect={false} onChangeText={this.OnChangeFilterText} />
         <FlatList
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 8 },
   date: { flex: 1 },
   searchButton: { backgroundColor: BrandColor, borderRadius: 20, padding: 8 },
-  filter: { marginHorizontal: 8, marginBottom: 6, height: 40, paddingHorizontal: 12, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 20 },
+  filter: { marginHorizontal: 8, marginBottom: 6, height: MIN_TOUCH, paddingHorizontal: 12, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 20 },
   list: { flex: 1, backgroundColor: '#ecf0f1' },
   empty: { textAlign: 'center', fontStyle: 'italic', padding: 16, color: '#525252' },
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -3,3 +3,5 @@ import type { TabOrderPort } from './types';
 export type { TabOrderPort } from './types';
 
 export const keepOutOfReach: TabOrderPort['keepOutOfReach'] = () => undefined;
+
+export const trapFocus: TabOrderPort['trapFocus'] = () => () => undefined;

@@ -4,4 +4,11 @@ export interface TabOrderPort {
    * it is out of sight, and gives them back when it shows again. Devices hide what is out of sight themselves.
    */
   keepOutOfReach(view: unknown, out: boolean): void;
+  /**
+   * Keeps the keyboard's focus inside a drawn layer (a sheet, a dialog) while it is open: the focus
+   * moves into it, at the first field of `start` when given, and Tab and Shift+Tab go round its
+   * fields. The answer lets go and gives the focus back to where it was. Devices keep the focus
+   * in a layer themselves.
+   */
+  trapFocus(layer: unknown, start?: unknown): () => void;
 }

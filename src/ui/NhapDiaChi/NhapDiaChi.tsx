@@ -28,6 +28,7 @@ import { ModalSearch, type ModalSearchHandle } from '../selection/ModalSearch';
 import type { PickItem, SelectChoice } from '../selection/selection';
 import { TvxInput } from '../widgets/TvxInput';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export type NhapDiaChiProps = ScreenProps<'NhapDiaChi'>;
 
@@ -266,6 +267,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d4d4d4' },
   input: { marginTop: 12 },
-  confirm: { margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: BrandColor },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: BrandColor },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import DateTimePicker, { useDefaultStyles, type DateType } from '../calendarLibr
 import { ColorTheme } from './ColorTheme';
 import { useScopedId } from '../screen/screenIds';
 import { TvText } from './TvText';
+import { MIN_TOUCH } from './touchSize';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   cancel: { color: ColorTheme.CoolGray[600] },
   confirm: { color: ColorTheme.Info[600], fontWeight: 'bold' },
 });

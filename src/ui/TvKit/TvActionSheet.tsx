@@ -4,9 +4,12 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '../icons';
 import { getDeviceInfo } from '../../platform/device';
 import { Common } from '../Common';
+import { SCREEN_MAX_WIDTH } from '../screen/ScreenColumn';
 import { createKitComponent } from './kitComponent';
+import { TvIconButton } from './TvIconButton';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
+import { useFocusTrap } from './useFocusTrap';
 import { useSlide } from './useSlide';
 
 export interface TvActionSheetProps {
@@ -42,29 +45,35 @@ export const TvActionSheet = createKitComponent<TvActionSheetProps>(
   ({ visible, onClose, height, title, translate, children, testID = 'ui.actionSheet' }) => {
     const { slide, isMounted } = useSlide(visible, onClose);
     const keyboardMargin = useKeyboardMargin();
+    const focus = useFocusTrap(isMounted);
     if (!isMounted) return null;
     const device = getDeviceInfo();
     const bodyHeight = height - (device.hasNotch || device.hasDynamicIsland ? 80 : 50);
     const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+    // On a wide window the sheet keeps the screens' column width, in the middle.
+    const width = Math.min(Common.windowWidth, SCREEN_MAX_WIDTH);
     return (
-      <View style={styles.layer} testID={testID}>
+      <View ref={focus.layer} style={styles.layer} testID={testID}>
         <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>
           <Pressable
             onPress={onClose}
+            // A touch beside the sheet closes it; the keyboard has the close button.
+            focusable={false}
             style={{ width: Common.windowWidth, height: Common.windowHeight - height }}
             testID={`${testID}.backdrop`}
           />
-          <View style={[styles.sheet, { width: Common.windowWidth, height: height + keyboardMargin }]} testID={`${testID}.sheet`}>
+          <View style={[styles.sheet, { width, height: height + keyboardMargin }]} testID={`${testID}.sheet`}>
             <TvStack style={styles.header}>
               <TvText translate={translate} style={styles.title} testID={`${testID}.title`}>
                 {title}
               </TvText>
-              <Pressable onPress={onClose} testID={`${testID}.close`}>
+              <TvIconButton onPress={onClose} testID={`${testID}.close`} accessibilityLabel="Đóng">
                 <Feather name="x" size={28} color="#000" />
-              </Pressable>
+              </TvIconButton>
             </TvStack>
             <View
-              style={{ width: Common.windowWidth, height: bodyHeight, marginBottom: keyboardMargin }}
+              ref={focus.start}
+              style={{ width, height: bodyHeight, marginBottom: keyboardMargin }}
               testID={`${testID}.body`}
             >
               {children}
@@ -78,7 +87,7 @@ export const TvActionSheet = createKitComponent<TvActionSheetProps>(
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.1)' },
-  column: { flex: 1, justifyContent: 'flex-end' },
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 15,

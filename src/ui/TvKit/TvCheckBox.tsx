@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createKitComponent } from './kitComponent';
+import { useTouchArea } from './touchArea';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
 import { KitCommunityIcon } from '../icons/kitIcons';
@@ -21,9 +22,13 @@ export interface TvCheckBoxProps {
 
 export const TvCheckBox = createKitComponent<TvCheckBoxProps>(
   'TvCheckBox',
-  ({ checked, onCheckedChange, label, size = 22, checkedColor, unCheckedColor, style, translate, testID }) => (
+  function CheckBox({ checked, onCheckedChange, label, size = 22, checkedColor, unCheckedColor, style, translate, testID }) {
+    const touch = useTouchArea();
+    return (
     <Pressable
       style={style}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       onPress={() => onCheckedChange(!checked)}
       testID={testID}
       accessibilityRole="checkbox"
@@ -39,7 +44,9 @@ export const TvCheckBox = createKitComponent<TvCheckBoxProps>(
         />
         <TvText translate={translate}>{label}</TvText>
       </TvStack>
+      {touch.hitArea}
     </Pressable>
-  ),
+    );
+  },
 );
 

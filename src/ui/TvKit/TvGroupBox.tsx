@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { Feather } from '../icons';
 import { createKitComponent } from './kitComponent';
+import { TvIconButton } from './TvIconButton';
 import { TvText } from './TvText';
+import { MIN_TOUCH } from './touchSize';
 import { KitCommunityIcon } from '../icons/kitIcons';
 
 export interface TvGroupBoxProps {
@@ -31,7 +33,7 @@ export const GROUP_BOX_COLOR = '#0ea5e9';
 /** The chevrons at the end of a group box's bar, which fold and unfold the body. */
 export function GroupBoxFold({ collapsed, color, onPress, testID }: { collapsed: boolean; color: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.fold} hitSlop={FOLD_HIT_SLOP} testID={testID}>
+    <Pressable onPress={onPress} style={styles.fold} testID={testID}>
       <Feather name={collapsed ? 'chevrons-down' : 'chevrons-up'} size={24} color={color} />
     </Pressable>
   );
@@ -79,12 +81,12 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
         testID={`${testID}.header`}
       >
         {hasCheckBox ? (
-          <Pressable onPress={() => onChecked?.(!checked)} testID={`${testID}.checkBox`}>
+          <TvIconButton onPress={() => onChecked?.(!checked)} testID={`${testID}.checkBox`} accessibilityRole="checkbox">
             <KitCommunityIcon
               name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
               style={[styles.checkBox, checkBoxStyle]}
             />
-          </Pressable>
+          </TvIconButton>
         ) : null}
         <TvText translate={translate} style={[styles.title, headerStyle]}>
           {header}
@@ -100,8 +102,6 @@ export const TvGroupBox = createKitComponent<TvGroupBoxProps>('TvGroupBox', (pro
   );
 });
 
-// The chevrons keep the bar's height; a touch this near them reaches them (44 points high in all).
-const FOLD_HIT_SLOP = { top: 9, bottom: 9 };
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 6 },
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     paddingHorizontal: 8,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
   },
   checkBox: { fontSize: 27, color: '#fff', marginRight: 5 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#fff' },
-  fold: { width: 50, alignItems: 'flex-end' },
+  fold: { width: 50, minHeight: MIN_TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
   // Folded children stay mounted, so their state survives folding.
   folded: { display: 'none' },
 });

@@ -15,6 +15,7 @@ import { ColorTheme } from './ColorTheme';
 import { createKitComponent } from './kitComponent';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
+import { MIN_TOUCH } from './touchSize';
 import { KitMaterialIcon } from '../icons/kitIcons';
 
 export interface TvInputHandle {
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: ColorTheme.CoolGray[200] },
   noBorder: { borderWidth: 0 },
   fullWidth: { flex: 1 },
-  text: { flex: 1, fontSize: 16, width: '100%' },
+  text: { flex: 1, fontSize: 16, width: '100%', minHeight: MIN_TOUCH },
   rightAction: { marginRight: 5 },
   errorRow: { marginTop: 7 },
   error: { color: 'red', fontStyle: 'italic', fontSize: 12 },

@@ -3,6 +3,7 @@ import { Animated, StatusBar, StyleSheet } from 'react-native';
 
 import { Common } from '../Common';
 import { createKitComponent } from './kitComponent';
+import { useFocusTrap } from './useFocusTrap';
 import { useSlide } from './useSlide';
 
 export interface TvModalProps {
@@ -16,10 +17,11 @@ export interface TvModalProps {
 /** A full-screen layer over the owner's screen, sliding in from the bottom. */
 export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, testID = 'ui.modal' }) => {
   const { slide, isMounted } = useSlide(visible, onClose);
+  const focus = useFocusTrap(isMounted);
   if (!isMounted) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] });
   return (
-    <Animated.View style={styles.layer} pointerEvents="box-none" testID={testID}>
+    <Animated.View ref={focus.layer} style={styles.layer} pointerEvents="box-none" testID={testID}>
       <StatusBar translucent />
       <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
     </Animated.View>

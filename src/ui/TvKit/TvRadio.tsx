@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createKitComponent } from './kitComponent';
+import { useTouchArea } from './touchArea';
 import { TvStack } from './TvStack';
 import { TvText } from './TvText';
 import { KitCommunityIcon } from '../icons/kitIcons';
@@ -19,9 +20,13 @@ export interface TvRadioProps {
 
 export const TvRadio = createKitComponent<TvRadioProps>(
   'TvRadio',
-  ({ checked, label, onPress, size = 22, color = '#000', style, translate, testID }) => (
+  function Radio({ checked, label, onPress, size = 22, color = '#000', style, translate, testID }) {
+    const touch = useTouchArea();
+    return (
     <Pressable
       style={style}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
@@ -38,8 +43,10 @@ export const TvRadio = createKitComponent<TvRadioProps>(
         />
         <TvText translate={translate}>{label}</TvText>
       </TvStack>
+      {touch.hitArea}
     </Pressable>
-  ),
+    );
+  },
 );
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Fragment, memo, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../icons';
+import { TvIconButton } from '../TvKit/TvIconButton';
 
 /** A batch line as the export manifest lists it. */
 export interface BatchLine {
@@ -44,9 +45,9 @@ function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra
     <>
       <Text style={styles.code}>{code}</Text>
       {renderExtra ? renderExtra(line) : null}
-      <Pressable testID={`${rowTestID}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => onRemove(code)}>
+      <TvIconButton testID={`${rowTestID}.remove`} onPress={() => onRemove(code)}>
         <Feather name="trash-2" size={20} color="#dc2626" />
-      </Pressable>
+      </TvIconButton>
     </>
   );
   const style = [styles.row, shade ? styles.shade : null];

@@ -252,8 +252,9 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 44 },
-  icon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  // 44 points inside its border.
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 46 },
+  icon: { minWidth: 44, paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, height: '100%', textAlign: 'center', fontSize: 16 },
   submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 28, height: 28 },

@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../icons';
 import { KeyboardArea } from './KeyboardArea';
+import { ScreenColumn } from './ScreenColumn';
 import { Header } from '../Header';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 import { IdScope, useScopedId } from './screenIds';
 
 export const NO_DATA = '[Không có dữ liệu]';
@@ -34,6 +36,7 @@ export function SearchLayout<T>(props: SearchLayoutProps<T>) {
       {(id) => (
         <View style={styles.screen}>
           {showHeader ? <Header title={title ?? ''} /> : null}
+          <ScreenColumn>
           {extendTop}
           <View style={styles.bar}>
             <View style={styles.box}>{searchBox}</View>
@@ -58,6 +61,7 @@ export function SearchLayout<T>(props: SearchLayoutProps<T>) {
             keyboardShouldPersistTaps="handled"
           />
           {footer !== undefined ? <SafeAreaView edges={['bottom']}>{footer}</SafeAreaView> : null}
+          </ScreenColumn>
           {children}
         </View>
       )}
@@ -73,7 +77,7 @@ export function DetailContent({ title, scroll, onClose, children }: { title: str
       <SafeAreaView style={styles.detail}>
         <Header title={title} type="close" callBack={onClose} />
         <View testID={id('ui.search.detail')} style={styles.detailBody}>
-          {scroll ? <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView> : children}
+          <ScreenColumn>{scroll ? <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView> : children}</ScreenColumn>
         </View>
       </SafeAreaView>
     </KeyboardArea>
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#0284c7' },
   box: { flex: 1 },
-  button: { backgroundColor: '#0284c7', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, backgroundColor: '#0284c7', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   icon: { fontWeight: '900' },
   list: { flex: 1 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 120 },

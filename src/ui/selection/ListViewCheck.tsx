@@ -4,6 +4,7 @@ import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, 
 import { MaterialCommunityIcons } from '../icons';
 import { type CheckRow, allChecked, buildRows, checkedItems } from './selection';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface ListViewCheckProps<T> {
   data: readonly T[];
@@ -97,9 +98,9 @@ export class ListViewCheck<T> extends PureComponent<ListViewCheckProps<T>, ListV
 const styles = StyleSheet.create({
   column: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH },
   divider: { height: 1, backgroundColor: '#d4d4d4' },
   list: { backgroundColor: '#ecf0f1' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, marginVertical: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, minHeight: MIN_TOUCH, marginVertical: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
 });

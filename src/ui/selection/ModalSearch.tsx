@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '../icons';
 import { type PickItem, type SelectChoice, preselected, pressItem, searchItems, toChoice } from './selection';
 import { Header } from '../Header';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface ModalSearchHandle<T extends PickItem = PickItem> {
   /** Shows the modal; with a list, offers that list in place of `data`. */
@@ -144,11 +145,11 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: BrandColor },
   body: { flex: 1, backgroundColor: '#fff' },
-  search: { margin: 8, paddingHorizontal: 10, height: 40, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
+  search: { margin: 8, paddingHorizontal: 10, height: MIN_TOUCH, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, marginHorizontal: 8, marginVertical: 2, borderRadius: 4 },
   rowText: { flex: 1 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 16 },
-  confirm: { margin: 3, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: 'orange' },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 3, paddingVertical: 12, alignItems: 'center', borderRadius: 6, backgroundColor: 'orange' },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

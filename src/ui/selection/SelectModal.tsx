@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '../icons';
 import { ModalSearch, type ModalSearchHandle } from './ModalSearch';
 import { type PickItem, type SelectChoice, keptChoice } from './selection';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from '../widgets/LabelFrame';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface SelectModalProps<T extends PickItem = PickItem> extends LabelFrameProps {
   /** Read once, when the field is first shown; a list that arrives later goes in by `ReloadData`. */
@@ -85,7 +86,7 @@ export class SelectModal<T extends PickItem = PickItem> extends Component<Select
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, gap: 5 },
+  field: { height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, gap: 5 },
   disabled: { backgroundColor: '#ebebeb' },
   names: { flex: 1 },
 });

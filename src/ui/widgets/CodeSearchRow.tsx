@@ -5,6 +5,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps } from '../../platform/keyboard';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface CodeSearchRowProps {
   /** Prefix of the row's test ids: `<id>.scan`, `<id>.code`, `<id>.clear`, `<id>.search`. */
@@ -105,11 +106,11 @@ export function CodeSearchRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#fff' },
-  button: { padding: 6 },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, height: 40 },
-  input: { flex: 1, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: 40 },
-  clear: { paddingHorizontal: 8 },
+  button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, minHeight: MIN_TOUCH + 1 },
+  input: { flex: 1, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: MIN_TOUCH },
+  clear: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   suggestions: { marginHorizontal: 46, marginTop: -4, marginBottom: 6, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, backgroundColor: '#fff' },
-  suggestion: { paddingHorizontal: 10, paddingVertical: 10 },
+  suggestion: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   suggestionText: { fontSize: 15, color: '#171717' },
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import '../../core/extensions';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 // The calendar is heavy: it loads when a picker first opens.
 const PickerPanel = lazy(() => import('../calendar').then((calendar) => ({ default: calendar.DatePickerPanel })));
@@ -106,7 +107,7 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5 },
-  field: { justifyContent: 'center', minHeight: 40, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
+  field: { justifyContent: 'center', minHeight: MIN_TOUCH, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },
   disabled: { backgroundColor: '#ebebeb' },
   text: { marginLeft: 10 },
   placeholder: { color: '#c9c9c9' },

@@ -2,6 +2,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } fr
 
 import { AppImages } from '../AppImages';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface FooterButtonProps {
   testID: string;
@@ -22,7 +23,7 @@ export function FooterButton({ testID, title, onPress, busy = false, style }: Fo
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 10, marginVertical: 5, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', marginHorizontal: 10, marginVertical: 5, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   spinner: { width: 22, height: 22 },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitCommunityIcon } from '../icons/kitIcons';
+import { TvIconButton } from '../TvKit/TvIconButton';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 import { GROUP_BOX_COLOR, GroupBoxFold, type TvGroupBoxProps } from '../TvKit/TvGroupBox';
 
 /** The kit's group box without the kit's translation of the header. */
@@ -26,14 +28,14 @@ export function GroupBox(props: GroupBoxProps) {
   const bar = (
     <>
       {hasCheckBox ? (
-        <Pressable testID={id ? `${id}.check` : undefined} onPress={() => onChecked?.(!checked)}>
+        <TvIconButton testID={id ? `${id}.check` : undefined} onPress={() => onChecked?.(!checked)} accessibilityRole="checkbox">
           <KitCommunityIcon
             name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
             size={27}
             color="#fff"
             style={checkBoxStyle}
           />
-        </Pressable>
+        </TvIconButton>
       ) : null}
       <Text style={[styles.title, headerStyle]}>{header}</Text>
       {canCollapse ? <GroupBoxFold collapsed={collapsed} color={iconCollapseColor} onPress={flip} testID={id ? `${id}.fold` : undefined} /> : null}
@@ -58,6 +60,6 @@ export function GroupBox(props: GroupBoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5, paddingHorizontal: 8, paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5, paddingHorizontal: 8, minHeight: MIN_TOUCH },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#fff' },
 });

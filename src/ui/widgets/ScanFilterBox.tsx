@@ -1,7 +1,9 @@
-import { Pressable, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
 import { BrandColor } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
+import { TvIconButton } from '../TvKit/TvIconButton';
 
 export interface ScanFilterBoxProps {
   /** The input's id; the barcode mark is `<id>.scan`. */
@@ -29,15 +31,15 @@ export function ScanFilterBox({ testID, value, placeholder, onChangeText, onScan
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
       />
-      <Pressable testID={`${testID}.scan`} accessibilityRole="button" hitSlop={8} style={styles.scan} onPress={onScan}>
+      <TvIconButton testID={`${testID}.scan`} style={styles.scan} onPress={onScan}>
         <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
-      </Pressable>
+      </TvIconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginBottom: 6, paddingLeft: 12, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 20, backgroundColor: '#fff' },
-  input: { flex: 1, height: 40, fontSize: 14 },
-  scan: { paddingHorizontal: 10, paddingVertical: 6 },
+  input: { flex: 1, height: MIN_TOUCH, fontSize: 14 },
+  scan: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign, Ionicons } from '../icons';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
 import type { PickItem } from '../../core/Constants';
 
@@ -21,6 +22,13 @@ interface TvxDropDownState extends Validity {
 /** The labelled dropdown over {Code, Name} items. */
 export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDropDownProps<T>, TvxDropDownState> {
   state: TvxDropDownState = { isValid: true, errorText: '', isOpen: false };
+  private readonly field = createRef<View>();
+
+  /** Takes the keyboard's focus, as the field before it hands it on; Enter or Space then opens the list. */
+  focus(): void {
+    // Devices without a focusable view have no such call.
+    (this.field.current as { focus?: () => void } | null)?.focus?.();
+  }
 
   ShowError(text: string | null | undefined): void {
     this.setState(errorState(text));
@@ -38,6 +46,7 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
     return (
       <LabelFrame frame={props} validity={state}>
         <Pressable
+          ref={this.field}
           testID={id}
           accessibilityRole="button"
           disabled={props.disable}
@@ -46,7 +55,7 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
             frameStyles.box,
             styles.field,
             props.inputStyle,
-            props.height === undefined ? null : { height: props.height },
+            props.height === undefined ? null : { height: Math.max(props.height, MIN_TOUCH) },
             props.disable ? styles.disabled : null,
             state.isValid ? null : INVALID_BORDER,
           ]}
@@ -57,7 +66,8 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
           <Ionicons name="chevron-down" size={18} color="#000" />
         </Pressable>
         <Modal visible={state.isOpen} transparent animationType="fade" onRequestClose={() => this.setState({ isOpen: false })}>
-          <Pressable style={styles.backdrop} onPress={() => this.setState({ isOpen: false })}>
+          {/* The backdrop closes the list on a touch but takes no keyboard focus: the list's rows come first. */}
+          <Pressable style={styles.backdrop} focusable={false} onPress={() => this.setState({ isOpen: false })}>
             <View style={styles.sheet}>
               <FlatList
                 data={props.data ?? []}
@@ -85,7 +95,7 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 5 },
+  field: { height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 5 },
   disabled: { backgroundColor: '#ebebeb' },
   text: { flex: 1, textAlign: 'left' },
   placeholder: { color: '#9ca3af' },

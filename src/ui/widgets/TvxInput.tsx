@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../icons';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 import { INVALID_BORDER, type LabelFrameProps, LabelFrame, type Validity, errorState, frameStyles } from './LabelFrame';
 import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
@@ -127,7 +128,8 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
             frameStyles.box,
             styles.box,
             props.inputStyle,
-            props.height === undefined ? null : { height: props.height },
+            // A box drawn lower than a finger still takes one.
+            props.height === undefined ? null : { height: Math.max(props.height, MIN_TOUCH + 1) },
             state.isValid ? null : INVALID_BORDER,
           ]}
         >
@@ -181,7 +183,8 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0, alignSelf: 'stretch' },
+  // A browser gives an input a width of its own: the row's share decides it instead.
+  input: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0, alignSelf: 'stretch' },
   readOnly: { backgroundColor: '#e5e5e5' },
-  button: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -14,6 +14,7 @@ import { BusyModal } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const CUSTOMS_STATUS_MESSAGES = {
   tooShort: 'Mã bill từ 8 ký tự trở lên, vui lòng kiểm tra lại',
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   footer: { padding: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  button: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   leave: { backgroundColor: '#0ea5e9' },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

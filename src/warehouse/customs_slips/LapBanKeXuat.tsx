@@ -25,6 +25,7 @@ import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const EXPORT_SLIP_TEXTS = {
   title: 'Lập bản kê xuất',
@@ -498,7 +499,7 @@ const styles = StyleSheet.create({
   inputs: { paddingHorizontal: 8, gap: 8 },
   declarationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  addButton: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14 },
+  addButton: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14 },
   slipCode: { paddingHorizontal: 8, paddingTop: 8, fontSize: 15 },
   bold: { fontWeight: 'bold' },
   totals: { paddingHorizontal: 8 },
@@ -510,7 +511,7 @@ const styles = StyleSheet.create({
   lane: { minWidth: 28, textAlign: 'center', fontWeight: 'bold', color: BrandColor },
   italic: { fontStyle: 'italic', color: '#525252' },
   footer: { padding: 10 },
-  doneButton: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  doneButton: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 14, gap: 10 },

@@ -14,6 +14,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { LIST_WINDOW } from '../../ui/scan/BatchLines';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const RECEIPT_TEXTS = {
   noParams: 'Xảy ra lỗi khi lấy thông tin phiếu nhập',
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 8, gap: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  confirm: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 14 },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 14 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   link: { color: BrandColor, textDecorationLine: 'underline' },
   table: { marginTop: 8 },
@@ -288,6 +289,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, textAlign: 'center', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   unreceived: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
-  done: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  done: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

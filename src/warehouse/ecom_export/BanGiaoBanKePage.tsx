@@ -13,6 +13,7 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { isRangeInOrder, rangeDates, shownWeight } from './ecomExportDays';
 import { NhanBanKeClient, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import { YeuCauBox, type YeuCauLine } from './YeuCauBox';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 
 export const BAN_GIAO_TEXTS = {
   noStaffChosen: 'Vui lòng chọn nhân viên bàn giao.',
@@ -162,7 +163,7 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
 
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  part: { width: deviceWidth * 0.4, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, gap: 4 },
+  part: { width: columnWidth(deviceWidth) * 0.4, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, gap: 4 },
   word: { fontSize: 14 },
   field: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },

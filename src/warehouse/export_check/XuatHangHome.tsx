@@ -11,6 +11,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const EXPORT_CHECK_MESSAGES = {
   notFound: 'Mã xuất kho không tồn tại. Vui lòng kiểm tra lại.',
@@ -281,6 +282,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' },
   lineName: { flex: 1, fontSize: 14 },
   lineUnits: { fontSize: 14, fontWeight: 'bold' },
-  confirm: { margin: 10, paddingVertical: 12, borderRadius: 6, backgroundColor: '#16a34a', alignItems: 'center' },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, paddingVertical: 12, borderRadius: 6, backgroundColor: '#16a34a', alignItems: 'center' },
   confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

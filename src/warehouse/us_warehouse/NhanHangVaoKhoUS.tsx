@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EcomPartner, type EcomPartnerCheckIn } from './EcomPartner';
 import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, trackingInput } from './TrackingParts';
@@ -12,6 +12,7 @@ import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
+import { TvIconButton } from '../../ui/TvKit';
 
 export const CHECK_IN_TEXTS = {
   title: 'Nhận hàng vào kho US (tuyến CA)',
@@ -141,9 +142,9 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
         <View style={styles.date}>
           <DatePicker testID={`${ID}.to`} mode="date" placeholder="Chọn ngày" fontSize={14} style={styles.noBorder} date={toDate} onChange={(date) => this.setState({ toDate: date })} />
         </View>
-        <Pressable testID={`${ID}.search`} accessibilityRole="button" hitSlop={8} style={styles.search} onPress={this.search}>
+        <TvIconButton testID={`${ID}.search`} style={styles.search} onPress={this.search}>
           <Feather name="search" size={22} color={BrandColor} />
-        </Pressable>
+        </TvIconButton>
       </View>
     );
   }

@@ -5,6 +5,8 @@ import { Feather, Ionicons } from '../../ui/icons';
 import type { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import type { ScanInputOptions } from '../../ui/scan/ScanScreen';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+import { TvIconButton } from '../../ui/TvKit';
 
 export const TRACKING_TEXTS = {
   deleteNoneTicked: 'Vui lòng chọn mã Tracking muốn xoá.',
@@ -84,9 +86,9 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
           <View testID={testID} style={styles.box}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>Thêm hàng</Text>
-              <Pressable testID={`${testID}.close`} accessibilityRole="button" hitSlop={8} onPress={this.close}>
+              <TvIconButton testID={`${testID}.close`} onPress={this.close}>
                 <Ionicons name="close" size={24} color="#525252" />
-              </Pressable>
+              </TvIconButton>
             </View>
             <View style={styles.field}>
               <Text style={styles.label}>
@@ -145,11 +147,11 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 100, color: '#525252' },
   star: { color: 'red' },
-  input: { flex: 1 },
-  confirm: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  input: { flex: 1, minWidth: 0 },
+  confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   actions: { flexDirection: 'row', gap: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, minHeight: 36 },
+  action: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 10, minHeight: MIN_TOUCH },
   add: { backgroundColor: BrandColor },
   delete: { backgroundColor: ColorTheme.Danger[500] },
   actionText: { color: '#fff', fontWeight: '600' },

@@ -13,6 +13,7 @@ import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const SHIP_OUT_TEXTS = {
   title: 'Xuất hàng khỏi kho US (tuyến CA)',
@@ -271,6 +272,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
   box: { flex: 4 },
   weight: { flex: 6 },
-  footerButton: { margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  footerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', margin: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   footerText: { color: '#fff', fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../ui/Loading';
 import { deviceWidth } from '../../../core/ScreenDimensions';
+import { columnWidth } from '../../../ui/screen/ScreenColumn';
 import { TvCheckBox } from '../../../ui/TvKit/TvCheckBox';
 import { TvGroupBox } from '../../../ui/TvKit/TvGroupBox';
 import { TvInput, type TvInputHandle, type TvInputProps } from '../../../ui/TvKit/TvInput';
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   choiceRow: { justifyContent: 'space-between' },
   choiceLabel: { flex: 1, color: '#525252', fontSize: 14 },
   star: { color: 'red', fontSize: 14 },
-  choices: { width: deviceWidth * 0.6 },
+  choices: { width: columnWidth(deviceWidth) * 0.6 },
   choice: { flex: 1 },
 });

@@ -26,6 +26,7 @@ import type { SelectChoice } from '../../../ui/selection/selection';
 import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../../ui/widgets/TvxInput';
+import { MIN_TOUCH } from '../../../ui/TvKit/touchSize';
 
 export type { InvoicePageProps };
 
@@ -333,6 +334,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#525252' },
   star: { color: 'red' },
   shaded: { backgroundColor: '#e5e5e5' },
-  linesButton: { marginTop: 8, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  linesButton: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 8, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   linesText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import type { SelectChoice } from '../../../ui/selection/selection';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../../ui/widgets/TvxInput';
 import { StringHelper } from '../../../core/StringHelper';
+import { MIN_TOUCH } from '../../../ui/TvKit/touchSize';
 
 export type LineMode = 'ADD' | 'EDIT';
 
@@ -67,7 +68,7 @@ const GOODS_FIELDS: readonly FieldRow[] = [
 const INVOICE_FIELDS_BEFORE_UNIT: readonly FieldRow[] = [
   { field: 'DescriptionContent', label: 'Tên hàng hóa', kind: 'text', require: true, next: 'DescriptionContentVn' },
   { field: 'DescriptionContentVn', label: 'Mô tả hàng hóa', kind: 'text', require: true, next: 'Quantity' },
-  { field: 'Quantity', label: 'Số lượng', kind: 'whole', require: true, next: 'UnitValue' },
+  { field: 'Quantity', label: 'Số lượng', kind: 'whole', require: true, next: 'UnitCode' },
 ];
 
 const INVOICE_FIELDS_AFTER_UNIT: readonly FieldRow[] = [
@@ -109,7 +110,8 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
     texts: { ...EMPTY_LINE_TEXTS },
   };
 
-  private readonly inputs: Partial<Record<LineTextField, TvxInput | null>> = {};
+  /** The fields by name, for the focus chain: the inputs and the unit's list. */
+  private readonly inputs: Partial<Record<LineTextField, { focus(): void } | null>> = {};
   private country: SelectModal<CodeName> | null = null;
   private isWeightBusy = false;
   private isSaving = false;
@@ -335,6 +337,9 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
       <>
         {INVOICE_FIELDS_BEFORE_UNIT.map((row) => this.renderInput(row))}
         <TvxDropDown
+          ref={(list) => {
+            this.inputs.UnitCode = list;
+          }}
           testID={`${ID}.UnitCode`}
           label="Đơn vị"
           labelType="left"
@@ -343,7 +348,10 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
           placeholder="-- Chọn --"
           data={UnitCodes}
           value={this.state.texts.UnitCode}
-          onChange={(item) => this.setText('UnitCode', item.Code)}
+          onChange={(item) => {
+            this.setText('UnitCode', item.Code);
+            this.inputs.UnitValue?.focus();
+          }}
           style={styles.field}
         />
         {INVOICE_FIELDS_AFTER_UNIT.map((row) => this.renderInput(row))}
@@ -392,6 +400,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 10, gap: 8 },
   field: { marginBottom: 2 },
-  save: { marginHorizontal: 10, marginVertical: 8, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  save: { minHeight: MIN_TOUCH, justifyContent: 'center', marginHorizontal: 10, marginVertical: 8, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   saveText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

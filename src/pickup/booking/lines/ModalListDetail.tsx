@@ -12,6 +12,8 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
 import { type InfoRow, InfoRows } from '../../../ui/widgets/InfoRows';
 import { StringHelper } from '../../../core/StringHelper';
+import { MIN_TOUCH } from '../../../ui/TvKit/touchSize';
+import { TvIconButton } from '../../../ui/TvKit';
 
 type Line = OpBookingDetailEntity | InvoiceDetailEntity;
 
@@ -124,16 +126,14 @@ export class ModalListDetail extends Component<ModalListDetailProps, State> impl
             <InfoRows rows={body} />
           </View>
           {isEdit ? (
-            <Pressable
+            <TvIconButton
               testID={`${id}.delete`}
-              accessibilityRole="button"
               accessibilityLabel="Xoá"
-              hitSlop={8}
               style={styles.delete}
               onPress={() => void this.askDelete(index)}
             >
               <MaterialCommunityIcons name="delete-outline" size={26} color="#dc2626" />
-            </Pressable>
+            </TvIconButton>
           ) : null}
         </Pressable>
       </GroupBox>
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   delete: { padding: 8 },
   buttons: { flexDirection: 'row', gap: 10, padding: 10 },
-  button: { flex: 1, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', flex: 1, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   done: { backgroundColor: '#16a34a' },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Feather, MaterialCommunityIcons } from '../../../ui/icons';
 import { ColorTheme } from '../../../ui/TvKit/ColorTheme';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
 import { type BookingSummaryItem, BookingSummaryRows, PickupRow, localTime } from '../../express/PickupItem';
 import type { BookingExpressStatus } from '../BookingExpressEntity';
+import { TvIconButton } from '../../../ui/TvKit';
 
 /** What a booking card reads of a booking. */
 export interface BookingCardItem extends BookingSummaryItem {
@@ -15,9 +16,9 @@ export interface BookingCardItem extends BookingSummaryItem {
 
 function RoundButton({ testID, color, onPress, children }: { testID: string; color: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={4} style={[styles.round, { backgroundColor: color }]} onPress={onPress}>
+    <TvIconButton testID={testID} style={[styles.round, { backgroundColor: color }]} onPress={onPress}>
       {children}
-    </Pressable>
+    </TvIconButton>
   );
 }
 

@@ -1,0 +1,375 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { gateway, openFeature, scan, signIn, sharedBrowser } from './support';
+
+// The screens of the parcel, warehouse and pickup areas as their users meet them on a phone and a
+// tablet: every pressable of touch size, nothing drawn outside its box, the footer in the window,
+// and on a wide window no line wider than the screens' width cap.
+const MIN_TOUCH = 44;
+const WIDTH_CAP = 720;
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'tablet', viewport: { width: 1024, height: 768 } },
+] as const;
+
+const grant = (key: string, DisplayName: string) => ({ Name: `kestrava.mobile.${key}`, Type: 'Mobile', DisplayName });
+const homeItem = (suffix: string, name: string) => grant(`operation.home.${suffix}`, name);
+
+interface Problem {
+  screen: string;
+  what: string;
+}
+
+const browser = sharedBrowser();
+
+/**
+ * What the user can press on the window (inputs, buttons, check boxes, rows) and what is wrong
+ * with each: under 44 × 44 with the kit's hit area, drawn outside its parent, a part of it outside
+ * itself, a footer button outside the window, a line wider than the cap on a wide window; and a
+ * title bar's title cut short.
+ */
+function findProblems(page: Page, screen: string, cap: number | null): Promise<Problem[]> {
+  return page.evaluate(
+    ([minTouch, widthCap, name]) => {
+      const found: { screen: string; what: string }[] = [];
+      const label = (element: Element) =>
+        element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30) ?? element.tagName;
+      const view = { width: window.innerWidth, height: window.innerHeight };
+      const shown = (rect: DOMRect) => rect.width > 0 && rect.height > 0;
+      const onTop = (element: Element, rect: DOMRect) => {
+        const x = Math.min(Math.max(rect.x + rect.width / 2, 0), view.width - 1);
+        const y = Math.min(Math.max(rect.y + rect.height / 2, 0), view.height - 1);
+        if (rect.x + rect.width / 2 < 0 || rect.x + rect.width / 2 > view.width || rect.y + rect.height / 2 < 0 || rect.y + rect.height / 2 > view.height) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element.contains(hit) || hit.contains(element) || hit.closest('[data-hit-area]')?.parentElement === element);
+      };
+      const px = (rect: DOMRect) => `${Math.round(rect.width)}×${Math.round(rect.height)} at ${Math.round(rect.x)},${Math.round(rect.y)}`;
+      const within = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 1 && inner.top >= outer.top - 1 && inner.right <= outer.right + 1 && inner.bottom <= outer.bottom + 1;
+      const pressables = [...document.querySelectorAll('[tabindex="0"], input, textarea, [role="button"], [role="checkbox"]')].filter(
+        (element) => !element.closest('[inert]') && !element.closest('[data-hit-area]') && element.getAttribute('role') !== 'none',
+      );
+      for (const title of document.querySelectorAll('[data-testid$="ui.header.title"]')) {
+        const rect = title.getBoundingClientRect();
+        if (!shown(rect) || !onTop(title, rect)) continue;
+        if (title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1) {
+          found.push({ screen: name, what: `title cut: ${title.textContent ?? ''} ${px(rect)}` });
+        }
+      }
+      for (const element of pressables) {
+        const rect = element.getBoundingClientRect();
+        if (!shown(rect) || !onTop(element, rect)) continue;
+        // An element inside another pressable (a row's own buttons) is measured for itself.
+        const hitAreas = [...element.querySelectorAll(':scope > [data-hit-area]')].map((area) => area.getBoundingClientRect());
+        const width = Math.max(rect.width, ...hitAreas.map((area) => area.width));
+        const height = Math.max(rect.height, ...hitAreas.map((area) => area.height));
+        if (width < minTouch - 0.5 || height < minTouch - 0.5) found.push({ screen: name, what: `small: ${label(element)} ${px(rect)}` });
+        const parent = element.parentElement;
+        if (parent && !within(rect, parent.getBoundingClientRect())) found.push({ screen: name, what: `outside its parent: ${label(element)} ${px(rect)}` });
+        for (const part of element.querySelectorAll('*')) {
+          if (part.closest('[data-hit-area]')) continue;
+          const partRect = part.getBoundingClientRect();
+          if (shown(partRect) && !within(partRect, rect) && getComputedStyle(part).visibility !== 'hidden') {
+            found.push({ screen: name, what: `spills out: ${label(part)} of ${label(element)} ${px(partRect)} in ${px(rect)}` });
+            break;
+          }
+        }
+        if (element.closest('[data-testid$="ui.base.footer"]') && !within(rect, new DOMRect(0, 0, view.width, view.height))) {
+          found.push({ screen: name, what: `footer button outside the window: ${label(element)} ${px(rect)}` });
+        }
+        if (widthCap !== null && rect.width > widthCap + 0.5) found.push({ screen: name, what: `wider than the cap: ${label(element)} ${px(rect)}` });
+      }
+      return found;
+    },
+    [MIN_TOUCH, cap, screen] as const,
+  );
+}
+
+/** Back from the screen on top, leaving it when it asks. */
+async function back(page: Page): Promise<void> {
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  const leave = page.getByTestId('ui.messageBox.question.first');
+  if (await leave.waitFor({ timeout: 1500 }).then(() => true, () => false)) await leave.click();
+}
+
+/** Back to the feature home from a screen and whatever it has opened. */
+async function leave(page: Page, route: string): Promise<void> {
+  const title = page.getByTestId(`${route}.ui.header.title`).filter({ visible: true });
+  for (let tries = 0; tries < 3 && (await title.count()); tries += 1) await back(page);
+  await title.waitFor({ state: 'detached' });
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+interface Visit {
+  item: string;
+  /** The screen's route: its title bar's ids start with it. */
+  route: string;
+  /** Further states to measure: a line added, a sheet open. */
+  then?: (page: Page, measure: (what: string) => Promise<void>) => Promise<void>;
+}
+
+interface Walk {
+  user: string;
+  station?: string;
+  home: string;
+  grants: ReturnType<typeof grant>[];
+  visits: Visit[];
+}
+
+const WALKS: Record<string, Walk> = {
+  'check-ins, manifests and handover records': {
+    user: 'nv.mot',
+    home: 'Vận hành',
+    grants: [
+      homeItem('checkintho', 'Nhập Check-In thô'),
+      homeItem('tracuucheckintho', 'Tra cứu Check-In thô'),
+      homeItem('lapbkxk', 'Lập bản kê xuất khẩu'),
+      homeItem('tracuubkxk', 'Tra cứu bản kê xuất khẩu'),
+      homeItem('nhaphangunknow', 'Nhập hàng Unknown'),
+      homeItem('tracuuunknow', 'Tra cứu nhập hàng Unknown'),
+      homeItem('checkinnhanh.themmoi', 'Thêm mới'),
+      homeItem('checkinnhanh.timkiem', 'Tìm kiếm'),
+      homeItem('bbbgdoitaccreate', 'Lập BBBG'),
+      homeItem('bbbgdoitacbangiaonv', 'Bàn giao cho nhân viên'),
+    ],
+    visits: [
+      { item: 'Nhập Check-In thô', route: 'CheckInTho' },
+      { item: 'Tra cứu Check-In thô', route: 'TraCuuCheckInTho' },
+      {
+        item: 'Lập bản kê xuất khẩu',
+        route: 'LapBangKeXuatKhau',
+        then: async (page, measure) => {
+          await page.getByTestId('parcelOps.exportManifest.code.input').click();
+          await page.keyboard.type('880000000200011');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('parcelOps.exportManifest.line.880000000200011').waitFor();
+          await measure('with a line');
+        },
+      },
+      { item: 'Tra cứu bản kê xuất khẩu', route: 'TraCuuBangKeXuatKhau' },
+      { item: 'Nhập hàng Unknown', route: 'NhapHangUnknown' },
+      { item: 'Tra cứu nhập hàng Unknown', route: 'TraCuuHangUnknown' },
+      { item: 'Thêm mới', route: 'CheckInNhanhHangOR' },
+      { item: 'Tìm kiếm', route: 'TimKiemHangOR' },
+      { item: 'Lập BBBG', route: 'LapBienBanBanGiao' },
+      { item: 'Bàn giao cho nhân viên', route: 'BienBanBanGiaoHome' },
+    ],
+  },
+  'FBM batches': {
+    user: 'nv.nhieu',
+    station: 'HAN',
+    home: 'Vận hành',
+    grants: [homeItem('ackoutfbm', 'Ack-Out hàng FBM'), homeItem('ackoutfbmtieptuc', 'Tiếp tục Ack-Out hàng FBM')],
+    visits: [
+      {
+        item: 'Ack-Out hàng FBM',
+        route: 'LapBanKeFBM',
+        then: async (page, measure) => {
+          await page.getByTestId('parcelOps.fbm.code.camera').click();
+          await scan(page, '770000000200011');
+          await page.getByTestId('parcelOps.fbm.line.770000000200011').waitFor();
+          await measure('with a line');
+          await page.getByTestId('parcelOps.fbm.line.770000000200011').click();
+          await page.getByTestId('parcelOps.fbm.detail').waitFor();
+          await measure('line detail');
+          await page.getByTestId('parcelOps.fbm.detail.close').click();
+          await page.getByTestId('parcelOps.fbm.detail').waitFor({ state: 'detached' });
+        },
+      },
+      { item: 'Tiếp tục Ack-Out hàng FBM', route: 'TiepTucLapBanKeFBM' },
+    ],
+  },
+  'the customs, US and e-commerce warehouses': {
+    user: 'nv.mot',
+    home: 'Vận hành',
+    grants: [
+      homeItem('thongquan.nhanhangvaokho', 'Nhận hàng vào kho'),
+      homeItem('thongquan.lapphieuxuat', 'Lập bản kê xuất'),
+      homeItem('thongquan.tieptuclapphieuxuat', 'Tiếp tục lập bản kê xuất'),
+      homeItem('thongquan.nhanbangiao', 'Nhận bàn giao bản kê xuất'),
+      homeItem('thongquan.tracuubillthongquan', 'Tra cứu bill thông quan'),
+      homeItem('thongquan.capnhattonkho', 'Cập nhật trạng thái tồn kho'),
+      homeItem('thongquan.capnhatthongquan', 'Cập nhật trạng thái đã thông quan'),
+      grant('operation.nhanhangkhous', 'Nhận hàng vào kho US (tuyến CA)'),
+      grant('operation.xuathangkhous', 'Xuất hàng khỏi kho US (tuyến CA)'),
+      homeItem('xkhntiepnhan', 'Tiếp nhận'),
+      homeItem('xkhnbangiaolai', 'Bàn giao lại'),
+    ],
+    visits: [
+      { item: 'Nhận hàng vào kho', route: 'NhanHangVaoKho' },
+      { item: 'Lập bản kê xuất', route: 'LapBanKeXuat' },
+      { item: 'Tiếp tục lập bản kê xuất', route: 'TiepTucLapBanKeXuat' },
+      { item: 'Nhận bàn giao bản kê xuất', route: 'NhanBanGiaoBanKe' },
+      { item: 'Tra cứu bill thông quan', route: 'TraCuuBillThongQuan' },
+      { item: 'Cập nhật trạng thái tồn kho', route: 'CapNhatTrangThaiTonKhoThongQuan' },
+      { item: 'Cập nhật trạng thái đã thông quan', route: 'CapNhatTrangThaiThongQuan' },
+      { item: 'Nhận hàng vào kho US (tuyến CA)', route: 'NhanHangVaoKhoUS' },
+      { item: 'Xuất hàng khỏi kho US (tuyến CA)', route: 'XuatHangKhoUS' },
+      { item: 'Tiếp nhận', route: 'NhanBanKeMaster' },
+      { item: 'Bàn giao lại', route: 'BanGiaoBanKe' },
+    ],
+  },
+  'the export confirmation': {
+    user: 'nv.kho',
+    home: 'Quản lý kho',
+    grants: [grant('warehouse.xacnhanxuatkho', 'Xác nhận xuất kho')],
+    visits: [{ item: 'Xác nhận xuất kho', route: 'XuatHangHome' }],
+  },
+  'pickups and bookings': {
+    user: 'nv.pickup',
+    home: 'Pickup hàng',
+    grants: [
+      grant('operation.pickup.ecompickup', 'Pickup hàng Ecom đại lý'),
+      grant('operation.pickup.expresspickup', 'Pickup hàng express'),
+      grant('operation.pickup.editpickupstaff', 'Gán lại NV Pickup'),
+      grant('operation.bookingexpress.addnew', 'Tạo mới'),
+      grant('operation.bookingexpress.search', 'Tìm kiếm'),
+    ],
+    visits: [
+      { item: 'Pickup hàng Ecom đại lý', route: 'PickupEcom' },
+      { item: 'Pickup hàng express', route: 'PickupExpress' },
+      { item: 'Gán lại NV Pickup', route: 'GanLaiNVPickup' },
+      {
+        item: 'Tạo mới',
+        route: 'BookingExpress',
+        then: async (page, measure) => {
+          await page.getByTestId('pickup.booking.detailButton').click();
+          await page.getByTestId('pickup.booking.lineList.add').click();
+          await page.getByTestId('pickup.booking.line.sheet').waitFor();
+          await measure('line sheet');
+          await page.getByTestId('pickup.booking.line.sheet.close').click();
+          await page.getByTestId('pickup.booking.line.sheet').waitFor({ state: 'detached' });
+          await page.getByTestId('pickup.booking.lineList.ui.header.close').click();
+        },
+      },
+      { item: 'Tìm kiếm', route: 'SearchBookingExpress' },
+    ],
+  },
+};
+
+for (const { name, viewport } of VIEWPORTS) {
+  describe(`on a ${name} (${viewport.width} × ${viewport.height})`, () => {
+    for (const [walkName, walk] of Object.entries(WALKS)) {
+      test(`${walkName}: every pressable of touch size and in its place${name === 'tablet' ? ', no line wider than the cap' : ''}`, async () => {
+        await gateway.reset({ lookups: { grants: { [walk.user]: walk.grants } } });
+        const page = await signIn(browser, walk.user, walk.station, { viewport });
+        await page.getByTestId('core.tabBar.screen').waitFor();
+        // The test runner's compiler names the functions it hands the page through a helper of its own.
+        await page.evaluate('globalThis.__name = (f) => f');
+        await page.getByTestId('core.tabBar.tinhNang').click();
+        await visibleText(page, walk.home).first().click();
+        const problems: Problem[] = [];
+        for (const visit of walk.visits) {
+          try {
+          await visibleText(page, visit.item).first().click();
+          await page.getByTestId(`${visit.route}.ui.header.title`).filter({ visible: true }).waitFor();
+          // The slide of a sheet and the busy tail settle before measuring.
+          await page.waitForFunction(() => !document.querySelector('[data-testid$="ui.base.busy"], [data-testid$="ui.search.busy"], [data-testid="ui.loading"]'));
+          const measure = async (what: string) => {
+            await page.waitForTimeout(400);
+            problems.push(...(await findProblems(page, `${visit.item} (${what})`, name === 'tablet' ? WIDTH_CAP : null)));
+            await page.screenshot({ path: `/tmp/i86-shots/${name}-${visit.item.replace(/\W+/g, '_')}-${what.replace(/\W+/g, '_')}.png` });
+          };
+          await measure('opened');
+          // A screen that opens its camera reader first: measured, then closed as the user closes it.
+          const reader = page.locator('[data-testid$="scanner.page"]').filter({ visible: true });
+          if (await reader.count()) {
+            await page.keyboard.press('Escape');
+            await reader.first().waitFor({ state: 'detached' });
+            await measure('reader closed');
+          }
+          await visit.then?.(page, measure);
+          await leave(page, visit.route);
+          } catch (error) {
+            problems.push({ screen: visit.item, what: `walk stopped: ${String(error).split('\n').slice(0, 3).join(' ')}` });
+            await page.screenshot({ path: `/tmp/i86-shots/${name}-${visit.item.replace(/\W+/g, '_')}-stopped.png` });
+            await leave(page, visit.route).catch(() => undefined);
+          }
+        }
+        await page.context().close();
+        assert.deepEqual(problems, []);
+      });
+    }
+  });
+}
+
+
+/** The test id of the focused element, or where it is when it has none. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    return element.getAttribute('data-testid') ?? element.tagName;
+  });
+
+describe('with the keyboard alone', () => {
+  const LINE = 'pickup.booking.line';
+
+  test('a line sheet takes the focus and keeps Tab inside; Enter walks the invoice line through "Đơn vị" to the price', async () => {
+    await gateway.reset();
+    const page = await signIn(browser, 'nv.pickup');
+    await openFeature(page, 'Pickup hàng', 'Tạo mới');
+    await page.getByTestId('pickup.booking.tab.invoice').click();
+    await page.getByTestId('pickup.booking.invoice.lines').click();
+    await page.getByTestId('pickup.booking.lineList.add').click();
+    const sheet = page.getByTestId(`${LINE}.sheet`);
+    await sheet.waitFor();
+    // The focus starts in the sheet, at its first field, not on "Thêm" behind it.
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.DescriptionContent`);
+
+    const stops: string[] = [];
+    for (let i = 0; i < 24; i += 1) {
+      await page.keyboard.press('Tab');
+      const inside = await sheet.evaluate((element) => element.contains(document.activeElement));
+      stops.push(inside ? await focusedId(page) : `outside: ${await focusedId(page)}`);
+    }
+    assert.deepEqual(stops.filter((stop) => stop.startsWith('outside')), [], 'Tab stays in the sheet');
+    for (const id of [`${LINE}.sheet.close`, `${LINE}.save`, `${LINE}.UnitCode`, `${LINE}.Quantity`]) assert.ok(stops.includes(id), `Tab reaches ${id}: ${stops.join(', ')}`);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await sheet.evaluate((element) => element.contains(document.activeElement)), true, 'Shift+Tab stays in the sheet');
+
+    await page.getByTestId(`${LINE}.DescriptionContent`).focus();
+    await page.keyboard.type('Documents');
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedId(page), `${LINE}.DescriptionContentVn`);
+    await page.keyboard.type('Tài liệu');
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedId(page), `${LINE}.Quantity`);
+    await page.keyboard.type('3');
+    await page.keyboard.press('Enter');
+    // The required unit is the next field: Enter opens its list, whose first row has the focus.
+    assert.equal(await focusedId(page), `${LINE}.UnitCode`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.UnitCode.item.0`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.UnitValue`);
+    assert.notEqual(await page.getByTestId(`${LINE}.UnitCode`).innerText(), '-- Chọn --');
+
+    // Closed, the sheet hands the focus back to the screen.
+    await page.getByTestId(`${LINE}.sheet.close`).press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId(`${LINE}.sheet`).count(), 0);
+    await page.context().close();
+  });
+
+  test('Escape closes the camera reader', async () => {
+    await gateway.reset();
+    const page = await signIn(browser, 'nv.kho');
+    await openFeature(page, 'Vận hành', 'Nhập Check-In thô');
+    const reader = page.getByTestId('parcelOps.checkInTho.scanner.page');
+    await reader.waitFor();
+    await page.keyboard.press('Escape');
+    await reader.waitFor({ state: 'detached' });
+    await page.getByTestId('parcelOps.checkInTho.code').waitFor();
+    // The screen's own camera button opens it again, and Escape closes it again.
+    await page.getByTestId('parcelOps.checkInTho.code.right').click();
+    await reader.waitFor();
+    await page.keyboard.press('Escape');
+    await reader.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

@@ -16,7 +16,6 @@ const VIEWPORTS = [
 ] as const;
 
 const grant = (key: string, DisplayName: string) => ({ Name: `kestrava.mobile.${key}`, Type: 'Mobile', DisplayName });
-const homeItem = (suffix: string, name: string) => grant(`operation.home.${suffix}`, name);
 
 interface Problem {
   screen: string;
@@ -88,6 +87,26 @@ function findProblems(page: Page, screen: string, cap: number | null): Promise<P
   );
 }
 
+/** Waits until what can be pressed has stopped moving: a sheet's slide, a list's first layout. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const now = [...document.querySelectorAll('[tabindex="0"], input, textarea')]
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          return `${rect.x},${rect.y},${rect.width},${rect.height}`;
+        })
+        .join('|');
+      const scope = globalThis as { lastLayout?: string };
+      const same = scope.lastLayout === now;
+      scope.lastLayout = now;
+      return same;
+    },
+    undefined,
+    { polling: 150 },
+  );
+}
+
 /** Back from the screen on top, leaving it when it asks. */
 async function back(page: Page): Promise<void> {
   await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
@@ -105,6 +124,8 @@ async function leave(page: Page, route: string): Promise<void> {
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Visit {
+  /** The grant that opens the menu item: its key after "kestrava.mobile.". */
+  key: string;
   item: string;
   /** The screen's route: its title bar's ids start with it. */
   route: string;
@@ -116,7 +137,6 @@ interface Walk {
   user: string;
   station?: string;
   home: string;
-  grants: ReturnType<typeof grant>[];
   visits: Visit[];
 }
 
@@ -124,22 +144,11 @@ const WALKS: Record<string, Walk> = {
   'check-ins, manifests and handover records': {
     user: 'nv.mot',
     home: 'Vận hành',
-    grants: [
-      homeItem('checkintho', 'Nhập Check-In thô'),
-      homeItem('tracuucheckintho', 'Tra cứu Check-In thô'),
-      homeItem('lapbkxk', 'Lập bản kê xuất khẩu'),
-      homeItem('tracuubkxk', 'Tra cứu bản kê xuất khẩu'),
-      homeItem('nhaphangunknow', 'Nhập hàng Unknown'),
-      homeItem('tracuuunknow', 'Tra cứu nhập hàng Unknown'),
-      homeItem('checkinnhanh.themmoi', 'Thêm mới'),
-      homeItem('checkinnhanh.timkiem', 'Tìm kiếm'),
-      homeItem('bbbgdoitaccreate', 'Lập BBBG'),
-      homeItem('bbbgdoitacbangiaonv', 'Bàn giao cho nhân viên'),
-    ],
     visits: [
-      { item: 'Nhập Check-In thô', route: 'CheckInTho' },
-      { item: 'Tra cứu Check-In thô', route: 'TraCuuCheckInTho' },
+      { key: 'operation.home.checkintho', item: 'Nhập Check-In thô', route: 'CheckInTho' },
+      { key: 'operation.home.tracuucheckintho', item: 'Tra cứu Check-In thô', route: 'TraCuuCheckInTho' },
       {
+        key: 'operation.home.lapbkxk',
         item: 'Lập bản kê xuất khẩu',
         route: 'LapBangKeXuatKhau',
         then: async (page, measure) => {
@@ -150,22 +159,22 @@ const WALKS: Record<string, Walk> = {
           await measure('with a line');
         },
       },
-      { item: 'Tra cứu bản kê xuất khẩu', route: 'TraCuuBangKeXuatKhau' },
-      { item: 'Nhập hàng Unknown', route: 'NhapHangUnknown' },
-      { item: 'Tra cứu nhập hàng Unknown', route: 'TraCuuHangUnknown' },
-      { item: 'Thêm mới', route: 'CheckInNhanhHangOR' },
-      { item: 'Tìm kiếm', route: 'TimKiemHangOR' },
-      { item: 'Lập BBBG', route: 'LapBienBanBanGiao' },
-      { item: 'Bàn giao cho nhân viên', route: 'BienBanBanGiaoHome' },
+      { key: 'operation.home.tracuubkxk', item: 'Tra cứu bản kê xuất khẩu', route: 'TraCuuBangKeXuatKhau' },
+      { key: 'operation.home.nhaphangunknow', item: 'Nhập hàng Unknown', route: 'NhapHangUnknown' },
+      { key: 'operation.home.tracuuunknow', item: 'Tra cứu nhập hàng Unknown', route: 'TraCuuHangUnknown' },
+      { key: 'operation.home.checkinnhanh.themmoi', item: 'Thêm mới', route: 'CheckInNhanhHangOR' },
+      { key: 'operation.home.checkinnhanh.timkiem', item: 'Tìm kiếm', route: 'TimKiemHangOR' },
+      { key: 'operation.home.bbbgdoitaccreate', item: 'Lập BBBG', route: 'LapBienBanBanGiao' },
+      { key: 'operation.home.bbbgdoitacbangiaonv', item: 'Bàn giao cho nhân viên', route: 'BienBanBanGiaoHome' },
     ],
   },
   'FBM batches': {
     user: 'nv.nhieu',
     station: 'HAN',
     home: 'Vận hành',
-    grants: [homeItem('ackoutfbm', 'Ack-Out hàng FBM'), homeItem('ackoutfbmtieptuc', 'Tiếp tục Ack-Out hàng FBM')],
     visits: [
       {
+        key: 'operation.home.ackoutfbm',
         item: 'Ack-Out hàng FBM',
         route: 'LapBanKeFBM',
         then: async (page, measure) => {
@@ -180,60 +189,51 @@ const WALKS: Record<string, Walk> = {
           await page.getByTestId('parcelOps.fbm.detail').waitFor({ state: 'detached' });
         },
       },
-      { item: 'Tiếp tục Ack-Out hàng FBM', route: 'TiepTucLapBanKeFBM' },
+      { key: 'operation.home.ackoutfbmtieptuc', item: 'Tiếp tục Ack-Out hàng FBM', route: 'TiepTucLapBanKeFBM' },
     ],
   },
   'the customs, US and e-commerce warehouses': {
     user: 'nv.mot',
     home: 'Vận hành',
-    grants: [
-      homeItem('thongquan.nhanhangvaokho', 'Nhận hàng vào kho'),
-      homeItem('thongquan.lapphieuxuat', 'Lập bản kê xuất'),
-      homeItem('thongquan.tieptuclapphieuxuat', 'Tiếp tục lập bản kê xuất'),
-      homeItem('thongquan.nhanbangiao', 'Nhận bàn giao bản kê xuất'),
-      homeItem('thongquan.tracuubillthongquan', 'Tra cứu bill thông quan'),
-      homeItem('thongquan.capnhattonkho', 'Cập nhật trạng thái tồn kho'),
-      homeItem('thongquan.capnhatthongquan', 'Cập nhật trạng thái đã thông quan'),
-      grant('operation.nhanhangkhous', 'Nhận hàng vào kho US (tuyến CA)'),
-      grant('operation.xuathangkhous', 'Xuất hàng khỏi kho US (tuyến CA)'),
-      homeItem('xkhntiepnhan', 'Tiếp nhận'),
-      homeItem('xkhnbangiaolai', 'Bàn giao lại'),
-    ],
     visits: [
-      { item: 'Nhận hàng vào kho', route: 'NhanHangVaoKho' },
-      { item: 'Lập bản kê xuất', route: 'LapBanKeXuat' },
-      { item: 'Tiếp tục lập bản kê xuất', route: 'TiepTucLapBanKeXuat' },
-      { item: 'Nhận bàn giao bản kê xuất', route: 'NhanBanGiaoBanKe' },
-      { item: 'Tra cứu bill thông quan', route: 'TraCuuBillThongQuan' },
-      { item: 'Cập nhật trạng thái tồn kho', route: 'CapNhatTrangThaiTonKhoThongQuan' },
-      { item: 'Cập nhật trạng thái đã thông quan', route: 'CapNhatTrangThaiThongQuan' },
-      { item: 'Nhận hàng vào kho US (tuyến CA)', route: 'NhanHangVaoKhoUS' },
-      { item: 'Xuất hàng khỏi kho US (tuyến CA)', route: 'XuatHangKhoUS' },
-      { item: 'Tiếp nhận', route: 'NhanBanKeMaster' },
-      { item: 'Bàn giao lại', route: 'BanGiaoBanKe' },
+      { key: 'operation.home.thongquan.nhanhangvaokho', item: 'Nhận hàng vào kho', route: 'NhanHangVaoKho' },
+      { key: 'operation.home.thongquan.lapphieuxuat', item: 'Lập bản kê xuất', route: 'LapBanKeXuat' },
+      { key: 'operation.home.thongquan.tieptuclapphieuxuat', item: 'Tiếp tục lập bản kê xuất', route: 'TiepTucLapBanKeXuat' },
+      { key: 'operation.home.thongquan.nhanbangiao', item: 'Nhận bàn giao bản kê xuất', route: 'NhanBanGiaoBanKe' },
+      { key: 'operation.home.thongquan.tracuubillthongquan', item: 'Tra cứu bill thông quan', route: 'TraCuuBillThongQuan' },
+      { key: 'operation.home.thongquan.capnhattonkho', item: 'Cập nhật trạng thái tồn kho', route: 'CapNhatTrangThaiTonKhoThongQuan' },
+      { key: 'operation.home.thongquan.capnhatthongquan', item: 'Cập nhật trạng thái đã thông quan', route: 'CapNhatTrangThaiThongQuan' },
+      {
+        key: 'operation.nhanhangkhous',
+        item: 'Nhận hàng vào kho US (tuyến CA)',
+        route: 'NhanHangVaoKhoUS',
+        then: async (page, measure) => {
+          await page.getByText('Thêm', { exact: true }).click();
+          await page.getByTestId('warehouse.usCheckIn.dialog').waitFor();
+          await measure('add dialog');
+          await page.getByTestId('warehouse.usCheckIn.dialog.close').click();
+          await page.getByTestId('warehouse.usCheckIn.dialog').waitFor({ state: 'detached' });
+        },
+      },
+      { key: 'operation.xuathangkhous', item: 'Xuất hàng khỏi kho US (tuyến CA)', route: 'XuatHangKhoUS' },
+      { key: 'operation.home.xkhntiepnhan', item: 'Tiếp nhận', route: 'NhanBanKeMaster' },
+      { key: 'operation.home.xkhnbangiaolai', item: 'Bàn giao lại', route: 'BanGiaoBanKe' },
     ],
   },
   'the export confirmation': {
     user: 'nv.kho',
     home: 'Quản lý kho',
-    grants: [grant('warehouse.xacnhanxuatkho', 'Xác nhận xuất kho')],
-    visits: [{ item: 'Xác nhận xuất kho', route: 'XuatHangHome' }],
+    visits: [{ key: 'warehouse.xacnhanxuatkho', item: 'Xác nhận xuất kho', route: 'XuatHangHome' }],
   },
   'pickups and bookings': {
     user: 'nv.pickup',
     home: 'Pickup hàng',
-    grants: [
-      grant('operation.pickup.ecompickup', 'Pickup hàng Ecom đại lý'),
-      grant('operation.pickup.expresspickup', 'Pickup hàng express'),
-      grant('operation.pickup.editpickupstaff', 'Gán lại NV Pickup'),
-      grant('operation.bookingexpress.addnew', 'Tạo mới'),
-      grant('operation.bookingexpress.search', 'Tìm kiếm'),
-    ],
     visits: [
-      { item: 'Pickup hàng Ecom đại lý', route: 'PickupEcom' },
-      { item: 'Pickup hàng express', route: 'PickupExpress' },
-      { item: 'Gán lại NV Pickup', route: 'GanLaiNVPickup' },
+      { key: 'operation.pickup.ecompickup', item: 'Pickup hàng Ecom đại lý', route: 'PickupEcom' },
+      { key: 'operation.pickup.expresspickup', item: 'Pickup hàng express', route: 'PickupExpress' },
+      { key: 'operation.pickup.editpickupstaff', item: 'Gán lại NV Pickup', route: 'GanLaiNVPickup' },
       {
+        key: 'operation.bookingexpress.addnew',
         item: 'Tạo mới',
         route: 'BookingExpress',
         then: async (page, measure) => {
@@ -246,7 +246,7 @@ const WALKS: Record<string, Walk> = {
           await page.getByTestId('pickup.booking.lineList.ui.header.close').click();
         },
       },
-      { item: 'Tìm kiếm', route: 'SearchBookingExpress' },
+      { key: 'operation.bookingexpress.search', item: 'Tìm kiếm', route: 'SearchBookingExpress' },
     ],
   },
 };
@@ -255,7 +255,7 @@ for (const { name, viewport } of VIEWPORTS) {
   describe(`on a ${name} (${viewport.width} × ${viewport.height})`, () => {
     for (const [walkName, walk] of Object.entries(WALKS)) {
       test(`${walkName}: every pressable of touch size and in its place${name === 'tablet' ? ', no line wider than the cap' : ''}`, async () => {
-        await gateway.reset({ lookups: { grants: { [walk.user]: walk.grants } } });
+        await gateway.reset({ lookups: { grants: { [walk.user]: walk.visits.map((visit) => grant(visit.key, visit.item)) } } });
         const page = await signIn(browser, walk.user, walk.station, { viewport });
         await page.getByTestId('core.tabBar.screen').waitFor();
         // The test runner's compiler names the functions it hands the page through a helper of its own.
@@ -270,9 +270,8 @@ for (const { name, viewport } of VIEWPORTS) {
           // The slide of a sheet and the busy tail settle before measuring.
           await page.waitForFunction(() => !document.querySelector('[data-testid$="ui.base.busy"], [data-testid$="ui.search.busy"], [data-testid="ui.loading"]'));
           const measure = async (what: string) => {
-            await page.waitForTimeout(400);
+            await settled(page);
             problems.push(...(await findProblems(page, `${visit.item} (${what})`, name === 'tablet' ? WIDTH_CAP : null)));
-            await page.screenshot({ path: `/tmp/i86-shots/${name}-${visit.item.replace(/\W+/g, '_')}-${what.replace(/\W+/g, '_')}.png` });
           };
           await measure('opened');
           // A screen that opens its camera reader first: measured, then closed as the user closes it.
@@ -286,7 +285,6 @@ for (const { name, viewport } of VIEWPORTS) {
           await leave(page, visit.route);
           } catch (error) {
             problems.push({ screen: visit.item, what: `walk stopped: ${String(error).split('\n').slice(0, 3).join(' ')}` });
-            await page.screenshot({ path: `/tmp/i86-shots/${name}-${visit.item.replace(/\W+/g, '_')}-stopped.png` });
             await leave(page, visit.route).catch(() => undefined);
           }
         }
@@ -309,7 +307,7 @@ const focusedId = (page: Page) =>
 describe('with the keyboard alone', () => {
   const LINE = 'pickup.booking.line';
 
-  test('a line sheet takes the focus and keeps Tab inside; Enter walks the invoice line through "Đơn vị" to the price', async () => {
+  test('a line sheet takes the focus and keeps Tab inside; Enter walks the invoice line to "Đơn vị" and opens its list', async () => {
     await gateway.reset();
     const page = await signIn(browser, 'nv.pickup');
     await openFeature(page, 'Pickup hàng', 'Tạo mới');
@@ -344,10 +342,15 @@ describe('with the keyboard alone', () => {
     // The required unit is the next field: Enter opens its list, whose first row has the focus.
     assert.equal(await focusedId(page), `${LINE}.UnitCode`);
     await page.keyboard.press('Enter');
+    await page.getByTestId(`${LINE}.UnitCode.item.0`).waitFor();
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.UnitCode.item.0`);
     await page.keyboard.press('Enter');
-    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.UnitValue`);
+    // The unit chosen, the focus is back on its field, and Tab goes on to the price.
+    await page.getByTestId(`${LINE}.UnitCode.item.0`).waitFor({ state: 'detached' });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${LINE}.UnitCode`);
     assert.notEqual(await page.getByTestId(`${LINE}.UnitCode`).innerText(), '-- Chọn --');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedId(page), `${LINE}.UnitValue`);
 
     // Closed, the sheet hands the focus back to the screen.
     await page.getByTestId(`${LINE}.sheet.close`).press('Enter');

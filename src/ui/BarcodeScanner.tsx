@@ -6,6 +6,7 @@ import { Ionicons } from './icons';
 import { TvIconButton } from './TvKit/TvIconButton';
 import { deviceHeight, deviceWidth } from '../core/ScreenDimensions';
 import { getDeviceInfo } from '../platform/device';
+import { listenForEscape } from '../platform/tabOrder';
 import {
   type CodeType,
   hasBackCamera,
@@ -133,6 +134,9 @@ export function BarcodeScanner({ onDetected, testID = 'ui.barcodeScanner', ref }
   }, [changeActive]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  // Escape closes the reader as soon as it shows, as the back button does on a device.
+  useEffect(() => (visible ? listenForEscape(close) : undefined), [visible, close]);
 
   const onCodes = useCallback(
     (codes: ScannedCode[]) => {

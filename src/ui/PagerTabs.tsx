@@ -2,7 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from './Common';
-import { columnWidth } from './screen/ScreenColumn';
+import { columnWidth, ScreenColumn } from './screen/ScreenColumn';
 import { BrandColor } from './TvKit/ColorTheme';
 import { MIN_TOUCH } from './TvKit/touchSize';
 
@@ -54,8 +54,9 @@ export class PagerTabs extends Component<PagerTabsProps> {
   render(): ReactNode {
     const { tabs, pages, index, label, testID } = this.props;
     const page = { width: columnWidth(Common.windowWidth) };
+    // The tabs and their pages keep the screens' column, also where a screen draws them under its own title bar.
     return (
-      <View style={styles.grow}>
+      <ScreenColumn>
         <View style={styles.tabBar}>
           {tabs.map((tab, at) => (
             <Pressable
@@ -88,7 +89,7 @@ export class PagerTabs extends Component<PagerTabsProps> {
             </View>
           ))}
         </ScrollView>
-      </View>
+      </ScreenColumn>
     );
   }
 }

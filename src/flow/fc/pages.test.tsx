@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text, View } from 'react-native';
 
 import { Common } from '../../ui/Common';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 import { FlowBaseFC } from '../FlowBaseFC';
 
 jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -130,7 +131,7 @@ describe('tabs', () => {
     expect(screen.queryByTestId(`flow.frame.tabs.tab.${count}`)).toBeNull();
     expect(screen.queryByTestId(`flow.frame.tabs.page.${count - 1}`)).not.toBeNull();
     expect(['waiting', 'approved', 'canceled'].filter((key) => screen.queryByTestId(`flow.tabIcon.${key}`) !== null)).toEqual(icons);
-    expect(screen.getByTestId('flow.frame.tabs.indicator')).toHaveStyle({ width: Common.windowWidth / count });
+    expect(screen.getByTestId('flow.frame.tabs.indicator')).toHaveStyle({ width: columnWidth(Common.windowWidth) / count });
   });
 
   test('pressing the third of four tabs slides the indicator to half the width in 350 ms; pages keep their state', () => {
@@ -146,7 +147,7 @@ describe('tabs', () => {
     advance(650);
     fireEvent.press(screen.getByTestId('flow.frame.tabs.tab.2'));
     advance(350);
-    expect(screen.getByTestId('flow.frame.tabs.indicator')).toHaveStyle({ transform: [{ translateX: Common.windowWidth / 2 }] });
+    expect(screen.getByTestId('flow.frame.tabs.indicator')).toHaveStyle({ transform: [{ translateX: columnWidth(Common.windowWidth) / 2 }] });
     fireEvent.press(screen.getByTestId('flow.frame.tabs.tab.0'));
     advance(350);
     expect(shown('flow.waiting')).toEqual(['TT-CD02']);

@@ -5,3 +5,5 @@ export type { TabOrderPort } from './types';
 export const keepOutOfReach: TabOrderPort['keepOutOfReach'] = () => undefined;
 
 export const trapFocus: TabOrderPort['trapFocus'] = () => () => undefined;
+
+export const listenForEscape: TabOrderPort['listenForEscape'] = () => () => undefined;

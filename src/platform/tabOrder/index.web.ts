@@ -35,7 +35,8 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 export const trapFocus: TabOrderPort['trapFocus'] = (layer, start) => {
-  if (!(layer instanceof HTMLElement)) return () => undefined;
+  // Node (Jest) has no page.
+  if (typeof HTMLElement === 'undefined' || !(layer instanceof HTMLElement)) return () => undefined;
   const before = document.activeElement;
   if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   layers.push(layer);
@@ -55,4 +56,14 @@ export const trapFocus: TabOrderPort['trapFocus'] = (layer, start) => {
     const lost = !focused || focused === document.body || layer.contains(focused) || !focused.isConnected;
     if (lost && before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
   };
+};
+
+export const listenForEscape: TabOrderPort['listenForEscape'] = (onEscape) => {
+  // Node (Jest) has no page.
+  if (typeof document === 'undefined') return () => undefined;
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') onEscape();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
 };

@@ -11,4 +11,9 @@ export interface TabOrderPort {
    * in a layer themselves.
    */
   trapFocus(layer: unknown, start?: unknown): () => void;
+  /**
+   * Calls `onEscape` when the Escape key is pressed, until the answer is called. Devices have no
+   * Escape key (their back button goes through the layer's own close).
+   */
+  listenForEscape(onEscape: () => void): () => void;
 }

@@ -58,7 +58,7 @@ export const TvActionSheet = createKitComponent<TvActionSheetProps>(
           <Pressable
             onPress={onClose}
             // A touch beside the sheet closes it; the keyboard has the close button.
-            focusable={false}
+            tabIndex={-1}
             style={{ width: Common.windowWidth, height: Common.windowHeight - height }}
             testID={`${testID}.backdrop`}
           />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Common } from '../Common';
+import { SCREEN_MAX_WIDTH } from '../screen/ScreenColumn';
 import { createKitComponent } from './kitComponent';
 import { useFocusTrap } from './useFocusTrap';
 import { useSlide } from './useSlide';
@@ -23,6 +24,8 @@ export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, o
   return (
     <Animated.View ref={focus.layer} style={styles.layer} pointerEvents="box-none" testID={testID}>
       <StatusBar translucent />
+      {/* On a wide window the layer keeps the screens' column in the middle, over the screen dimmed. */}
+      {Common.windowWidth > SCREEN_MAX_WIDTH ? <View style={styles.dim} /> : null}
       <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
     </Animated.View>
   );
@@ -30,5 +33,6 @@ export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, o
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800 },
-  content: { flex: 1 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  content: { flex: 1, width: '100%', maxWidth: SCREEN_MAX_WIDTH, alignSelf: 'center' },
 });

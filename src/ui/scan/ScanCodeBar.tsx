@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   // 44 points inside its border.
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 46 },
   icon: { minWidth: 44, paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: '100%', textAlign: 'center', fontSize: 16 },
+  // A browser gives an input a width of its own: the bar's share decides it instead.
+  input: { flex: 1, minWidth: 0, height: '100%', textAlign: 'center', fontSize: 16 },
   submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 28, height: 28 },
 });

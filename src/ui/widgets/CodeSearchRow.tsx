@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#fff' },
   button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, minHeight: MIN_TOUCH + 1 },
-  input: { flex: 1, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: MIN_TOUCH },
+  input: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 15, paddingHorizontal: 8, height: MIN_TOUCH },
   clear: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   suggestions: { marginHorizontal: 46, marginTop: -4, marginBottom: 6, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, backgroundColor: '#fff' },
   suggestion: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },

@@ -40,6 +40,6 @@ export function ScanFilterBox({ testID, value, placeholder, onChangeText, onScan
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginBottom: 6, paddingLeft: 12, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 20, backgroundColor: '#fff' },
-  input: { flex: 1, height: MIN_TOUCH, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, height: MIN_TOUCH, fontSize: 14 },
   scan: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,8 +66,8 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
           <Ionicons name="chevron-down" size={18} color="#000" />
         </Pressable>
         <Modal visible={state.isOpen} transparent animationType="fade" onRequestClose={() => this.setState({ isOpen: false })}>
-          {/* The backdrop closes the list on a touch but takes no keyboard focus: the list's rows come first. */}
-          <Pressable style={styles.backdrop} focusable={false} onPress={() => this.setState({ isOpen: false })}>
+          {/* A touch beside the list closes it; the backdrop is no button, so the keyboard starts at the rows. */}
+          <View style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={() => this.setState({ isOpen: false })}>
             <View style={styles.sheet}>
               <FlatList
                 data={props.data ?? []}
@@ -87,7 +87,7 @@ export class TvxDropDown<T extends PickItem = PickItem> extends Component<TvxDro
                 }}
               />
             </View>
-          </Pressable>
+          </View>
         </Modal>
       </LabelFrame>
     );
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   placeholder: { color: '#9ca3af' },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: { maxHeight: '70%', backgroundColor: '#f0f9ff', borderRadius: 5, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, padding: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   pressed: { backgroundColor: '#bae6fd' },
   rowText: { flex: 1, fontSize: 15 },
   bold: { fontWeight: 'bold' },

@@ -348,10 +348,7 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
           placeholder="-- Chọn --"
           data={UnitCodes}
           value={this.state.texts.UnitCode}
-          onChange={(item) => {
-            this.setText('UnitCode', item.Code);
-            this.inputs.UnitValue?.focus();
-          }}
+          onChange={(item) => this.setText('UnitCode', item.Code)}
           style={styles.field}
         />
         {INVOICE_FIELDS_AFTER_UNIT.map((row) => this.renderInput(row))}

@@ -127,3 +127,22 @@ test('a session that ends with bills waiting behind a slow add names the bills n
   assert.deepEqual(fbmCommands.map((e) => e.body._data.HawbNo), [PLAIN]);
   assert.deepEqual(fbmCommands.filter((e) => e.body._meta.SessionId === ''), []);
 });
+
+test('in handheld mode the next code read while a bill is still being added is looked up whole', async () => {
+  // Handheld mode is the device's setting, read when the app starts.
+  const page = await signIn(browser, 'nv.nhieu', 'HAN', { storage: { settings: JSON.stringify({ isHandheldMode: true }) } });
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  const input = page.getByTestId(`${ID}.code.input`);
+  await input.click();
+  await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 1500 });
+  await page.keyboard.type(`${PLAIN}\n`);
+  // The reader is halfway through the next code when the first one's line comes.
+  await page.keyboard.type(WITH_PHOTOS.slice(0, 7));
+  await page.getByTestId(`${ID}.line.${PLAIN}`).waitFor();
+  await page.keyboard.type(`${WITH_PHOTOS.slice(7)}\n`);
+  await page.getByTestId(`${ID}.line.${WITH_PHOTOS}`).waitFor();
+  const looked = (await gateway.envelopes(FBM_COMMANDS.lookup.ACK_OUT)).map((e) => e.body._data.HawbNo);
+  assert.deepEqual(looked, [PLAIN, WITH_PHOTOS]);
+  assert.equal(await input.inputValue(), '');
+});

@@ -102,9 +102,9 @@ export const SEED_PASSWORD = 'matkhau123';
  * Opens the test build against the local gateway, logs the user in as a user would and, when the
  * user has several stations, picks `station` on the station choice.
  */
-export async function signIn(browser: Browser, userName: string, station?: string, options: Pick<OpenOptions, 'viewport' | 'hasTouch'> = {}): Promise<Page> {
+export async function signIn(browser: Browser, userName: string, station?: string, options: Pick<OpenOptions, 'viewport' | 'hasTouch' | 'storage'> = {}): Promise<Page> {
   // The test build talks to the tester's gateway address.
-  const page = await openApp(browser, '/', { ...options, storage: { ip_tester: 'localhost' } });
+  const page = await openApp(browser, '/', { ...options, storage: { ip_tester: 'localhost', ...options.storage } });
   await page.getByTestId('core.login.userName').fill(userName);
   await page.getByTestId('core.login.password').fill(SEED_PASSWORD);
   await page.getByTestId('core.login.submit').click();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { FBMCommands } from './FBM';
 import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
+import { SetHandheldModel, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -179,4 +180,41 @@ test('a continued batch loads its lines latest first, shows a line in detail, an
   expect(shown).toEqual([FBM_TEXTS.done]);
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   expect(screen.queryByTestId('ui.messageBox.question.message')).toBeNull();
+});
+
+describe('handheld mode', () => {
+  beforeEach(() => store.dispatch(SetHandheldModel(true)));
+  afterEach(() => store.dispatch(SetHandheldModel(false)));
+
+  /** The reader has typed the start of its next code while the screen still works on the one before. */
+  async function readWhileUnderWay(code: string, next: string) {
+    submit(code);
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), next);
+    await idle();
+    expect(input().props.value).toBe(next);
+    fireEvent.changeText(input(), '');
+  }
+
+  test('what the reader types during a failed creation, a failed lookup, an add or a completion stays in the input, and no code is put back', async () => {
+    gateway().state.queueFault(FBMCommands.TaoMaBanKe.ACK_OUT, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Kho đang khoá sổ' } } });
+    await openScreen({ type: 'ACK_OUT' });
+    await readWhileUnderWay(SEED.outPlain, '7700');
+    expect(shown).toEqual(['Kho đang khoá sổ']);
+    // Nothing read meanwhile: the refused code is not put back either, for the next read to join.
+    gateway().state.queueFault(FBMCommands.TaoMaBanKe.ACK_OUT, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Kho đang khoá sổ' } } });
+    await add(SEED.outPlain);
+    expect(input().props.value).toBe('');
+    await readWhileUnderWay(SEED.notFound, '77');
+    await readWhileUnderWay(SEED.outPlain, '770000');
+    expect(screen.getByTestId(`${ID}.line.${SEED.outPlain}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`${ID}.finish`));
+    await pause();
+    fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
+    fireEvent.changeText(input(), '7');
+    await idle();
+    expect(shown).toEqual(['Kho đang khoá sổ', 'Kho đang khoá sổ', FBM_TEXTS.done]);
+    expect(input().props.value).toBe('7');
+  });
 });

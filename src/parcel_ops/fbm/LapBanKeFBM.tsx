@@ -104,11 +104,12 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     this.setState({ lstBill: this.lines.all, ...TinhTongTrongLuongVaSoLuongBill(this.lines.all) });
   }
 
-  /** In handheld mode the input is emptied and focused; otherwise it stays as it is. */
+  /**
+   * In handheld mode the input takes the focus back; otherwise it stays as it is. The input was
+   * emptied at the submit: what it holds now is the reader's next code, which is never erased.
+   */
   FocusInput(): void {
-    if (!this.isHandheld) return;
-    this.codeBar.current?.clear();
-    this.focusCode();
+    if (this.isHandheld) this.focusCode();
   }
 
   /** A failed code goes back into the input for correction, outside handheld mode. */
@@ -136,7 +137,8 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     if (StringHelper.IsEmpty(this.maBanKe)) {
       const created = await FBM.TaoMaBanKe(this.type);
       if (!created || StringHelper.IsEmpty(created.BatchCode)) {
-        this.keepForCorrection(hawbNo);
+        this.keepFailed(hawbNo);
+        this.FocusInput();
         return;
       }
       this.setBatch(created.BatchCode ?? '');
@@ -203,7 +205,6 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
       this.setBatch('');
       this.lines.clear();
       this.showLines();
-      this.codeBar.current?.clear();
       this.setState({ dataBill: {} });
       MessageBox.ShowMessage(FBM_TEXTS.done);
       this.FocusInput();

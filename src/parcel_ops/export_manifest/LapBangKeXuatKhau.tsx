@@ -35,10 +35,7 @@ export const LEAVE_AFTER_MS = 500;
 const ID = 'parcelOps.exportManifest';
 
 interface State extends BaseState {
-  lstMaBuuKien: readonly BatchLine[];
-  lstTop: BatchLine[];
   isCreateMaster: boolean;
-  tongTrongLuong: number;
   maBangKe?: string;
 }
 
@@ -69,28 +66,26 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
   private maBangKe: string | undefined;
   private isCreateMaster = false;
   private tongTrongLuong = 0;
+  /** The lines listed: the first-30 window, taken once per change. */
+  private lstTop: BatchLine[] = [];
 
   constructor(props: Props) {
     super(props);
     this.Title = MANIFEST_TEXTS.title;
     this.ScrollEnabled = false;
     this.ConfirmBeforeBack = true;
-    this.state = { lstMaBuuKien: [], lstTop: [], isCreateMaster: false, tongTrongLuong: 0 };
+    this.state = { isCreateMaster: false };
   }
 
   async InitData(): Promise<void> {
     await this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
   }
 
+  /** The lines and the weight changed: drawn with whatever else changes before the next frame. */
   private showLines(tongTrongLuong: number | undefined): void {
     this.tongTrongLuong = tongTrongLuong ?? 0;
-    this.setState({ lstMaBuuKien: this.lines.all, lstTop: this.lines.window(), tongTrongLuong: tongTrongLuong ?? 0 });
-  }
-
-  /** A line added or removed: drawn with the others that change before the next frame. */
-  private showChange(tongTrongLuong: number | undefined): void {
-    this.tongTrongLuong = tongTrongLuong ?? 0;
-    this.drawSoon(() => this.showLines(this.tongTrongLuong));
+    this.lstTop = this.lines.window();
+    this.redrawLines();
   }
 
   private setManifest(maBangKe: string | undefined, isCreateMaster: boolean): void {
@@ -178,7 +173,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
       return;
     }
     this.lines.addOnTop({ MaBill: added.MaBill ?? verdict.code });
-    this.showChange(added.TongTrongLuong);
+    this.showLines(added.TongTrongLuong);
     if (fromCamera) this.openCamera();
     else this.focusInput();
   }
@@ -201,7 +196,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
     const removed = await BangKeXuatKhau.XoaBill(this.maBangKe ?? '', MaBill);
     if (!removed) return;
     this.lines.remove(MaBill);
-    this.showChange(removed.TongTrongLuong);
+    this.showLines(removed.TongTrongLuong);
   }
 
   private async finish(kind: Finish): Promise<void> {
@@ -232,8 +227,15 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
     });
   }
 
+  private renderBatch = (): ReactNode => (
+    <>
+      <ScanTotals testID={ID} count={this.lines.count} weight={this.tongTrongLuong} weightUnit="Kg" />
+      {this.lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={this.lstTop} onRemove={this.XoaBill} virtualized={false} /> : null}
+    </>
+  );
+
   renderContent(): ReactNode {
-    const { loading, maBangKe, lstMaBuuKien, lstTop, tongTrongLuong } = this.state;
+    const { loading, maBangKe } = this.state;
     if (loading) return <View style={styles.content} />;
     return (
       <View style={styles.content}>
@@ -242,8 +244,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
             Mã bảng kê: <Text style={styles.bold}>{maBangKe}</Text>
           </Text>
         ) : null}
-        <ScanTotals testID={ID} count={lstMaBuuKien.length} weight={tongTrongLuong} weightUnit="Kg" />
-        {lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={lstTop} onRemove={this.XoaBill} virtualized={false} /> : null}
+        {this.renderLines(this.renderBatch)}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 
+import { Redrawn } from './Redrawn';
 import { ScanCodeBar, type ScanCodeBarProps } from './ScanCodeBar';
 import { ScanQueue } from './ScanQueue';
 import { CommonHelper } from '../../core/CommonHelper';
@@ -105,6 +106,17 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   }
 
   private nextDraw: (() => void) | undefined;
+  private readonly drawn = createRef<Redrawn>();
+
+  /** The part that `redrawLines` draws again alone: the batch's lines and counters, read from the screen's own records. */
+  protected renderLines(render: () => ReactNode): ReactNode {
+    return <Redrawn ref={this.drawn} render={render} />;
+  }
+
+  /** The lines and counters are drawn again at the next frame, with whatever else changes before it; the screen is not. */
+  protected redrawLines(): void {
+    this.drawSoon(() => this.drawn.current?.redraw());
+  }
 
   /**
    * Draws the screen's lines and counters at its next frame: what the queue finishes before then

@@ -18,9 +18,10 @@ export type FlowQuestionForm = 'yes-no' | 'ok-cancel' | 'alert';
 
 /**
  * How a decision's message shows: "timed" an information dialog that closes by itself, "toast" a
- * toast, "dialog" an information dialog, "error" an error dialog.
+ * toast, "dialog" an information dialog, "error" an error dialog, "timedError" an error dialog that
+ * closes by itself.
  */
-export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error';
+export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError';
 
 /** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" that one, "none". */
 export type FlowReload = 'lists' | 'waiting' | 'none';
@@ -48,6 +49,7 @@ export interface FlowDecisionStep {
   failure?: string;
   /** Default "toast". */
   failureAs?: FlowNoticeForm;
+  failureCaption?: string;
   /** A refused decision closes the detail and reloads as a success does; by default both stay. */
   failureCloses?: boolean;
   /** A blank note is refused with `reasonMessage`; nothing is sent. */
@@ -153,6 +155,9 @@ export function showNotice(text: string, form: FlowNoticeForm, tone: 'success' |
       return;
     case 'error':
       MessageBox.ShowError(text, undefined, caption);
+      return;
+    case 'timedError':
+      MessageBox.ShowErrorWithTimeout(text, undefined, caption);
   }
 }
 
@@ -196,7 +201,7 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
   try {
     const taken = await step.send();
     if (taken && step.success !== undefined) showNotice(step.success, step.successAs ?? 'timed', 'success', step.successCaption);
-    if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error');
+    if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error', step.failureCaption);
     if (!taken && !step.failureCloses) return false;
     host.close();
     const reload = step.reload ?? host.defaultReload ?? 'lists';

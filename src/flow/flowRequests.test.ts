@@ -84,7 +84,13 @@ describe('the other payload forms travel with their fields in the order the comm
     ['three flags, dates first, approved', FlowSearchRequest.threeFlags(FlowStatus.ApproveLog, march, datesFirst), { FromDate: '2025-03-01', ToDate: '2025-03-06', IsGetWating: false, IsGetApproved: true, IsGetCancel: false }],
     ['four flags, waiting first, no dates for the waiting list', FlowSearchRequest.datesFirst(FlowStatus.Waiting, local(2025, 3, 1)), { IsGetWating: true, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: false }],
     ['four flags, processing with null dates first', FlowSearchRequest.datesFirst(FlowStatus.InProccess), { FromDate: null, ToDate: null, IsGetWating: false, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: true }],
+    ['four flags, an undated processing list', FlowSearchRequest.datesFirst(FlowStatus.InProccess, 'a', 'b', { undatedProcessing: true }), { IsGetWating: false, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: true }],
     ['four flags, any other status asks nothing', FlowSearchRequest.datesFirst(FlowStatus.CustomLog), {}],
+    [
+      'by state, IsEdit right after IsApprove',
+      FlowApproveRequest.fromStatus([item], FlowStatus.ApproveLog, 'ok', { stateFirst: true, withIsEdit: 'afterApprove' }),
+      { StateCode: 'CHO_DUYET', Note: 'ok', FlowDataIds: ['a1'], IsApprove: true, IsEdit: false, IsCancel: false, IsConfirmReceive: false },
+    ],
     ['approved or cancelled, dates as given', FlowSearchRequest.approvedOrCancel(FlowStatus.Cancel, 'a', 'b'), { FromDate: 'a', ToDate: 'b', IsGetApproved: false, IsGetCancel: true }],
     [
       'flags last, after the fields, the action and IsEdit',

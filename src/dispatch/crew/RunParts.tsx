@@ -11,6 +11,7 @@ import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
 import { TimelineRow } from '../../ui/widgets/TimelineRow';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TrackingCode, type DispatchCheckpoint } from '../orders/DispatchRecords';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 const codeOf = (point: DispatchCheckpoint): string => (typeof point.CpCode === 'string' ? point.CpCode.trim() : '');
 
@@ -71,9 +72,9 @@ export function GetDetailHistory(point: DispatchCheckpoint, ShowImage: (addresse
       {photos.length > 0 ? (
         <View style={styles.place}>
           <Text style={styles.note}>Ảnh:</Text>
-          <Pressable testID={`${testID}.photos`} accessibilityRole="button" hitSlop={8} onPress={() => ShowImage(photos)}>
+          <TvIconButton testID={`${testID}.photos`} onPress={() => ShowImage(photos)}>
             <Ionicons name="image" size={22} color="#737373" />
-          </Pressable>
+          </TvIconButton>
         </View>
       ) : null}
     </>

@@ -17,6 +17,7 @@ import {
   type OrderDetailVariant,
   type OrderRow,
 } from './orderRows';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 const ARISING_GREEN = '#16a34a';
 
@@ -71,9 +72,9 @@ export function renderItemDetailTravel(
       shade: index,
       testID: `${id}.Url`,
       accessory: (
-        <Pressable testID={`${id}.photos`} accessibilityRole="button" hitSlop={8} onPress={() => ShowImage(photos)}>
+        <TvIconButton testID={`${id}.photos`} onPress={() => ShowImage(photos)}>
           <Ionicons name="image" size={22} color="#737373" />
-        </Pressable>
+        </TvIconButton>
       ),
     });
   }

@@ -13,6 +13,7 @@ import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export const DIALOG_ID = 'equipment.count.asset';
 
@@ -24,9 +25,9 @@ export function AssetDialogFrame({ visible, onClose, children }: { visible: bool
         <View style={assetStyles.dialog} testID={DIALOG_ID}>
           <View style={assetStyles.titleBar}>
             <Text style={assetStyles.title}>Nhập thông tin tài sản</Text>
-            <Pressable testID={`${DIALOG_ID}.close`} accessibilityRole="button" hitSlop={8} onPress={onClose}>
+            <TvIconButton testID={`${DIALOG_ID}.close`} onPress={onClose}>
               <Ionicons name="close" size={24} color="#171717" />
-            </Pressable>
+            </TvIconButton>
           </View>
           {children}
         </View>

@@ -5,6 +5,7 @@ import { MARK_COLORS, assetStyles } from './assetStyles';
 import { AssetCheckAction, type AssetCheckDetail, type AssetCheckMark, isCodeless } from './countRules';
 import { Feather, MaterialCommunityIcons } from '../../ui/icons';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export type ItemTaiSanType = 'NONE' | 'TON_TAI' | 'KHONG_TON_TAI';
 
@@ -75,13 +76,13 @@ export function ItemTaiSan({ type, item, OpenModalDetail, onCheckItem, OnPressXo
         ) : (
           <View style={styles.marks} />
         )}
-        <Pressable testID={`${testID}.edit`} accessibilityRole="button" hitSlop={8} onPress={() => OpenModalDetail(item)}>
+        <TvIconButton testID={`${testID}.edit`} onPress={() => OpenModalDetail(item)}>
           <Feather name="edit" size={20} color="#2e6ab3" />
-        </Pressable>
+        </TvIconButton>
         {type !== 'NONE' ? (
-          <Pressable testID={`${testID}.delete`} accessibilityRole="button" hitSlop={8} onPress={() => OnPressXoaTaiSan?.(item)}>
+          <TvIconButton testID={`${testID}.delete`} onPress={() => OnPressXoaTaiSan?.(item)}>
             <Feather name="trash-2" size={20} color="red" />
-          </Pressable>
+          </TvIconButton>
         ) : null}
       </View>
       {isCodeless(item) ? <Text style={styles.added}>Thêm mới</Text> : <Row label="Mã TS:" value={item.Code} testID={`${testID}.code`} />}

@@ -36,6 +36,7 @@ import { guardRemoval } from '../../ui/screen/screenLife';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
 import { TvInput } from '../../ui/TvKit/TvInput';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export const COUNT_MESSAGES = {
   empty: '[Hiện tại không có tài sản nào cần kiểm kê]',
@@ -242,12 +243,12 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
             }}
           />
         </View>
-        <Pressable testID="equipment.count.filter.search" accessibilityRole="button" hitSlop={6} onPress={OnPressFilter}>
+        <TvIconButton testID="equipment.count.filter.search" onPress={OnPressFilter}>
           <Ionicons name="search" size={24} color={BrandColor} />
-        </Pressable>
-        <Pressable testID="equipment.count.filter.scan" accessibilityRole="button" hitSlop={6} onPress={() => filterScanner.current?.open()}>
+        </TvIconButton>
+        <TvIconButton testID="equipment.count.filter.scan" onPress={() => filterScanner.current?.open()}>
           <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
-        </Pressable>
+        </TvIconButton>
       </View>
       <TvCheckBox testID="equipment.count.hideCounted" label="Ẩn các tài sản đã kiểm kê" checked={hideCounted} onCheckedChange={OnCheckedAnTaiSan} translate={false} />
       <FlatList

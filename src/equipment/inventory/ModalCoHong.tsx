@@ -5,6 +5,7 @@ import { MARK_COLORS, assetStyles } from './assetStyles';
 import { AssetCheckAction, type AssetCheckDetail, IsItemThemMoi } from './countRules';
 import { Ionicons } from '../../ui/icons';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export interface ModalCoHongHandle {
   OpenModalCoHong: (lstData: AssetCheckDetail[], maTaiSan: string) => void;
@@ -72,9 +73,9 @@ export function ModalCoHong({ parentForceUpdate, ref }: ModalCoHongProps) {
         <View style={assetStyles.smallDialog} testID={ID}>
           <View style={assetStyles.titleBar}>
             <Text style={assetStyles.title}>Chọn trạng thái tài sản</Text>
-            <Pressable testID={`${ID}.close`} accessibilityRole="button" hitSlop={8} onPress={CloseModalCoHong}>
+            <TvIconButton testID={`${ID}.close`} onPress={CloseModalCoHong}>
               <Ionicons name="close" size={24} color="#171717" />
-            </Pressable>
+            </TvIconButton>
           </View>
           <View style={assetStyles.dialogBody}>
             {box(AssetCheckAction.CO, 'Có', 'co')}

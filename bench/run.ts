@@ -21,8 +21,8 @@ const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 /** Runs of the phone-and-network profile: each takes seconds, the spread is smaller. */
 const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 
-/** The app is interactive when this element of its first screen can be pressed. */
-const APP_READY: ReadyProbe = { testId: 'core.login.submit' };
+/** The app is interactive when this element of its first screen can be pressed; it has painted once the login is drawn. */
+const APP_READY: ReadyProbe = { testId: 'core.login.submit', paintTestId: 'core.login.screen' };
 const BASELINE_READY: ReadyProbe = { testId: 'bench.baseline.text' };
 
 const TARGETS = { startup: 1.5, initialJs: 2, searchMs: 16, sendOverheadMs: 1, wedgeP95Ms: 50, wedgeSlowP95Ms: 100 };
@@ -83,6 +83,12 @@ function printColdStart(title: string, samples: Sides): void {
   console.log(line('app', appTime));
   console.log(line('baseline', baseTime));
   console.log(`  ratio app / baseline: ${verdict(appTime.median / baseTime.median, TARGETS.startup)}`);
+  const appPaint = summarize(samples.app.map((r) => r.paintMs));
+  const basePaint = summarize(samples.baseline.map((r) => r.paintMs));
+  console.log(
+    `  first paint of the login (the baseline: of its text): app median ${ms(appPaint.median)}, baseline median ${ms(basePaint.median)}, ` +
+      `ratio ${(appPaint.median / basePaint.median).toFixed(2)}`,
+  );
   for (const [label, list] of [['app', samples.app], ['baseline', samples.baseline]] as const) {
     const median = (pick: (r: StartupRun) => number): string => ms(summarize(list.map(pick)).median);
     console.log(

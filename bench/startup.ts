@@ -8,6 +8,8 @@ export interface ReadyProbe {
   testId?: string;
   /** Exact text of a pressable element (role="button"). */
   buttonText?: string;
+  /** `testID` of the element whose first drawing is the first paint of the screen; the probe's own element when not given. */
+  paintTestId?: string;
 }
 
 /** A slower device and network, emulated through Chromium's DevTools protocol. */
@@ -26,6 +28,8 @@ export const PHONE_ON_MOBILE_NETWORK: DeviceProfile = { cpuSlowdown: 4, latencyM
 export interface StartupRun {
   /** Navigation start → the probe's element is interactive, in ms (the page's own clock). */
   readyMs: number;
+  /** Navigation start → the first screen is drawn (laid out and visible, maybe not yet pressable). */
+  paintMs: number;
   /** When the last of those scripts had arrived. */
   scriptsReceivedMs: number;
   /** When the page's deferred scripts (the main bundle) had run: DOMContentLoaded. */
@@ -36,6 +40,7 @@ export interface StartupRun {
 
 interface ReadyMark {
   at: number;
+  paintAt: number;
   scripts: string[];
 }
 
@@ -62,6 +67,21 @@ function probeScript(probe: ReadyProbe): string {
     }
     return null;
   };
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.opacity === '0' || style.display === 'none') return false;
+    }
+    return true;
+  };
+  let paintAt = null;
+  const checkPaint = () => {
+    if (paintAt !== null) return;
+    const element = probe.paintTestId ? document.querySelector('[data-testid="' + probe.paintTestId + '"]') : find();
+    if (element && drawn(element)) paintAt = performance.now();
+  };
   const interactive = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -76,6 +96,7 @@ function probeScript(probe: ReadyProbe): string {
   let done = false;
   const check = () => {
     if (done) return;
+    checkPaint();
     const element = find();
     if (!element || !interactive(element)) return;
     done = true;
@@ -84,7 +105,7 @@ function probeScript(probe: ReadyProbe): string {
     const scripts = performance.getEntriesByType('resource')
       .filter((entry) => entry.startTime <= at && (entry.initiatorType === 'script' || /\\.m?js(\\?|$)/.test(entry.name)))
       .map((entry) => entry.name);
-    window.__benchReady = { at, scripts };
+    window.__benchReady = { at, paintAt: paintAt ?? at, scripts };
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -141,7 +162,7 @@ export async function measureStartup(
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return { mainScriptRunMs: navigation?.domContentLoadedEventEnd ?? Number.NaN, scriptsReceivedMs: Math.max(0, ...received) };
     }, mark.scripts);
-    return { readyMs: mark.at, scripts, ...timing };
+    return { readyMs: mark.at, paintMs: mark.paintAt, scripts, ...timing };
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@ import { readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { measureStartupSize, startupReport, startupScripts } from './startupSize';
-import { appArtifacts, LOGIN } from './web/appFixture';
+import { appArtifacts, appChunks, LOGIN } from './web/appFixture';
 import { fixtureArtifacts, fixtureIdOf, PROJECT, WEB_DIR, writeExport } from './web/fixtureExport';
 import { splitSharedChunk } from './web/sharedChunks';
 
@@ -63,6 +63,22 @@ describe('start-up size', () => {
     expect(over.text).toMatch(/^Start-up scripts: [\d.]+ KB gzip, 1\.0 KB OVER the budget of [\d.]+ KB \(scripts\/web\/startup\.js\)/);
     expect(over.text).toMatch(/largest contributors[^\n]*\n {4}src\/\w+ +[\d.]+ KB +[\d.]+ %/);
     expect(over.text.split('\n').filter((line) => / %$/.test(line))).toHaveLength(3);
+  });
+
+  it('fails, naming the module, when the start path imports a module of a feature area', () => {
+    const plain = measureStartupSize(exported(appArtifacts({ withScreenB: false })), screens, PROJECT);
+    expect(plain.offPath).toEqual([]);
+    // The login imports a screen of the delivery area itself, not through its loader.
+    const chunks = appChunks({ withScreenB: false }).map((chunk) =>
+      chunk.name === 'Login' ? { ...chunk, modules: chunk.modules.map((module) => ({ ...module, deps: [...(module.deps ?? []), 30] })) } : chunk,
+    );
+    const size = measureStartupSize(exported(fixtureArtifacts(chunks)), screens, PROJECT);
+    expect(size.offPath).toEqual(['src/delivery/ScreenA.tsx']);
+    // Well within the bytes, it fails all the same.
+    const report = startupReport(size, size.gzipBytes + 100 * 1024);
+    expect(report.ok).toBe(false);
+    expect(report.text).toMatch(/within the budget/);
+    expect(report.text).toMatch(/1 module\(s\) of the menus, the approval framework or a feature area load before the first screen[^\n]*\n {4}src\/delivery\/ScreenA\.tsx$/m);
   });
 
   it('explains what is missing from an export it cannot read', () => {

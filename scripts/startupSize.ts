@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { bundleComposition } from '../bench/bundle';
 import { parseModules } from './web/bundleModules';
-import { budgetGzipBytes, firstScreen } from './web/startup';
+import { budgetGzipBytes, firstScreen, startupFolders } from './web/startup';
 
 export interface StartupScript {
   /** Path inside the export folder. */
@@ -23,6 +23,8 @@ export interface StartupSize {
   rawBytes: number;
   /** Minified bytes by package or app folder, largest first. */
   contributors: [string, number][];
+  /** Project paths of the app's modules in those scripts that lie outside the start-up folders. */
+  offPath: string[];
 }
 
 function jsFiles(dir: string): string[] {
@@ -84,6 +86,22 @@ export function startupScripts(exportDir: string, screens: readonly string[] = f
   return loaded;
 }
 
+/** The app's modules (project paths) that the given scripts carry from outside `folders`. */
+export function modulesOffPath(files: readonly string[], projectRoot: string, folders: readonly string[] = startupFolders): string[] {
+  const found = new Set<string>();
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) continue;
+    const { sources } = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      // Metro names sources from the project root, with a leading slash.
+      const relative = path.isAbsolute(source) && source.startsWith(projectRoot) ? path.relative(projectRoot, source) : source.replace(/^\/+/, '');
+      if (!relative.startsWith('src/') || folders.some((folder) => relative.startsWith(`${folder}/`))) continue;
+      found.add(relative);
+    }
+  }
+  return [...found].sort();
+}
+
 export function measureStartupSize(exportDir: string, screens: readonly string[] = firstScreen, projectRoot = process.cwd()): StartupSize {
   const files = startupScripts(exportDir, screens);
   const scripts = files.map((file) => {
@@ -96,22 +114,31 @@ export function measureStartupSize(exportDir: string, screens: readonly string[]
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
     rawBytes: scripts.reduce((sum, script) => sum + script.rawBytes, 0),
     contributors,
+    offPath: modulesOffPath(files, projectRoot),
   };
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The report; `ok` is false when the scripts weigh more than the budget. */
+/** The report; `ok` is false when the scripts weigh more than the budget or carry a module off the start path. */
 export function startupReport(size: StartupSize, budget: number = budgetGzipBytes, top = 12): { ok: boolean; text: string } {
-  const ok = size.gzipBytes <= budget;
+  const within = size.gzipBytes <= budget;
+  const ok = within && size.offPath.length === 0;
   const lines = [
-    ok
+    within
       ? `Start-up scripts: ${kb(size.gzipBytes)} gzip, within the budget of ${kb(budget)} (${kb(budget - size.gzipBytes)} to spare).`
       : `Start-up scripts: ${kb(size.gzipBytes)} gzip, ${kb(size.gzipBytes - budget)} OVER the budget of ${kb(budget)} (scripts/web/startup.js). ` +
         'Something new loads before the first screen: load it on first use instead (a screen through its registeredScreens ' +
         'loader, a heavy library behind one dynamic import()); the largest contributors are below.',
     ...size.scripts.map((script) => `  ${script.file.padEnd(72)} ${kb(script.gzipBytes).padStart(9)} gzip ${kb(script.rawBytes).padStart(9)} raw`),
   ];
+  if (size.offPath.length > 0) {
+    lines.push(
+      `  ${size.offPath.length} module(s) of the menus, the approval framework or a feature area load before the first screen ` +
+        `(start-up may hold only ${startupFolders.join(', ')}); load them through their screens' registeredScreens loaders:`,
+      ...size.offPath.map((module) => `    ${module}`),
+    );
+  }
   const total = size.contributors.reduce((sum, [, bytes]) => sum + bytes, 0);
   if (total > 0) {
     lines.push('  largest contributors (minified bytes, before gzip, from the source maps):');

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -17,12 +17,16 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * the app's dialog host and busy overlay; the returned ref drives the navigation.
  */
 export function renderStack(screens: TestScreens, initialParams?: object) {
-  // The app's own reference, so that the title bar's back goes through NavigationService.
-  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  // Attached as the app's own reference too, so that the title bar's back goes through NavigationService.
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const attach = (container: NavigationContainerRef<ParamListBase> | null): void => {
+    navigation.current = container;
+    navigationRef.current = container;
+  };
   const names = Object.keys(screens);
   const view = render(
     <>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={attach}>
         <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}>
           {names.map((name, index) => (
             <Stack.Screen

@@ -1,2 +1,3 @@
 export const firstScreen: string[];
+export const startupFolders: string[];
 export const budgetGzipBytes: number;

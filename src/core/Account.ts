@@ -1,6 +1,4 @@
-import { ApiClient } from './ApiClient';
-import { CommonHelper } from './CommonHelper';
-import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from './DateTimeHelper';
+import { ApiClient, onSessionEnd } from './ApiClient';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
 import { replyData, replyFailed, replyKind, replyList, replyMessage } from './Reply';
@@ -29,6 +27,14 @@ export const PASSWORD_TOO_SHORT = 'Mật khẩu phải từ 8 ký tự trở lê
 export const LOGOUT_OFFLINE = 'Không đăng xuất được trên máy chủ. Phiên làm việc trên thiết bị này đã kết thúc';
 export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công, mời bạn đăng nhập lại.';
 
+// The login is start-up code; the clock check (with its date library) and the user caches load
+// behind it, with the screens' code.
+const dateTime = () => import('./DateTimeHelper');
+const userCaches = async () => (await import('./CommonHelper')).CommonHelper;
+
+// A session that the gateway ends takes the user's grants and cached stations with it.
+onSessionEnd(async () => (await userCaches()).ClearUserCache());
+
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 const showError = (message: string): void => MessageBox.ShowError(message);
 
@@ -46,6 +52,7 @@ class AccountClass {
       return null;
     }
     await LocalStorage.SetSessionId(sessionId);
+    const { DateTimeHelper, DEVICE_CLOCK_MESSAGE } = await dateTime();
     if (!(await DateTimeHelper.ValidateTimeToServer())) {
       MessageBox.ShowError(DEVICE_CLOCK_MESSAGE);
       await LocalStorage.SetSessionId('');
@@ -62,7 +69,7 @@ class AccountClass {
     const isAnotherUser = settings.StaffCode !== user.UserName;
     if (isAnotherUser) {
       try {
-        await CommonHelper.ForgetPreviousUser();
+        await (await userCaches()).ForgetPreviousUser();
       } catch {
         MessageBox.ShowError('Có lỗi xảy ra. Vui lòng thử lại vào lúc khác');
         await LocalStorage.SetSessionId('');
@@ -121,7 +128,8 @@ class AccountClass {
    */
   async EndSession(): Promise<void> {
     store.dispatch(SetLoginStatus(false));
-    await Promise.all([LocalStorage.SetSessionId(''), CommonHelper.ClearUserCache().catch(() => undefined)]);
+    const cleared = userCaches().then((caches) => caches.ClearUserCache());
+    await Promise.all([LocalStorage.SetSessionId(''), cleared.catch(() => undefined)]);
   }
 
   /** Logout as the personal tab offers it. A gateway that refuses or cannot be reached still ends the session here. */

@@ -1,4 +1,3 @@
-import { onSessionEnd } from './ApiClient';
 import { BuildHelper } from './BuildHelper';
 import { Commons } from './Commons';
 import { FileHelper } from './FileHelper';
@@ -111,6 +110,3 @@ export class CommonHelper {
     return store.getState().Setting.HandheldMode;
   }
 }
-
-// A session that the gateway ends takes the user's grants and cached stations with it.
-onSessionEnd(() => CommonHelper.ClearUserCache());

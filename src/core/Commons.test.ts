@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+// The account client wires the end of a session to the user caches.
+import './Account';
 import { BuildConfig } from './BuildHelper';
 import { CommonHelper } from './CommonHelper';
 import { Commons, CommonsCommands, toPickupFailureReason } from './Commons';

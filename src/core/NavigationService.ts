@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef, NavigationState as StackState, ParamListBase } from '@react-navigation/native';
 
 export type RouteParams = object | undefined;
 
@@ -7,12 +7,39 @@ export interface NavigationState {
   routes: { name: string; params?: RouteParams }[];
 }
 
-/** The root navigation container, attached by the main navigator while it is shown. */
-export const navigationRef = createNavigationContainerRef();
+type Container = NavigationContainerRef<ParamListBase>;
 
-function ready(): boolean {
-  return navigationRef.isReady();
-}
+let container: Container | null = null;
+
+/**
+ * The root navigation container, attached by the main navigator while it is shown. Its own small
+ * holder, with the actions written out below: start-up reaches this service (through the gateway
+ * client) long before the navigator's code has loaded.
+ */
+export const navigationRef = {
+  get current(): Container | null {
+    return container;
+  },
+  set current(value: Container | null) {
+    container = value;
+  },
+  isReady: (): boolean => container?.isReady() === true,
+  getRootState: (): StackState | undefined => (navigationRef.isReady() ? container?.getRootState() : undefined),
+  getCurrentRoute: () => (navigationRef.isReady() ? container?.getCurrentRoute() : undefined),
+  canGoBack: (): boolean => navigationRef.isReady() && container?.canGoBack() === true,
+  dispatch: (action: NavigationAction): void => {
+    if (navigationRef.isReady()) container?.dispatch(action);
+  },
+};
+
+// The navigator's own action objects, as its CommonActions and StackActions make them.
+const Actions = {
+  navigate: (name: string, params: RouteParams, pop: boolean): NavigationAction => ({ type: 'NAVIGATE', payload: { name, params, pop } }),
+  reset: (state: NavigationState): NavigationAction => ({ type: 'RESET', payload: state }),
+  replace: (name: string, params: RouteParams): NavigationAction => ({ type: 'REPLACE', payload: { name, params } }),
+  push: (name: string, params: RouteParams): NavigationAction => ({ type: 'PUSH', payload: { name, params } }),
+  popToTop: (): NavigationAction => ({ type: 'POP_TO_TOP' }),
+};
 
 let leavingSession = false;
 type SessionLeaveHold = () => Promise<void>;
@@ -22,19 +49,19 @@ const sessionLeaveHolds = new Set<SessionLeaveHold>();
 export class NavigationService {
   /** Goes back to the route when the stack holds it already (a session end lands on the first "Login"), else pushes it. */
   static navigate(name: string, params?: RouteParams): void {
-    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigationRef.dispatch(Actions.navigate(name, params, true));
   }
 
   static reset(state: NavigationState): void {
-    if (ready()) navigationRef.dispatch(CommonActions.reset(state));
+    navigationRef.dispatch(Actions.reset(state));
   }
 
   /** The stack holds the one route, nothing below it to go back to (already so: left as it is). */
   static resetTo(name: string, params?: RouteParams): void {
-    if (!ready()) return;
+    if (!navigationRef.isReady()) return;
     const routes = navigationRef.getRootState()?.routes;
     if (routes?.length === 1 && routes[0]?.name === name && params === undefined) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    navigationRef.dispatch(Actions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
   /**
@@ -63,18 +90,18 @@ export class NavigationService {
   }
 
   static replace(name: string, params?: RouteParams): void {
-    if (ready()) navigationRef.dispatch(StackActions.replace(name, params));
+    navigationRef.dispatch(Actions.replace(name, params));
   }
 
   static push(name: string, params?: RouteParams): void {
-    if (ready()) navigationRef.dispatch(StackActions.push(name, params));
+    navigationRef.dispatch(Actions.push(name, params));
   }
 
   static popToTop(): void {
-    if (ready()) navigationRef.dispatch(StackActions.popToTop());
+    navigationRef.dispatch(Actions.popToTop());
   }
 
   static goBack(): void {
-    if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.canGoBack()) container?.goBack();
   }
 }

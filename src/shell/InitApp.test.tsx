@@ -4,18 +4,28 @@ import { SessionHelper } from '../core/Account';
 import { BuildHelper } from '../core/BuildHelper';
 import { CommonHelper } from '../core/CommonHelper';
 import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../core/DateTimeHelper';
-import InitApp, { OTA_TIMEOUT_MS, UPDATE_FAILED } from './InitApp';
+import InitApp, { NAVIGATOR_UNAVAILABLE, OTA_TIMEOUT_MS, UPDATE_FAILED } from './InitApp';
 import { LocalDatabase } from '../core/LocalDatabase';
 import { LocalStorage } from '../core/LocalStorage';
-import { store } from '../core/store';
+import { SetLoginStatus, store } from '../core/store';
 import { VersionHelper, type HubInfo } from '../core/VersionHelper';
 import { MessageBox } from '../ui/MessageBox';
 import type { DeviceOs } from '../platform/device';
 import { testDevice } from '../platform/testDevice';
+import { START_LOGIN_KEY, startNavigation } from './startNavigation';
 
+// The navigator stands in as the stack it was handed; `fails` makes its next loads fail.
+const mockNavigator = { fails: false };
 jest.mock('./MainStack', () => {
   const { Text: StackText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <StackText testID="stack">stack</StackText> };
+  const Stack = ({ start }: { start?: unknown }) => <StackText testID="stack">{JSON.stringify(start ?? null)}</StackText>;
+  return {
+    __esModule: true,
+    get default() {
+      if (mockNavigator.fails) throw new Error('Loading module MainStack failed.');
+      return Stack;
+    },
+  };
 });
 
 const mockProgress: { visible: boolean; status: string; percent: number }[] = [];
@@ -39,6 +49,8 @@ const hub = (over: Partial<HubInfo> = {}): HubInfo => ({
 let getHub: jest.SpyInstance;
 beforeEach(async () => {
   mockProgress.length = 0;
+  mockNavigator.fails = false;
+  store.dispatch(SetLoginStatus(false));
   testDevice().resetUpdates();
   testDevice().setDeviceInfo({ os: 'android' });
   jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(true);
@@ -68,6 +80,9 @@ async function start(): Promise<void> {
 }
 
 const updateState = () => testDevice().updateState();
+/** Start-up went past its checks: without a stored session, to the login. */
+const wentOn = (): boolean => screen.queryByTestId('core.login.screen') !== null;
+const handedStack = (): unknown => JSON.parse(String(screen.getByTestId('stack').props.children));
 
 describe('over-the-air content', () => {
   test.each<[string, DeviceOs, string, number]>([
@@ -95,7 +110,7 @@ describe('over-the-air content', () => {
     getHub.mockResolvedValue(hub({ codepushVersion: '1.2.10.0' }));
     await start();
     expect(updateState()).toMatchObject({ confirmed: 1, installs: [] });
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(wentOn()).toBe(true);
   });
 
   test('a failed download goes on with the running content and says so', async () => {
@@ -105,19 +120,21 @@ describe('over-the-air content', () => {
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith(UPDATE_FAILED);
     expect(mockProgress.at(-1)?.visible ?? false).toBe(false);
     expect(updateState()).toMatchObject({ confirmed: 0, installs: [] });
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(wentOn()).toBe(true);
   });
 
   test('a check slower than 15,000 ms neither installs nor confirms', async () => {
-    jest.useFakeTimers();
+    // The login's status bar keeps a pending immediate across tests: a fake one would be handed to
+    // the real clearImmediate of the next test.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     jest.spyOn(InitApp.prototype, 'CheckCodePush').mockReturnValue(new Promise(() => undefined));
     await start();
-    expect(screen.queryByTestId('stack')).toBeNull();
+    expect(wentOn()).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(OTA_TIMEOUT_MS);
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(wentOn()).toBe(true);
     expect(updateState()).toMatchObject({ confirmed: 0, installs: [] });
   });
 
@@ -126,7 +143,7 @@ describe('over-the-air content', () => {
     await start();
     expect(getHub).not.toHaveBeenCalled();
     expect(updateState().confirmed).toBe(0);
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(wentOn()).toBe(true);
   });
 
   test('a hub that cannot be reached goes on silently', async () => {
@@ -134,12 +151,12 @@ describe('over-the-air content', () => {
     await start();
     expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
     expect(updateState().confirmed).toBe(0);
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(wentOn()).toBe(true);
   });
 });
 
 describe('after the version checks', () => {
-  test('a valid session loads the caches before the navigator and marks the user logged in', async () => {
+  test('a valid session loads the caches, marks the user logged in and shows the navigator at once', async () => {
     jest.spyOn(SessionHelper, 'CheckSession').mockResolvedValue(true);
     jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(true);
     let shownBeforeCache = false;
@@ -150,7 +167,9 @@ describe('after the version checks', () => {
     await start();
     expect(shownBeforeCache).toBe(false);
     expect(store.getState().Login.isLogin).toBe(true);
-    expect(screen.getByTestId('stack')).toBeTruthy();
+    // No stack handed over: the navigator opens where the session and a start link lead.
+    expect(handedStack()).toBeNull();
+    expect(wentOn()).toBe(false);
   });
 
   test('a valid session with the clock out of step stops on the splash', async () => {
@@ -179,6 +198,47 @@ describe('after the version checks', () => {
     await LocalStorage.SaveSettings(settings);
     await start();
     expect(store.getState().Setting.HandheldMode).toBe(handheld);
+  });
+});
+
+describe('the start login', () => {
+  test('its first moves show the navigator, on the stack they asked for, in place of the login', async () => {
+    await start();
+    expect(wentOn()).toBe(true);
+    act(() => {
+      startNavigation.push('NhapIpTester');
+      startNavigation.push('KitShowcase');
+    });
+    await screen.findByTestId('stack');
+    expect(handedStack()).toEqual({
+      index: 2,
+      routes: [{ name: 'Login', key: START_LOGIN_KEY }, { name: 'NhapIpTester' }, { name: 'KitShowcase' }],
+    });
+    expect(wentOn()).toBe(false);
+  });
+
+  test('a reset hands over its own stack', async () => {
+    await start();
+    act(() => startNavigation.reset({ index: 0, routes: [{ name: 'TabBar' }] }));
+    await screen.findByTestId('stack');
+    expect(handedStack()).toEqual({ index: 0, routes: [{ name: 'TabBar' }] });
+  });
+
+  test('a navigator that cannot be fetched leaves the login, says so, and is fetched again at the next move', async () => {
+    jest.spyOn(MessageBox, 'ShowError').mockImplementation(() => undefined);
+    mockNavigator.fails = true;
+    await start();
+    act(() => startNavigation.push('ChonDonVi', { type: 'login' }));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(MessageBox.ShowError).toHaveBeenCalledWith(NAVIGATOR_UNAVAILABLE);
+    expect(wentOn()).toBe(true);
+    mockNavigator.fails = false;
+    act(() => startNavigation.push('ChonDonVi', { type: 'login' }));
+    await screen.findByTestId('stack');
+    // The failed move is not carried over: the stack is the one asked for last.
+    expect(handedStack()).toEqual({ index: 1, routes: [{ name: 'Login', key: START_LOGIN_KEY }, { name: 'ChonDonVi', params: { type: 'login' } }] });
   });
 });
 

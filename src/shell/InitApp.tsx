@@ -1,12 +1,10 @@
-import { Component, useEffect, useRef } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { Component, useEffect, useRef, type ComponentType } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { BuildHelper } from '../core/BuildHelper';
-import { CommonHelper } from '../core/CommonHelper';
-import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../core/DateTimeHelper';
-import { LocalDatabase } from '../core/LocalDatabase';
 import { LocalStorage } from '../core/LocalStorage';
-import MainStack from './MainStack';
+import { NavigationService, navigationRef } from '../core/NavigationService';
 import { NotifService } from '../core/NotifService';
 import { SessionHelper } from '../core/Account';
 import { SetHandheldModel, SetLocationInfo, SetLoginStatus, store } from '../core/store';
@@ -17,11 +15,16 @@ import type { PushRegistration } from '../platform/push';
 import { watchPosition } from '../platform/position';
 import { restartApp } from '../platform/restart';
 import { keepOutOfReach } from '../platform/tabOrder';
+import { registerTestDeviceCalls } from '../platform/testDevice';
 import { confirmRunningContent, syncUpdate } from '../platform/updates';
 import { AppImages } from '../ui/AppImages';
 import { dialogHost, toastHost } from '../ui/hosts';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
+import type { FlowTemplateParams } from '../flow/routes';
+import type { RootStackParamList, RouteName } from '../routes';
+import Login from './screens/Login';
+import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
 export const OTA_TIMEOUT_MS = 15000;
 export const TIME_OUT = 'TIME_OUT';
@@ -35,15 +38,64 @@ export const POSITION_WATCH = {
   useSignificantChanges: true,
 };
 
+export const NAVIGATOR_UNAVAILABLE = 'Lỗi kết nối đến server';
+
+type Navigator = ComponentType<{ start?: InitialState | null }>;
+
 interface State {
   loading: boolean;
   codePushStatus: string;
   percentDownload: number;
   isShowProgress: boolean;
+  /** The navigator, once shown: in place of the start login (or of the splash, for a stored session). */
+  Navigator: Navigator | null;
+  /** The stack that the start login asked for, which the navigator opens on. */
+  start: InitialState | null;
+  /** The start login has moved: it waits for the navigator and takes no more presses. */
+  handingOver: boolean;
 }
 
 // Shown only while new content downloads: loaded then.
 const UpdateProgressBox = lazyComponent(() => import('./UpdateProgressBox'), () => null);
+
+// The first screen paints from the entry alone: the navigator, the tab bar and every screen behind
+// them are fetched once it shows (or at once, for a stored session).
+// Imported once: a second import() while the chunk is in but the shared modules it needs are still
+// on their way would run the navigator's module too early. A failed fetch is tried again by the next call.
+let navigatorModule: Promise<{ default: Navigator }> | undefined;
+const loadNavigator = (): Promise<Navigator> => {
+  navigatorModule ??= import('./MainStack');
+  return navigatorModule
+    .then((module): Navigator => module.default)
+    .catch((error: unknown) => {
+      navigatorModule = undefined;
+      throw error;
+    });
+};
+
+const START_LOGIN_ROUTE = { key: START_LOGIN_KEY };
+
+declare module '../platform/testDevice' {
+  interface TestDeviceCalls {
+    openKitShowcase(): void;
+    openBasesShowcase(): void;
+    /** One of the approval template screens. */
+    openFlowTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC', params?: FlowTemplateParams): void;
+  }
+}
+
+if (BuildHelper.IsBuildTest()) {
+  // Browser tests reach the test-build fixtures through the test device; no screen links to them.
+  const open = <R extends RouteName>(route: R, params?: RootStackParamList[R]): void => {
+    if (navigationRef.isReady()) NavigationService.navigate(route, params);
+    else startNavigation.push(route, params);
+  };
+  registerTestDeviceCalls({
+    openKitShowcase: () => open('KitShowcase'),
+    openBasesShowcase: () => open('BasesShowcase'),
+    openFlowTemplate: (route, params) => open(route, params),
+  });
+}
 
 /** After start-up, the dialog and toast hosts load ahead of their first use. */
 export const HOSTS_PRELOAD_DELAY_MS = 5000;
@@ -59,10 +111,25 @@ function ToastHost() {
   );
 }
 
-/** The start-up controller: splash, version checks, permissions, session restore, then the navigator. */
+/**
+ * The start-up controller: splash, version checks, permissions, session restore, then the login
+ * drawn from the entry alone, which hands over to the navigator when the user moves on (the
+ * navigator at once for a stored session).
+ */
 export default class InitApp extends Component<object, State> {
-  state: State = { loading: true, codePushStatus: '', percentDownload: 0, isShowProgress: false };
+  state: State = {
+    loading: true,
+    codePushStatus: '',
+    percentDownload: 0,
+    isShowProgress: false,
+    Navigator: null,
+    start: null,
+    handingOver: false,
+  };
   private started = false;
+  private mounted = false;
+  private navigatorAsked = false;
+  private stopHandOver: (() => void) | null = null;
   private readonly notif: NotifService;
 
   constructor(props: object) {
@@ -77,9 +144,16 @@ export default class InitApp extends Component<object, State> {
   onNotif = (_notification: unknown): void => {};
 
   componentDidMount(): void {
+    this.mounted = true;
+    this.stopHandOver = onHandOver(this.ShowNavigator);
     if (this.started) return;
     this.started = true;
     void this.Start();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopHandOver?.();
   }
 
   /** The start-up steps, in order; false when start-up stopped with the splash up. */
@@ -106,6 +180,7 @@ export default class InitApp extends Component<object, State> {
     else if (codePush === CP_KHONG_CO_BAN_UPDATE) await confirmRunningContent().catch(() => undefined);
 
     if (isAndroid) {
+      const { CommonHelper } = await import('../core/CommonHelper');
       await CommonHelper.RequestNotificationPermission();
       await CommonHelper.RequestStoragePermission();
       await CommonHelper.RequestLocationPermission();
@@ -115,6 +190,11 @@ export default class InitApp extends Component<object, State> {
     void this.WatchPosition(isAndroid);
 
     if (await SessionHelper.CheckSession()) {
+      // Code of the signed-in user's screens: fetched only when a session is stored.
+      const [{ DateTimeHelper, DEVICE_CLOCK_MESSAGE }, { CommonHelper }] = await Promise.all([
+        import('../core/DateTimeHelper'),
+        import('../core/CommonHelper'),
+      ]);
       if (!(await DateTimeHelper.ValidateTimeToServer())) {
         MessageBox.ShowMessage(DEVICE_CLOCK_MESSAGE);
         return false;
@@ -128,15 +208,38 @@ export default class InitApp extends Component<object, State> {
   }
 
   private async Start(): Promise<void> {
-    if (await this.RunSteps()) this.setState({ loading: false });
+    if (await this.RunSteps()) {
+      if (store.getState().Login.isLogin) this.ShowNavigator();
+      // The navigator comes behind the login's first paint, before the user can have typed much.
+      else this.setState({ loading: false }, () => requestAnimationFrame(() => setTimeout(() => void loadNavigator().catch(() => undefined), 0)));
+    }
     setTimeout(() => {
       dialogHost.preload();
       toastHost.preload();
     }, HOSTS_PRELOAD_DELAY_MS);
   }
 
+  /** Shows the navigator once it is in: on the stack the start login asked for, if it asked. */
+  private readonly ShowNavigator = (): void => {
+    if (this.navigatorAsked) return;
+    this.navigatorAsked = true;
+    this.setState({ handingOver: true });
+    loadNavigator().then(
+      (Navigator) => {
+        if (this.mounted) this.setState({ loading: false, Navigator, start: takeHandOver(), handingOver: false });
+      },
+      () => {
+        // The start login stays, for the user to try again.
+        this.navigatorAsked = false;
+        takeHandOver();
+        if (this.mounted) this.setState({ handingOver: false });
+        MessageBox.ShowError(NAVIGATOR_UNAVAILABLE);
+      },
+    );
+  };
+
   private async WatchPosition(isAndroid: boolean): Promise<void> {
-    if (isAndroid && !(await CommonHelper.RequestLocationPermission())) return;
+    if (isAndroid && !(await (await import('../core/CommonHelper')).CommonHelper.RequestLocationPermission())) return;
     await watchPosition(POSITION_WATCH, (position) => store.dispatch(SetLocationInfo(position)));
   }
 
@@ -157,7 +260,7 @@ export default class InitApp extends Component<object, State> {
             case 'downloading':
               this.setState({ isShowProgress: true, codePushStatus: 'Đang tải phiên bản mới' });
               databaseClosed = true;
-              void LocalDatabase.close();
+              void import('../core/LocalDatabase').then((database) => database.LocalDatabase.close());
               break;
             case 'installing':
               this.setState({ codePushStatus: 'Đang cài đặt phiên bản mới' });
@@ -180,17 +283,27 @@ export default class InitApp extends Component<object, State> {
   }
 
   render() {
-    const { loading, codePushStatus, percentDownload, isShowProgress } = this.state;
+    const { loading, codePushStatus, percentDownload, isShowProgress, Navigator, start, handingOver } = this.state;
+    let screen;
+    if (loading) {
+      screen = (
+        <View style={StyleSheet.absoluteFill} testID="core.initApp.splash">
+          <ImageBackground source={AppImages.Background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {isShowProgress ? <UpdateProgressBox visible status={codePushStatus} percent={percentDownload} /> : null}
+        </View>
+      );
+    } else if (Navigator) {
+      screen = <Navigator start={start} />;
+    } else {
+      screen = (
+        <View style={styles.root} pointerEvents={handingOver ? 'none' : 'auto'}>
+          <Login navigation={startNavigation} route={START_LOGIN_ROUTE} />
+        </View>
+      );
+    }
     return (
       <View style={styles.root}>
-        {loading ? (
-          <View style={StyleSheet.absoluteFill} testID="core.initApp.splash">
-            <ImageBackground source={AppImages.Background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            {isShowProgress ? <UpdateProgressBox visible status={codePushStatus} percent={percentDownload} /> : null}
-          </View>
-        ) : (
-          <MainStack />
-        )}
+        {screen}
         <Loading />
         <dialogHost.Slot translate={false} />
         <ToastHost />

@@ -1,19 +1,19 @@
+import './screensSetup';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DeepLinks } from './DeepLinks';
+import { DeepLinks, LOGIN_STATE, TABBAR_STATE } from './DeepLinks';
 import { store } from '../core/store';
 
 import { keyedNavigateRouter } from './keyedNavigation';
-import { NavigationService, navigationRef } from '../core/NavigationService';
+import { navigationRef } from '../core/NavigationService';
 import { BuildHelper } from '../core/BuildHelper';
 import type { ScreenLoader, ScreenRegistry } from '../routes';
-import type { FlowTemplateParams } from '../flow/routes';
 import { lazyScreen } from './screenRegistry';
 import { createStackNavigator } from './stackNavigator';
-import { registerTestDeviceCalls } from '../platform/testDevice';
 import { ROUTE_NAMES, TEST_BUILD_ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
 import { loadAreaScreens, screenLoaders, testBuildScreens } from '../registeredScreens';
 
@@ -48,8 +48,6 @@ function registeredScreens(loaders: ScreenRegistry<RootStackParamList>): Registe
 
 // Built once: a lazy component made again on each render would reload its screen.
 const START_SCREENS = registeredScreens(BuildHelper.IsBuildTest() ? { ...screenLoaders, ...testBuildScreens } : screenLoaders);
-// The first screen's module is fetched while start-up runs, not after it.
-void START_SCREENS.find((screen) => screen.name === INITIAL_ROUTE)?.preload();
 
 // The feature areas' screens, fetched while the first screen shows; the stack takes them in once
 // they are here. Until then (start-up only) their routes are not in the stack.
@@ -59,24 +57,6 @@ const areaScreensReady: Promise<RegisteredScreen[]> = loadAreaScreens().then(
   () => areaScreens,
 );
 
-declare module '../platform/testDevice' {
-  interface TestDeviceCalls {
-    openKitShowcase(): void;
-    openBasesShowcase(): void;
-    /** One of the approval template screens. */
-    openFlowTemplate(route: 'DuyetToTrinhMau' | 'DuyetToTrinhMauFC', params?: FlowTemplateParams): void;
-  }
-}
-
-if (BuildHelper.IsBuildTest()) {
-  // Browser tests reach the test-build fixtures through the test device; no screen links to them.
-  registerTestDeviceCalls({
-    openKitShowcase: () => NavigationService.navigate('KitShowcase'),
-    openBasesShowcase: () => NavigationService.navigate('BasesShowcase'),
-    openFlowTemplate: (route, params) => NavigationService.navigate(route, params),
-  });
-}
-
 const START_ROUTES = new Set<RouteName>(START_SCREENS.map((screen) => screen.name));
 const isRegistered = (route: RouteName): boolean => START_ROUTES.has(route) || areaScreens.some((screen) => screen.name === route);
 
@@ -85,8 +65,12 @@ const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getSta
 // A route that has no screen yet is not in the stack; navigating to it does nothing.
 function ignoreUnhandledAction(): void {}
 
-export default function MainStack() {
-  const [start, setStart] = useState<InitialState | null>(null);
+/**
+ * The app's stack. `start` is the stack that the start login handed over; without it (a stored
+ * session) the stack opens on the tabs, or on the screen of a link that started the app.
+ */
+export default function MainStack({ start: handedOver = null }: { start?: InitialState | null }) {
+  const [start, setStart] = useState<InitialState | null>(handedOver);
   const [screens, setScreens] = useState<RegisteredScreen[]>(() => [...START_SCREENS, ...areaScreens]);
   useEffect(() => {
     let shown = true;
@@ -99,30 +83,38 @@ export default function MainStack() {
       store.getState().Login.isLogin ? Promise.resolve(true) : import('../core/Account').then((m) => m.SessionHelper.CheckSession());
     // A link that starts the app may open a feature area's screen: it waits for their list.
     const isRegisteredAtStart = (route: RouteName) => areaScreensReady.then(() => isRegistered(route));
-    void DeepLinks.ResolveStartState({ isRegistered: isRegisteredAtStart, checkSession }).then((state) => {
-      if (shown) setStart(state);
-    });
+    if (!handedOver) {
+      void DeepLinks.ResolveStartState({ isRegistered: isRegisteredAtStart, checkSession }).then((state) => {
+        // Start-up has checked the stored session just now: the login would only pass it on to the tabs.
+        if (shown) setStart(state === LOGIN_STATE && store.getState().Login.isLogin ? TABBAR_STATE : state);
+      });
+    }
     return () => {
       shown = false;
     };
+    // The start is read once, when the stack is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!start) return <View style={styles.blank} />;
+  // The screens read the safe area; the login, drawn before the navigator, does without.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={start}
-      linking={LINKING}
-      // The title bars name the page (ui/PageTitle), not the route names.
-      documentTitle={{ enabled: false }}
-      onUnhandledAction={ignoreUnhandledAction}
-    >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={start}
+        linking={LINKING}
+        // The title bars name the page (ui/PageTitle), not the route names.
+        documentTitle={{ enabled: false }}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} UNSTABLE_router={keyedNavigateRouter}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={OWN_OPTIONS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 

@@ -2,12 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import './entry';
+import './screensSetup';
 import { translator } from '../core/translator';
 import { TvDatePicker, TvGroupBox, TvInput, TvText } from '../ui/TvKit';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-test('the entry sets the locale and the kit defaults: untranslated texts, 0.7 fields, grey labels', () => {
+test('the entry and the screens’ setup set the locale and the kit defaults: untranslated texts, 0.7 fields, grey labels', () => {
   expect(translator.locale).toBe('vi-VN');
   expect(TvText.defaultKitProps).toEqual({ translate: false });
   expect(TvGroupBox.defaultKitProps).toEqual({ translate: false });

@@ -1,27 +1,22 @@
 import { LogBox } from 'react-native';
 
 import { BuildHelper } from '../core/BuildHelper';
-import '../core/CommonHelper';
-import '../core/extensions';
 import '../core/LocalStorage';
 import type { CommonDictionary, CommonDictionaryItem } from '../core/RealmHelper';
 import { translator } from '../core/translator';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
-import { TvDatePicker } from '../ui/TvKit/TvDatePicker';
-import { TvGroupBox } from '../ui/TvKit/TvGroupBox';
 import { TvInput } from '../ui/TvKit/TvInput';
 import { TvText } from '../ui/TvKit/TvText';
 
-// Runs before any screen module: the locale that number formatting reads, the quiet log box,
-// and the test device of test builds (with the settings store's calls on it).
+// Runs before any screen module: the locale that number formatting reads, the kit defaults of the
+// login's parts (the other screens' in screensSetup.ts, which loads with the navigator), the quiet
+// log box, and the test device of test builds (with the settings store's calls on it).
 translator.locale = 'vi-VN';
 // No translation table ships: kit texts show as written.
 TvText.setDefaultProps({ translate: false });
-TvGroupBox.setDefaultProps({ translate: false });
-// Form fields across the app: a 0.3 label beside a 0.7 field, labels in a quiet grey.
-const FIELD_LABEL = { color: '#525252', fontSize: 14, fontWeight: 'normal' } as const;
+/** Form fields across the app: a 0.3 label beside a 0.7 field, labels in a quiet grey. */
+export const FIELD_LABEL = { color: '#525252', fontSize: 14, fontWeight: 'normal' } as const;
 TvInput.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL });
-TvDatePicker.setDefaultProps({ inputFlex: 0.7, labelStyle: FIELD_LABEL, style: { borderColor: 'gray' } });
 LogBox.ignoreAllLogs(true);
 declare module '../platform/testDevice' {
   interface TestDeviceCalls {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import Login, { IsBiometricLoginOn } from './Login';
 import { AccountCommands } from '../../core/Account';
@@ -11,6 +11,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { FixtureScreen } from '../../../test/stackFixtures';
+import { START_LOGIN_KEY, startNavigation } from '../startNavigation';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -74,6 +75,34 @@ test("the owner's finger replays the owner's pair", async () => {
   await pressFinger();
   await screen.findByTestId('fixture.ChonDonVi');
   expect(logins().map((e) => (e.body as { _data: unknown })._data)).toEqual([{ UserName: 'nv.nhieu', Password: 'matkhau123' }]);
+});
+
+test('the navigator’s login that takes the start login’s place keeps its form and opens nothing again', async () => {
+  await LocalStorage.SetSessionId('a-session-the-gateway-ended');
+  const promptsBefore = testDevice().biometricPrompts().length;
+  const prompts = () => testDevice().biometricPrompts().length - promptsBefore;
+  testDevice().setBiometric('cancel');
+  const start = render(<Login navigation={startNavigation} route={{ key: START_LOGIN_KEY }} />);
+  await loginShown();
+  // Opened once: the stored session checked, the owner's finger asked for.
+  const checks = () => gateway().state.envelopes.filter((e) => e.type === AccountCommands.CheckSession).length;
+  expect([checks(), prompts()]).toEqual([1, 1]);
+  fireEvent.changeText(screen.getByTestId('core.login.userName'), 'nv.mot');
+  fireEvent.changeText(screen.getByTestId('core.login.password'), 'matkhau123');
+  start.unmount();
+
+  const navigation = { push: jest.fn(), reset: jest.fn() };
+  render(<Login navigation={navigation} route={{ key: START_LOGIN_KEY }} />);
+  await loginShown();
+  expect(screen.getByTestId('core.login.userName').props.value).toBe('nv.mot');
+  expect(screen.getByTestId('core.login.password').props.value).toBe('');
+  expect([checks(), prompts()]).toEqual([1, 1]);
+  // The finger still replays the owner's pair, read by the start login.
+  fireEvent.changeText(screen.getByTestId('core.login.userName'), 'nv.nhieu');
+  testDevice().setBiometric('success');
+  await pressFinger();
+  await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ChonDonVi', { type: 'login' }));
+  expect(logins()).toHaveLength(1);
 });
 
 test.each<[string, AppSettings, Credentials, boolean]>([

@@ -1,12 +1,13 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Feather } from '../../ui/icons';
 import { loadCredentials, saveCredentials, type Credentials } from '../../platform/credentials';
 import { authenticate, getBiometryKind } from '../../platform/biometrics';
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { AppImages } from '../../ui/AppImages';
 import { Loading } from '../../ui/Loading';
+import { LineGlyph } from '../../ui/LineGlyph';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { WordMark } from '../../ui/WordMark';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
@@ -14,13 +15,17 @@ import { TvInput, type TvInputHandle } from '../../ui/TvKit/TvInput';
 import { Account, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, SessionHelper } from '../../core/Account';
 import { ApiClient } from '../../core/ApiClient';
 import { BuildHelper } from '../../core/BuildHelper';
-import { CommonHelper } from '../../core/CommonHelper';
 import { LocalStorage, type AppSettings } from '../../core/LocalStorage';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { SetLoginStatus, store } from '../../core/store';
 import type { ScreenProps } from '../../routes';
+import { START_LOGIN_KEY, startNavigation } from '../startNavigation';
 
-type Props = ScreenProps<'Login'>;
+// The start login has no navigator yet: it moves with these two only (see startNavigation).
+interface Props {
+  navigation: Pick<ScreenProps<'Login'>['navigation'], 'push' | 'reset'>;
+  route: Pick<ScreenProps<'Login'>['route'], 'key'>;
+}
 
 interface State {
   userName: string;
@@ -51,6 +56,9 @@ export function IsBiometricLoginOn(settings: AppSettings | null, credentials: Cr
   );
 }
 
+/** The form of the login drawn before the navigator, read by the navigator's login that takes its place. */
+let startForm: (() => State) | null = null;
+
 export default class Login extends Component<Props, State> {
   state: State = { userName: '', password: '', isBioEnabled: false, credentials: null, biometryType: 'TouchID' };
   private readonly userNameRef = createRef<TvInputHandle>();
@@ -59,6 +67,16 @@ export default class Login extends Component<Props, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    const start = startForm;
+    if (this.props.navigation === startNavigation) {
+      startForm = () => this.state;
+    } else if (this.props.route.key === START_LOGIN_KEY && start) {
+      // In the start login's place, opened there already: the user's name and the stored pair
+      // stay, a password typed there is not carried over.
+      startForm = null;
+      this.setState({ ...start(), password: '' });
+      return;
+    }
     void this.Open();
   }
 
@@ -73,7 +91,8 @@ export default class Login extends Component<Props, State> {
   private async Open(): Promise<void> {
     const sessionId = await LocalStorage.GetSessionId();
     if (await SessionHelper.CheckSession(sessionId)) {
-      this.props.navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+      // A login that has given its place meanwhile moves nothing.
+      if (this.mounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
       return;
     }
     getBiometryKind()
@@ -132,7 +151,8 @@ export default class Login extends Component<Props, State> {
       const sessionId = await Account.Login(credentials.username, credentials.password);
       if (!sessionId) return;
       void saveCredentials(credentials);
-      await CommonHelper.GetAllCache();
+      // The signed-in user's caches come with the screens' code, which loads behind the login.
+      await (await import('../../core/CommonHelper')).CommonHelper.GetAllCache();
       this.props.navigation.push('ChonDonVi', { type: 'login' });
       store.dispatch(SetLoginStatus(true));
       this.update({ password: '' });
@@ -145,7 +165,7 @@ export default class Login extends Component<Props, State> {
     const isUser = kind === 'userName';
     return (
       <View style={styles.inputRow}>
-        <Feather name={isUser ? 'user' : 'lock'} size={20} color="#fff" />
+        <LineGlyph name={isUser ? 'user' : 'lock'} size={20} color="#fff" />
         <View style={styles.inputBox}>
           <TvInput
             ref={isUser ? this.userNameRef : this.passwordRef}
@@ -175,7 +195,7 @@ export default class Login extends Component<Props, State> {
     return (
       <View style={styles.root} testID="core.login.screen">
         <StatusBar backgroundColor="#333c8e" barStyle="light-content" />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* On a tablet or a wide window the form keeps a readable width in the middle. */}
           <View style={styles.form} testID="core.login.form">
             <View style={styles.logoArea}>
@@ -210,7 +230,7 @@ export default class Login extends Component<Props, State> {
               />
             </Pressable>
           </View>
-        </ScrollView>
+        </ScrollArea>
       </View>
     );
   }

@@ -153,7 +153,7 @@ export const TvInput = createKitComponent<TvInputProps>('TvInput', (props) => {
         ) : null}
         {field}
       </TvStack>
-      {error.isNotEmpty() ? (
+      {error.trim() !== '' ? (
         <TvStack space={5} style={styles.errorRow}>
           <KitMaterialIcon name="error-outline" size={12} color="red" />
           <TvText style={styles.error} testID={testID && `${testID}.error`}>

@@ -90,11 +90,14 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
 
   /** Validates, builds the request and hands it to `CallApiSubmit` without waiting for the sending. */
   OnSubmit(): void {
+    void this.submitAwaited();
+  }
+
+  /** The submit of `OnSubmit`, for a screen that must know when it has ended (one submit at a time). */
+  protected async submitAwaited(): Promise<void> {
     if (!this.ValidateControl()) return;
     const request = this.ControlToObject();
-    void runReported(() => this.CallApiSubmit(request)).then((ok) => {
-      if (!ok) this.setLoading(false);
-    });
+    if (!(await runReported(() => this.CallApiSubmit(request)))) this.setLoading(false);
   }
 
   async CallApiSubmit(_request: R): Promise<void> {}

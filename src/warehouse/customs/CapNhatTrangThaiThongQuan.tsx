@@ -32,8 +32,8 @@ export class CapNhatTrangThaiThongQuan extends CustomsStatusScreen<Props, State>
     this.awaitBill();
   }
 
-  protected afterTypedCheck(): void {
-    if (this.state.autoConfirm) this.Confirm(false);
+  protected afterTypedCheck(checkedAt: number): void {
+    if (this.state.autoConfirm) this.Confirm(false, checkedAt);
   }
 
   protected renderFooterExtra(): ReactNode {

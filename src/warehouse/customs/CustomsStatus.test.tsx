@@ -132,6 +132,23 @@ describe('entry and check', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]?.NguyenNhanTonKho).toBe('DA_THONG_QUAN');
   });
+
+  test.each([
+    ['while the check of leaving the field runs', false],
+    ['while the automatic confirmation is being sent', true],
+  ])('with "Tự động" a press of "Xác nhận và tiếp tục" %s confirms the bill once', async (_case, afterAuto) => {
+    await open('cleared');
+    fireEvent.press(screen.getByTestId('warehouse.customs.auto'));
+    if (afterAuto) gateway().state.queueFault(CUSTOMS_TYPES.update, { kind: 'delay', ms: 300 });
+    fireEvent.changeText(bill(), CUSTOMS_SEED.onePiece);
+    fireEvent(bill(), 'blur');
+    if (afterAuto) await waitFor(() => expect(updates()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
+    await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
+    await pause(500);
+    expect(updates().map((update) => update.SoHouseAwb)).toEqual([CUSTOMS_SEED.onePiece]);
+    expect([toasts, shown, billText()]).toEqual([[CUSTOMS_STATUS_MESSAGES.confirmed], [], '']);
+  });
 });
 
 describe('confirmation', () => {

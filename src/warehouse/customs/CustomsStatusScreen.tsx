@@ -10,6 +10,7 @@ import { MaterialCommunityIcons } from '../../ui/icons';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
+import { ScanQueue } from '../../ui/scan/ScanQueue';
 import { BusyModal } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
@@ -46,6 +47,10 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
   protected readonly pictures = createRef<InsertPicture>();
   /** The confirmation in progress leaves the screen; it belongs to that confirmation only. */
   private closeWhenApprove = false;
+  /** Confirmations that went through, each emptying the form. */
+  private confirmations = 0;
+  /** The automatic confirmation and the buttons, one at a time; a press is not held by a dialog. */
+  private readonly confirmQueue = new ScanQueue();
 
   /** The status sent in `NguyenNhanTonKho`. */
   protected abstract statusCode(): string;
@@ -84,13 +89,17 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
   OnInputBlur = (): void => {
     const { maBill } = this.state;
     if (StringHelper.IsEmpty(maBill) || !this.ValidateTracking(maBill)) return;
+    const checkedAt = this.confirmations;
     void this.CallCallKiemTraMaBill().then((passed) => {
-      if (passed) this.afterTypedCheck();
+      if (passed) this.afterTypedCheck(checkedAt);
     });
   };
 
-  /** A typed code whose check passed; the cleared screen may confirm it at once. */
-  protected afterTypedCheck(): void {}
+  /**
+   * A typed code whose check passed; the screen may confirm it at once (`Confirm` with `checkedAt`,
+   * the confirmations counted when the check began).
+   */
+  protected afterTypedCheck(_checkedAt: number): void {}
 
   ValidateTracking(code: string): boolean {
     if (code.length >= MIN_BILL_LENGTH) return true;
@@ -128,10 +137,17 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     return false;
   }
 
-  /** Starts a confirmation; `leave` for "Xác nhận và thoát". */
-  Confirm(leave: boolean): void {
-    this.closeWhenApprove = leave;
-    this.OnSubmit();
+  /**
+   * Starts a confirmation; `leave` for "Xác nhận và thoát". The automatic confirmation and the
+   * buttons go through the one queue, and a confirmation asked for a form that another one has
+   * since confirmed (and emptied) finds its bill confirmed and sends nothing.
+   */
+  Confirm(leave: boolean, askedAfter = this.confirmations): void {
+    void this.confirmQueue.run(async () => {
+      if (this.confirmations !== askedAfter) return;
+      this.closeWhenApprove = leave;
+      await this.submitAwaited();
+    });
   }
 
   protected reasonProblem(): string | null {
@@ -168,6 +184,7 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     const ok = await KhoThongQuan.XacNhanXuatKho(update);
     this.setState({ confirming: false });
     if (!ok) return;
+    this.confirmations += 1;
     MessageBox.ShowToast(CUSTOMS_STATUS_MESSAGES.confirmed);
     if (leave) {
       NavigationService.goBack();

@@ -81,7 +81,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
     await this.queue.run(() => this.CallKiemTraBangTrangThaiBangKe());
   }
 
-  /** The lines and the weight changed: drawn with whatever else changes before the next frame. */
+  /** The lines and the weight changed: drawn with whatever else changes before the next task. */
   private showLines(tongTrongLuong: number | undefined): void {
     this.tongTrongLuong = tongTrongLuong ?? 0;
     this.lstTop = this.lines.window();

@@ -19,9 +19,10 @@ export const waitingQuestion = (count: number, question: string): string => `Cò
 export const notAddedText = (codes: readonly string[]): string =>
   `Phiên làm việc đã hết hạn, ${codes.length} mã chưa được thêm: ${codes.join(', ')}. Vui lòng đăng nhập lại và quét lại các mã này.`;
 
-const nextFrame = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run, 0);
+// The next task, not the next frame: a page flooded with a reader's keys puts its frames off, and
+// the lines would wait for them.
+const nextTask = (run: () => void): void => {
+  setTimeout(run, 0);
 };
 
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
@@ -113,13 +114,13 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     return <Redrawn ref={this.drawn} render={render} />;
   }
 
-  /** The lines and counters are drawn again at the next frame, with whatever else changes before it; the screen is not. */
+  /** The lines and counters are drawn again in the next task, with whatever else changes before it; the screen is not. */
   protected redrawLines(): void {
     this.drawSoon(() => this.drawn.current?.redraw());
   }
 
   /**
-   * Draws the screen's lines and counters at its next frame: what the queue finishes before then
+   * Draws the screen's lines and counters in the next task: what the queue finishes before then
    * (codes read faster than the screen draws) is drawn in one render. `draw` sets the state from
    * the screen's own records as they stand then.
    */
@@ -127,7 +128,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     const isPending = this.nextDraw !== undefined;
     this.nextDraw = draw;
     if (isPending) return;
-    nextFrame(() => {
+    nextTask(() => {
       const pending = this.nextDraw;
       this.nextDraw = undefined;
       if (!this.isScanningStopped) pending?.();

@@ -127,7 +127,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     const roots = await page
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
-    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
     await openHome(page, 'Hành chính - Nhân sự');
     await seen(page, 'Duyệt đơn');
     await back(page);

@@ -2,4 +2,6 @@ import type { FinanceRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const financeScreens: ScreenRegistry<FinanceRoutes> = {};
+export const financeScreens: ScreenRegistry<FinanceRoutes> = {
+  QuanLyDeNghiHoanUngChiPhi: () => import('./reimbursement/QuanLyDeNghiHoanUngChiPhi'),
+};

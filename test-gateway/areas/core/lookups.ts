@@ -85,6 +85,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
   mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
+  mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
 ];
 

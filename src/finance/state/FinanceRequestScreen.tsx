@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { FlowBaseFC } from '../../flow/FlowBaseFC';
+import type { FlowOperationSet } from '../../flow/FlowOperationSet';
+import type { FlowMode } from '../../flow/FlowTabKey';
+import { useFlowScreen } from '../../flow/useFlowScreen';
+import { PagerTabs, type PagerTab } from '../../ui/PagerTabs';
+import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
+import type { FinanceApprovalStateWithoutInvoice } from './FinanceApprovalState';
+import { financeTabHeight } from './FinanceViews';
+
+export interface FinanceRequestTab {
+  key: string;
+  title: string;
+  render: (mode: FlowMode) => ReactNode;
+}
+
+export interface FinanceRequestScreenProps<T> {
+  /** The route name, the prefix of the screen's ids. */
+  route: string;
+  title: string;
+  detailTitle: string;
+  state: Partial<FinanceApprovalStateWithoutInvoice<T>>;
+  operations: FlowOperationSet<T>;
+  /** The card's header ("Mã yêu cầu: " and the code) and its rows. */
+  cardHeader: (item: T) => string;
+  renderCard: (item: T) => ReactNode;
+  tabs: readonly FinanceRequestTab[];
+  filterField: string[];
+  navigation?: { goBack(): void };
+}
+
+/** The detail's tab view: a fresh one, on its first tab, at each opening. */
+function FinanceDetailTabs({ tabs, mode, testID }: { tabs: readonly FinanceRequestTab[]; mode: FlowMode; testID: string }) {
+  const [index, setIndex] = useState(0);
+  const heads: PagerTab[] = tabs.map(({ key, title }) => ({ key, title }));
+  return (
+    <View style={{ height: financeTabHeight(mode) }}>
+      <PagerTabs tabs={heads} pages={tabs.map((tab) => tab.render(mode))} index={index} onIndexChange={setIndex} testID={testID} />
+    </View>
+  );
+}
+
+/**
+ * The body of the finance request approvals (reimbursements, advances): three tabs, the card as a
+ * folding box, the detail with its tab view, and the decisions of the screen's set over its state.
+ */
+export function FinanceRequestScreen<T extends object>(props: FinanceRequestScreenProps<T>) {
+  const { state, operations, tabs, route } = props;
+  const [opening, setOpening] = useState(0);
+  const flow = useFlowScreen(operations, { navigation: props.navigation, detailRef: state.ref_detail, inlineReason: true });
+  const { setLoading } = state;
+  useEffect(() => setLoading?.(flow.loading), [flow.loading, setLoading]);
+
+  const press = (open: (item: T) => void, waiting: boolean) => (item: T) => {
+    if (waiting) {
+      state.ref_detail?.current?.setVisibleApproveButton(true);
+      state.ref_detail?.current?.setVisibleCancelOrRejectBotton(true);
+    }
+    state.setItemSelected?.(item);
+    setOpening((n) => n + 1);
+    open(item);
+  };
+  const card = (item: T) => (
+    <TvGroupBox header={props.cardHeader(item)} enableCollapse>
+      {props.renderCard(item)}
+    </TvGroupBox>
+  );
+  const selected = state.itemSelected;
+  return (
+    <>
+      <FlowBaseFC title={props.title} loading={state.loading ?? flow.loading} navigation={props.navigation}>
+        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} onPressItem={press(flow.waitingPage.onPressItem, true)} renderItem={card} filterField={props.filterField} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} onPressItem={press(flow.approvedPage.onPressItem, false)} renderItem={card} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} onPressItem={press(flow.canceledPage.onPressItem, false)} renderItem={card} />
+      </FlowBaseFC>
+      <FlowBaseFC.DetailPage
+        {...flow.detailPage}
+        title={props.detailTitle}
+        scrollEnabled
+        renderDetail={(mode) =>
+          !selected || Object.keys(selected).length === 0 ? <View /> : <FinanceDetailTabs key={opening} tabs={tabs} mode={mode} testID={`${route}.tabs`} />
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { StringHelper } from '../../core/StringHelper';
+import type { FlowMode } from '../../flow/FlowTabKey';
+import { getDeviceInfo } from '../../platform/device';
+import { Common } from '../../ui/Common';
+import { Header } from '../../ui/Header';
+import { TvModal } from '../../ui/TvKit/TvModal';
+
+/** An amount as the finance screens show it; a missing one as "0". */
+export const financeAmount = (value: unknown, suffix = ''): string => StringHelper.FormatNumber(value ?? 0) + suffix;
+/** A day ("DD-MM-YYYY") or a moment with its time; a missing one as "". */
+export const financeDate = (value: string | null | undefined, withTime = false): string =>
+  value ? DateTimeHelper.FormatDateTime(value, withTime ? 'DD-MM-YYYY HH:mm:ss' : 'DD-MM-YYYY') : '';
+
+/** The height of a detail's tab view: smaller while deciding, which leaves room for the buttons. */
+export function financeTabHeight(mode: FlowMode, windowHeight = Common.windowHeight, os = getDeviceInfo().os): number {
+  const ios = os === 'ios';
+  if (mode === 'waiting') return windowHeight / (ios ? 1.3 : 1.2);
+  return windowHeight / (ios ? 1.2 : 1.1);
+}
+
+export type FinanceRow = readonly [label: string, value: ReactNode];
+
+/** Label and value rows: the bold label four tenths of the row, the value the rest. */
+export function FinanceRows({ rows, testID }: { rows: readonly FinanceRow[]; testID?: string }) {
+  return (
+    <View testID={testID}>
+      {rows.map(([label, value], at) => (
+        <View key={`${at}:${label}`} style={[styles.row, at % 2 === 1 && styles.shaded]}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={styles.value}>{typeof value === 'string' ? <Text style={styles.valueText}>{value}</Text> : value}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A pressable card of a detail's list: its header bar, then its rows. */
+export function FinanceCard({ header, rows, onPress, testID }: { header: string; rows: readonly FinanceRow[]; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={testID}>
+      <Text style={styles.cardHeader}>{header}</Text>
+      <FinanceRows rows={rows} />
+    </Pressable>
+  );
+}
+
+/** A scrolling list of cards; nothing at all for a missing or empty list. */
+export function FinanceCardList<T>({ data, card }: { data: readonly T[] | null | undefined; card: (item: T, at: number) => ReactNode }) {
+  if (!data || data.length === 0) return null;
+  return <ScrollView>{data.map(card)}</ScrollView>;
+}
+
+/** A full-screen sheet over the detail, closed only by its back chevron. */
+export function FinanceSheet({ visible, title, onBack, children, testID }: { visible: boolean; title: string; onBack: () => void; children?: ReactNode; testID: string }) {
+  return (
+    <TvModal visible={visible} onClose={() => undefined} testID={testID}>
+      <View style={styles.sheet}>
+        <Header title={title} callBack={onBack} testIDPrefix={testID} />
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </TvModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
+  shaded: { backgroundColor: '#f0f9ff' },
+  label: { flex: 4, fontWeight: '700', color: '#000' },
+  value: { flex: 6 },
+  valueText: { color: '#18181b' },
+  card: { margin: 6, borderWidth: 1, borderColor: '#0ea5e9', borderRadius: 6, overflow: 'hidden' },
+  cardHeader: { backgroundColor: '#0ea5e9', color: '#fff', fontWeight: '700', padding: 6 },
+  sheet: { flex: 1, backgroundColor: '#fff' },
+});

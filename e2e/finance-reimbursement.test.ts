@@ -31,18 +31,20 @@ test('an approver reads a waiting reimbursement and its invoice, and rejects it 
   await page.getByTestId(`${ID}.tabs.tab.info`).click();
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   await page.getByText('Bạn có chắc chắn từ chối đề nghị HU-2024-003').waitFor();
-  await page.getByText('Đồng ý', { exact: true }).click();
+  assert.equal(await page.getByTestId('ui.messageBox.question.first').innerText(), 'Đồng ý');
+  await page.getByTestId('ui.messageBox.question.first').click();
   await page.getByTestId('ui.messageBox.error').waitFor();
   assert.equal(await page.getByTestId('ui.messageBox.error.message').innerText(), 'Vui lòng nhập lý do từ chối');
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByTestId('ui.messageBox.error.first').click();
   // Only the reject button stays.
   await page.getByTestId(`${ID}.flow.detail.actions.approve`).waitFor({ state: 'detached' });
   assert.equal((await gateway.envelopes(APPROVE)).length, 0);
 
   await page.getByTestId(`${ID}.reason`).fill('Thiếu hóa đơn gốc');
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
-  await page.getByText('Đồng ý', { exact: true }).click();
-  await page.getByText('Từ chối thành công').waitFor();
+  assert.equal(await page.getByTestId('ui.messageBox.question.first').innerText(), 'Đồng ý');
+  await page.getByTestId('ui.messageBox.question.first').click();
+  await page.getByTestId('ui.messageBox.info.message').getByText('Từ chối thành công').waitFor();
   const decided = await waitForEnvelope(APPROVE);
   assert.equal(
     JSON.stringify(decided.body._data),

@@ -189,3 +189,17 @@ test('back with four bills waiting says so; "Không" stays, "Có" leaves once th
   await page.getByText('Tra cứu bản kê xuất khẩu', { exact: true }).waitFor();
   assert.deepEqual((await sentData(COMMANDS.addBill)).map((data) => data.MaBill), [TYPED, ...QUEUED, '880000000200077', '880000000200088']);
 });
+
+test('a code of 5,004 digits wraps inside its row: the bin icon stays on the screen', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  const long = '8'.repeat(5004);
+  await page.getByTestId(`${ID}.code.input`).fill(long);
+  await page.getByTestId(`${ID}.code.input`).press('Enter');
+  const bin = page.getByTestId(`${ID}.line.${long}.remove`);
+  await bin.waitFor();
+  const box = await bin.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box && box.x >= 0 && box.x + box.width <= width, `bin at ${JSON.stringify(box)} on a screen ${width} wide`);
+});

@@ -1,5 +1,5 @@
 import { Fragment, memo, type ReactNode, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Feather } from '../icons';
 import { TvIconButton } from '../TvKit/TvIconButton';
@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   shade: { backgroundColor: '#f0f9ff' },
-  code: { flex: 1, fontSize: 15 },
+  // A code of any length wraps inside its row, at any character (a code has no spaces), so the bin stays in view.
+  code: { flex: 1, minWidth: 0, fontSize: 15, ...({ wordBreak: 'break-all' } as TextStyle) },
 });

@@ -203,3 +203,24 @@ test('a code of 5,004 digits wraps inside its row: the bin icon stays on the scr
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box && box.x >= 0 && box.x + box.width <= width, `bin at ${JSON.stringify(box)} on a screen ${width} wide`);
 });
+
+test('an add carried out with its reply lost is read back: line, count and weight are right, and the bill read again is not sent again', async () => {
+  const page = await signIn(browser, 'nv.mot');
+  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  await typeCode(page, TYPED);
+  await page.getByTestId(`${ID}.line.${TYPED}`).waitFor();
+  await gateway.fault(COMMANDS.addBill, { kind: 'status504', afterHandling: true });
+  await typeCode(page, SCANNED);
+  await page.getByTestId('ui.messageBox.error.message').getByText('Lỗi kết nối đến server').waitFor();
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await page.getByTestId(`${ID}.line.${SCANNED}`).waitFor();
+  await page.getByText('Tổng số 2 Bill').waitFor();
+  const weight = await page.getByTestId(`${ID}.weight`).innerText();
+
+  await typeCode(page, SCANNED);
+  await page.getByTestId('ui.messageBox.info.message').getByText(`Mã bill ${SCANNED} đã tồn tại trong danh sách`).waitFor();
+  assert.deepEqual((await sentData(COMMANDS.addBill)).map((data) => data.MaBill), [TYPED, SCANNED]);
+  assert.equal(await page.getByTestId(`${ID}.weight`).innerText(), weight);
+  assert.notEqual(weight, 'Tổng TL 1 Kg');
+});

@@ -146,3 +146,36 @@ test('in handheld mode the next code read while a bill is still being added is l
   assert.deepEqual(looked, [PLAIN, WITH_PHOTOS]);
   assert.equal(await input.inputValue(), '');
 });
+
+test('an add carried out with its reply lost is read back: the line shows, and Enter again adds nothing twice', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  await gateway.fault(FBM_COMMANDS.addLine.ACK_OUT, { kind: 'status504', afterHandling: true });
+  const input = page.getByTestId(`${ID}.code.input`);
+  await input.click();
+  // Blanks typed around a known bill are no part of it.
+  await page.keyboard.type(` ${PLAIN} \n`);
+  await page.getByTestId('ui.messageBox.error.message').getByText('Lỗi kết nối đến server').waitFor();
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await page.getByTestId(`${ID}.line.${PLAIN}`).waitFor();
+  assert.equal(await input.inputValue(), '');
+
+  // Enter again sends nothing: the next bill read is the next one added.
+  await input.click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(`${WITH_PHOTOS}\n`);
+  await page.getByTestId(`${ID}.line.${WITH_PHOTOS}`).waitFor();
+  const added = (await gateway.envelopes(FBM_COMMANDS.addLine.ACK_OUT)).map((e) => (e.body._data.ObjCreate as { HawbNo: string }).HawbNo);
+  assert.deepEqual(added, [PLAIN, WITH_PHOTOS]);
+  assert.equal(await page.getByTestId(`${ID}.line.${PLAIN}`).count(), 1);
+});
+
+test('an unknown bill is told as not found', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  await page.getByTestId(`${ID}.code.input`).click();
+  await page.keyboard.type(`${FBM_SEED.notFound}\n`);
+  await page.getByTestId('ui.messageBox.info.message').getByText(`Không tìm thấy bill ${FBM_SEED.notFound}`).waitFor();
+});

@@ -21,7 +21,7 @@ const reply = (type: string, _data: unknown, IsError = false) =>
 describe('a lost connection', () => {
   test.each([
     ['removing a bill', () => BangKeXuatKhau.XoaBill(open, OPEN_MANIFEST_BILLS[0]!), BangKeXuatKhauCommands.XoaBill, [LOST, REMOVE_BILL_FAILED], null],
-    ['adding a bill', () => BangKeXuatKhau.ThemBill(open, '880000000200011'), BangKeXuatKhauCommands.ThemBill, [LOST], null],
+    ['adding a bill', () => BangKeXuatKhau.ThemBill(open, '880000000200011'), BangKeXuatKhauCommands.ThemBill, [LOST], 'lost'],
     ['cancelling', () => BangKeXuatKhau.HuyBangKe(open), BangKeXuatKhauCommands.HuyBangKe, [LOST, CANCEL_FAILED], false],
     ['closing', () => BangKeXuatKhau.DongBangKe(open), BangKeXuatKhauCommands.DongBangKe, [LOST, CLOSE_FAILED], false],
     ['the open-manifest check', () => BangKeXuatKhau.KiemTraBangTrangThaiBangKe(), BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe, [LOST], null],

@@ -116,8 +116,10 @@ export class BangKeXuatKhauClass {
     return filled(await send<OpenManifestCheck>({}, BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe));
   }
 
-  async ThemBill(MaBangKe: string, MaBill: string): Promise<BillAdded | null> {
+  /** "lost" when no reply came: the server may have added the bill all the same. */
+  async ThemBill(MaBangKe: string, MaBill: string): Promise<BillAdded | 'lost' | null> {
     const { kind, reply } = await send<BillAdded>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.ThemBill);
+    if (kind === 'lost') return 'lost';
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 

@@ -168,6 +168,12 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
       return;
     }
     const added = await BangKeXuatKhau.ThemBill(this.maBangKe ?? '', verdict.code);
+    if (added === 'lost') {
+      // The server may have added it: the manifest as the server holds it decides, not a second add.
+      await this.CallTimBangKeTheoMa();
+      this.focusInput();
+      return;
+    }
     if (!added) {
       this.focusInput();
       return;

@@ -1,4 +1,4 @@
-import { FBM, FBMCommands, HighestCodeFirst, LatestFirst } from './FBM';
+import { FBM, FBMCommands, HighestCodeFirst, LatestFirst, notFoundText } from './FBM';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { FBM_SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
@@ -49,9 +49,10 @@ describe.each(CALLS)('%s', (operation, call, payload) => {
   });
 });
 
-test('a bill the lookup does not find gives null without a message; a refused one shows the message', async () => {
+test('a bill the lookup does not find gives null, told as not found; a refused one shows the message', async () => {
   expect(await FBM.SearchDataBillFBM(FBM_SEED.notFound, 'ACK_OUT')).toBeNull();
-  expect(shown).toEqual([]);
+  expect(shown).toEqual([notFoundText(FBM_SEED.notFound)]);
+  shown.length = 0;
   expect(await FBM.SearchDataBillFBM(FBM_SEED.refused, 'ACK_OUT')).toBeNull();
   expect(shown).toEqual([FBM_SEED.refusal]);
   expect((await FBM.SearchDataBillFBM(FBM_SEED.outWithPhotos, 'ACK_OUT'))?.Urls).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
-import { isRecord, replyData, replyKind, replyMessage } from '../../core/Reply';
+import { isRecord, replyData, replyKind, replyMessage, type ReplyKind } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { FbmBatchType } from '../routes';
 
@@ -58,13 +58,20 @@ export function commandOf(commands: { ACK_IN: string; ACK_OUT: string }, kind: s
   return kind === TypesBillFBM.ACK_IN ? commands.ACK_IN : commands.ACK_OUT;
 }
 
-/** The reply's `_data`, or null after an error's message was shown (a lost reply shows nothing more). */
-async function send(payload: object, type: string): Promise<unknown> {
+/** The reply's kind and `_data` (null unless a success), after an error's message was shown. */
+async function sendKind(payload: object, type: string): Promise<{ kind: ReplyKind; data: unknown }> {
   const reply: Reply<object> = await ApiClient.Send<object>(payload, type);
   const kind = replyKind(reply);
   if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
-  return kind === 'ok' ? (replyData(reply) ?? null) : null;
+  return { kind, data: kind === 'ok' ? (replyData(reply) ?? null) : null };
 }
+
+/** The reply's `_data`, or null after an error's message was shown (a lost reply shows nothing more). */
+async function send(payload: object, type: string): Promise<unknown> {
+  return (await sendKind(payload, type)).data;
+}
+
+export const notFoundText = (HawbNo: string): string => `Không tìm thấy bill ${HawbNo}`;
 
 const records = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 
@@ -86,9 +93,12 @@ export function HighestCodeFirst(batches: readonly FbmBatch[]): FbmBatch[] {
 
 /** The FBM ack-in and ack-out batches; one shared instance, no state. */
 export class FBMClass {
+  /** The bill's record; null when the server refused (its message shown) or found none (told so). */
   async SearchDataBillFBM(HawbNo: string, kind?: string): Promise<FbmBillLine | null> {
-    const data = await send({ HawbNo }, commandOf(FBMCommands.SearchDataBillFBM, kind));
-    return records<FbmBillLine>(data)[0] ?? null;
+    const reply = await sendKind({ HawbNo }, commandOf(FBMCommands.SearchDataBillFBM, kind));
+    const found = records<FbmBillLine>(reply.data)[0] ?? null;
+    if (!found && reply.kind === 'ok') MessageBox.ShowMessage(notFoundText(HawbNo));
+    return found;
   }
 
   async LayChiTietBillTheoBatchCodeVaHawbNo(HawbNo: string, BatchCode: string, kind?: string): Promise<FbmBillLine | null> {
@@ -97,7 +107,13 @@ export class FBMClass {
   }
 
   async TiepTucXacNhanBill(bill: FbmBillLine, BatchCode: string, kind?: string): Promise<unknown> {
-    return send({ ObjCreate: { ...bill, BatchCode } }, commandOf(FBMCommands.TiepTucXacNhanBill, kind));
+    return (await this.AddLine(bill, BatchCode, kind)).added;
+  }
+
+  /** The add with its outcome: `lost` when no reply came, and the server may have added the line all the same. */
+  async AddLine(bill: FbmBillLine, BatchCode: string, kind?: string): Promise<{ added: unknown; lost: boolean }> {
+    const reply = await sendKind({ ObjCreate: { ...bill, BatchCode } }, commandOf(FBMCommands.TiepTucXacNhanBill, kind));
+    return { added: reply.data, lost: reply.kind === 'lost' };
   }
 
   async TaoMaBanKe(kind?: string): Promise<{ BatchCode?: string } | null> {

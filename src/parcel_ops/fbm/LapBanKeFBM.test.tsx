@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FBMCommands } from './FBM';
+import { FBMCommands, notFoundText } from './FBM';
 import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
 import { SetHandheldModel, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
@@ -131,7 +131,7 @@ test('two quick reads without a batch create it once and both lines go into it',
   expect(textOf(`${ID}.count`)).toBe('Tổng số 2 Bill');
 });
 
-test('a camera read loses its line feeds; a bill not found is left in the input without a message', async () => {
+test('a camera read loses its line feeds; a bill not found is told and left in the input', async () => {
   await openScreen({ type: 'ACK_OUT' });
   fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
   await pause();
@@ -139,7 +139,7 @@ test('a camera read loses its line feeds; a bill not found is left in the input 
   await idle();
   expect(sent(FBMCommands.SearchDataBillFBM.ACK_OUT)).toEqual([{ HawbNo: SEED.outPlain }]);
   await add(SEED.notFound);
-  expect([shown, input().props.value]).toEqual([[], SEED.notFound]);
+  expect([shown, input().props.value]).toEqual([[notFoundText(SEED.notFound)], SEED.notFound]);
 });
 
 test('completing a new batch: the success text and an empty screen of the same kind', async () => {

@@ -23,6 +23,7 @@ export const FBM_TEXTS = {
   titleOut: 'Lập bản kê xuất kho FBM',
   noBatch: 'Không tìm thấy mã bản kê.',
   done: 'Lập bản kê thành công',
+  unknownAdd: (hawbNo: string) => `Không rõ bill ${hawbNo} đã được thêm vào bản kê chưa, vui lòng kiểm tra lại danh sách bản kê trước khi quét lại.`,
 } as const;
 
 const TITLES: Record<string, string> = { [TypesBillFBM.ACK_IN]: FBM_TEXTS.titleIn, [TypesBillFBM.ACK_OUT]: FBM_TEXTS.titleOut };
@@ -123,8 +124,11 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
   }
 
   /** A camera read loses its line feeds; a typed code goes as it is. */
-  protected TakeCode(code: string, fromCamera: boolean): Promise<void> {
-    return this.addBill(fromCamera ? WithoutLineFeeds(code) : code);
+  protected TakeCode(code: string, fromCamera: boolean): Promise<void> | void {
+    // Blanks typed around a code are no part of it, as the reader's are not.
+    const hawbNo = (fromCamera ? WithoutLineFeeds(code) : code).trim();
+    if (hawbNo === '') return;
+    return this.addBill(hawbNo);
   }
 
   private async addBill(hawbNo: string): Promise<void> {
@@ -143,7 +147,11 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
       }
       this.setBatch(created.BatchCode ?? '');
     }
-    const added = await FBM.TiepTucXacNhanBill(found, this.maBanKe, this.type);
+    const { added, lost } = await FBM.AddLine(found, this.maBanKe, this.type);
+    if (lost) {
+      await this.readBackAfterLostAdd(hawbNo);
+      return;
+    }
     if (ObjectHelper.IsNullOrEmpty(added)) {
       this.keepFailed(hawbNo);
       this.FocusInput();
@@ -152,6 +160,21 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     this.lines.addOnTop(found);
     this.setState({ dataBill: {} });
     this.showLines();
+    this.FocusInput();
+  }
+
+  /**
+   * No reply came to an add: the batch as the server holds it decides. The line shows when it was
+   * taken, the code goes back for another try when it was not, and the user is told when neither is known.
+   */
+  private async readBackAfterLostAdd(hawbNo: string): Promise<void> {
+    const lines = await FBM.GetDataChiTietBanKe(this.maBanKe, this.type);
+    if (!lines) {
+      MessageBox.ShowMessage(FBM_TEXTS.unknownAdd(hawbNo));
+    } else {
+      this.showLines(lines);
+      if (!this.lines.has(hawbNo)) this.keepFailed(hawbNo);
+    }
     this.FocusInput();
   }
 

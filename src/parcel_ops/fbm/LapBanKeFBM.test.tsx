@@ -214,7 +214,7 @@ describe('handheld mode', () => {
     fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
     fireEvent.changeText(input(), '7');
     await idle();
-    expect(shown).toEqual(['Kho đang khoá sổ', 'Kho đang khoá sổ', FBM_TEXTS.done]);
+    expect(shown).toEqual(['Kho đang khoá sổ', 'Kho đang khoá sổ', notFoundText(SEED.notFound), FBM_TEXTS.done]);
     expect(input().props.value).toBe('7');
   });
 });

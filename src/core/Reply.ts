@@ -9,6 +9,9 @@ import type { Reply, ReplyError } from './ApiClient';
  */
 export type ReplyKind = 'lost' | 'error' | 'ok';
 
+/** Told when a reply is neither the success awaited nor a message of the server. */
+export const NO_CONFIRMATION = 'Không nhận được xác nhận từ máy chủ, vui lòng kiểm tra lại.';
+
 /** A reply as `ApiClient.Send` gives it; null or undefined where a caller had none. */
 export type AnyReply<TData extends object = object> = Reply<TData> | null | undefined;
 

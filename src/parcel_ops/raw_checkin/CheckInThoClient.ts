@@ -1,5 +1,5 @@
 import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from './quickReceipt';
-import { replyList, replyMessage, replyRecord } from '../../core/Reply';
+import { NO_CONFIRMATION, replyList, replyMessage, replyRecord } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 export const CheckInThoClientCommands = {
@@ -27,12 +27,14 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** The raw check-in of e-commerce parcels; one shared instance, no state. An error shows in an error box. */
 export class CheckInThoClientClass {
-  /** A reply other than "Ok" is a refusal: its message, when it gives one, shows in the error box. */
+  /** A reply other than "Ok" is a refusal: its message, or the text of a missing confirmation, shows in the error box. */
   async CreatedCheckInTho(CreateModel: QuickReceiptModel, StationCode: string): Promise<boolean> {
     const { kind, reply } = await sendQuickReceipt<MessageReply>({ StationCode, CreateModel }, CheckInThoClientCommands.CreatedCheckInTho, showError);
     if (isCheckedIn(kind, reply)) return true;
-    const refusal = kind === 'ok' ? replyMessage(reply) : '';
-    if (refusal.trim() !== '') showError(refusal);
+    if (kind === 'ok') {
+      const refusal = replyMessage(reply);
+      showError(refusal.trim() !== '' ? refusal : NO_CONFIRMATION);
+    }
     return false;
   }
 

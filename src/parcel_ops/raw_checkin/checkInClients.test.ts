@@ -1,6 +1,7 @@
 import { CheckInThoClient, CheckInThoClientCommands } from './CheckInThoClient';
 import { HangUnknown, HangUnknownCommands, PRE_CHECK_LOST } from '../unknown_goods/HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
+import { NO_CONFIRMATION } from '../../core/Reply';
 import { SetLocationInfo, store } from '../../core/store';
 import { BuildCheckIn } from './checkInRules';
 import { MessageBox } from '../../ui/MessageBox';
@@ -99,8 +100,9 @@ describe('"Ok", and only "Ok", is a check-in', () => {
   )('%s answered %j gives %s', async (name, data, expected, type, call) => {
     gateway().state.queueFault(type, okReply(data));
     expect(await call()).toBe(expected);
-    // The raw check-in shows the server's reason for a refusal; the unknown-goods screen has its own text.
-    const reason = name === 'CreatedCheckInTho' && !expected && data.Message !== undefined ? [data.Message] : [];
+    // The raw check-in shows the server's reason for a refusal, or that no confirmation came; the
+    // unknown-goods screen has its own text.
+    const reason = name === 'CreatedCheckInTho' && !expected ? [data.Message ?? NO_CONFIRMATION] : [];
     expect([...messages, ...errors]).toEqual(reason);
   });
 

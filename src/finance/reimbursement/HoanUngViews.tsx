@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FileHelper } from '../../core/FileHelper';
@@ -6,7 +5,7 @@ import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { FinanceCard, FinanceCardList, FinanceRows, FinanceSheet, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { FinanceCardsWithSheet, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { ReimbursementInvoice, ReimbursementLine, ReimbursementRequest } from './ReimbursementRequest';
 
 const useHoanUng = () => {
@@ -100,53 +99,48 @@ const AMOUNTS: readonly [string, keyof ReimbursementLine, keyof ReimbursementLin
 /** Tab "Chi tiết hoàn ứng": the cost lines, each opening its sheet. */
 export function ItemDetailHoanUng({ data }: { data: ReimbursementLine[] | null | undefined }) {
   const { showModalDetail, setShowModalDetail } = useHoanUng();
-  const [line, setLine] = useState<ReimbursementLine>({});
   return (
-    <>
-      <FinanceCardList
-        data={data}
-        card={(item, at) => (
-          <FinanceCard
-            key={at}
-            header={`Mã tạm ứng: ${item.MaTamUng ?? ''}`}
+    <FinanceCardsWithSheet<ReimbursementLine>
+      data={data}
+      empty={{}}
+      visible={showModalDetail}
+      setVisible={setShowModalDetail}
+      header={(item) => `Mã tạm ứng: ${item.MaTamUng ?? ''}`}
+      rows={(item) => [
+        ['Mã hoàn ứng:', item.MaDeNghi ?? ''],
+        ['Tên khoản mục:', item.TenKhoanMuc ?? ''],
+        ['Mô tả khoản mục:', item.MoTaKhoanMuc ?? ''],
+        ['Số hóa đơn:', item.SO_HOA_DON ?? ''],
+        ['Ngày hóa đơn:', financeDate(item.NGAY_HOA_DON)],
+      ]}
+      cardTestID="QuanLyDeNghiHoanUngChiPhi.line"
+      sheetTitle={(line) => `Mã tạm ứng: ${line.MaTamUng ?? ''}`}
+      sheetTestID="QuanLyDeNghiHoanUngChiPhi.lineSheet"
+      sheet={(line) => (
+        <>
+          <FinanceRows
             rows={[
-              ['Mã hoàn ứng:', item.MaDeNghi ?? ''],
-              ['Tên khoản mục:', item.TenKhoanMuc ?? ''],
-              ['Mô tả khoản mục:', item.MoTaKhoanMuc ?? ''],
-              ['Số hóa đơn:', item.SO_HOA_DON ?? ''],
-              ['Ngày hóa đơn:', financeDate(item.NGAY_HOA_DON)],
+              ['Mã đề nghị hoàn ứng:', line.MaDeNghi ?? ''],
+              ['Tên khoản mục:', line.TenKhoanMuc ?? ''],
+              ['Mô tả khoản mục:', line.MoTaKhoanMuc ?? ''],
+              ['Số hóa đơn:', line.SO_HOA_DON ?? ''],
+              ['Ký hiệu hóa đơn:', line.KY_HIEU_HOA_DON ?? ''],
+              ['Ngày hóa đơn:', financeDate(line.NGAY_HOA_DON)],
             ]}
-            onPress={() => {
-              setLine(item);
-              setShowModalDetail?.(true);
-            }}
-            testID={`QuanLyDeNghiHoanUngChiPhi.line.${at}`}
           />
-        )}
-      />
-      <FinanceSheet visible={showModalDetail ?? false} title={`Mã tạm ứng: ${line.MaTamUng ?? ''}`} onBack={() => setShowModalDetail?.(false)} testID="QuanLyDeNghiHoanUngChiPhi.lineSheet">
-        <FinanceRows
-          rows={[
-            ['Mã đề nghị hoàn ứng:', line.MaDeNghi ?? ''],
-            ['Tên khoản mục:', line.TenKhoanMuc ?? ''],
-            ['Mô tả khoản mục:', line.MoTaKhoanMuc ?? ''],
-            ['Số hóa đơn:', line.SO_HOA_DON ?? ''],
-            ['Ký hiệu hóa đơn:', line.KY_HIEU_HOA_DON ?? ''],
-            ['Ngày hóa đơn:', financeDate(line.NGAY_HOA_DON)],
-          ]}
-        />
-        <View style={styles.table}>
-          <View style={styles.tableRow}>
-            <Text style={[styles.cell, styles.labelCell, styles.heading]}>Nội dung</Text>
-            <Text style={[styles.cell, styles.amountCell, styles.heading]}>Chi tiết tạm ứng</Text>
-            <Text style={[styles.cell, styles.amountCell, styles.heading]}>Chi tiết hoàn ứng</Text>
+          <View style={styles.table}>
+            <View style={styles.tableRow}>
+              <Text style={[styles.cell, styles.labelCell, styles.heading]}>Nội dung</Text>
+              <Text style={[styles.cell, styles.amountCell, styles.heading]}>Chi tiết tạm ứng</Text>
+              <Text style={[styles.cell, styles.amountCell, styles.heading]}>Chi tiết hoàn ứng</Text>
+            </View>
+            {AMOUNTS.map(([label, advanced, reimbursed]) => (
+              <ItemTableHoanUng key={label} label={label} advanced={line[advanced]} reimbursed={line[reimbursed]} />
+            ))}
           </View>
-          {AMOUNTS.map(([label, advanced, reimbursed]) => (
-            <ItemTableHoanUng key={label} label={label} advanced={line[advanced]} reimbursed={line[reimbursed]} />
-          ))}
-        </View>
-      </FinanceSheet>
-    </>
+        </>
+      )}
+    />
   );
 }
 
@@ -185,32 +179,23 @@ export function invoiceRows(invoice: ReimbursementInvoice): FinanceRow[] {
 /** Tab "Chi tiết hóa đơn": the invoices, each opening its sheet. */
 export function ItemInvoicesHoanUng({ data }: { data: ReimbursementInvoice[] | null | undefined }) {
   const { showModalInvoice, setShowModalInvoice } = useHoanUng();
-  const [invoice, setInvoice] = useState<ReimbursementInvoice>({});
   return (
-    <>
-      <FinanceCardList
-        data={data}
-        card={(item, at) => (
-          <FinanceCard
-            key={at}
-            header={`Mã đề nghị: ${item.BatchCode ?? ''}`}
-            rows={[
+    <FinanceCardsWithSheet<ReimbursementInvoice>
+      data={data}
+      empty={{}}
+      visible={showModalInvoice}
+      setVisible={setShowModalInvoice}
+      header={(item) => `Mã đề nghị: ${item.BatchCode ?? ''}`}
+      rows={(item) => [
               ['Số hóa đơn:', item.InvoiceNo ?? ''],
               ['Ký hiệu hóa đơn:', item.InvoiceSerial ?? ''],
               ['Ngày lập hóa đơn:', financeDate(item.InvoiceDate)],
             ]}
-            onPress={() => {
-              setInvoice(item);
-              setShowModalInvoice?.(true);
-            }}
-            testID={`QuanLyDeNghiHoanUngChiPhi.invoice.${at}`}
-          />
-        )}
-      />
-      <FinanceSheet visible={showModalInvoice ?? false} title={invoice.BatchCode ?? ''} onBack={() => setShowModalInvoice?.(false)} testID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet">
-        <FinanceRows rows={invoiceRows(invoice)} testID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet.rows" />
-      </FinanceSheet>
-    </>
+      cardTestID="QuanLyDeNghiHoanUngChiPhi.invoice"
+      sheetTitle={(invoice) => invoice.BatchCode ?? ''}
+      sheetTestID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet"
+      sheet={(invoice) => <FinanceRows rows={invoiceRows(invoice)} testID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet.rows" />}
+    />
   );
 }
 

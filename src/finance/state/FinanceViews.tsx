@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
@@ -52,6 +52,59 @@ export function FinanceCard({ header, rows, onPress, testID }: { header: string;
 export function FinanceCardList<T>({ data, card }: { data: readonly T[] | null | undefined; card: (item: T, at: number) => ReactNode }) {
   if (!data || data.length === 0) return null;
   return <ScrollView>{data.map(card)}</ScrollView>;
+}
+
+/**
+ * A detail tab of cards, each opening the sheet of its item. The sheet's visibility is the screen
+ * state's own flag, so that the screen can close it.
+ */
+export function FinanceCardsWithSheet<T extends object>({
+  data,
+  empty,
+  visible,
+  setVisible,
+  header,
+  rows,
+  cardTestID,
+  sheetTitle,
+  sheetTestID,
+  sheet,
+}: {
+  data: readonly T[] | null | undefined;
+  /** What the sheet shows before a card has been pressed. */
+  empty: T;
+  visible: boolean | undefined;
+  setVisible: ((visible: boolean) => void) | undefined;
+  header: (item: T) => string;
+  rows: (item: T) => readonly FinanceRow[];
+  cardTestID: string;
+  sheetTitle: (item: T) => string;
+  sheetTestID: string;
+  sheet: (item: T) => ReactNode;
+}) {
+  const [chosen, setChosen] = useState<T>(empty);
+  return (
+    <>
+      <FinanceCardList
+        data={data}
+        card={(item, at) => (
+          <FinanceCard
+            key={at}
+            header={header(item)}
+            rows={rows(item)}
+            onPress={() => {
+              setChosen(item);
+              setVisible?.(true);
+            }}
+            testID={`${cardTestID}.${at}`}
+          />
+        )}
+      />
+      <FinanceSheet visible={visible ?? false} title={sheetTitle(chosen)} onBack={() => setVisible?.(false)} testID={sheetTestID}>
+        {sheet(chosen)}
+      </FinanceSheet>
+    </>
+  );
 }
 
 /** A full-screen sheet over the detail, closed only by its back chevron. */

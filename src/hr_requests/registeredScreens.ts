@@ -7,4 +7,11 @@ export const hrRequestsScreens: ScreenRegistry<HrRequestsRoutes> = {
   XemAnhChamCong: () => import('./attendance/AnhChamCong'),
   XemAnhChamCongChoLaiXe: () => import('./attendance/AnhChamCongLaiXe'),
   TaoDonNghiPhep: () => import('./requests/TaoDonNghiPhep'),
+  QuanLyDanhSachDon: () => import('./my_requests/DuyetDonHome'),
+  DanhSachNghiPhep: () => import('./my_requests/DanhSachNghiPhep'),
+  DSDonDiMuonVeSom: () => import('./my_requests/DSDonDiMuonVeSom'),
+  DSCheDoChamCongDB: () => import('./my_requests/DSCheDoChamCongDB'),
+  DSNghiLuanPhien: () => import('./my_requests/DSNghiLuanPhien'),
+  DSDonThayDoiKhungGio: () => import('./my_requests/DSDonThayDoiKhungGio'),
+  DSDonXinRaNgoai: () => import('./my_requests/DSXinRaNgoai'),
 };

@@ -1,5 +1,6 @@
 import { attendance } from './hr_requests/attendance';
 import { requests } from './hr_requests/requests';
+import { myRequests } from './hr_requests/myRequests';
 import { hrApprovalAreas } from './hr_approvals/requests';
 import { auth } from './core/auth';
 import { booking } from './pickup/booking';
@@ -64,6 +65,7 @@ export const areas: readonly Area[] = [
   contacts,
   attendance,
   requests,
+  myRequests,
   dispatchApproval,
   dispatchEditApproval,
   dispatch,

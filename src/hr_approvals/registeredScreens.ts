@@ -2,4 +2,9 @@ import type { HrApprovalsRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {};
+export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {
+  DuyetDonDiMuonVeSom: () => import('./requests/DuyetDonDiMuonVeSom'),
+  DuyetDonXinNghiPhep: () => import('./requests/DuyetDonXinNghiPhep'),
+  DuyetCheDoChamCongDacBiet: () => import('./requests/DuyetCheDoChamCongDacBiet'),
+  DuyetDonXinRaNgoai: () => import('./requests/DuyetDonXinRaNgoai'),
+};

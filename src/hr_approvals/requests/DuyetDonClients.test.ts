@@ -81,7 +81,7 @@ test.each([
 test('a decided request leaves the waiting list; the gateway refuses a stale state code with its own message', async () => {
   expect(await DuyetDonClients.DuyetDonXinRaNgoaiRequestDuyetDon('CHO_DUYET', '', [201], FlowStatus.ApproveLog)).toBe(true);
   const waiting = await DuyetDonClients.DuyetDonXinRaNgoaiGetData(null, null, FlowStatus.Waiting);
-  expect(waiting?.map((row) => row.Id)).toEqual([202]);
+  expect(waiting?.map((row) => row.Id)).toEqual([202, 205]);
   expect(await DuyetDonClients.DuyetDonXinRaNgoaiRequestDuyetDon('DA_DUYET', '', [202], FlowStatus.ApproveLog)).toBe(false);
   expect(shown).toHaveLength(1);
 });
@@ -121,7 +121,7 @@ describe('what the searches give', () => {
 
   test('the seed: converted records with their photos, going-out rows as sent, histories as steps', async () => {
     const leave = await DuyetDonClients.DuyetDonXinNghiPhepGetData(null, null, FlowStatus.Waiting);
-    expect(leave?.map((item) => item.DataCode)).toEqual(['NP01', 'NP02']);
+    expect(leave?.map((item) => item.DataCode)).toEqual(['NP01', 'NP02', 'NP05']);
     expect(leave?.[0]?.LstImage?.[0]?.url).toMatch(/^\/files\/.+\.png$/);
     expect(leave?.[1]?.LstImage).toEqual([]);
     const rotating = await DuyetDonClients.DuyetDonXinNghiLuanPhienGetData('2026-03-03', '2026-03-04', FlowStatus.ApproveLog);

@@ -39,11 +39,11 @@ afterEach(() => jest.restoreAllMocks());
 const host = (): FlowDecisionHost => ({ setLoading: jest.fn(), close: jest.fn(), reload: jest.fn(() => Promise.resolve()) });
 
 const SETS: [string, () => ApprovalHooks, string, string, Record<string, unknown>, string, unknown[], unknown[]][] = [
-  ['late/early', useDuyetDonDiMuonVeSomHooks, Commands.DuyetDonDMVSGetData, Commands.DuyetDonDMVSRequestDuyetDon, { FlowStatus: 3, ToDate: '2026-03-05' }, 'Ids', ['DMVS-FD-2'], ['DMVS02', 'DMVS01']],
-  ['leave', useDuyetDonXinNghiPhepHooks, Commands.DuyetDonXinNghiPhepGetData, Commands.DuyetDonXinNghiPhepRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'Ids', ['NP-FD-2'], ['NP02', 'NP01']],
-  ['special regime', useDuyetCheDoChamCongDacBietHooks, Commands.DuyetCheDoChamCongDBGetDataDon, Commands.DuyetCheDoChamCongDBRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', ['CDDB-2'], ['CDDB02', 'CDDB01']],
+  ['late/early', useDuyetDonDiMuonVeSomHooks, Commands.DuyetDonDMVSGetData, Commands.DuyetDonDMVSRequestDuyetDon, { FlowStatus: 3, ToDate: '2026-03-05' }, 'Ids', ['DMVS-FD-7'], ['DMVS07', 'DMVS06', 'DMVS05', 'DMVS02', 'DMVS01']],
+  ['leave', useDuyetDonXinNghiPhepHooks, Commands.DuyetDonXinNghiPhepGetData, Commands.DuyetDonXinNghiPhepRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'Ids', ['NP-FD-5'], ['NP05', 'NP02', 'NP01']],
+  ['special regime', useDuyetCheDoChamCongDacBietHooks, Commands.DuyetCheDoChamCongDBGetDataDon, Commands.DuyetCheDoChamCongDBRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', ['CDDB-5'], ['CDDB05', 'CDDB02', 'CDDB01']],
   ['rotating leave', useDuyetDonXinNghiLuanPhienHooks, Commands.DuyetDonXinNghiLuanPhienGetData, Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-06' }, 'Ids', ['NLP-FD-2'], ['NLP02', 'NLP01']],
-  ['going out', useDuyetDonXinRaNgoaiHooks, Commands.DuyetDonXinRaNgoaiGetData, Commands.DuyetDonXinRaNgoaiRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', [202], ['DRN02', 'DRN01']],
+  ['going out', useDuyetDonXinRaNgoaiHooks, Commands.DuyetDonXinRaNgoaiGetData, Commands.DuyetDonXinRaNgoaiRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', [205], ['DRN05', 'DRN02', 'DRN01']],
   ['working hours', useDuyetThayDoiKhungGioLamHooks, Commands.DuyetDonThayDoiKhungGioLamGetData, Commands.DuyetDonThayDoiKhungGioLamRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-31' }, 'FlowDataIds', [102], [102, 101]],
 ];
 
@@ -65,7 +65,7 @@ test('the question names the request, "Không" sends nothing; success shows its 
   const [item] = await set.GetWaitingData();
   answer = 'no';
   expect(await runDecision(set.Approve(item!, ''), '', host())).toBe(false);
-  expect(questions).toEqual([['Bạn có chắc chắn duyệt NP02', undefined]]);
+  expect(questions).toEqual([['Bạn có chắc chắn duyệt NP05', undefined]]);
   expect(sent(Commands.DuyetDonXinNghiPhepRequestDuyetDon)).toEqual([]);
   answer = 'yes';
   expect(await runDecision(set.Approve(item!, ''), '', host())).toBe(true);

@@ -2,7 +2,7 @@ import { DuyetDonClients } from './DuyetDonClients';
 import type { HrRequestItem } from './HrRequestItem';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
-import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest, type FlowSearchRange } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -44,6 +44,8 @@ interface HrSetConfig {
   /** Questions of their own, without the request's code. */
   questions?: { approve: string; reject: string };
   rejectFailure?: boolean;
+  /** The dated search's range test (the day boxes: the start day not after the end day). */
+  rangeCheck?: FlowRangeCheck;
 }
 
 const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number');
@@ -90,6 +92,8 @@ function hrSet(config: HrSetConfig): ApprovalHooks {
       question,
       questionForm: 'yes-no',
       ...(approve && config.approveCaption ? { questionCaption: caption } : {}),
+      // A reject always carries the approver's reason.
+      ...(approve ? {} : { needsReason: true }),
       send: () => decide(item, note, approve),
       success: `${verb} thành công!`,
       successCaption: caption,
@@ -101,6 +105,7 @@ function hrSet(config: HrSetConfig): ApprovalHooks {
     GetWaitingData: async () => sortedDown(await search(null, null, FlowStatus.Waiting), sortBy),
     GetApprovedData: dated(config.approvedStatus),
     GetCanceledData: dated(FlowStatus.Cancel),
+    RangeCheck: config.rangeCheck,
     GetLichSuDuyet: async (item) => (config.history ? ((await config.history(item)) ?? []) : []),
     Validate,
     Approve: (item, note) => step(item, note, true),
@@ -130,7 +135,7 @@ type ByFlagClient = {
 };
 
 /** The types decided by flag over their `FlowDataId`, with the shared history of their flow. */
-const byFlagSet = (client: ByFlagClient, flowId: string, config: Pick<HrSetConfig, 'approvedStatus' | 'range' | 'name' | 'approveCaption' | 'rejectFailure'>): ApprovalHooks =>
+const byFlagSet = (client: ByFlagClient, flowId: string, config: Pick<HrSetConfig, 'approvedStatus' | 'range' | 'name' | 'approveCaption' | 'rejectFailure' | 'rangeCheck'>): ApprovalHooks =>
   hrSet({
     search: client.search,
     decide: (item, note, approve) => client.decide(state(item), note, ids(item, 'FlowDataId'), approve),
@@ -148,7 +153,7 @@ export const useDuyetDonDiMuonVeSomHooks = (): ApprovalHooks =>
       history: (code, flowId) => DuyetDonClients.DuyetDonDMVSGetHistoryApprove(code, flowId),
     },
     'HC_NV_DI_MUON_VE_SOM',
-    { approvedStatus: FlowStatus.Completed, range: asChosen, name: 'đơn đi muộn về sớm', approveCaption: true },
+    { approvedStatus: FlowStatus.Completed, range: asChosen, name: 'đơn đi muộn về sớm', approveCaption: true, rangeCheck: FlowRangeChecks.days },
   );
 
 export const useDuyetDonXinNghiPhepHooks = (): ApprovalHooks =>
@@ -159,7 +164,7 @@ export const useDuyetDonXinNghiPhepHooks = (): ApprovalHooks =>
       history: (code, flowId) => DuyetDonClients.DuyetDonXinNghiPhepGetHistoryApprove(code, flowId),
     },
     'HC_NV_NGHI_PHEP',
-    { approvedStatus: FlowStatus.ApproveLog, range: asChosen, name: 'đơn nghỉ phép' },
+    { approvedStatus: FlowStatus.ApproveLog, range: asChosen, name: 'đơn nghỉ phép', rangeCheck: FlowRangeChecks.days },
   );
 
 export const useDuyetCheDoChamCongDacBietHooks = (): ApprovalHooks =>
@@ -172,6 +177,7 @@ export const useDuyetCheDoChamCongDacBietHooks = (): ApprovalHooks =>
     history: (item) => DuyetDonClients.DuyetCheDoChamCongDBGetHistoryApprove(item.DataCode),
     checks: ID_CHECKS,
     name: 'đơn chế độ chấm công đặc biệt',
+    rangeCheck: FlowRangeChecks.days,
   });
 
 export const useDuyetDonXinNghiLuanPhienHooks = (): ApprovalHooks =>
@@ -182,7 +188,7 @@ export const useDuyetDonXinNghiLuanPhienHooks = (): ApprovalHooks =>
       history: (code, flowId) => DuyetDonClients.DuyetDonXinNghiLuanPhienGetHistoryApprove(code, flowId),
     },
     'HC_NV_NGHI_PHEP',
-    { approvedStatus: FlowStatus.ApproveLog, range: (from, to) => FlowSearchRequest.range(from, to), name: 'đơn xin nghỉ luân phiên', approveCaption: true, rejectFailure: true },
+    { approvedStatus: FlowStatus.ApproveLog, range: (from, to) => FlowSearchRequest.range(from, to), name: 'đơn xin nghỉ luân phiên', approveCaption: true, rejectFailure: true, rangeCheck: FlowRangeChecks.days },
   );
 
 export const useDuyetDonXinRaNgoaiHooks = (): ApprovalHooks =>
@@ -194,6 +200,7 @@ export const useDuyetDonXinRaNgoaiHooks = (): ApprovalHooks =>
     sortBy: 'DataCode',
     checks: [ID_CHECKS[1]!, ID_CHECKS[0]!],
     name: 'đơn xin ra ngoài',
+    rangeCheck: FlowRangeChecks.days,
   });
 
 export const useDuyetThayDoiKhungGioLamHooks = (): ApprovalHooks =>

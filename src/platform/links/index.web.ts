@@ -43,11 +43,17 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 }
 
 // In a browser the page's own path plays the app link: "/MoMaKhachHang/K1" stands for
-// "tevarin://MoMaKhachHang/K1".
-export async function getInitialLink(): Promise<string | null> {
-  if (typeof window === 'undefined' || !window.location) return Promise.resolve(null);
+// "tevarin://MoMaKhachHang/K1". It is the path the page was opened at: the navigator rewrites the
+// address bar as the user moves on, and a later address is not the one that started the app.
+function openedAt(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
   const { pathname, search } = window.location;
-  return Promise.resolve(pathname === '/' || pathname === '' ? null : pathname + search);
+  return pathname === '/' || pathname === '' ? null : pathname + search;
+}
+const startedAt = openedAt();
+
+export async function getInitialLink(): Promise<string | null> {
+  return Promise.resolve(startedAt);
 }
 
 export function subscribeLinks(listener: (url: string) => void): () => void {

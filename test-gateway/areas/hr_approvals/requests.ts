@@ -116,6 +116,75 @@ function lateEarly(): Item[] {
   }));
 }
 
+/** A waiting request beside the first four: its own staff member, code and fields. */
+const waitingExtra = (n: number, name: string, MaDonVi: string) => ({
+  FlowStatus: 0 as const,
+  NgayDuyet: null,
+  StateCode: 'CHO_DUYET',
+  StateName: 'Đang chờ duyệt',
+  MaNhanVien: `NV0${n}`,
+  TenNhanVien: name,
+  MaDonVi,
+});
+
+/**
+ * Waiting for the manager beside them: a late arrival for personal business whose photos are not
+ * shown, one for company business late and early with three photos, and a forgotten punch for
+ * personal business with its photo.
+ */
+function lateEarlyExtras(): Item[] {
+  const base = (n: number, name: string) => ({
+    Id: `DMVS-FD-${n}`,
+    FlowDataId: `DMVS-FD-${n}`,
+    FlowDataCode: `DMVS-F${n}`,
+    DataCode: `DMVS0${n}`,
+    ...waitingExtra(n, name, 'HN01'),
+    MaCongTy: 'KT',
+    CompanyName: 'Kestrava',
+    StationName: 'Bưu cục Hà Nội',
+    MaChucVu: 'NVGN',
+    JobTitleName: 'Nhân viên giao nhận',
+    Ngay: '2026-12-24T00:00:00',
+    SoLanTrongThang: 2,
+  });
+  return [
+    {
+      ...base(5, 'Hoàng Văn Em'),
+      MaLoai: 'VIEC_CA_NHAN',
+      TenLoai: 'Việc cá nhân',
+      LoaiDonChiTietName: 'Đi muộn',
+      LyDo: 'Đưa con đi học',
+      DiMuon: true,
+      DiMuonTuGio: '08:00',
+      SoPhutDiMuon: 30,
+      ImageUrls: [photo(0), photo(1), photo(2)],
+    },
+    {
+      ...base(6, 'Đỗ Thị Giang'),
+      MaLoai: 'VIEC_CONG_TY',
+      TenLoai: 'Việc công ty',
+      LoaiDonChiTietName: 'Đi muộn, về sớm',
+      LyDo: 'Gặp khách hàng',
+      GhiChu: 'Khách ở Long Biên',
+      DiMuon: true,
+      DiMuonTuGio: '08:00',
+      SoPhutDiMuon: 45,
+      VeSom: true,
+      VeSomTuGio: '16:30',
+      SoPhutVeSom: 60,
+      ImageUrls: [photo(3), photo(0), photo(1)],
+    },
+    {
+      ...base(7, 'Vũ Văn Hải'),
+      MaLoai: 'VIEC_CA_NHAN',
+      TenLoai: 'Việc cá nhân',
+      LoaiDonChiTietName: 'Quên chấm công',
+      LyDo: 'Quên chấm công buổi sáng',
+      ImageUrls: [photo(2)],
+    },
+  ];
+}
+
 function leave(rotating: boolean): Item[] {
   const prefix = rotating ? 'NLP' : 'NP';
   return STATES.map(([FlowStatus, NgayDuyet], n) => ({
@@ -146,6 +215,32 @@ function leave(rotating: boolean): Item[] {
   }));
 }
 
+/** A waiting leave request with a colleague standing in and no photo. */
+const leaveExtra = (): Item => ({
+  Id: 'NP-FD-5',
+  FlowDataId: 'NP-FD-5',
+  FlowDataCode: 'NP-F5',
+  DataCode: 'NP05',
+  ...waitingExtra(5, 'Hoàng Văn Em', 'HN01'),
+  LuanPhien: false,
+  MaCongTy: 'KT',
+  CompanyName: 'Kestrava',
+  StationName: 'Bưu cục Hà Nội',
+  MaChucVu: 'NVGN',
+  JobTitleName: 'Nhân viên giao nhận',
+  MaLoaiPhep: 'NGHI_OM',
+  TenLoaiPhep: 'Nghỉ ốm',
+  ThoiGianNghiPhep: 'Buổi sáng',
+  TuNgay: '2026-12-30T08:00:00',
+  DenNgay: '2026-12-30T12:00:00',
+  SoNgayPhep: 0.5,
+  LyDo: 'Đi khám bệnh',
+  MaNvThayThe: 'NV07',
+  TenNvThayThe: 'Vũ Văn Hải',
+  CongViecThayThe: 'Giao các đơn tuyến Cầu Giấy',
+  NgayLamDon: '2026-12-26T09:00:00',
+});
+
 function regime(): Item[] {
   return STATES.map(([FlowStatus, NgayDuyet], n) => ({
     Id: `CDDB-${n + 1}`,
@@ -174,6 +269,34 @@ function regime(): Item[] {
   }));
 }
 
+/** A waiting regime on chosen weekdays, late and early, with two photos. */
+const regimeByWeekday = (): Item => ({
+  Id: 'CDDB-5',
+  FlowDataCode: 'CDDB-F5',
+  DataCode: 'CDDB05',
+  ...waitingExtra(6, 'Đỗ Thị Giang', 'HN01'),
+  MaCongTy: 'KT',
+  TenCongTy: 'Kestrava',
+  TenDonVi: 'Bưu cục Hà Nội',
+  ThoiGianLapDon: '2026-12-20T10:00:00',
+  MaLoai: 'DI_MUON_VE_SOM',
+  TenLoai: 'Đi muộn về sớm',
+  KhoangThoiGian: '01/01/2027 - 30/06/2027',
+  TenLich: 'Theo thứ',
+  MaLich: 'THEO_THU',
+  GiaTriLich: 'T2,T4,T6',
+  TenLyDo: 'Học cao học',
+  LyDo: 'Lịch học buổi tối',
+  DiMuon: true,
+  SoPhutDiMuon: 30,
+  VeSom: true,
+  SoPhutVeSom: 15,
+  FileUrlInfos: [
+    { Url: photo(0), OriginName: 'lich-hoc', Extension: '.png', FileName: 'cddb-5-1' },
+    { Url: photo(1), OriginName: 'the-sinh-vien', Extension: '.png', FileName: 'cddb-5-2' },
+  ],
+});
+
 function simple(prefix: string): Item[] {
   return STATES.map(([FlowStatus, NgayDuyet], n) => ({
     Id: n + 1 + (prefix === 'KGL' ? 100 : 200),
@@ -182,15 +305,34 @@ function simple(prefix: string): Item[] {
     FlowStatus,
     NgayDuyet,
     ...person(n),
-    ...(prefix === 'KGL' ? { TenKhungGioCu: 'Hành chính', TenKhungGioMoi: 'Ca sớm' } : { TuGio: '2026-03-02T09:00:00', DenGio: '2026-03-02T10:00:00', FileUrlInfos: [] }),
+    ...(prefix === 'KGL'
+      ? { TenKhungGioCu: 'Hành chính', TenKhungGioMoi: 'Ca sớm' }
+      : { TenDonVi: 'Bưu cục Hà Nội', LoaiDon: 'Việc cá nhân', TuGio: '2026-03-02T09:00:00', DenGio: '2026-03-02T10:00:00', LanThuTrongThang: 1, LyDo: 'Đi ngân hàng', FileUrlInfos: [] }),
   })) as unknown as Item[];
 }
+
+/** A waiting going-out request for company business with two files and no reason. */
+const goingOutExtra = (): Item => ({
+  Id: 205,
+  DataCode: 'DRN05',
+  ...waitingExtra(6, 'Đỗ Thị Giang', 'HN01'),
+  TenDonVi: 'Bưu cục Hà Nội',
+  LoaiDon: 'Việc công ty',
+  TuGio: '2026-12-28T08:05:40',
+  DenGio: '2026-12-28T08:35:10',
+  LanThuTrongThang: 2,
+  LyDo: '',
+  FileUrlInfos: [
+    { Url: photo(2), OriginName: 'giay-moi', Extension: '.png', FileName: 'drn-5-1' },
+    { Url: photo(3), OriginName: 'ban-do', Extension: '.png', FileName: 'drn-5-2' },
+  ],
+}) as unknown as Item;
 
 const lateEarlyArea = flowArea<Item>({
   name: 'hr_approval_late_early',
   search: HR_APPROVAL_COMMANDS.lateEarlySearch,
   decide: HR_APPROVAL_COMMANDS.lateEarlyDecide,
-  seed: lateEarly,
+  seed: () => [...lateEarly(), ...lateEarlyExtras()],
   searchForm: lateEarlySearch,
   decisionForm: 'ids',
 });
@@ -198,7 +340,7 @@ const lateEarlyArea = flowArea<Item>({
 const leaveOptions = {
   name: 'hr_approval_leave',
   decide: HR_APPROVAL_COMMANDS.leaveDecide,
-  seed: () => [...leave(false), ...leave(true)],
+  seed: () => [...leave(false), leaveExtra(), ...leave(true)],
   decisionForm: 'ids' as const,
 };
 const leaveArea = flowArea<Item>({ ...leaveOptions, search: HR_APPROVAL_COMMANDS.leaveSearch, searchForm: withKind(threeFlagsDatesFirst(true), { LuanPhien: false }) });
@@ -213,7 +355,7 @@ const regimeArea = flowArea<Item>({
   name: 'hr_approval_regime',
   search: HR_APPROVAL_COMMANDS.regimeSearch,
   decide: HR_APPROVAL_COMMANDS.regimeDecide,
-  seed: regime,
+  seed: () => [...regime(), regimeByWeekday()],
   searchForm: threeFlagsDatesFirst(true),
   decisionForm: byStateFour,
 });
@@ -222,7 +364,7 @@ const goingOutArea = flowArea<Item>({
   name: 'hr_approval_going_out',
   search: HR_APPROVAL_COMMANDS.goingOutSearch,
   decide: HR_APPROVAL_COMMANDS.goingOutDecide,
-  seed: () => simple('DRN'),
+  seed: () => [...simple('DRN'), goingOutExtra()],
   searchForm: threeFlagsDatesFirst(true),
   decisionForm: byStateFour,
 });
@@ -266,9 +408,10 @@ const filed = (code: string, user: string): HrHistoryRow[] => [
 function historySeed(): HrHistorySeed {
   return {
     flows: {
-      HC_NV_DI_MUON_VE_SOM: { 'DMVS-F1': filed('DMVS01', 'NV00') },
+      HC_NV_DI_MUON_VE_SOM: { 'DMVS-F1': filed('DMVS01', 'NV00'), 'DMVS-F5': filed('DMVS05', 'NV05'), 'DMVS-F6': filed('DMVS06', 'NV06'), 'DMVS-F7': filed('DMVS07', 'NV07') },
       HC_NV_NGHI_PHEP: {
         'NP-F1': filed('NP01', 'NV00'),
+        'NP-F5': filed('NP05', 'NV05'),
         'NLP-F1': [...filed('NLP01', 'NV00'), { StateCode: 'DA_DUYET', StateName: 'Đã duyệt', Status: 1, UpdatedTime: '2026-03-03T09:00:00', UpdatedUser: 'truongphong', ApproveNote: 'Đồng ý' }],
       },
     },
@@ -276,6 +419,10 @@ function historySeed(): HrHistorySeed {
       CDDB01: [
         { StateCode: 'TAO_DON', StateName: 'Tạo đơn', EffectStaffName: 'Nguyễn Văn An', EffectTime: '2026-03-01T10:00:00', EffectTimeAsString: '01/03/2026 10:00' },
         { StateCode: 'CHO_DUYET', StateName: 'Đang chờ duyệt', EffectStaffName: 'Quản Lý', EffectTime: '', EffectTimeAsString: '', ApproveNote: null },
+      ],
+      CDDB05: [
+        { StateCode: 'TAO_DON', StateName: 'Tạo đơn', EffectStaffName: 'Đỗ Thị Giang', EffectTime: '2026-12-20T10:00:00', EffectTimeAsString: '20/12/2026 10:00' },
+        { StateCode: 'CHO_DUYET', StateName: 'Đang chờ duyệt', EffectStaffName: 'Vũ Thị Quản', EffectTime: '', EffectTimeAsString: '', ApproveNote: null },
       ],
     },
   };

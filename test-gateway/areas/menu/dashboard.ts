@@ -80,11 +80,13 @@ function managerHr(): SeedHrDashboard {
       { Ngay: '2026-12-24T00:00:00', ResultDescription: 'Đi muộn', IsDaTaoDon: false, LoaiChamCong: 'VAN_TAY', CheckInResult: 'INVALID', CheckOutResult: 'VALID', GioCheckIn: '08:20', GioCheckOut: '17:30' },
     ],
     IsManager: true,
+    // As many as the HR approval areas hold waiting (test-gateway/areas/hr_approvals/requests.ts).
     DanhSachDonHanhChinh: [
-      { LoaiDonHanhChinh: 'DON_NGHI_PHEP', Count: 2 },
-      { LoaiDonHanhChinh: 'DON_DI_MUON_VE_SOM', Count: 1 },
+      { LoaiDonHanhChinh: 'DON_NGHI_PHEP', Count: 3 },
+      { LoaiDonHanhChinh: 'DON_DI_MUON_VE_SOM', Count: 5 },
+      { LoaiDonHanhChinh: 'DON_CHE_DO_DAC_BIET', Count: 3 },
     ],
-    SoDonXinRaNgoaiCanDuyet: 1,
+    SoDonXinRaNgoaiCanDuyet: 3,
     DemSoDonThayDoiKhungGio: 1,
   };
 }

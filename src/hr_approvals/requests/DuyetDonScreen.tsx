@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { SessionHelper } from '../../core/Account';
+import { NavigationService } from '../../core/NavigationService';
+import { FlowBaseFC } from '../../flow/FlowBaseFC';
+import type { FlowHistoryStep } from '../../flow/FlowHistory';
+import { useFlowScreen } from '../../flow/useFlowScreen';
+import { useLatest } from '../../flow/useLatest';
+import { getInitialLink } from '../../platform/links';
+import { PhotoViewer } from '../../ui/PhotoViewer';
+import type { ApprovalHooks, HrApprovalItem } from './DuyetDonOperations';
+import type { ItemDonXinRaNgoaiProps } from './ItemDonXinRaNgoai';
+import { goingOutImages } from './ItemDonXinRaNgoai';
+import { LichSuDuyet } from './LichSuDuyet';
+import { text, type RequestDetailHandle, type RequestDetailProps } from './RequestViews';
+
+/** The code filter of the waiting page: the request's, the staff member's and the unit's codes and names. */
+export const REQUEST_FILTER_FIELDS = ['DataCode', 'MaNhanVien', 'TenNhanVien', 'MaDonVi', 'TenDonVi'];
+
+/** One HR request approval screen: what sets it apart from the others. */
+export interface DuyetDonMember {
+  title: string;
+  /** The request type's operation set. */
+  operations: () => ApprovalHooks;
+  Card: ComponentType<ItemDonXinRaNgoaiProps>;
+  /** The detail view with the reason input; none: a press on a card opens nothing, decisions are quick only. */
+  Detail?: ComponentType<RequestDetailProps>;
+  /** The history tab's form (beside the detail view). */
+  historyForm?: 'stateName' | 'stateCode';
+  filterFields?: string[];
+  /** The screen opens one waiting request named by a link that started the app. */
+  deepLink?: boolean;
+}
+
+export interface DuyetDonNavigation {
+  goBack(): void;
+  canGoBack?(): boolean;
+}
+
+export interface DuyetDonScreenProps {
+  member: DuyetDonMember;
+  navigation?: DuyetDonNavigation;
+  route?: { params?: { id?: string } | undefined };
+}
+
+/**
+ * The approval screen of an HR request type: the waiting, approved and rejected pages, the detail
+ * with the type's view and its approval history, the quick decisions, the going-out image viewer and
+ * the opening of a request named by a start link.
+ */
+export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProps) {
+  const operations = member.operations();
+  const detailView = useRef<RequestDetailHandle>(null);
+  const [history, setHistory] = useState<FlowHistoryStep[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [images, setImages] = useState<{ url: string }[]>([]);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const flow = useFlowScreen(operations, {
+    navigation,
+    inlineReason: true,
+    onMissingReason: () => detailView.current?.focus(),
+  });
+  const latest = useLatest({ operations, navigation, route, flow });
+  const { Card, Detail } = member;
+  const filterField = member.filterFields ?? REQUEST_FILTER_FIELDS;
+
+  /** Opens a request in the detail, its history loaded first. */
+  const openWith = (open: (item: HrApprovalItem) => void) => async (item: HrApprovalItem) => {
+    if (!Detail) return;
+    setBusy(true);
+    try {
+      setHistory(await latest.current.operations.GetLichSuDuyet(item));
+    } finally {
+      setBusy(false);
+    }
+    open(item);
+  };
+  const openWaiting = openWith((item) => latest.current.flow.waitingPage.onPressItem(item));
+
+  /** The detail's decisions send the reason typed in the detail view. */
+  const decideWithReason = (decision: 'onPressApprove' | 'onPressCancel') => {
+    const { flow: now } = latest.current;
+    now.setNote(detailView.current?.reason() ?? '');
+    return now.detailPage[decision]();
+  };
+
+  const onPressViewImage = (item: HrApprovalItem) => {
+    setImages(goingOutImages(item));
+    setTimeout(() => setViewerAt(0), 0);
+  };
+
+  /** The request the start link names: opened when still waiting for this approver, else back without a word. */
+  const HandleOnPressDeeplinkItem = async () => {
+    const id = latest.current.route?.params?.id;
+    if (id === undefined || id === '') return;
+    const session = await SessionHelper.CheckSession();
+    const waiting = await latest.current.operations.GetWaitingData();
+    const nav = latest.current.navigation;
+    if (!session) {
+      NavigationService.resetTo('Login');
+      return;
+    }
+    setBusy(true);
+    const found = waiting.find((item) => text(item.DataCode) === String(id));
+    if (!found) {
+      if (nav && (nav.canGoBack?.() ?? true)) nav.goBack();
+      setBusy(false);
+      return;
+    }
+    void openWaiting(found);
+    setBusy(false);
+  };
+
+  useEffect(() => {
+    if (!member.deepLink) return;
+    let shown = true;
+    void getInitialLink().then((link) => {
+      if (shown && link) return HandleOnPressDeeplinkItem();
+    });
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
+  }, []);
+
+  const renderItem = (item: HrApprovalItem) => <Card item={item} onPressViewImage={onPressViewImage} />;
+  const noPress = () => undefined;
+  const title = text(flow.selected?.DataCode);
+
+  return (
+    <>
+      <FlowBaseFC title={member.title} loading={flow.loading || busy} navigation={navigation}>
+        <FlowBaseFC.WaitingPage
+          title="Đang chờ duyệt"
+          {...flow.waitingPage}
+          onPressItem={Detail ? (item) => void openWaiting(item) : noPress}
+          renderItem={renderItem}
+          filterField={filterField}
+          showQuickAction
+        />
+        <FlowBaseFC.ApprovedPage
+          title="Đã duyệt"
+          {...flow.approvedPage}
+          onPressItem={Detail ? (item) => void openWith(latest.current.flow.approvedPage.onPressItem)(item) : noPress}
+          renderItem={renderItem}
+        />
+        <FlowBaseFC.CanceledPage
+          title="Đã từ chối"
+          {...flow.canceledPage}
+          onPressItem={Detail ? (item) => void openWith(latest.current.flow.canceledPage.onPressItem)(item) : noPress}
+          renderItem={renderItem}
+        />
+      </FlowBaseFC>
+      {Detail ? (
+        <FlowBaseFC.DetailPage
+          {...flow.detailPage}
+          onPressApprove={() => decideWithReason('onPressApprove')}
+          onPressCancel={() => decideWithReason('onPressCancel')}
+          title={title === '' ? 'Chi tiết duyệt' : title}
+          renderDetail={(mode) => (flow.selected ? <Detail ref={detailView} item={flow.selected} type={mode} /> : null)}
+          renderFlowHistory={<LichSuDuyet data={history} form={member.historyForm ?? 'stateCode'} />}
+        />
+      ) : null}
+      <PhotoViewer
+        uris={images.map((image) => image.url)}
+        index={viewerAt}
+        onClose={() => setViewerAt(null)}
+        testID="hrApproval.viewer"
+      />
+    </>
+  );
+}

@@ -127,13 +127,18 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     const roots = await page
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
-    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
     await openHome(page, 'Hành chính - Nhân sự');
     await seen(page, 'Duyệt đơn');
     await back(page);
     await visibleText(page, 'Tra cứu & tìm kiếm').first().click();
     await visibleText(page, 'Danh bạ nhân viên').click();
     await page.getByTestId('delivery.danhBa.row.NV0002').waitFor();
+    await back(page);
+    await back(page);
+    await openHome(page, 'Lệnh điều xe');
+    await visibleText(page, 'Duyệt điều xe').click();
+    await page.getByTestId('dispatch.approval.waiting.LDX0000302.open').waitFor();
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

@@ -6,4 +6,5 @@ export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {
   TraCuuLenhDieuXe: () => import('./lookup/TraCuuLenhDieuXe'),
   NhanLenhDieuXeMaster: () => import('./crew/NhanLenhDieuXe'),
   NhanLenhDieuXeDetail: () => import('./crew/NhanLenhDieuXeDetail'),
+  DuyetDieuXe: () => import('./approval/DuyetDieuXe'),
 };

@@ -423,12 +423,17 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
    */
   protected Decide(step: FlowDecisionStep, note: string = this.Note): Promise<boolean> {
     return runDecision(step, note, {
-      setLoading: (loading) => this.setState({ loading }),
+      setLoading: (loading) => this.SetDecisionLoading(loading),
       close: () => this.CloseModalDetail(),
       reload: (lists) => this.ReloadAfterDecision(lists),
       defaultReload: this.Operations?.DecisionReload,
       onMissingReason: () => this.OnMissingReason(),
     });
+  }
+
+  /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
+  protected SetDecisionLoading(loading: boolean): void {
+    this.setState({ loading });
   }
 
   /** The lists a decision changed; none behind a detail opened from the home tab, which goes back. */

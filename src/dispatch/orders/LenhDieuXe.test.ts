@@ -25,9 +25,17 @@ describe('the searches', () => {
   test('the waiting list sends the four flags alone, waiting first; the processing list null dates before them', async () => {
     const waiting = await LenhDieuXe.GetDataDonDuyetDieuXe(march1, march2, FlowStatus.Waiting);
     expect(wire(C.GetDataDonDuyetDieuXe)).toBe(JSON.stringify({ IsGetWating: true, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: false }));
-    expect(waiting?.map((order) => order.MaLenh)).toEqual([DISPATCH_SEED.waitingTwo, DISPATCH_SEED.waitingOne, DISPATCH_SEED.bare]);
+    expect(waiting?.map((order) => order.MaLenh)).toEqual([
+      DISPATCH_SEED.approvalLxkt,
+      DISPATCH_SEED.closingWithGps,
+      DISPATCH_SEED.handOver,
+      DISPATCH_SEED.waitingTwo,
+      DISPATCH_SEED.waitingOne,
+      DISPATCH_SEED.bare,
+    ]);
 
-    expect(await LenhDieuXe.GetDataDonDuyetDieuXe(null, null, FlowStatus.InProccess)).toBeNull();
+    const processing = await LenhDieuXe.GetDataDonDuyetDieuXe(null, null, FlowStatus.InProccess);
+    expect(processing?.map((order) => order.MaLenh)).toEqual([DISPATCH_SEED.closingWithoutGps, DISPATCH_SEED.processingOther]);
     expect(wire(C.GetDataDonDuyetDieuXe)).toBe(
       JSON.stringify({ FromDate: null, ToDate: null, IsGetWating: false, IsGetApproved: false, IsGetCancel: false, IsGetInProcessing: true }),
     );
@@ -134,6 +142,7 @@ describe('the lookup, the GPS distance and the report', () => {
     expect(await LenhDieuXe.GetDistanceGPSDieuXe(DISPATCH_SEED.full, '29C-123.45')).toEqual({ Distance: 118.456 });
     expect(await LenhDieuXe.GetDistanceGPSDieuXe(DISPATCH_SEED.full, '30A-000.00')).toBeNull();
     expect(showMessage).toHaveBeenCalledWith('Không có dữ liệu GPS của xe theo lệnh');
+    expect(await LenhDieuXe.GetDistanceGPSDieuXe(DISPATCH_SEED.closingWithoutGps, '29C-303.03')).toEqual({ Distance: null });
   });
 
   test('the report sends its fields in order and is null without a message on an error', async () => {
@@ -141,7 +150,7 @@ describe('the lookup, the GPS distance and the report', () => {
     expect(wire(C.BaoCaoLenhDieuXe)).toBe(
       JSON.stringify({ dteFromDate: '2026-03-01T00:00:00.000Z', dteToDate: '2026-03-02T00:00:00.000Z', MaCongTys: ['VN01', 'VN02'], IsGetByTrangThai: true, IsGetByNganh: false }),
     );
-    expect(rows?.map((row) => row.MaTrangThai)).toEqual(['DANG_CHAY', 'DA_DONG']);
+    expect(rows?.map((row) => row.MaTrangThai)).toEqual(['DANG_CHAY', 'DA_DONG', 'DA_HUY']);
     gateway().state.queueFault(C.BaoCaoLenhDieuXe, errorReply('Lỗi báo cáo'));
     expect(await LenhDieuXe.BaoCaoLenhDieuXe(march1, march2, false, true, ['VN01'])).toBeNull();
     expect(showMessage).not.toHaveBeenCalled();

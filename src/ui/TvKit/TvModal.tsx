@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+
+import { listenForEscape } from '../../platform/tabOrder';
 
 import { Common } from '../Common';
 import { SCREEN_MAX_WIDTH } from '../screen/ScreenColumn';
@@ -12,13 +14,31 @@ export interface TvModalProps {
   /** Called when a closing slide ends. */
   onClose: () => void;
   children?: ReactNode;
+  /** The system back action (the back button, Escape on the web) while the layer shows; by default it passes to the screen. */
+  onBack?: () => void;
   testID?: string;
 }
 
 /** A full-screen layer over the owner's screen, sliding in from the bottom. */
-export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, testID = 'ui.modal' }) => {
+export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, onBack, testID = 'ui.modal' }) => {
   const { slide, isMounted } = useSlide(visible, onClose);
   const focus = useFocusTrap(isMounted);
+  const back = useRef(onBack);
+  back.current = onBack;
+  const listensForBack = visible && onBack !== undefined;
+  useEffect(() => {
+    if (!listensForBack) return undefined;
+    const goBack = () => back.current?.();
+    const press = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    const stopEscape = listenForEscape(goBack);
+    return () => {
+      press.remove();
+      stopEscape();
+    };
+  }, [listensForBack]);
   if (!isMounted) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] });
   return (

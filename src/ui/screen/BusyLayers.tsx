@@ -14,11 +14,14 @@ export function BusyOverlay() {
   );
 }
 
-/** The busy modal of a search screen, over the whole app; "<screen>.ui.search.busy" unless given an id. */
-export function BusyModal({ visible, testID }: { visible: boolean; testID?: string }) {
+/**
+ * The busy modal of a search screen, over the whole app; "<screen>.ui.search.busy" unless given an
+ * id. The system back action does nothing unless `onBack` is given (a screen whose overlay it takes down).
+ */
+export function BusyModal({ visible, testID, onBack }: { visible: boolean; testID?: string; onBack?: () => void }) {
   const id = useScopedId();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack ?? (() => undefined)}>
       <View testID={testID ?? id('ui.search.busy')} style={styles.modal}>
         <Image source={AppImages.spinner} style={styles.spinner50} />
       </View>

@@ -6,8 +6,8 @@ export interface DialogButton {
   text: string;
   testID: string;
   onPress: () => void;
-  /** `primary` the dialog's action, `plain` a grey way out, `light` a pale one with dark text. */
-  tone?: 'primary' | 'plain' | 'light';
+  /** `primary` the dialog's action, `plain` a grey way out, `light` a pale one with dark text; `success` green and `danger` red. */
+  tone?: 'primary' | 'plain' | 'light' | 'success' | 'danger';
 }
 
 /** The buttons along the foot of a dialog, sharing its width. */
@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: BrandColor },
   plain: { backgroundColor: ColorTheme.Gray[500] },
   light: { backgroundColor: '#e5e5e5' },
+  success: { backgroundColor: ColorTheme.Green[600] },
+  danger: { backgroundColor: ColorTheme.Red[600] },
   text: { color: '#fff', fontWeight: 'bold' },
   darkText: { color: '#171717' },
 });

@@ -87,6 +87,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
+  operation('lenhdieuxe.duyetdieuxe', 'Duyệt điều xe'),
 ];
 
 /** The warehouse account's grants: every built warehouse and customs warehouse item, and the inventory count of tools and equipment. */

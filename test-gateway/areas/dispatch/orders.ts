@@ -82,6 +82,13 @@ export const DISPATCH_SEED = {
   refused: 'LDX0000180',
   /** The state of an order waiting for its crew. */
   crewWaitingState: 'VEHICLE_COORDINATION_LX_WAITING',
+  /** Orders before their approvers: the driver manager's, the closing with a GPS track of 12.3456 km, the hand-over. */
+  approvalLxkt: 'LDX0000301',
+  closingWithGps: 'LDX0000302',
+  handOver: 'LDX0000304',
+  /** In processing: the closing without a GPS track, and an order of another state. */
+  closingWithoutGps: 'LDX0000303',
+  processingOther: 'LDX0000305',
 } as const;
 
 /** The photo address the file server serves a seeded photo at. */
@@ -162,10 +169,32 @@ function crewWaiting(Id: string, MaLenh: string, names: string[]): SeedDispatchO
   });
 }
 
+/** An order before its approvers, in a state of theirs; its crew is not `laixe`'s. */
+function awaitingApproval(Id: string, MaLenh: string, StateCode: string, StateName: string, extra: Partial<SeedDispatchOrder> = {}): SeedDispatchOrder {
+  return order(Id, MaLenh, {
+    StateCode,
+    StateName,
+    FlowStatus: 0,
+    NgayDuyet: null,
+    MaNhanVienLaiXe: 'NV0014',
+    TenNhanVienLaiXe: 'Đinh Văn Xe',
+    SoKmGps: null,
+    SoKmThucTe: null,
+    GhiChuDongLenh: '',
+    Checkpoints: [point(Number(`${MaLenh.slice(-3)}1`), 1, MaLenh, { TenDiem: 'Bưu cục Thanh Xuân' })],
+    ...extra,
+  });
+}
+
 export function dispatchOrders(): SeedDispatchOrder[] {
   const S = DISPATCH_SEED;
   const now = Date.now();
   return [
+    awaitingApproval('ldx-301', S.approvalLxkt, 'VEHICLE_COORDINATION_LXKT_WAITING', 'Chờ lái xe kỹ thuật duyệt'),
+    awaitingApproval('ldx-302', S.closingWithGps, 'VEHICLE_COORDINATION_QLDL_WAITING', 'Chờ đóng lệnh', { BienSoXeThucHien: '29C-302.02' }),
+    awaitingApproval('ldx-303', S.closingWithoutGps, 'VEHICLE_COORDINATION_QLDL_WAITING', 'Chờ đóng lệnh', { FlowStatus: 6, BienSoXeThucHien: '29C-303.03' }),
+    awaitingApproval('ldx-304', S.handOver, 'VEHICLE_COORDINATION_NVL_WAITING', 'Chờ nhân viên lái bàn giao'),
+    awaitingApproval('ldx-305', S.processingOther, 'VEHICLE_COORDINATION_TP_WAITING', 'Chờ trưởng phòng duyệt', { FlowStatus: 6 }),
     crewWaiting('ldx-201', S.waitingTwo, ['Bưu cục Cầu Giấy', 'Kho Mỹ Đình']),
     crewWaiting('ldx-202', S.waitingOne, ['Sân bay Nội Bài']),
     order('ldx-190', S.runYesterday, {
@@ -238,6 +267,15 @@ export function dispatchEdits(): SeedDispatchEdit[] {
 
 function dispatchSeed(): DispatchSeed {
   const row = (name: string, count: number, km: number): Row => ({ SoLenh: count, SoLenhPhatSinh: 1, CoDinhTrongGio: count - 2, CoDinhNgoaiGio: 1, CoDiemPhatSinh: 0, So_Km: km, name });
+  const breakdown = (group: Row, count: number, km: number): Row => ({
+    ...group,
+    So_Lenh_Phat_Sinh: 1,
+    Co_Dinh_Trong_Gio: count - 1,
+    Co_Dinh_Ngoai_Gio: 0,
+    Co_Diem_Phat_Sinh: 1,
+    Tong_So_Lenh: count,
+    Tong_So_Km: km,
+  });
   return {
     vehicles: {
       HAN: [
@@ -260,12 +298,30 @@ function dispatchSeed(): DispatchSeed {
     ],
     report: {
       byState: [
-        { MaTrangThai: 'DANG_CHAY', TenTrangThai: 'Đang chạy', PhanTram: 60, ...row('DANG_CHAY', 3, 250) },
-        { MaTrangThai: 'DA_DONG', TenTrangThai: 'Đã đóng', PhanTram: 40, ...row('DA_DONG', 2, 120) },
+        {
+          MaTrangThai: 'DANG_CHAY',
+          TenTrangThai: 'Đang chạy',
+          PhanTram: 60,
+          ...row('DANG_CHAY', 3, 250),
+          // A branch without a name, as the server lists orders of no branch.
+          lstNghanh: [breakdown({ Nganh: 'ECOM', TenNganh: 'Thương mại điện tử' }, 2, 180.4), breakdown({ Nganh: '', TenNganh: '' }, 1, 69.6)],
+        },
+        { MaTrangThai: 'DA_DONG', TenTrangThai: 'Đã đóng', PhanTram: 40, ...row('DA_DONG', 2, 120), lstNghanh: [breakdown({ Nganh: 'NOI_DIA', TenNganh: 'Nội địa' }, 2, 120)] },
+        // A state the colour table does not know, and no share.
+        { MaTrangThai: 'DA_HUY', TenTrangThai: 'Đã huỷ', ...row('DA_HUY', 0, 0), SoLenhPhatSinh: 0, CoDinhTrongGio: 0, lstNghanh: null },
       ],
-      byBranch: [{ MaNganh: 'ECOM', TenNganh: 'Thương mại điện tử', PhanTram: 100, ...row('ECOM', 5, 370) }],
+      byBranch: [
+        {
+          MaNganh: 'ECOM',
+          TenNganh: 'Thương mại điện tử',
+          PhanTram: 62.5,
+          ...row('ECOM', 5, 1370.6),
+          lstNghanh: [breakdown({ Trang_Thai: 'DANG_CHAY', TenTrangThai: 'Đang chạy' }, 3, 1250.6), breakdown({ Trang_Thai: 'DA_DONG', TenTrangThai: 'Đã đóng' }, 2, 120)],
+        },
+        { MaNganh: 'NOI_DIA', TenNganh: 'Nội địa', PhanTram: 37.5, ...row('NOI_DIA', 3, 120), lstNghanh: [breakdown({ Trang_Thai: 'DA_DONG', TenTrangThai: 'Đã đóng' }, 3, 120)] },
+      ],
     },
-    gpsDistances: { [DISPATCH_SEED.full]: 118.456 },
+    gpsDistances: { [DISPATCH_SEED.full]: 118.456, [DISPATCH_SEED.closingWithGps]: 12.3456 },
     created: [],
   };
 }
@@ -469,9 +525,9 @@ export const dispatch: Area<DispatchSeed> = {
         const { data } = ctx;
         if (members(data) !== 'strLenhDieuXe,strBienSoXe' || !isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('Yêu cầu phải có strLenhDieuXe, strBienSoXe');
         const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
-        const Distance = seedOf(ctx).gpsDistances[data.strLenhDieuXe];
-        if (!item || item.BienSoXeThucHien !== data.strBienSoXe || Distance === undefined) return refused('Không có dữ liệu GPS của xe theo lệnh');
-        return { data: { Distance } };
+        if (!item || item.BienSoXeThucHien !== data.strBienSoXe) return refused('Không có dữ liệu GPS của xe theo lệnh');
+        // An order whose vehicle left no track has no distance.
+        return { data: { Distance: seedOf(ctx).gpsDistances[data.strLenhDieuXe] ?? null } };
       },
     },
     [DISPATCH_TYPES.byCode]: {

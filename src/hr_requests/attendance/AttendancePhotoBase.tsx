@@ -4,8 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { Common } from '../../ui/Common';
 import { Ionicons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
+import { PhotoViewer } from '../../ui/PhotoViewer';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvText } from '../../ui/TvKit/TvText';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -16,7 +18,7 @@ export interface AttendancePhotoState extends BaseState {
   day: Date;
 }
 
-type ViewerRoute = 'XemAnhChamCong' | 'XemAnhChamCongChoLaiXe';
+type ViewerRoute = 'XemAnhChamCong' | 'XemAnhChamCongChoLaiXe' | 'AnhDongPhucVanHanh';
 
 /**
  * The two attendance photo viewers: a day picked in the band, searched on the button only (never on
@@ -75,7 +77,39 @@ export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends Atten
   }
 }
 
+export interface OnePhotoState extends AttendancePhotoState {
+  url: string;
+  viewerIndex: number | null;
+}
+
+/** A viewer of the one photo that the server holds for the day: fitted in the screen, opened full screen on a tap. */
+export abstract class OnePhotoViewer<R extends ViewerRoute> extends AttendancePhotoBase<R, OnePhotoState, string> {
+  constructor(props: ScreenProps<R>) {
+    super(props);
+    this.state = { day: new Date(), url: '', viewerIndex: null };
+  }
+
+  protected show(url: string | null): void {
+    this.setState({ url: url ?? '', viewerIndex: null });
+  }
+
+  protected renderPhotos(): ReactNode {
+    const { url, viewerIndex } = this.state;
+    if (url === '') return null;
+    const id = this.testPrefix;
+    return (
+      <>
+        <Pressable testID={`${id}.photo`} onPress={() => this.setState({ viewerIndex: 0 })}>
+          <Image source={{ uri: url }} style={styles.photo} resizeMode="contain" />
+        </Pressable>
+        <PhotoViewer testID={`${id}.viewer`} uris={[url]} index={viewerIndex} closeOnBack onClose={() => this.setState({ viewerIndex: null })} />
+      </>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
+  photo: { width: Common.windowWidth - 16, height: Common.windowHeight * 0.7 },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   label: { fontSize: 14 },
   date: { flex: 1 },

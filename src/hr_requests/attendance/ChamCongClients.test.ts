@@ -44,7 +44,7 @@ test('the two attendance creates send their members in their own order and give 
   expect(daily).toEqual({ LoaiCongBuoiChieu: 'X', LoaiCongBuoiSang: 'P', DbFileUploadInfos: [photo] });
   expect(Object.keys(driver ?? {})).toEqual(['LoaiCongBuoiSang', 'LoaiCongBuoiChieu', 'DbFileUploadInfos', 'VehRegId', 'IsLaiChinh']);
   expect(driver).toMatchObject({ VehRegId: '12', IsLaiChinh: true });
-  expect(attendance().driver).toHaveLength(1);
+  expect(attendance().driver.filter((row) => row.UserName === 'laixe')).toHaveLength(1);
   expect(shown).toEqual([]);
 });
 

@@ -112,6 +112,17 @@ describe('TvRadioGroup', () => {
     expect(ref.current?.getValue()).toBe(1);
   });
 
+  it('with allowNone checks nothing until chosen, and nothing again when the owner empties its choice', () => {
+    const ref = createRef<TvRadioGroupHandle>();
+    const { rerender } = render(<TvRadioGroup ref={ref} data={data} selected="" allowNone />);
+    expect(ref.current?.getValue()).toBe('');
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    rerender(<TvRadioGroup ref={ref} data={data} selected="X" allowNone />);
+    expect(ref.current?.getValue()).toBe('X');
+    rerender(<TvRadioGroup ref={ref} data={data} selected="" allowNone />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  });
+
   it('spaces the items: right and bottom margins in one column, right margins only in two', () => {
     const { rerender } = render(<TvRadioGroup data={data} gap={0} testID="g" />);
     expect(screen.getByTestId('g.1')).toHaveStyle({ marginRight: 10, marginBottom: 10 });

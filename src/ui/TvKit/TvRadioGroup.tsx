@@ -19,6 +19,8 @@ export interface TvRadioGroupProps {
   itemSize?: number;
   itemStyle?: StyleProp<ViewStyle>;
   color?: string;
+  /** Nothing is checked while `selected` is missing; by default the first item is. */
+  allowNone?: boolean;
   onSelectedChange?: (item: CodeNameModel) => void;
   testID?: string;
   ref?: Ref<TvRadioGroupHandle>;
@@ -30,9 +32,9 @@ function sameCode(a: CodeNameModel['Code'], b: CodeNameModel['Code']): boolean {
   return Number(a) === Number(b);
 }
 
-function choose(data: readonly CodeNameModel[], selected: CodeNameModel['Code'] | null | undefined): CodeNameModel | undefined {
+function choose(data: readonly CodeNameModel[], selected: CodeNameModel['Code'] | null | undefined, allowNone = false): CodeNameModel | undefined {
   const given = selected !== undefined && selected !== null && selected !== '' && selected !== 0;
-  if (!given) return data[0];
+  if (!given) return allowNone ? undefined : data[0];
   return data.find((item) => sameCode(item.Code, selected));
 }
 
@@ -44,10 +46,12 @@ function chunk<T>(list: readonly T[], size: number): T[][] {
 
 export const TvRadioGroup = createKitComponent<TvRadioGroupProps>(
   'TvRadioGroup',
-  ({ data = [], selected, horizontal, gap, itemSize, itemStyle, color, onSelectedChange, testID, ref }) => {
-    const [chosen, setChosen] = useState<CodeNameModel | undefined>(() => choose(data, selected));
+  ({ data = [], selected, horizontal, gap, itemSize, itemStyle, color, allowNone, onSelectedChange, testID, ref }) => {
+    const [chosen, setChosen] = useState<CodeNameModel | undefined>(() => choose(data, selected, allowNone));
     const dataRef = useRef(data);
     dataRef.current = data;
+    const allowNoneRef = useRef(allowNone);
+    allowNoneRef.current = allowNone;
     const firstRun = useRef(true);
 
     // Only a change of `selected` chooses again; a change of `data` alone keeps the choice.
@@ -56,7 +60,7 @@ export const TvRadioGroup = createKitComponent<TvRadioGroupProps>(
         firstRun.current = false;
         return;
       }
-      setChosen(choose(dataRef.current, selected));
+      setChosen(choose(dataRef.current, selected, allowNoneRef.current));
     }, [selected]);
 
     useImperativeHandle(ref, () => ({ getValue: () => chosen?.Code ?? '' }), [chosen]);

@@ -54,8 +54,14 @@ const COURIER_GRANTS: SeedResource[] = [
   hr('xinnghiphep', 'Tạo đơn xin nghỉ phép'),
 ];
 
-/** The driver's grants: the photos of the driver attendance. */
-const DRIVER_GRANTS: SeedResource[] = [hr('anhchamconglaixe', 'Ảnh chấm công lái xe')];
+/** The driver's grants: the driver attendance and its photos, the uniform photos and the offset attendance. */
+const DRIVER_GRANTS: SeedResource[] = [
+  hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)'),
+  hr('anhchamconglaixe', 'Ảnh chấm công lái xe'),
+  hr('hinhanhdongphucvanhanh', 'Chụp ảnh đồng phục vận hành'),
+  hr('anhdongphucvanhanh', 'Ảnh đồng phục vận hành'),
+  hr('chamcongbuhinhanh', 'Chấm công bù hình ảnh'),
+];
 
 /** Every HR item of the attendance and request screens, as the HR test user holds them. */
 const HR_ITEMS: readonly [string, string][] = [

@@ -52,3 +52,12 @@ test('a driver attendance needs a known vehicle while at work; both halves away 
   expect((await send(T.driver, { ...base, VehRegId: 12, IsLaiChinh: true }))._meta.IsError).toBe(false);
   expect((await send(T.driverPhotos, { DateTime: today }))._data).toEqual({ List: [{ AnhChamCong: '/files/f2.jpg', GhiChu: 'Lái chính' }] });
 });
+
+test("today's check: nothing for the seed driver, the stored main-driver day of the test driver with its vehicle", async () => {
+  const ask = async (user: string) => (await post<unknown>(T.driverToday, {}, { SessionId: gateway().state.openSession(user).SessionId }))._data;
+  expect(await ask('laixe')).toEqual({});
+  expect(await ask('nv.laixe')).toEqual({
+    Message: 'Bạn đã chấm công ngày hôm nay',
+    Current: { DangKyPhuongTien: '29C-123.45', PhuongTienId: 12, IsLaiChinh: true, BuoiSang: 'X', BuoiChieu: 'KL' },
+  });
+});

@@ -81,7 +81,7 @@ export const SEED_DRIVER_PHOTOS = [
 export const HR_TEST_USERS = {
   /** Holds every HR item of the attendance and request screens. */
   everyItem: 'nv.hanhchinh',
-  /** Holds only the drivers' attendance. */
+  /** Holds only the drivers' attendance, and has recorded today's: main driver, at work in the morning only, vehicle 12. */
   driverOnly: 'nv.laixe',
 } as const;
 
@@ -101,7 +101,18 @@ function attendanceSeed(): AttendanceSeed {
   const driverPhoto = (AnhChamCong: string, GhiChu: string): DriverPhotoSeed => ({ UserName: SEED_ACCOUNTS.driver, Ngay: day, AnhChamCong, GhiChu });
   return {
     daily: [kept(SEED_ACCOUNTS.courier), kept(HR_TEST_USERS.everyItem)],
-    driver: [],
+    driver: [
+      {
+        UserName: HR_TEST_USERS.driverOnly,
+        Ngay: localDay(Date.now()),
+        LoaiCongBuoiSang: 'X',
+        LoaiCongBuoiChieu: 'KL',
+        DbFileUploadInfos: [],
+        Photo: '',
+        VehRegId: '12',
+        IsLaiChinh: true,
+      },
+    ],
     driverPhotos: [
       driverPhoto(SEED_DRIVER_PHOTOS[0], 'Ảnh giấy tờ xe'),
       driverPhoto(SEED_DRIVER_PHOTOS[1], 'Ảnh đầu xe'),

@@ -111,6 +111,9 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Tạo đơn xin nghỉ phép').click();
     await page.getByTestId('hr.taoDonNghiPhep.submit').waitFor();
+    await back(page);
+    await visibleText(page, 'Tạo đơn chế độ chấm công đặc biệt').click();
+    await page.getByTestId('hr.taoDonCheDoChamCong.submit').waitFor();
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();

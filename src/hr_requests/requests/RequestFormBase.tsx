@@ -10,16 +10,19 @@ import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+import { StringHelper } from '../../core/StringHelper';
 
 export const REQUEST_FILED = 'Tạo đơn thành công.';
 export const BACK_TO_PREVIOUS = 'Về trang trước';
 export const CREATE_ANOTHER = 'Tạo tiếp';
+export const PHOTO_REQUIRED = 'Vui lòng nhập upload ít nhất 1 ảnh.';
 
 /**
- * When a filed form starts afresh: at once, while the success question still shows; after
- * "Tạo tiếp" (with the form's data read again); or after either answer.
+ * When a filed form starts afresh: at once, while the success question still shows, or once the
+ * user has chosen "Tạo tiếp" (a form left with "Về trang trước" reads nothing more).
  */
-export type ResetTiming = 'atOnce' | 'onContinue' | 'afterAnswer';
+export type ResetTiming = 'atOnce' | 'onContinue';
 
 /** A validation rule: true passes; a text is shown and stops; false stops, the rule having shown its own. */
 export type RequestRule = () => true | false | string;
@@ -41,6 +44,11 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   protected abstract readonly formId: string;
   /** The global busy overlay during a filing instead of the base's. */
   protected filesUnderGlobalLoading = false;
+  /** True: starting afresh is the whole opening again (the reset and the form's reads), not the reset alone. */
+  protected reloadsAfresh = false;
+  /** "Lý do" and "Ghi chú" of the forms that draw them with `renderReason` and `renderNote`. */
+  protected readonly reason = createRef<TvxInput>();
+  protected readonly note = createRef<TvxInput>();
   private filing = false;
 
   /** Empties the form's own fields; the frame empties the photo field. */
@@ -51,7 +59,43 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
 
   protected resetForm(): void {
     this.pictures.current?.ResetAll();
+    this.reason.current?.clear();
+    this.note.current?.clear();
     this.ResetAll();
+  }
+
+  /** The opening empties the form; a form with reads of its own adds them. */
+  InitData(): Promise<void> {
+    this.resetForm();
+    return Promise.resolve();
+  }
+
+  private startAfresh(): Promise<void> {
+    if (this.reloadsAfresh) return this.InitForm();
+    this.resetForm();
+    return Promise.resolve();
+  }
+
+  protected reasonText(): string {
+    return this.reason.current?.GetValue() ?? '';
+  }
+
+  protected noteText(): string {
+    return this.note.current?.GetValue() ?? '';
+  }
+
+  /** A blank "Lý do" is refused with the form's text, and the cursor goes there. */
+  protected reasonRule(message: string): RequestRule {
+    return () => {
+      if (!StringHelper.IsEmpty(this.reasonText())) return true;
+      this.reason.current?.focus();
+      return message;
+    };
+  }
+
+  /** At least one uploaded photo. */
+  protected photoRule(): RequestRule {
+    return () => (this.state.dbFileUploadInfos.length > 0 ? true : PHOTO_REQUIRED);
   }
 
   ValidateControl(): boolean {
@@ -82,15 +126,24 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
 
   /** The success question: back to the previous screen without the leave question, or another request. */
   async listenBackHandler(): Promise<void> {
-    if (this.resetTiming === 'atOnce') this.resetForm();
-    const back = await MessageBox.ShowQuestion(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER);
-    if (this.resetTiming === 'afterAnswer') this.resetForm();
+    const question = MessageBox.ShowQuestion(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER);
+    if (this.resetTiming === 'atOnce') await this.startAfresh();
+    const back = await question;
     if (back) {
       this.ConfirmBeforeBack = false;
       NavigationService.goBack();
       return;
     }
-    if (this.resetTiming === 'onContinue') await this.InitForm();
+    if (this.resetTiming === 'onContinue') await this.startAfresh();
+  }
+
+  /** "Lý do", required unless the form says otherwise. */
+  protected renderReason(required = true): ReactNode {
+    return <TvxInput ref={this.reason} testID={`${this.formId}.lyDo`} label="Lý do" require={required} multiline height={80} />;
+  }
+
+  protected renderNote(): ReactNode {
+    return <TvxInput ref={this.note} testID={`${this.formId}.ghiChu`} label="Ghi chú" multiline height={80} />;
   }
 
   protected renderPhotos(): ReactNode {

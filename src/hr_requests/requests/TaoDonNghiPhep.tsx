@@ -103,6 +103,7 @@ function freshState(): Omit<State, 'loading' | 'lstNVThayThe'> {
 export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, LeaveRequestBody> {
   protected readonly resetTiming: ResetTiming = 'onContinue';
   protected readonly formId = ID;
+  protected reloadsAfresh = true;
   private readonly lyDo = createRef<TvxInput>();
   private readonly ghiChu = createRef<TvxInput>();
   private readonly cvThayThe = createRef<TvxInput>();

@@ -46,6 +46,8 @@ export interface TvxInputProps extends LabelFrameProps {
   onEndEditing?: TextInputProps['onEndEditing'];
   /** False for a text the field refuses: it goes on showing the last text it took. */
   acceptText?: (text: string) => boolean;
+  /** What the field makes of a typed text (digits only, say): it shows and hands on the result. */
+  cleanText?: (text: string) => string;
 }
 
 interface TvxInputState extends Validity {
@@ -105,7 +107,13 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
     this.props.onFocus?.(event);
   };
 
-  private onChangeText = (text: string): void => {
+  private onChangeText = (typed: string): void => {
+    const text = this.props.cleanText ? this.props.cleanText(typed) : typed;
+    // A cleaned text equal to the one shown changes no state: the redraw puts it back over the typing.
+    if (text !== typed && text === this.state.value) {
+      this.forceUpdate();
+      return;
+    }
     if (this.props.acceptText && !this.props.acceptText(text)) {
       // A controlled input whose value did not change is put back by the redraw.
       this.forceUpdate();

@@ -52,6 +52,8 @@ const COURIER_GRANTS: SeedResource[] = [
   hr('chamcongV2', 'Chấm công'),
   hr('anhchamcong', 'Ảnh chấm công'),
   hr('xinnghiphep', 'Tạo đơn xin nghỉ phép'),
+  hr('chedochamcong', 'Tạo đơn chế độ chấm công đặc biệt'),
+  hr('nghiluanphien', 'Tạo đơn xin nghỉ luân phiên'),
 ];
 
 /** The driver's grants: the driver attendance and its photos, the uniform photos and the offset attendance. */

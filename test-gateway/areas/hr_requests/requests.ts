@@ -135,6 +135,41 @@ function breakdown(FromType: string, ToType: string, from: string, to: string, k
   return { List, TongSoNgayNghi: halves(halfKind), SoNgayNghiPhep: halves('NGHI_PHEP_NAM'), SoNgayHieuHi: halves('NGHI_VIEC_RIENG') };
 }
 
+export const REGIME_ENTITY_KEYS = [
+  'TuNgay', 'DenNgay', 'DbFiles', 'MaLoai', 'MaLich', 'GiaTriLich', 'SoPhutDiMuon', 'SoPhutVeSom', 'DiMuon', 'VeSom', 'MaLyDo', 'GhiChu', 'LyDo',
+] as const;
+const REGIME_KINDS = ['MIEN_CHAM_CONG', 'DI_MUON_VE_SOM'];
+const REGIME_SCHEDULES = ['HANG_NGAY', 'THEO_THU'];
+const WEEKDAYS = ['THU_HAI', 'THU_BA', 'THU_TU', 'THU_NAM', 'THU_SAU', 'THU_BAY'];
+
+function regimeProblem(ctx: HandlerContext): string | null {
+  const entity = ctx.data.Entity;
+  if (!keysAre(ctx.data, ['Entity']) || !isRecord(entity)) return 'Dữ liệu phải là Entity';
+  if (!keysAre(entity, REGIME_ENTITY_KEYS)) return `Entity phải có ${REGIME_ENTITY_KEYS.join(', ')} theo thứ tự`;
+  if (!isDay(entity.TuNgay) || !isDay(entity.DenNgay) || entity.TuNgay > entity.DenNgay) return 'TuNgay và DenNgay phải là ngày YYYY-MM-DD, từ ngày không sau đến ngày';
+  if (!REGIME_KINDS.includes(String(entity.MaLoai)) || !REGIME_SCHEDULES.includes(String(entity.MaLich))) return 'Chế độ hoặc loại lịch không hợp lệ';
+  const weekdays = String(entity.GiaTriLich);
+  if (entity.MaLich === 'THEO_THU' ? !weekdays.split(',').every((code) => WEEKDAYS.includes(code)) : weekdays !== '') return 'Giá trị lịch không hợp lệ';
+  for (const key of ['SoPhutDiMuon', 'SoPhutVeSom']) if (!Number.isInteger(entity[key])) return `${key} phải là số nguyên`;
+  if (typeof entity.DiMuon !== 'boolean' || typeof entity.VeSom !== 'boolean') return 'DiMuon và VeSom phải là true hoặc false';
+  if (entity.MaLoai === 'DI_MUON_VE_SOM' && entity.DiMuon === entity.VeSom) return 'Chọn đúng một trong đi muộn, về sớm';
+  if (typeof entity.LyDo !== 'string' || entity.LyDo.trim() === '') return 'Vui lòng nhập lý do';
+  let files: unknown;
+  try {
+    files = JSON.parse(String(entity.DbFiles));
+  } catch {
+    return 'DbFiles phải là danh sách ảnh dạng JSON';
+  }
+  return Array.isArray(files) ? attachmentsProblem(files, 'hr_administrative', ctx, 'DbFiles') : 'DbFiles phải là danh sách ảnh dạng JSON';
+}
+
+function rotatingProblem(data: Record<string, unknown>): string | null {
+  if (!keysAre(data, ['Ngay', 'LyDo', 'BuoiSang', 'BuoiChieu'])) return 'Đơn phải có Ngay, LyDo, BuoiSang, BuoiChieu theo thứ tự';
+  if (!isDay(data.Ngay)) return 'Ngay phải là ngày YYYY-MM-DD';
+  if (typeof data.LyDo !== 'string' || data.BuoiSang !== true || data.BuoiChieu !== false) return 'Nghỉ luân phiên là buổi sáng của một ngày';
+  return null;
+}
+
 const minutesOf = (value: unknown): number | null => {
   const at = typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isNaN(at) ? null : at / 60_000;
@@ -202,9 +237,17 @@ export const requests: Area<RequestsSeed> = {
       handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).regimeReasons) } } : refused('Yêu cầu không có tham số')),
     },
     [REQUEST_TYPES.regime]: {
-      handle: (ctx) => (keysAre(ctx.data, ['Entity']) && isRecord(ctx.data.Entity) ? keep(ctx, ctx.data) : refused('Dữ liệu phải là Entity')),
+      handle: (ctx) => {
+        const problem = regimeProblem(ctx);
+        return problem ? refused(problem) : keep(ctx, ctx.data);
+      },
     },
-    [REQUEST_TYPES.rotating]: { handle: (ctx) => (empty(ctx) ? refused('Đơn trống') : keep(ctx, ctx.data)) },
+    [REQUEST_TYPES.rotating]: {
+      handle: (ctx) => {
+        const problem = rotatingProblem(ctx.data);
+        return problem ? refused(problem) : keep(ctx, ctx.data);
+      },
+    },
     [REQUEST_TYPES.workingHours]: { handle: (ctx) => (empty(ctx) ? refused('Đơn trống') : keep(ctx, ctx.data)) },
     [REQUEST_TYPES.hourFrames]: {
       handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).hourFrames) } } : refused('Yêu cầu không có tham số')),

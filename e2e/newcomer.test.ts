@@ -146,6 +146,11 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();
     await openHome(page, 'Hành chính - Nhân sự');
+    await visibleText(page, 'Chấm công (dành riêng cho lái xe)').click();
+    await seen(page, 'Chấm công nhân viên lái xe');
+    await page.getByTestId('hr.chamCongNVLX.vehicle').waitFor();
+    await page.getByTestId('hr.chamCongNVLX.photo.DAU.camera').waitFor();
+    await back(page);
     await visibleText(page, 'Ảnh chấm công lái xe').click();
     await pickDay(page, 'hr.anhChamCongLaiXe.date', -1);
     await page.getByTestId('hr.anhChamCongLaiXe.search').click();

@@ -6,12 +6,13 @@ import { AnhChamCong } from './AnhChamCong';
 import { AnhChamCongLaiXe } from './AnhChamCongLaiXe';
 import { NO_PHOTO_DATA } from './AttendancePhotoBase';
 import { ChamCongClientsCommands as Commands } from './ChamCongClients';
+import { XemAnhDongPhucVanHanh } from './XemAnhDongPhucVanHanh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import { SEED_ATTENDANCE_PHOTO, SEED_DRIVER_PHOTOS, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
+import { type AttendanceSeed, SEED_ATTENDANCE_PHOTO, SEED_DRIVER_PHOTOS, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
 
 const { gateway, sent } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -100,4 +101,22 @@ test('a refused driver search shows the error, then that there is no photo, and 
   await press('hr.anhChamCongLaiXe.search');
   await waitFor(() => expect(shown).toEqual(['Lỗi tra cứu ảnh', NO_PHOTO_DATA]));
   expect(screen.queryByTestId('hr.anhChamCongLaiXe.photos.photo.0')).toBeNull();
+});
+
+test("the uniform photo: the day's stored photo, then a day without one says so and removes it", async () => {
+  const Ngay = seededDay();
+  gateway().state.area<AttendanceSeed>('attendance').uniforms.push({ UserName: 'laixe', Ngay, GhiChu: '', DbFileUploadInfo: [], Photo: SEED_ATTENDANCE_PHOTO });
+  await open(XemAnhDongPhucVanHanh as ComponentType<object>, 'laixe');
+  expect(sent(Commands.XemAnhDongPhucVanHanh)).toEqual([]);
+  await pickDayBefore('hr.anhDongPhuc');
+  await press('hr.anhDongPhuc.search');
+  await waitFor(() => expect(screen.getByTestId('hr.anhDongPhuc.photo')).toBeTruthy());
+  expect(sent(Commands.XemAnhDongPhucVanHanh)).toEqual([{ DateTime: Ngay }]);
+  await press('hr.anhDongPhuc.photo');
+  expect(screen.UNSAFE_getByType(PhotoViewer).props).toMatchObject({ index: 0, uris: [SEED_ATTENDANCE_PHOTO] });
+
+  await pickDayBefore('hr.anhDongPhuc');
+  await press('hr.anhDongPhuc.search');
+  await waitFor(() => expect(shown).toEqual([NO_PHOTO_DATA]));
+  expect(screen.queryByTestId('hr.anhDongPhuc.photo')).toBeNull();
 });

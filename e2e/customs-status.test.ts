@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelopes } from './support';
 
 const UPDATE = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanCapNhatNguyenNhanTonKhoCommand';
+const CHECK = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanKiemTraTonKhoCommand';
 const TWO_PIECES = 'TQ20000002';
 const ONE_PIECE = 'TQ20000001';
 
@@ -68,5 +69,43 @@ describe('customs status updates, as warehouse staff record them', () => {
     const cleared = (await updates())[1];
     assert.equal(cleared?.SoHouseAwb, ONE_PIECE);
     assert.equal(cleared?.NguyenNhanTonKho, 'DA_THONG_QUAN');
+  });
+});
+
+describe('one confirmation of a bill, whatever comes back', () => {
+  test('"Tự động" ticked: leaving the input runs the check while "Xác nhận và tiếp tục" is pressed, and the bill is confirmed once', async () => {
+    const page = await signIn(browser, 'nv.mot');
+    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái đã thông quan');
+    await page.getByTestId('warehouse.customs.scanner.close').click();
+    await page.getByTestId('warehouse.customs.auto').click();
+    // The update is slow: the check passes while the press's update is under way.
+    await gateway.fault(UPDATE, { kind: 'delay', ms: 1500 });
+    await page.getByTestId('warehouse.customs.bill').fill(ONE_PIECE);
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await waitForEnvelopes(CHECK, 1);
+    await page.getByText('Xác nhận thành công', { exact: true }).waitFor();
+    // The reader opened again after the confirmation; a press behind the automatic one finds an empty form.
+    await page.getByTestId('warehouse.customs.scanner.close').click();
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await page.getByTestId('ui.messageBox.info.message').getByText('Mã bill từ 8 ký tự trở lên, vui lòng kiểm tra lại').waitFor();
+    assert.deepEqual((await updates()).map((update) => update.SoHouseAwb), [ONE_PIECE]);
+    assert.equal(await page.getByText('Xác nhận thành công', { exact: true }).count(), 1);
+  });
+
+  test('an update carried out with its reply lost is read back: counted once, and the bill read again is told as updated', async () => {
+    const page = await signIn(browser, 'nv.mot');
+    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái tồn kho');
+    await scan(page, TWO_PIECES, 'code128');
+    await page.getByText('Số kiện: 2', { exact: true }).waitFor();
+    await gateway.fault(UPDATE, { kind: 'status504', afterHandling: true });
+    await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
+    await page.getByTestId('ui.messageBox.error.message').getByText('Lỗi kết nối đến server').waitFor();
+    await page.getByTestId('ui.messageBox.error.first').click();
+    await page.getByText('Xác nhận thành công', { exact: true }).waitFor();
+    await page.getByText('Cập nhật trạng thái tồn kho thông quan (2)', { exact: true }).waitFor();
+
+    await scan(page, TWO_PIECES, 'code128');
+    await page.getByTestId('ui.messageBox.info.message').getByText('Bill đã được cập nhật trạng thái tồn kho').waitFor();
+    assert.deepEqual((await updates()).map((update) => update.SoHouseAwb), [TWO_PIECES]);
   });
 });

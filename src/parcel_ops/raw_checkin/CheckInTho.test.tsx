@@ -193,6 +193,26 @@ describe('the scan loop', () => {
   });
 });
 
+describe('a check-in whose reply was lost is read back before anything is sent again', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  test.each([
+    ['carried out: counted, the form empties, the code is not sent again', true, false, 1, [LOST], ''],
+    ['not carried out: the form stays for another try', false, false, 0, [LOST], FIRST],
+    ['the lookup lost too: the outcome is told unknown, the form stays', true, true, 0, [LOST, LOST, CHECK_IN_TEXTS.unknownCheckIn(FIRST)], FIRST],
+  ])('%s', async (_case, afterHandling, lookupLost, count, messages, left) => {
+    await open();
+    await type(FIRST);
+    gateway().state.queueFault(CheckInThoClientCommands.CreatedCheckInTho, { kind: 'status504', afterHandling });
+    if (lookupLost) gateway().state.queueFault(CheckInThoClientCommands.SearchCheckInTho, { kind: 'status504' });
+    await press(`${ID}.next`);
+    await until(() => sent(CheckInThoClientCommands.SearchCheckInTho).length === 1);
+    await until(() => shown.length === messages.length);
+    await elapse(50);
+    expect([shown, title(), codeShown()]).toEqual([messages, `CHECK IN THÔ(${count})`, left]);
+    expect(sent(CheckInThoClientCommands.CreatedCheckInTho)).toHaveLength(1);
+  });
+});
+
 test('without a working station the user is told at start and the server decides', async () => {
   await LocalStorage.SaveSettings({ Username: RAW_CHECKIN_SEED.staff, StaffCode: RAW_CHECKIN_SEED.staff, station: ' ' });
   await open();

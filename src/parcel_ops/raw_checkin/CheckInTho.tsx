@@ -20,6 +20,15 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 
 const ID = 'parcelOps.checkInTho';
 
+/** How far the server's clock may be behind the device's when a check-in's time is read back. */
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+/** A check-in's time that is not before `sentAt`, within the clocks' slack. */
+function madeSince(time: unknown, sentAt: number): boolean {
+  const at = typeof time === 'string' ? Date.parse(time) : NaN;
+  return Number.isFinite(at) && at >= sentAt - CLOCK_SLACK_MS;
+}
+
 interface State extends CheckInFormState {
   maTracking: string;
   note: string;
@@ -118,9 +127,25 @@ export class CheckInTho extends CheckInFormBase<Props, State, QuickReceiptModel>
 
   protected async send(request: QuickReceiptModel, stationCode: string): Promise<boolean> {
     this.setLoading(true);
+    const sentAt = Date.now();
     const accepted = await CheckInThoClient.CreatedCheckInTho(request, stationCode);
+    const taken = accepted === 'lost' ? await this.checkedInAfterLoss(request.MaTrackingNoiDia, sentAt) : accepted;
     this.setLoading(false);
-    return accepted;
+    return taken;
+  }
+
+  /**
+   * No reply came to a check-in: the code's check-ins as the server holds them decide, never a
+   * second check-in. One made since it was sent means it was taken (counted, the form empties);
+   * none means it was not (the form stays for another try); no answer at all is told as unknown.
+   */
+  private async checkedInAfterLoss(code: string, sentAt: number): Promise<boolean> {
+    const found = await CheckInThoClient.SearchCheckInTho({ MaTrackingNoiDia: code });
+    if (found === false) {
+      MessageBox.ShowMessage(CHECK_IN_TEXTS.unknownCheckIn(code));
+      return false;
+    }
+    return (found.List ?? []).some((record) => madeSince(record.ThoiGianNhap, sentAt));
   }
 
   protected submittedCode(request: QuickReceiptModel): string {

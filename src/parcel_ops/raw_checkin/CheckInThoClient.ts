@@ -27,10 +27,14 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 
 /** The raw check-in of e-commerce parcels; one shared instance, no state. An error shows in an error box. */
 export class CheckInThoClientClass {
-  /** A reply other than "Ok" is a refusal: its message, or the text of a missing confirmation, shows in the error box. */
-  async CreatedCheckInTho(CreateModel: QuickReceiptModel, StationCode: string): Promise<boolean> {
+  /**
+   * A reply other than "Ok" is a refusal: its message, or the text of a missing confirmation, shows
+   * in the error box. `lost` when no reply came: the server may have taken the check-in all the same.
+   */
+  async CreatedCheckInTho(CreateModel: QuickReceiptModel, StationCode: string): Promise<boolean | 'lost'> {
     const { kind, reply } = await sendQuickReceipt<MessageReply>({ StationCode, CreateModel }, CheckInThoClientCommands.CreatedCheckInTho, showError);
     if (isCheckedIn(kind, reply)) return true;
+    if (kind === 'lost') return 'lost';
     if (kind === 'ok') {
       const refusal = replyMessage(reply);
       showError(refusal.trim() !== '' ? refusal : NO_CONFIRMATION);

@@ -142,7 +142,8 @@ describe('failures', () => {
 
   test.each(OPERATIONS)('%s: no answer shows the connection message alone, but for the unknown pre-check', async (name, type, call, failure) => {
     gateway().state.queueFault(type, { kind: 'status504' });
-    expect(await call()).toBe(failure);
+    // A check-in with no answer may have been taken: the screen reads it back.
+    expect(await call()).toBe(name === 'CreatedCheckInTho' ? 'lost' : failure);
     expect(errors).toEqual([LOST]);
     expect(messages).toEqual(name === 'KiemTraMaCheckInUnknown' ? [PRE_CHECK_LOST] : []);
   });

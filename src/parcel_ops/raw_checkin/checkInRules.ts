@@ -15,6 +15,7 @@ export const CHECK_IN_TEXTS = {
   badCharacters: 'Mã check in chỉ bao gồm số chữ và dấu gạch ngang',
   noStation: 'Bạn chưa chọn đơn vị. Vui lòng chọn lại đơn vị',
   done: 'Check in thành công',
+  unknownCheckIn: (code: string) => `Không rõ mã ${code} đã được check in chưa, vui lòng tra cứu mã trước khi xác nhận lần nữa.`,
 } as const;
 
 export const REASON_TEXTS = {

@@ -95,7 +95,7 @@ describe('entry and check', () => {
     expect(shown).toEqual([CUSTOMS_STATUS_MESSAGES.tooShort]);
     expect(checks()).toHaveLength(1);
     await typeBill(' TQ12345');
-    await waitFor(() => expect(checks().at(-1)).toEqual({ MaBill: ' TQ12345' }));
+    await waitFor(() => expect(checks().at(-1)).toEqual({ MaBill: 'TQ12345' }));
     await confirm();
     expect(shown.at(-1)).toBe(CUSTOMS_STATUS_MESSAGES.tooShort);
   });
@@ -211,6 +211,42 @@ describe('confirmation', () => {
     expect(shown).toEqual(['Bill đã được cập nhật trạng thái tồn kho']);
     expect(updates()).toHaveLength(4);
     expect(title()).toHaveTextContent('Cập nhật trạng thái tồn kho thông quan (8)');
+  });
+});
+
+describe('an update whose reply was lost', () => {
+  test('carried out: the bill checked again shows it taken, counted once; read again it is told as updated', async () => {
+    await open('backlog');
+    await scan(CUSTOMS_SEED.twoPieces);
+    await waitFor(() => expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent('Số kiện: 2'));
+    gateway().state.queueFault(CUSTOMS_TYPES.update, { kind: 'status504', afterHandling: true });
+    await confirm();
+    await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
+    await waitFor(() => expect(title()).toHaveTextContent('Cập nhật trạng thái tồn kho thông quan (2)'));
+    expect(billText()).toBe('');
+    await scan(CUSTOMS_SEED.twoPieces);
+    await waitFor(() => expect(shown.at(-1)).toBe('Bill đã được cập nhật trạng thái tồn kho'));
+    expect(updates()).toHaveLength(1);
+  });
+
+  test.each([
+    ['not carried out: the form stays, and the next press sends it', { kind: 'status504' } as const, false, 2],
+    ['and the check after it lost too: the outcome is told unknown', { kind: 'status504', afterHandling: true } as const, true, 1],
+  ])('%s', async (_case, fault, checkLost, sentAfterRetry) => {
+    await open('cleared');
+    await scan(` ${CUSTOMS_SEED.onePiece} `);
+    gateway().state.queueFault(CUSTOMS_TYPES.update, fault);
+    if (checkLost) gateway().state.queueFault(CUSTOMS_TYPES.check, { kind: 'status504' });
+    await confirm();
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    await pause(200);
+    expect([toasts, billText()]).toEqual([[], ` ${CUSTOMS_SEED.onePiece} `]);
+    const lost = 'Lỗi kết nối đến server';
+    expect(shown).toEqual(checkLost ? [lost, lost, CUSTOMS_STATUS_MESSAGES.unknownUpdate(CUSTOMS_SEED.onePiece)] : [lost]);
+    if (checkLost) return;
+    await confirm();
+    await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
+    expect(updates()).toHaveLength(sentAfterRetry);
   });
 });
 

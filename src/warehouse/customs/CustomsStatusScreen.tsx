@@ -22,6 +22,7 @@ export const CUSTOMS_STATUS_MESSAGES = {
   noReason: 'Vui lòng chọn lý do tồn',
   photosBusy: 'Vui lòng đợi upload xong ảnh',
   confirmed: 'Xác nhận thành công',
+  unknownUpdate: (code: string) => `Không rõ bill ${code} đã được cập nhật trạng thái chưa, vui lòng kiểm tra lại bill trước khi xác nhận lần nữa.`,
 } as const;
 
 const MIN_BILL_LENGTH = 8;
@@ -51,6 +52,8 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
   private confirmations = 0;
   /** The automatic confirmation and the buttons, one at a time; a press is not held by a dialog. */
   private readonly confirmQueue = new ScanQueue();
+  /** What the last check said of its bill: whether the server held it as updated already. */
+  private lastCheck: { code: string; updated: boolean } | null = null;
 
   /** The status sent in `NguyenNhanTonKho`. */
   protected abstract statusCode(): string;
@@ -123,6 +126,7 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     const check = await KhoThongQuan.KiemTraTonKho(maBill, true, !this.sendsFinal);
     this.setLoading(false);
     if (!check) return false;
+    this.lastCheck = { code: maBill.trim(), updated: check.IsDaCapNhat === true };
     this.setState({ soKien: check.SoKien ?? 0 });
     if (check.IsOk === true) return true;
     if (StringHelper.IsEmpty(check.Message)) {
@@ -181,7 +185,8 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
   async CallApiSubmit(update: CustomsStatusUpdate): Promise<void> {
     const leave = this.closeWhenApprove;
     this.setState({ confirming: true });
-    const ok = await KhoThongQuan.XacNhanXuatKho(update);
+    const sent = await KhoThongQuan.XacNhanXuatKho(update);
+    const ok = sent === 'lost' ? await this.updateTakenAfterLoss(update.SoHouseAwb) : sent;
     this.setState({ confirming: false });
     if (!ok) return;
     this.confirmations += 1;
@@ -198,6 +203,21 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     } else {
       this.openCamera();
     }
+  }
+
+  /**
+   * No reply came to an update: the bill as the server holds it now decides, never a second update.
+   * Taken when the bill shows as updated and was not before; not taken when it does not show so
+   * (the form stays for another try); otherwise the user is told the outcome is unknown.
+   */
+  private async updateTakenAfterLoss(code: string): Promise<boolean> {
+    const wasUpdated = this.lastCheck?.code === code.trim() ? this.lastCheck.updated : undefined;
+    const check = await KhoThongQuan.KiemTraTonKho(code, true, !this.sendsFinal);
+    const isUpdated = check ? check.IsDaCapNhat === true : undefined;
+    if (isUpdated === false) return false;
+    if (isUpdated === true && wasUpdated === false) return true;
+    MessageBox.ShowMessage(CUSTOMS_STATUS_MESSAGES.unknownUpdate(code.trim()));
+    return false;
   }
 
   ResetAll(): void {

@@ -17,12 +17,12 @@ const answer = (type: string, body: unknown) => gateway().state.queueFault(type,
 const ok = (data: unknown) => ({ _meta: { IsError: false }, _data: data });
 const failed = (Message: string) => ({ _meta: { IsError: true }, _data: { Id: '400', Message } });
 
-test('the check sends IsFinal unless left out; the code goes unchanged, as in the lookup and the receipt', async () => {
+test('the check sends IsFinal unless left out and the code trimmed; the lookup and the receipt send it unchanged', async () => {
   await KhoThongQuan.KiemTraTonKho(' TQ1 ', true);
   await KhoThongQuan.KiemTraTonKho('TQ1', true, true);
   await KhoThongQuan.SearchBillThongQuan(' TQ1 ');
   await KhoThongQuan.CallThemBillNhanHangVaoKho('PN1', ' TQ1 ');
-  expect(sent(Commands.KiemTraTonKho)).toEqual([{ MaBill: ' TQ1 ', IsFinal: true }, { MaBill: 'TQ1' }]);
+  expect(sent(Commands.KiemTraTonKho)).toEqual([{ MaBill: 'TQ1', IsFinal: true }, { MaBill: 'TQ1' }]);
   expect(sent(Commands.SearchBillThongQuan)).toEqual([{ MaBill: ' TQ1 ' }]);
   expect(sent(Commands.CallThemBillNhanHangVaoKho)).toEqual([{ PhieuNhapKho: 'PN1', MaBill: ' TQ1 ' }]);
 });

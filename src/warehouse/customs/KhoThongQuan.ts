@@ -165,13 +165,16 @@ export class KhoThongQuanClass {
     return okData(await send<CustomsWarehouseInfo>({}, KhoThongQuanCommands.LayThongTinKhoHang), showError);
   }
 
+  /** The code goes trimmed, as the update takes it: blanks typed around a bill are no part of it. */
   async KiemTraTonKho(MaBill: string, IsFinal: boolean, omitFinal = false): Promise<CustomsBillCheck | null> {
-    const payload = omitFinal ? { MaBill } : { MaBill, IsFinal };
+    const payload = omitFinal ? { MaBill: trim(MaBill) } : { MaBill: trim(MaBill), IsFinal };
     return okData(await send<CustomsBillCheck>(payload, KhoThongQuanCommands.KiemTraTonKho), showError);
   }
 
-  async XacNhanXuatKho(update: CustomsStatusUpdate): Promise<boolean> {
+  /** True when the server took the update; `lost` when no reply came, and it may have taken it all the same. */
+  async XacNhanXuatKho(update: CustomsStatusUpdate): Promise<boolean | 'lost'> {
     const reply = await send<{ IsOk?: boolean; Message?: string }>({ NguyenNhanTonKho: update }, KhoThongQuanCommands.XacNhanXuatKho);
+    if (replyKind(reply) === 'lost') return 'lost';
     const data = okData(reply, (message) => MessageBox.ShowError(message, KHO_THONG_QUAN_MESSAGES.confirmFailed));
     if (data === null) return false;
     if (data.IsOk === true) return true;

@@ -45,6 +45,9 @@ export const CUSTOMS_SEED = {
   alreadyUpdated: 'TQ30000003',
 } as const;
 
+/** What the check of a bill that has taken a status says. */
+const UPDATED = 'Bill đã được cập nhật trạng thái tồn kho';
+
 function customsSeed(): CustomsSeed {
   return {
     TenKho: 'Kho thông quan Nội Bài',
@@ -54,7 +57,7 @@ function customsSeed(): CustomsSeed {
       { MaBill: CUSTOMS_SEED.fivePieces, SoKien: 5 },
       { MaBill: CUSTOMS_SEED.refused, SoKien: 3, refusal: 'Bill chưa được nhập kho thông quan' },
       { MaBill: CUSTOMS_SEED.refusedSilently, SoKien: 1, refusal: '' },
-      { MaBill: CUSTOMS_SEED.alreadyUpdated, SoKien: 4, refusal: 'Bill đã được cập nhật trạng thái tồn kho', IsDaCapNhat: true },
+      { MaBill: CUSTOMS_SEED.alreadyUpdated, SoKien: 4, refusal: UPDATED, IsDaCapNhat: true },
     ],
     reasons: [
       { Code: 'CAN_THONG_TIN_MO_TAI_KHOAN', Name: 'Hàng cần thông tin mở tờ khai' },
@@ -104,6 +107,9 @@ function update(ctx: HandlerContext): HandlerResult {
   if (!bill) return { data: { IsOk: false, Message: `Không tìm thấy bill ${SoHouseAwb}` } };
   if (bill.refusal !== undefined && !bill.IsDaCapNhat) return { data: { IsOk: false, Message: bill.refusal || 'Bill không được cập nhật' } };
   seed.updates.push({ SoHouseAwb, GhiChu, Longitude, Latitude, FileUploadInfos: FileUploadInfos as Record<string, unknown>[], NguyenNhanTonKho, By: session?.UserName ?? '' });
+  // From now on its check tells it updated, as for the bills the seed holds so.
+  bill.IsDaCapNhat = true;
+  bill.refusal ??= UPDATED;
   return { data: { IsOk: true, Message: '' } };
 }
 

@@ -196,6 +196,26 @@ describe('a new booking', () => {
     expect(screen.getByTestId('pickup.booking.detailButton')).toHaveTextContent('Chi tiết Booking(1)');
   });
 
+  test.each([
+    ['carried out: found among the day\'s bookings, it stands saved with its bill', true, false, ['confirm'], ['Lỗi kết nối đến server', BOOKING_ACTION_MESSAGES.created], 1],
+    ['not carried out: "Lưu" stays for another try', false, false, ['save'], ['Lỗi kết nối đến server'], 0],
+    ['the search lost too: the outcome is told unknown, "Lưu" stays', true, true, ['save'], ['Lỗi kết nối đến server', 'Lỗi kết nối đến server', BOOKING_ACTION_MESSAGES.unknownCreate], 1],
+  ])('a create whose reply was lost is looked up, never sent again; %s', async (_case, afterHandling, searchLost, buttons, messages, made) => {
+    const fakes = await open();
+    await fillNewBooking(fakes);
+    const before = seed().bookings.length;
+    gateway().state.queueFault(Commands.CreateBookingExpress, { kind: 'status504', afterHandling });
+    if (searchLost) gateway().state.queueFault(Commands.SearchBooking, { kind: 'status504' });
+    await press('pickup.booking.footer.save');
+    await waitFor(() => expect(shown).toEqual(messages));
+    await waitFor(() => expect(footer()).toEqual(buttons));
+    expect(sent(Commands.CreateBookingExpress)).toHaveLength(1);
+    expect(sent(Commands.SearchBooking)).toHaveLength(1);
+    expect(seed().bookings.length - before).toBe(made);
+    const bill = buttons[0] === 'confirm' ? seed().bookings.at(-1)!.HawbNo : undefined;
+    expect(fakes.calls.filter((call) => call.startsWith('information.setMaBillTVX'))).toEqual(bill ? [`information.setMaBillTVX ${String(bill)}`] : []);
+  });
+
   test('outside quick mode a blank e-mail closes the dialog and sends nothing', async () => {
     const fakes = await open();
     await fillNewBooking(fakes);

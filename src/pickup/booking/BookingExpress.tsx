@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { BookingExpressClient } from './BookingExpressClient';
 import type {
+  BookingCreated,
   BookingExpressEntity,
   CodeName,
   CustomerPickupAddress,
@@ -62,6 +63,7 @@ export const BOOKING_ACTION_MESSAGES = {
   emailTitle: 'Thêm email xác nhận Booking ',
   emailNote: 'Email (lưu ý có thể nhập nhiều email, ngăn cách nhau bằng dấu “,”)',
   reasonTitle: 'Lý do huỷ Booking ',
+  unknownCreate: 'Không rõ Booking đã được lưu chưa, vui lòng tìm Booking của khách hàng trong ngày trước khi lưu lần nữa.',
 } as const;
 
 const TABS = [
@@ -467,7 +469,9 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   async CallApiSubmit(record: BookingExpressEntity): Promise<void> {
     if (ObjectHelper.IsNullOrEmpty(record)) return;
     Loading.show();
-    const created = await BookingExpressClient.CreateBookingExpress(record);
+    const sentAt = new Date();
+    const sent = await BookingExpressClient.CreateBookingExpress(record);
+    const created = sent === 'lost' ? await this.createdAfterLoss(record, sentAt) : sent;
     Loading.hide();
     this.JumpToPage(0);
     if (!created) {
@@ -480,6 +484,17 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     this.information.current?.setMaBillDoiTac(created.RefDelNo ?? '');
     this.ScrollTo(0, 0);
     MessageBox.ShowMessage(BOOKING_ACTION_MESSAGES.created);
+  }
+
+  /**
+   * No reply came to a create: the customer's bookings of the day decide, never a second create.
+   * The one that matches what was saved stands as saved, with its bill; none leaves "Lưu" for
+   * another try; a search that fails too is told as an unknown outcome.
+   */
+  private async createdAfterLoss(record: BookingExpressEntity, sentAt: Date): Promise<BookingCreated | null> {
+    const found = await BookingExpressClient.FindCreatedBooking(record, sentAt);
+    if (found === undefined) MessageBox.ShowMessage(BOOKING_ACTION_MESSAGES.unknownCreate);
+    return found ? { HawbNo: found.HawbNo, RefDelNo: found.RefNoDel } : null;
   }
 
   /** The e-mail of the customer's most recent booking that has one, or "". */

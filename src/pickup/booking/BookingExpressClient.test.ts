@@ -1,4 +1,5 @@
-import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands } from './BookingExpressClient';
+import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands, isBookingOf } from './BookingExpressClient';
+import type { BookingCreated, BookingExpressEntity } from './BookingExpressEntity';
 import { newBookingRecord } from './bookingFixtures';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
@@ -23,7 +24,7 @@ const statusOf = (bill: string) => seed().bookings.find((row) => row.HawbNo === 
 test('a new booking is created, loaded back in status 0, updated with every loaded field, confirmed and cancelled', async () => {
   const created = await BookingExpressClient.CreateBookingExpress(newBookingRecord({ RefNoDel: 'P-77' }));
   expect(created).toEqual({ HawbNo: expect.stringMatching(/^EB/), RefDelNo: 'P-77' });
-  const bill = created!.HawbNo!;
+  const bill = (created as BookingCreated).HawbNo!;
   const loaded = await BookingExpressClient.GetBookingByHawbNo(bill);
   expect(loaded).toMatchObject({ HawbNo: bill, CustName: 'Công ty Minh Anh', Status: 0, RefNoDel: 'P-77' });
   await expect(BookingExpressClient.UpdateBookingExpress({ ...loaded!, Note: 'gọi trước' })).resolves.toBe(true);
@@ -87,11 +88,41 @@ test('empty successful replies: an update is false and an unknown bill null, bot
   expect(shown).toEqual([]);
 });
 
-test('a time-out on create gives null after the single connection message', async () => {
+test('a time-out on create is told lost after the single connection message', async () => {
   gateway().state.queueFault(Commands.CreateBookingExpress, { kind: 'status504' });
-  await expect(BookingExpressClient.CreateBookingExpress(newBookingRecord())).resolves.toBeNull();
+  await expect(BookingExpressClient.CreateBookingExpress(newBookingRecord())).resolves.toBe('lost');
   expect(shown).toEqual(['Lỗi kết nối đến server']);
   expect(seed().bookings.some((row) => row.CreatedBy === 'nv.mot')).toBe(false);
+});
+
+describe('a create whose reply was lost, found among the day\'s bookings', () => {
+  const sentAt = new Date('2026-12-20T08:00:00.000Z');
+  const item = newBookingRecord();
+  const stored = (extra: Partial<BookingExpressEntity>): BookingExpressEntity => ({ ...item, HawbNo: 'EB1', CreatedTime: '2026-12-20T08:00:01.000Z', ...extra });
+  test.each([
+    ['the same booking, created just after', {}, true],
+    ['blanks around the names are no difference', { PickUpAddressEntity: { ...item.PickUpAddressEntity!, SenderName: ` ${item.PickUpAddressEntity!.SenderName} ` } }, true],
+    ['another customer', { CustCode: 'KH999' }, false],
+    ['another sender', { PickUpAddressEntity: { ...item.PickUpAddressEntity!, SenderName: 'Người khác' } }, false],
+    ['another receiver', { DeliveryAddressEntity: { ...item.DeliveryAddressEntity!, ConsigneeName: 'Người khác' } }, false],
+    ['another pickup time', { EstimatePickTime: '2026-12-21T09:00:00.000Z' }, false],
+    ['made an hour before it was sent', { CreatedTime: '2026-12-20T07:00:00.000Z' }, false],
+    ['no creation time', { CreatedTime: undefined }, false],
+  ])('%s', (_case, extra, matches) => {
+    expect(isBookingOf(stored(extra), item, sentAt)).toBe(matches);
+  });
+
+  test('the create carried out is found, the latest of the matches; the search failing gives undefined', async () => {
+    gateway().state.queueFault(Commands.CreateBookingExpress, { kind: 'status504', afterHandling: true });
+    const sentNow = new Date();
+    await expect(BookingExpressClient.CreateBookingExpress(item)).resolves.toBe('lost');
+    const created = seed().bookings.at(-1)!;
+    await expect(BookingExpressClient.FindCreatedBooking(item, sentNow)).resolves.toMatchObject({ HawbNo: created.HawbNo, RefNoDel: created.RefNoDel });
+    expect(sent(Commands.SearchBooking)[0]).toMatchObject({ SearchKey: item.CustCode, Status: 0 });
+    await expect(BookingExpressClient.FindCreatedBooking({ ...item, EstimatePickTime: 'x' }, sentNow)).resolves.toBeNull();
+    gateway().state.queueFault(Commands.SearchBooking, { kind: 'status504' });
+    await expect(BookingExpressClient.FindCreatedBooking(item, sentNow)).resolves.toBeUndefined();
+  });
 });
 
 test('the search sends the two dates, the key and the status and finds by key without diacritics', async () => {

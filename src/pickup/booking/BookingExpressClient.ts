@@ -1,9 +1,11 @@
 import { ApiClient } from '../../core/ApiClient';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { Query } from '../../core/Query';
-import { isRecord, replyFailed, replyList, replyRecord } from '../../core/Reply';
+import { isRecord, replyFailed, replyKind, replyList, replyRecord } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { MessageBox } from '../../ui/MessageBox';
 import type { BookingCreated, BookingExpressEntity, BookingExpressStatus, LastEmailRow } from './BookingExpressEntity';
+import { searchRange } from './search/bookingSearchRules';
 
 const command = (name: string) => `Kestrava.WebApi.Operation.Models.OpBookingExpress${name}Command`;
 
@@ -38,10 +40,35 @@ export function lastEmailQuery(CustCode: string): Query {
   };
 }
 
+/** How far the server's clock may be behind the device's when a booking's creation time is read back. */
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+const same = (a: unknown, b: unknown): boolean => (typeof a === 'string' ? a.trim() : '') === (typeof b === 'string' ? b.trim() : '');
+
+/**
+ * A stored booking that is the one `item` was saved as: the same customer, sender, receiver and
+ * pickup time, created since `sentAt` (within the clocks' slack).
+ */
+export function isBookingOf(found: BookingExpressEntity, item: BookingExpressEntity, sentAt: Date): boolean {
+  const created = typeof found.CreatedTime === 'string' ? Date.parse(found.CreatedTime) : NaN;
+  return (
+    Number.isFinite(created) &&
+    created >= sentAt.getTime() - CLOCK_SLACK_MS &&
+    same(found.CustCode, item.CustCode) &&
+    same(found.PickUpAddressEntity?.SenderName, item.PickUpAddressEntity?.SenderName) &&
+    same(found.DeliveryAddressEntity?.ConsigneeName, item.DeliveryAddressEntity?.ConsigneeName) &&
+    same(found.EstimatePickTime, item.EstimatePickTime)
+  );
+}
+
 export class BookingExpressClientClass {
-  /** The new booking's bill numbers; null when the reply is empty or on failure. */
-  async CreateBookingExpress(item: BookingExpressEntity): Promise<BookingCreated | null> {
+  /**
+   * The new booking's bill numbers; null when the reply is empty or on failure; `lost` when no
+   * reply came, and the server may have created it all the same.
+   */
+  async CreateBookingExpress(item: BookingExpressEntity): Promise<BookingCreated | null | 'lost'> {
     const reply = await ApiClient.Send<BookingCreated>({ Items: [item] }, BookingExpressClientCommands.CreateBookingExpress);
+    if (replyKind(reply) === 'lost') return 'lost';
     if (replyFailed(reply, showServerError)) return null;
     const data = replyRecord(reply);
     return ObjectHelper.IsNullOrEmpty(data) ? null : data;
@@ -81,6 +108,20 @@ export class BookingExpressClientClass {
     const reply = await ApiClient.Send<{ List?: BookingExpressEntity[] }>({ FromDate, ToDate, SearchKey, Status }, BookingExpressClientCommands.SearchBooking);
     if (replyFailed(reply, showServerError)) return null;
     return replyList(reply) ?? [];
+  }
+
+  /**
+   * After a create whose reply was lost: the unconfirmed booking of the day (the customer's) that
+   * `item` was saved as, the latest if several; null when there is none, undefined when the search failed.
+   */
+  async FindCreatedBooking(item: BookingExpressEntity, sentAt: Date): Promise<BookingExpressEntity | null | undefined> {
+    // The search's days are calendar days sent as midnight UTC, which a booking made early in the
+    // local morning falls before: the day before is searched too.
+    const { FromDate, ToDate } = searchRange(DateTimeHelper.AddDays(sentAt, -1), sentAt);
+    const found = await this.SearchBooking(FromDate, ToDate, item.CustCode ?? '', 0);
+    if (!found) return undefined;
+    const matches = found.filter((row) => isBookingOf(row, item, sentAt));
+    return matches.sort((a, b) => String(b.CreatedTime).localeCompare(String(a.CreatedTime)))[0] ?? null;
   }
 
   /** The stored booking; null when the reply carries none or on failure. */

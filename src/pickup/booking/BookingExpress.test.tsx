@@ -212,8 +212,8 @@ describe('a new booking', () => {
     expect(sent(Commands.CreateBookingExpress)).toHaveLength(1);
     expect(sent(Commands.SearchBooking)).toHaveLength(1);
     expect(seed().bookings.length - before).toBe(made);
-    const bill = buttons[0] === 'confirm' ? seed().bookings.at(-1)!.HawbNo : undefined;
-    expect(fakes.calls.filter((call) => call.startsWith('information.setMaBillTVX'))).toEqual(bill ? [`information.setMaBillTVX ${String(bill)}`] : []);
+    const bill = buttons[0] === 'confirm' ? (seed().bookings.at(-1)!.HawbNo as string) : undefined;
+    expect(fakes.calls.filter((call) => call.startsWith('information.setMaBillTVX'))).toEqual(bill ? [`information.setMaBillTVX ${bill}`] : []);
   });
 
   test('outside quick mode a blank e-mail closes the dialog and sends nothing', async () => {

@@ -209,6 +209,10 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   dieuxe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();
     await openHome(page, 'Lệnh điều xe');
+    await visibleText(page, 'Tạo lệnh điều xe').click();
+    await seen(page, 'Thêm nhân viên');
+    await page.getByTestId('dispatch.create.info.loaiNganh').waitFor();
+    await back(page);
     await visibleText(page, 'Tra cứu lệnh điều xe').click();
     await page.getByTestId('dispatch.lookup.code').fill('123');
     await visibleText(page, 'LDX0000123').click();

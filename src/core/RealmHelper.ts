@@ -98,9 +98,14 @@ export class RealmHelper {
     const entries = await LocalDatabase.read((db) =>
       LocalDatabase.select<CommonDictionary>(db, CommonDictionarySchema.schema, '"Type" = ?', [type]),
     );
-    const first = entries[0];
-    if (checkExpiry && first && Date.now() >= first.ExpiresTime.getTime()) return [];
+    if (checkExpiry && RealmHelper.IsExpired(entries)) return [];
     return entries;
+  }
+
+  /** The expiry rule of a kind's entries: none at all, or now at or after the first one's expiry. */
+  static IsExpired(entries: readonly CommonDictionary[]): boolean {
+    const first = entries[0];
+    return !first || Date.now() >= first.ExpiresTime.getTime();
   }
 
   static async CleanCommonDictionary(): Promise<void> {

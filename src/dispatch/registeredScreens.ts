@@ -7,4 +7,5 @@ export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {
   NhanLenhDieuXeMaster: () => import('./crew/NhanLenhDieuXe'),
   NhanLenhDieuXeDetail: () => import('./crew/NhanLenhDieuXeDetail'),
   DuyetDieuXe: () => import('./approval/DuyetDieuXe'),
+  TaoLenhDieuXe: () => import('./create/TaoLenhDieuXe'),
 };

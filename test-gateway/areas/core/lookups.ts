@@ -136,7 +136,7 @@ const DISPATCH_GRANTS: SeedResource[] = [
 ];
 
 /** The README dispatcher's grants: the dispatch items that are built. */
-const DISPATCHER_GRANTS: SeedResource[] = [dispatch('tracuu', 'Tra cứu lệnh điều xe')];
+const DISPATCHER_GRANTS: SeedResource[] = [dispatch('taolenhdieuxe', 'Tạo lệnh điều xe'), dispatch('tracuu', 'Tra cứu lệnh điều xe')];
 
 export function lookupsSeed(): LookupsSeed {
   return {

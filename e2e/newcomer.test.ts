@@ -114,6 +114,11 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Tạo đơn chế độ chấm công đặc biệt').click();
     await page.getByTestId('hr.taoDonCheDoChamCong.submit').waitFor();
+    await back(page);
+    await visibleText(page, 'Danh sách đơn').click();
+    await visibleText(page, 'Đơn xin ra ngoài').click();
+    await page.getByTestId('hr.dsXinRaNgoai.range.search').click();
+    await page.getByTestId('hr.dsXinRaNgoai.card.XRN0001').waitFor();
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();

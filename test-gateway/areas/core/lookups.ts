@@ -37,7 +37,7 @@ const mobile = (Name: string, DisplayName: string): SeedResource => ({ Name, Typ
 const operation = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.operation.${suffix}`, DisplayName);
 const hr = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.hr.${suffix}`, DisplayName);
 
-/** The courier's delivery grants: every built POD item, the lookups and the e-commerce bill lookup. */
+/** The courier's grants: every built POD item, the lookups, the e-commerce bill lookup and the staff's own HR items. */
 const COURIER_GRANTS: SeedResource[] = [
   operation('pod.nhandrs', 'Nhận bản kê DRS'),
   operation('pod.thuong', 'Cập nhật trạng thái phát'),
@@ -54,6 +54,7 @@ const COURIER_GRANTS: SeedResource[] = [
   hr('xinnghiphep', 'Tạo đơn xin nghỉ phép'),
   hr('chedochamcong', 'Tạo đơn chế độ chấm công đặc biệt'),
   hr('nghiluanphien', 'Tạo đơn xin nghỉ luân phiên'),
+  hr('quanlydanhsachdon', 'Danh sách đơn'),
 ];
 
 /** The driver's grants: the driver attendance and its photos, the uniform photos and the offset attendance. */

@@ -157,6 +157,34 @@ test('in quick mode a booking of a customer and a pickup time alone is saved and
   await page.context().close();
 });
 
+test('a save carried out with its reply lost is found among the day\'s bookings: its bill shows, and no second booking is made', async () => {
+  const page = await signIn(browser, 'nv.pickup');
+  await openFeature(page, 'Pickup hàng', 'Tạo mới và Pickup');
+  await page.getByTestId('pickup.booking.information.customer').click();
+  await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
+  await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
+  await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
+  await page.getByTestId('pickup.booking.information.pickDate').click();
+  await pickTomorrow(page);
+  await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
+
+  await gateway.fault(COMMANDS.create, { kind: 'status504', afterHandling: true });
+  await page.getByTestId('pickup.booking.footer.save').click();
+  await page.getByTestId('ui.messageBox.error.message').getByText('Lỗi kết nối đến server').waitFor();
+  await page.getByTestId('ui.messageBox.error.first').click();
+  await acknowledge(page, 'Tạo mới Booking thành công.');
+  await valueShows(page, 'pickup.booking.information.maBillTVX', NEW_BILL);
+  assert.deepEqual(await footerButtons(page), ['Xác nhận']);
+  assert.equal((await gateway.envelopes()).filter((e) => e.type === COMMANDS.create).length, 1);
+
+  await page.getByTestId('pickup.booking.footer.confirm').click();
+  await valueShows(page, 'pickup.booking.email.input', LAST_EMAIL);
+  await page.getByTestId('pickup.booking.email.confirm').click();
+  await acknowledge(page, 'Xác nhận thành công.');
+  assert.deepEqual((await waitForEnvelope(COMMANDS.confirm)).body._data, { HawbNo: NEW_BILL, Email: LAST_EMAIL });
+  await page.context().close();
+});
+
 async function footerButtons(page: Page): Promise<string[]> {
   const footer = page.getByTestId('BookingExpress.ui.base.footer');
   await footer.waitFor();

@@ -94,8 +94,10 @@ export class BangKeXuatKhauClass {
     return null;
   }
 
-  async TaoBangKe(): Promise<NewManifest | null> {
-    return filled(await send<NewManifest>({}, BangKeXuatKhauCommands.TaoBangKe));
+  /** "lost" when no reply came: the server may have created the manifest all the same. */
+  async TaoBangKe(): Promise<NewManifest | 'lost' | null> {
+    const sent = await send<NewManifest>({}, BangKeXuatKhauCommands.TaoBangKe);
+    return sent.kind === 'lost' ? 'lost' : filled(sent);
   }
 
   async XoaBill(MaBangKe: string, MaBill: string): Promise<BillRemoved | null> {

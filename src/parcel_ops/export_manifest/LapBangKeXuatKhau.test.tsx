@@ -144,6 +144,23 @@ describe('against the test gateway', () => {
     expect(screen.queryByTestId(`${ID}.maBangKe`)).toBeNull();
   });
 
+  test.each([
+    ['carried out: the open manifest found takes the bill, no second one is made', true, 1],
+    ['not carried out: told as a failed creation, the bill left in the input', false, 0],
+  ])('a creation whose reply was lost is read back before the bill is sent; %s', async (_case, afterHandling, made) => {
+    const before = seed().manifests.length;
+    gateway().state.queueFault(BangKeXuatKhauCommands.TaoBangKe, { kind: 'status504', afterHandling });
+    await openAs(SEED.userWithout);
+    await add(SEED.typed);
+    expect(sent(BangKeXuatKhauCommands.TaoBangKe)).toHaveLength(1);
+    expect(seed().manifests.length - before).toBe(made);
+    const code = afterHandling ? seed().manifests.at(-1)!.MaBangKe : undefined;
+    expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual(code ? [{ MaBangKe: code, MaBill: SEED.typed }] : []);
+    expect(shown).toEqual(afterHandling ? ['Lỗi kết nối đến server'] : ['Lỗi kết nối đến server', MANIFEST_TEXTS.createFailed]);
+    expect(input().props.value).toBe(afterHandling ? '' : SEED.typed);
+    expect(listed(SEED.typed)).toBe(afterHandling);
+  });
+
   test("a bill the server refuses: its message, nothing listed, the weight as it was", async () => {
     await openAs(SEED.userWithOpen);
     await add(SEED.refusedBill);

@@ -186,8 +186,20 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
 
   async CallTaoBangKe(): Promise<boolean> {
     const created = await BangKeXuatKhau.TaoBangKe();
+    if (created === 'lost') return this.createdAfterLoss();
     if (!created) return false;
     this.setManifest(created.MaBangKe, false);
+    return true;
+  }
+
+  /**
+   * No reply came to a create: the user's open manifest as the server holds it decides, never a
+   * second create. One open is the manifest created; none is a failed create.
+   */
+  private async createdAfterLoss(): Promise<boolean> {
+    const check = await BangKeXuatKhau.KiemTraBangTrangThaiBangKe();
+    if (check?.IsTonTaiBangKeDangNhap !== true || StringHelper.IsEmpty(check.MaBangKe)) return false;
+    this.setManifest(check.MaBangKe, false);
     return true;
   }
 

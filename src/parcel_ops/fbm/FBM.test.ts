@@ -42,9 +42,9 @@ describe.each(CALLS)('%s', (operation, call, payload) => {
     expect(last()).toEqual({ type: FBMCommands[operation][picked], data: payload });
   });
 
-  test('a lost connection shows only the connection message and gives null', async () => {
+  test('a lost connection shows only the connection message and gives null (a creation: lost, it may have been made)', async () => {
     gateway().state.queueFault(FBMCommands[operation].ACK_OUT, { kind: 'status504' });
-    expect(await call('ACK_OUT')).toBeNull();
+    expect(await call('ACK_OUT')).toBe(operation === 'TaoMaBanKe' ? 'lost' : null);
     expect(shown).toEqual(['Lỗi kết nối đến server']);
   });
 });

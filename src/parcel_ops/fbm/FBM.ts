@@ -1,6 +1,7 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { isRecord, replyData, replyKind, replyMessage, type ReplyKind } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
+import { StringHelper } from '../../core/StringHelper';
 import type { FbmBatchType } from '../routes';
 
 /** The kinds of FBM batch; each is also the `type` route parameter of the batch screens. */
@@ -116,9 +117,22 @@ export class FBMClass {
     return { added: reply.data, lost: reply.kind === 'lost' };
   }
 
-  async TaoMaBanKe(kind?: string): Promise<{ BatchCode?: string } | null> {
-    const data = await send({}, commandOf(FBMCommands.TaoMaBanKe, kind));
-    return isRecord(data) ? data : null;
+  /** `lost` when no reply came: the server may have created the batch all the same. */
+  async TaoMaBanKe(kind?: string): Promise<{ BatchCode?: string } | 'lost' | null> {
+    const reply = await sendKind({}, commandOf(FBMCommands.TaoMaBanKe, kind));
+    if (reply.kind === 'lost') return 'lost';
+    return isRecord(reply.data) ? reply.data : null;
+  }
+
+  /**
+   * After a create whose reply was lost: the user's open batch without lines, the highest code if
+   * several (a created batch has the highest code and no line yet); null when there is none,
+   * `lost` when the list did not come either.
+   */
+  async FindCreatedBatch(kind?: string): Promise<FbmBatch | 'lost' | null> {
+    const open = await this.SearchBanKeTiepTuc(kind);
+    if (!open) return 'lost';
+    return open.find((batch) => !StringHelper.IsEmpty(batch.BatchCode) && (batch.HawbNoCount ?? 0) === 0) ?? null;
   }
 
   async GetDataChiTietBanKe(BatchCode: string, kind?: string): Promise<FbmBillLine[] | null> {

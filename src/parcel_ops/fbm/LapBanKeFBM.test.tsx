@@ -9,7 +9,7 @@ import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-import { FBM_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/fbm';
+import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
 const { gateway } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -96,6 +96,27 @@ test('a failed creation adds nothing and leaves the code in the input', async ()
   expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_IN)).toEqual([]);
   expect(input().props.value).toBe(SEED.inPlain);
   expect(screen.queryByTestId(`${ID}.maBanKe`)).toBeNull();
+});
+
+test.each([
+  ['carried out: the empty batch found takes the bill, no second one is made', true, [], 1],
+  ['not carried out: nothing is added and the code stays in the input', false, [], 0],
+  ['the list lost too: the outcome is told unknown, the code stays in the input', true, ['Lỗi kết nối đến server', FBM_TEXTS.unknownCreate], 1],
+] as const)('a creation whose reply was lost is read back from the open batches; %s', async (_case, afterHandling, more, made) => {
+  const listLost = more.length > 0;
+  await openScreen({ type: 'ACK_IN' });
+  const before = gateway().state.area<FbmSeed>('fbm').batches.length;
+  gateway().state.queueFault(FBMCommands.TaoMaBanKe.ACK_IN, { kind: 'status504', afterHandling });
+  if (listLost) gateway().state.queueFault(FBMCommands.SearchBanKeTiepTuc.ACK_IN, { kind: 'status504' });
+  await add(SEED.inPlain);
+  const batches = gateway().state.area<FbmSeed>('fbm').batches;
+  expect(batches.length - before).toBe(made);
+  expect(sent(FBMCommands.TaoMaBanKe.ACK_IN)).toHaveLength(1);
+  expect(shown).toEqual(['Lỗi kết nối đến server', ...more]);
+  const taken = afterHandling && !listLost;
+  expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_IN).map((d) => d.ObjCreate)).toMatchObject(taken ? [{ HawbNo: SEED.inPlain, BatchCode: batches.at(-1)!.BatchCode }] : []);
+  expect(input().props.value).toBe(taken ? '' : SEED.inPlain);
+  expect(screen.queryByTestId(`${ID}.line.${SEED.inPlain}`) !== null).toBe(taken);
 });
 
 test('the same bill twice is sent and listed twice; the totals and the dialog agree, a line without a real weight adding 0', async () => {

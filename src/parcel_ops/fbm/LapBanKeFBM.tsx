@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FBM, type FbmBillLine, TypesBillFBM } from './FBM';
+import { FBM, type FbmBatch, type FbmBillLine, TypesBillFBM } from './FBM';
 import { FbmLineDetail } from './FbmLineDetail';
 import { NumberOr0, TinhTongTrongLuongVaSoLuongBill, WithoutLineFeeds } from './fbmTotals';
 import { ObjectHelper } from '../../core/ObjectHelper';
@@ -23,6 +23,7 @@ export const FBM_TEXTS = {
   titleOut: 'Lập bản kê xuất kho FBM',
   noBatch: 'Không tìm thấy mã bản kê.',
   done: 'Lập bản kê thành công',
+  unknownCreate: 'Không rõ bản kê đã được tạo chưa, vui lòng kiểm tra danh sách bản kê tiếp tục trước khi quét lại.',
   unknownAdd: (hawbNo: string) => `Không rõ bill ${hawbNo} đã được thêm vào bản kê chưa, vui lòng kiểm tra lại danh sách bản kê trước khi quét lại.`,
 } as const;
 
@@ -139,7 +140,8 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
       return;
     }
     if (StringHelper.IsEmpty(this.maBanKe)) {
-      const created = await FBM.TaoMaBanKe(this.type);
+      const sent = await FBM.TaoMaBanKe(this.type);
+      const created = sent === 'lost' ? await this.createdAfterLoss() : sent;
       if (!created || StringHelper.IsEmpty(created.BatchCode)) {
         this.keepFailed(hawbNo);
         this.FocusInput();
@@ -161,6 +163,17 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     this.setState({ dataBill: {} });
     this.showLines();
     this.FocusInput();
+  }
+
+  /**
+   * No reply came to a create: the user's open batches as the server holds them decide, never a
+   * second create. An empty one takes the bill; none means no batch was made (the code is kept
+   * for another try); no list at all is told as unknown.
+   */
+  private async createdAfterLoss(): Promise<FbmBatch | null> {
+    const found = await FBM.FindCreatedBatch(this.type);
+    if (found === 'lost') MessageBox.ShowMessage(FBM_TEXTS.unknownCreate);
+    return found === 'lost' ? null : found;
   }
 
   /**

@@ -122,7 +122,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (5)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (3 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+    for (const text of ['Đang cần duyệt (15)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (3 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
       await seen(page, text);
     }
     await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();

@@ -125,6 +125,23 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     for (const text of ['Đang cần duyệt (15)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (3 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
       await seen(page, text);
     }
+    // The HR card's tiles open the request approval screens.
+    await page.getByText('Đang cần duyệt (15)', { exact: true }).click();
+    const screens: [string, string, string][] = [
+      ['DuyetDonXinNghiPhep', 'Duyệt đơn xin nghỉ phép', 'NP05'],
+      ['DuyetDonDiMuonVeSom', 'Duyệt đơn đi muộn về sớm', 'DMVS07'],
+      ['DuyetCheDoChamCongDacBiet', 'Duyệt chế độ chấm công đặc biệt', 'CDDB05'],
+      ['DuyetDonXinRaNgoai', 'Đơn xin ra ngoài', 'DRN05'],
+    ];
+    for (const [route, title, code] of screens) {
+      const tile = page.getByTestId(`menu.trangChu.hcns.canDuyet.${route}`);
+      // Coming back reloads the card, folded.
+      if (!(await tile.isVisible())) await visibleText(page, 'Đang cần duyệt (15)').click();
+      await tile.click();
+      await seen(page, title);
+      await seen(page, `Mã đơn: ${code}`);
+      await back(page);
+    }
     await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
     await seen(page, 'Đền bù (1)');
     await seen(page, 'Trình ký online (2)');

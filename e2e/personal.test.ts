@@ -21,7 +21,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
  */
 async function openPersonalTab(settings: Record<string, unknown> = {}): Promise<Page> {
   const { SessionId } = await gateway.session('nv.nhieu');
-  const page = await openApp(browser, '/DuyetCheDoChamCongDacBiet/CD1', {
+  const page = await openApp(browser, '/ThemMoiDichVu/DV1', {
     storage: {
       session_id: SessionId,
       ip_tester: 'localhost',

@@ -29,6 +29,11 @@ export interface FlowScreenOptions {
   detailRef?: RefObject<DetailPageHandle | null>;
   /** The detail's reject sends the reason typed in the detail itself, without the reason dialog. */
   inlineReason?: boolean;
+  /**
+   * The quick approve raises the busy overlay for one tick only: its question, send and reload run
+   * without it. The frame's decision guard still holds until the decision has ended.
+   */
+  quickApproveOverlay?: 'tick';
 }
 
 type Decision = 'Approve' | 'Reject' | 'Receive';
@@ -196,7 +201,14 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
       data: lists.waiting,
       reloadData: reloadWaiting,
       onPressItem: (item: T) => open('waiting', item),
-      onPressQuickApprove: (item: T) => decide(item, 'Approve', ''),
+      onPressQuickApprove: (item: T) => {
+        if (latest.current.options.quickApproveOverlay !== 'tick') return decide(item, 'Approve', '');
+        const step = latest.current.operations.Approve?.(item, '');
+        if (!step) return Promise.resolve(false);
+        setLoading(true);
+        setTimeout(() => setLoading(false), 0);
+        return runDecision(step, '', host({ setLoading: () => undefined }));
+      },
       onPressCancelByQuickAction: (item: T, text: string) => decide(item, 'Reject', text),
     },
     processingPage: { data: lists.processing, reloadData: reloadProcessing, onPressItem: (item: T) => open('processing', item) },

@@ -58,6 +58,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   const flow = useFlowScreen(operations, {
     navigation,
     inlineReason: true,
+    quickApproveOverlay: 'tick',
     onMissingReason: () => detailView.current?.focus(),
   });
   const latest = useLatest({ operations, navigation, route, flow });

@@ -5,6 +5,7 @@ import { pause, until } from '../../../test/settle';
 import { AccountCommands } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
 import * as links from '../../platform/links';
+import { Loading } from '../../ui/Loading';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import DuyetDonXinNghiPhep from './DuyetDonXinNghiPhep';
@@ -151,6 +152,28 @@ describe('the leave approval screen', () => {
     expect(sent(DECIDE)).toEqual([{ Ids: ['NP-FD-2'], StateCode: 'CHO_DUYET', Note: 'Trùng lịch trực', IsApprove: false }]);
   });
 
+  test('a quick approve clears the overlay at once, yet a second tap while it asks sends nothing more', async () => {
+    await open();
+    let answer: (value: 'yes') => void = () => undefined;
+    asked().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const show = jest.spyOn(Loading, 'show');
+    const hide = jest.spyOn(Loading, 'hide');
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.approve'));
+    await until(() => asked().mock.calls.length === 1);
+    await pause(50);
+    // The question is up, the overlay raised and taken down again.
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(Math.max(...hide.mock.invocationCallOrder)).toBeGreaterThan(show.mock.invocationCallOrder[0]!);
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.approve'));
+    await pause(100);
+    expect(asked()).toHaveBeenCalledTimes(1);
+    answer('yes');
+    await until(() => sent(DECIDE).length === 1 && codes('waiting').length === 2);
+    expect(sent(DECIDE)).toEqual([{ Ids: ['NP-FD-5'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true }]);
+  });
+
   test('a request opened from a dated page shows no reason input and no buttons', async () => {
     await open();
     tab(1);
@@ -183,11 +206,18 @@ describe('opened by a link', () => {
     expect(searches().filter((search) => search.IsGetWating)).toHaveLength(2);
   });
 
-  test('a code no longer waiting goes back without a word', async () => {
+  test.each([
+    ['goes back without a word', true, 1],
+    ['alone on the stack, stays on its lists', false, 0],
+  ])('a code no longer waiting %s', async (_case, canGoBack, backs) => {
+    navigation.canGoBack.mockReturnValue(canGoBack);
     jest.spyOn(links, 'getInitialLink').mockResolvedValue('tevarin://DuyetDonXinNghiPhep/NP03');
     await open({ id: 'NP03' });
-    await until(() => navigation.goBack.mock.calls.length === 1);
+    await until(() => navigation.canGoBack.mock.calls.length === 1);
+    await pause(50);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(detail()).toBeNull();
+    expect(codes('waiting')).toHaveLength(3);
     expect(shown()).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelopes } from '.
 
 const SEARCH = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowSearchMobileCommand';
 const APPROVE = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowApproveMobileCommand';
+const REPORT = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowGetListBaoCaoTongHopMobileCommand';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -21,7 +22,7 @@ async function told(page: Page, text: string): Promise<void> {
   await page.getByTestId('ui.messageBox.info').waitFor({ state: 'detached' });
 }
 
-test('the manager closes an order with the kilometres driven, the GPS distance proposed', async () => {
+test('the manager closes an order with the kilometres driven, the GPS distance proposed, then reads the report of both companies', async () => {
   const page = await signIn(browser, 'quanly', 'HAN');
   await openFeature(page, 'Lệnh điều xe', 'Duyệt điều xe');
   await page.getByTestId('dispatch.approval.waiting.LDX0000302.open').click();
@@ -60,5 +61,17 @@ test('the manager closes an order with the kilometres driven, the GPS distance p
   );
   // The opening's two lists, then both again after the closing.
   assert.equal((await waitForEnvelopes(SEARCH, 4)).length, 4);
+
+  // Then the report, back on the dispatch home.
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  await page.getByText('Báo cáo lệnh điều xe', { exact: true }).click();
+  await page.getByTestId('dispatch.report.total').first().waitFor();
+  assert.match(await page.getByTestId('dispatch.report.total').first().innerText(), /Tổng\s*8/);
+  assert.match(await page.getByTestId('dispatch.report.legend.0').innerText(), /Thương mại điện tử\s*5/);
+  await page.getByTestId('dispatch.report.company').click();
+  await page.getByText('Cả hai', { exact: true }).click();
+  const reports = await waitForEnvelopes(REPORT, 2);
+  assert.deepEqual(reports.map((report) => report.body._data.MaCongTys), [['VN01'], ['VN01', 'VN02']]);
+  await page.getByTestId('dispatch.report.legend.1').waitFor();
   await page.context().close();
 });

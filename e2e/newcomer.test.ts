@@ -164,6 +164,9 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await openHome(page, 'Lệnh điều xe');
     await visibleText(page, 'Duyệt điều xe').click();
     await page.getByTestId('dispatch.approval.waiting.LDX0000302.open').waitFor();
+    await back(page);
+    await visibleText(page, 'Báo cáo lệnh điều xe').click();
+    await page.getByTestId('dispatch.report.legend.0').waitFor();
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

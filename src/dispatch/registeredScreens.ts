@@ -8,4 +8,6 @@ export const dispatchScreens: ScreenRegistry<DispatchRoutes> = {
   NhanLenhDieuXeDetail: () => import('./crew/NhanLenhDieuXeDetail'),
   DuyetDieuXe: () => import('./approval/DuyetDieuXe'),
   TaoLenhDieuXe: () => import('./create/TaoLenhDieuXe'),
+  DuyetDieuXeDiemPhatSinhMaster: () => import('./arising/DuyetDieuXeDiemPhatSinh'),
+  BaoCaoLenhDieuXe: () => import('./report/BaoCaoLenhDieuXe'),
 };

@@ -1,33 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { BusyModal } from '../../ui/screen/BusyLayers';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { DispatchOrder } from '../orders/DispatchRecords';
 import { RenderDetail, renderItem } from '../orders/OrderViews';
-import { ReasonBox } from '../orders/ReasonBox';
+import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from './DispatchDecisionScreen';
 import { FooterOf, GetGPSDistance, approvalOperations, isClosing } from './approvalOperations';
 
 const ID = 'dispatch.approval';
 
-interface State extends FlowBaseState<DispatchOrder> {
+interface State extends DispatchDecisionState<DispatchOrder> {
   /** The GPS distance of the order opened last at its closing, 0 when none. */
   GPSdistance: number;
   soKmThucTe: string;
   ghiChuDongLenh: string;
-  lyDoTuChoi: string;
-  reasonOpen: boolean;
-  /** The screen's busy overlay; the system back action takes it down. */
-  loadingModal: boolean;
 }
 
 type Props = ScreenProps<'DuyetDieuXe'>;
 
 /** The approvers' dispatch orders: approve, receive, hand over, reject, and close with the kilometres driven. */
-export class DuyetDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> {
+export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, State> {
+  protected readonly Id = ID;
   /** One opening at a time, whether or not the overlay was taken down meanwhile. */
   private opening = false;
 
@@ -58,9 +53,7 @@ export class DuyetDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> 
       GPSdistance: 0,
       soKmThucTe: '',
       ghiChuDongLenh: '',
-      lyDoTuChoi: '',
-      reasonOpen: false,
-      loadingModal: false,
+      ...DECISION_STATE,
     };
   }
 
@@ -93,7 +86,8 @@ export class DuyetDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> 
         soKmThucTe = distance === null ? '' : String(distance);
         this.setState({ GPSdistance });
       }
-      this.setState({ soKmThucTe, ghiChuDongLenh: '', lyDoTuChoi: '', reasonOpen: false, loadingModal: false });
+      this.ResetReason();
+      this.setState({ soKmThucTe, ghiChuDongLenh: '', loadingModal: false });
       // The processing tab's orders are decided as the waiting ones are.
       super.OnPressItem(opened, tab === 'processing' ? 'waiting' : tab);
     } finally {
@@ -101,24 +95,6 @@ export class DuyetDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> 
       this.setState({ loadingModal: false });
     }
   }
-
-  protected SetDecisionLoading(loading: boolean): void {
-    this.setState({ loading, loadingModal: loading });
-  }
-
-  /** "Từ chối" (or "Huỷ") opens the reason box; its "Xác nhận" starts the reject. */
-  OnPressCancel(): void {
-    this.setState({ reasonOpen: true });
-  }
-
-  private confirmReason = (): void => {
-    this.setState({ reasonOpen: false });
-    const order = this.state.itemSelected;
-    this.decide(() => this.DecideOn(order, this.Operations?.Reject, this.state.lyDoTuChoi));
-  };
-
-  /** The reason box has closed with its message: there is no input to return to. */
-  OnMissingReason(): void {}
 
   RenderDetail(order: DispatchOrder): ReactNode {
     const closing = isClosing(order) ? (
@@ -144,23 +120,6 @@ export class DuyetDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> 
       </View>
     ) : null;
     return <RenderDetail order={order} variant="approval" closing={closing} busy={this.state.loadingModal} testID={`${ID}.detail`} />;
-  }
-
-  render(): ReactNode {
-    return (
-      <>
-        {super.render()}
-        <ReasonBox
-          visible={this.state.reasonOpen}
-          reason={this.state.lyDoTuChoi}
-          onChangeReason={(lyDoTuChoi) => this.setState({ lyDoTuChoi })}
-          onConfirm={this.confirmReason}
-          onDismiss={() => this.setState({ reasonOpen: false })}
-          testID={`${ID}.reason`}
-        />
-        <BusyModal visible={this.state.loadingModal} onBack={() => this.setState({ loadingModal: false })} testID={`${ID}.busy`} />
-      </>
-    );
   }
 }
 

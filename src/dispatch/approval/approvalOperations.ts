@@ -110,7 +110,7 @@ export interface ClosingInputs {
  * A failure the client did not report (it reports every reply) is told as an error; the decision
  * then ends as refused, without the refusal's own message.
  */
-const guarded = (send: () => Promise<boolean>) => async (): Promise<boolean> => {
+export const guarded = (send: () => Promise<boolean>) => async (): Promise<boolean> => {
   try {
     return await send();
   } catch (error) {
@@ -120,8 +120,13 @@ const guarded = (send: () => Promise<boolean>) => async (): Promise<boolean> => 
 };
 
 /** Every decision: no question, its message in a dialog, the refusal told after the client's own. */
-function step(send: () => Promise<boolean>, success: string): FlowDecisionStep {
-  return { send: guarded(send), success, successAs: 'dialog', failure: APPROVAL_MESSAGES.notDone, failureAs: 'dialog', reload: 'lists' };
+export function step(send: () => Promise<boolean>, success: string): FlowDecisionStep {
+  return { send: guarded(send), success, successAs: 'dialog', failure: APPROVAL_MESSAGES.notDone, failureAs: 'dialog' };
+}
+
+/** A reject: its reason is needed, and a blank one is told in a dialog. */
+export function rejectStep(send: () => Promise<boolean>): FlowDecisionStep {
+  return { ...step(send, APPROVAL_MESSAGES.rejected), needsReason: true, reasonMessage: APPROVAL_MESSAGES.noReason, reasonAs: 'dialog' };
 }
 
 const id = (order: DispatchOrder) => order.Id ?? '';
@@ -142,6 +147,31 @@ async function dated(status: FlowStatus, fromDate: Date, toDate: Date): Promise<
   return MergeRecords(await LenhDieuXe.GetDataDonDuyetDieuXe(from, to, status), 'approval');
 }
 
+/** The edit requests of one tab, through the arising-point merge. */
+async function edits(status: FlowStatus, range: [Date, Date] | null): Promise<DispatchEditRequest[]> {
+  const [from, to] = range ?? [null, null];
+  return MergeRecords(await LenhDieuXe.GetDataDonDuyetDieuXePhatSinh(from, to, status), 'arising');
+}
+
+/**
+ * The arising-point approvers' lists and decisions: approve and reject an edit request, each on its
+ * own id and state and with the id of the order it changes; only the waiting list reloads.
+ */
+export function arisingOperations(): FlowOperationSet<DispatchEditRequest> {
+  const decide = (request: DispatchEditRequest, note: string, status: FlowStatus) => () =>
+    LenhDieuXe.DuyetLenhDieuXePhatSinh(id(request), state(request), note, status, request.IdLenhDieuXe);
+  return {
+    GetWaitingData: () => edits(FlowStatus.Waiting, null),
+    GetApprovedData: (fromDate, toDate) => edits(FlowStatus.ApproveLog, DispatchRange(fromDate, toDate)),
+    GetCanceledData: (fromDate, toDate) => edits(FlowStatus.Cancel, DispatchRange(fromDate, toDate)),
+    RangeCheck: FlowRangeChecks.days,
+    RefusedRangeEmpties: true,
+    DecisionReload: 'waiting',
+    Approve: (request) => step(decide(request, '', FlowStatus.ApproveLog), APPROVAL_MESSAGES.approved),
+    Reject: (request, reason) => rejectStep(decide(request, reason, FlowStatus.Cancel)),
+  };
+}
+
 /**
  * The approvers' lists and decisions: approve (at the closing state, the closing with its
  * kilometres), receive and reject; `inputs` reads the detail's inputs at the press.
@@ -154,6 +184,7 @@ export function approvalOperations(inputs: () => ClosingInputs): FlowOperationSe
     GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
     RangeCheck: FlowRangeChecks.days,
     RefusedRangeEmpties: true,
+    DecisionReload: 'lists',
     Approve: (order) => {
       if (!isClosing(order)) return step(() => LenhDieuXe.DuyetDonDieuXe(id(order), state(order), '', FlowStatus.ApproveLog), APPROVAL_MESSAGES.approved);
       return {
@@ -165,11 +196,6 @@ export function approvalOperations(inputs: () => ClosingInputs): FlowOperationSe
       };
     },
     Receive: (order) => step(() => LenhDieuXe.DuyetDonDieuXe(id(order), state(order), '', FlowStatus.CustomLog), APPROVAL_MESSAGES.received),
-    Reject: (order, reason) => ({
-      ...step(() => LenhDieuXe.DuyetDonDieuXe(id(order), state(order), reason, FlowStatus.Cancel), APPROVAL_MESSAGES.rejected),
-      needsReason: true,
-      reasonMessage: APPROVAL_MESSAGES.noReason,
-      reasonAs: 'dialog',
-    }),
+    Reject: (order, reason) => rejectStep(() => LenhDieuXe.DuyetDonDieuXe(id(order), state(order), reason, FlowStatus.Cancel)),
   };
 }

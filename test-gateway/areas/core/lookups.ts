@@ -96,7 +96,9 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
+  operation('lenhdieuxe.baocao', 'Báo cáo lệnh điều xe'),
   operation('lenhdieuxe.duyetdieuxe', 'Duyệt điều xe'),
+  operation('lenhdieuxe.duyetdieuxediemphatsinh', 'Duyệt điều xe điểm phát sinh'),
 ];
 
 /** The warehouse account's grants: every built warehouse and customs warehouse item, and the inventory count of tools and equipment. */

@@ -262,6 +262,19 @@ export function dispatchEdits(): SeedDispatchEdit[] {
       ],
       Trackings: [],
     },
+    {
+      Id: 'edit-302',
+      StateCode: 'VEHICLE_COORDINATION_EDIT_WAITING',
+      FlowStatus: 0,
+      NgayDuyet: null,
+      IdLenhDieuXe: 'ldx-302',
+      MaLenh: DISPATCH_SEED.closingWithGps,
+      TenNhanVienYeuCau: 'Phan Thị Lập',
+      MaNhanVienYeuCau: DISPATCH_SEED.requesterCode,
+      LyDoDieuChinh: 'Nhận thêm hàng ở kho',
+      CheckpointEdits: [point(3022, 2, DISPATCH_SEED.closingWithGps, { LoaiDiem: 'PHAT_SINH', TenLoaiDiem: 'Phát sinh', TenDiem: 'Kho Long Biên' }), point(3021, 1, DISPATCH_SEED.closingWithGps, { TenDiem: 'Bưu cục Thanh Xuân' })],
+      Trackings: [],
+    },
   ];
 }
 

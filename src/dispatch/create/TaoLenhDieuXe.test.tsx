@@ -95,8 +95,8 @@ async function fillInfo(km = '12,5', { kind = 0, branch = 1 } = {}) {
   await dropDown('info.loaiLenh', 0);
   await choose('info.bienSoXe', 1);
   await choose('info.nhanVienLai', 0);
-  setDate('tuNgay', new Date(Date.now() + HOUR));
-  setDate('denNgay', new Date(Date.now() + 3 * HOUR));
+  for (const suffix of ['tuNgay', 'tuGio']) setDate(suffix, new Date(Date.now() + HOUR));
+  for (const suffix of ['denNgay', 'denGio']) setDate(suffix, new Date(Date.now() + 3 * HOUR));
   fireEvent.changeText(id('info.soKm'), km);
   await pause(30);
 }

@@ -30,6 +30,14 @@ const LEFT = { labelType: 'left', inputFlex: 0.6, require: true } as const;
 
 const shownOf = (pick: WizardPick): [string[], string[]] => (pick && pick.Code ? [[pick.Code], [pick.Name]] : [[], []]);
 
+/** The date-time `current` with only the picker's own part taken from `picked`: the day, or the hours and minutes. */
+export function withPart(current: Date, picked: Date, mode: 'date' | 'time'): Date {
+  const result = new Date(current.getTime());
+  if (mode === 'date') result.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  else result.setHours(picked.getHours(), picked.getMinutes());
+  return result;
+}
+
 /** A select field that always shows the screen's pick and offers the screen's list. */
 function PickField(props: {
   which: InfoSelect;
@@ -72,7 +80,7 @@ export function TaoThongTinLenhXe(props: TaoThongTinLenhXeProps) {
       mode={mode}
       format={mode === 'date' ? 'DD-MM-YYYY' : 'HH:mm'}
       date={props[which]}
-      onChange={(picked) => props.onChangDate(picked, which)}
+      onChange={(picked) => props.onChangDate(withPart(props[which], picked, mode), which)}
     />
   );
   return (

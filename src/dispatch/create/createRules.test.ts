@@ -12,6 +12,7 @@ import {
   validateLstDiem,
   validateLstNhanVienPhu,
 } from './createRules';
+import { withPart } from './TaoThongTinLenhXe';
 
 const NOW = Date.parse('2026-12-28T03:00:00.000Z');
 const pick = (Code: string) => ({ Code, Name: `tên ${Code}` });
@@ -136,4 +137,11 @@ test('an address without a commune shows as house number, district, province, an
     soNha: '12 Trần Thái Tông',
     diachi: '12 Trần Thái Tông, Cầu Giấy, Hà Nội',
   });
+});
+
+test('the day picker changes only the day of a date-time, the time picker only its hours and minutes', () => {
+  const current = new Date(2026, 11, 28, 9, 15, 42, 250);
+  const picked = new Date(2027, 0, 3, 17, 40, 5, 0);
+  expect(withPart(current, picked, 'date')).toEqual(new Date(2027, 0, 3, 9, 15, 42, 250));
+  expect(withPart(current, picked, 'time')).toEqual(new Date(2026, 11, 28, 17, 40, 42, 250));
 });

@@ -395,6 +395,38 @@ const CREATE_MEMBERS = [
   'MaDonViYeuCau',
 ].join(',');
 
+const CHECKPOINT_MEMBERS = 'ZoneCode,ZoneName,DistrictCode,DistrictName,CommuneCode,CommuneName,AddressDetail,GhiChu,LoaiDiem';
+const CREW_MEMBERS = 'MaNhanVien,MaVaiTro,TenVaiTro';
+const KINDS = ['CO_DINH', 'PHAT_SINH'];
+
+/** What the server refuses in a new order past its shape: unknown codes, texts where numbers go, a run ending before it starts. */
+function createProblem(ctx: HandlerContext, data: Row): string | null {
+  const seed = seedOf(ctx);
+  const points = data.Checkpoints as unknown[];
+  const crew = data.NguoiThucHiens;
+  const codesOf = (rows: Row[]) => rows.map((row) => String(row.Code));
+  const texts = (row: Row) => Object.values(row).every(isText);
+  if (points.some((point) => typeof point !== 'object' || point === null || members(point) !== CHECKPOINT_MEMBERS || !texts(point as Row))) {
+    return `Mỗi điểm phải có ${CHECKPOINT_MEMBERS} theo thứ tự`;
+  }
+  if ((points as Row[]).some((point) => point.ZoneCode === '' || point.DistrictCode === '' || !KINDS.includes(String(point.LoaiDiem)))) return 'Điểm thiếu tỉnh, huyện hoặc loại điểm';
+  if (!Array.isArray(crew) || crew.some((member) => typeof member !== 'object' || member === null || members(member) !== CREW_MEMBERS || !texts(member as Row))) {
+    return `Mỗi người thực hiện phải có ${CREW_MEMBERS} theo thứ tự`;
+  }
+  const drivers = seed.drivers.map((driver) => driver.Code);
+  if (!drivers.includes(String(data.MaNhanVienLaiXe))) return 'Không tìm thấy nhân viên lái xe';
+  if ((crew as Row[]).some((member) => !drivers.includes(String(member.MaNhanVien)) || member.MaNhanVien === data.MaNhanVienLaiXe)) return 'Người thực hiện không hợp lệ';
+  const plates = Object.values(seed.vehicles).flatMap((list) => list.map((vehicle) => String(vehicle.VehReg)));
+  if (!plates.includes(String(data.BienSoXeThucHien))) return 'Không tìm thấy biển số xe';
+  if (!codesOf(seed.orderTypes).includes(String(data.LoaiLenh)) || !codesOf(seed.branches).includes(String(data.MaNghanh)) || !KINDS.includes(String(data.LoaiDieuXe))) {
+    return 'Loại lệnh, ngành hoặc loại điều xe không hợp lệ';
+  }
+  if (!isNumber(data.SoKmDuKien) || data.SoKmDuKien <= 0) return 'SoKmDuKien phải là số lớn hơn 0';
+  if (String(data.ThoiGianBatDauDuKien) >= String(data.ThoiGianKetThucDuKien)) return 'Thời gian kết thúc phải sau thời gian bắt đầu';
+  if (!isText(data.DienGiaiThucHien) || !isText(data.MaDonViYeuCau)) return 'DienGiaiThucHien và MaDonViYeuCau phải là chữ';
+  return null;
+}
+
 const TRACKING_MEMBERS = 'CpCode,MaLenh,CheckpointId,Latitude,Longitude,DbFiles,HasAttachment,SoThuTu,TenDiem,GhiChu';
 
 /** The photos of an event: the upload records' files, at the file server's address. */
@@ -573,6 +605,8 @@ export const dispatch: Area<DispatchSeed> = {
         if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
           return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
         }
+        const problem = createProblem(ctx, data);
+        if (problem) return refused(problem);
         const { created } = seedOf(ctx);
         created.push(structuredClone(data));
         return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };

@@ -410,7 +410,7 @@ function createProblem(ctx: HandlerContext, data: Row): string | null {
     return `Mỗi điểm phải có ${CHECKPOINT_MEMBERS} theo thứ tự`;
   }
   if ((points as Row[]).some((point) => point.ZoneCode === '' || point.DistrictCode === '' || !KINDS.includes(String(point.LoaiDiem)))) return 'Điểm thiếu tỉnh, huyện hoặc loại điểm';
-  if (!Array.isArray(crew) || crew.some((member) => typeof member !== 'object' || member === null || members(member) !== CREW_MEMBERS || !texts(member as Row))) {
+  if (!Array.isArray(crew) || (crew as unknown[]).some((member) => typeof member !== 'object' || member === null || members(member) !== CREW_MEMBERS || !texts(member as Row))) {
     return `Mỗi người thực hiện phải có ${CREW_MEMBERS} theo thứ tự`;
   }
   const drivers = seed.drivers.map((driver) => driver.Code);

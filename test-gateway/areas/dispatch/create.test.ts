@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { DISPATCH_SEED, DISPATCH_TYPES, type DispatchSeed } from './orders';
+import { startAreaGateway } from '../../testClient';
+
+const { gateway, send: post } = startAreaGateway();
+let SessionId: string;
+beforeEach(() => {
+  SessionId = gateway().state.openSession(DISPATCH_SEED.dispatcher).SessionId;
+});
+const send = (data: unknown) => post(DISPATCH_TYPES.create, data, { SessionId });
+
+const point = (extra: Record<string, unknown> = {}) => ({
+  ZoneCode: 'HN',
+  ZoneName: 'Hà Nội',
+  DistrictCode: 'HN-HK',
+  DistrictName: 'Quận Hoàn Kiếm',
+  CommuneCode: 'HN-HK-HT',
+  CommuneName: 'Phường Hàng Trống',
+  AddressDetail: '12 Lê Lợi',
+  GhiChu: '',
+  LoaiDiem: 'CO_DINH',
+  ...extra,
+});
+
+function order(extra: Record<string, unknown> = {}) {
+  return {
+    Checkpoints: [point(), point({ LoaiDiem: 'PHAT_SINH' })],
+    NguoiThucHiens: [{ MaNhanVien: DISPATCH_SEED.crewCode, MaVaiTro: 'PHU_XE', TenVaiTro: 'Phụ xe' }],
+    MaNhanVienLaiXe: DISPATCH_SEED.driverCode,
+    BienSoXeThucHien: '2912345',
+    LoaiLenh: 'GIAO_HANG',
+    LoaiDieuXe: 'CO_DINH',
+    MaNghanh: 'ECOM',
+    ThoiGianBatDauDuKien: '2026-12-29T01:00:00.000Z',
+    ThoiGianKetThucDuKien: '2026-12-29T05:00:00.000Z',
+    SoKmDuKien: 12.5,
+    DienGiaiThucHien: '',
+    MaDonViYeuCau: 'HAN',
+    ...extra,
+  };
+}
+
+test('a well-formed order is kept as received and answered with a message', async () => {
+  const reply = await send(order());
+  expect(reply._meta.IsError).toBe(false);
+  expect(String(reply._data.Message)).not.toBe('');
+  expect(gateway().state.area<DispatchSeed>('dispatch').created).toEqual([order()]);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['the distance as text', { SoKmDuKien: '12,5' }],
+  ['a zero distance', { SoKmDuKien: 0 }],
+  ['an end before the start', { ThoiGianKetThucDuKien: '2026-12-29T00:59:59.999Z' }],
+  ['a start without milliseconds', { ThoiGianBatDauDuKien: '2026-12-29T01:00:00Z' }],
+  ['an unknown vehicle', { BienSoXeThucHien: '30A-000.00' }],
+  ['the driver in the crew', { NguoiThucHiens: [{ MaNhanVien: DISPATCH_SEED.driverCode, MaVaiTro: 'PHU_XE', TenVaiTro: 'Phụ xe' }] }],
+  ['a crew row out of order', { NguoiThucHiens: [{ MaVaiTro: 'PHU_XE', MaNhanVien: DISPATCH_SEED.crewCode, TenVaiTro: 'Phụ xe' }] }],
+  ['a point without its district', { Checkpoints: [point(), point({ DistrictCode: '' })] }],
+  ['a point of an unknown kind', { Checkpoints: [point(), point({ LoaiDiem: 'KHAC' })] }],
+  ['an unknown branch', { MaNghanh: 'KHAC' }],
+  ['no point', { Checkpoints: [] }],
+])('%s is refused and nothing kept', async (_case, change) => {
+  expect((await send(order(change)))._meta.IsError).toBe(true);
+  expect(gateway().state.area<DispatchSeed>('dispatch').created).toEqual([]);
+});

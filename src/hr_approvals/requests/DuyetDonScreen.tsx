@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
@@ -27,7 +27,13 @@ export interface DuyetDonMember {
   Detail?: ComponentType<RequestDetailProps>;
   /** The history tab's form (beside the detail view). */
   historyForm?: 'stateName' | 'stateCode';
-  filterFields?: string[];
+  /** The waiting page's code filter; null: no filter box. */
+  filterFields?: string[] | null;
+  /**
+   * Content under the waiting list (a button over the whole list, say): the waiting tab then holds
+   * the untitled waiting page with it below.
+   */
+  waitingAside?: (waiting: HrApprovalItem[]) => ReactNode;
   /** The screen opens one waiting request named by a link that started the app. */
   deepLink?: boolean;
 }
@@ -63,7 +69,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   });
   const latest = useLatest({ operations, navigation, route, flow });
   const { Card, Detail } = member;
-  const filterField = member.filterFields ?? REQUEST_FILTER_FIELDS;
+  const filterField = member.filterFields === null ? undefined : (member.filterFields ?? REQUEST_FILTER_FIELDS);
 
   /** Opens a request in the detail, its history loaded first. */
   const openWith = (open: (item: HrApprovalItem) => void) => async (item: HrApprovalItem) => {
@@ -126,19 +132,30 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
 
   const renderItem = (item: HrApprovalItem) => <Card item={item} onPressViewImage={onPressViewImage} />;
   const noPress = () => undefined;
+  const waitingPage = (title: string | undefined) => (
+    <FlowBaseFC.WaitingPage
+      title={title}
+      {...flow.waitingPage}
+      onPressItem={Detail ? (item) => void openWaiting(item) : noPress}
+      renderItem={renderItem}
+      filterField={filterField}
+      {...(member.filterFields === null ? { renderFilterBox: () => null } : {})}
+      showQuickAction
+    />
+  );
   const title = text(flow.selected?.DataCode);
 
   return (
     <>
       <FlowBaseFC title={member.title} loading={flow.loading || busy} navigation={navigation}>
-        <FlowBaseFC.WaitingPage
-          title="Đang chờ duyệt"
-          {...flow.waitingPage}
-          onPressItem={Detail ? (item) => void openWaiting(item) : noPress}
-          renderItem={renderItem}
-          filterField={filterField}
-          showQuickAction
-        />
+        {member.waitingAside ? (
+          <FlowBaseFC.CustomPage title="Đang chờ duyệt">
+            {waitingPage(undefined)}
+            {member.waitingAside(flow.lists.waiting)}
+          </FlowBaseFC.CustomPage>
+        ) : (
+          waitingPage('Đang chờ duyệt')
+        )}
         <FlowBaseFC.ApprovedPage
           title="Đã duyệt"
           {...flow.approvedPage}

@@ -170,9 +170,11 @@ test('a save carried out with its reply lost is found among the day\'s bookings:
 
   await gateway.fault(COMMANDS.create, { kind: 'status504', afterHandling: true });
   await page.getByTestId('pickup.booking.footer.save').click();
-  await page.getByTestId('ui.messageBox.error.message').getByText('Lỗi kết nối đến server').waitFor();
-  await page.getByTestId('ui.messageBox.error.first').click();
-  await acknowledge(page, 'Tạo mới Booking thành công.');
+  // The booking found stands saved: its notice takes the place of the connection message.
+  const notice = page.getByTestId('ui.messageBox.info.message').getByText('Tạo mới Booking thành công.', { exact: true });
+  await notice.waitFor();
+  await page.getByText('Đồng ý', { exact: true }).last().click();
+  await notice.waitFor({ state: 'hidden' });
   await valueShows(page, 'pickup.booking.information.maBillTVX', NEW_BILL);
   assert.deepEqual(await footerButtons(page), ['Xác nhận']);
   assert.equal((await gateway.envelopes()).filter((e) => e.type === COMMANDS.create).length, 1);

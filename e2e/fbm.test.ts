@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope, waitForEnvelopes } from './support';
 import { FBM_COMMANDS, FBM_SEED } from '../test-gateway/areas/parcel_ops/fbm';
 
 const WITH_PHOTOS = '770000000200011';
@@ -126,6 +126,37 @@ test('a session that ends with bills waiting behind a slow add names the bills n
   const fbmCommands = (await gateway.envelopes()).filter((e) => /\.OpAck(in|Out)Mobile/.test(e.type));
   assert.deepEqual(fbmCommands.map((e) => e.body._data.HawbNo), [PLAIN]);
   assert.deepEqual(fbmCommands.filter((e) => e.body._meta.SessionId === ''), []);
+});
+
+test('the browser\'s back with bills waiting behind a slow add says so; "Không" stays, "Có" leaves once all are added', async () => {
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
+  await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 3000 });
+  await page.getByTestId(`${ID}.code.input`).click();
+  await page.keyboard.type(`${PLAIN}\n`);
+  await waitForEnvelope(FBM_COMMANDS.lookup.ACK_OUT);
+  await page.keyboard.type(`${WITH_PHOTOS}\n${WITHOUT_WEIGHT}\n`);
+
+  // The busy overlay covers the header: the browser's own back is the way out.
+  await page.goBack();
+  const question = page.getByTestId('ui.messageBox.question.message');
+  await question.getByText('Còn 2 mã đang chờ thêm. Bạn có thực sự muốn thoát?').waitFor();
+  await page.getByTestId('ui.messageBox.question.second').click();
+  await page.getByTestId(`${ID}.line.${WITHOUT_WEIGHT}`).waitFor();
+  await page.getByText('Tổng số 3 Bill').waitFor();
+
+  await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 3000 });
+  await page.getByTestId(`${ID}.code.input`).click();
+  await page.keyboard.type(`${WITH_PHOTOS}\n`);
+  await waitForEnvelopes(FBM_COMMANDS.lookup.ACK_OUT, 4);
+  await page.keyboard.type(`${PLAIN}\n`);
+  await page.goBack();
+  await question.getByText('Còn 1 mã đang chờ thêm. Bạn có thực sự muốn thoát?').waitFor();
+  await page.getByTestId('ui.messageBox.question.first').click();
+  await page.getByText('Tiếp tục Ack-Out hàng FBM', { exact: true }).waitFor();
+  const looked = (await gateway.envelopes(FBM_COMMANDS.lookup.ACK_OUT)).map((e) => e.body._data.HawbNo);
+  assert.deepEqual(looked, [PLAIN, WITH_PHOTOS, WITHOUT_WEIGHT, WITH_PHOTOS, PLAIN]);
 });
 
 test('in handheld mode the next code read while a bill is still being added is looked up whole', async () => {

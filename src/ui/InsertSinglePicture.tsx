@@ -61,8 +61,6 @@ const log = (content: string): void => {
   void RealmHelper.CreateNewLogChamCong(content);
 };
 
-const lastPathPiece = (address: string): string => address.slice(address.lastIndexOf('/') + 1);
-
 /**
  * A control holding one camera photo: stamped, saved to the gallery, entered in the photo register
  * and uploaded; the owner gets one record per stored photo. A photo that cannot be stamped, saved
@@ -141,8 +139,7 @@ export class InsertSinglePicture extends Component<InsertSinglePictureProps, Ins
   private async stored(generation: number, galleryUri: string, file: StampedFile): Promise<void> {
     if (generation !== this.generation) return;
     if (galleryUri !== '') this.update({ uri: galleryUri, ready: false });
-    const named = { ...file, fileName: lastPathPiece(file.uri) || file.fileName };
-    if (await this.SavePictureInfo(galleryUri, named, generation)) return;
+    if (await this.SavePictureInfo(galleryUri, file, generation)) return;
     if (generation !== this.generation) return;
     MessageBox.ShowMessage(SINGLE_PICTURE_MESSAGES.notSaved);
     this.empty();

@@ -6,6 +6,8 @@ import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
 import type { ScreenProps } from '../../routes';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
+import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+
 import { BaoCaoLenhDieuXe } from './BaoCaoLenhDieuXe';
 import { ColorBook, DetailOf, PeriodRange, ShareOf } from './reportRules';
 
@@ -58,6 +60,8 @@ async function pick(dropdown: 'type' | 'company', index: number) {
 const days = (from: string, to: string) => ({ dteFromDate: `${from}T00:00:00.000Z`, dteToDate: `${to}T00:00:00.000Z` });
 // The chart draws its centre once per layer.
 const total = () => screen.getAllByTestId(`${ID}.total`)[0];
+/** What the chart is given to draw. */
+const slices = () => (screen.UNSAFE_getByType(PieChart).props as { data: { value: number; color: string; text: string }[] }).data.map(({ value, color, text }) => ({ value, color, text }));
 const legend = () => screen.getByTestId(`${ID}.legend`);
 
 test('on 1 March, a Sunday: today asks from the day before, the week from Monday, the month its days; the custom tab shows the week held', async () => {
@@ -122,6 +126,9 @@ test('by state for both companies: the flags and companies sent, a breakdown wit
 
   expect(total()).toHaveTextContent('Tổng5');
   expect(screen.getByTestId(`${ID}.legend.2`)).toHaveTextContent('Đã huỷ0');
+  // The slice of the row without a share; the legend dot is the slice's colour.
+  expect(slices().map((slice) => slice.text)).toEqual(['60%', '40%', '0%']);
+  expect(slices()[2]!.color).toBe(screen.getByTestId(`${ID}.legend.2.dot`).props.style.at(-1).backgroundColor);
   fireEvent.press(screen.getByTestId(`${ID}.legend.0`));
   expect(within(screen.getByTestId(`${ID}.sheet`)).getByText('Trạng thái: Đang chạy')).toBeTruthy();
   expect(within(screen.getByTestId(`${ID}.sheet.group.2`)).getByText('Ngành: Khác')).toBeTruthy();
@@ -140,6 +147,7 @@ test.each<[string, object]>([
   gateway().state.queueFault(C.BaoCaoLenhDieuXe, fault as Parameters<ReturnType<typeof gateway>['state']['queueFault']>[1]);
   await open();
   expect(within(legend()).getByText('Không có dữ liệu')).toBeTruthy();
+  expect(slices()).toEqual([{ value: 100, color: '#287856', text: '100%' }]);
   expect(screen.queryByTestId(`${ID}.total`)).toBeNull();
   expect(screen.queryByText('Bấm vào biểu đồ để xem chi tiết.')).toBeNull();
   expect(shown).toEqual([]);

@@ -215,7 +215,7 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
         <View style={styles.legend} testID={`${ID}.legend`}>
           {lstBaoCao.map((row, index) => (
             <Pressable key={index} testID={`${ID}.legend.${index}`} onPress={() => this.openSheet(row)} style={styles.tile}>
-              <View style={[styles.dot, { backgroundColor: colors.of(codeOf(row, shownType)) }]} />
+              <View testID={`${ID}.legend.${index}.dot`} style={[styles.dot, { backgroundColor: colors.of(codeOf(row, shownType)) }]} />
               <Text style={styles.tileName}>{nameOf(row, shownType)}</Text>
               <Text style={styles.count}>{typeof row.SoLenh === 'number' ? row.SoLenh : 0}</Text>
             </Pressable>

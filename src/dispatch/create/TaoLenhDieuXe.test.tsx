@@ -337,3 +337,36 @@ test('a start that passes on step 3 refuses every move and locks the steps; "T�
   expect(focused('waiting')).toBe(true);
   expect(created()).toEqual([]);
 });
+
+test('on ECOM the address screen lets the commune go and such points are accepted until the branch changes; confirmed deletes remove the row', async () => {
+  await open();
+  await fillInfo('12,5', { branch: 0 });
+  await step('next');
+  await addCrew(0);
+  const asked = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
+  fireEvent.press(id('crew.table.row.0.delete'));
+  await pause(30);
+  expect(crewRow(0)).toBeNull();
+  await step('next');
+  await addPoint(address('1 Xuân Thủy', ''));
+  await addPoint(address('2 Xuân Thủy', ''));
+  await addPoint(address('3 Xuân Thủy', ''));
+  expect(addressParams.map((params) => params.isEcom)).toEqual([true, true, true]);
+  expect(pointRow(0)).toHaveTextContent('11 Xuân Thủy, Cầu Giấy, Hà Nội', { exact: false });
+  fireEvent.press(id('points.table.row.2.delete'));
+  await pause(30);
+  expect(asked).toHaveBeenLastCalledWith(M.deletePoint, 'Đồng ý', 'Hủy');
+  expect(pointRow(2)).toBeNull();
+
+  await press('TaoLenhDieuXe.ui.step.tab.waiting');
+  await dropDown('info.loaiNganh', 1);
+  await press('TaoLenhDieuXe.ui.step.tab.canceled');
+  await step('confirm');
+  expect(shown).toEqual([M.noCommune]);
+  await press('TaoLenhDieuXe.ui.step.tab.waiting');
+  await dropDown('info.loaiNganh', 0);
+  await press('TaoLenhDieuXe.ui.step.tab.canceled');
+  await step('confirm');
+  await until(() => created().length === 1);
+  expect(created()[0]).toMatchObject({ MaNghanh: 'ECOM', NguoiThucHiens: [], Checkpoints: [expect.objectContaining({ CommuneCode: '', CommuneName: '' }), expect.anything()] });
+});

@@ -32,6 +32,7 @@ import { storage } from './core/storage';
 import { tracuu } from './delivery/lookups';
 import { unknownGoods } from './parcel_ops/unknownGoods';
 import { zones } from './ui/zones';
+import { proposalAreas } from './proposals/proposals';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
@@ -47,6 +48,7 @@ export const areas: readonly Area[] = [
   zones,
   dashboard,
   flowSample,
+  ...proposalAreas,
   exportManifest,
   fbm,
   handover,

@@ -1,0 +1,294 @@
+import { flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
+import type { Area, HandlerResult } from '../../types';
+import { DOCUMENTS_PATH } from '../core/storage';
+
+const MODELS = 'Kestrava.WebApi.Finance.Models.';
+
+export const PROPOSAL_TYPES = {
+  searchMuaSam: `${MODELS}FinToTrinhChiPhiMuaSamFlowSearchForMobileCommand`,
+  approveMuaSam: `${MODELS}FinToTrinhChiPhiMuaSamFlowApproveForMobileCommand`,
+  searchKeHoachNam: `${MODELS}FinTrinhKeHoachNamFlowSearchForMobileCommand`,
+  approveKeHoachNam: `${MODELS}FinTrinhKeHoachNamFlowApproveForMobileCommand`,
+  searchPheDuyetChung: `${MODELS}FinTrinhPheDuyetChungFlowSearchMobileCommand`,
+  approvePheDuyetChung: `${MODELS}FinTrinhPheDuyetChungFlowApproveForMobileCommand`,
+  listLoaiToTrinh: `${MODELS}FinTrinhPheDuyetChungFlowGetListLoaiToTrinhCommand`,
+  listBienSoXe: `${MODELS}FinTrinhPheDuyetChungFlowGetListBienSoXeCommand`,
+  listNhanVienLaiXe: `${MODELS}FinTrinhPheDuyetChungFlowGetListNhanVienLaiXeCommand`,
+  searchGiaExpress: `${MODELS}FinTrinhGiaExpressSearchMobileCommand`,
+  approveGiaExpress: `${MODELS}FinTrinhGiaExpressApproveMobileCommand`,
+  searchGiaNoiDia: `${MODELS}FinTrinhGiaNoiDiaSearchMobileCommand`,
+  approveGiaNoiDia: `${MODELS}FinTrinhGiaNoiDiaApproveMobileCommand`,
+} as const;
+
+/** The state the purchase proposals wait in for the chairman. */
+export const CHAIRMAN_WAITING = 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A code filter: "" asks for every item; any other text for that one's. */
+function withCode(asked: Read<AskedList>, data: Record<string, unknown>, field: string): Read<AskedList> {
+  if ('refused' in asked) return asked;
+  const code = data[field];
+  if (!isText(code)) return { refused: `Thiếu ${field}` };
+  return code === '' ? asked : { ok: { ...asked.ok, match: { [field]: code } } };
+}
+
+const STATUS_OF: Record<string, FlowAreaStatus> = { '0': 0, '6': 6, '2': 2 };
+
+/**
+ * `Query` {`Where`}: "FlowStatus" == "0" or "6" alone; the approved list "FlowStatus" In ["1","3"]
+ * and the rejected one == "2", each with "UpdatedTime" >= its first day and < the day after its last.
+ */
+export const statusQueryForm: FlowSearchForm = (data) => {
+  if (!keysInOrder(data, ['Query', 'MaToTrinh'])) return { refused: 'Thiếu Query hoặc MaToTrinh' };
+  const query = data.Query;
+  if (!isRecord(query) || !isRecord(query.Where) || Object.keys(query).length !== 1) return { refused: 'Query không hợp lệ' };
+  const where = query.Where;
+  const exp = (condition: unknown): unknown[] | null => (isRecord(condition) && Array.isArray(condition.Exp) && condition.Exp.length === 3 ? condition.Exp : null);
+  const single = exp(where);
+  if (single) {
+    const [field, op, value] = single;
+    if (field !== 'FlowStatus' || op !== '==' || (value !== '0' && value !== '6')) return { refused: 'Điều kiện không hợp lệ' };
+    return withCode(readRange(STATUS_OF[value]!, null, null), data, 'MaToTrinh');
+  }
+  if (where.Logic !== '&&' || !Array.isArray(where.Childs) || where.Childs.length !== 3) return { refused: 'Điều kiện không hợp lệ' };
+  const [state, from, until] = where.Childs.map(exp);
+  if (!state || !from || !until || state[0] !== 'FlowStatus' || from[0] !== 'UpdatedTime' || from[1] !== '>=' || until[0] !== 'UpdatedTime' || until[1] !== '<') {
+    return { refused: 'Điều kiện không hợp lệ' };
+  }
+  const approved = state[1] === 'In' && JSON.stringify(state[2]) === '["1","3"]';
+  const rejected = state[1] === '==' && state[2] === '2';
+  if (!approved && !rejected) return { refused: 'Điều kiện không hợp lệ' };
+  return withCode(readRange(approved ? 1 : 2, from[2], until[2]), data, 'MaToTrinh');
+};
+
+const ACTION_OF: Record<number, 'approve' | 'cancel' | 'receive'> = { 1: 'approve', 3: 'cancel', 4: 'receive' };
+
+/** {`Id`, `StateCode`, `Note`, `DbFileUploadInfos`, `FlowStateActionType`} in that order; each attachment a whole record. */
+const flowActionOf =
+  (extra: readonly string[] = []): FlowDecisionForm =>
+  (data) => {
+    const keys = ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', ...extra];
+    if (!keysInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+    const { Id, StateCode, Note, DbFileUploadInfos, FlowStateActionType } = data;
+    const decision = typeof FlowStateActionType === 'number' ? ACTION_OF[FlowStateActionType] : undefined;
+    if (!decision) return { refused: 'Thao tác không hợp lệ' };
+    const files = Array.isArray(DbFileUploadInfos) ? DbFileUploadInfos : null;
+    const whole = (file: unknown) =>
+      isRecord(file) && file.Category === 'fin_to_trinh' && ['OriginalName', 'Filename', 'Ext'].every((key) => isText(file[key]) && file[key] !== '');
+    if (!files || !files.every(whole)) return { refused: 'Tệp đính kèm không hợp lệ' };
+    return { ok: { ids: isText(Id) && Id !== '' ? [Id] : [], StateCode, decision, Note } };
+  };
+
+/** The general flow's search: `IsWating`, `IsApproved`, `IsCancel`, `fromDate`, `toDate`, `MaToTrinh`. */
+const generalSearch: FlowSearchForm = (data) => {
+  if (!keysInOrder(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  const status = oneFlag(data, { IsWating: 0, IsApproved: 1, IsCancel: 2 });
+  if ('refused' in status) return status;
+  return withCode(readRange(status.ok, data.fromDate, data.toDate), data, 'MaToTrinh');
+};
+
+/** The price searches: `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `ApproveFromDate`, `ApproveToDate`, `MaTrinhGia`. */
+const priceSearch: FlowSearchForm = (data) => {
+  if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'ApproveFromDate', 'ApproveToDate', 'MaTrinhGia'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
+  if ('refused' in status) return status;
+  return withCode(readRange(status.ok, data.ApproveFromDate, data.ApproveToDate), data, 'MaTrinhGia');
+};
+
+/** The price actions: one `FlowDataId` in `FlowDataIds`, `StateCode`, `Note`, `IsApprove`, `IsCancel`, one true. */
+const priceAction: FlowDecisionForm = (data) => {
+  const keys = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'];
+  if (!keysInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+  const { FlowDataIds, StateCode, Note, IsApprove, IsCancel } = data;
+  if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return { refused: 'Chỉ duyệt một tờ trình mỗi lần' };
+  if (typeof IsApprove !== 'boolean' || typeof IsCancel !== 'boolean' || IsApprove === IsCancel) return { refused: 'Thao tác không hợp lệ' };
+  return { ok: { ids: FlowDataIds, StateCode, decision: IsApprove ? 'approve' : 'cancel', Note } };
+};
+
+interface SeedFile {
+  OriginName: string;
+  Extension: string;
+  Url: string;
+}
+
+export interface SeedPurchaseProposal extends FlowAreaItem {
+  MaToTrinh: string;
+  StateName: string;
+  LoaiKinhPhiName: string;
+  LyDoTrinh: string;
+  MaNguoiLap: string;
+  TenNguoiLap: string;
+  NgayLap: string;
+  NgayCanDuyet: string;
+  TongChiPhiQuyDoi?: number;
+  GhiChu?: string;
+  UpdatedTime: string;
+  FileUrlInfos: SeedFile[];
+  DetailEntities: Record<string, unknown>[];
+  NguoiDuyetEntities: Record<string, unknown>[];
+}
+
+const FILES = DOCUMENTS_PATH;
+
+const steps = (last: 'waiting' | 'approved' | 'rejected'): Record<string, unknown>[] => [
+  {
+    MaNguoiDuyet: 'NV0301',
+    TenNguoiDuyet: 'Lê Văn Lập',
+    VaiTroName: 'Người lập',
+    ChucVuName: 'Nhân viên hành chính',
+    IsApprove: true,
+    ThoiGianDuyet: '2026-12-20T02:00:00Z',
+    GhiChu: 'Trình mua bổ sung',
+    FileUrlInfos: [
+      { OriginName: 'bao-gia', Extension: '.pdf', Url: `${FILES}hop-dong.pdf` },
+      { OriginName: 'bang-ke-cu', Extension: '.xlsx', Url: `${FILES}khong-con.xlsx` },
+    ],
+  },
+  {
+    MaNguoiDuyet: '',
+    TenNguoiDuyet: 'Phòng hành chính',
+    VaiTroName: 'Kiểm tra',
+    IsApprove: last !== 'waiting',
+    IsReject: false,
+    IsWaiting: last === 'waiting',
+    ThoiGianDuyet: last === 'waiting' ? null : '2026-12-21T03:30:00Z',
+    SoKm: 0,
+    GhiChu: ' ',
+  },
+  { MaNguoiDuyet: '000001', TenNguoiDuyet: 'Chủ tịch', ChucVuName: 'Chủ tịch HĐQT', IsNotReach: last === 'waiting', IsApprove: last === 'approved', IsReject: last === 'rejected' },
+];
+
+const purchase = (
+  Id: string,
+  FlowStatus: FlowAreaStatus,
+  MaToTrinh: string,
+  StateCode: string,
+  StateName: string,
+  NgayDuyet: string | null = null,
+): SeedPurchaseProposal => ({
+  Id,
+  StateCode,
+  FlowStatus,
+  NgayDuyet,
+  UpdatedTime: NgayDuyet ? `${NgayDuyet}T03:00:00Z` : '2026-12-20T02:00:00Z',
+  MaToTrinh,
+  StateName,
+  LoaiKinhPhiName: 'Chi phí văn phòng',
+  LyDoTrinh: `Mua công cụ dụng cụ cho tờ trình ${MaToTrinh}`,
+  MaNguoiLap: 'NV0301',
+  TenNguoiLap: 'Lê Văn Lập',
+  NgayLap: '2026-12-20T09:00:00',
+  NgayCanDuyet: '2026-12-31T00:00:00',
+  TongChiPhiQuyDoi: 12500000,
+  GhiChu: FlowStatus === 2 ? 'Chưa đủ báo giá' : undefined,
+  FileUrlInfos: [{ OriginName: 'to-trinh', Extension: '.pdf', Url: `${FILES}hop-dong.pdf` }],
+  DetailEntities: [
+    { MoTaChiTiet: 'Máy quét mã vạch', GhiChu: 'Loại cầm tay', SoLuong: 2, DonViTinh: 'cái', DonGiaQuyDoi: 3500000, ChiPhiQuyDoi: 7000000 },
+    { MoTaChiTiet: 'Máy in nhãn', SoLuong: 1, DonViTinh: 'cái', DonGiaQuyDoi: 5500000, ChiPhiQuyDoi: 5500000 },
+  ],
+  NguoiDuyetEntities: steps(FlowStatus === 1 ? 'approved' : FlowStatus === 2 ? 'rejected' : 'waiting'),
+});
+
+/** Tool and equipment purchase proposals, in every state; TTMS0103 waits for the chairman. */
+export const purchaseProposals = flowArea<SeedPurchaseProposal>({
+  name: 'purchaseProposals',
+  search: PROPOSAL_TYPES.searchMuaSam,
+  decide: PROPOSAL_TYPES.approveMuaSam,
+  searchForm: statusQueryForm,
+  decisionForm: flowActionOf(),
+  stateCodes: { 0: 'FIN_TO_TRINH_MUA_SAM_WAITING', 6: 'FIN_TO_TRINH_MUA_SAM_PROCESSING', 1: 'FIN_TO_TRINH_MUA_SAM_APPROVED', 2: 'FIN_TO_TRINH_MUA_SAM_CANCEL' },
+  rejectNeedsReason: true,
+  seed: () => [
+    purchase('ms1', 0, 'TTMS0101', 'FIN_TO_TRINH_MUA_SAM_WAITING', 'Chờ trưởng bộ phận duyệt'),
+    purchase('ms2', 0, 'TTMS0102', 'FIN_TO_TRINH_MUA_SAM_WAITING', 'Chờ trưởng bộ phận duyệt'),
+    purchase('ms3', 0, 'TTMS0103', CHAIRMAN_WAITING, 'Chờ chủ tịch HĐQT duyệt'),
+    purchase('ms4', 6, 'TTMS0104', 'FIN_TO_TRINH_MUA_SAM_PROCESSING', 'Đang xử lý mua sắm'),
+    purchase('ms5', 1, 'TTMS0095', 'FIN_TO_TRINH_MUA_SAM_APPROVED', 'Đã duyệt', '2026-12-10'),
+    purchase('ms6', 2, 'TTMS0096', 'FIN_TO_TRINH_MUA_SAM_CANCEL', 'Đã từ chối', '2026-12-12'),
+  ],
+});
+
+const simple = (Id: string, FlowStatus: FlowAreaStatus, code: Record<string, string>, NgayDuyet: string | null = null) => ({
+  Id,
+  StateCode: FlowStatus === 0 ? 'CHO_DUYET' : FlowStatus === 6 ? 'DANG_XU_LY' : FlowStatus === 1 ? 'DA_DUYET' : 'TU_CHOI',
+  FlowStatus,
+  NgayDuyet,
+  ...code,
+});
+
+export const annualPlanProposals = flowArea({
+  name: 'annualPlanProposals',
+  search: PROPOSAL_TYPES.searchKeHoachNam,
+  decide: PROPOSAL_TYPES.approveKeHoachNam,
+  searchForm: statusQueryForm,
+  decisionForm: flowActionOf(),
+  rejectNeedsReason: true,
+  seed: () => [simple('kh1', 0, { MaToTrinh: 'KHN0201' }), simple('kh2', 1, { MaToTrinh: 'KHN0190' }, '2026-12-05')],
+});
+
+export const generalProposals = flowArea({
+  name: 'generalProposals',
+  search: PROPOSAL_TYPES.searchPheDuyetChung,
+  decide: PROPOSAL_TYPES.approvePheDuyetChung,
+  searchForm: generalSearch,
+  decisionForm: flowActionOf(['FlowdataAdd']),
+  seed: () => [simple('pd1', 0, { MaToTrinh: 'TK0102' }), simple('pd2', 0, { MaToTrinh: 'TK0103' }), simple('pd3', 2, { MaToTrinh: 'TK0090' }, '2026-12-01')],
+});
+
+const priceArea = (name: string, search: string, decide: string, prefix: string) =>
+  flowArea({
+    name,
+    search,
+    decide,
+    searchForm: priceSearch,
+    decisionForm: priceAction,
+    // A price proposal is decided by its flow's `FlowDataId`, which is the id the factory keeps.
+    seed: () => [simple(`${prefix}-fd1`, 0, { MaTrinhGia: `${prefix}0301`, FlowDataId: `${prefix}-fd1` }), simple(`${prefix}-fd2`, 1, { MaTrinhGia: `${prefix}0290`, FlowDataId: `${prefix}-fd2` }, '2026-12-02')],
+  });
+
+export const expressPriceProposals = priceArea('expressPriceProposals', PROPOSAL_TYPES.searchGiaExpress, PROPOSAL_TYPES.approveGiaExpress, 'TGE');
+export const domesticPriceProposals = priceArea('domesticPriceProposals', PROPOSAL_TYPES.searchGiaNoiDia, PROPOSAL_TYPES.approveGiaNoiDia, 'TGN');
+
+const noPayload = (data: Record<string, unknown>): HandlerResult | null => (Object.keys(data).length === 0 ? null : { error: { Id: '1', Message: 'Lệnh không nhận tham số' } });
+
+/** The general flow's three pick lists: the proposal types in `List`, the plates and drivers as the data itself. */
+export const proposalPickLists: Area<null> = {
+  name: 'proposalPickLists',
+  seed: () => null,
+  commands: {
+    [PROPOSAL_TYPES.listLoaiToTrinh]: {
+      handle: (ctx) =>
+        noPayload(ctx.data) ?? {
+          data: {
+            List: [
+              { Value: 'MUA_SAM', Description: 'Mua sắm' },
+              { Value: 'DIEU_XE', Description: 'Điều xe văn phòng' },
+            ],
+          },
+        },
+    },
+    [PROPOSAL_TYPES.listBienSoXe]: {
+      handle: (ctx) =>
+        noPayload(ctx.data) ?? {
+          data: [
+            { Code: '29C-123.45', Name: '29C-123.45' },
+            { Code: '30H-678.90', Name: '30H-678.90' },
+          ] as unknown as Record<string, unknown>,
+        },
+    },
+    [PROPOSAL_TYPES.listNhanVienLaiXe]: {
+      handle: (ctx) => noPayload(ctx.data) ?? { data: [{ Code: 'NV0501', Name: 'Trịnh Văn Lái' }] as unknown as Record<string, unknown> },
+    },
+  },
+};
+
+export const proposalAreas: readonly Area[] = [
+  purchaseProposals as Area,
+  annualPlanProposals as Area,
+  generalProposals as Area,
+  expressPriceProposals as Area,
+  domesticPriceProposals as Area,
+  proposalPickLists as Area,
+];

@@ -220,7 +220,9 @@ describe('a crew event', () => {
 
 test('a new order answers the server message; a refused one gives null after it', async () => {
   const dto = {
-    Checkpoints: [{ ZoneCode: '01' }],
+    Checkpoints: [
+      { ZoneCode: '01', ZoneName: 'Hà Nội', DistrictCode: '001', DistrictName: 'Ba Đình', CommuneCode: '', CommuneName: '', AddressDetail: '', GhiChu: '', LoaiDiem: 'CO_DINH' },
+    ],
     NguoiThucHiens: [],
     MaNhanVienLaiXe: DISPATCH_SEED.driverCode,
     BienSoXeThucHien: '29C-123.45',

@@ -9,6 +9,7 @@ import { SetHandheldModel, store } from '../../core/store';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack, settle } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { shownValue } from '../../../test/shownValue';
 import {
   EXPORT_MANIFEST_SEED as SEED,
   OPEN_MANIFEST_BILLS,
@@ -98,7 +99,7 @@ describe('against the test gateway', () => {
     expect(sent(BangKeXuatKhauCommands.TaoBangKe)).toEqual([{}]);
     expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual([{ MaBangKe: 'BKXK000105', MaBill: SEED.typed }]);
     expect(textOf(`${ID}.maBangKe`)).toBe('Mã bảng kê: BKXK000105');
-    expect(input().props.value).toBe('');
+    expect(shownValue(input())).toBe('');
 
     fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
     await pause();
@@ -140,7 +141,7 @@ describe('against the test gateway', () => {
     await add(SEED.typed);
     expect(shown).toEqual(['Hết số bảng kê', MANIFEST_TEXTS.createFailed]);
     expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual([]);
-    expect(input().props.value).toBe(SEED.typed);
+    expect(shownValue(input())).toBe(SEED.typed);
     expect(screen.queryByTestId(`${ID}.maBangKe`)).toBeNull();
   });
 
@@ -157,7 +158,7 @@ describe('against the test gateway', () => {
     const code = afterHandling ? seed().manifests.at(-1)!.MaBangKe : undefined;
     expect(sent(BangKeXuatKhauCommands.ThemBill)).toEqual(code ? [{ MaBangKe: code, MaBill: SEED.typed }] : []);
     expect(shown).toEqual(afterHandling ? ['Lỗi kết nối đến server'] : ['Lỗi kết nối đến server', MANIFEST_TEXTS.createFailed]);
-    expect(input().props.value).toBe(afterHandling ? '' : SEED.typed);
+    expect(shownValue(input())).toBe(afterHandling ? '' : SEED.typed);
     expect(listed(SEED.typed)).toBe(afterHandling);
   });
 
@@ -165,7 +166,7 @@ describe('against the test gateway', () => {
     await openAs(SEED.userWithOpen);
     await add(SEED.refusedBill);
     expect(shown).toEqual([SEED.refusal]);
-    expect([listed(SEED.refusedBill), textOf(`${ID}.count`), textOf(`${ID}.weight`), input().props.value]).toEqual([false, 'Tổng số 31 Bill', 'Tổng TL 26,75 Kg', '']);
+    expect([listed(SEED.refusedBill), textOf(`${ID}.count`), textOf(`${ID}.weight`), shownValue(input())]).toEqual([false, 'Tổng số 31 Bill', 'Tổng TL 26,75 Kg', '']);
   });
 
   test('31 lines: 31 counted, 30 listed; "Hủy" on the removal keeps them, a removal brings the 31st in', async () => {
@@ -283,7 +284,7 @@ describe('timing, with fake timers and a stand-in client', () => {
     for (const code of codes.slice(1)) {
       submit(code);
       // Each code left the input at once, so the next one starts in an empty input.
-      expect(input().props.value).toBe('');
+      expect(shownValue(input())).toBe('');
     }
     await settle();
     expect(added).toHaveBeenCalledTimes(1);

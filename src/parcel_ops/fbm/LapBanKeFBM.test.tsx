@@ -9,6 +9,7 @@ import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { shownValue } from '../../../test/shownValue';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
 const { gateway } = startOwnGateway({ user: SEED.user });
@@ -94,7 +95,7 @@ test('a failed creation adds nothing and leaves the code in the input', async ()
   await add(SEED.inPlain);
   expect(shown).toEqual(['Kho đang khoá sổ']);
   expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_IN)).toEqual([]);
-  expect(input().props.value).toBe(SEED.inPlain);
+  expect(shownValue(input())).toBe(SEED.inPlain);
   expect(screen.queryByTestId(`${ID}.maBanKe`)).toBeNull();
 });
 
@@ -115,7 +116,7 @@ test.each([
   expect(shown).toEqual(['Lỗi kết nối đến server', ...more]);
   const taken = afterHandling && !listLost;
   expect(sent(FBMCommands.TiepTucXacNhanBill.ACK_IN).map((d) => d.ObjCreate)).toMatchObject(taken ? [{ HawbNo: SEED.inPlain, BatchCode: batches.at(-1)!.BatchCode }] : []);
-  expect(input().props.value).toBe(taken ? '' : SEED.inPlain);
+  expect(shownValue(input())).toBe(taken ? '' : SEED.inPlain);
   expect(screen.queryByTestId(`${ID}.line.${SEED.inPlain}`) !== null).toBe(taken);
 });
 
@@ -160,7 +161,7 @@ test('a camera read loses its line feeds; a bill not found is told and left in t
   await idle();
   expect(sent(FBMCommands.SearchDataBillFBM.ACK_OUT)).toEqual([{ HawbNo: SEED.outPlain }]);
   await add(SEED.notFound);
-  expect([shown, input().props.value]).toEqual([[notFoundText(SEED.notFound)], SEED.notFound]);
+  expect([shown, shownValue(input())]).toEqual([[notFoundText(SEED.notFound)], SEED.notFound]);
 });
 
 test('completing a new batch: the success text and an empty screen of the same kind', async () => {
@@ -210,10 +211,10 @@ describe('handheld mode', () => {
   /** The reader has typed the start of its next code while the screen still works on the one before. */
   async function readWhileUnderWay(code: string, next: string) {
     submit(code);
-    expect(input().props.value).toBe('');
+    expect(shownValue(input())).toBe('');
     fireEvent.changeText(input(), next);
     await idle();
-    expect(input().props.value).toBe(next);
+    expect(shownValue(input())).toBe(next);
     fireEvent.changeText(input(), '');
   }
 
@@ -225,7 +226,7 @@ describe('handheld mode', () => {
     // Nothing read meanwhile: the refused code is not put back either, for the next read to join.
     gateway().state.queueFault(FBMCommands.TaoMaBanKe.ACK_OUT, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Kho đang khoá sổ' } } });
     await add(SEED.outPlain);
-    expect(input().props.value).toBe('');
+    expect(shownValue(input())).toBe('');
     await readWhileUnderWay(SEED.notFound, '77');
     await readWhileUnderWay(SEED.outPlain, '770000');
     expect(screen.getByTestId(`${ID}.line.${SEED.outPlain}`)).toBeTruthy();
@@ -236,6 +237,6 @@ describe('handheld mode', () => {
     fireEvent.changeText(input(), '7');
     await idle();
     expect(shown).toEqual(['Kho đang khoá sổ', 'Kho đang khoá sổ', notFoundText(SEED.notFound), FBM_TEXTS.done]);
-    expect(input().props.value).toBe('7');
+    expect(shownValue(input())).toBe('7');
   });
 });

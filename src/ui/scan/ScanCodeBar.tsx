@@ -46,14 +46,26 @@ interface CodeInputProps {
   onHasText: (hasText: boolean) => void;
 }
 
+/** A text the bar puts into the input; it stays the input's value until the next key. */
+interface Forced {
+  text: string;
+  isKept: boolean;
+}
+
 /**
- * The input alone, so that each character a reader types redraws nothing but the input: at 20
- * codes a second that is some 300 redraws a second.
+ * The input alone, and uncontrolled: a typed character runs nothing but the input itself (at 20
+ * codes a second some 300 characters a second), its text is read on submit. Only when the bar sets
+ * the text (emptied at a submit, a code put back) does the input take it as its value, for one
+ * render, and the first key after that hands it back to the input.
  */
-class CodeInput extends PureComponent<CodeInputProps, { text: string; isKept: boolean }> {
-  state = { text: '', isKept: false };
+class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }> {
+  state: { forced: Forced | null } = { forced: null };
   private input = createRef<TextInput>();
   private refocus: ReturnType<typeof setTimeout> | undefined;
+  /** The text the input holds now, as typed or set. */
+  private current = '';
+  /** The code put back for correction is still untouched: the next character replaces it. */
+  private isKept = false;
 
   componentWillUnmount(): void {
     clearTimeout(this.refocus);
@@ -64,27 +76,33 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string; isKept: bo
   }
 
   get text(): string {
-    return this.state.text;
+    return this.current;
   }
 
   setText(text: string, isKept = false): void {
-    this.setState({ text, isKept });
-    this.props.onHasText(text !== '');
+    const had = this.current !== '';
+    this.current = text;
+    this.isKept = isKept;
+    this.setState({ forced: { text, isKept } });
+    if (had !== (text !== '')) this.props.onHasText(text !== '');
   }
 
   /** A character typed for the input from outside it: it replaces a code kept for correction. */
   type(character: string): void {
-    this.onChangeText(this.state.isKept ? character : this.state.text + character);
+    this.setText(this.isKept ? character : this.current + character);
   }
 
   private onChangeText = (text: string): void => {
-    const had = this.state.text !== '';
-    this.setState({ text, isKept: false });
+    const had = this.current !== '';
+    this.current = text;
+    this.isKept = false;
+    // The input's own text from now on; a set text stands only until this first key.
+    if (this.state.forced) this.setState({ forced: null });
     if (had !== (text !== '')) this.props.onHasText(text !== '');
   };
 
   private onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
-    this.props.onSubmitText(event.nativeEvent.text ?? this.state.text);
+    this.props.onSubmitText(event.nativeEvent.text ?? this.current);
   };
 
   private onFocus = (): void => {
@@ -99,15 +117,16 @@ class CodeInput extends PureComponent<CodeInputProps, { text: string; isKept: bo
 
   render(): ReactNode {
     const { testID, placeholder, handheld } = this.props;
-    const { text, isKept } = this.state;
+    const { forced } = this.state;
+    const isKept = forced?.isKept === true;
     return (
       <TextInput
         ref={this.input}
         testID={testID}
         style={styles.input}
-        value={text}
+        {...(forced ? { value: forced.text } : {})}
         // A code kept for correction stands selected, so that the next one read replaces it.
-        selection={isKept ? { start: 0, end: text.length } : undefined}
+        selection={isKept ? { start: 0, end: forced.text.length } : undefined}
         selectTextOnFocus={isKept}
         onChangeText={this.onChangeText}
         placeholder={placeholder}
@@ -136,6 +155,8 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
   state = { hasText: false, isWorking: false };
   private input = createRef<CodeInput>();
   private detach: (() => void) | undefined;
+  /** The input holds some text. */
+  private hasText = false;
 
   componentDidMount(): void {
     // While a dialog is up, a reader's keys come here instead of pressing the dialog's buttons.
@@ -193,7 +214,11 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
     this.props.onSubmitCode(text);
   };
 
-  private onHasText = (hasText: boolean): void => this.setState({ hasText });
+  /** Only a bar that shows the clear icon redraws when the input fills or empties. */
+  private onHasText = (hasText: boolean): void => {
+    this.hasText = hasText;
+    if (this.props.showClear === true && !this.props.handheld) this.setState({ hasText });
+  };
 
   render(): ReactNode {
     const { testID, placeholder, handheld, busy, onPressCamera, onPressRefresh, showClear = false, showSubmit = true, alwaysHideKeyboard = false, keepsFocus = true } = this.props;
@@ -215,7 +240,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
             onSubmitText={this.submit}
             onHasText={this.onHasText}
           />
-          {showClear && !handheld && this.state.hasText ? (
+          {showClear && !handheld && this.hasText ? (
             <Pressable
               testID={`${testID}.clear`}
               accessibilityRole="button"

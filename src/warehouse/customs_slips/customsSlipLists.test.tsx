@@ -12,6 +12,7 @@ import * as device from '../../platform/device';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { shownValue } from '../../../test/shownValue';
 import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed, type ReceiptRecord } from '../../../test-gateway/areas/warehouse/customsSlips';
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
@@ -210,7 +211,7 @@ describe('goods receipt', () => {
     expect([pieces, textOf(`${DETAIL}.left`)]).toEqual([['(2/5)', '(1/5)'], 'Số Bill chưa nhận: 3/3 (bill)']);
     await confirm('TQ 6100/0001');
     expect(sent(C.CallThemBillNhanHangVaoKho).at(-1)).toEqual({ PhieuNhapKho: S.receipt, MaBill: S.receiptOnePiece });
-    expect([textOf(`${DETAIL}.left`), input().props.value]).toEqual(['Số Bill chưa nhận: 2/3 (bill)', '']);
+    expect([textOf(`${DETAIL}.left`), shownValue(input())]).toEqual(['Số Bill chưa nhận: 2/3 (bill)', '']);
     await confirm(S.receiptNoMnf);
     expect([textOf(`${DETAIL}.bill.${S.receiptNoMnf}.pieces`), screen.getAllByTestId(`${DETAIL}.bill.${S.receiptFivePieces}.stored`).length]).toEqual(['(Không có MNF)', 2]);
 

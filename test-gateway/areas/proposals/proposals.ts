@@ -285,10 +285,10 @@ export const proposalPickLists: Area<null> = {
 };
 
 export const proposalAreas: readonly Area[] = [
-  purchaseProposals as Area,
-  annualPlanProposals as Area,
-  generalProposals as Area,
-  expressPriceProposals as Area,
-  domesticPriceProposals as Area,
-  proposalPickLists as Area,
+  purchaseProposals,
+  annualPlanProposals,
+  generalProposals,
+  expressPriceProposals,
+  domesticPriceProposals,
+  proposalPickLists,
 ];

@@ -115,6 +115,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Tạo đơn chế độ chấm công đặc biệt').click();
     await page.getByTestId('hr.taoDonCheDoChamCong.submit').waitFor();
     await back(page);
+    await visibleText(page, 'Tạo đơn xin đi muộn/về sớm').click();
+    await page.getByTestId('hr.diMuonVeSomHome.VIEC_CA_NHAN').click();
+    await seen(page, 'Đơn đi muộn về sớm việc cá nhân');
+    await back(page);
+    await back(page);
+    await visibleText(page, 'Tạo đơn xin thay đổi khung giờ').click();
+    await page.getByTestId('hr.taoDonThayDoiKhungGio.khungGio').waitFor();
+    await back(page);
     await visibleText(page, 'Danh sách đơn').click();
     await visibleText(page, 'Đơn xin ra ngoài').click();
     await page.getByTestId('hr.dsXinRaNgoai.range.search').click();

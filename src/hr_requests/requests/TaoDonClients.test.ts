@@ -41,7 +41,12 @@ test('the leave filing wraps one request in Items with the photos beside it; the
   // The gateway refuses this short body; what matters here is its wrapping.
   await TaoDonClients.TaoDonNghiPhep(body, [photo]);
   expect(sent(Commands.TaoDonNghiPhep)).toEqual([{ Items: [body], DbFileUploadInfos: [photo] }]);
-  const goingOut = { LoaiDon: 'VIEC_CONG_TY', TuGio: '2026-12-28T02:00:00.000Z', DenGio: '2026-12-28T03:00:00.000Z', DbFileUploadInfos: [photo] };
+  const todayAt = (hour: number) => {
+    const at = new Date();
+    at.setHours(hour, 0, 0, 0);
+    return at.toISOString();
+  };
+  const goingOut = { TuGio: todayAt(9), DenGio: todayAt(10), LoaiDon: 'VIEC_CONG_TY', LyDo: 'Gặp khách', GhiChu: '', DbFileUploadInfos: [photo] };
   expect(await TaoDonClients.TaoDonXinRaNgoai(goingOut)).toBe(true);
   expect(sent(Commands.TaoDonXinRaNgoai)).toEqual([goingOut]);
 });

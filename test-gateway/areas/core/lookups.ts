@@ -52,8 +52,12 @@ const COURIER_GRANTS: SeedResource[] = [
   hr('chamcongV2', 'Chấm công'),
   hr('anhchamcong', 'Ảnh chấm công'),
   hr('xinnghiphep', 'Tạo đơn xin nghỉ phép'),
+  hr('quenchamcong', 'Tạo đơn quên chấm công vân tay'),
+  hr('dimuonvesom', 'Tạo đơn xin đi muộn/về sớm'),
   hr('chedochamcong', 'Tạo đơn chế độ chấm công đặc biệt'),
   hr('nghiluanphien', 'Tạo đơn xin nghỉ luân phiên'),
+  hr('thaydoikhunggio', 'Tạo đơn xin thay đổi khung giờ'),
+  hr('xinrangoai', 'Tạo đơn xin ra ngoài'),
   hr('quanlydanhsachdon', 'Danh sách đơn'),
 ];
 

@@ -170,6 +170,77 @@ function rotatingProblem(data: Record<string, unknown>): string | null {
   return null;
 }
 
+const BUSINESS_KINDS = ['VIEC_CA_NHAN', 'VIEC_CONG_TY'];
+const LATE_EARLY_KEYS = ['MaLoai', 'Ngay', 'LyDo', 'GhiChu', 'DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'];
+const PUNCH_KEYS = ['MaLoai', 'Ngay', 'LyDo', 'GhiChu', 'DiMuonTuGio', 'VeSomTuGio', 'DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'];
+const MAX_LATE_EARLY_MINUTES = 120;
+const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+const isMinutes = (value: unknown): boolean => Number.isInteger(value) && (value as number) > 0 && (value as number) <= MAX_LATE_EARLY_MINUTES;
+
+/**
+ * A late arrival, early leave or forgotten app punch (one of `SoPhutDiMuon`, `SoPhutVeSom`,
+ * `QuenChamPhanMem` after the common fields), or a forgotten fingerprint check-in or check-out.
+ */
+function lateEarlyProblem(item: Record<string, unknown>, photos: unknown[]): string | null {
+  if (!BUSINESS_KINDS.includes(String(item.MaLoai))) return 'MaLoai phải là VIEC_CA_NHAN hoặc VIEC_CONG_TY';
+  if (!isDay(item.Ngay)) return 'Ngay phải là ngày YYYY-MM-DD';
+  if (blank(item.LyDo)) return 'Vui lòng nhập lý do.';
+  if (typeof item.GhiChu !== 'string') return 'GhiChu phải là chuỗi';
+  const flags = ['DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'] as const;
+  if (flags.some((flag) => typeof item[flag] !== 'boolean')) return `${flags.join(', ')} phải là true hoặc false`;
+  if ('DiMuonTuGio' in item) {
+    if (!keysAre(item, PUNCH_KEYS)) return `Đơn quên chấm công phải có ${PUNCH_KEYS.join(', ')} theo thứ tự`;
+    if (item.DiMuonTuGio !== '' || item.VeSomTuGio !== '' || item.DiMuon !== false || item.VeSom !== false) return 'Đơn quên chấm công không có đi muộn, về sớm';
+    if (item.MienCheckIn === item.MienCheckOut) return 'Chọn đúng một trong quên check in, quên check out';
+    return photos.length > 0 ? null : 'Vui lòng nhập upload ít nhất 1 ảnh.';
+  }
+  const extra = Object.keys(item).slice(LATE_EARLY_KEYS.length);
+  if (!keysAre(item, [...LATE_EARLY_KEYS, ...extra]) || extra.length !== 1) return `Đơn đi muộn về sớm phải có ${LATE_EARLY_KEYS.join(', ')} và một trong SoPhutDiMuon, SoPhutVeSom, QuenChamPhanMem`;
+  if (item.MienCheckIn !== false || item.MienCheckOut !== false) return 'Đơn đi muộn về sớm không miễn check in, check out';
+  const [field] = extra;
+  if (field === 'SoPhutDiMuon' && !(item.DiMuon === true && item.VeSom === false && isMinutes(item.SoPhutDiMuon))) return 'Đi muộn phải có số phút từ 1 đến 120';
+  if (field === 'SoPhutVeSom' && !(item.VeSom === true && item.DiMuon === false && isMinutes(item.SoPhutVeSom))) return 'Về sớm phải có số phút từ 1 đến 120';
+  if (field === 'QuenChamPhanMem') {
+    if (item.QuenChamPhanMem !== true || item.DiMuon !== false || item.VeSom !== false || item.MaLoai !== 'VIEC_CA_NHAN') return 'Quên chấm phần mềm là việc cá nhân, không đi muộn, về sớm';
+    if (photos.length === 0) return 'Vui lòng nhập upload ít nhất 1 ảnh.';
+  }
+  if (!['SoPhutDiMuon', 'SoPhutVeSom', 'QuenChamPhanMem'].includes(String(field))) return `Trường ${String(field)} không hợp lệ`;
+  return item.MaLoai === 'VIEC_CONG_TY' && photos.length === 0 ? 'Vui lòng nhập upload ít nhất 1 ảnh.' : null;
+}
+
+const GOING_OUT_KEYS = ['TuGio', 'DenGio', 'LoaiDon', 'LyDo', 'GhiChu', 'DbFileUploadInfos'];
+const WINDOW_FIRST = 8 * 60;
+const WINDOW_LAST = 17 * 60 + 30;
+/** An instant's local day and minute of the day, in the company's time zone. */
+const localClock = (value: unknown): { day: string; minute: number } | null => {
+  const at = typeof value === 'string' && /Z$/.test(value) ? Date.parse(value) : NaN;
+  if (Number.isNaN(at)) return null;
+  const local = new Date(at + OFFSET_MS);
+  return { day: local.toISOString().slice(0, 10), minute: local.getUTCHours() * 60 + local.getUTCMinutes() };
+};
+
+function goingOutProblem(ctx: HandlerContext): string | null {
+  const data = ctx.data;
+  if (!keysAre(data, GOING_OUT_KEYS)) return `Đơn xin ra ngoài phải có ${GOING_OUT_KEYS.join(', ')} theo thứ tự`;
+  const from = localClock(data.TuGio);
+  const to = localClock(data.DenGio);
+  if (!from || !to) return 'TuGio và DenGio phải là thời điểm ISO 8601 UTC';
+  const today = new Date(Date.now() + OFFSET_MS).toISOString().slice(0, 10);
+  if (from.day !== today || to.day !== today) return 'Đơn xin ra ngoài chỉ cho ngày hôm nay';
+  if (to.minute <= from.minute) return 'Từ giờ phải nhỏ hơn đến giờ';
+  if ([from.minute, to.minute].some((minute) => minute < WINDOW_FIRST || minute > WINDOW_LAST)) return 'Chỉ cho phép tạo đơn trong khoảng thời gian từ 8h đến 17h30.';
+  if (!BUSINESS_KINDS.includes(String(data.LoaiDon))) return 'LoaiDon phải là VIEC_CA_NHAN hoặc VIEC_CONG_TY';
+  if (blank(data.LyDo)) return 'Bạn vui lòng nhập lý do.';
+  if (typeof data.GhiChu !== 'string') return 'GhiChu phải là chuỗi';
+  return attachmentsProblem(data.DbFileUploadInfos, 'hr_administrative', ctx, 'DbFileUploadInfos');
+}
+
+function workingHoursProblem(ctx: HandlerContext): string | null {
+  const entity = ctx.data.Entity;
+  if (!keysAre(ctx.data, ['Entity']) || !isRecord(entity) || !keysAre(entity, ['MaKhungGio'])) return 'Dữ liệu phải là Entity { MaKhungGio }';
+  return seedOf(ctx).hourFrames.some((frame) => frame.MaKhungGio === entity.MaKhungGio) ? null : 'Khung giờ không có trong danh sách của nhân viên';
+}
+
 const minutesOf = (value: unknown): number | null => {
   const at = typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isNaN(at) ? null : at / 60_000;
@@ -229,7 +300,7 @@ export const requests: Area<RequestsSeed> = {
     },
     [REQUEST_TYPES.lateEarly]: {
       handle: (ctx) => {
-        const problem = itemsProblem(ctx);
+        const problem = itemsProblem(ctx) ?? lateEarlyProblem((ctx.data.Items as Record<string, unknown>[])[0] ?? {}, ctx.data.DbFileUploadInfos as unknown[]);
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },
@@ -248,7 +319,12 @@ export const requests: Area<RequestsSeed> = {
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },
-    [REQUEST_TYPES.workingHours]: { handle: (ctx) => (empty(ctx) ? refused('Đơn trống') : keep(ctx, ctx.data)) },
+    [REQUEST_TYPES.workingHours]: {
+      handle: (ctx) => {
+        const problem = workingHoursProblem(ctx);
+        return problem ? refused(problem) : keep(ctx, ctx.data);
+      },
+    },
     [REQUEST_TYPES.hourFrames]: {
       handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).hourFrames) } } : refused('Yêu cầu không có tham số')),
     },
@@ -257,8 +333,7 @@ export const requests: Area<RequestsSeed> = {
     },
     [REQUEST_TYPES.goingOut]: {
       handle: (ctx) => {
-        if ('Items' in ctx.data) return refused('Đơn xin ra ngoài không gói trong Items');
-        const problem = attachmentsProblem(ctx.data.DbFileUploadInfos ?? [], 'hr_administrative', ctx, 'DbFileUploadInfos');
+        const problem = goingOutProblem(ctx);
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BUSINESS_KINDS } from './lateEarlyRules';
+import type { ScreenProps } from '../../routes';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { Feather } from '../../ui/icons';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+
+type MenuRoute = 'DiMuonVeSomHome' | 'ChamCongVanTayHome';
+
+/** The two rows that ask, before a request form opens, whether the absence was personal or company business. */
+export abstract class BusinessKindMenu<R extends MenuRoute> extends BaseComponent<ScreenProps<R>> {
+  /** Opens the menu's form on the chosen kind. */
+  protected abstract openForm(loai: (typeof BUSINESS_KINDS)[number]['Code']): void;
+  protected abstract readonly menuId: string;
+
+  constructor(props: ScreenProps<R>) {
+    super(props);
+    this.ScrollEnabled = false;
+    this.ConfirmBeforeBack = false;
+  }
+
+  // Nothing to load: the menu opens without the busy overlay.
+  async InitForm(): Promise<void> {}
+
+  renderContent(): ReactNode {
+    return (
+      <View>
+        {BUSINESS_KINDS.map(({ Code, Name }) => (
+          <Pressable
+            key={Code}
+            testID={`${this.menuId}.${Code}`}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+            onPress={() => this.openForm(Code)}
+          >
+            <Feather name="edit-2" size={20} color="#404040" />
+            <Text style={styles.text}>{Name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: MIN_TOUCH + 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d4d4d4',
+  },
+  pressed: { backgroundColor: '#f9800e' },
+  text: { fontSize: 16, color: '#171717' },
+});

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BatchLineList, type BatchLine } from './BatchLineList';
 import { BatchLines } from './BatchLines';
 import { ScanScreen } from './ScanScreen';
 import type { BaseState } from '../BaseComponent';
+import { shownValue } from '../../../test/shownValue';
 
 interface State extends BaseState {
   lines: readonly BatchLine[];
@@ -69,4 +70,26 @@ test('three codes finished while one render was pending are drawn in one render,
   await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(4));
   expect(drawn.rows).toEqual(['D']);
   expect(screen.getAllByTestId(/^test\.line\.[A-D]$/).map((row) => row.props.testID)).toEqual(['test.line.D', 'test.line.C', 'test.line.B', 'test.line.A']);
+});
+
+test('the characters of a code draw nothing but the first one: the input keeps its text itself, the bar reads it on submit', async () => {
+  let commits = 0;
+  render(
+    <Profiler id="scan" onRender={() => (commits += 1)}>
+      <Lines />
+    </Profiler>,
+  );
+  await waitFor(() => expect(screen.getByTestId('test.count')).toBeTruthy());
+  const input = screen.getByTestId('test.code.input');
+  const code = '881200000000042';
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const before = commits;
+  for (let end = 1; end <= code.length; end += 1) fireEvent.changeText(input, code.slice(0, end));
+  // The first character hands the text over to the input; the fourteen after it draw nothing.
+  expect(commits - before).toBeLessThanOrEqual(1);
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: code } });
+  await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(1));
+  expect([shownValue(input), screen.getAllByTestId(/^test\.line\.\d+$/).map((row) => row.props.testID)]).toEqual(['', [`test.line.${code}`]]);
 });

@@ -45,7 +45,8 @@ export function documentFileName(file: Pick<FileRecord, 'OriginName' | 'Extensio
   return safeBaseName(`${file.OriginName ?? ''}${file.Extension ?? ''}`, 'tai-lieu');
 }
 
-function mimeTypeOf(fileName: string): string | null {
+/** The type a viewer is offered a document as, by its extension; null when unknown. */
+export function mimeTypeOf(fileName: string): string | null {
   const dot = fileName.lastIndexOf('.');
   return dot < 0 ? null : (MIME_TYPES[fileName.slice(dot).toLowerCase()] ?? null);
 }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { documentDirectory, downloadAsync, getInfoAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
 
 import { isSafeBaseName } from './safeName';
@@ -23,4 +24,17 @@ export function downloadFolder(): string {
 export async function ensureFolder(folder: string): Promise<void> {
   const info = await getInfoAsync(folder);
   if (!info.exists) await makeDirectoryAsync(folder, { intermediates: true });
+}
+
+/**
+ * Downloads an address where the user finds it again: the documents folder on iOS, the device's
+ * downloads folder on Android, under a plain file name (rejected when it holds a folder part).
+ */
+export async function downloadToDeviceFolder(url: string, fileName: string): Promise<DownloadResult> {
+  if (Platform.OS !== 'android') return downloadToDocuments(url, fileName);
+  if (!isSafeBaseName(fileName)) throw new Error('not a plain file name');
+  const folder = downloadFolder();
+  await ensureFolder(folder);
+  const result = await downloadAsync(url, folder + encodeURIComponent(fileName));
+  return { status: result.status, uri: result.uri };
 }

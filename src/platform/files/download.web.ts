@@ -51,3 +51,8 @@ export function downloadFolder(): string {
 export async function ensureFolder(folder: string): Promise<void> {
   await folderHandle(folder);
 }
+
+/** The browser has one place for downloads. */
+export function downloadToDeviceFolder(url: string, fileName: string): Promise<DownloadResult> {
+  return downloadToDocuments(url, fileName);
+}

@@ -9,5 +9,5 @@ export function md5(uri: string): Promise<string> {
   if (!digest) return Promise.reject(new Error(`cannot read ${uri}`));
   return Promise.resolve(digest.toLowerCase());
 }
-export { downloadFolder, downloadToDocuments, ensureFolder } from './download';
+export { downloadFolder, downloadToDeviceFolder, downloadToDocuments, ensureFolder } from './download';
 export type { DownloadResult } from './types';

@@ -19,5 +19,5 @@ export async function readAsBase64(uri: string): Promise<string> {
 export async function md5(uri: string): Promise<string> {
   return md5Hex(await bytesOf(uri));
 }
-export { downloadFolder, downloadToDocuments, ensureFolder } from './download';
+export { downloadFolder, downloadToDeviceFolder, downloadToDocuments, ensureFolder } from './download';
 export type { DownloadResult } from './types';

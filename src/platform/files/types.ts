@@ -18,6 +18,8 @@ export interface Downloads {
    * the download fails without an HTTP status.
    */
   downloadToDocuments(url: string, fileName: string): Promise<DownloadResult>;
+  /** The documents folder on iOS, the device's downloads folder on Android; otherwise as `downloadToDocuments`. */
+  downloadToDeviceFolder(url: string, fileName: string): Promise<DownloadResult>;
   /** The device's download folder, ending in "/". */
   downloadFolder(): string;
   /** Creates the folder when it is missing. */

@@ -134,6 +134,11 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
     return null;
   }
 
+  /** The screen's dialogs (`DialogFrame`) and other layers, drawn over the whole screen. */
+  renderLayers(): ReactNode {
+    return null;
+  }
+
   render(): ReactNode {
     const loading = this.state.loading === true;
     return (
@@ -170,6 +175,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
               )}
             </KeyboardArea>
             </ScreenColumn>
+            {this.renderLayers()}
             {loading ? <BusyOverlay /> : null}
           </View>
         )}

@@ -16,6 +16,8 @@ export interface BaseFCProps {
   renderHeader?: () => ReactNode;
   renderFooter?: () => ReactNode;
   showFooter?: boolean;
+  /** The screen's dialogs (`DialogFrame`) and other layers, drawn over the whole screen. */
+  renderLayers?: () => ReactNode;
   scrollEnabled?: boolean;
   reloadWhenBack?: boolean;
   confirmBeforeBack?: boolean;
@@ -32,7 +34,7 @@ const FIXED_BODY_OFFSET = device.os === 'ios' && (device.hasNotch || device.hasD
 
 /** Frame of the function form screens: the class base's frame and guard, driven by properties. */
 function BaseFCFrame(props: BaseFCProps) {
-  const { title, renderContent, renderHeader, renderFooter, showFooter = true, scrollEnabled = true } = props;
+  const { title, renderContent, renderHeader, renderFooter, renderLayers, showFooter = true, scrollEnabled = true } = props;
   const [refreshing, setRefreshing] = useState(false);
   const load = useEffectEvent(() => void runReported(() => props.initData()));
 
@@ -90,6 +92,7 @@ function BaseFCFrame(props: BaseFCProps) {
             </KeyboardArea>
           )}
           </ScreenColumn>
+          {renderLayers?.()}
         </View>
       )}
     </IdScope>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FBM, type FbmBatch, type FbmBillLine, TypesBillFBM } from './FBM';
 import { FbmLineDetail } from './FbmLineDetail';
@@ -14,7 +14,7 @@ import { BatchLines } from '../../ui/scan/BatchLines';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const FBM_TEXTS = {
@@ -293,6 +293,13 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
             />
           </>
         ) : null}
+      </View>
+    );
+  }
+
+  renderLayers(): ReactNode {
+    return (
+      <>
         <FbmLineDetail
           visible={this.state.isDetailOpen}
           line={this.state.dataBill}
@@ -300,31 +307,27 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
           testID={`${ID}.detail`}
         />
         {this.renderConfirm()}
-      </View>
+      </>
     );
   }
 
   private renderConfirm(): ReactNode {
     const { isModalConfirm, maBanKe, soLuongBill, tongTrongLuong } = this.state;
     return (
-      <Modal visible={isModalConfirm} transparent animationType="fade" onRequestClose={this.CloseConfirm}>
-        <View style={styles.backdrop}>
-          <View testID={`${ID}.confirm`} style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Xác nhận hoàn thành bản kê</Text>
-            <Text style={styles.dialogCode}>{maBanKe}</Text>
-            <Text testID={`${ID}.confirm.count`}>Số lượng bill: {soLuongBill}</Text>
-            <Text testID={`${ID}.confirm.weight`}>Tổng trọng lượng: {StringHelper.FormatNumber(tongTrongLuong)}</Text>
-            <View style={styles.dialogButtons}>
-              <DialogButtons
-                buttons={[
-                  { text: 'Hủy', testID: `${ID}.confirm.cancel`, onPress: this.CloseConfirm, tone: 'plain' },
-                  { text: 'Xác nhận', testID: `${ID}.confirm.ok`, onPress: this.OnConfirm },
-                ]}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isModalConfirm}
+        testID={`${ID}.confirm`}
+        onBack={this.CloseConfirm}
+        buttons={[
+          { text: 'Hủy', testID: `${ID}.confirm.cancel`, onPress: this.CloseConfirm, tone: 'plain' },
+          { text: 'Xác nhận', testID: `${ID}.confirm.ok`, onPress: this.OnConfirm },
+        ]}
+      >
+        <Text style={styles.dialogTitle}>Xác nhận hoàn thành bản kê</Text>
+        <Text style={styles.dialogCode}>{maBanKe}</Text>
+        <Text testID={`${ID}.confirm.count`}>Số lượng bill: {soLuongBill}</Text>
+        <Text testID={`${ID}.confirm.weight`}>Tổng trọng lượng: {StringHelper.FormatNumber(tongTrongLuong)}</Text>
+      </DialogFrame>
     );
   }
 
@@ -347,11 +350,8 @@ const styles = StyleSheet.create({
   headerCode: { flex: 1, fontWeight: 'bold' },
   headerWeight: { width: 110, fontWeight: 'bold' },
   weight: { width: 80 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 320, backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 8 },
   dialogTitle: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   dialogCode: { textAlign: 'center', fontWeight: 'bold', color: BrandColor },
-  dialogButtons: { marginTop: 8 },
   button: { minHeight: MIN_TOUCH, justifyContent: 'center', flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   blue: { backgroundColor: BrandColor },
   // Its own height at the foot, not the row's share of it.

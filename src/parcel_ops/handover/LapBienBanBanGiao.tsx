@@ -443,10 +443,13 @@ export class LapBienBanBanGiao extends BaseComponent<Props, State, SavedRecord> 
         {this.state.lstChiTietKienThemKhiBanGiao.length > 0
           ? this.renderChiTietKien('Chi tiết kiện mới thêm', false, this.state.lstChiTietKienThemKhiBanGiao, 'SUA_BAN_GIAO_DOI_TAC')
           : null}
-        <ModalThemChiTietKien ref={this.pieceModal} cThucTlCongKenh={this.state.cThucTlCongKenh} onConfirmData={this.onConfirmPiece} />
         <BarcodeScanner ref={this.scanner} testID="parcel.handover.scanner" onDetected={this.OnBarCodeSelected} />
       </View>
     );
+  }
+
+  renderLayers(): ReactNode {
+    return <ModalThemChiTietKien ref={this.pieceModal} cThucTlCongKenh={this.state.cThucTlCongKenh} onConfirmData={this.onConfirmPiece} />;
   }
 
   renderFooter(): ReactNode {

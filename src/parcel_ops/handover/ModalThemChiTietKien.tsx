@@ -1,11 +1,12 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CaculateTrongLuongQuyDoi, ConvertDecimals, type HandoverPiece, MeasureOf } from './BienBanBanGiao';
 import { GuidHelper } from '../../core/GuidHelper';
 import { Header } from '../../ui/Header';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const PIECE_MESSAGES = {
@@ -99,8 +100,7 @@ export class ModalThemChiTietKien extends Component<Props, State> {
 
   render(): ReactNode {
     return (
-      <Modal visible={this.state.visible} animationType="slide" onRequestClose={this.close}>
-        <View style={styles.layer} testID="parcel.handover.piece">
+      <DialogFrame visible={this.state.visible} form="page" testID="parcel.handover.piece" onBack={this.close}>
           <Header title="Thêm chi tiết kiện" type="close" callBack={this.close} testIDPrefix="parcel.handover.piece" />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {ROWS.map((row) => (
@@ -122,14 +122,12 @@ export class ModalThemChiTietKien extends Component<Props, State> {
               <Text style={styles.confirmText}>XÁC NHẬN</Text>
             </Pressable>
           </ScrollView>
-        </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 10, gap: 10 },
   confirm: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 10, backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },

@@ -287,17 +287,22 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
           onSetReady={(isImageReady) => this.setState({ isImageReady })}
         />
         <BarcodeScanner ref={this.scanner} testID="parcel.or.scanner" onDetected={this.onScanned} />
-        <ModalKhachHang
-          ref={this.sheet}
-          codeSearch={this.state.codeSearch}
-          codeSelected={custCode}
-          data={this.state.lstCustomer}
-          loadingData={this.state.loading === true}
-          changeCodeSearch={this.changeCodeSearch}
-          onPressSearch={this.onPressSearchCustCode}
-          onSelected={this.changeCusTomer}
-        />
       </View>
+    );
+  }
+
+  renderLayers(): ReactNode {
+    return (
+      <ModalKhachHang
+        ref={this.sheet}
+        codeSearch={this.state.codeSearch}
+        codeSelected={this.state.custCode}
+        data={this.state.lstCustomer}
+        loadingData={this.state.loading === true}
+        changeCodeSearch={this.changeCodeSearch}
+        onPressSearch={this.onPressSearchCustCode}
+        onSelected={this.changeCusTomer}
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OrCustomerRow } from './CheckInNhanhHangORClient';
 import { CustomerRowText } from './orRules';
@@ -9,6 +9,7 @@ import { Ionicons } from '../../ui/icons';
 import { TvRadio } from '../../ui/TvKit';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvIconButton } from '../../ui/TvKit';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 
 export interface ModalKhachHangProps {
   codeSearch: string;
@@ -51,8 +52,7 @@ export class ModalKhachHang extends Component<ModalKhachHangProps, { visible: bo
   render(): ReactNode {
     const { codeSearch, data, loadingData, changeCodeSearch, onPressSearch, testID = 'parcel.orCustomers' } = this.props;
     return (
-      <Modal visible={this.state.visible} animationType="slide" onRequestClose={this.close}>
-        <View testID={testID} style={styles.layer}>
+      <DialogFrame visible={this.state.visible} form="page" testID={testID} onBack={this.close}>
           <Header title="" callBack={this.close} type="callback" />
           <View style={styles.searchRow}>
             <TextInput
@@ -79,14 +79,12 @@ export class ModalKhachHang extends Component<ModalKhachHangProps, { visible: bo
               ListEmptyComponent={<Text style={styles.empty}>[Không có dữ liệu]</Text>}
             />
           )}
-        </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#fff' },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },
   input: { flex: 1, height: 44, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, paddingHorizontal: 8 },
   go: { padding: 8 },

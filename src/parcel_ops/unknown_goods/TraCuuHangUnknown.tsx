@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
 import { CheckInPhotos } from '../raw_checkin/CheckInParts';
@@ -14,7 +14,7 @@ import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
-import { Ionicons } from '../../ui/icons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
@@ -170,39 +170,35 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
     const { dialogVisible, loading, lyDoTons, lyDoTonChon, ghiChuTon } = this.state;
     const busy = loading === true;
     return (
-      <Modal visible={dialogVisible} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View testID={`${ID}.dialog`} style={styles.panel}>
-            <View style={styles.dialogHeader} {...this.swipeDown.panHandlers}>
-              <Pressable testID={`${ID}.dialog.close`} accessibilityRole="button" onPress={() => this.setState({ dialogVisible: false })}>
-                <Ionicons name="close" size={24} color="#fff" />
-              </Pressable>
-              <Text style={styles.dialogTitle}>Lý do tồn</Text>
-            </View>
-            <ScrollView contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
-              <TvxDropDown
-                testID={`${ID}.dialog.reason`}
-                label="Lý do"
-                require
-                placeholder="Chọn lý do"
-                data={lyDoTons}
-                value={lyDoTonChon}
-                disable={busy}
-                onChange={(item) => this.setState({ lyDoTonChon: item.Code })}
-              />
-              <TvxInput testID={`${ID}.dialog.note`} label="Nội dung" multiline isDisabled={busy} value={ghiChuTon} onChangeText={(value) => this.setState({ ghiChuTon: value })} />
-              <CheckInPhotos
-                ref={this.pictures}
-                testID={`${ID}.dialog.photos`}
-                category={UploadHelper.Category.CheckinUnknown}
-                onSetReady={(isImageReady) => this.setState({ isImageReady })}
-                callback={(DbFileUploadInfos) => this.setState({ DbFileUploadInfos })}
-              />
-            </ScrollView>
-            <FooterButton testID={`${ID}.dialog.submit`} title="Xác nhận" busy={busy} onPress={() => void this.OnPressXacNhanLyDoTon()} />
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={dialogVisible}
+        testID={`${ID}.dialog`}
+        title={<Text style={styles.dialogTitle}>Lý do tồn</Text>}
+        onClose={() => this.setState({ dialogVisible: false })}
+        titleHandlers={this.swipeDown.panHandlers}
+      >
+        <ScrollView contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
+          <TvxDropDown
+            testID={`${ID}.dialog.reason`}
+            label="Lý do"
+            require
+            placeholder="Chọn lý do"
+            data={lyDoTons}
+            value={lyDoTonChon}
+            disable={busy}
+            onChange={(item) => this.setState({ lyDoTonChon: item.Code })}
+          />
+          <TvxInput testID={`${ID}.dialog.note`} label="Nội dung" multiline isDisabled={busy} value={ghiChuTon} onChangeText={(value) => this.setState({ ghiChuTon: value })} />
+          <CheckInPhotos
+            ref={this.pictures}
+            testID={`${ID}.dialog.photos`}
+            category={UploadHelper.Category.CheckinUnknown}
+            onSetReady={(isImageReady) => this.setState({ isImageReady })}
+            callback={(DbFileUploadInfos) => this.setState({ DbFileUploadInfos })}
+          />
+        </ScrollView>
+        <FooterButton testID={`${ID}.dialog.submit`} title="Xác nhận" busy={busy} onPress={() => void this.OnPressXacNhanLyDoTon()} />
+      </DialogFrame>
     );
   }
 
@@ -212,9 +208,12 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
       <>
         {record ? this.renderRecord(record) : null}
         <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
-        {this.renderDialog()}
       </>
     );
+  }
+
+  renderLayers(): ReactNode {
+    return this.renderDialog();
   }
 
   renderFooter(): ReactNode {
@@ -228,9 +227,6 @@ export default TraCuuHangUnknown;
 const styles = StyleSheet.create({
   page: { padding: 8, gap: 10 },
   photosTitle: { fontWeight: '600', paddingHorizontal: 8, paddingVertical: 6 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '90%', maxHeight: '85%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', paddingBottom: 8 },
-  dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, backgroundColor: '#0ea5e9' },
-  dialogTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  dialogBody: { padding: 10, gap: 8 },
+  dialogTitle: { fontWeight: 'bold', fontSize: 16 },
+  dialogBody: { gap: 8 },
 });

@@ -744,7 +744,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     );
   }
 
-  private renderLayers(): ReactNode {
+  renderLayers(): ReactNode {
     const { ModalListDetail, ModalAddItem } = this.parts;
     const s = this.state;
     const bill = this.dialogBill();
@@ -781,15 +781,6 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
           onDismiss={() => this.setState({ isShowConfrimReson: false })}
         />
       </>
-    );
-  }
-
-  render(): ReactNode {
-    return (
-      <View style={styles.grow}>
-        {super.render()}
-        {this.renderLayers()}
-      </View>
     );
   }
 }

@@ -11,17 +11,32 @@ import { useSlide } from './useSlide';
 
 export interface TvModalProps {
   visible: boolean;
-  /** Called when a closing slide ends. */
+  /** Called when a closing slide ends (at once without the slide). */
   onClose: () => void;
   children?: ReactNode;
   /** The system back action (the back button, Escape on the web) while the layer shows; by default it passes to the screen. */
   onBack?: () => void;
   testID?: string;
+  /** `false`: the layer shows and goes at once, as a dialog box does, instead of sliding. */
+  slide?: boolean;
 }
 
+const noClose = (): void => undefined;
+
 /** A full-screen layer over the owner's screen, sliding in from the bottom. */
-export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, onBack, testID = 'ui.modal' }) => {
-  const { slide, isMounted } = useSlide(visible, onClose);
+export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, onClose, children, onBack, testID = 'ui.modal', slide: slides = true }) => {
+  const { slide, isMounted: slidMounted } = useSlide(slides && visible, slides ? onClose : noClose);
+  const isMounted = slides ? slidMounted : visible;
+  const wasShown = useRef(false);
+  useEffect(() => {
+    // Without the slide the layer is gone as soon as it is hidden: its close is told at once.
+    if (slides) return;
+    if (visible) wasShown.current = true;
+    else if (wasShown.current) {
+      wasShown.current = false;
+      onClose();
+    }
+  }, [slides, visible, onClose]);
   const focus = useFocusTrap(isMounted);
   const back = useRef(onBack);
   back.current = onBack;
@@ -40,7 +55,7 @@ export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, o
     };
   }, [listensForBack]);
   if (!isMounted) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] });
+  const translateY = slides ? slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] }) : 0;
   return (
     <Animated.View ref={focus.layer} style={styles.layer} pointerEvents="box-none" testID={testID}>
       <StatusBar translucent />

@@ -1,5 +1,5 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   afterLoadCode,
@@ -23,7 +23,7 @@ import { LIST_WINDOW } from '../../ui/scan/BatchLines';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ScanTotals } from '../../ui/scan/ScanTotals';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
@@ -456,28 +456,29 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
           keyboardShouldPersistTaps="handled"
         />
         {this.renderCamera(`${ID}.scanner`)}
-        {this.renderNoteDialog()}
       </View>
     );
+  }
+
+  renderLayers(): ReactNode {
+    return this.renderNoteDialog();
   }
 
   private renderNoteDialog(): ReactNode {
     const { isShowModalCancel, ghiChu } = this.state;
     return (
-      <Modal visible={isShowModalCancel} transparent animationType="fade" onRequestClose={() => this.setState({ isShowModalCancel: false })}>
-        <View style={styles.backdrop}>
-          <View testID={`${ID}.note`} style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Nhập ghi chú</Text>
-            <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isShowModalCancel} />
-            <DialogButtons
-              buttons={[
-                { text: 'Hủy', testID: `${ID}.note.cancel`, onPress: () => this.setState({ isShowModalCancel: false }), tone: 'plain' },
-                { text: 'Xác nhận', testID: `${ID}.note.confirm`, onPress: () => this.setState({ isShowModalCancel: false }, () => this.OnSubmit()) },
-              ]}
-            />
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isShowModalCancel}
+        testID={`${ID}.note`}
+        title={<Text style={styles.dialogTitle}>Nhập ghi chú</Text>}
+        onBack={() => this.setState({ isShowModalCancel: false })}
+        buttons={[
+          { text: 'Hủy', testID: `${ID}.note.cancel`, onPress: () => this.setState({ isShowModalCancel: false }), tone: 'plain' },
+          { text: 'Xác nhận', testID: `${ID}.note.confirm`, onPress: () => this.setState({ isShowModalCancel: false }, () => this.OnSubmit()) },
+        ]}
+      >
+        <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isShowModalCancel} />
+      </DialogFrame>
     );
   }
 
@@ -513,7 +514,5 @@ const styles = StyleSheet.create({
   footer: { padding: 10 },
   doneButton: { minHeight: MIN_TOUCH, justifyContent: 'center', backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 14, gap: 10 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: BrandColor },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cleanBillCode, laneLabel } from './slipRules';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { MessageBox } from '../../ui/MessageBox';
 import { LIST_WINDOW } from '../../ui/scan/BatchLines';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
@@ -194,8 +195,8 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
     const { isShowModalBillDetail, lstDataBillChuaNhan } = this.state;
     const close = () => this.setState({ isShowModalBillDetail: false });
     return (
-      <Modal visible={isShowModalBillDetail} animationType="slide" onRequestClose={close}>
-        <SafeAreaView testID={`${ID}.unreceived`} style={styles.screen}>
+      <DialogFrame visible={isShowModalBillDetail} form="page" testID={`${ID}.unreceived`} onBack={close}>
+        <SafeAreaView style={styles.screen}>
           <Header title="Mã bill chưa xác nhận" type="callback" callBack={close} testIDPrefix={`${ID}.unreceived`} />
           <FlatList
             data={lstDataBillChuaNhan}
@@ -208,7 +209,7 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
             )}
           />
         </SafeAreaView>
-      </Modal>
+      </DialogFrame>
     );
   }
 
@@ -258,9 +259,12 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
             />
           </View>
         ) : null}
-        {this.renderUnreceivedDialog()}
       </View>
     );
+  }
+
+  renderLayers(): ReactNode {
+    return this.renderUnreceivedDialog();
   }
 
   renderFooter(): ReactNode {

@@ -167,15 +167,20 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
             />
           )}
         />
-        <TrackingDialog
-          ref={this.dialog}
-          testID={`${ID}.dialog`}
-          visible={this.state.isModalVisible}
-          onClose={this.OnPressCloseModalAddTracking}
-          codeBar={this.codeBar}
-          input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.state.isAdding, this.OnBlankTracking))}
-        />
       </View>
+    );
+  }
+
+  renderLayers(): ReactNode {
+    return (
+      <TrackingDialog
+        ref={this.dialog}
+        testID={`${ID}.dialog`}
+        visible={this.state.isModalVisible}
+        onClose={this.OnPressCloseModalAddTracking}
+        codeBar={this.codeBar}
+        input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.state.isAdding, this.OnBlankTracking))}
+      />
     );
   }
 }

@@ -1,12 +1,12 @@
 import { PureComponent, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Feather, Ionicons } from '../../ui/icons';
+import { Feather } from '../../ui/icons';
 import type { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import type { ScanInputOptions } from '../../ui/scan/ScanScreen';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
-import { TvIconButton } from '../../ui/TvKit';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 
 export const TRACKING_TEXTS = {
   deleteNoneTicked: 'Vui lòng chọn mã Tracking muốn xoá.',
@@ -81,28 +81,18 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
   render(): ReactNode {
     const { testID, visible, input, codeBar, children } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View testID={testID} style={styles.box}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>Thêm hàng</Text>
-              <TvIconButton testID={`${testID}.close`} onPress={this.close}>
-                <Ionicons name="close" size={24} color="#525252" />
-              </TvIconButton>
-            </View>
-            <View style={styles.field}>
-              <Text style={styles.label}>
-                Tracking No:<Text style={styles.star}> *</Text>
-              </Text>
-              <View style={styles.input}>{input}</View>
-            </View>
-            {children}
-            <Pressable testID={`${testID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={() => codeBar.current?.submitTyped()}>
-              <Text style={styles.confirmText}>Xác nhận</Text>
-            </Pressable>
-          </View>
+      <DialogFrame visible={visible} testID={testID} title={<Text style={styles.title}>Thêm hàng</Text>} onClose={this.close}>
+        <View style={styles.field}>
+          <Text style={styles.label}>
+            Tracking No:<Text style={styles.star}> *</Text>
+          </Text>
+          <View style={styles.input}>{input}</View>
         </View>
-      </Modal>
+        {children}
+        <Pressable testID={`${testID}.confirm`} accessibilityRole="button" style={styles.confirm} onPress={() => codeBar.current?.submitTyped()}>
+          <Text style={styles.confirmText}>Xác nhận</Text>
+        </Pressable>
+      </DialogFrame>
     );
   }
 }
@@ -140,9 +130,6 @@ export function TrackingLines({ lines }: { lines: readonly (readonly [label: str
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: '92%', maxWidth: 480, backgroundColor: '#fff', borderRadius: 10, padding: 12, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold', color: BrandColor },
   field: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 100, color: '#525252' },

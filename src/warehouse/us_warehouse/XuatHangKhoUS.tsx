@@ -191,7 +191,7 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
   }
 
   renderContent(): ReactNode {
-    const { boxNo, weight, flightNo, filter, rows, goodsContent, note, isModalVisible, isChecking } = this.state;
+    const { boxNo, weight, flightNo, filter, rows } = this.state;
     return (
       <View style={styles.content}>
         <View style={styles.form}>
@@ -239,18 +239,24 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
             />
           )}
         />
-        <TrackingDialog
-          ref={this.dialog}
-          testID={`${ID}.dialog`}
-          visible={isModalVisible}
-          onClose={this.OnPressCloseModalAddTracking}
-          codeBar={this.codeBar}
-          input={this.renderScanInput(trackingInput(`${ID}.dialog`, isChecking, this.OnBlankTracking))}
-        >
-          <TvxInput testID={`${ID}.dialog.content`} label="Nội dung hàng:" labelType="left" editable={false} value={goodsContent} />
-          <TvxInput testID={`${ID}.dialog.note`} label="Ghi chú:" labelType="left" editable={false} value={note} />
-        </TrackingDialog>
       </View>
+    );
+  }
+
+  renderLayers(): ReactNode {
+    const { goodsContent, note, isModalVisible, isChecking } = this.state;
+    return (
+      <TrackingDialog
+        ref={this.dialog}
+        testID={`${ID}.dialog`}
+        visible={isModalVisible}
+        onClose={this.OnPressCloseModalAddTracking}
+        codeBar={this.codeBar}
+        input={this.renderScanInput(trackingInput(`${ID}.dialog`, isChecking, this.OnBlankTracking))}
+      >
+        <TvxInput testID={`${ID}.dialog.content`} label="Nội dung hàng:" labelType="left" editable={false} value={goodsContent} />
+        <TvxInput testID={`${ID}.dialog.note`} label="Ghi chú:" labelType="left" editable={false} value={note} />
+      </TrackingDialog>
     );
   }
 

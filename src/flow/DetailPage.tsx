@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { useScopedId } from '../ui/screen/screenIds';
-import { useDecisionGuard } from './DecisionGuard';
+import { useDecisionGuard } from '../ui/DecisionGuard';
 import { useLatest } from './useLatest';
 import type { FlowDecisionMode, FlowMode } from './FlowTabKey';
 import { DetailBody } from './parts/DetailBody';

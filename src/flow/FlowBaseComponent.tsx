@@ -8,7 +8,7 @@ import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
-import { DecisionGuard } from './DecisionGuard';
+import { DecisionGuard } from '../ui/DecisionGuard';
 import { listOrEmpty, openDashboardEntry, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
 import { FlowStatus } from './FlowStatus';

@@ -5,7 +5,7 @@ import { Header } from '../ui/Header';
 import { Loading } from '../ui/Loading';
 import { ColorTheme } from '../ui/TvKit';
 import { IdScope, useScopedId } from '../ui/screen/screenIds';
-import { DecisionGuard, DecisionGuardContext } from './DecisionGuard';
+import { DecisionGuard, DecisionGuardContext } from '../ui/DecisionGuard';
 import { DetailPage } from './DetailPage';
 import { FilterDebounceContext, useFrameFilterDebounce } from './FilterDebounce';
 import type { FlowTabKey } from './FlowTabKey';

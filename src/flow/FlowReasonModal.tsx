@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorTheme } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { useScopedId } from '../ui/screen/screenIds';
-import { useDecisionGuard } from './DecisionGuard';
+import { useDecisionGuard } from '../ui/DecisionGuard';
 import { MIN_TOUCH } from '../ui/TvKit/touchSize';
 
 export interface FlowReasonModalHandle {

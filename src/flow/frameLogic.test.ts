@@ -1,4 +1,4 @@
-import { DecisionGuard } from './DecisionGuard';
+import { DecisionGuard } from '../ui/DecisionGuard';
 import { FILTER_DELAY_MS, FilterDebounce } from './FilterDebounce';
 
 describe('FilterDebounce', () => {

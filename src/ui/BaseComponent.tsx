@@ -2,10 +2,12 @@ import { Component, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DecisionGuard, type ScreenOnceOptions } from './DecisionGuard';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
 import { ScreenColumn } from './screen/ScreenColumn';
+import { ScreenLayerHost } from './screen/ScreenLayers';
 import { IdScope } from './screen/screenIds';
 import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
 
@@ -35,6 +37,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   ShowFooter = true;
 
   private readonly life = new ClassScreenLife();
+  private readonly oneAtATime = new DecisionGuard();
 
   constructor(props: P) {
     super(props);
@@ -71,6 +74,19 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   protected setLoading(loading: boolean, then?: () => void): void {
     if (this.life.unmounted) return;
     this.setState({ loading }, then);
+  }
+
+  /**
+   * Runs `action` unless another one run through `once` is under way: a second press, a code typed
+   * again or a slow reply never sends twice, the press while busy is dropped.
+   */
+  protected once(action: () => unknown, { check, busy = false }: ScreenOnceOptions = {}): Promise<void> {
+    return this.oneAtATime.once(action, { check, busy: busy ? (on) => this.setLoading(on) : undefined });
+  }
+
+  /** Whether an action run through `once` is under way. */
+  protected get isRunningOnce(): boolean {
+    return this.oneAtATime.isBusy;
   }
 
   protected later(run: () => void, ms: number): void {
@@ -145,6 +161,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
       <IdScope prefix={this.props.testIDPrefix}>
         {(id) => (
           <View style={styles.screen}>
+            <ScreenLayerHost>
             <Header title={this.Title} />
             <ScreenColumn>
             {this.renderHeader()}
@@ -176,6 +193,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
             </KeyboardArea>
             </ScreenColumn>
             {this.renderLayers()}
+            </ScreenLayerHost>
             {loading ? <BusyOverlay /> : null}
           </View>
         )}

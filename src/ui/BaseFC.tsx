@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from './Header';
 import { KeyboardArea } from './screen/KeyboardArea';
 import { ScreenColumn } from './screen/ScreenColumn';
+import { ScreenLayerHost } from './screen/ScreenLayers';
 import { IdScope } from './screen/screenIds';
 import { QUESTION_WHEN_BACK, type ScreenNavigation, runReported, setBackSwipe, watchScreen } from './screen/screenLife';
 import { getDeviceInfo } from '../platform/device';
@@ -62,6 +63,7 @@ function BaseFCFrame(props: BaseFCProps) {
     <IdScope prefix={props.testIDPrefix}>
       {(id) => (
         <View style={styles.screen}>
+          <ScreenLayerHost>
           <Header title={title ?? ''} />
           <ScreenColumn>
           {renderHeader?.()}
@@ -93,6 +95,7 @@ function BaseFCFrame(props: BaseFCProps) {
           )}
           </ScreenColumn>
           {renderLayers?.()}
+          </ScreenLayerHost>
         </View>
       )}
     </IdScope>

@@ -1,6 +1,7 @@
 import { Component, PureComponent, type ReactNode, createRef } from 'react';
 import { Modal, type ModalProps, View } from 'react-native';
 
+import { DecisionGuard, type ScreenOnceOptions } from './DecisionGuard';
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
 import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
@@ -51,6 +52,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   ref_modal_detail = createRef<SearchDetailModal>();
 
   private readonly life = new ClassScreenLife();
+  private readonly oneAtATime = new DecisionGuard();
 
   constructor(props: P) {
     super(props);
@@ -74,6 +76,11 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   protected setLoading(loading: boolean, then?: () => void): void {
     if (this.life.unmounted) return;
     this.setState({ loading }, then);
+  }
+
+  /** One action at a time, as the form screens' `once`; `busy` shows the busy modal. */
+  protected once(action: () => unknown, { check, busy = false }: ScreenOnceOptions = {}): Promise<void> {
+    return this.oneAtATime.once(action, { check, busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
   async InitForm(): Promise<void> {

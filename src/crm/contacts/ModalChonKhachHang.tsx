@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type KhachHangCard, PickerDay, SortByMaTiepXucDesc } from './chonKhachHang';
 import { TiepXucKhachHangClient } from './TiepXucKhachHangClient';
@@ -13,6 +13,7 @@ import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { TiepXucRouteType } from '../routes';
 
 export interface ModalChonKhachHangHandle {
@@ -142,59 +143,56 @@ export function ModalChonKhachHang({ type, OnPressSelectKhachHang, ref }: {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View style={styles.screen} testID={ID}>
-        <Header title="" type="callback" callBack={() => setVisible(false)} testIDPrefix={ID} />
-        {recontact ? (
-          <>
-            <TextInput
-              testID={`${ID}.contactText`}
-              style={styles.input}
-              placeholder="Mã TX, Mã KH, Tên KH, SĐT hoặc Mã định danh"
-              value={contactText}
-              onChangeText={setContactText}
-            />
-            <FlowBaseSearchBox
-              testID={`${ID}.range`}
-              fromDate={fromDate}
-              toDate={toDate}
-              setFromDate={setFromDate}
-              setToDate={setToDate}
-              onPressSearchButton={() => void GetListCustomerInfoLai()}
-            />
-          </>
-        ) : (
-          <View style={styles.row}>
-            <TextInput
-              testID={`${ID}.customerText`}
-              style={[styles.input, styles.grow]}
-              placeholder="Mã TX, Tên KH hoặc SĐT"
-              value={customerText}
-              onChangeText={GetDataSearchCusInfo}
-            />
-            <Pressable testID={`${ID}.search`} accessibilityRole="button" style={styles.icon} onPress={() => void GetListCustomerInfoOld(customerText)}>
-              <Feather name="search" size={22} color="#0284c7" />
-            </Pressable>
-          </View>
-        )}
-        <FlatList
-          testID={`${ID}.list`}
-          style={styles.grow}
-          data={shown}
-          keyExtractor={(item, index) => `${text(item.MaTiepXuc) || text(item.Code)}.${index}`}
-          renderItem={({ item, index }) => <Card item={item} index={index} onPress={() => OnPressSelectKhachHang(item)} />}
-          onScroll={scrolled}
-          scrollEventThrottle={50}
-          ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
-          ListFooterComponent={loadingMore ? <Image testID={`${ID}.loadingMore`} source={AppImages.spinner} style={styles.spinner} /> : null}
-        />
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} form="page" testID={ID} onBack={() => setVisible(false)}>
+      <Header title="" type="callback" callBack={() => setVisible(false)} testIDPrefix={ID} />
+      {recontact ? (
+        <>
+          <TextInput
+            testID={`${ID}.contactText`}
+            style={styles.input}
+            placeholder="Mã TX, Mã KH, Tên KH, SĐT hoặc Mã định danh"
+            value={contactText}
+            onChangeText={setContactText}
+          />
+          <FlowBaseSearchBox
+            testID={`${ID}.range`}
+            fromDate={fromDate}
+            toDate={toDate}
+            setFromDate={setFromDate}
+            setToDate={setToDate}
+            onPressSearchButton={() => void GetListCustomerInfoLai()}
+          />
+        </>
+      ) : (
+        <View style={styles.row}>
+          <TextInput
+            testID={`${ID}.customerText`}
+            style={[styles.input, styles.grow]}
+            placeholder="Mã TX, Tên KH hoặc SĐT"
+            value={customerText}
+            onChangeText={GetDataSearchCusInfo}
+          />
+          <Pressable testID={`${ID}.search`} accessibilityRole="button" style={styles.icon} onPress={() => void GetListCustomerInfoOld(customerText)}>
+            <Feather name="search" size={22} color="#0284c7" />
+          </Pressable>
+        </View>
+      )}
+      <FlatList
+        testID={`${ID}.list`}
+        style={styles.grow}
+        data={shown}
+        keyExtractor={(item, index) => `${text(item.MaTiepXuc) || text(item.Code)}.${index}`}
+        renderItem={({ item, index }) => <Card item={item} index={index} onPress={() => OnPressSelectKhachHang(item)} />}
+        onScroll={scrolled}
+        scrollEventThrottle={50}
+        ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
+        ListFooterComponent={loadingMore ? <Image testID={`${ID}.loadingMore`} source={AppImages.spinner} style={styles.spinner} /> : null}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { margin: 8, paddingHorizontal: 10, height: 40, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5 },

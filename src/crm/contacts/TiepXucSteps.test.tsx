@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { FlatList } from 'react-native';
 
@@ -125,7 +125,8 @@ describe('the customer picker', () => {
     await tap(`${G}.tenKhachHang.right`);
     await tap(`${P}.range.search`);
     await until(() => screen.queryByTestId(`${P}.card.9`) !== null);
-    const [from] = screen.UNSAFE_getAllByType(DatePicker);
+    // The picker's own range, drawn over the screen after the steps' fields.
+    const [from] = within(screen.getByTestId(P)).UNSAFE_getAllByType(DatePicker);
     act(() => from?.props.onChange(new Date(Date.now() + 86_400_000)));
     await tap(`${P}.range.search`);
     expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày']);

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../core/NavigationService';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -10,7 +10,7 @@ import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
-import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { DispatchOrder } from '../orders/DispatchRecords';
 import { GetDataDetailProcessing, MERGE_FAILURE } from '../orders/GetDataDetailProcessing';
@@ -204,20 +204,18 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
   private renderRefusal(order: DispatchOrder | null): ReactNode {
     if (!order) return null;
     return (
-      <Modal visible={this.state.isRefusing} transparent animationType="fade" onRequestClose={() => this.setState({ isRefusing: false })}>
-        <View style={styles.backdrop} testID={`${ID}.refusal`}>
-          <View style={styles.panel}>
-            <Text style={styles.refusalLabel}>Nhập ghi chú từ chối</Text>
-            <TvxInput multiline autoFocus height={Common.windowHeight / 10} value={this.state.stGhiChuHuy} onChangeText={(stGhiChuHuy) => this.setState({ stGhiChuHuy })} testID={`${ID}.refusal.note`} />
-            <DialogButtons
-              buttons={[
-                { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order) },
-                { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'plain' },
-              ]}
-            />
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={this.state.isRefusing}
+        testID={`${ID}.refusal`}
+        onBack={() => this.setState({ isRefusing: false })}
+        buttons={[
+          { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order) },
+          { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'plain' },
+        ]}
+      >
+        <Text style={styles.refusalLabel}>Nhập ghi chú từ chối</Text>
+        <TvxInput multiline autoFocus height={Common.windowHeight / 10} value={this.state.stGhiChuHuy} onChangeText={(stGhiChuHuy) => this.setState({ stGhiChuHuy })} testID={`${ID}.refusal.note`} />
+      </DialogFrame>
     );
   }
 
@@ -242,7 +240,5 @@ export default NhanLenhDieuXeDetail;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: Common.windowWidth - 32, backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 10 },
   refusalLabel: { fontWeight: 'bold', fontSize: 15, color: '#171717' },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetStyles } from './assetStyles';
 import { type AssetCheckAttribute, type AssetEntry, AssetUsageStatus, toggleAttribute } from './assetContent';
@@ -10,29 +10,19 @@ import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSea
 import type { SelectChoice } from '../../ui/selection/selection';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
-import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export const DIALOG_ID = 'equipment.count.asset';
 
-/** The centred box of the asset dialogs with its grey title bar and X. */
+/** The box of the asset dialogs, with its title and X. */
 export function AssetDialogFrame({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={assetStyles.backdrop}>
-        <View style={assetStyles.dialog} testID={DIALOG_ID}>
-          <View style={assetStyles.titleBar}>
-            <Text style={assetStyles.title}>Nhập thông tin tài sản</Text>
-            <TvIconButton testID={`${DIALOG_ID}.close`} onPress={onClose}>
-              <Ionicons name="close" size={24} color="#171717" />
-            </TvIconButton>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} testID={DIALOG_ID} title="Nhập thông tin tài sản" onClose={onClose} onBack={onClose} boxStyle={assetStyles.dialog}>
+      {children}
+    </DialogFrame>
   );
 }
 

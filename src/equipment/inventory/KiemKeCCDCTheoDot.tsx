@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KiemKeCCDCDetailsParams } from './countRules';
 import { CountFrame } from './CountFrame';
@@ -13,7 +13,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSearch';
 import type { PickItem, SelectChoice } from '../../ui/selection/selection';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
-import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
+import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 
 export const START_MESSAGES = {
@@ -195,22 +196,18 @@ export function KiemKeCCDCTheoDot({ navigation }: Props) {
         )}
       />
       <ModalSearch ref={list} testID="equipment.start.list" onSelected={OnChangeDoiTuongKiemKe} />
-      <Modal visible={isChoosing} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="equipment.start.choice">
-            <Text style={styles.dialogText}>{choiceText(soLan)}</Text>
-            <Pressable testID="equipment.start.choice.continue" accessibilityRole="button" style={styles.choiceButton} onPress={() => chooseAndOpen(false)}>
-              <Text style={styles.submitText}>Tiếp tục kiểm kê</Text>
-            </Pressable>
-            <Pressable testID="equipment.start.choice.new" accessibilityRole="button" style={styles.choiceButton} onPress={() => chooseAndOpen(true)}>
-              <Text style={styles.submitText}>Tạo lần kiểm kê mới</Text>
-            </Pressable>
-            <Pressable testID="equipment.start.choice.cancel" accessibilityRole="button" style={[styles.choiceButton, styles.cancel]} onPress={() => setChoosing(false)}>
-              <Text style={styles.submitText}>Huỷ</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isChoosing}
+        testID="equipment.start.choice"
+        stackButtons
+        buttons={[
+          { text: 'Tiếp tục kiểm kê', testID: 'equipment.start.choice.continue', onPress: () => chooseAndOpen(false) },
+          { text: 'Tạo lần kiểm kê mới', testID: 'equipment.start.choice.new', onPress: () => chooseAndOpen(true) },
+          { text: 'Huỷ', testID: 'equipment.start.choice.cancel', onPress: () => setChoosing(false), tone: 'plain' },
+        ]}
+      >
+        <Text style={styles.dialogText}>{choiceText(soLan)}</Text>
+      </DialogFrame>
     </>
   );
 }
@@ -225,9 +222,5 @@ const styles = StyleSheet.create({
   chosen: { fontWeight: 'bold', flexShrink: 1 },
   submit: { margin: 10, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColor },
   submitText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 10 },
   dialogText: { fontSize: 15, textAlign: 'center' },
-  choiceButton: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColor },
-  cancel: { backgroundColor: ColorTheme.Gray[500] },
 });

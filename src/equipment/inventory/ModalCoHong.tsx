@@ -1,11 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MARK_COLORS, assetStyles } from './assetStyles';
 import { AssetCheckAction, type AssetCheckDetail, IsItemThemMoi } from './countRules';
-import { Ionicons } from '../../ui/icons';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
-import { TvIconButton } from '../../ui/TvKit/TvIconButton';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 
 export interface ModalCoHongHandle {
   OpenModalCoHong: (lstData: AssetCheckDetail[], maTaiSan: string) => void;
@@ -68,24 +67,12 @@ export function ModalCoHong({ parentForceUpdate, ref }: ModalCoHongProps) {
   );
 
   return (
-    <Modal visible={isOpenModalCoHong} transparent animationType="fade" onRequestClose={CloseModalCoHong}>
-      <View style={assetStyles.backdrop}>
-        <View style={assetStyles.smallDialog} testID={ID}>
-          <View style={assetStyles.titleBar}>
-            <Text style={assetStyles.title}>Chọn trạng thái tài sản</Text>
-            <TvIconButton testID={`${ID}.close`} onPress={CloseModalCoHong}>
-              <Ionicons name="close" size={24} color="#171717" />
-            </TvIconButton>
-          </View>
-          <View style={assetStyles.dialogBody}>
-            {box(AssetCheckAction.CO, 'Có', 'co')}
-            {box(AssetCheckAction.CO_HONG, 'Hỏng', 'hong')}
-            <Pressable testID={`${ID}.confirm`} accessibilityRole="button" style={assetStyles.confirm} onPress={onSubmitModalChonCoHong}>
-              <Text style={assetStyles.confirmText}>Xác nhận</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={isOpenModalCoHong} testID={ID} title="Chọn trạng thái tài sản" onClose={CloseModalCoHong} onBack={CloseModalCoHong} boxStyle={assetStyles.smallDialog}>
+      {box(AssetCheckAction.CO, 'Có', 'co')}
+      {box(AssetCheckAction.CO_HONG, 'Hỏng', 'hong')}
+      <Pressable testID={`${ID}.confirm`} accessibilityRole="button" style={assetStyles.confirm} onPress={onSubmitModalChonCoHong}>
+        <Text style={assetStyles.confirmText}>Xác nhận</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }

@@ -6,13 +6,10 @@ export const MARK_COLORS = { CO: '#2e6ab3', CO_HONG: '#f39c12', KHONG_CO: 'red' 
 
 /** The look shared by the asset card and the count's dialogs. */
 export const assetStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   /** The present/broken choice: as tall as its content. */
-  smallDialog: { width: deviceWidth * 0.8, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  smallDialog: { width: deviceWidth * 0.8, alignSelf: 'center' },
   /** The asset dialogs. */
-  dialog: { width: deviceWidth * 0.8, height: deviceHeight * 0.6, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#d4d4d4', paddingHorizontal: 10, minHeight: 44 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  dialog: { width: deviceWidth * 0.8, height: deviceHeight * 0.6, alignSelf: 'center' },
   dialogBody: { padding: 12, gap: 10 },
   confirm: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2e6ab3' },
   confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { useScopedId } from '../../ui/screen/screenIds';
-import { useSharedDecisionGuard } from '../DecisionGuard';
+import { useSharedDecisionGuard } from '../../ui/DecisionGuard';
 import { FlowReasonModal, type FlowReasonModalHandle } from '../FlowReasonModal';
 import { FlowList } from '../parts/FlowList';
 import { QuickActionRow } from '../parts/QuickActions';

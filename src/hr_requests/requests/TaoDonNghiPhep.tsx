@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ConvertArrayDetailsToSendAPI,
@@ -22,6 +22,7 @@ import type { ScreenProps } from '../../routes';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { SelectModal } from '../../ui/selection/SelectModal';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -291,21 +292,19 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
   private renderDetails(): ReactNode {
     const close = () => this.setState({ showDetails: false });
     return (
-      <Modal visible={this.state.showDetails} animationType="slide" onRequestClose={close}>
-        <View style={styles.dialog} testID={`${ID}.details`}>
-          <Header type="callback" callBack={close} testIDPrefix={`${ID}.details`} />
-          <ScrollView contentContainerStyle={styles.form}>
-            {this.state.lstDetailsTemp.map((row, index) => (
-              <View key={row.Ngay} style={styles.day}>
-                <Text style={styles.dayTitle}>{`${row.StrDate} ${row.Thu}`}</Text>
-                {this.renderHalf(row, index, 'LoaiPhepBuoiSang', 'Sáng:', 'sang')}
-                {this.renderHalf(row, index, 'LoaiPhepBuoiChieu', 'Chiều:', 'chieu')}
-              </View>
-            ))}
-            <FooterButton testID={`${ID}.details.confirm`} title="Xác nhận" onPress={this.onClickConfirmDetails} />
-          </ScrollView>
-        </View>
-      </Modal>
+      <DialogFrame visible={this.state.showDetails} form="page" testID={`${ID}.details`} onBack={close}>
+        <Header type="callback" callBack={close} testIDPrefix={`${ID}.details`} />
+        <ScrollView contentContainerStyle={styles.form}>
+          {this.state.lstDetailsTemp.map((row, index) => (
+            <View key={row.Ngay} style={styles.day}>
+              <Text style={styles.dayTitle}>{`${row.StrDate} ${row.Thu}`}</Text>
+              {this.renderHalf(row, index, 'LoaiPhepBuoiSang', 'Sáng:', 'sang')}
+              {this.renderHalf(row, index, 'LoaiPhepBuoiChieu', 'Chiều:', 'chieu')}
+            </View>
+          ))}
+          <FooterButton testID={`${ID}.details.confirm`} title="Xác nhận" onPress={this.onClickConfirmDetails} />
+        </ScrollView>
+      </DialogFrame>
     );
   }
 
@@ -381,7 +380,6 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', justifyContent: 'space-between' },
   countLabel: { fontSize: 15 },
   countValue: { fontSize: 15, fontWeight: 'bold' },
-  dialog: { flex: 1, backgroundColor: '#fff' },
   day: { gap: 6, paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   dayTitle: { fontWeight: 'bold', fontSize: 15 },
 });

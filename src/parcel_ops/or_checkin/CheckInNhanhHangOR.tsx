@@ -76,8 +76,6 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
   private readonly sheet = createRef<ModalKhachHang>();
   private readonly pictures = createRef<InsertPicture>();
   private scanField: ScanField = 'HAB_NO';
-  /** One customer search or one create at a time; read at once, unlike the state. */
-  private busy = false;
   /** Counts the resets, so that a product lookup answered after one is dropped. */
   private resets = 0;
 
@@ -90,11 +88,6 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
 
   // Pulling the form down reloads nothing.
   OnRefresh = (): void => undefined;
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-    this.setLoading(busy);
-  }
 
   onPenBarCode(field: ScanField): void {
     this.scanField = field;
@@ -136,17 +129,23 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
     this.later(() => this.descriptionInput.current?.focus(), FOCUS_DELAY_MS);
   }
 
-  async GetListCusCode(key: string, mode: CustomerSearchMode): Promise<void> {
-    if (this.busy) return;
+  GetListCusCode(key: string, mode: CustomerSearchMode): Promise<void> {
+    return this.once(() => this.findCustomers(key, mode), { busy: true, check: () => this.searchesCustomers(key, mode) });
+  }
+
+  /** Whether the typed key is looked up; a key too short to look up is told. */
+  private searchesCustomers(key: string, mode: CustomerSearchMode): boolean {
     const start = CustomerSearchStart(key, mode);
-    if (start === 'none') return;
+    if (start === 'none') return false;
     if (start !== 'search') {
       MessageBox.ShowMessage(start.message);
-      return;
+      return false;
     }
-    this.setBusy(true);
+    return true;
+  }
+
+  private async findCustomers(key: string, mode: CustomerSearchMode): Promise<void> {
     const rows = await CheckInNhanhHangORClient.GetCustomerInfo(key);
-    this.setBusy(false);
     if (!rows || rows.length === 0) {
       MessageBox.ShowMessage(CUSTOMER_MESSAGES.notFound);
       return;
@@ -203,11 +202,14 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
   }
 
   async CallApiSubmit(request: OrCheckInCreate): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    const created = await CheckInNhanhHangORClient.CreateCheckIn(request);
-    this.setBusy(false);
-    if (created === null) return;
+    let created = false;
+    await this.once(
+      async () => {
+        created = (await CheckInNhanhHangORClient.CreateCheckIn(request)) !== null;
+      },
+      { busy: true },
+    );
+    if (!created) return;
     MessageBox.ShowMessage(OR_CHECKIN_MESSAGES.created);
     this.resetAll();
   }
@@ -217,7 +219,6 @@ export class CheckInNhanhHangOR extends BaseComponent<Props, State, OrCheckInCre
     this.hawbInput.current?.focus();
     this.pictures.current?.ResetAll();
     this.setState({ ...EMPTY_FORM, isImageReady: true });
-    this.setBusy(false);
   }
 
   private scanIcon(field: ScanField): ReactNode {

@@ -96,7 +96,6 @@ export interface CheckInTexts {
 export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends CheckInFormState, R extends FormRequest> extends ScanScreen<P, S, R> {
   protected readonly pictures = createRef<InsertPicture>();
   private readonly texts: CheckInTexts;
-  private isSubmitting = false;
 
   constructor(props: P, texts: CheckInTexts) {
     super(props);
@@ -136,18 +135,15 @@ export abstract class CheckInFormBase<P extends CheckInScreenProps, S extends Ch
   protected abstract nextParcel(): void;
 
   protected submit(leave: boolean): void {
-    if (this.isSubmitting || !this.ValidateControl()) return;
-    const request = this.ControlToObject();
-    const stationCode = this.state.stationCode;
-    this.isSubmitting = true;
-    // Behind the work asked for before it (a check still under way), not instead of it.
-    void this.queue.run(async () => {
-      try {
-        await this.checkIn(request, stationCode, leave);
-      } finally {
-        this.isSubmitting = false;
-      }
-    });
+    void this.once(
+      () => {
+        const request = this.ControlToObject();
+        const stationCode = this.state.stationCode;
+        // Behind the work asked for before it (a check still under way), not instead of it.
+        return this.queue.run(() => this.checkIn(request, stationCode, leave));
+      },
+      { check: () => this.ValidateControl() },
+    );
   }
 
   private async checkIn(request: R, stationCode: string, leave: boolean): Promise<void> {

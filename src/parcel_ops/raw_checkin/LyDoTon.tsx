@@ -29,8 +29,6 @@ type Props = ScreenProps<'LyDoTon'>;
 /** The backlog reason of a raw check-in that still waits to be checked in: reason, note and photos. */
 export class LyDoTon extends PhotoFormBase<Props, State, LyDoTonModel> {
   private readonly noteInput = createRef<TvxInput>();
-  // A reason on its way to the server; the busy state is drawn one redraw late.
-  private sending = false;
 
   constructor(props: Props) {
     super(props, 'LÝ DO TỒN');
@@ -70,12 +68,13 @@ export class LyDoTon extends PhotoFormBase<Props, State, LyDoTonModel> {
   }
 
   async CallApiSubmit(request: LyDoTonModel): Promise<void> {
-    if (this.sending || this.state.loading === true || !this.ValidateControl()) return;
-    this.sending = true;
-    this.setLoading(true);
-    const recorded = await CheckInThoClient.TaoLyDoTon(request, this.state.stationCode);
-    this.sending = false;
-    this.setLoading(false);
+    let recorded = false;
+    await this.once(
+      async () => {
+        recorded = await CheckInThoClient.TaoLyDoTon(request, this.state.stationCode);
+      },
+      { busy: true, check: () => this.state.loading !== true && this.ValidateControl() },
+    );
     if (!recorded) return;
     MessageBox.ShowMessage(REASON_TEXTS.done);
     this.ResetAll();

@@ -45,7 +45,6 @@ type Props = ScreenProps<'TraCuuHangUnknown'>;
 export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReasonModel> {
   private readonly scanner = createRef<BarcodeScannerHandle>();
   private readonly pictures = createRef<InsertPicture>();
-  private sending = false;
   // A downward swipe on the dialog's header bar closes it, as its X does.
   private readonly swipeDown = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
@@ -100,27 +99,20 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
     return BuildUnknownReason(this.state.thongTinCheckin ?? {}, this.state, store.getState().Location.location);
   }
 
-  OnPressXacNhanLyDoTon = async (): Promise<void> => {
-    if (this.sending || !this.ValidateXacNhan()) return;
-    this.sending = true;
-    this.setLoading(true);
-    let recorded = false;
-    try {
-      const request = this.ControlToObject();
-      // No settings at all is a device that never chose a station: the server decides on "".
-      const settings = await LocalStorage.LoadSettings();
-      recorded = await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? '');
-    } finally {
-      this.sending = false;
-      // A refused or lost update keeps the dialog with the reason, note and photos (the client has
-      // told why), so "Xác nhận" can be pressed again without taking the photos again.
-      if (recorded) {
+  OnPressXacNhanLyDoTon = (): Promise<void> =>
+    this.once(
+      async () => {
+        const request = this.ControlToObject();
+        // No settings at all is a device that never chose a station: the server decides on "".
+        const settings = await LocalStorage.LoadSettings();
+        // A refused or lost update keeps the dialog with the reason, note and photos (the client has
+        // told why), so "Xác nhận" can be pressed again without taking the photos again.
+        if (!(await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? ''))) return;
         this.pictures.current?.ResetAll();
         this.setState({ maBill: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
-      }
-      this.setLoading(false);
-    }
-  };
+      },
+      { busy: true, check: () => this.ValidateXacNhan() },
+    );
 
   renderHeader(): ReactNode {
     return (

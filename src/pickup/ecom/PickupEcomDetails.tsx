@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
@@ -40,7 +41,7 @@ const filled = (value: unknown): boolean => present(value) && value !== '';
 /** The mothers of an e-commerce agent's booking, their parcel groups, and the pickup of the marked ones. */
 export class PickupEcomDetails extends Component<Props, State> {
   private readonly mothers = createRef<ListViewCheck<EcomPickupParcel>>();
-  private sending = false;
+  private readonly guard = new DecisionGuard();
 
   constructor(props: Props) {
     super(props);
@@ -96,25 +97,20 @@ export class PickupEcomDetails extends Component<Props, State> {
     this.setState({ visible: false });
   };
 
-  OnPressXacNhan = async (): Promise<void> => {
-    if (this.sending) return;
-    const { lstSelected, lstKienMe, lstTongKienMeCon } = this.state;
-    const marked = lstKienMe.filter((mother) => lstSelected.includes(mother));
-    if (marked.length === 0) {
-      MessageBox.ShowMessage(ECOM_PICKUP_TEXTS.noneMarked);
-      return;
-    }
-    const bills = MotherHawbNos(lstTongKienMeCon, marked);
-    this.sending = true;
-    try {
+  OnPressXacNhan = (): Promise<void> =>
+    this.guard.once(async () => {
+      const { lstSelected, lstKienMe, lstTongKienMeCon } = this.state;
+      const marked = lstKienMe.filter((mother) => lstSelected.includes(mother));
+      if (marked.length === 0) {
+        MessageBox.ShowMessage(ECOM_PICKUP_TEXTS.noneMarked);
+        return;
+      }
+      const bills = MotherHawbNos(lstTongKienMeCon, marked);
       if (!(await MessageBox.ShowQuestion(ECOM_PICKUP_TEXTS.askConfirm))) return;
       if (!(await EcomPickUp.CallXacNhanPickUp(bills))) return;
       MessageBox.ShowToast(ECOM_PICKUP_TEXTS.confirmed);
       this.props.navigation.goBack();
-    } finally {
-      this.sending = false;
-    }
-  };
+    });
 
   private renderMother = (mother: EcomPickupParcel, _index: number, marked: boolean): ReactNode => {
     const { weight } = this.units;

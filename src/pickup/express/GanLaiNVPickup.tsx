@@ -1,5 +1,5 @@
 import { type ReactNode, createRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LocalStorage } from '../../core/LocalStorage';
 import { deviceHeight } from '../../core/ScreenDimensions';
@@ -12,7 +12,7 @@ import { SelectModal } from '../../ui/selection/SelectModal';
 import type { PickItem, SelectChoice } from '../../ui/selection/selection';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
-import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
 import { Pickup } from './Pickup';
@@ -61,8 +61,6 @@ const ID = 'pickup.reassign';
 /** The station's waiting express bookings of a day handed to a substitute pickup staff member, with a reason. */
 export class GanLaiNVPickup extends BaseComponent<Props, State> {
   private readonly reasonBox = createRef<TextInput>();
-  // The state learns of a start too late to stop a second one in the same moment.
-  private busy = false;
 
   constructor(props: Props) {
     super(props);
@@ -72,14 +70,7 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
     this.state = { date: new Date(), stationCode: '', lstSearch: [], lstData: [], lstNV: [], lstOffered: [], nvThayThe: null, reason: '', isModalUpdate: false, opening: 0 };
   }
 
-  private get isBusy(): boolean {
-    return this.busy || this.state.loading === true;
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-    this.setLoading(busy);
-  }
+  private readonly idle = (): boolean => this.state.loading !== true;
 
   async InitData(): Promise<void> {
     const settings = await LocalStorage.LoadSettings();
@@ -94,15 +85,12 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
     this.setState({ lstNV: staff.map((member) => ({ Code: String(member.Code), Name: member.Name })) });
   }
 
-  OnPressSearch = async (): Promise<void> => {
-    if (this.isBusy) return;
-    await this.search();
-  };
+  OnPressSearch = (): Promise<void> => this.once(() => this.search(), { check: this.idle });
 
   private async search(): Promise<void> {
-    this.setBusy(true);
+    this.setLoading(true);
     const lstSearch = await SearchPickups(true, this.state.stationCode, this.state.date);
-    this.setBusy(false);
+    this.setLoading(false);
     this.setState({ lstSearch, lstData: lstSearch });
   }
 
@@ -119,7 +107,7 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
   };
 
   OnPressOpenModal = (): void => {
-    if (this.isBusy) return;
+    if (this.isRunningOnce || !this.idle()) return;
     const lstOffered = OfferedStaff(this.state.lstNV, this.state.lstData);
     if (!lstOffered) {
       MessageBox.ShowMessage(REASSIGN_TEXTS.noneMarked);
@@ -137,28 +125,32 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
   private closeDialog = (): void => this.setState({ reason: '', nvThayThe: null, isModalUpdate: false });
 
   async CallApiSubmit(): Promise<void> {
-    if (this.isBusy) return;
-    const { nvThayThe, reason } = this.state;
-    if (!nvThayThe) {
-      MessageBox.ShowMessage(REASSIGN_TEXTS.noStaff);
-      return;
-    }
-    if (StringHelper.IsEmpty(reason)) {
-      MessageBox.ShowMessage(REASSIGN_TEXTS.noReason);
-      this.reasonBox.current?.focus();
-      return;
-    }
-    const bills = MarkedBills(this.state.lstData);
-    this.closeDialog();
-    this.setBusy(true);
-    const ok = await Pickup.UpdateNVPickup(bills, nvThayThe.Code, reason);
-    this.setBusy(false);
-    if (!ok) {
-      MessageBox.ShowMessage(REASSIGN_TEXTS.failed);
-      return;
-    }
-    MessageBox.ShowMessage(REASSIGN_TEXTS.done);
-    await this.search();
+    await this.once(
+      async () => {
+        const { nvThayThe, reason } = this.state;
+        if (!nvThayThe) {
+          MessageBox.ShowMessage(REASSIGN_TEXTS.noStaff);
+          return;
+        }
+        if (StringHelper.IsEmpty(reason)) {
+          MessageBox.ShowMessage(REASSIGN_TEXTS.noReason);
+          this.reasonBox.current?.focus();
+          return;
+        }
+        const bills = MarkedBills(this.state.lstData);
+        this.closeDialog();
+        this.setLoading(true);
+        const ok = await Pickup.UpdateNVPickup(bills, nvThayThe.Code, reason);
+        this.setLoading(false);
+        if (!ok) {
+          MessageBox.ShowMessage(REASSIGN_TEXTS.failed);
+          return;
+        }
+        MessageBox.ShowMessage(REASSIGN_TEXTS.done);
+        await this.search();
+      },
+      { check: this.idle },
+    );
   }
 
   renderContent(): ReactNode {
@@ -188,23 +180,20 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
   private renderDialog(): ReactNode {
     const { isModalUpdate, lstOffered, opening, reason } = this.state;
     return (
-      <Modal visible={isModalUpdate} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop} testID={`${ID}.dialog`}>
-          <View style={styles.card}>
-            <SelectModal key={opening} testID={`${ID}.dialog.staff`} label="Nhân viên" labelType="left" inputFlex={0.75} require showCode data={lstOffered} onChange={this.OnSelectedModal} />
-            <Text style={styles.label}>
-              Lý do: <Text style={styles.required}>*</Text>
-            </Text>
-            <TextInput ref={this.reasonBox} testID={`${ID}.dialog.reason`} style={styles.reason} multiline value={reason} onChangeText={(text) => this.setState({ reason: text })} />
-            <DialogButtons
-              buttons={[
-                { text: 'Cập nhật', testID: `${ID}.dialog.submit`, onPress: () => this.OnSubmit() },
-                { text: 'Hủy', testID: `${ID}.dialog.cancel`, onPress: this.closeDialog, tone: 'plain' },
-              ]}
-            />
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isModalUpdate}
+        testID={`${ID}.dialog`}
+        buttons={[
+          { text: 'Cập nhật', testID: `${ID}.dialog.submit`, onPress: () => this.OnSubmit() },
+          { text: 'Hủy', testID: `${ID}.dialog.cancel`, onPress: this.closeDialog, tone: 'plain' },
+        ]}
+      >
+        <SelectModal key={opening} testID={`${ID}.dialog.staff`} label="Nhân viên" labelType="left" inputFlex={0.75} require showCode data={lstOffered} onChange={this.OnSelectedModal} />
+        <Text style={styles.label}>
+          Lý do: <Text style={styles.required}>*</Text>
+        </Text>
+        <TextInput ref={this.reasonBox} testID={`${ID}.dialog.reason`} style={styles.reason} multiline value={reason} onChangeText={(text) => this.setState({ reason: text })} />
+      </DialogFrame>
     );
   }
 
@@ -228,8 +217,6 @@ const styles = StyleSheet.create({
   filter: { marginHorizontal: 8, marginBottom: 6, height: MIN_TOUCH, paddingHorizontal: 12, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 20 },
   list: { flex: 1, backgroundColor: '#ecf0f1' },
   empty: { textAlign: 'center', fontStyle: 'italic', padding: 16, color: '#525252' },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', padding: 12, gap: 8 },
   label: { color: '#171717', fontWeight: '500' },
   required: { color: ColorTheme.Red[500] },
   reason: { height: deviceHeight * 0.07, borderWidth: 1, borderColor: '#d4d4d4', borderRadius: 6, padding: 8, textAlignVertical: 'top' },

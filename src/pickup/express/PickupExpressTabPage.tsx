@@ -54,7 +54,6 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
   private scanPurpose: ScanPurpose = 'filter';
   /** The booking whose partner bill is being scanned. */
   private partnerTarget: ExpressPickupBooking | undefined;
-  private paperBillRunning = false;
   /** Each opening of a detail draws its fields afresh. */
   private detailOpening = 0;
 
@@ -193,27 +192,29 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
   };
 
   /** The paper bill's new number, typed or scanned. */
-  onPressActionUpdate = async (code: string): Promise<void> => {
-    const item = this.state.itemSelected;
-    if (!item || this.state.loading || this.paperBillRunning) return;
-    if (StringHelper.IsEmpty(code)) {
-      MessageBox.ShowError(PICKUP_TEXTS.paperBillMissing);
-      this.paperDialog.current?.focus();
-      return;
-    }
-    this.paperBillRunning = true;
-    this.paperDialog.current?.clear();
-    this.setState({ loading: true, visibleModal: false });
-    try {
-      if (await BookingExpressClient.UpdateHawbNoBookingUsePaperBill(item.HawbNo, code)) {
-        void MessageBox.ShowNotice(PICKUP_TEXTS.paperBillDone);
-        await this.searchAgain();
-      }
-    } finally {
-      this.paperBillRunning = false;
-      this.setState({ loading: false, itemSelected: undefined });
-    }
-  };
+  onPressActionUpdate = (code: string): Promise<void> =>
+    this.once(
+      async () => {
+        const item = this.state.itemSelected;
+        if (!item) return;
+        if (StringHelper.IsEmpty(code)) {
+          MessageBox.ShowError(PICKUP_TEXTS.paperBillMissing);
+          this.paperDialog.current?.focus();
+          return;
+        }
+        this.paperDialog.current?.clear();
+        this.setState({ loading: true, visibleModal: false });
+        try {
+          if (await BookingExpressClient.UpdateHawbNoBookingUsePaperBill(item.HawbNo, code)) {
+            void MessageBox.ShowNotice(PICKUP_TEXTS.paperBillDone);
+            await this.searchAgain();
+          }
+        } finally {
+          this.setState({ loading: false, itemSelected: undefined });
+        }
+      },
+      { check: () => !this.state.loading },
+    );
 
   /** "XÁC NHẬN": the marked bookings in view are picked up. */
   OnPressComfirmPickUp = async (): Promise<void> => {

@@ -10,10 +10,10 @@ export interface DialogButton {
   tone?: 'primary' | 'plain' | 'light' | 'success' | 'danger';
 }
 
-/** The buttons along the foot of a dialog, sharing its width. */
-export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] }) {
+/** The buttons along the foot of a dialog, sharing its width; `stacked`, one under another. */
+export function DialogButtons({ buttons, stacked = false }: { buttons: readonly DialogButton[]; stacked?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.column : styles.row}>
       {buttons.map(({ text, testID, onPress, tone = 'primary' }) => (
         <Pressable key={testID} testID={testID} accessibilityRole="button" style={[styles.button, styles[tone]]} onPress={onPress}>
           <Text style={tone === 'light' ? styles.darkText : styles.text}>{text}</Text>
@@ -25,6 +25,7 @@ export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
+  column: { gap: 10 },
   button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: BrandColor },
   plain: { backgroundColor: ColorTheme.Gray[500] },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderHandlers, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderHandlers, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DialogButtons, type DialogButton } from './DialogButtons';
 import { Ionicons } from '../icons';
 import { TvIconButton } from '../TvKit/TvIconButton';
 import { TvModal } from '../TvKit/TvModal';
+import { ScreenLayer } from '../screen/ScreenLayers';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -24,17 +25,21 @@ export interface DialogFrameProps {
   titleHandlers?: GestureResponderHandlers;
   /** The buttons along the foot of the box. */
   buttons?: readonly DialogButton[];
+  /** The size of the box or sheet where its content needs one, e.g. a fixed height for a long form. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The buttons one under another, for choices with long texts. */
+  stackButtons?: boolean;
   children?: ReactNode;
 }
 
 const keepOpen = (): void => undefined;
 
 /**
- * The one frame of a screen's dialogs: a layer of the screen (render it from the screen's
- * `renderLayers`, so that it covers the whole screen) that shows and goes at once, with its title,
- * its content and `DialogButtons`. Questions and messages go through `MessageBox` instead.
+ * The one frame of a screen's dialogs: a layer over the whole screen wherever it is written (a
+ * `ScreenLayer`), that shows and goes at once, with its title, its content and `DialogButtons`.
+ * Questions, confirmations and messages go through `MessageBox` instead.
  */
-export function DialogFrame({ visible, testID, form = 'box', title, onClose, onBack = keepOpen, titleHandlers, buttons, children }: DialogFrameProps) {
+export function DialogFrame({ visible, testID, form = 'box', title, onClose, onBack = keepOpen, titleHandlers, buttons, stackButtons, boxStyle, children }: DialogFrameProps) {
   const titleRow =
     title !== undefined || onClose ? (
       <View style={[styles.titleRow, form === 'sheet' ? styles.sheetTitleRow : null]} {...titleHandlers}>
@@ -52,23 +57,25 @@ export function DialogFrame({ visible, testID, form = 'box', title, onClose, onB
         ) : null}
       </View>
     ) : null;
-  const foot = buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} /> : null;
+  const foot = buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} stacked={stackButtons} /> : null;
   return (
-    <TvModal visible={visible} onClose={keepOpen} slide={false} onBack={onBack} testID={`${testID}.layer`}>
-      {form === 'page' ? (
-        <View testID={testID} style={styles.page}>
-          {children}
-        </View>
-      ) : (
-        <View style={form === 'sheet' ? styles.sheetBackdrop : styles.backdrop}>
-          <View testID={testID} style={form === 'sheet' ? styles.sheet : styles.box}>
-            {titleRow}
+    <ScreenLayer>
+      <TvModal visible={visible} onClose={keepOpen} slide={false} onBack={onBack} testID={`${testID}.layer`}>
+        {form === 'page' ? (
+          <View testID={testID} style={styles.page}>
             {children}
-            {foot}
           </View>
-        </View>
-      )}
-    </TvModal>
+        ) : (
+          <View style={form === 'sheet' ? styles.sheetBackdrop : styles.backdrop}>
+            <View testID={testID} style={[form === 'sheet' ? styles.sheet : styles.box, boxStyle]}>
+              {titleRow}
+              {children}
+              {foot}
+            </View>
+          </View>
+        )}
+      </TvModal>
+    </ScreenLayer>
   );
 }
 

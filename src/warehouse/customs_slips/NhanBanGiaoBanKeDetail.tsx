@@ -8,6 +8,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { getDeviceInfo } from '../../platform/device';
 import type { ScreenProps } from '../../routes';
 import { Ionicons } from '../../ui/icons';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { MessageBox } from '../../ui/MessageBox';
 import { BusyModal } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -55,7 +56,7 @@ export function NhanBanGiaoBanKeDetail({ navigation, route }: Props) {
   const maBanKeXuat = route.params?.maBanKeXuat ?? '';
   const [lstNhanBanGiao, setSlip] = useState<PhieuXuatKho>({});
   const [isReceiving, setReceiving] = useState(false);
-  const receiving = useRef(false);
+  const guard = useDecisionGuard();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -76,17 +77,19 @@ export function NhanBanGiaoBanKeDetail({ navigation, route }: Props) {
   }, [maBanKeXuat, navigation]);
 
   const receive = (): void => {
-    if (receiving.current) return;
-    receiving.current = true;
-    setReceiving(true);
-    void KhoThongQuan.NhanBanGiao(maBanKeXuat).then((result) => {
-      receiving.current = false;
-      if (!alive.current) return;
-      setReceiving(false);
-      if (Array.isArray(result)) return;
-      MessageBox.ShowToast(HANDOVER_TEXTS.received);
-      navigation.goBack();
-    });
+    void guard.once(
+      async () => {
+        const result = await KhoThongQuan.NhanBanGiao(maBanKeXuat);
+        if (!alive.current || Array.isArray(result)) return;
+        MessageBox.ShowToast(HANDOVER_TEXTS.received);
+        navigation.goBack();
+      },
+      {
+        busy: (busy) => {
+          if (alive.current) setReceiving(busy);
+        },
+      },
+    );
   };
 
   return (

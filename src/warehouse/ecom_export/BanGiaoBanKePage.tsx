@@ -58,8 +58,6 @@ interface State extends SearchBaseState<XuatKhoCheckInYeuCau> {
 /** One tab of the handover screen: the requests of a date range and, on the waiting tab, their handover to a staff member. */
 export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, BanGiaoBanKePageProps, State> {
   ref_modal_nhan_vien = createRef<ModalSearchHandle>();
-  // The state learns of a press too late to stop a second one in the same moment.
-  private busy = false;
 
   constructor(props: BanGiaoBanKePageProps) {
     super(props);
@@ -84,38 +82,43 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
   /** A tap on a row opens nothing. */
   OnPressItem(): void {}
 
-  OnPressBanGiao = async (item: XuatKhoCheckInYeuCau): Promise<void> => {
-    if (this.busy || this.state.loading || this.state.sending) return;
-    this.busy = true;
-    this.setLoading(true);
-    const staff = await NhanBanKeClient.GetDataNhanVien(item.MaNvPu ?? '');
-    this.setLoading(false);
-    this.busy = false;
-    const lstNhanVien = (staff ?? []).map((member) => ({ Code: member.MaNhanVien, Name: member.TenDayDu }));
-    this.setState({ itemSelected: item, lstNhanVien }, () => this.ref_modal_nhan_vien.current?.open(lstNhanVien));
-  };
+  /** Nothing else starts while the list loads or a handover is sent. */
+  private readonly idle = (): boolean => !this.state.loading && !this.state.sending;
 
-  OnPressXacNhanBanGiao = async (choice: SelectChoice): Promise<void> => {
-    if (this.busy || this.state.loading || this.state.sending) return;
-    const [code] = choice.lstCode;
-    const item = this.state.itemSelected;
-    if (code === undefined || item === undefined) {
-      MessageBox.ShowMessage(BAN_GIAO_TEXTS.noStaffChosen);
-      return;
-    }
-    this.busy = true;
-    this.setState({ sending: true });
-    try {
-      if (await NhanBanKeClient.RequestBanGiao(item.DataCodeYeuCau ?? '', code)) {
-        MessageBox.ShowMessage(BAN_GIAO_TEXTS.handedOver);
-        const lstData = await this.OnPressSearch();
-        this.setState({ lstData });
-      }
-    } finally {
-      this.busy = false;
-      this.setState({ sending: false });
-    }
-  };
+  OnPressBanGiao = (item: XuatKhoCheckInYeuCau): Promise<void> =>
+    this.once(
+      async () => {
+        this.setLoading(true);
+        const staff = await NhanBanKeClient.GetDataNhanVien(item.MaNvPu ?? '');
+        this.setLoading(false);
+        const lstNhanVien = (staff ?? []).map((member) => ({ Code: member.MaNhanVien, Name: member.TenDayDu }));
+        this.setState({ itemSelected: item, lstNhanVien }, () => this.ref_modal_nhan_vien.current?.open(lstNhanVien));
+      },
+      { check: this.idle },
+    );
+
+  OnPressXacNhanBanGiao = (choice: SelectChoice): Promise<void> =>
+    this.once(
+      async () => {
+        const [code] = choice.lstCode;
+        const item = this.state.itemSelected;
+        if (code === undefined || item === undefined) {
+          MessageBox.ShowMessage(BAN_GIAO_TEXTS.noStaffChosen);
+          return;
+        }
+        this.setState({ sending: true });
+        try {
+          if (await NhanBanKeClient.RequestBanGiao(item.DataCodeYeuCau ?? '', code)) {
+            MessageBox.ShowMessage(BAN_GIAO_TEXTS.handedOver);
+            const lstData = await this.OnPressSearch();
+            this.setState({ lstData });
+          }
+        } finally {
+          this.setState({ sending: false });
+        }
+      },
+      { check: this.idle },
+    );
 
   RenderSearchBox(): ReactNode {
     const id = this.props.testIDPrefix ?? 'BanGiaoBanKe';

@@ -54,8 +54,6 @@ type Props = ScreenProps<'XuatHangHome'>;
  */
 export class XuatHangHome extends ScanScreen<Props, State> {
   private exportInput = createRef<TextInput>();
-  /** A load or a submit is under way; the state's flag trails it by a render. */
-  private working = false;
   /** The scans as they stand, ahead of the render: a reader may type the next code before it. */
   private receiving: Receiving = startReceiving([]);
 
@@ -66,9 +64,8 @@ export class XuatHangHome extends ScanScreen<Props, State> {
     this.state = { ...EMPTY, maXuatKho: '' };
   }
 
-  private get busy(): boolean {
-    return this.working || this.state.loading === true;
-  }
+  /** Nothing starts while the screen loads. */
+  private readonly idle = (): boolean => this.state.loading !== true;
 
   private show(receiving: Receiving, extra: Partial<State> = {}): void {
     this.receiving = receiving;
@@ -79,28 +76,22 @@ export class XuatHangHome extends ScanScreen<Props, State> {
     this.show(startReceiving([]), { ...EMPTY, maXuatKho: '' });
   }
 
-  OnSearchMaXuatKho = async (code: string): Promise<void> => {
-    if (this.busy) return;
-    this.working = true;
-    this.setLoading(true);
-    try {
-      const master = await XuatHang.SearchMaster(code);
-      this.ResetAll();
-      if (!master) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.notFound);
-      if (master.TrangThai !== EXPORT_OPEN_STATE) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.confirmed);
-      const lines = await XuatHang.GetListDetail(code);
-      if (!lines) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.noLines);
-      this.show(startReceiving(lines), {
-        lstDetailHang: lines.map((line) => ({ ...line })),
-        slBanDau: totalUnits(lines),
-        shownMaXuatKho: master.MaXuatKho ?? '',
-        maXuatKho: code,
-      });
-    } finally {
-      this.working = false;
-      this.setLoading(false);
-    }
-  };
+  OnSearchMaXuatKho = (code: string): Promise<void> => this.once(() => this.loadExport(code), { check: this.idle, busy: true });
+
+  private async loadExport(code: string): Promise<void> {
+    const master = await XuatHang.SearchMaster(code);
+    this.ResetAll();
+    if (!master) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.notFound);
+    if (master.TrangThai !== EXPORT_OPEN_STATE) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.confirmed);
+    const lines = await XuatHang.GetListDetail(code);
+    if (!lines) return MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.noLines);
+    this.show(startReceiving(lines), {
+      lstDetailHang: lines.map((line) => ({ ...line })),
+      slBanDau: totalUnits(lines),
+      shownMaXuatKho: master.MaXuatKho ?? '',
+      maXuatKho: code,
+    });
+  }
 
   onSelectFilterText = (scanned: string): void => {
     const code = withoutLineFeeds(scanned);
@@ -139,19 +130,14 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   }
 
   OnSubmit(): void {
-    if (this.busy || !this.ValidateControl()) return;
-    this.working = true;
-    this.setLoading(true);
-    void XuatHang.XacNhanXuat(this.receiving.lstDaNhanSearch)
-      .then((ok) => {
-        if (!ok) return;
+    void this.once(
+      async () => {
+        if (!(await XuatHang.XacNhanXuat(this.receiving.lstDaNhanSearch))) return;
         MessageBox.ShowMessage(EXPORT_CHECK_MESSAGES.checked);
         this.ResetAll();
-      })
-      .finally(() => {
-        this.working = false;
-        this.setLoading(false);
-      });
+      },
+      { check: () => this.idle() && this.ValidateControl(), busy: true },
+    );
   }
 
   renderHeader(): ReactNode {

@@ -7,6 +7,7 @@ import { ContentTypes, UnitCodes, type CodeName, type InvoiceDetailEntity, type 
 import type { LineField, ModalAddItemHandle, ModalAddItemProps } from '../bookingGroups';
 import { ExpressCustomer } from '../ExpressCustomer';
 import { Common } from '../../../ui/Common';
+import { DecisionGuard } from '../../../ui/DecisionGuard';
 import { TvActionSheet } from '../../../ui/TvKit/TvActionSheet';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import { SelectModal } from '../../../ui/selection/SelectModal';
@@ -113,8 +114,9 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
   /** The fields by name, for the focus chain: the inputs and the unit's list. */
   private readonly inputs: Partial<Record<LineTextField, { focus(): void } | null>> = {};
   private country: SelectModal<CodeName> | null = null;
-  private isWeightBusy = false;
-  private isSaving = false;
+  /** One weight request and one save at a time, each on its own. */
+  private readonly weighing = new DecisionGuard();
+  private readonly saving = new DecisionGuard();
   /** Counts openings and resets: a weight reply for the line of an earlier one is dropped. */
   private generation = 0;
   private isMountedNow = false;
@@ -251,38 +253,31 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
   };
 
   /** Asks the server for the volumetric weights of the line as it is shown, one request at a time. */
-  private async requestWeights(): Promise<void> {
+  private requestWeights(): Promise<void> {
     const service = this.props.serviceCode ?? '';
-    if (StringHelper.IsEmpty(this.state.texts.VwHeight) || this.isWeightBusy || StringHelper.IsEmpty(service)) return;
-    this.isWeightBusy = true;
-    const generation = this.generation;
-    try {
-      const computed = await ExpressCustomer.BookingTinhTrongLuongCongKenh(service, this.itemBooking);
-      if (!computed || generation !== this.generation || !this.isMountedNow) return;
-      this.setState((state) => ({
-        texts: {
-          ...state.texts,
-          TotalVwWeight: typeof computed.TotalVwWeight === 'number' ? plainNumber(computed.TotalVwWeight) : state.texts.TotalVwWeight,
-          TotalOriginVwWeight:
-            typeof computed.TotalOriginVwWeight === 'number' ? plainNumber(computed.TotalOriginVwWeight) : state.texts.TotalOriginVwWeight,
-        },
-      }));
-    } finally {
-      this.isWeightBusy = false;
-    }
+    return this.weighing.once(() => this.weigh(service), { check: () => !StringHelper.IsEmpty(this.state.texts.VwHeight) && !StringHelper.IsEmpty(service) });
   }
 
-  private onSave = async (): Promise<void> => {
-    if (this.isSaving) return;
-    const { mode, index } = this.state;
-    if (mode === 'EDIT' && index < 0) return;
-    this.isSaving = true;
-    try {
+  private async weigh(service: string): Promise<void> {
+    const generation = this.generation;
+    const computed = await ExpressCustomer.BookingTinhTrongLuongCongKenh(service, this.itemBooking);
+    if (!computed || generation !== this.generation || !this.isMountedNow) return;
+    this.setState((state) => ({
+      texts: {
+        ...state.texts,
+        TotalVwWeight: typeof computed.TotalVwWeight === 'number' ? plainNumber(computed.TotalVwWeight) : state.texts.TotalVwWeight,
+        TotalOriginVwWeight:
+          typeof computed.TotalOriginVwWeight === 'number' ? plainNumber(computed.TotalOriginVwWeight) : state.texts.TotalOriginVwWeight,
+      },
+    }));
+  }
+
+  private onSave = (): Promise<void> =>
+    this.saving.once(async () => {
+      const { mode, index } = this.state;
+      if (mode === 'EDIT' && index < 0) return;
       await this.props.onPressAction(mode, mode === 'ADD' ? -1 : index);
-    } finally {
-      this.isSaving = false;
-    }
-  };
+    });
 
   private renderInput(row: FieldRow): ReactNode {
     const { field, kind } = row;

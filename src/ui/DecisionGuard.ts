@@ -1,9 +1,23 @@
 import { createContext, useContext, useState } from 'react';
 
 /**
- * Lets one decision (approve, receive, reject, close) run at a time: a press while one is under
- * way does nothing, so a slow reply or a double tap never sends a decision twice.
+ * Lets one action (approve, receive, reject, close, send) run at a time: a press while one is under
+ * way does nothing, so a slow reply or a double tap never sends twice. The bases offer it as
+ * `once`; a function screen or a part outside the bases holds its own (`useDecisionGuard`).
  */
+export interface OnceOptions {
+  check?: () => boolean;
+  busy?: (busy: boolean) => void;
+}
+
+/** The options of a base's `once`: the busy overlay is the base's own. */
+export interface ScreenOnceOptions {
+  /** The form's checks, run first: a `false` ends there. */
+  check?: () => boolean;
+  /** The busy overlay covers the screen while the action runs. */
+  busy?: boolean;
+}
+
 export class DecisionGuard {
   private running = false;
 
@@ -33,6 +47,27 @@ export class DecisionGuard {
       () => this.release(),
       () => this.release(),
     );
+  }
+
+  /**
+   * Runs the action unless one is under way, holding until it ends; its failure is the caller's.
+   * `check` (a form's checks) runs first and a `false` ends there; `busy` then hears `true` before
+   * the action and `false` after it (a screen's busy overlay).
+   */
+  async once(action: () => unknown, options: OnceOptions = {}): Promise<void> {
+    if (!this.hold()) return;
+    const { check, busy } = options;
+    try {
+      if (check && !check()) return;
+      busy?.(true);
+      try {
+        await action();
+      } finally {
+        busy?.(false);
+      }
+    } finally {
+      this.release();
+    }
   }
 
   /** Holds the guard until `release`: for a close that ends when its slide ends. */

@@ -67,13 +67,24 @@ export interface FlowDecisionStep {
 /** A range test of a dated search: false after it has shown its message, and then nothing is searched. */
 export type FlowRangeCheck = (fromDate: Date, toDate: Date) => boolean;
 
+/**
+ * The day-range rule of every dated search: false, after telling `message` (by `show`, an
+ * information dialog unless given), when the start's day is after the end's; times of day do not count.
+ */
+export function dayRangeInOrder(
+  fromDate: Date,
+  toDate: Date,
+  message: string = FLOW_RANGE_MESSAGE,
+  show: (message: string) => void = (text) => MessageBox.ShowMessage(text),
+): boolean {
+  if (FlowSearchRequest.isRangeValid(fromDate, toDate)) return true;
+  show(message);
+  return false;
+}
+
 export const FlowRangeChecks = {
   /** The start day must not be after the end day ("Từ ngày phải nhỏ hơn đến ngày."). */
-  days: ((fromDate, toDate) => {
-    if (FlowSearchRequest.isRangeValid(fromDate, toDate)) return true;
-    MessageBox.ShowError(FLOW_RANGE_MESSAGE);
-    return false;
-  }) as FlowRangeCheck,
+  days: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE, (text) => MessageBox.ShowError(text))) as FlowRangeCheck,
   /** The start month must not be after the end month; two days of one month pass in either order. */
   months: ((fromDate, toDate) => {
     if (FlowSearchRequest.isMonthRangeValid(fromDate, toDate)) return true;

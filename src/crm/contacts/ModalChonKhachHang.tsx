@@ -9,6 +9,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
 import { FlowBaseSearchBox } from '../../flow/class/FlowBaseWidgets';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
@@ -91,10 +92,7 @@ export function ModalChonKhachHang({ type, OnPressSelectKhachHang, ref }: {
   }, []);
 
   const GetListCustomerInfoLai = async () => {
-    if (fromDate.getTime() > toDate.getTime()) {
-      MessageBox.ShowMessage('Từ ngày phải nhỏ hơn đến ngày');
-      return;
-    }
+    if (!dayRangeInOrder(fromDate, toDate, 'Từ ngày phải nhỏ hơn đến ngày')) return;
     const search = paging.current.search + 1;
     paging.current = { index: 0, total: paging.current.total, search, busy: false };
     setLoadingMore(false);

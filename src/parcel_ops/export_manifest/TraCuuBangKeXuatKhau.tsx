@@ -6,7 +6,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { AppImages } from '../../ui/AppImages';
-import { MessageBox } from '../../ui/MessageBox';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { NO_DATA } from '../../ui/screen/SearchLayout';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -76,10 +76,7 @@ export class TraCuuBangKeXuatKhau extends SearchBaseComponent<ExportManifest, Pr
 
   async OnPressSearch(): Promise<ExportManifest[]> {
     const { fromDate, toDate } = this.state;
-    if (fromDate > toDate) {
-      MessageBox.ShowMessage(DATE_ORDER);
-      return [];
-    }
+    if (!dayRangeInOrder(fromDate, toDate, DATE_ORDER)) return [];
     const list = await BangKeXuatKhau.SearchDanhSachChoKetNoi(
       DateTimeHelper.FormatDateTime(fromDate, 'YYYY-MM-DD'),
       DateTimeHelper.FormatDateTime(toDate, 'YYYY-MM-DD'),

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Common } from '../../ui/Common';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { MessageBox } from '../../ui/MessageBox';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -65,10 +65,7 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
 
   async OnPressSearch(): Promise<OrCheckInRecord[]> {
     const { fromDate, toDate, keySearch } = this.state;
-    if (day(fromDate) > day(toDate)) {
-      MessageBox.ShowMessage(RANGE_REFUSED);
-      return [];
-    }
+    if (!dayRangeInOrder(fromDate, toDate, RANGE_REFUSED)) return [];
     const rows = await CheckInNhanhHangORClient.SearchCheckInEcom(keySearch, day(fromDate), day(DateTimeHelper.AddDays(toDate, 1)));
     return rows ? [...rows].sort((a, b) => createdAt(b) - createdAt(a)) : [];
   }

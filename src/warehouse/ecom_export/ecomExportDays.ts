@@ -1,16 +1,10 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { MessageBox } from '../../ui/MessageBox';
-
-export const DATE_ORDER_MESSAGE = 'Từ ngày phải nhỏ hơn đến ngày.';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 
 const DAY = 'YYYY-MM-DD';
 
-/** False, after telling the user, when the from date is later than the to date (times of day count). */
-export function isRangeInOrder(fromDate: Date, toDate: Date): boolean {
-  if (fromDate.getTime() <= toDate.getTime()) return true;
-  MessageBox.ShowMessage(DATE_ORDER_MESSAGE);
-  return false;
-}
+/** False, after telling the user, when the from day is after the to day. */
+export const isRangeInOrder = (fromDate: Date, toDate: Date): boolean => dayRangeInOrder(fromDate, toDate);
 
 /** The local day of the from date and the local day after the to date, as "YYYY-MM-DD": the server's range ends before its to day. */
 export function rangeDays(fromDate: Date, toDate: Date): { from: string; to: string } {

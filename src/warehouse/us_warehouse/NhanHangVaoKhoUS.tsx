@@ -7,6 +7,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
 import { Feather } from '../../ui/icons';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
@@ -22,7 +23,6 @@ export const CHECK_IN_TEXTS = {
 } as const;
 
 const ID = 'warehouse.usCheckIn';
-const day = (date: Date): string => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
 
 interface State extends BaseState {
   fromDate: Date;
@@ -70,10 +70,7 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
 
   async OnPressSearch(): Promise<void> {
     const { fromDate, toDate } = this.state;
-    if (day(fromDate) > day(toDate)) {
-      MessageBox.ShowMessage(CHECK_IN_TEXTS.badRange);
-      return;
-    }
+    if (!dayRangeInOrder(fromDate, toDate, CHECK_IN_TEXTS.badRange)) return;
     const rows = await EcomPartner.SearchCheckIn(fromDate, toDate);
     if (!rows) {
       MessageBox.ShowMessage(CHECK_IN_TEXTS.searchFailed);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../../ui/BarcodeScanner';
+import { dayRangeInOrder } from '../../../flow/FlowOperationSet';
 import { MessageBox } from '../../../ui/MessageBox';
 import { SearchBaseComponent, type BaseScreenProps, type SearchBaseState } from '../../../ui/SearchBaseComponent';
 import { StringHelper } from '../../../core/StringHelper';
@@ -11,7 +12,7 @@ import { ScanFilterBox } from '../../../ui/widgets/ScanFilterBox';
 import { BookingExpressClient } from '../BookingExpressClient';
 import type { BookingExpressEntity, BookingExpressStatus } from '../BookingExpressEntity';
 import { BookingSearchCard } from './BookingSearchCard';
-import { BOOKING_SEARCH_TEXTS as T, type BookingSearchCache, dialogTitle, isRangeInOrder, searchRange, sortByBillDesc } from './bookingSearchRules';
+import { BOOKING_SEARCH_TEXTS as T, type BookingSearchCache, dialogTitle, searchRange, sortByBillDesc } from './bookingSearchRules';
 import { BookingTextDialog } from '../BookingTextDialog';
 
 export interface SearchBookingPageProps extends BaseScreenProps {
@@ -60,10 +61,7 @@ export class SearchBookingPage extends SearchBaseComponent<BookingExpressEntity,
 
   async OnPressSearch(): Promise<BookingExpressEntity[]> {
     const { fromDate, toDate, keySearch } = this.state;
-    if (!isRangeInOrder(fromDate, toDate)) {
-      MessageBox.ShowMessage(T.badRange);
-      return [];
-    }
+    if (!dayRangeInOrder(fromDate, toDate, T.badRange)) return [];
     const { FromDate, ToDate } = searchRange(fromDate, toDate);
     const found = await BookingExpressClient.SearchBooking(FromDate, ToDate, keySearch, this.props.status);
     return found ? sortByBillDesc(found) : [];

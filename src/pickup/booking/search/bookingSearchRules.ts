@@ -19,10 +19,8 @@ export interface BookingSearchCache {
   statusPage: BookingExpressStatus;
 }
 
-const day = (date: Date): string => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
 
 /** The start's calendar day is not after the end's. */
-export const isRangeInOrder = (fromDate: Date, toDate: Date): boolean => day(fromDate) <= day(toDate);
 
 /** The days sent: the start's local day and the day after the end's, each as midnight UTC of that day. */
 export function searchRange(fromDate: Date, toDate: Date): { FromDate: Date; ToDate: Date } {

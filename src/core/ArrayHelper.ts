@@ -55,6 +55,18 @@ export function SumAtInputDecimals(values: readonly number[]): number {
   return Number(sum.toFixed(decimals));
 }
 
+/**
+ * The list by code from the highest, the codes compared as texts character by character ("A9"
+ * before "A10"), a missing code as "": the order of every list shown by its code.
+ */
+export function highestCodeFirst<T>(list: readonly T[], codeOf: (item: T) => string | null | undefined): T[] {
+  return [...list].sort((a, b) => {
+    const x = codeOf(a) ?? '';
+    const y = codeOf(b) ?? '';
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+}
+
 export class ArrayHelper {
   static IsNullOrEmpty(list?: readonly unknown[] | null): boolean {
     return !list || list.length === 0;

@@ -1,3 +1,4 @@
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { isRecord, replyData, replyKind, replyMessage, type ReplyKind } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
@@ -88,8 +89,7 @@ export function LatestFirst(lines: readonly FbmBillLine[]): FbmBillLine[] {
 
 /** Highest `BatchCode` first, compared as texts. */
 export function HighestCodeFirst(batches: readonly FbmBatch[]): FbmBatch[] {
-  const code = (batch: FbmBatch) => batch.BatchCode ?? '';
-  return [...batches].sort((a, b) => (code(a) < code(b) ? 1 : code(a) > code(b) ? -1 : 0));
+  return highestCodeFirst(batches, (batch) => batch.BatchCode);
 }
 
 /** The FBM ack-in and ack-out batches; one shared instance, no state. */

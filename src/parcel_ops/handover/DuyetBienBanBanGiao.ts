@@ -5,6 +5,7 @@ import {
   VwWeightCaculate,
 } from './BienBanBanGiao';
 import { ApiClient } from '../../core/ApiClient';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { replyFailed, replyList, text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
@@ -90,7 +91,7 @@ export function HandoverSearchRange(fromDate: Date, toDate: Date): { FromDate: D
 
 /** Every list shows the highest `BatchCode` first. */
 export const SortByBatchCode = (list: readonly StoredHandoverRecord[] | null): StoredHandoverRecord[] =>
-  [...(list ?? [])].sort((a, b) => text(b.BatchCode).localeCompare(text(a.BatchCode)));
+  highestCodeFirst(list ?? [], (record) => text(record.BatchCode));
 
 export const HAND_ON_MESSAGES = {
   noStaff: 'Thiếu thông tin nhân viên bàn giao. Vui lòng ấn nút SỬA để thêm nhân viên bàn giao',

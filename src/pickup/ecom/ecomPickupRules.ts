@@ -1,4 +1,4 @@
-import { ArrayHelper } from '../../core/ArrayHelper';
+import { ArrayHelper, highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { EcomPickupBooking, EcomPickupParcel } from './EcomPickUp';
 
@@ -19,7 +19,7 @@ export const searchDay = (date: Date): Date => DateTimeHelper.GetDate(date);
 
 /** The bookings of a search, by code from the highest (as text). */
 export const sortBookings = (list: readonly EcomPickupBooking[]): EcomPickupBooking[] =>
-  [...list].sort((a, b) => (a.Code < b.Code ? 1 : a.Code > b.Code ? -1 : 0));
+  highestCodeFirst(list, (booking) => booking.Code);
 
 const FILTER_FIELDS = ['Code', 'CustCode', 'CustName'] as const;
 

@@ -1,4 +1,5 @@
 import type { CustomsBillData, MaNhomHang, PhieuXuatKho } from '../customs/KhoThongQuan';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { BILL_CODE_RULE } from '../../ui/scan/codeCheck';
@@ -90,13 +91,7 @@ export function appendDeclaration(text: string, scanned: string): string {
 export const declarationsToSend = (text: string): string => (text.endsWith(',') ? text.slice(0, -1) : text);
 
 /** Newest code first, the codes compared as texts. */
-export function sortByCodeDescending<T>(list: readonly T[], codeOf: (item: T) => string | undefined): T[] {
-  return [...list].sort((a, b) => {
-    const x = codeOf(a) ?? '';
-    const y = codeOf(b) ?? '';
-    return x < y ? 1 : x > y ? -1 : 0;
-  });
-}
+export const sortByCodeDescending = highestCodeFirst;
 
 /** A slip's weight in grams as kilograms. */
 export const gramsToKilograms = (grams: number): number => grams / 1000;

@@ -1,3 +1,4 @@
+import { highestCodeFirst } from '../../../core/ArrayHelper';
 import { DateTimeHelper } from '../../../core/DateTimeHelper';
 import type { BookingExpressEntity, BookingExpressStatus } from '../BookingExpressEntity';
 
@@ -29,10 +30,7 @@ export function searchRange(fromDate: Date, toDate: Date): { FromDate: Date; ToD
 
 /** The bookings by bill number as text, from the highest. */
 export const sortByBillDesc = (list: readonly BookingExpressEntity[]): BookingExpressEntity[] =>
-  [...list].sort((a, b) => {
-    const [x, y] = [a.HawbNo ?? '', b.HawbNo ?? ''];
-    return x < y ? 1 : x > y ? -1 : 0;
-  });
+  highestCodeFirst(list, (booking) => booking.HawbNo);
 
 /** The title of a quick dialog: the booking's bill after the text, the text alone without a booking. */
 export const dialogTitle = (text: string, hawbNo: string | undefined): string => (hawbNo === undefined ? text : `${text} ${hawbNo}`);

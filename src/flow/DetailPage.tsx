@@ -97,7 +97,7 @@ export function DetailPage(props: DetailPageProps) {
   return (
     <TvModal visible={isOpen} onClose={finishPendingClose} testID={testID}>
       <View style={styles.page}>
-        <Header title={title ?? ''} type="close" callBack={() => close(true)} />
+        <Header title={title ?? ''} type="close" callback={() => close(true)} />
         <SafeAreaView edges={['left', 'right']} style={styles.body}>
           <DetailBody
             detail={renderDetail(mode)}

@@ -506,7 +506,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return (
       <TvModal visible={showDetail ?? false} onClose={() => this.setState({ showDetail: false })} testID={this.ScopedId('flow.detail')}>
         <View style={styles.detail}>
-          <Header title={this.TitleDetail} type="close" callBack={() => this.CloseModalDetail()} />
+          <Header title={this.TitleDetail} type="close" callback={() => this.CloseModalDetail()} />
           <SafeAreaView edges={['left', 'right']} style={styles.detailBody}>
             <DetailBody
               detail={this.RenderDetail(itemSelected)}
@@ -542,7 +542,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return (
       <IdScope prefix={this.IdPrefix()}>
         <View style={styles.screen}>
-          <Header title={this.Title} type="callback" callBack={() => this.leave()} />
+          <Header title={this.Title} type="callback" callback={() => this.leave()} />
           <ScreenColumn>
           <FlowBaseTabView
             navigationState={this.state.navigationState}

@@ -16,16 +16,16 @@ afterEach(() => {
 });
 
 test.each<[string, HeaderProps, string, boolean]>([
-  ['no type, even with a callBack', { callBack: jest.fn() }, 'ui.header.back', true],
-  ['"callback" with a callBack', { type: 'callback', callBack: jest.fn() }, 'ui.header.back', false],
-  ['"close" with a callBack', { type: 'close', callBack: jest.fn() }, 'ui.header.close', false],
-  ['"callback" without a callBack', { type: 'callback' }, 'ui.header.back', true],
-  ['"close" without a callBack', { type: 'close' }, 'ui.header.close', true],
-])('a bar of type %s: its button calls the callBack or goes back as the type says', (_, props, button, goesBack) => {
+  ['no type, even with a callback', { callback: jest.fn() }, 'ui.header.back', true],
+  ['"callback" with a callback', { type: 'callback', callback: jest.fn() }, 'ui.header.back', false],
+  ['"close" with a callback', { type: 'close', callback: jest.fn() }, 'ui.header.close', false],
+  ['"callback" without a callback', { type: 'callback' }, 'ui.header.back', true],
+  ['"close" without a callback', { type: 'close' }, 'ui.header.close', true],
+])('a bar of type %s: its button calls the callback or goes back as the type says', (_, props, button, goesBack) => {
   render(<Header title="Tiêu đề" {...props} />);
   fireEvent.press(screen.getByTestId(button));
   expect(goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
-  if (props.callBack) expect(props.callBack).toHaveBeenCalledTimes(goesBack ? 0 : 1);
+  if (props.callback) expect(props.callback).toHaveBeenCalledTimes(goesBack ? 0 : 1);
 });
 
 test('type "home" shows "v" and the version with no blank, and nothing to press', () => {

@@ -16,7 +16,7 @@ export interface HeaderProps {
   title?: string;
   /** None or "callback": a back chevron; "close": an X; "home": the app version, no button. */
   type?: HeaderType;
-  callBack?: () => void;
+  callback?: () => void;
   /** The prefix of the bar's ids; the screen's route name by default. */
   testIDPrefix?: string;
 }
@@ -27,8 +27,8 @@ const INK = '#fff';
 /** The blue title bar at the top of screens and full-screen modals. */
 export class Header extends Component<HeaderProps> {
   OnPress = (): void => {
-    const { type, callBack } = this.props;
-    if ((type === 'callback' || type === 'close') && callBack) callBack();
+    const { type, callback } = this.props;
+    if ((type === 'callback' || type === 'close') && callback) callback();
     else NavigationService.goBack();
   };
 

@@ -142,7 +142,7 @@ export function ModalChonKhachHang({ type, OnPressSelectKhachHang, ref }: {
 
   return (
     <DialogFrame visible={visible} form="page" testID={ID} onBack={() => setVisible(false)}>
-      <Header title="" type="callback" callBack={() => setVisible(false)} testIDPrefix={ID} />
+      <Header title="" type="callback" callback={() => setVisible(false)} testIDPrefix={ID} />
       {recontact ? (
         <>
           <TextInput

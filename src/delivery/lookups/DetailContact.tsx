@@ -43,7 +43,7 @@ export function DetailContact({ ref }: { ref?: Ref<DetailContactHandle> }) {
     <TvModal visible={visible} onClose={() => undefined} testID="delivery.danhBa.detail">
       {row ? (
         <View style={styles.layer}>
-          <Header type="close" title="" callBack={() => setVisible(false)} />
+          <Header type="close" title="" callback={() => setVisible(false)} />
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.top}>
               <View style={[styles.avatar, { backgroundColor: row.ColorAvatar }]}>

@@ -148,7 +148,7 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
     return (
       <Modal visible={this.state.detailVisible} animationType="slide" onRequestClose={() => undefined}>
         <View style={styles.layer}>
-          <Header type="close" title="" callBack={() => this.setState({ detailVisible: false })} />
+          <Header type="close" title="" callback={() => this.setState({ detailVisible: false })} />
           <ScrollView contentContainerStyle={styles.detail}>
             {present(child.HawbNo) ? line('Mã bill:', <Text style={styles.bold}>{child.HawbNo}</Text>, 'HawbNo') : null}
             {present(child.TenHangHoa) ? line('Tên hàng hoá:', child.TenHangHoa, 'TenHangHoa') : null}

@@ -112,7 +112,7 @@ export function FinanceSheet({ visible, title, onBack, children, testID }: { vis
   return (
     <TvModal visible={visible} onClose={() => undefined} testID={testID}>
       <View style={styles.sheet}>
-        <Header title={title} type="callback" callBack={onBack} testIDPrefix={testID} />
+        <Header title={title} type="callback" callback={onBack} testIDPrefix={testID} />
         <ScrollView>{children}</ScrollView>
       </View>
     </TvModal>

@@ -293,7 +293,7 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
     const close = () => this.setState({ showDetails: false });
     return (
       <DialogFrame visible={this.state.showDetails} form="page" testID={`${ID}.details`} onBack={close}>
-        <Header type="callback" callBack={close} testIDPrefix={`${ID}.details`} />
+        <Header type="callback" callback={close} testIDPrefix={`${ID}.details`} />
         <ScrollView contentContainerStyle={styles.form}>
           {this.state.lstDetailsTemp.map((row, index) => (
             <View key={row.Ngay} style={styles.day}>

@@ -243,7 +243,7 @@ export function ModalTaoDon() {
   return (
     <Modal visible={visibleModalTaoDon} animationType="slide" onRequestClose={() => setVisibleModalTaoDon(false)}>
       <View style={styles.modal} testID={id}>
-        <Header type="close" title="" callBack={() => setVisibleModalTaoDon(false)} />
+        <Header type="close" title="" callback={() => setVisibleModalTaoDon(false)} />
         <ScrollView contentContainerStyle={styles.modalBody}>
           <TvGroupBox header="Thông tin chấm công" enableCollapse={false}>
             <View style={styles.info}>

@@ -101,7 +101,7 @@ export class ModalThemChiTietKien extends Component<Props, State> {
   render(): ReactNode {
     return (
       <DialogFrame visible={this.state.visible} form="page" testID="parcel.handover.piece" onBack={this.close}>
-          <Header title="Thêm chi tiết kiện" type="close" callBack={this.close} testIDPrefix="parcel.handover.piece" />
+          <Header title="Thêm chi tiết kiện" type="close" callback={this.close} testIDPrefix="parcel.handover.piece" />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {ROWS.map((row) => (
               <TvxInput

@@ -53,7 +53,7 @@ export class ModalKhachHang extends Component<ModalKhachHangProps, { visible: bo
     const { codeSearch, data, loadingData, changeCodeSearch, onPressSearch, testID = 'parcel.orCustomers' } = this.props;
     return (
       <DialogFrame visible={this.state.visible} form="page" testID={testID} onBack={this.close}>
-          <Header title="" callBack={this.close} type="callback" />
+          <Header title="" callback={this.close} type="callback" />
           <View style={styles.searchRow}>
             <TextInput
               testID={`${testID}.search`}

@@ -183,7 +183,7 @@ export class PickupEcomDetails extends Component<Props, State> {
         </SafeAreaView>
         <TvModal visible={visible} onClose={() => undefined} testID={`${ID}.parcels`}>
           <View style={styles.screen}>
-            <Header title="" type="callback" callBack={() => void this.OnPressCloseModal()} testIDPrefix={`${ID}.parcels`} />
+            <Header title="" type="callback" callback={() => void this.OnPressCloseModal()} testIDPrefix={`${ID}.parcels`} />
             <ListViewCheck
               key={opening}
               testID={`${ID}.group`}

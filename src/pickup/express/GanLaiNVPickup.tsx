@@ -168,7 +168,7 @@ export class GanLaiNVPickup extends BaseComponent<Props, State> {
           style={styles.list}
           data={this.state.lstData}
           keyExtractor={(booking, index) => `${booking.HawbNo}.${index}`}
-          renderItem={({ item }) => <ItemPickup item={item} callBack={this.onTick} />}
+          renderItem={({ item }) => <ItemPickup item={item} callback={this.onTick} />}
           ListEmptyComponent={<Text style={styles.empty}>[Không có dữ liệu]</Text>}
           keyboardShouldPersistTaps="handled"
         />

@@ -8,18 +8,18 @@ import { BookingSummaryRows, PickupRow, localTime } from './PickupItem';
 export interface ItemPickupProps {
   item: ExpressPickupBooking;
   /** The box in the header was ticked: the owner flips the booking's mark. */
-  callBack: (item: ExpressPickupBooking) => void;
+  callback: (item: ExpressPickupBooking) => void;
 }
 
 /** A waiting booking with its mark and its pickup staff member. */
-export function ItemPickup({ item, callBack }: ItemPickupProps) {
+export function ItemPickup({ item, callback }: ItemPickupProps) {
   return (
     <GroupBox
       testID={`pickup.reassign.item.${item.HawbNo}`}
       header={`Mã bill: ${item.HawbNo}`}
       hasCheckBox
       checked={item.Checked === true}
-      onChecked={() => callBack(item)}
+      onChecked={() => callback(item)}
       boxStyle={styles.box}
     >
       <View style={styles.body}>

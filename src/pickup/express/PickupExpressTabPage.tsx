@@ -309,7 +309,7 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
   }
 
   RenderItem(item: ExpressPickupBooking): ReactNode {
-    return <PickupItem key={item.HawbNo} item={item} isWaiting={this.props.isWaiting} callBack={this.onTick} />;
+    return <PickupItem key={item.HawbNo} item={item} isWaiting={this.props.isWaiting} callback={this.onTick} />;
   }
 
   private renderStatus(): ReactNode {

@@ -54,7 +54,7 @@ export interface PickupItemProps {
   item: ExpressPickupBooking;
   isWaiting: boolean;
   /** The box was tapped: the owner flips the booking's mark. */
-  callBack: (item: ExpressPickupBooking) => void;
+  callback: (item: ExpressPickupBooking) => void;
 }
 
 /** One booking's card; in the waiting tab its box marks it at once, without the page being drawn again. */
@@ -70,7 +70,7 @@ export class PickupItem extends PureComponent<PickupItemProps, { checked: boolea
   }
 
   private onTick = (): void => {
-    this.props.callBack(this.props.item);
+    this.props.callback(this.props.item);
     this.setState({ checked: this.props.item.Checked === true });
   };
 

@@ -75,7 +75,7 @@ export function DetailContent({ title, scroll, onClose, children }: { title: str
   return (
     <KeyboardArea style={styles.detail}>
       <SafeAreaView style={styles.detail}>
-        <Header title={title} type="close" callBack={onClose} />
+        <Header title={title} type="close" callback={onClose} />
         <View testID={id('ui.search.detail')} style={styles.detailBody}>
           <ScreenColumn>{scroll ? <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView> : children}</ScreenColumn>
         </View>

@@ -89,7 +89,7 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
       <View style={styles.window}>
         <SafeAreaView edges={['top', 'left', 'right']}>
           {/* Scoped by the list's own id: the screen's bar below carries the same ids. */}
-          <Header title={title} type="callback" callBack={close} testIDPrefix={id} />
+          <Header title={title} type="callback" callback={close} testIDPrefix={id} />
         </SafeAreaView>
         <View style={styles.body}>
           <TextInput

@@ -237,7 +237,6 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
 
   renderContent(): ReactNode {
     const { tenKho, maBill, soKien, ghiChu } = this.state;
-    const handheldMode = this.isHandheld;
     return (
       <View style={styles.form}>
         {tenKho !== '' ? <Text style={styles.warehouse}>{tenKho}</Text> : null}
@@ -248,11 +247,11 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
           styleInput={styles.centred}
           value={maBill}
           onChangeText={(text) => this.setState({ maBill: text })}
-          handheld={handheldMode}
+          handheld={this.isHandheld}
           onBlur={this.OnInputBlur}
           onSubmitEditing={() => this.billInput.current?.blur()}
-          RightButtonIcon={handheldMode ? undefined : <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />}
-          onPressRightButton={handheldMode ? undefined : this.OpenBarcode}
+          RightButtonIcon={this.isHandheld ? undefined : <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />}
+          onPressRightButton={this.isHandheld ? undefined : this.OpenBarcode}
         />
         <Text testID="warehouse.customs.pieces" style={styles.pieces}>{`Số kiện: ${soKien}`}</Text>
         {this.renderExtraFields()}

@@ -58,7 +58,7 @@ interface State extends BaseState {
   tongTrongLuong: number;
   lstData: readonly ExportSlipLine[];
   ghiChu: string;
-  isShowModalCancel: boolean;
+  isNoteDialogShown: boolean;
 }
 
 type Props = ScreenProps<'LapBanKeXuat'>;
@@ -100,7 +100,7 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
       tongTrongLuong: 0,
       lstData: [],
       ghiChu: '',
-      isShowModalCancel: false,
+      isNoteDialogShown: false,
     };
   }
 
@@ -180,7 +180,7 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
       MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.noBills);
       return;
     }
-    this.setState({ isShowModalCancel: true });
+    this.setState({ isNoteDialogShown: true });
   };
 
   private setMaTai(maTai: string): void {
@@ -465,19 +465,19 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
   }
 
   private renderNoteDialog(): ReactNode {
-    const { isShowModalCancel, ghiChu } = this.state;
+    const { isNoteDialogShown, ghiChu } = this.state;
     return (
       <DialogFrame
-        visible={isShowModalCancel}
+        visible={isNoteDialogShown}
         testID={`${ID}.note`}
         title={<Text style={styles.dialogTitle}>Nhập ghi chú</Text>}
-        onBack={() => this.setState({ isShowModalCancel: false })}
+        onBack={() => this.setState({ isNoteDialogShown: false })}
         buttons={[
-          { text: 'Hủy', testID: `${ID}.note.cancel`, onPress: () => this.setState({ isShowModalCancel: false }), tone: 'plain' },
-          { text: 'Xác nhận', testID: `${ID}.note.confirm`, onPress: () => this.setState({ isShowModalCancel: false }, () => this.OnSubmit()) },
+          { text: 'Hủy', testID: `${ID}.note.cancel`, onPress: () => this.setState({ isNoteDialogShown: false }), tone: 'plain' },
+          { text: 'Xác nhận', testID: `${ID}.note.confirm`, onPress: () => this.setState({ isNoteDialogShown: false }, () => this.OnSubmit()) },
         ]}
       >
-        <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isShowModalCancel} />
+        <TvxInput testID={`${ID}.note.input`} multiline height={80} value={ghiChu} onChangeText={(text) => this.setState({ ghiChu: text })} isFocused={isNoteDialogShown} />
       </DialogFrame>
     );
   }

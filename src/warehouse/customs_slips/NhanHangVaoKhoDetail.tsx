@@ -197,7 +197,7 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
     return (
       <DialogFrame visible={isShowModalBillDetail} form="page" testID={`${ID}.unreceived`} onBack={close}>
         <SafeAreaView style={styles.screen}>
-          <Header title="Mã bill chưa xác nhận" type="callback" callBack={close} testIDPrefix={`${ID}.unreceived`} />
+          <Header title="Mã bill chưa xác nhận" type="callback" callback={close} testIDPrefix={`${ID}.unreceived`} />
           <FlatList
             data={lstDataBillChuaNhan}
             keyExtractor={(bill, index) => `${bill.MaBill ?? ''}-${index}`}

@@ -147,7 +147,7 @@ export class ModalListDetail extends Component<ModalListDetailProps, State> impl
     return (
       <TvModal testID={ID} visible={visible} onClose={this.close}>
         <View style={styles.layer}>
-          <Header title={type === 0 ? LIST_TITLES[0] : LIST_TITLES[1]} type="close" callBack={this.close} testIDPrefix={ID} />
+          <Header title={type === 0 ? LIST_TITLES[0] : LIST_TITLES[1]} type="close" callback={this.close} testIDPrefix={ID} />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {goods.map((line, index) =>
               this.renderCard(line, index, `Loại hàng: ${contentTypeName(line.ContentType)}`, '#a5f3fc', goodsRows(line)),

@@ -232,7 +232,7 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
     return (
       <TvModal visible={row !== undefined} onClose={() => undefined} onBack={close} testID={`${ID}.sheet`}>
         <View style={styles.sheet}>
-          <Header title={detail?.title ?? ''} type="close" callBack={close} />
+          <Header title={detail?.title ?? ''} type="close" callback={close} />
           <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
             {detail?.groups.map((group, index) => (
               <GroupBox key={index} header={group.header} groupBoxColor={group.color} testID={`${ID}.sheet.group.${index}`}>

@@ -151,6 +151,13 @@ export interface FlowAreaOptions<T extends FlowAreaItem> {
   listReply?: (items: T[]) => unknown[];
   /** The server refuses a rejection without a reason (off by default: some screens send "" on purpose). */
   rejectNeedsReason?: boolean;
+  /** The search's `_data` is the list itself, not a record holding `List`. */
+  bareList?: boolean;
+  /**
+   * "each" (default): the decision's `StateCode` must be every named item's own; "batch": the items
+   * are decided together under one state code, which must be the state code of one of them.
+   */
+  stateCheck?: 'each' | 'batch';
 }
 
 export const FLOW_STATE_CODES: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET', 6: 'DANG_XU_LY', 1: 'DA_DUYET', 2: 'TU_CHOI' };
@@ -168,7 +175,7 @@ const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 
  * and reject), and that `StateCode` is the item's own.
  */
 export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): Area<FlowAreaSeed<T>> {
-  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply } = options;
+  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply, bareList = false, stateCheck = 'each' } = options;
   const items = (ctx: HandlerContext) => ctx.state.area<FlowAreaSeed<T>>(name).items;
   const readSearch = typeof searchForm === 'function' ? searchForm : FLOW_SEARCH_FORMS[searchForm];
   const readDecision = typeof decisionForm === 'function' ? decisionForm : FLOW_DECISION_FORMS[decisionForm];
@@ -185,7 +192,8 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
           const List = items(ctx).filter(
             (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)) && matches(item),
           );
-          return { data: { List: listReply ? listReply(List) : List } };
+          const shown = listReply ? listReply(List) : List;
+          return bareList ? { bare: shown } : { data: { List: shown } };
         },
       },
       [decide]: {
@@ -202,9 +210,10 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
             if (!target) return refuse(`Không tìm thấy mục ${String(id)}`);
             const open = target.FlowStatus === 0 || (target.FlowStatus === 6 && decision !== 'receive');
             if (!open) return refuse('Mục đã được xử lý');
-            if (target.StateCode !== StateCode) return refuse('Trạng thái đã thay đổi');
+            if (stateCheck === 'each' && target.StateCode !== StateCode) return refuse('Trạng thái đã thay đổi');
             targets.push(target);
           }
+          if (stateCheck === 'batch' && !targets.some((target) => target.StateCode === StateCode)) return refuse('Trạng thái đã thay đổi');
           const next: FlowAreaStatus = decision === 'approve' ? 1 : decision === 'cancel' ? 2 : 6;
           const today = dayOf(ctx.state.now());
           for (const target of targets) Object.assign(target, { FlowStatus: next, StateCode: stateCodes[next], NgayDuyet: next === 6 ? null : today, Note });

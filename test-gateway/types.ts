@@ -30,10 +30,10 @@ export interface GatewayError {
 }
 
 /**
- * What a handler answers: the reply's `_data`, a bare text or number as `_data` (the commands that
- * answer an address or a count), or an error (with an HTTP status, 200 when left out).
+ * What a handler answers: the reply's `_data`, a bare text, number or list as `_data` (the commands
+ * that answer an address, a count or a bare list), or an error (with an HTTP status, 200 when left out).
  */
-export type HandlerResult = { data: Record<string, unknown> } | { bare: string | number } | { error: GatewayError; status?: number };
+export type HandlerResult = { data: Record<string, unknown> } | { bare: string | number | unknown[] } | { error: GatewayError; status?: number };
 
 export interface CommandHandler {
   /** A public command is answered without a session (login). */

@@ -2,6 +2,7 @@ import { DOCUMENTS_PATH } from '../core/storage';
 import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
 import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
 import type { Area, CommandHandler, HandlerResult } from '../../types';
+import { allowanceArea, transferArea } from './staff';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
 
@@ -461,4 +462,6 @@ export const hrApprovalAreas: readonly Area[] = [
   goingOutArea,
   hoursArea,
   historyArea,
+  transferArea,
+  allowanceArea,
 ];

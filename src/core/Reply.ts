@@ -1,4 +1,5 @@
-import type { Reply, ReplyError } from './ApiClient';
+import { ApiClient, type Reply, type ReplyError } from './ApiClient';
+import { MessageBox } from '../ui/MessageBox';
 
 /**
  * How a command reply came back:
@@ -62,4 +63,21 @@ export function replyFailed(reply: AnyReply, show: (message: string) => void): b
   const kind = replyKind(reply);
   if (kind === 'error') show(replyMessage(reply));
   return kind !== 'ok';
+}
+
+/**
+ * The send-and-read step of every client: sends one command and tells how its reply came back.
+ * An error's message goes to `show` first (the server's dialog by default; each client may pick
+ * its own); a lost reply has been told by `ApiClient.Send` already. The reply goes with its kind,
+ * for the operation's own reading.
+ */
+export async function sendAndRead<T extends object = object>(
+  payload: object,
+  type: string,
+  show: (message: string) => void = (message) => MessageBox.ShowError(message),
+): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
+  const reply = await ApiClient.Send<T>(payload, type);
+  const kind = replyKind(reply);
+  if (kind === 'error') show(replyMessage(reply));
+  return { kind, reply };
 }

@@ -1,6 +1,6 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
+import type { Reply } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { isRecord, replyKind, type ReplyKind, replyList, replyMessage, replyRecord } from '../../core/Reply';
+import { isRecord, type ReplyKind, replyList, replyMessage, replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
@@ -63,14 +63,6 @@ export interface ManifestByCode {
   [field: string]: unknown;
 }
 
-/** The reply's kind, after an error's message has been shown. */
-async function send<T extends object>(payload: object, type: string): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
-  const reply = await ApiClient.Send<T>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
-  return { kind, reply };
-}
-
 /** The data of a success that carries something; null otherwise, the reason already shown. */
 function filled<T extends object>({ kind, reply }: { kind: ReplyKind; reply: Reply<T> }): T | null {
   const data = replyRecord(reply);
@@ -80,13 +72,13 @@ function filled<T extends object>({ kind, reply }: { kind: ReplyKind; reply: Rep
 /** The export manifests of the overseas stations; one shared instance, no state. */
 export class BangKeXuatKhauClass {
   async SearchDanhSachChoKetNoi(FromCreatedDate: string, ToCreatedDate: string): Promise<ExportManifest[] | null> {
-    const { kind, reply } = await send<{ List?: unknown[] }>({ FromCreatedDate, ToCreatedDate }, BangKeXuatKhauCommands.SearchDanhSachChoKetNoi);
+    const { kind, reply } = await sendAndRead<{ List?: unknown[] }>({ FromCreatedDate, ToCreatedDate }, BangKeXuatKhauCommands.SearchDanhSachChoKetNoi);
     if (kind !== 'ok') return null;
     return (replyList(reply) ?? []).filter(isRecord);
   }
 
   async SearchTheoMaBangKe(MaBangKe: string): Promise<ExportManifest | null> {
-    const { kind, reply } = await send<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.SearchTheoMaBangKe);
+    const { kind, reply } = await sendAndRead<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.SearchTheoMaBangKe);
     if (kind !== 'ok') return null;
     const item = replyRecord(reply)?.Item;
     if (isRecord(item) && !ObjectHelper.IsNullOrEmpty(item)) return item;
@@ -96,12 +88,12 @@ export class BangKeXuatKhauClass {
 
   /** "lost" when no reply came: the server may have created the manifest all the same. */
   async TaoBangKe(): Promise<NewManifest | 'lost' | null> {
-    const sent = await send<NewManifest>({}, BangKeXuatKhauCommands.TaoBangKe);
+    const sent = await sendAndRead<NewManifest>({}, BangKeXuatKhauCommands.TaoBangKe);
     return sent.kind === 'lost' ? 'lost' : filled(sent);
   }
 
   async XoaBill(MaBangKe: string, MaBill: string): Promise<BillRemoved | null> {
-    const { kind, reply } = await send<BillRemoved>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.XoaBill);
+    const { kind, reply } = await sendAndRead<BillRemoved>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.XoaBill);
     if (kind === 'lost') MessageBox.ShowError(REMOVE_BILL_FAILED);
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
@@ -115,23 +107,23 @@ export class BangKeXuatKhauClass {
   }
 
   async KiemTraBangTrangThaiBangKe(): Promise<OpenManifestCheck | null> {
-    return filled(await send<OpenManifestCheck>({}, BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe));
+    return filled(await sendAndRead<OpenManifestCheck>({}, BangKeXuatKhauCommands.KiemTraBangTrangThaiBangKe));
   }
 
   /** "lost" when no reply came: the server may have added the bill all the same. */
   async ThemBill(MaBangKe: string, MaBill: string): Promise<BillAdded | 'lost' | null> {
-    const { kind, reply } = await send<BillAdded>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.ThemBill);
+    const { kind, reply } = await sendAndRead<BillAdded>({ MaBangKe, MaBill }, BangKeXuatKhauCommands.ThemBill);
     if (kind === 'lost') return 'lost';
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   async TimBangKeTheoMa(MaBangKe: string): Promise<ManifestByCode | null> {
-    const { kind, reply } = await send<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.TimBangKeTheoMa);
+    const { kind, reply } = await sendAndRead<ManifestByCode>({ MaBangKe }, BangKeXuatKhauCommands.TimBangKeTheoMa);
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   private async finish(MaBangKe: string, type: string, lostText: string): Promise<boolean> {
-    const { kind } = await send({ MaBangKe }, type);
+    const { kind } = await sendAndRead({ MaBangKe }, type);
     if (kind === 'lost') MessageBox.ShowError(lostText);
     return kind === 'ok';
   }

@@ -1,6 +1,5 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { ApiClient, type Reply } from '../../core/ApiClient';
-import { isRecord, replyData, replyKind, replyMessage, type ReplyKind } from '../../core/Reply';
+import { isRecord, replyData, type ReplyKind, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import { StringHelper } from '../../core/StringHelper';
 import type { FbmBatchType } from '../routes';
@@ -62,9 +61,7 @@ export function commandOf(commands: { ACK_IN: string; ACK_OUT: string }, kind: s
 
 /** The reply's kind and `_data` (null unless a success), after an error's message was shown. */
 async function sendKind(payload: object, type: string): Promise<{ kind: ReplyKind; data: unknown }> {
-  const reply: Reply<object> = await ApiClient.Send<object>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
+  const { kind, reply } = await sendAndRead(payload, type);
   return { kind, data: kind === 'ok' ? (replyData(reply) ?? null) : null };
 }
 

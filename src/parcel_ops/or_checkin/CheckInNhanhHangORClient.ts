@@ -1,5 +1,4 @@
-import { ApiClient } from '../../core/ApiClient';
-import { replyKind, replyMessage, replyRecord } from '../../core/Reply';
+import { replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
@@ -68,17 +67,10 @@ export interface OrCheckInSearch {
  * reply shows the operation's own error text, an error reply the server's message; both give null.
  */
 async function send<T extends object>(payload: object, type: string, lostMessage: string): Promise<T | null> {
-  const reply = await ApiClient.Send<T>(payload, type);
-  switch (replyKind(reply)) {
-    case 'lost':
-      MessageBox.ShowError(lostMessage);
-      return null;
-    case 'error':
-      MessageBox.ShowMessage(replyMessage(reply));
-      return null;
-    case 'ok':
-      return replyRecord(reply);
-  }
+  const { kind, reply } = await sendAndRead<T>(payload, type, (message) => MessageBox.ShowMessage(message));
+  if (kind === 'ok') return replyRecord(reply);
+  if (kind === 'lost') MessageBox.ShowError(lostMessage);
+  return null;
 }
 
 const listOf = <T>(data: { List?: T[] }): T[] => (Array.isArray(data.List) ? data.List : []);

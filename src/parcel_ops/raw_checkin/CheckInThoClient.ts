@@ -1,5 +1,5 @@
-import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from './quickReceipt';
-import { NO_CONFIRMATION, replyList, replyMessage, replyRecord } from '../../core/Reply';
+import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from './quickReceipt';
+import { NO_CONFIRMATION, replyList, replyMessage, replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 export const CheckInThoClientCommands = {
@@ -32,7 +32,7 @@ export class CheckInThoClientClass {
    * in the error box. `lost` when no reply came: the server may have taken the check-in all the same.
    */
   async CreatedCheckInTho(CreateModel: QuickReceiptModel, StationCode: string): Promise<boolean | 'lost'> {
-    const { kind, reply } = await sendQuickReceipt<MessageReply>({ StationCode, CreateModel }, CheckInThoClientCommands.CreatedCheckInTho, showError);
+    const { kind, reply } = await sendAndRead<MessageReply>({ StationCode, CreateModel }, CheckInThoClientCommands.CreatedCheckInTho, showError);
     if (isCheckedIn(kind, reply)) return true;
     if (kind === 'lost') return 'lost';
     if (kind === 'ok') {
@@ -43,22 +43,22 @@ export class CheckInThoClientClass {
   }
 
   async KiemTraMaCheckInTho(argument: CodeArgument): Promise<PreCheckReply | false> {
-    const { kind, reply } = await sendQuickReceipt<PreCheckReply>(argument, CheckInThoClientCommands.KiemTraMaCheckInTho, showError);
+    const { kind, reply } = await sendAndRead<PreCheckReply>(argument, CheckInThoClientCommands.KiemTraMaCheckInTho, showError);
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : false;
   }
 
   async SearchCheckInTho(argument: CodeArgument): Promise<RawCheckInSearchReply | false> {
-    const { kind, reply } = await sendQuickReceipt<RawCheckInSearchReply>(argument, CheckInThoClientCommands.SearchCheckInTho, showError);
+    const { kind, reply } = await sendAndRead<RawCheckInSearchReply>(argument, CheckInThoClientCommands.SearchCheckInTho, showError);
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : false;
   }
 
   async GetLyDoTon(): Promise<BacklogReason[] | null> {
-    const { kind, reply } = await sendQuickReceipt<ListReply<BacklogReason>>({}, CheckInThoClientCommands.GetLyDoTon, showError);
+    const { kind, reply } = await sendAndRead<ListReply<BacklogReason>>({}, CheckInThoClientCommands.GetLyDoTon, showError);
     return kind === 'ok' ? replyList(reply) : null;
   }
 
   async TaoLyDoTon(CreateModel: LyDoTonModel, StationCode: string): Promise<boolean> {
-    const { kind } = await sendQuickReceipt({ StationCode, CreateModel }, CheckInThoClientCommands.TaoLyDoTon, showError);
+    const { kind } = await sendAndRead({ StationCode, CreateModel }, CheckInThoClientCommands.TaoLyDoTon, showError);
     return kind === 'ok';
   }
 }

@@ -1,5 +1,5 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
-import { replyKind, type ReplyKind, replyMessage } from '../../core/Reply';
+import type { Reply } from '../../core/ApiClient';
+import { type ReplyKind, replyMessage } from '../../core/Reply';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
 /** The legacy back-office quick-receipt service that both check-in clients feed. */
@@ -79,21 +79,6 @@ export interface ListReply<T> {
 export interface MessageReply {
   Message?: string;
   [field: string]: unknown;
-}
-
-/**
- * Sends one quick-receipt command and reports how it came back; an error's message goes to `show`
- * first (each client picks its own dialog).
- */
-export async function sendQuickReceipt<T extends object>(
-  payload: object,
-  type: string,
-  show: (message: string) => void,
-): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
-  const reply = await ApiClient.Send<T>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') show(replyMessage(reply));
-  return { kind, reply };
 }
 
 /** A check-in is taken only when the server answers "Ok", letter case included. */

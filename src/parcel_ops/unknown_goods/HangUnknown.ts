@@ -1,5 +1,5 @@
-import { isCheckedIn, QUICK_RECEIPT_MODELS, sendQuickReceipt, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
-import { isRecord, replyList, replyRecord } from '../../core/Reply';
+import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
+import { isRecord, replyList, replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
@@ -45,12 +45,12 @@ const showMessage = (message: string): void => MessageBox.ShowMessage(message);
 /** The check-in of unknown goods; one shared instance, no state. An error shows in an information box. */
 export class HangUnknownClass {
   async LayDanhSachLyDoTon(): Promise<BacklogReason[] | null> {
-    const { kind, reply } = await sendQuickReceipt<ListReply<BacklogReason>>({}, HangUnknownCommands.LayDanhSachLyDoTon, showMessage);
+    const { kind, reply } = await sendAndRead<ListReply<BacklogReason>>({}, HangUnknownCommands.LayDanhSachLyDoTon, showMessage);
     return kind === 'ok' ? replyList(reply) : null;
   }
 
   async TimKiemCheckinUnknown(code: string): Promise<UnknownCheckInRecord | null> {
-    const { kind, reply } = await sendQuickReceipt<ListReply<UnknownCheckInRecord>>(
+    const { kind, reply } = await sendAndRead<ListReply<UnknownCheckInRecord>>(
       { maTrackingNoiDia: code },
       HangUnknownCommands.TimKiemCheckinUnknown,
       showMessage,
@@ -61,18 +61,18 @@ export class HangUnknownClass {
   }
 
   async KiemTraMaCheckInUnknown(code: string): Promise<UnknownPreCheckReply | null> {
-    const { kind, reply } = await sendQuickReceipt<UnknownPreCheckReply>({ MaTrackingNoiDia: code }, HangUnknownCommands.KiemTraMaCheckInUnknown, showMessage);
+    const { kind, reply } = await sendAndRead<UnknownPreCheckReply>({ MaTrackingNoiDia: code }, HangUnknownCommands.KiemTraMaCheckInUnknown, showMessage);
     if (kind === 'lost') MessageBox.ShowMessage(PRE_CHECK_LOST);
     return kind === 'ok' ? (replyRecord(reply) ?? {}) : null;
   }
 
   async CheckinUnknown(request: UnknownCheckInRequest): Promise<boolean> {
-    const { kind, reply } = await sendQuickReceipt<MessageReply>(request, HangUnknownCommands.CheckinUnknown, showMessage);
+    const { kind, reply } = await sendAndRead<MessageReply>(request, HangUnknownCommands.CheckinUnknown, showMessage);
     return isCheckedIn(kind, reply);
   }
 
   async CapNhatLyDoTon(CreateModel: UnknownReasonModel, StationCode: string): Promise<boolean> {
-    const { kind } = await sendQuickReceipt({ StationCode, CreateModel }, HangUnknownCommands.CapNhatLyDoTon, showMessage);
+    const { kind } = await sendAndRead({ StationCode, CreateModel }, HangUnknownCommands.CapNhatLyDoTon, showMessage);
     return kind === 'ok';
   }
 }

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routes';
 import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoViewer } from '../../ui/PhotoViewer';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 import { BusyModal } from '../../ui/screen/BusyLayers';
 import { KeyboardArea } from '../../ui/screen/KeyboardArea';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
@@ -18,7 +19,7 @@ import type { DispatchOrder } from '../orders/DispatchRecords';
 import { RunSummaryRows } from '../orders/orderRows';
 import { infoRows, renderItem } from '../orders/OrderViews';
 import { nhanLenhDieuXeOperations } from './crewOperations';
-import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanAccepted, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
 import { RenderHistory, RunButtons, RunInputs } from './RunParts';
 
 const NO_POSITION: RunPosition = { currentItem: null, nextItem: null, cpCode: '', started: false };
@@ -39,8 +40,6 @@ type Props = ScreenProps<'NhanLenhDieuXeMaster'>;
 /** The crew's orders: the running order with its run controls, the orders waiting to begin, and those run or refused. */
 export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, State> {
   private readonly picture = createRef<InsertPicture>();
-  /** Set at the press, before any redraw: one press sends one event. */
-  private sending = false;
 
   constructor(props: Props) {
     super(props);
@@ -122,38 +121,30 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     return { order, position, note: ghiChuCheckPoint, photos: dbFileUploadInfos, isImageReady };
   }
 
-  private readonly guard = {
-    isBusy: () => this.sending,
-    setBusy: (busy: boolean) => {
-      this.sending = busy;
-      this.setState({ loadingModal: busy });
-    },
-  };
+  /** One run event at a time; the busy modal stays up until the running tab is loaded again with its points. */
+  private readonly sending = new DecisionGuard();
 
-  private async send(plan: RunPlan): Promise<void> {
-    const reply = await SendPlan(plan, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos, this.guard);
-    if (!reply) return;
-    // The overlay stays up until the running tab is loaded again with its points.
-    this.guard.setBusy(true);
-    try {
-      if (reply.IsFinal === true) {
-        MessageBox.ShowMessage(CREW_MESSAGES.finished);
-        this.ResetAll();
-      }
-      this.ResetImages();
-      await this.ReloadWaiting();
-    } finally {
-      this.guard.setBusy(false);
-    }
+  private send(plan: RunPlan): Promise<void> {
+    return this.sending.once(
+      async () => {
+        const reply = await SendPlan(plan, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos);
+        if (!reply) return;
+        if (reply.IsFinal === true) {
+          MessageBox.ShowMessage(CREW_MESSAGES.finished);
+          this.ResetAll();
+        }
+        this.ResetImages();
+        await this.ReloadWaiting();
+      },
+      { check: () => PlanAccepted(plan), busy: (loadingModal) => this.setState({ loadingModal }) },
+    );
   }
 
   OnPressXacNhan = (order: DispatchOrder): void => {
-    if (this.sending) return;
     void this.send(PlanMain(this.runInput(order), { completionMessage: CREW_MESSAGES.needPhoto, checkOrderCode: true }));
   };
 
   OnPressBoQua = (order: DispatchOrder): void => {
-    if (this.sending) return;
     void this.send(PlanSkip(this.runInput(order)));
   };
 

@@ -45,8 +45,6 @@ const positionOf = (order: DispatchOrder | null, cpCode: string): RunPosition =>
 export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
   private readonly picture = createRef<InsertPicture>();
   private readonly noteInput = createRef<TvxInput>();
-  /** The busy flag: set at the press, so a second press before the redraw does nothing. */
-  private busy = false;
 
   constructor(props: Props) {
     super(props);
@@ -79,16 +77,10 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
     this.setState({ dataChay, type: type ?? '', position: positionOf(dataChay, this.state.position.cpCode) });
   }
 
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-  }
-
   /** The order as the server has it now, after a send; `IsSuccess` tells whether its run is over. */
   async GetDataFromAPI(isFinal = this.state.isFinal): Promise<void> {
     const code = this.state.dataChay?.MaLenh ?? null;
-    this.setBusy(true);
     const [first] = (await LenhDieuXe.GetDataNhanLenhDieuXeHienTai(code, isFinal, 'data')) ?? [];
-    this.setBusy(false);
     if (!first) {
       this.setState({ dataChay: null });
       return;
@@ -107,10 +99,9 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
     this.setState({ dbUpLoad: [], stGhiChuCheckPoint: '', isImageReady: true });
   }
 
-  private readonly guard = { isBusy: () => this.busy, setBusy: (busy: boolean) => this.setBusy(busy) };
-
+  /** One run event at a time, through the reload of the order after it. */
   private async send(plan: RunPlan): Promise<void> {
-    const reply = await SendPlan(plan, this.state.stGhiChuCheckPoint, this.state.dbUpLoad, this.guard);
+    const reply = await SendPlan(plan, this.state.stGhiChuCheckPoint, this.state.dbUpLoad);
     if (!reply) return;
     const isFinal = this.state.isFinal || reply.IsFinal === true;
     if (reply.IsFinal === true) {
@@ -127,19 +118,19 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
   }
 
   OnPressXacNhan = (order: DispatchOrder): void => {
-    if (this.busy) return;
-    void this.send(PlanMain(this.input(order), { completionMessage: CREW_MESSAGES.needPhotoDetail, checkOrderCode: false }));
+    void this.once(() => this.send(PlanMain(this.input(order), { completionMessage: CREW_MESSAGES.needPhotoDetail, checkOrderCode: false })));
   };
 
   OnPressBoQua = (order: DispatchOrder): void => {
-    if (this.busy) return;
-    const plan = PlanSkip(this.input(order));
-    if ('message' in plan && plan.message === CREW_MESSAGES.skipNote) this.noteInput.current?.focus();
-    void this.send(plan);
+    void this.once(() => {
+      const plan = PlanSkip(this.input(order));
+      if ('message' in plan && plan.message === CREW_MESSAGES.skipNote) this.noteInput.current?.focus();
+      return this.send(plan);
+    });
   };
 
   OnPressTuChoi = (): void => {
-    if (this.busy) return;
+    if (this.isRunningOnce) return;
     this.setState({ stGhiChuHuy: '', isRefusing: true });
   };
 
@@ -149,17 +140,17 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
       MessageBox.ShowError(CREW_MESSAGES.refuseNote);
       return;
     }
-    if (this.busy) return;
-    this.setBusy(true);
-    const refused = await LenhDieuXe.DuyetDonDieuXe(order.Id ?? '', order.StateCode ?? '', this.state.stGhiChuHuy, FlowStatus.Cancel);
-    this.setBusy(false);
+    let refused = false;
+    await this.once(async () => {
+      refused = await LenhDieuXe.DuyetDonDieuXe(order.Id ?? '', order.StateCode ?? '', this.state.stGhiChuHuy, FlowStatus.Cancel);
+    });
     if (!refused) return;
     MessageBox.ShowMessage(CREW_MESSAGES.refused);
     NavigationService.goBack();
   };
 
   ShowImage = (addresses: readonly string[]): void => {
-    if (this.busy || addresses.length === 0) return;
+    if (this.isRunningOnce || addresses.length === 0) return;
     this.setState({ lstImage: [...addresses], viewerOpen: true });
   };
 

@@ -138,27 +138,19 @@ export function PlanSkip(input: RunInput): RunPlan {
   return withTarget(input.position.nextItem, TrackingCode.Skip);
 }
 
-/** The busy flag of a run screen, read and set at once so that one press sends one event. */
-export interface SendGuard {
-  isBusy(): boolean;
-  setBusy(busy: boolean): void;
+/** Whether a plan may go out; a refused plan shows its message. */
+export function PlanAccepted(plan: RunPlan): plan is Exclude<RunPlan, { message: string }> {
+  if (!('message' in plan)) return true;
+  MessageBox.ShowMessage(plan.message);
+  return false;
 }
 
 /**
- * One press of a run button: a refused plan shows its message, a press while an event is out is
- * dropped, otherwise the event goes out with the device position of the state store. The reply
- * when the server took it; null when nothing was sent or the client has shown why.
+ * One press of a run button: a refused plan shows its message, otherwise the event goes out with
+ * the device position of the state store (the screen's `once` drops a press while one is out). The
+ * reply when the server took it; null when nothing was sent or the client has shown why.
  */
-export async function SendPlan(plan: RunPlan, note: string, photos: readonly DbFileUploadInfo[], guard: SendGuard): Promise<TrackingReply | null> {
-  if ('message' in plan) {
-    MessageBox.ShowMessage(plan.message);
-    return null;
-  }
-  if (guard.isBusy()) return null;
-  guard.setBusy(true);
-  try {
-    return await LenhDieuXe.APIWhenClickButton(TrackingEventOf(plan.target, plan.code, note, photos, store.getState().Location.location));
-  } finally {
-    guard.setBusy(false);
-  }
+export async function SendPlan(plan: RunPlan, note: string, photos: readonly DbFileUploadInfo[]): Promise<TrackingReply | null> {
+  if (!PlanAccepted(plan)) return null;
+  return LenhDieuXe.APIWhenClickButton(TrackingEventOf(plan.target, plan.code, note, photos, store.getState().Location.location));
 }

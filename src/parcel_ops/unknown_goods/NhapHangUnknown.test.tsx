@@ -16,7 +16,6 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 
-jest.setTimeout(30000);
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -14,7 +14,6 @@ import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
 
-jest.setTimeout(30000);
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -49,7 +48,7 @@ async function confirm() {
 async function photo() {
   await pressCamera(`${ID}.dialog.photos`);
   await waitFor(() => expect(screen.getByTestId(`${ID}.dialog.photos.photo.0`)).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog.photos.uploading.0`)).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog.photos.uploading.0`)).toBeNull());
 }
 
 describe('the search', () => {
@@ -101,7 +100,7 @@ describe('the reason dialog', () => {
     // The photo under way is not stored yet: none counts.
     await confirm();
     expect(shown).toEqual([LOOKUP_TEXTS.noReason, LOOKUP_TEXTS.noPhoto, LOOKUP_TEXTS.noPhoto]);
-    await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog.photos.uploading.0`)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.dialog.photos.uploading.0`)).toBeNull());
     await confirm();
     await waitFor(() => expect(screen.queryByTestId(`${ID}.info`)).toBeNull());
     expect(screen.queryByTestId(`${ID}.dialog`)).toBeNull();

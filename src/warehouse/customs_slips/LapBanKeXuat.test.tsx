@@ -214,7 +214,7 @@ describe('against the test gateway', () => {
   test('after 31 adds the list holds 30 lines, newest first, while "Tổng số:" and "Tổng TL:" give the server totals', async () => {
     await openAs(NEW_EXPORT);
     for (const code of ADDABLE_BILLS) submitBill(code);
-    await waitFor(() => expect(textOf(`${ID}.count`)).toBe('Tổng số: 31 Bill'), { timeout: 20_000 });
+    await waitFor(() => expect(textOf(`${ID}.count`)).toBe('Tổng số: 31 Bill'));
     expect(sent(C.CallTaoBangKe)).toHaveLength(1);
     expect(sent(C.ThemBill).map((data) => data.MaBill)).toEqual(ADDABLE_BILLS);
     expect([listed(ADDABLE_BILLS[30]!), listed(ADDABLE_BILLS[1]!), listed(ADDABLE_BILLS[0]!)]).toEqual([true, true, false]);

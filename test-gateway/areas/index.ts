@@ -11,6 +11,7 @@ import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
 import { contacts } from './crm/contacts';
+import { contactList } from './crm/contactList';
 import { customs } from './warehouse/customs';
 import { customsSlips } from './warehouse/customsSlips';
 import { customsTrace } from './warehouse/customsTrace';
@@ -65,6 +66,7 @@ export const areas: readonly Area[] = [
   customsTrace,
   ecomPickup,
   contacts,
+  contactList,
   attendance,
   requests,
   myRequests,

@@ -123,11 +123,12 @@ const WAREHOUSE_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.asset.ccdc.kiemke', 'Kiểm kê CCDC'),
 ];
 
-/** The salesperson's grants: the domestic customer contacts. */
+/** The salesperson's grants: the domestic customer contacts and their list. */
 const SALES_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.crm.tiepxuc.noidiamoi', 'Tiếp xúc khách hàng nội địa mới'),
   mobile('kestrava.mobile.crm.tiepxuc.noidialai', 'Tiếp xúc lại khách hàng nội địa'),
   mobile('kestrava.mobile.crm.tiepxuc.noidiacu', 'Tiếp xúc khách hàng nội địa cũ'),
+  mobile('kestrava.mobile.crm.tiepxuc.noidiadanhsach', 'Danh sách tiếp xúc nội địa'),
 ];
 
 const dispatch = (suffix: string, DisplayName: string) => operation(`lenhdieuxe.${suffix}`, DisplayName);

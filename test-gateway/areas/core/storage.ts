@@ -1,4 +1,5 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { contactDocuments } from '../crm/contactFiles';
 import { dispatchPhotoDocuments } from '../dispatch/photos';
 
 export const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -69,6 +70,7 @@ export function seedDocuments(): Record<string, ServedDocument> {
       body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.getItem("session_id"))</script></svg>',
     },
     ...dispatchPhotoDocuments(),
+    ...contactDocuments(),
   };
 }
 

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImages } from './AppImages';
+import { Feather } from './icons';
+import { documentFileName, mimeTypeOf, toUri } from '../core/FileHelper';
+import { downloadToDeviceFolder } from '../platform/files';
+import { openFile } from '../platform/viewer';
+
+/** A document of a record: where it is and the name it is saved under (name field and extension). */
+export interface DownloadableDocument {
+  Url: string;
+  /** The name without extension (`OriginName` or `FileName`, as the record says). */
+  name: string;
+  /** With its leading dot. */
+  Extension: string;
+  /** Tells the row apart while it downloads (the stored file's name); the shown name when left out. */
+  id?: string;
+}
+
+/**
+ * Downloads a document into the folder where the user finds documents and, when the download
+ * ends with status 200, hands it to the external viewer without waiting for it. Any other end
+ * (another status, no connection) opens nothing and shows nothing. The name comes from the
+ * server, so it is cut to a plain name first.
+ */
+export async function downloadDocument(file: DownloadableDocument): Promise<boolean> {
+  const fileName = documentFileName({ OriginName: file.name ?? '', Extension: file.Extension ?? '' });
+  try {
+    const result = await downloadToDeviceFolder(toUri(file.Url ?? ''), fileName);
+    if (result.status !== 200) return false;
+    openFile(result.uri, mimeTypeOf(fileName), fileName).catch(() => {
+      // no app on the device opens this kind of file
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface DocumentRowsProps {
+  documents: readonly DownloadableDocument[];
+  testID: string;
+}
+
+/**
+ * Rows of documents, each its name and a download button that turns into the spinner while its
+ * download runs. Downloads are not queued: each press starts one, and the first to end clears the spinner.
+ */
+const keyOf = (d: DownloadableDocument): string => d.id ?? `${d.name}${d.Extension}`;
+
+export function DocumentRows({ documents, testID }: DocumentRowsProps) {
+  const [busy, setBusy] = useState('');
+  const press = (document: DownloadableDocument) => {
+    setBusy(keyOf(document));
+    void downloadDocument(document).finally(() => setBusy(''));
+  };
+  return (
+    <View testID={testID}>
+      {documents.map((document, index) => {
+        const running = busy !== '' && busy === keyOf(document);
+        return (
+          <Pressable key={`${index}-${document.Url}`} testID={`${testID}.${index}`} style={styles.row} onPress={() => press(document)}>
+            <Text style={styles.name} numberOfLines={2}>
+              {`${document.name ?? ''}${document.Extension ?? ''}`}
+            </Text>
+            {running ? (
+              <Image testID={`${testID}.${index}.busy`} source={AppImages.spinner} style={styles.spinner} />
+            ) : (
+              <Feather testID={`${testID}.${index}.download`} name="download" size={22} color="#0284c7" />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 10 },
+  name: { flex: 1, color: '#2196F3', fontStyle: 'italic', textDecorationLine: 'underline' },
+  spinner: { width: 24, height: 24 },
+});

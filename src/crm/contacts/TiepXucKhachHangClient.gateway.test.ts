@@ -164,7 +164,9 @@ describe('where a contact starts from', () => {
   });
 
   test('earlier contacts always ask Take 10, Skip as given, on the line command; the page carries the total', async () => {
-    const today = new Date().toISOString().slice(0, 10);
+    // The server keeps Vietnam's calendar, the test's time zone.
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     const first = await TiepXucKhachHangClient.CallGetCustomerInfoLai('2000-01-01', today, '', 0, 'TIEP_XUC_NOI_DIA_LAI');
     const last = await TiepXucKhachHangClient.CallGetCustomerInfoLai('2000-01-01', today, 'TXND', 20, 'TIEP_XUC_NOI_DIA_LAI');
     expect([first?.List.length, first?.TotalCount, last?.List.length, last?.TotalCount]).toEqual([10, 25, 5, 25]);

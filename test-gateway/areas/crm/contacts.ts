@@ -60,9 +60,12 @@ export interface ContactsSeed {
 const item = (Code: string, Name: string): SeedItem => ({ Code, Name });
 const SALES = SEED_ACCOUNTS.sales;
 
-/** The midnight of the UTC day `days` before now, as the server writes a contact's day. */
+/** The server's hours ahead of UTC: it keeps Vietnam's calendar. */
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+
+/** The midnight of the Vietnam day `days` before now, as the server writes a contact's day (local time, no zone). */
 function dayBefore(days: number): string {
-  const at = new Date(Date.now() - days * 86_400_000);
+  const at = new Date(Date.now() + VIETNAM_OFFSET_MS - days * 86_400_000);
   return `${at.toISOString().slice(0, 10)}T00:00:00`;
 }
 

@@ -238,6 +238,11 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Khách hàng cũ').click();
     await seen(page, 'Tiếp xúc khách hàng nội địa cũ');
+    await back(page);
+    await visibleText(page, 'Danh sách tiếp xúc').click();
+    await seen(page, 'Danh sách tiếp xúc nội địa');
+    await page.getByTestId('crm.contactList.search').click();
+    await visibleText(page, 'Mã tiếp xúc: TXND001').waitFor();
   },
   dieuxe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

@@ -67,7 +67,9 @@ export function DocumentRows({ documents, testID }: DocumentRowsProps) {
             {running ? (
               <Image testID={`${testID}.${index}.busy`} source={AppImages.spinner} style={styles.spinner} />
             ) : (
-              <Feather testID={`${testID}.${index}.download`} name="download" size={22} color="#0284c7" />
+              <View testID={`${testID}.${index}.download`}>
+                <Feather name="download" size={22} color="#0284c7" />
+              </View>
             )}
           </Pressable>
         );

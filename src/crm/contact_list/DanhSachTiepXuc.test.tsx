@@ -41,7 +41,7 @@ async function search(type: string, count = sent(type).length + 1) {
   await until(() => sent(type).length === count && idle());
 }
 
-async function tickStatuses(...names: string[]) {
+function tickStatuses(...names: string[]) {
   fireEvent.press(screen.getByTestId(`${ID}.status`));
   for (const name of names) fireEvent.press(screen.getByText(name));
   fireEvent.press(screen.getByTestId(`${ID}.statusPicker.confirm`));
@@ -72,7 +72,7 @@ test('a search right after opening asks today as both days with no status, shows
 
 test('the statuses go in the order they were ticked, reopen ticked, and an empty confirmation clears them', async () => {
   await open('NOI_DIA');
-  await tickStatuses('Đã thẩm định', 'Đang chờ thẩm định');
+  tickStatuses('Đã thẩm định', 'Đang chờ thẩm định');
   expect(screen.getByTestId(`${ID}.status.DA_THAM_DINH`)).toHaveTextContent(/Đã thẩm định$/);
   // Three weeks back to today: the seeded contacts of every state.
   const from = new Date(Date.now() - 21 * 86_400_000);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DocumentRows, downloadDocument } from './DocumentDownload';
-import { downloadToDevice } from '../platform/files';
+import { downloadToDeviceFolder } from '../platform/files';
 import { openFile } from '../platform/viewer';
 
-jest.mock('../platform/files', () => ({ downloadToDevice: jest.fn() }));
+jest.mock('../platform/files', () => ({ downloadToDeviceFolder: jest.fn() }));
 jest.mock('../platform/viewer', () => ({ openFile: jest.fn(() => Promise.resolve()) }));
 
-const download = downloadToDevice as jest.MockedFunction<typeof downloadToDevice>;
+const download = downloadToDeviceFolder as jest.MockedFunction<typeof downloadToDeviceFolder>;
 const open = openFile as jest.MockedFunction<typeof openFile>;
 
 beforeEach(() => {

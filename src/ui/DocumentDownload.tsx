@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImages } from './AppImages';
-import { Feather } from './icons';
+import { FileLink } from './FileLink';
 import { documentFileName, mimeTypeOf, toUri } from '../core/FileHelper';
 import { downloadToDeviceFolder } from '../platform/files';
 import { openFile } from '../platform/viewer';
@@ -44,7 +43,7 @@ export interface DocumentRowsProps {
 }
 
 /**
- * Rows of documents, each its name and a download button that turns into the spinner while its
+ * Rows of documents, each its name as a link and a download mark that turns into the spinner while its
  * download runs. Downloads are not queued: each press starts one, and the first to end clears the spinner.
  */
 const keyOf = (d: DownloadableDocument): string => d.id ?? `${d.name}${d.Extension}`;
@@ -56,30 +55,21 @@ export function DocumentRows({ documents, testID }: DocumentRowsProps) {
     void downloadDocument(document).finally(() => setBusy(''));
   };
   return (
-    <View testID={testID}>
-      {documents.map((document, index) => {
-        const running = busy !== '' && busy === keyOf(document);
-        return (
-          <Pressable key={`${index}-${document.Url}`} testID={`${testID}.${index}`} style={styles.row} onPress={() => press(document)}>
-            <Text style={styles.name} numberOfLines={2}>
-              {`${document.name ?? ''}${document.Extension ?? ''}`}
-            </Text>
-            {running ? (
-              <Image testID={`${testID}.${index}.busy`} source={AppImages.spinner} style={styles.spinner} />
-            ) : (
-              <View testID={`${testID}.${index}.download`}>
-                <Feather name="download" size={22} color="#0284c7" />
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+    <View testID={testID} style={styles.rows}>
+      {documents.map((document, index) => (
+        <FileLink
+          key={`${index}-${document.Url}`}
+          testID={`${testID}.${index}`}
+          name={`${document.name ?? ''}${document.Extension ?? ''}`}
+          lines={2}
+          busy={busy !== '' && busy === keyOf(document)}
+          onPress={() => press(document)}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 10 },
-  name: { flex: 1, color: '#2196F3', fontStyle: 'italic', textDecorationLine: 'underline' },
-  spinner: { width: 24, height: 24 },
+  rows: { gap: 6 },
 });

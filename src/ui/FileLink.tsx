@@ -13,15 +13,17 @@ export interface FileLinkProps {
   maxWidth?: number;
   /** A bullet before the name. */
   bullet?: boolean;
+  /** The lines the name may take before it is cut; one by default. */
+  lines?: number;
   testID?: string;
 }
 
 /** One attachment as a link (blue, italic, underlined) with its download mark at the right. */
-export function FileLink({ name, onPress, busy, maxWidth, bullet, testID }: FileLinkProps) {
+export function FileLink({ name, onPress, busy, maxWidth, bullet, lines = 1, testID }: FileLinkProps) {
   return (
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="link">
       {bullet ? <Text>• </Text> : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, maxWidth !== undefined ? { maxWidth } : null]}>
+      <Text numberOfLines={lines} ellipsizeMode="tail" style={[styles.name, maxWidth !== undefined ? { maxWidth } : null]}>
         {name}
       </Text>
       <View style={styles.mark}>

@@ -2,10 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { documentFileName, mimeTypeOf, toUri, type FileRecord } from '../../core/FileHelper';
+import type { FileRecord } from '../../core/FileHelper';
 import { FlowHistory, type FlowHistoryStep } from '../../flow/FlowHistory';
-import { downloadToDeviceFolder } from '../../platform/files';
-import { openFile } from '../../platform/viewer';
+import { downloadDocument } from '../../ui/DocumentDownload';
 import { FileLink } from '../../ui/FileLink';
 
 /** One approval step of a proposal, as the server sends it. */
@@ -64,14 +63,7 @@ interface Marker {
  * show nothing; the returned promise ends when the download has.
  */
 export async function downloadStepFile(file: FileRecord): Promise<void> {
-  const fileName = documentFileName(file);
-  try {
-    const result = await downloadToDeviceFolder(toUri(file.Url ?? ''), fileName);
-    if (result.status !== 200) return;
-    await openFile(result.uri, mimeTypeOf(fileName), fileName).catch(() => undefined);
-  } catch {
-    // no answer at all: the row simply returns to its mark
-  }
+  await downloadDocument({ Url: file.Url, name: file.OriginName, Extension: file.Extension });
 }
 
 /** The approval history of one proposal: its steps on the timeline, with their notes and attachments. */

@@ -130,7 +130,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (15)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (3 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+    for (const text of ['Đang cần duyệt (15)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (4 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.
@@ -153,6 +153,11 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
     await seen(page, 'Đền bù (1)');
     await seen(page, 'Trình ký online (2)');
+    // A pending transfer opens its own request; closing it comes back to the pending items.
+    await page.getByTestId('menu.pending.row.DCBN0105').click();
+    await seen(page, 'Chi tiết yêu cầu Điều chuyển/Bổ nhiệm');
+    await page.getByTestId('DuyetBoNhiem.ui.header.close').click();
+    await page.getByTestId('menu.pending.row.DCBN0105').waitFor();
     await back(page);
 
     await page.getByTestId('core.tabBar.tinhNang').click();

@@ -70,6 +70,24 @@ async function downloadAndOpen(file: FileRecord): Promise<void> {
   }
 }
 
+/**
+ * Downloads a document into the documents folder under its plain name and, on status 200, hands
+ * it to a viewer. Silent: another status, a download without any, or a viewer that cannot open
+ * it shows nothing. Resolves when the download has ended.
+ */
+export async function openDocumentQuietly(file: FileRecord): Promise<void> {
+  const fileName = documentFileName(file);
+  try {
+    const result = await downloadToDocuments(toUri(file.Url ?? ''), fileName);
+    if (result.status !== 200) return;
+    openFile(result.uri, mimeTypeOf(fileName), fileName).catch(() => {
+      // no app on the device opens this kind of file
+    });
+  } catch {
+    // no connection or a broken address: nothing to open
+  }
+}
+
 export class FileHelper {
   /** Downloads a document and hands it to a viewer; returns at once. */
   static ViewFile(file: FileRecord): void {

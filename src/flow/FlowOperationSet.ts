@@ -108,6 +108,12 @@ export interface FlowDashboardEntry<T> {
   openAs?: (entry: DashboardEntryParams) => FlowDecisionMode;
   /** The lists load behind the detail as on a plain opening (off by default). */
   loadLists?: boolean;
+  /**
+   * The item's code: the first item found whose code is the entry's `dataCode` opens, and none
+   * such counts as nothing found (a search that does not filter by code answers others too).
+   * Without it the first item found opens.
+   */
+  codeOf?: (item: T) => unknown;
 }
 
 /**
@@ -251,7 +257,9 @@ export function openDashboardEntry<T>(params: unknown, opening: FlowDashboardEnt
   if (!entry || !opening) return null;
   host.begin();
   return (async () => {
-    const [first] = listOrEmpty(await opening.find(entry));
+    const found = listOrEmpty(await opening.find(entry));
+    const codeOf = opening.codeOf;
+    const first = codeOf ? found.find((item) => codeOf(item) === entry.dataCode) : found[0];
     if (first === undefined) {
       MessageBox.ShowMessage(opening.notFound + entry.dataCode);
       host.goBack();

@@ -7,4 +7,5 @@ export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {
   DuyetDonXinNghiPhep: () => import('./requests/DuyetDonXinNghiPhep'),
   DuyetCheDoChamCongDacBiet: () => import('./requests/DuyetCheDoChamCongDacBiet'),
   DuyetDonXinRaNgoai: () => import('./requests/DuyetDonXinRaNgoai'),
+  DuyetBoNhiem: () => import('./staff/DuyetBoNhiem'),
 };

@@ -96,6 +96,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
   mobile('kestrava.mobile.hr.duyetdon', 'Duyệt đơn'),
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
+  mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),
   mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),

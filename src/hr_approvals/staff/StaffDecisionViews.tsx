@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import type { AllowanceLine } from '../../core/HrClient';
+import { StringHelper } from '../../core/StringHelper';
+import { FileRows, type AttachedFile } from '../../ui/FileRows';
+import { TvGroupBox } from '../../ui/TvKit';
+import { CODE_BLUE, RequestRows, text, type RequestRow } from '../requests/RequestViews';
+
+export const day = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null);
+export const dayTime = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null, 'DD-MM-YYYY HH:mm');
+/** Amounts grouped, "0" when missing. */
+export const amount = (value: unknown) => StringHelper.FormatNumber(value);
+/** A state code holding "WAITING" still waits for a decision. */
+export const isWaiting = (stateCode: unknown) => text(stateCode).includes('WAITING');
+
+export interface FilesHost {
+  downloading: string;
+  onOpen: (file: AttachedFile) => void;
+}
+
+/** The "File đính kèm: " row, only when there are files. */
+export function filesRow(files: readonly AttachedFile[] | null | undefined, host: FilesHost, testID: string): RequestRow | null {
+  if (!files || files.length === 0) return null;
+  return { label: 'File đính kèm: ', value: <FileRows files={files} downloading={host.downloading} onOpen={host.onOpen} testID={testID} />, testID: `${testID}.row` };
+}
+
+/** A titled box of label and value rows. */
+export function RowsBox({ header, rows, testID, children }: { header: string; rows: readonly (RequestRow | null | false)[]; testID: string; children?: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <TvGroupBox header={header} testID={testID}>
+        <RequestRows rows={rows} testID={testID} />
+        {children}
+      </TvGroupBox>
+    </View>
+  );
+}
+
+/** A list card: a folding box headed by "Mã yêu cầu: " and the code, over its rows. */
+export function StaffCard({ code, rows, testID, check }: { code: string; rows: readonly (RequestRow | null | false)[]; testID: string; check?: { checked: boolean; onChecked: () => void } }) {
+  return (
+    <View style={styles.card}>
+      <TvGroupBox
+        header={`Mã yêu cầu: ${code}`}
+        headerStyle={styles.code}
+        iconCollapseColor={CODE_BLUE}
+        groupBoxColor="#ffffff"
+        hasCheckBox={check !== undefined}
+        checked={check?.checked ?? false}
+        onChecked={() => check?.onChecked()}
+        checkBoxStyle={styles.check}
+        testID={testID}
+      >
+        <RequestRows rows={rows} testID={testID} />
+      </TvGroupBox>
+    </View>
+  );
+}
+
+/** The rows of one allowance; `name` the label of its name ("Tên phụ cấp:", or as a screen writes it). */
+export function allowanceRows(line: AllowanceLine | undefined, host: FilesHost, testID: string, options: { name: string; currency: boolean }): (RequestRow | null)[] {
+  const l = line ?? {};
+  return [
+    { label: 'Loại phụ cấp:', value: text(l.LoaiPhuCap) },
+    { label: options.name, value: text(l.BenefitName) },
+    { label: 'Ngày bắt đầu:', value: day(l.FromDate) },
+    { label: 'Ngày kết thúc:', value: day(l.ToDate) },
+    options.currency ? { label: 'Loại tiền:', value: text(l.CurrencyCode) } : null,
+    { label: 'Tiền phụ cấp:', value: amount(l.Value) },
+    { label: 'Lương cam kết hiện tại:', value: amount(l.LuongCamKetHienTai) },
+    { label: 'Bậc lương hiện tại:', value: text(l.BacLuongHienTai) },
+    { label: 'Lương cam kết mới:', value: amount(l.LuongCamKetMoi) },
+    { label: 'Bậc lương mới:', value: text(l.BacLuongMoi) },
+    { label: 'Ghi chú:', value: text(l.Note) },
+    filesRow(l.FileUrlInfos, host, `${testID}.files`),
+  ];
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginTop: 8 },
+  box: { marginHorizontal: 8, marginTop: 8 },
+  code: { color: CODE_BLUE },
+  check: { color: CODE_BLUE },
+});

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openDocumentQuietly, type FileRecord } from '../core/FileHelper';
+import { AppImages } from './AppImages';
+import { Feather } from './icons';
+
+/** An attached document as a record lists it: `FileName` (the stored file's id) marks its row while it downloads. */
+export interface AttachedFile extends FileRecord {
+  FileName: string;
+}
+
+export interface FileRowsProps {
+  files: readonly AttachedFile[] | null | undefined;
+  /** The `FileName` of the file being downloaded: its row shows the spinner. */
+  downloading: string;
+  onOpen: (file: AttachedFile) => void;
+  testID: string;
+}
+
+/** One row per file: the name (blue, italic, underlined, two lines at most) and a download icon, or the spinner while it loads. */
+export function FileRows({ files, downloading, onOpen, testID }: FileRowsProps) {
+  return (
+    <View style={styles.list}>
+      {(files ?? []).map((file, index) => {
+        const busy = downloading !== '' && downloading === file.FileName;
+        return (
+          <Pressable key={`${file.FileName}-${index}`} style={styles.row} onPress={() => onOpen(file)} testID={`${testID}.${index}`} accessibilityRole="link">
+            <Text style={styles.name} numberOfLines={2}>
+              {`${file.OriginName ?? ''}${file.Extension ?? ''}`}
+            </Text>
+            {busy ? (
+              <Image source={AppImages.spinner} style={styles.spinner} testID={`${testID}.${index}.busy`} />
+            ) : (
+              <Feather name="download" size={20} color="#0284c7" />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * Opens a file of the rows: marks it (`mark(FileName)`), downloads and opens it, silently on a
+ * failure, and clears the mark (`mark("")`) when the download has ended; the first download to
+ * end clears it.
+ */
+export async function openMarkedFile(file: AttachedFile, mark: (fileName: string) => void): Promise<void> {
+  mark(file.FileName ?? '');
+  try {
+    await openDocumentQuietly(file);
+  } finally {
+    mark('');
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, minHeight: 32 },
+  name: { flex: 1, color: '#0284c7', fontStyle: 'italic', textDecorationLine: 'underline' },
+  spinner: { width: 25, height: 25 },
+});

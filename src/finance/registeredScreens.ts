@@ -4,4 +4,6 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   QuanLyDeNghiHoanUngChiPhi: () => import('./reimbursement/QuanLyDeNghiHoanUngChiPhi'),
+  DuyetBangKeChungTuVietNam: () => import('./manifest/DuyetBangKeChungTuVietNam'),
+  DuyetBangKeChungTuNuocNgoai: () => import('./manifest/DuyetBangKeChungTuNuocNgoai'),
 };

@@ -1,11 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FileHelper } from '../../core/FileHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { FinanceCardsWithSheet, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { FinanceCardsWithSheet, FinanceFiles, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { ReimbursementInvoice, ReimbursementLine, ReimbursementRequest } from './ReimbursementRequest';
 
 const useHoanUng = () => {
@@ -30,19 +29,7 @@ export function HoanUngCard({ item }: { item: ReimbursementRequest }) {
 /** Tab "Thông tin hoàn ứng": the request, its files and the reason (an input while deciding). */
 export function ItemInfoHoanUng({ type }: { type: FlowMode }) {
   const { item, ref_cancel_reason } = useHoanUng();
-  const files = (
-    <View>
-      {(item.FileUrlInfos ?? []).map((file, at) => (
-        <Pressable key={`${at}:${file.Url}`} onPress={() => FileHelper.ViewFile(file)} style={styles.file} testID={`QuanLyDeNghiHoanUngChiPhi.file.${at}`}>
-          <Text>• </Text>
-          <Text numberOfLines={1} style={styles.fileName}>
-            {`${file.FileName ?? ''}${file.Extension}`}
-          </Text>
-          <Text> ⤓</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  const files = <FinanceFiles files={item.FileUrlInfos} testID="QuanLyDeNghiHoanUngChiPhi.file" />;
   const rows: FinanceRow[] = [
     ['Mã yêu cầu:', item.FlowCode ?? ''],
     ['Loại đề nghị:', item.LoaiDeNghiName ?? ''],
@@ -200,8 +187,6 @@ export function ItemInvoicesHoanUng({ data }: { data: ReimbursementInvoice[] | n
 }
 
 const styles = StyleSheet.create({
-  file: { flexDirection: 'row', alignItems: 'center' },
-  fileName: { maxWidth: Common.windowWidth * 0.45, color: '#2563eb', fontStyle: 'italic', textDecorationLine: 'underline' },
   table: { margin: 8, borderWidth: 1, borderColor: '#a1a1aa' },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#e4e4e7' },
   cell: { padding: 4 },

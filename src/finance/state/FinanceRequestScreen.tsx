@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import type { FlowOperationSet } from '../../flow/FlowOperationSet';
-import type { FlowMode } from '../../flow/FlowTabKey';
+import type { FlowMode, FlowTabKey } from '../../flow/FlowTabKey';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { PagerTabs, type PagerTab } from '../../ui/PagerTabs';
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
@@ -25,14 +25,18 @@ export interface FinanceRequestScreenProps<T> {
   operations: FlowOperationSet<T>;
   /** The card's header ("Mã yêu cầu: " and the code) and its rows. */
   cardHeader: (item: T) => string;
-  renderCard: (item: T) => ReactNode;
-  tabs: readonly FinanceRequestTab[];
-  filterField: string[];
+  /** The card's body on the tab it stands on. */
+  renderCard: (item: T, tab: FlowTabKey) => ReactNode;
+  /** The detail as a tab view; or `detail`, drawn as it is (a sheet of rows). */
+  tabs?: readonly FinanceRequestTab[];
+  detail?: (mode: FlowMode) => ReactNode;
+  /** The waiting tab's filter fields; none: typing in the box changes nothing. */
+  filterField?: string[];
   navigation?: { goBack(): void };
 }
 
 /** The detail's tab view: a fresh one, on its first tab, at each opening. */
-function FinanceDetailTabs({ tabs, mode, testID }: { tabs: readonly FinanceRequestTab[]; mode: FlowMode; testID: string }) {
+export function FinanceDetailTabs({ tabs, mode, testID }: { tabs: readonly FinanceRequestTab[]; mode: FlowMode; testID: string }) {
   const [index, setIndex] = useState(0);
   const heads: PagerTab[] = tabs.map(({ key, title }) => ({ key, title }));
   return (
@@ -43,8 +47,9 @@ function FinanceDetailTabs({ tabs, mode, testID }: { tabs: readonly FinanceReque
 }
 
 /**
- * The body of the finance request approvals (reimbursements, advances): three tabs, the card as a
- * folding box, the detail with its tab view, and the decisions of the screen's set over its state.
+ * The body of the finance approvals (reimbursements, advances, manifests): three tabs, the card as
+ * a folding box, the detail with its tab view or its sheet, and the decisions of the screen's set
+ * over its state.
  */
 export function FinanceRequestScreen<T extends object>(props: FinanceRequestScreenProps<T>) {
   const { state, operations, tabs, route } = props;
@@ -62,26 +67,29 @@ export function FinanceRequestScreen<T extends object>(props: FinanceRequestScre
     setOpening((n) => n + 1);
     open(item);
   };
-  const card = (item: T) => (
+  const card = (tab: FlowTabKey) => (item: T) => drawCard(item, tab);
+  const drawCard = (item: T, tab: FlowTabKey) => (
     <TvGroupBox header={props.cardHeader(item)} enableCollapse>
-      {props.renderCard(item)}
+      {props.renderCard(item, tab)}
     </TvGroupBox>
   );
   const selected = state.itemSelected;
   return (
     <>
       <FlowBaseFC title={props.title} loading={state.loading ?? flow.loading} navigation={props.navigation}>
-        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} onPressItem={press(flow.waitingPage.onPressItem, true)} renderItem={card} filterField={props.filterField} />
-        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} onPressItem={press(flow.approvedPage.onPressItem, false)} renderItem={card} />
-        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} onPressItem={press(flow.canceledPage.onPressItem, false)} renderItem={card} />
+        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} onPressItem={press(flow.waitingPage.onPressItem, true)} renderItem={card('waiting')} filterField={props.filterField} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} onPressItem={press(flow.approvedPage.onPressItem, false)} renderItem={card('approved')} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} onPressItem={press(flow.canceledPage.onPressItem, false)} renderItem={card('canceled')} />
       </FlowBaseFC>
       <FlowBaseFC.DetailPage
         {...flow.detailPage}
         title={props.detailTitle}
         scrollEnabled
-        renderDetail={(mode) =>
-          !selected || Object.keys(selected).length === 0 ? <View /> : <FinanceDetailTabs key={opening} tabs={tabs} mode={mode} testID={`${route}.tabs`} />
-        }
+        renderDetail={(mode) => {
+          if (!selected || Object.keys(selected).length === 0) return <View />;
+          if (props.detail) return <View key={opening}>{props.detail(mode)}</View>;
+          return <FinanceDetailTabs key={opening} tabs={tabs ?? []} mode={mode} testID={`${route}.tabs`} />;
+        }}
       />
     </>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { FileHelper, type FileRecord } from '../../core/FileHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { getDeviceInfo } from '../../platform/device';
@@ -24,15 +25,47 @@ export function financeTabHeight(mode: FlowMode, windowHeight = Common.windowHei
 
 export type FinanceRow = readonly [label: string, value: ReactNode];
 
-/** Label and value rows: the bold label four tenths of the row, the value the rest. */
-export function FinanceRows({ rows, testID }: { rows: readonly FinanceRow[]; testID?: string }) {
+/**
+ * Label and value rows: the bold label four tenths of the row, the value the rest, or the shares
+ * of the width given in `split` (percentages); `lines` caps the value texts.
+ */
+export function FinanceRows({ rows, testID, split, lines }: { rows: readonly FinanceRow[]; testID?: string; split?: readonly [label: number, value: number]; lines?: Record<string, number> }) {
+  const [labelStyle, valueStyle] = split ? [{ width: `${split[0]}%` as const }, { width: `${split[1]}%` as const }] : [styles.label, styles.value];
   return (
     <View testID={testID}>
       {rows.map(([label, value], at) => (
         <View key={`${at}:${label}`} style={[styles.row, at % 2 === 1 && styles.shaded]}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.value}>{typeof value === 'string' ? <Text style={styles.valueText}>{value}</Text> : value}</View>
+          <Text style={[styles.labelText, labelStyle]}>{label}</Text>
+          <View style={valueStyle}>
+            {typeof value === 'string' ? (
+              <Text style={styles.valueText} numberOfLines={lines?.[label]}>
+                {value}
+              </Text>
+            ) : (
+              value
+            )}
+          </View>
         </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A record's attachments, one line each in list order: a bullet, the shown name (`FileName`
+ * then `Extension`) as a link cut to one line, and a download mark; a press fetches and opens it.
+ */
+export function FinanceFiles({ files, testID }: { files: readonly (FileRecord & { FileName?: string | null })[] | null | undefined; testID: string }) {
+  return (
+    <View>
+      {(files ?? []).map((file, at) => (
+        <Pressable key={`${at}:${file.Url}`} onPress={() => FileHelper.ViewFile(file)} style={styles.file} testID={`${testID}.${at}`}>
+          <Text>• </Text>
+          <Text numberOfLines={1} style={styles.fileName}>
+            {`${file.FileName ?? ''}${file.Extension}`}
+          </Text>
+          <Text> ⤓</Text>
+        </Pressable>
       ))}
     </View>
   );
@@ -122,10 +155,13 @@ export function FinanceSheet({ visible, title, onBack, children, testID }: { vis
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
   shaded: { backgroundColor: '#f0f9ff' },
-  label: { flex: 4, fontWeight: '700', color: '#000' },
+  label: { flex: 4 },
+  labelText: { fontWeight: '700', color: '#000' },
   value: { flex: 6 },
   valueText: { color: '#18181b' },
   card: { margin: 6, borderWidth: 1, borderColor: '#0ea5e9', borderRadius: 6, overflow: 'hidden' },
   cardHeader: { backgroundColor: '#0ea5e9', color: '#fff', fontWeight: '700', padding: 6 },
   sheet: { flex: 1, backgroundColor: '#fff' },
+  file: { flexDirection: 'row', alignItems: 'center' },
+  fileName: { maxWidth: Common.windowWidth * 0.45, color: '#2563eb', fontStyle: 'italic', textDecorationLine: 'underline' },
 });

@@ -12,13 +12,23 @@ export interface FinanceApprovalRecord {
   Id?: string | number | null;
   StateCode?: string | null;
   MaDeNghi?: string;
+  Code?: string;
 }
 
 export interface FinanceApprovalMember {
-  financeType: FinanceType.DE_NGHI_HOAN_UNG | FinanceType.DE_NGHI_TAM_UNG;
+  financeType: FinanceType.DE_NGHI_HOAN_UNG | FinanceType.DE_NGHI_TAM_UNG | FinanceType.BANG_KE_CHUNG_TU;
   /** How the missing Id and StateCode messages show: an information or an error dialog. */
   recordMessageAs: 'dialog' | 'error';
+  /** The record's code: the sort key of every list, named in the questions. */
+  codeField?: 'MaDeNghi' | 'Code';
+  /** The questions and their captions, each followed by the record's code. */
+  questions?: { approve: readonly [text: string, caption: string]; reject: readonly [text: string, caption: string] };
 }
+
+const REQUEST_QUESTIONS = {
+  approve: ['Bạn có chắc chắn duyệt đơn ', 'Duyệt đề nghị'],
+  reject: ['Bạn có chắc chắn từ chối đề nghị ', 'Từ chối đề nghị'],
+} as const;
 
 export const FINANCE_MESSAGES = {
   noId: 'Không lấy được Id tờ trình.',
@@ -37,9 +47,11 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
   state: Partial<FinanceApprovalStateWithoutInvoice<T>>,
   member: FinanceApprovalMember,
 ): FlowOperationSet<T> {
+  const codeField = member.codeField ?? 'MaDeNghi';
+  const questions = member.questions ?? REQUEST_QUESTIONS;
   const GetData = async (FromDate: string | null, ToDate: string | null, status: FlowStatus): Promise<T[]> => {
     const list = await TaiChinh.CallSearchDataFinance<T>(FromDate, ToDate, status, member.financeType);
-    return list ? list.orderByDescending((item) => item.MaDeNghi) : [];
+    return list ? list.orderByDescending((item) => item[codeField]) : [];
   };
   const dated = (status: FlowStatus) => (fromDate: Date, toDate: Date) => {
     const range = FlowSearchRequest.range(fromDate, toDate);
@@ -68,10 +80,11 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
   const decision = (item: T, approve: boolean): FlowDecisionStep => {
     // The reason is read once, before the question; without the input it travels as "".
     const Note = state.ref_cancel_reason?.current?.GetValue() ?? '';
+    const [text, caption] = approve ? questions.approve : questions.reject;
     return {
-      question: `${approve ? 'Bạn có chắc chắn duyệt đơn ' : 'Bạn có chắc chắn từ chối đề nghị '}${item.MaDeNghi ?? ''}`,
+      question: `${text}${item[codeField] ?? ''}`,
       questionForm: 'ok-cancel',
-      questionCaption: approve ? 'Duyệt đề nghị' : 'Từ chối đề nghị',
+      questionCaption: caption,
       check: () => Validate(!approve),
       checkTest: 'after',
       send: () => TaiChinh.CallApproveFinance([item.Id as string | number], item.StateCode ?? '', Note, approve, !approve, member.financeType),

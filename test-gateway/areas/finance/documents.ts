@@ -157,9 +157,116 @@ export interface SeedManifest extends FlowAreaItem {
   [field: string]: unknown;
 }
 
+const costLine = (BatchCode: string, ItemCode: string, ItemName: string, amounts: { ItemAmount?: number | string; ItemVat?: number | string; ItemTotalAmount?: number | string }) => ({
+  BatchCode,
+  ItemCode,
+  ItemName,
+  ItemDescription: `Chi phí ${ItemName.toLowerCase()}`,
+  MaDeNghi: 'DH-0001',
+  SO_HD: '0004567',
+  KY_HIEU_HOA_DON: '1C24TBB',
+  NGAY_HOA_DON: '2024-03-01T00:00:00',
+  ...amounts,
+  ItemAmountQd: amounts.ItemAmount,
+  ItemVatQd: amounts.ItemVat,
+  ItemTotalAmountQd: amounts.ItemTotalAmount,
+  Note: 'Theo hợp đồng',
+});
+
+const manifestInvoice = (BatchCode: string, InvoiceNo: string, InvoiceAmount: number) => ({
+  BatchCode,
+  InvoiceNo,
+  InvoiceSerial: '1C24TBB',
+  InvoiceDate: '2024-03-01T00:00:00',
+  ReceiptDate: '2024-03-02T00:00:00',
+  InvoiceObjectCode: 'KH002',
+  InvoiceObjectName: 'Công ty TNHH Vận tải Sao Mai',
+  InvoiceTaxCode: '0101234567',
+  InvoiceContactName: 'Nguyễn Văn Hùng',
+  InvoiceAddress: '12 Phạm Hùng, Hà Nội',
+  IssueObjectTaxCode: '0107654321',
+  IssueObjectCode: 'NCC02',
+  IssueObjectName: 'Công ty Xăng dầu Hà Nội',
+  InvoiceAmount,
+  InvoiceVat: InvoiceAmount / 10,
+  InvoiceTotalAmount: InvoiceAmount * 1.1,
+  InvoiceAmountQd: InvoiceAmount,
+  InvoiceVatQd: InvoiceAmount / 10,
+  InvoiceTotalAmountQd: InvoiceAmount * 1.1,
+  Note: 'Hóa đơn đỏ',
+});
+
+function manifest(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedManifest {
+  const Code = `BK-2024-00${n}`;
+  return {
+    ...(Id === undefined ? {} : { Id }),
+    StateCode: STATE[FlowStatus],
+    StateName: FlowStatus === 0 ? 'Chờ duyệt PTBP' : FlowStatus === 1 ? 'Đã duyệt' : 'Từ chối',
+    FlowStatus,
+    NgayDuyet,
+    Code,
+    FlowCode: `YC-BK-00${n}`,
+    CompanyCode: 'KVN',
+    CompanyName: 'Kestrava Việt Nam',
+    CreatedTime: `2024-03-0${n}T02:00:00Z`,
+    StaffCode: 'NV0021',
+    StaffName: 'Phạm Thu Hà',
+    StationName: 'Phòng Kế toán',
+    ServiceTypeName: 'Chuyển phát nhanh',
+    Note: `Thanh toán chi phí bảng kê ${Code}`,
+    OriginCreatedTime: `2024-03-0${n}T02:30:00`,
+    UpdatedTime: NgayDuyet ? `${NgayDuyet}T03:15:00` : null,
+    ApproveNote: FlowStatus === 1 ? 'Đủ chứng từ' : FlowStatus === 2 ? 'Thiếu hóa đơn' : null,
+    IssueObjectTypeName: 'Nhà cung cấp',
+    PaymentTypeName: 'Chuyển khoản',
+    CurrencyCode: 'VND',
+    IssueObjectCode: 'NCC02',
+    IssueObjectName: 'Công ty Xăng dầu Hà Nội',
+    ReceiptBankAccount: '0021000123456',
+    ReceiptBankCode: 'VCB',
+    InvoiceAmount: 1500,
+    InvoiceVat: '150',
+    InvoiceTotalAmount: 1650,
+    CreatedUser: 'phamha',
+    UpdatedUser: NgayDuyet ? 'quanly' : '',
+    EstimateApproveStaff: 'NV100',
+    EstimateApproveStaffName: 'Lê Quản Lý',
+    FileUrlInfos: [],
+    Details: [],
+    Invoices: [],
+    ...more,
+  };
+}
+
+/**
+ * Manifests in each state: BK-2024-001 with two cost lines (amounts as numbers and as numeric
+ * texts), an invoice and two files; BK-2024-003 in USD without an invoice amount; BK-2024-004
+ * without an Id; one approved (of the company abroad) and one rejected, both decided on 2 March.
+ */
 export const seedManifests = (): SeedManifest[] => [
-  { Id: 'bk1', StateCode: STATE[0], FlowStatus: 0, NgayDuyet: null, Code: 'BK-2024-001', CompanyCode: 'KVN', CompanyName: 'Kestrava Việt Nam', CreatedTime: '2024-03-01T02:00:00Z' },
-  { Id: 'bk2', StateCode: STATE[1], FlowStatus: 1, NgayDuyet: '2024-03-02', Code: 'BK-2024-002', CompanyCode: 'KUS', CompanyName: 'Kestrava USA', CreatedTime: '2024-03-02T02:00:00Z' },
+  manifest('bk1', 0, 1, null, {
+    FlowCode: 'BK01',
+    FileUrlInfos: [
+      { FileName: 'a', Extension: '.pdf', OriginName: 'a', Url: '/files/a.pdf' },
+      { FileName: 'b', Extension: '.jpg', OriginName: 'b', Url: '/files/b.jpg' },
+    ],
+    Details: [
+      costLine('BK-2024-001', 'KM01', 'Xăng xe', { ItemAmount: 1500, ItemVat: 150, ItemTotalAmount: 1650 }),
+      costLine('BK-2024-001', 'KM02', 'Cầu đường', { ItemAmount: '1500', ItemVat: '150', ItemTotalAmount: '1650' }),
+    ],
+    Invoices: [manifestInvoice('BK-2024-001', '0004567', 1500)],
+  }),
+  manifest('bk2', 1, 2, '2024-03-02', { CompanyCode: 'KUS', CompanyName: 'Kestrava USA', CurrencyCode: 'USD' }),
+  manifest('bk3', 0, 3, null, {
+    CurrencyCode: 'USD',
+    InvoiceAmount: 60,
+    InvoiceVat: null,
+    InvoiceTotalAmount: 60,
+    ReceiptBankAccount: '',
+    Details: [costLine('BK-2024-003', 'KM03', 'Cước hàng không', { ItemAmount: 60 })],
+  }),
+  manifest(undefined, 0, 4, null),
+  manifest('bk5', 2, 5, '2024-03-02'),
 ];
 
 /** Cost-document manifests (Vietnam and abroad alike), by the same forms. */

@@ -1,0 +1,42 @@
+import { ScrollView } from 'react-native';
+
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { StringHelper } from '../../core/StringHelper';
+import type { FlowMode } from '../../flow/FlowTabKey';
+import { FinanceFiles, FinanceRows, type FinanceRow } from '../state/FinanceViews';
+import { ManifestReasonInput } from './BangKeChungTuViews';
+import type { CostManifestRecord } from './CostManifestRecord';
+
+const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The rows of an overseas manifest's sheet; the bank rows and the content only when given. */
+export function detailBKCTNuocNgoaiRows(data: CostManifestRecord, typeModal: FlowMode, testID: string): FinanceRow[] {
+  const decided = DateTimeHelper.FormatDateTimeUtcToLocal(data.UpdatedTime, 'DD-MM-YYYY HH:mm');
+  const rows: FinanceRow[] = [
+    ['Mã bảng kê:', data.Code ?? ''],
+    ['Trạng thái:', data.StateName ?? ''],
+    ['Người đề nghị:', `${data.StaffCode ?? ''} - ${data.StaffName ?? ''}`],
+    ['Bộ phận:', data.StationName ?? ''],
+    ['Số tiền thanh  toán:', `${StringHelper.FormatNumber(data.InvoiceTotalAmount ?? 0)} ${data.CurrencyCode ?? ''}`],
+    ['Mã thụ hưởng:', data.IssueObjectCode ?? ''],
+    ['Tên thụ hưởng:', data.IssueObjectName ?? ''],
+    ['Loại thanh toán:', data.PaymentTypeName ?? ''],
+  ];
+  if (filled(data.ReceiptBankAccount)) rows.push(['Số tài khoản:', data.ReceiptBankAccount]);
+  if (filled(data.ReceiptBankCode)) rows.push(['Ngân hàng:', data.ReceiptBankCode]);
+  if (filled(data.Note)) rows.push(['Nội dung thanh toán: ', data.Note]);
+  if (typeModal === 'approved') rows.push(['Thời gian duyệt:', decided]);
+  if (typeModal === 'canceled') rows.push(['Thời gian từ chối:', decided], ['Lý do từ chối:', data.ApproveNote ?? '']);
+  if (data.FileUrlInfos && data.FileUrlInfos.length > 0) rows.push(['Ảnh chứng từ: ', <FinanceFiles key="files" files={data.FileUrlInfos} testID={`${testID}.file`} />]);
+  return rows;
+}
+
+/** The detail sheet of an overseas manifest; while deciding it ends with the reason input. */
+export function DetailBKCTNuocNgoai({ data, typeModal, testID = 'DuyetBangKeChungTuNuocNgoai' }: { data: CostManifestRecord; typeModal: FlowMode; testID?: string }) {
+  return (
+    <ScrollView>
+      <FinanceRows rows={detailBKCTNuocNgoaiRows(data, typeModal, testID)} testID={`${testID}.info`} />
+      {typeModal === 'waiting' ? <ManifestReasonInput testID={`${testID}.reason`} /> : null}
+    </ScrollView>
+  );
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
@@ -11,7 +11,7 @@ import DuyetBangKeChungTuVietNam from './DuyetBangKeChungTuVietNam';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const { gateway, sent, shown, asked } = approvalGateway();
+const { sent, shown, asked } = approvalGateway();
 const SEARCH = Commands.CallSearchDataFinance.BANG_KE_CHUNG_TU;
 const DECIDE = Commands.CallApproveFinance.BANG_KE_CHUNG_TU;
 const VN = 'DuyetBangKeChungTuVietNam';
@@ -31,7 +31,7 @@ const codes = (tab: string) =>
   [0, 1, 2, 3]
     .map((at) => row(tab, at))
     .filter((found) => found !== null)
-    .map((found) => within(found!).getByText(/^Mã bảng kê: /).props.children as string);
+    .map((found) => within(found).getByText(/^Mã bảng kê: /).props.children);
 
 async function open(Screen: typeof DuyetBangKeChungTuVietNam | typeof DuyetBangKeChungTuNuocNgoai, route: string) {
   const before = sent(SEARCH).length;
@@ -119,7 +119,7 @@ test('"Huỷ" on a manifest without an Id sends and shows nothing; "Đồng ý" 
   answer = 'cancel';
   fireEvent.press(button('approve')!);
   await until(() => asked().mock.calls.length === 1);
-  await act(async () => undefined);
+  await pause(50);
   expect(jest.mocked(MessageBox.ShowError)).not.toHaveBeenCalled();
   answer = 'ok';
   fireEvent.press(button('approve')!);

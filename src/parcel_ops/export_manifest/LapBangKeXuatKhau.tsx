@@ -67,7 +67,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
   private isCreateMaster = false;
   private tongTrongLuong = 0;
   /** The lines listed: the first-30 window, taken once per change. */
-  private lstTop: BatchLine[] = [];
+  private lstTop: readonly BatchLine[] = [];
 
   constructor(props: Props) {
     super(props);
@@ -245,12 +245,10 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
     });
   }
 
-  private renderBatch = (): ReactNode => (
-    <>
-      <ScanTotals testID={ID} count={this.lines.count} weight={this.tongTrongLuong} weightUnit="Kg" />
-      {this.lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={this.lstTop} onRemove={this.XoaBill} virtualized={false} /> : null}
-    </>
-  );
+  private renderTotals = (): ReactNode => <ScanTotals testID={ID} count={this.lines.count} weight={this.tongTrongLuong} weightUnit="Kg" />;
+
+  private renderBatch = (): ReactNode =>
+    this.lstTop.length > 0 ? <BatchLineList testID={`${ID}.line`} lines={this.lstTop} onRemove={this.XoaBill} virtualized={false} /> : null;
 
   renderContent(): ReactNode {
     const { loading, maBangKe } = this.state;
@@ -262,6 +260,7 @@ export class LapBangKeXuatKhau extends ScanScreen<Props, State> {
             Mã bảng kê: <Text style={styles.bold}>{maBangKe}</Text>
           </Text>
         ) : null}
+        {this.renderCounters(this.renderTotals)}
         {this.renderLines(this.renderBatch)}
       </View>
     );

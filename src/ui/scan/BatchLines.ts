@@ -24,9 +24,15 @@ export class BatchLines<T> {
     return this.counts.has(code);
   }
 
-  /** The first `size` lines, the only ones listed. */
-  window(size = LIST_WINDOW): T[] {
-    return this.list.slice(0, size);
+  private shown: { list: readonly T[]; size: number; window: readonly T[] } | undefined;
+
+  /**
+   * The first `size` lines, the only ones listed: taken once per change, the same list until the
+   * next, so that a list drawn from it again draws nothing.
+   */
+  window(size = LIST_WINDOW): readonly T[] {
+    if (this.shown?.list !== this.list || this.shown.size !== size) this.shown = { list: this.list, size, window: this.list.slice(0, size) };
+    return this.shown.window;
   }
 
   replace(lines: readonly T[]): void {

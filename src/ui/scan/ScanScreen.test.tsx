@@ -93,3 +93,78 @@ test('the characters of a code draw nothing but the first one: the input keeps i
   await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(1));
   expect([shownValue(input), screen.getAllByTestId(/^test\.line\.\d+$/).map((row) => row.props.testID)]).toEqual(['', [`test.line.${code}`]]);
 });
+
+const parts = { header: 0, footer: 0, counters: 0, rows: [] as string[] };
+
+/** A batch drawn as the export manifest draws it: its counters and its lines apart, each redrawn alone. */
+class Batch extends ScanScreen<object, BaseState> {
+  private readonly batch = new BatchLines<BatchLine>((line) => line.MaBill);
+  private weight = 0;
+
+  constructor(props: object) {
+    super(props);
+    this.ScrollEnabled = false;
+    this.state = {};
+  }
+
+  protected TakeCode(code: string): void {
+    if (code === 'WEIGH') this.weight += 1;
+    else this.batch.addOnTop({ MaBill: code });
+    this.redrawLines();
+  }
+
+  private remove = (): void => undefined;
+
+  private countRow = (line: BatchLine): ReactNode => {
+    parts.rows.push(line.MaBill);
+    return null;
+  };
+
+  private renderTotals = (): ReactNode => {
+    parts.counters += 1;
+    return <Text testID="test.totals">{`${this.batch.count}/${this.weight}`}</Text>;
+  };
+
+  private renderRows = (): ReactNode => (
+    <BatchLineList testID="test.line" lines={this.batch.window()} onRemove={this.remove} renderExtra={this.countRow} virtualized={false} />
+  );
+
+  renderHeader(): ReactNode {
+    parts.header += 1;
+    return this.renderScanInput({ testID: 'test.code', scannerTestID: 'test.scanner', placeholder: '' });
+  }
+
+  renderContent(): ReactNode {
+    return (
+      <>
+        {this.renderCounters(this.renderTotals)}
+        {this.renderLines(this.renderRows)}
+      </>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    parts.footer += 1;
+    return null;
+  }
+}
+
+test('a new line draws its row and the counters, never the header or the footer; a new total draws no row', async () => {
+  render(<Batch />);
+  await waitFor(() => expect(screen.getByTestId('test.totals')).toBeTruthy());
+  const input = screen.getByTestId('test.code.input');
+  const submit = async (code: string, totals: string): Promise<void> => {
+    act(() => fireEvent(input, 'submitEditing', { nativeEvent: { text: code } }));
+    await waitFor(() => expect(screen.getByTestId('test.totals').props.children).toBe(totals));
+  };
+  await submit('A', '1/0');
+  const frame = { header: parts.header, footer: parts.footer };
+  parts.rows = [];
+  parts.counters = 0;
+  await submit('B', '2/0');
+  expect([parts.rows, parts.counters]).toEqual([['B'], 1]);
+  await submit('WEIGH', '2/1');
+  expect([parts.rows, parts.counters]).toEqual([['B'], 2]);
+  for (let end = 1; end <= 5; end += 1) fireEvent.changeText(input, 'CODE1'.slice(0, end));
+  expect({ header: parts.header, footer: parts.footer, rows: parts.rows, counters: parts.counters }).toEqual({ ...frame, rows: ['B'], counters: 2 });
+});

@@ -108,15 +108,24 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
 
   private nextDraw: (() => void) | undefined;
   private readonly drawn = createRef<Redrawn>();
+  private readonly counted = createRef<Redrawn>();
 
-  /** The part that `redrawLines` draws again alone: the batch's lines and counters, read from the screen's own records. */
+  /** The part that `redrawLines` draws again alone: the batch's lines, read from the screen's own records. */
   protected renderLines(render: () => ReactNode): ReactNode {
     return <Redrawn ref={this.drawn} render={render} />;
   }
 
+  /** The batch's counters and totals, drawn apart from its lines: a new count does not draw the list, a new line does not draw the totals. */
+  protected renderCounters(render: () => ReactNode): ReactNode {
+    return <Redrawn ref={this.counted} render={render} />;
+  }
+
   /** The lines and counters are drawn again in the next task, with whatever else changes before it; the screen is not. */
   protected redrawLines(): void {
-    this.drawSoon(() => this.drawn.current?.redraw());
+    this.drawSoon(() => {
+      this.counted.current?.redraw();
+      this.drawn.current?.redraw();
+    });
   }
 
   /**

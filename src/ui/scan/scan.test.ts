@@ -41,7 +41,10 @@ describe('batch lines', () => {
     const lines = new BatchLines<{ MaBill: string }>((line) => line.MaBill);
     lines.replace(Array.from({ length: 31 }, (_, i) => ({ MaBill: `B${i + 1}` })));
     expect(lines.window().map((line) => line.MaBill).at(-1)).toBe('B30');
+    const shown = lines.window();
+    expect(lines.window()).toBe(shown);
     lines.remove('B5');
+    expect(lines.window()).not.toBe(shown);
     expect(lines.window()).toHaveLength(30);
     expect(lines.window().at(-1)?.MaBill).toBe('B31');
     lines.addOnTop({ MaBill: 'NEW' });

@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 test('a manager finds a leave request from the home tab, reads its history and approves it with a reason', async () => {
   const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByText('Đang cần duyệt (15)', { exact: true }).click();
+  await page.getByText('Đang cần duyệt (43)', { exact: true }).click();
   await page.getByTestId('menu.trangChu.hcns.canDuyet.DuyetDonXinNghiPhep').getByText('Nghỉ phép').click();
   await page.getByText('Duyệt đơn xin nghỉ phép', { exact: true }).waitFor();
   await page.getByText('Mã đơn: NP01', { exact: true }).waitFor();

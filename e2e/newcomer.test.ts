@@ -130,21 +130,22 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (15)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (4 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (4 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.
-    await page.getByText('Đang cần duyệt (15)', { exact: true }).click();
+    await page.getByText('Đang cần duyệt (43)', { exact: true }).click();
     const screens: [string, string, string][] = [
       ['DuyetDonXinNghiPhep', 'Duyệt đơn xin nghỉ phép', 'NP05'],
       ['DuyetDonDiMuonVeSom', 'Duyệt đơn đi muộn về sớm', 'DMVS07'],
       ['DuyetCheDoChamCongDacBiet', 'Duyệt chế độ chấm công đặc biệt', 'CDDB05'],
       ['DuyetDonXinRaNgoai', 'Đơn xin ra ngoài', 'DRN05'],
+      ['DuyetDonXinNghiLuanPhien', 'Duyệt đơn xin nghỉ luân phiên', 'NLP25'],
     ];
     for (const [route, title, code] of screens) {
       const tile = page.getByTestId(`menu.trangChu.hcns.canDuyet.${route}`);
       // Coming back reloads the card, folded.
-      if (!(await tile.isVisible())) await visibleText(page, 'Đang cần duyệt (15)').click();
+      if (!(await tile.isVisible())) await visibleText(page, 'Đang cần duyệt (43)').click();
       await tile.click();
       await seen(page, title);
       await seen(page, `Mã đơn: ${code}`);
@@ -167,7 +168,16 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
     assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
     await openHome(page, 'Hành chính - Nhân sự');
-    await seen(page, 'Duyệt đơn');
+    // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.
+    await visibleText(page, 'Duyệt đơn').click();
+    await seen(page, 'Duyệt đơn hành chính');
+    await visibleText(page, 'Đơn thay đổi khung giờ làm việc').click();
+    await seen(page, 'Nhân viên: Lý Thị Xuân (NV28)');
+    await visibleText(page, 'Duyệt tất cả').click();
+    await seen(page, 'Tổng số đơn:  6');
+    await back(page);
+    await back(page);
+    await back(page);
     await back(page);
     await visibleText(page, 'Tra cứu & tìm kiếm').first().click();
     await visibleText(page, 'Danh bạ nhân viên').click();

@@ -8,4 +8,9 @@ export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {
   DuyetCheDoChamCongDacBiet: () => import('./requests/DuyetCheDoChamCongDacBiet'),
   DuyetDonXinRaNgoai: () => import('./requests/DuyetDonXinRaNgoai'),
   DuyetBoNhiem: () => import('./staff/DuyetBoNhiem'),
+  DuyetDonXinNghiLuanPhien: () => import('./requests/DuyetDonXinNghiLuanPhien'),
+  DuyetThayDoiKhungGioLam: () => import('./requests/DuyetThayDoiKhungGioLam'),
+  DuyetTatCaDonXinNghiPhep: () => import('./requests/DuyetTatCaDonXinNghiLuanPhien'),
+  DuyetTatCaDonThayDoiKhungGioLam: () => import('./requests/DuyetTatCaDonThayDoiKhungGioLam'),
+  DuyetDonHome: () => import('./menu/DuyetDonHome'),
 };

@@ -42,9 +42,9 @@ const SETS: [string, () => ApprovalHooks, string, string, Record<string, unknown
   ['late/early', useDuyetDonDiMuonVeSomHooks, Commands.DuyetDonDMVSGetData, Commands.DuyetDonDMVSRequestDuyetDon, { FlowStatus: 3, ToDate: '2026-03-05' }, 'Ids', ['DMVS-FD-7'], ['DMVS07', 'DMVS06', 'DMVS05', 'DMVS02', 'DMVS01']],
   ['leave', useDuyetDonXinNghiPhepHooks, Commands.DuyetDonXinNghiPhepGetData, Commands.DuyetDonXinNghiPhepRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'Ids', ['NP-FD-5'], ['NP05', 'NP02', 'NP01']],
   ['special regime', useDuyetCheDoChamCongDacBietHooks, Commands.DuyetCheDoChamCongDBGetDataDon, Commands.DuyetCheDoChamCongDBRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', ['CDDB-5'], ['CDDB05', 'CDDB02', 'CDDB01']],
-  ['rotating leave', useDuyetDonXinNghiLuanPhienHooks, Commands.DuyetDonXinNghiLuanPhienGetData, Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-06' }, 'Ids', ['NLP-FD-2'], ['NLP02', 'NLP01']],
+  ['rotating leave', useDuyetDonXinNghiLuanPhienHooks, Commands.DuyetDonXinNghiLuanPhienGetData, Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-06' }, 'Ids', ['NLP-FD-25'], [...Array.from({ length: 21 }, (_, n) => `NLP${String(25 - n).padStart(2, '0')}`), 'NLP02', 'NLP01']],
   ['going out', useDuyetDonXinRaNgoaiHooks, Commands.DuyetDonXinRaNgoaiGetData, Commands.DuyetDonXinRaNgoaiRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-05' }, 'FlowDataIds', [205], ['DRN05', 'DRN02', 'DRN01']],
-  ['working hours', useDuyetThayDoiKhungGioLamHooks, Commands.DuyetDonThayDoiKhungGioLamGetData, Commands.DuyetDonThayDoiKhungGioLamRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-31' }, 'FlowDataIds', [102], [102, 101]],
+  ['working hours', useDuyetThayDoiKhungGioLamHooks, Commands.DuyetDonThayDoiKhungGioLamGetData, Commands.DuyetDonThayDoiKhungGioLamRequestDuyetDon, { IsGetApproved: true, ToDate: '2026-03-31' }, 'FlowDataIds', [108], [108, 107, 106, 105, 102, 101]],
 ];
 
 test.each(SETS)('%s: the approved list, the waiting order and the ids a decision sends', async (_type, useSet, search, decide, asked, idsKey, ids, order) => {

@@ -21,8 +21,8 @@ test('a member without a filter and with content under its waiting list', async 
   };
   render(<DuyetDonScreen member={member} />);
   await until(() => screen.queryByTestId('aside') !== null);
-  expect(screen.getByTestId('aside')).toHaveTextContent('Duyệt tất cả (2)');
+  expect(screen.getByTestId('aside')).toHaveTextContent('Duyệt tất cả (23)');
   expect(screen.getByText('Đang chờ duyệt')).toBeTruthy();
   expect(screen.queryByPlaceholderText('Nhập mã cần tìm')).toBeNull();
-  expect(screen.queryAllByText(/^Mã đơn: NLP0\d$/)).toHaveLength(2);
+  expect(screen.getByText('Mã đơn: NLP25')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
@@ -8,10 +9,12 @@ import { useFlowScreen } from '../../flow/useFlowScreen';
 import { useLatest } from '../../flow/useLatest';
 import { getInitialLink } from '../../platform/links';
 import { PhotoViewer } from '../../ui/PhotoViewer';
+import { FooterButton } from '../../ui/widgets/FooterButton';
 import type { ApprovalHooks, HrApprovalItem } from './DuyetDonOperations';
 import type { ItemDonXinRaNgoaiProps } from './ItemDonXinRaNgoai';
 import { goingOutImages } from './ItemDonXinRaNgoai';
 import { LichSuDuyet } from './LichSuDuyet';
+import { useMonthSearch } from './MonthSearch';
 import { text, type RequestDetailHandle, type RequestDetailProps } from './RequestViews';
 
 /** The code filter of the waiting page: the request's, the staff member's and the unit's codes and names. */
@@ -36,6 +39,20 @@ export interface DuyetDonMember {
   waitingAside?: (waiting: HrApprovalItem[]) => ReactNode;
   /** The screen opens one waiting request named by a link that started the app. */
   deepLink?: boolean;
+  /** The approved and rejected pages search a month chosen among three, in place of a day range. */
+  monthSearch?: boolean;
+}
+
+/**
+ * The waiting tab's "Duyệt tất cả": shown over a loaded list that is not empty, it hands the whole
+ * list (whatever the filter shows) to the bulk approval route.
+ */
+export function bulkApproveAside(route: string) {
+  return function BulkApprove(waiting: HrApprovalItem[]): ReactNode {
+    return waiting.length === 0 ? null : (
+      <FooterButton testID="hrApproval.bulk" title="Duyệt tất cả" style={styles.bulk} onPress={() => NavigationService.navigate(route, { data: waiting })} />
+    );
+  };
 }
 
 export interface DuyetDonNavigation {
@@ -68,6 +85,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
     onMissingReason: () => detailView.current?.focus(),
   });
   const latest = useLatest({ operations, navigation, route, flow });
+  const months = useMonthSearch((page, from, to) => latest.current.flow[page === 'approved' ? 'approvedPage' : 'canceledPage'].onSearchData(from, to), 'hrApproval');
   const { Card, Detail } = member;
   const filterField = member.filterFields === null ? undefined : (member.filterFields ?? REQUEST_FILTER_FIELDS);
 
@@ -159,12 +177,14 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
         <FlowBaseFC.ApprovedPage
           title="Đã duyệt"
           {...flow.approvedPage}
+          {...(member.monthSearch ? { renderSearchBox: months.renderSearchBox('approved') } : {})}
           onPressItem={Detail ? (item) => void openWith(latest.current.flow.approvedPage.onPressItem)(item) : noPress}
           renderItem={renderItem}
         />
         <FlowBaseFC.CanceledPage
           title="Đã từ chối"
           {...flow.canceledPage}
+          {...(member.monthSearch ? { renderSearchBox: months.renderSearchBox('canceled') } : {})}
           onPressItem={Detail ? (item) => void openWith(latest.current.flow.canceledPage.onPressItem)(item) : noPress}
           renderItem={renderItem}
         />
@@ -179,6 +199,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
           renderFlowHistory={<LichSuDuyet data={history} form={member.historyForm ?? 'stateCode'} />}
         />
       ) : null}
+      {member.monthSearch ? months.modal : null}
       <PhotoViewer
         uris={images.map((image) => image.url)}
         index={viewerAt}
@@ -188,3 +209,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  bulk: { backgroundColor: '#16a34a' },
+});

@@ -1,3 +1,4 @@
+import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { HrApprovalItem } from './DuyetDonOperations';
 import { RequestCard, RequestDetailView, filled, text, type RequestDetailProps, type RequestRow } from './RequestViews';
 
@@ -115,4 +116,41 @@ export function DetailCheDoChamCongDacBiet({ item, type, ref }: RequestDetailPro
     ...notes(item),
   ];
   return <RequestDetailView item={item} type={type} ref={ref} rows={rows} photos={fileUrls(item)} />;
+}
+
+/** The days of a rotating leave: shown when there are some. */
+const someDays = (value: unknown): boolean => filled(value) && Number(value) !== 0;
+
+export function ItemDonXinNghiLuanPhien({ item }: { item: HrApprovalItem }) {
+  return (
+    <RequestCard
+      item={item}
+      rows={[
+        row('Nhân viên:', staff(item)),
+        row('Đơn vị:', item.TenDonVi),
+        row('Xin nghỉ:', item.ThoiGianNghiPhep),
+        ...when(someDays(item.SoNgayPhep), row('Số ngày nghỉ:', item.SoNgayPhep)),
+        { ...row('Loại:', item.TenLoaiPhep), shade: 4 },
+      ]}
+    />
+  );
+}
+
+/** A rotating leave's detail holds the rows of a leave's. */
+export const DetailDonXinNghiLuanPhien = DetailDonXinNghiPhep;
+
+export function ItemThayDoiKhungGioLam({ item }: { item: HrApprovalItem }) {
+  const from = filled(item.TuNgay) ? (item.TuNgay as string) : new Date();
+  return (
+    <RequestCard
+      item={item}
+      header={`Nhân viên: ${text(item.TenNhanVien)} (${text(item.MaNhanVien)})`}
+      rows={[
+        row('Đơn vị:', item.TenDonVi),
+        row('Thay đổi:', item.TenKhungGio),
+        row('Từ ngày:', DateTimeHelper.FormatDateTime(from, 'DD-MM-YYYY')),
+        ...when(filled(item.ApproveNote), row('Lý do từ chối:', item.ApproveNote)),
+      ]}
+    />
+  );
 }

@@ -22,6 +22,8 @@ export interface RequestRow {
   value: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** The row's place in the shade alternation when rows above it may be left out (else its place among the shown). */
+  shade?: number;
 }
 
 /** Bold label beside its value, the rows in two alternating light-blue shades, the first the lighter. */
@@ -36,7 +38,7 @@ export function RequestRows({ rows, labelWidth = '33%', testID }: { rows: readon
             <View style={styles.value}>{typeof row.value === 'string' ? <Text style={styles.valueText}>{row.value}</Text> : row.value}</View>
           </>
         );
-        const style = [styles.row, { backgroundColor: SHADES[index % 2] }];
+        const style = [styles.row, { backgroundColor: SHADES[(row.shade ?? index) % 2] }];
         const id = row.testID ?? `${testID}.row.${index}`;
         return row.onPress ? (
           <Pressable key={`${row.label}-${index}`} style={style} onPress={row.onPress} testID={id}>
@@ -53,10 +55,23 @@ export function RequestRows({ rows, labelWidth = '33%', testID }: { rows: readon
 }
 
 /** A list card: a folding box headed by the request's code, over its rows. */
-export function RequestCard({ item, rows, labelWidth, testID = 'hrApproval.card' }: { item: HrApprovalItem; rows: readonly (RequestRow | null | false)[]; labelWidth?: `${number}%`; testID?: string }) {
+export function RequestCard({
+  item,
+  rows,
+  labelWidth,
+  header,
+  testID = 'hrApproval.card',
+}: {
+  item: HrApprovalItem;
+  rows: readonly (RequestRow | null | false)[];
+  labelWidth?: `${number}%`;
+  /** The box's title; by default the request's code. */
+  header?: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.card}>
-      <TvGroupBox header={`Mã đơn: ${text(item.DataCode)}`} headerStyle={styles.code} iconCollapseColor={CODE_BLUE} groupBoxColor="#ffffff" boxStyle={styles.box} enableCollapse testID={testID}>
+      <TvGroupBox header={header ?? `Mã đơn: ${text(item.DataCode)}`} headerStyle={styles.code} iconCollapseColor={CODE_BLUE} groupBoxColor="#ffffff" boxStyle={styles.box} enableCollapse testID={testID}>
         <RequestRows rows={rows} labelWidth={labelWidth} testID={testID} />
       </TvGroupBox>
     </View>

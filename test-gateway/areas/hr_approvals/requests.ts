@@ -216,6 +216,61 @@ function leave(rotating: boolean): Item[] {
   }));
 }
 
+const UNITS: Record<string, string> = { HN01: 'Bưu cục Hà Nội', HN02: 'Bưu cục Cầu Giấy', HCM01: 'Bưu cục Hồ Chí Minh' };
+
+/** Staff asking for Saturday mornings off in January and February 2027, with their unit. */
+const ROTATING_STAFF: [code: string, name: string, unit: string, days: string[]][] = [
+  ['NV10', 'Nguyễn Văn Khánh', 'HN01', ['2027-01-02', '2027-01-16', '2027-02-13']],
+  ['NV11', 'Trần Thị Lan', 'HN01', ['2027-01-09', '2027-01-23', '2027-02-27']],
+  ['NV12', 'Lê Văn Minh', 'HN02', ['2027-01-30', '2027-02-06', '2027-02-20']],
+  ['NV13', 'Phạm Thị Ngọc', 'HN02', ['2027-01-02', '2027-01-09', '2027-01-16']],
+  ['NV14', 'Hoàng Văn Phúc', 'HCM01', ['2027-01-23', '2027-01-30', '2027-02-13']],
+  ['NV15', 'Đỗ Thị Quyên', 'HCM01', ['2027-01-16', '2027-02-27', '2027-02-06']],
+  ['NV16', 'Vũ Văn Sơn', 'HN01', ['2027-01-09', '2027-01-30', '2027-02-20']],
+  ['NV17', 'Bùi Thị Trang', 'HN02', ['2027-02-27', '2027-01-02']],
+];
+
+/**
+ * The 23 rotating-leave requests waiting for the manager, one state over three units, eight staff
+ * members and the Saturdays of two months: codes NLP25 down to NLP05, then NLP02 and NLP01, so
+ * that the waiting list (highest code first) takes them in the order of the table above.
+ */
+export function rotatingWaiting(): Item[] {
+  const codes = [...Array.from({ length: 21 }, (_, n) => 25 - n), 2, 1];
+  const requests = ROTATING_STAFF.flatMap(([MaNhanVien, TenNhanVien, MaDonVi, days]) => days.map((day) => ({ MaNhanVien, TenNhanVien, MaDonVi, day })));
+  return requests.map(({ MaNhanVien, TenNhanVien, MaDonVi, day }, at) => {
+    const n = codes[at]!;
+    const code = String(n).padStart(2, '0');
+    return {
+      Id: `NLP-FD-${n}`,
+      FlowDataId: `NLP-FD-${n}`,
+      FlowDataCode: `NLP-F${n}`,
+      DataCode: `NLP${code}`,
+      FlowStatus: 0 as const,
+      NgayDuyet: null,
+      StateCode: 'CHO_DUYET',
+      StateName: 'Đang chờ duyệt',
+      LuanPhien: true,
+      MaNhanVien,
+      TenNhanVien,
+      MaDonVi,
+      StationName: UNITS[MaDonVi],
+      MaCongTy: 'KT',
+      CompanyName: 'Kestrava',
+      MaChucVu: 'NVGN',
+      JobTitleName: 'Nhân viên giao nhận',
+      MaLoaiPhep: 'NGHI_LUAN_PHIEN',
+      TenLoaiPhep: 'Nghỉ luân phiên',
+      ThoiGianNghiPhep: 'Sáng thứ bảy',
+      TuNgay: `${day}T08:00:00`,
+      DenNgay: `${day}T12:00:00`,
+      SoNgayPhep: 0.5,
+      LyDo: 'Nghỉ luân phiên thứ bảy',
+      NgayLamDon: '2026-12-20T09:00:00',
+    };
+  });
+}
+
 /** A waiting leave request with a colleague standing in and no photo. */
 const leaveExtra = (): Item => ({
   Id: 'NP-FD-5',
@@ -341,7 +396,7 @@ const lateEarlyArea = flowArea<Item>({
 const leaveOptions = {
   name: 'hr_approval_leave',
   decide: HR_APPROVAL_COMMANDS.leaveDecide,
-  seed: () => [...leave(false), leaveExtra(), ...leave(true)],
+  seed: () => [...leave(false), leaveExtra(), ...leave(true).filter((item) => item.FlowStatus !== 0), ...rotatingWaiting()],
   decisionForm: 'ids' as const,
 };
 const leaveArea = flowArea<Item>({ ...leaveOptions, search: HR_APPROVAL_COMMANDS.leaveSearch, searchForm: withKind(threeFlagsDatesFirst(true), { LuanPhien: false }) });
@@ -370,12 +425,42 @@ const goingOutArea = flowArea<Item>({
   decisionForm: byStateFour,
 });
 
+const SHIFTS: [code: string | undefined, name: string][] = [
+  ['VN01_GIO_HANH_CHINH_08H00_17H00', 'Hành chính 08:00 - 17:00'],
+  ['VN02_GIO_HANH_CHINH_08H30_17H30_20200608', 'Hành chính 08:30 - 17:30'],
+  ['VN01_GIO_HANH_CHINH_08H00_17H00', 'Hành chính 08:00 - 17:00'],
+  ['VN01_GIO_HANH_CHINH_09H00_18H00', 'Hành chính 09:00 - 18:00'],
+  ['VN02_GIO_HANH_CHINH_08H00_17H00', 'Hành chính 08:00 - 17:00 (VN02)'],
+  ['VN01_GIO_HANH_CHINH_08H30_17H30_20200608', 'Hành chính 08:30 - 17:30'],
+  ['VN01_GIO_HANH_CHINH_09H00_18H00', 'Hành chính 09:00 - 18:00'],
+  [undefined, 'Hành chính'],
+];
+
+/**
+ * Working-hours changes from next month: the four of every type (two waiting) and four more
+ * waiting, together asking for every office-hours shift, one of them without a code.
+ */
+function hoursSeed(): Item[] {
+  const extras = [5, 6, 7, 8].map((n) => ({ Id: 100 + n, DataCode: `KGL0${n}`, ...waitingExtra(n, ['Ngô Văn Tú', 'Đinh Thị Uyên', 'Mai Văn Việt', 'Lý Thị Xuân'][n - 5]!, n % 2 ? 'HN02' : 'HN01'), MaNhanVien: `NV2${n}` }));
+  return [...simple('KGL'), ...extras].map((item, at) => {
+    const [MaKhungGio, TenKhungGio] = SHIFTS[at]!;
+    return {
+      ...item,
+      TenDonVi: UNITS[String(item.MaDonVi)],
+      ...(MaKhungGio ? { MaKhungGio } : {}),
+      TenKhungGio,
+      TuNgay: '2027-01-01T00:00:00',
+      ...(item.FlowStatus === 2 ? { ApproveNote: 'Thiếu người ca sáng' } : {}),
+    } as Item;
+  });
+}
+
 /** The working-hours list is one entry: the state code the rows share and the rows as `ChiTiet`. */
 const hoursArea = flowArea<Item>({
   name: 'hr_approval_hours',
   search: HR_APPROVAL_COMMANDS.hoursSearch,
   decide: HR_APPROVAL_COMMANDS.hoursDecide,
-  seed: () => simple('KGL'),
+  seed: () => hoursSeed(),
   searchForm: (data) => {
     if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
     return FLOW_SEARCH_FORMS.fourFlags('ToDate' in data ? { ...data, ToDate: nextDay(data.ToDate) } : data);

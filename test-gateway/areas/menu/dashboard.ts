@@ -85,9 +85,10 @@ function managerHr(): SeedHrDashboard {
       { LoaiDonHanhChinh: 'DON_NGHI_PHEP', Count: 3 },
       { LoaiDonHanhChinh: 'DON_DI_MUON_VE_SOM', Count: 5 },
       { LoaiDonHanhChinh: 'DON_CHE_DO_DAC_BIET', Count: 3 },
+      { LoaiDonHanhChinh: 'DON_NGHI_LUAN_PHIEN', Count: 23 },
     ],
     SoDonXinRaNgoaiCanDuyet: 3,
-    DemSoDonThayDoiKhungGio: 1,
+    DemSoDonThayDoiKhungGio: 6,
   };
 }
 

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { ObjectHelper } from '../../core/ObjectHelper';
+import type { FlowId } from '../../flow/FlowApproveRequest';
+import type { ScreenProps } from '../../routes';
+import { BaseFC } from '../../ui/BaseFC';
+import { MessageBox } from '../../ui/MessageBox';
+import { TvModal } from '../../ui/TvKit';
+import { BulkGrid } from './BulkGrid';
+import { leaveCount, leaveTotal, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
+import { DuyetDonClients } from './DuyetDonClients';
+import { text } from './RequestViews';
+
+const CAPTION = 'Duyệt tất cả các đơn xin nghỉ luân phiên';
+const noop = () => undefined;
+
+type Props = Partial<Pick<ScreenProps<'DuyetTatCaDonXinNghiPhep'>, 'navigation' | 'route'>>;
+
+/**
+ * Approves a whole waiting list of rotating leave: the grid by unit and Saturday, then the batches
+ * of five one after the other, with the progress counted in requests, and the codes of the
+ * requests of any refused batch.
+ */
+export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Props) {
+  const data = route?.params?.data;
+  const [grid] = useState<LeaveGrid | null>(() => (ObjectHelper.IsNullOrEmpty(data) ? null : rotatingLeaveGrid(data ?? [])));
+  const [approved, setApproved] = useState(0);
+  const [progressShown, setProgressShown] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    if (!grid) navigation?.goBack();
+    return () => {
+      shown.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, when the screen opens
+  }, []);
+
+  // The run goes on after the screen is left; only a screen still shown goes back by itself.
+  const back = () => {
+    if (shown.current) navigation?.goBack();
+  };
+
+  const approveAll = async () => {
+    if (!grid || grid.batches.length === 0 || running.current) return;
+    running.current = true;
+    try {
+      const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
+      if (answer !== 'yes' && answer !== 'ok') return;
+      setProgressShown(true);
+      const failed = new Set<unknown>();
+      for (const batch of grid.batches) {
+        const ok = await DuyetDonClients.DuyetDonXinNghiLuanPhienRequestDuyetDon(grid.stateCode, '', batch as FlowId[], true);
+        if (ok) setTimeout(() => setApproved((count) => count + batch.length), 200);
+        else batch.forEach((id) => failed.add(id));
+      }
+      if (failed.size > 0) {
+        setProgressShown(false);
+        const codes = (data ?? []).filter((request) => failed.has(request.FlowDataId)).map((request) => text(request.DataCode));
+        setTimeout(() => {
+          MessageBox.ShowError(`Có ${failed.size} đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`);
+          back();
+        }, 1000);
+      } else {
+        setTimeout(() => {
+          setProgressShown(false);
+          MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1000);
+          back();
+        }, 1000);
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const total = grid?.ids.length ?? 0;
+  const columns = (grid?.columns ?? []).map((column) => ({ key: column.Week, title: column.Week, subtitle: DateTimeHelper.FormatDateTime(column.Day, 'DD-MM') }));
+
+  return (
+    <>
+      <BaseFC
+        title="Duyệt tất cả đơn xin nghỉ luân phiên"
+        confirmBeforeBack={false}
+        scrollEnabled={false}
+        navigation={navigation}
+        initData={noop}
+        renderContent={() => (
+          <BulkGrid
+            columns={columns}
+            shares={[40, 60]}
+            blocks={(grid?.groups ?? []).map((group) => ({ title: group.TenDonVi === '' ? group.MaDonVi : group.TenDonVi, rows: group.data }))}
+            staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
+            ticked={(row, column) => row.LstDate.includes(column.key)}
+            total={leaveTotal(grid?.rows ?? [])}
+            count={(column) => leaveCount(grid?.rows ?? [], column.key)}
+            onConfirm={() => void approveAll()}
+            testID="hrApproval.bulkLeave"
+          />
+        )}
+      />
+      <TvModal visible={progressShown} onClose={noop} testID="hrApproval.bulkLeave.progress">
+        <View style={styles.progress}>
+          <Text style={styles.progressText}>Loading...</Text>
+          <View style={styles.bar}>
+            <View style={[styles.fill, { width: `${total === 0 ? 0 : Math.min(100, (approved / total) * 100)}%` }]} />
+          </View>
+          <Text style={styles.progressText} testID="hrApproval.bulkLeave.progress.count">{`${Math.round(approved)} / ${total}`}</Text>
+        </View>
+      </TvModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: 'rgba(0,0,0,0.3)' },
+  progressText: { color: '#fff', fontSize: 16 },
+  bar: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: '#22c55e' },
+});

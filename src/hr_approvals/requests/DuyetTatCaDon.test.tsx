@@ -21,7 +21,10 @@ beforeEach(async () => {
 });
 
 const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()), canGoBack: () => true });
-const waitingLeave = () => useDuyetDonXinNghiLuanPhienHooks().GetWaitingData();
+// The operation sets hold no state: plain functions here.
+const rotatingSet = useDuyetDonXinNghiLuanPhienHooks;
+const hoursSet = useDuyetThayDoiKhungGioLamHooks;
+const waitingLeave = () => rotatingSet().GetWaitingData();
 
 function openLeaveGrid(data: HrApprovalItem[] | undefined) {
   const nav = navigation();
@@ -87,7 +90,7 @@ test('opened without data, the rotating-leave grid goes back at once', () => {
 });
 
 test('the working-hours grid approves every id in one command; a refusal keeps the grid', async () => {
-  const waiting = await useDuyetThayDoiKhungGioLamHooks().GetWaitingData();
+  const waiting = await hoursSet().GetWaitingData();
   const nav = navigation();
   render(<DuyetTatCaDonThayDoiKhungGioLam navigation={nav as never} route={{ params: { data: waiting } } as never} />);
   expect(screen.getByText('Tổng số đơn:  6')).toBeTruthy();

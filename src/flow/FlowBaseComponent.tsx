@@ -440,6 +440,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   protected async ReloadAfterDecision(lists: Exclude<FlowReload, 'none'>): Promise<void> {
     if (this.OpenedForEntry) return;
     if (lists === 'waiting') await this.ReloadWaiting();
+    else if (lists === 'processing') await this.ReloadProcessing();
     else await this.InitDataFlow();
   }
 

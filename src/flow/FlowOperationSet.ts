@@ -23,11 +23,13 @@ export type FlowQuestionForm = 'yes-no' | 'ok-cancel' | 'alert';
  */
 export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError';
 
-/** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" that one, "none". */
-export type FlowReload = 'lists' | 'waiting' | 'none';
+/** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" or "processing" that one, "none". */
+export type FlowReload = 'lists' | 'waiting' | 'processing' | 'none';
 
 /** One decision as an operation set gives it: its checks, the question, the send and its messages. */
 export interface FlowDecisionStep {
+  /** A readiness test before anything else, also before the reason test and the question, whatever `checkTest` says; false after its message. */
+  before?: () => boolean;
   /** The item's own test before anything else; false after it has shown its message, and nothing is asked or sent. */
   check?: () => boolean;
   /** "before" (default): the check runs before anything else; "after": once the question is answered yes, before an "after" reason test. */
@@ -201,6 +203,7 @@ async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
  * detail and the lists as they were (unless the step closes on a failure).
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
+  if (step.before && !step.before()) return false;
   const checked = () => !step.check || step.check();
   const checkAfter = step.checkTest === 'after';
   if (!checkAfter && !checked()) return false;

@@ -34,6 +34,8 @@ export interface FlowScreenOptions {
    * without it. The frame's decision guard still holds until the decision has ended.
    */
   quickApproveOverlay?: 'tick';
+  /** Runs each time an item opens in the detail, from a page or from the home tab, before the detail shows. */
+  onOpen?: (item: unknown, mode: FlowMode) => void;
 }
 
 type Decision = 'Approve' | 'Reject' | 'Receive';
@@ -85,6 +87,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   const open = (mode: FlowMode, item: T) => {
     note.current = '';
     setSelected(item);
+    latest.current.options.onOpen?.(item, mode);
     detail.current?.showDetail(mode);
   };
 
@@ -133,6 +136,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   const reloadAfter = async (which: Exclude<FlowReload, 'none'>) => {
     if (forEntry.current) return;
     if (which === 'waiting') await reloadWaiting();
+    else if (which === 'processing') await reloadProcessing();
     else await reload();
   };
 

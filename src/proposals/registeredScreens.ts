@@ -2,4 +2,6 @@ import type { ProposalsRoutes } from './routes';
 import type { ScreenRegistry } from '../routes';
 
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
-export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {};
+export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {
+  QuanLyToTrinhMuaCongCuDungCu: () => import('./purchase/QuanLyToTrinhMuaCongCuDungCu'),
+};

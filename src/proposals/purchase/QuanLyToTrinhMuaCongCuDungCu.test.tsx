@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { approvalGateway } from '../../../test/approvalGateway';
+import { pause, until } from '../../../test/settle';
+import { SetUserInfo, store } from '../../core/store';
+import { FlowStatus } from '../../flow/FlowStatus';
+import type { InsertPictureProps } from '../../ui/InsertPicture';
+import { DuyetToTrinhCommands as Commands } from '../client/DuyetToTrinh';
+import QuanLyToTrinhMuaCongCuDungCu from './QuanLyToTrinhMuaCongCuDungCu';
+
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+// The photo field as a stand-in: one press reports a photo still processing, another a stored photo.
+jest.mock('../../ui/InsertPicture', () => {
+  const { Pressable: Press } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Component: Base } = jest.requireActual<typeof import('react')>('react');
+  class InsertPicture extends Base<InsertPictureProps> {
+    ResetAll() {
+      this.props.callback([]);
+    }
+    render() {
+      return (
+        <>
+          <Press testID="photo.busy" onPress={() => this.props.onSetReady(false)} />
+          <Press
+            testID="photo.add"
+            onPress={() => {
+              this.props.onSetReady(true);
+              this.props.callback([{ Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'p1', Ext: '.jpg' }]);
+            }}
+          />
+        </>
+      );
+    }
+  }
+  return { InsertPicture };
+});
+
+const { sent, shown, asked } = approvalGateway();
+
+const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
+const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
+const rowCodes = (list: string) =>
+  screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => screen.queryAllByText(/^Mã tờ trình: /).find((text) => row.findAll((node) => node === text).length > 0)?.props.children as string);
+const has = (id: string) => screen.queryByTestId(id) !== null;
+
+function open(params?: object) {
+  const Screen = QuanLyToTrinhMuaCongCuDungCu as unknown as ComponentType<Record<string, unknown>>;
+  render(<Screen navigation={navigation} route={{ key: 'k', name: 'QuanLyToTrinhMuaCongCuDungCu', params }} />);
+}
+async function openList() {
+  open();
+  await until(() => has('flow.waiting.list.row.2') && has('flow.processing.list.row.0'));
+}
+async function openRow(index: number) {
+  fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${index}`));
+  await until(() => has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+}
+
+beforeEach(() => {
+  navigation.goBack.mockClear();
+  signIn('nv.duyet');
+});
+
+test('a plain approver has four tabs, the waiting list highest code first, all three buttons; receive asks nothing and reloads both lists', async () => {
+  await openList();
+  expect(rowCodes('waiting')).toEqual(['Mã tờ trình: TTMS0103', 'Mã tờ trình: TTMS0102', 'Mã tờ trình: TTMS0101']);
+  expect(screen.queryByText('Tất cả')).toBeNull();
+  expect(screen.queryByText('Trạng thái duyệt: ')).toBeNull();
+  await openRow(2);
+  expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([true, true, true]);
+  const before = sent(Commands.SearchMuaSam).length;
+  fireEvent.press(screen.getByTestId('flow.detail.actions.process'));
+  await until(() => rowCodes('waiting').length === 2 && rowCodes('processing').length === 2);
+  expect(asked()).not.toHaveBeenCalled();
+  expect(sent(Commands.ApproveMuaSam)).toEqual([{ Id: 'ms1', StateCode: 'FIN_TO_TRINH_MUA_SAM_WAITING', Note: '', DbFileUploadInfos: [], FlowStateActionType: 4 }]);
+  expect(shown()).toEqual(['Tiếp nhận đợi xử lý thành công']);
+  const reloads = sent(Commands.SearchMuaSam).slice(before).map((search) => JSON.stringify(search));
+  expect(reloads).toEqual([
+    '{"Query":{"Where":{"Exp":["FlowStatus","==","0"]}},"MaToTrinh":""}',
+    '{"Query":{"Where":{"Exp":["FlowStatus","==","6"]}},"MaToTrinh":""}',
+  ]);
+});
+
+test('the chairman sees "Tất cả" and the state row; at another state than the chairman\'s only "Từ chối"', async () => {
+  signIn('000001');
+  await openList();
+  expect(screen.getByText('Tất cả')).toBeOnTheScreen();
+  expect(screen.getAllByText('Trạng thái duyệt: ').length).toBeGreaterThan(0);
+  await openRow(1);
+  expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([false, false, true]);
+  fireEvent.press(screen.getByTestId('ui.header.close'));
+  await pause(400);
+  await openRow(0);
+  expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([true, true, true]);
+});
+
+test('a blank reject reason is refused before any question; approve waits for the photos, receive and reject do not', async () => {
+  await openList();
+  await openRow(0);
+  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), '   ');
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await pause(100);
+  expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
+  expect(asked()).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('photo.busy'));
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await pause(100);
+  expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.', 'Ảnh chưa sẵn sàng, vui lòng chờ trong giây lát']);
+  expect(asked()).not.toHaveBeenCalled();
+  expect(sent(Commands.ApproveMuaSam)).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => rowCodes('waiting').length === 2);
+  expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối đơn TTMS0103', 'Duyệt tờ trình', 'ok-cancel');
+  expect(sent(Commands.ApproveMuaSam)).toEqual([{ Id: 'ms3', StateCode: 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', Note: 'Chưa cần mua', DbFileUploadInfos: [], FlowStateActionType: 3 }]);
+  expect(shown()).toContain('Đã từ chối thành công');
+});
+
+test('an approve carries the photos then the documents, after the question', async () => {
+  await openList();
+  await openRow(1);
+  fireEvent.press(screen.getByTestId('photo.add'));
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => rowCodes('waiting').length === 2);
+  expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt đơn TTMS0102', 'Duyệt tờ trình', 'ok-cancel');
+  expect(sent(Commands.ApproveMuaSam)).toEqual([
+    { Id: 'ms2', StateCode: 'FIN_TO_TRINH_MUA_SAM_WAITING', Note: '', DbFileUploadInfos: [{ Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'p1', Ext: '.jpg' }], FlowStateActionType: 1 },
+  ]);
+  expect(shown()).toEqual(['Duyệt thành công']);
+});
+
+test('from the home tab: an unknown code warns and goes back; an in-progress one opens with "Duyệt"/"Từ chối" and goes back once after approving', async () => {
+  open({ dataCode: 'TTMS9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
+  await until(() => navigation.goBack.mock.calls.length === 1);
+  expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TTMS9999']);
+  screen.unmount();
+
+  navigation.goBack.mockClear();
+  open({ dataCode: 'TTMS0104', type: FlowStatus.InProccess, typeNavigate: 'ToTrinhDashBoard' });
+  await until(() => has('flow.detail.actions.approve'));
+  expect(has('flow.detail.actions.process')).toBe(false);
+  expect(has('flow.detail.actions.cancel')).toBe(true);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => navigation.goBack.mock.calls.length === 1);
+  await pause(400);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // Only the one search for its code: no list loads on this road.
+  expect(sent(Commands.SearchMuaSam).map((search) => search.MaToTrinh)).toEqual(['TTMS9999', 'TTMS0104']);
+});

@@ -34,7 +34,10 @@ test('a server name "../../x" is saved as "x.pdf" in the documents folder and op
   expect(screen.getByTestId('files.0.busy')).toBeTruthy();
   expect(screen.queryByTestId('files.1.busy')).toBeNull();
   expect(download).toHaveBeenCalledWith('https://files.tevarin.vn/H%E1%BB%93%20s%C6%A1.pdf', 'x.pdf');
-  await act(async () => finish({ status: 200, uri: 'file:///docs/x.pdf' }));
+  await act(async () => {
+    finish({ status: 200, uri: 'file:///docs/x.pdf' });
+    await Promise.resolve();
+  });
   expect(screen.queryByTestId('files.0.busy')).toBeNull();
   expect(openFile).toHaveBeenCalledWith('file:///docs/x.pdf', 'application/pdf', 'x.pdf');
 });
@@ -46,7 +49,10 @@ test.each([
   arrange();
   const messages = [jest.spyOn(MessageBox, 'ShowError'), jest.spyOn(MessageBox, 'ShowMessage')];
   render(<Rows />);
-  await act(async () => fireEvent.press(screen.getByTestId('files.1')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('files.1'));
+    await Promise.resolve();
+  });
   expect(screen.queryByTestId('files.1.busy')).toBeNull();
   expect(openFile).not.toHaveBeenCalled();
   for (const message of messages) expect(message).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openFeature } from '../e2e/support';
+import { type MainThreadParts, traceMainThread } from './mainThreadParts';
 import { summarize } from './stats';
 import type { Gateway } from '../test-gateway/server';
 import { EXPORT_MANIFEST_SEED, type ExportManifestSeed } from '../test-gateway/areas/parcel_ops/exportManifest';
@@ -33,6 +34,8 @@ export interface WedgeRun extends WedgeOptions {
   longTasks: number[];
   /** The page's main-thread work from the first code typed until the last was shown, ms per code (the trace's task time). */
   mainThreadMsPerCode: number;
+  /** The same work by part, from the trace, ms per code. */
+  partsPerCode: MainThreadParts;
 }
 
 const held = (count: number): string[] => Array.from({ length: count }, (_, i) => `8811${String(i).padStart(11, '0')}`);
@@ -141,6 +144,7 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
   const page = await openManifest(browser, url, options.throttle);
   const type = await wedgeKeys(page);
   const taskMs = await mainThreadMs(page);
+  const stopTrace = await traceMainThread(page);
   try {
     const codes = typed(options.codes);
     const workBefore = await taskMs();
@@ -166,6 +170,8 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     const mainThreadMsPerCode = ((await taskMs()) - workBefore) / options.codes;
+    const parts = await stopTrace();
+    const partsPerCode = Object.fromEntries(Object.entries(parts).map(([part, total]) => [part, total / options.codes])) as unknown as MainThreadParts;
     const recorded = await page.evaluate(() => window.__wedge!);
     const sends = new Map<string, number>();
     for (const envelope of gateway.state.envelopes.filter((e) => e.type === ADD_BILL)) {
@@ -183,7 +189,7 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
       if (enter === undefined || shown === undefined || cleared === undefined || Number.isNaN(cleared)) return [];
       return [Math.max(shown, cleared) - enter];
     });
-    return { ...options, lost, addedTwice, latencies, typedPerSecond, roundTrips: recorded.roundTrips, longTasks: recorded.longTasks, mainThreadMsPerCode };
+    return { ...options, lost, addedTwice, latencies, typedPerSecond, roundTrips: recorded.roundTrips, longTasks: recorded.longTasks, mainThreadMsPerCode, partsPerCode };
   } finally {
     await page.context().close();
   }
@@ -225,11 +231,14 @@ export function describeWedgeRun(run: WedgeRun, targetP95Ms: number): string[] {
   const summary = summarize(run.latencies);
   const p95 = percentile(run.latencies, 95);
   const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const parts = run.partsPerCode;
   return [
     `  CPU ${run.throttle === 1 ? 'unthrottled' : `throttled ${run.throttle}×`}: ${run.codes} codes at ${run.perSecond}/s (typed at ${run.typedPerSecond.toFixed(1)}/s) onto ${run.heldLines} lines`,
     `    codes lost ${run.lost} (target 0: ${mark(run.lost === 0)}), added twice ${run.addedTwice} (target 0: ${mark(run.addedTwice === 0)})`,
     `    gateway round trip median ${summarize(run.roundTrips).median.toFixed(1)} ms (${run.roundTrips.length} commands); main-thread tasks over 50 ms: ${run.longTasks.length}, ${run.longTasks.reduce((a, b) => a + b, 0).toFixed(0)} ms in all`,
     `    main-thread work ${run.mainThreadMsPerCode.toFixed(1)} ms a code (from the trace's task time, the waits between codes excluded)`,
+    `      by part, ms a code: input ${parts.input.toFixed(1)}, queue ${parts.queue.toFixed(1)}, list render ${parts.render.toFixed(1)} ` +
+      `+ style, layout and paint ${parts.layout.toFixed(1)}, other ${parts.other.toFixed(1)} (the counters are drawn in the list's render; the trace does not tell them apart)`,
     `    Enter → line shown and input empty: median ${summary.median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (target ≤ ${targetP95Ms} ms: ${mark(p95 <= targetP95Ms)}), max ${summary.max.toFixed(1)} ms, ${summary.count} codes timed`,
   ];
 }

@@ -107,8 +107,10 @@ function searchRecord(contact: SeedContact, index: number): Record<string, unkno
 }
 
 const contactsOf = (ctx: HandlerContext): ContactsSeed => ctx.state.area<ContactsSeed>('contacts');
+/** The contact's place among the contacts of its line: TXND001 is 0. */
+const placeInLine = (all: readonly SeedContact[], contact: SeedContact): number => all.filter((c) => c.LineCode === contact.LineCode).indexOf(contact);
 
-/** The user's contacts of the line between two days, in the states the filter names; the newest first. */
+/** The user's contacts of the line between two days, in the states the filter names, in the order kept (the newest first). */
 function search(line: LineCode): (ctx: HandlerContext) => HandlerResult {
   return (ctx) => {
     const { FromDate, ToDate, TrangThai } = ctx.data;
@@ -121,10 +123,10 @@ function search(line: LineCode): (ctx: HandlerContext) => HandlerResult {
     const codes = TrangThai === '' ? [] : TrangThai.split(',');
     if (codes.some((code) => !(code in FILTERS))) return refused('TrangThai chỉ gồm DANG_CHO_THAM_DINH, DA_THAM_DINH cách nhau bởi dấu phẩy');
     const states = new Set(codes.flatMap((code) => FILTERS[code]!));
-    const List = contactsOf(ctx)
-      .contacts.map((contact, index) => ({ contact, index }))
-      .filter(({ contact }) => contact.LineCode === line && contact.By === ctx.session?.UserName)
-      .map(({ contact, index }) => searchRecord(contact, index))
+    const all = contactsOf(ctx).contacts;
+    const List = all
+      .filter((contact) => contact.LineCode === line && contact.By === ctx.session?.UserName)
+      .map((contact) => searchRecord(contact, placeInLine(all, contact)))
       .filter((record) => {
         const day = typeof record.NgayTiepXuc === 'string' ? record.NgayTiepXuc.slice(0, 10) : '';
         return day >= FromDate && day <= ToDate && (states.size === 0 || states.has(String(record.StateCode)));
@@ -145,9 +147,9 @@ const entry = (MaKetQua: string, TenVaiTro: string, TenNguoiThamDinh: string, Th
 function history(ctx: HandlerContext): HandlerResult {
   if (Object.keys(ctx.data).join(',') !== 'MaTiepXuc' || typeof ctx.data.MaTiepXuc !== 'string') return refused('Yêu cầu chỉ gồm MaTiepXuc');
   const all = contactsOf(ctx).contacts;
-  const index = all.findIndex((c) => c.Record.MaTiepXuc === ctx.data.MaTiepXuc && c.By === ctx.session?.UserName);
-  if (index < 0) return refused(`Không tìm thấy tiếp xúc ${ctx.data.MaTiepXuc}`);
-  const record = searchRecord(all[index]!, index);
+  const contact = all.find((c) => c.Record.MaTiepXuc === ctx.data.MaTiepXuc && c.By === ctx.session?.UserName);
+  if (!contact) return refused(`Không tìm thấy tiếp xúc ${ctx.data.MaTiepXuc}`);
+  const record = searchRecord(contact, placeInLine(all, contact));
   const at = String(record.NgayTiepXuc);
   if (record.StateCode === CONTACT_STATES.waiting) return { data: { ListQLTT: [], ListQLKD: [], ListGDDV: [], ListQLGT: [] } };
   const approved = record.StateCode === CONTACT_STATES.approved;

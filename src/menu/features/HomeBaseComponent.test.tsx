@@ -28,7 +28,7 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome'): Promise<void> {
+async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome'): Promise<void> {
   act(() => NavigationService.navigate(route));
   await settle();
   await screen.findByTestId('menu.home.screen');
@@ -149,4 +149,27 @@ describe('the HR home', () => {
     expect(itemIds()).toHaveLength(1);
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
+});
+
+test('the contact home: the domestic keys alone give one group, none of its keys the no-permission text, and the forwarding list tile its list', async () => {
+  await grant('crm.tiepxuc.noidiamoi', 'crm.tiepxuc.noidiadanhsach');
+  await open('TiepXucKhachHangHome');
+  await screen.findByText('Danh sách tiếp xúc');
+  expect(screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/).map((node) => node.props.testID)).toEqual(['menu.home.group.TIEP_XUC_NOI_DIA']);
+  expect(screen.getByText('Tiếp xúc nội địa')).toBeTruthy();
+  act(() => NavigationService.goBack());
+  await settle();
+
+  await grant('crm.khachhang.duyetmomakh');
+  await open('TiepXucKhachHangHome');
+  expect(await screen.findByText(NO_PERMISSION_TEXT)).toBeTruthy();
+  act(() => NavigationService.goBack());
+  await settle();
+
+  await grant('crm.tiepxuc.fwddanhsach');
+  await open('TiepXucKhachHangHome');
+  fireEvent.press(await screen.findByText('Danh sách tiếp xúc'));
+  await settle();
+  expect(await screen.findByText('Danh sách tiếp xúc forwarding')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DanhSachTiepXuc', params: 'FWD' });
 });

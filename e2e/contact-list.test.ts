@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { device, gateway, openFeature, pickDay, sharedBrowser, signIn, swipe, waitForEnvelope } from './support';
+import { device, gateway, openFeature, pickDay, sharedBrowser, signIn, touchDrag, waitForEnvelope } from './support';
 
 const SEARCH = 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaSearchMobileCommand';
 const HISTORY = 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressGetLichSuThamDinhMobileCommand';
@@ -26,7 +26,7 @@ const shownPhoto = (page: Page) =>
   page.getByTestId(`${VIEWER}.pager`).evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth));
 
 test('the salesperson lists her domestic contacts of two days by status, opens one with its photos and documents, and comes back to the same list', async () => {
-  const page = await signIn(browser, 'kinhdoanh');
+  const page = await signIn(browser, 'kinhdoanh', undefined, { hasTouch: true });
   await openFeature(page, 'Tiếp xúc khách hàng', 'Danh sách tiếp xúc');
   await visible(page, 'Danh sách tiếp xúc nội địa').waitFor();
   await page.getByTestId(`${LIST}.empty`).waitFor();
@@ -64,7 +64,10 @@ test('the salesperson lists her domestic contacts of two days by status, opens o
   }, VIEWER);
   assert.equal(await page.getByTestId(VIEWER).locator('[data-testid$=".zoom"]').count(), 3);
   for (let turn = 0; turn < 2; turn += 1) {
-    await swipe(page, `${VIEWER}.photo.1.zoom`, -300);
+    const box = await page.getByTestId(`${VIEWER}.pager`).boundingBox();
+    assert.ok(box);
+    const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+    await touchDrag(page, from, { x: box.x + box.width * 0.1, y: from.y }, 4);
     await page.waitForTimeout(400);
   }
   assert.equal(await shownPhoto(page), 2);

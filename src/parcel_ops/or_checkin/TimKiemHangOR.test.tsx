@@ -67,7 +67,7 @@ test('picking a date empties the code; a scan with a line break searches at once
   const headers = screen.getAllByText(/^Tracking TVX: /).map((node) => (node.props as { children: string }).children);
   expect(headers).toEqual([`Tracking TVX: ${OR_SEED.checkedIn}`, 'Tracking TVX: TVX0000002', 'Tracking TVX: TVX0000003']);
 
-  fireEvent.press(screen.getByTestId('parcel.orSearch.scan'));
+  fireEvent.press(screen.getByTestId('parcel.orSearch.code.scan'));
   await pause();
   act(() => {
     expect(testDevice().scan('TVX0000003\n', 'code128')).toBe(true);

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckInNhanhHangORClient, type OrCheckInRecord } from './CheckInNhanhHangORClient';
 import { CleanScannedCode } from './orRules';
@@ -8,14 +8,13 @@ import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Common } from '../../ui/Common';
-import { MaterialCommunityIcons } from '../../ui/icons';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { GroupBox } from '../../ui/widgets/GroupBox';
-import { TvIconButton } from '../../ui/TvKit';
+import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
+import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 
 export const RANGE_REFUSED = 'Từ ngày phải nhỏ hơn đến ngày.';
 
@@ -28,15 +27,8 @@ export const OR_DETAIL_LABELS: Readonly<Record<string, string>> = {
   Description: 'Mô tả hàng hoá:',
 };
 
-/** The detail rows in the order the reply lists its fields; empty texts, 0, lists and records are left out. */
-export function ConvertObjectShow(record: OrCheckInRecord): { key: string; title: string; value: string | number }[] {
-  return Object.entries(record).flatMap(([key, value]) => {
-    const title = OR_DETAIL_LABELS[key];
-    if (title === undefined) return [];
-    if (typeof value === 'string' ? value === '' : typeof value !== 'number' || value === 0) return [];
-    return [{ key, title, value: value as string | number }];
-  });
-}
+/** The detail rows in the order the reply lists its fields; blanks, 0, lists and records are left out. */
+export const ConvertObjectShow = (record: OrCheckInRecord): ShownEntry[] => ShownEntries({ ...record }, OR_DETAIL_LABELS, undefined, { dropLists: true });
 
 const withoutBreaks = (text: string | undefined): string => (text ?? '').replace(/[\r\n]/g, '');
 const day = (date: Date): string => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
@@ -90,21 +82,15 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
 
   RenderExtendBottomSearch(): ReactNode {
     return (
-      <View style={styles.codeRow}>
-        <TextInput
-          testID="parcel.orSearch.code"
-          style={styles.code}
-          placeholder="Nhập mã Tracking TVX/Nội địa"
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          value={this.state.keySearch}
-          onChangeText={(keySearch) => this.setState({ keySearch })}
-          onSubmitEditing={() => void this.search()}
-        />
-        <TvIconButton testID="parcel.orSearch.scan" style={styles.scan} onPress={this.OpenBarcode}>
-          <MaterialCommunityIcons name="barcode-scan" size={26} color={BrandColor} />
-        </TvIconButton>
-      </View>
+      <ScanFilterBox
+        testID="parcel.orSearch.code"
+        placeholder="Nhập mã Tracking TVX/Nội địa"
+        returnKeyType="search"
+        value={this.state.keySearch}
+        onChangeText={(keySearch) => this.setState({ keySearch })}
+        onSubmitEditing={() => void this.search()}
+        onScan={this.OpenBarcode}
+      />
     );
   }
 
@@ -146,8 +132,8 @@ export class TimKiemHangOR extends SearchBaseComponent<OrCheckInRecord, Props, S
           <Text style={styles.bold}>Mã Tracking TVX: </Text>
           {withoutBreaks(item.HawbNo)}
         </Text>
-        {ConvertObjectShow(item).map(({ key, title, value }) => (
-          <Text key={key} testID={`parcel.orSearch.detail.${key}`} style={styles.line}>
+        {ConvertObjectShow(item).map(({ field, title, value }) => (
+          <Text key={field} testID={`parcel.orSearch.detail.${field}`} style={styles.line}>
             <Text style={styles.bold}>{title} </Text>
             {value}
           </Text>
@@ -179,9 +165,6 @@ const styles = StyleSheet.create({
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateLabel: { fontSize: 14, color: '#525252' },
   date: { flex: 1 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6, backgroundColor: '#fff' },
-  code: { flex: 1, height: 44, borderWidth: 0.5, borderColor: '#8c8c8c', borderRadius: 5, paddingHorizontal: 8 },
-  scan: { padding: 8 },
   box: { marginHorizontal: 8, marginTop: 8 },
   line: { fontSize: 15, paddingVertical: 2 },
   bold: { fontWeight: 'bold' },

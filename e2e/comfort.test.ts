@@ -152,10 +152,10 @@ const WALKS: Record<string, Walk> = {
         item: 'Lập bản kê xuất khẩu',
         route: 'LapBangKeXuatKhau',
         then: async (page, measure) => {
-          await page.getByTestId('parcelOps.exportManifest.code.input').click();
+          await page.getByTestId('parcel.exportManifest.code.input').click();
           await page.keyboard.type('880000000200011');
           await page.keyboard.press('Enter');
-          await page.getByTestId('parcelOps.exportManifest.line.880000000200011').waitFor();
+          await page.getByTestId('parcel.exportManifest.line.880000000200011').waitFor();
           await measure('with a line');
         },
       },
@@ -178,15 +178,15 @@ const WALKS: Record<string, Walk> = {
         item: 'Ack-Out hàng FBM',
         route: 'LapBanKeFBM',
         then: async (page, measure) => {
-          await page.getByTestId('parcelOps.fbm.code.camera').click();
+          await page.getByTestId('parcel.fbm.code.camera').click();
           await scan(page, '770000000200011');
-          await page.getByTestId('parcelOps.fbm.line.770000000200011').waitFor();
+          await page.getByTestId('parcel.fbm.line.770000000200011').waitFor();
           await measure('with a line');
-          await page.getByTestId('parcelOps.fbm.line.770000000200011').click();
-          await page.getByTestId('parcelOps.fbm.detail').waitFor();
+          await page.getByTestId('parcel.fbm.line.770000000200011').click();
+          await page.getByTestId('parcel.fbm.detail').waitFor();
           await measure('line detail');
-          await page.getByTestId('parcelOps.fbm.detail.close').click();
-          await page.getByTestId('parcelOps.fbm.detail').waitFor({ state: 'detached' });
+          await page.getByTestId('parcel.fbm.detail.close').click();
+          await page.getByTestId('parcel.fbm.detail').waitFor({ state: 'detached' });
         },
       },
       { key: 'operation.home.ackoutfbmtieptuc', item: 'Tiếp tục Ack-Out hàng FBM', route: 'TiepTucLapBanKeFBM' },
@@ -363,13 +363,13 @@ describe('with the keyboard alone', () => {
     await gateway.reset();
     const page = await signIn(browser, 'nv.kho');
     await openFeature(page, 'Vận hành', 'Nhập Check-In thô');
-    const reader = page.getByTestId('parcelOps.checkInTho.scanner.page');
+    const reader = page.getByTestId('parcel.checkInTho.scanner.page');
     await reader.waitFor();
     await page.keyboard.press('Escape');
     await reader.waitFor({ state: 'detached' });
-    await page.getByTestId('parcelOps.checkInTho.code').waitFor();
+    await page.getByTestId('parcel.checkInTho.code').waitFor();
     // The screen's own camera button opens it again, and Escape closes it again.
-    await page.getByTestId('parcelOps.checkInTho.code.right').click();
+    await page.getByTestId('parcel.checkInTho.code.right').click();
     await reader.waitFor();
     await page.keyboard.press('Escape');
     await reader.waitFor({ state: 'detached' });

@@ -17,7 +17,7 @@ const COMMANDS = {
 const TYPED = '880000000200011';
 const SCANNED = '880000000200022';
 const SHORT = '88000000020003';
-const ID = 'parcelOps.exportManifest';
+const ID = 'parcel.exportManifest';
 
 const home = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.home.${suffix}`, Type: 'Mobile', DisplayName });
 const OVERSEAS_GRANTS = {
@@ -92,11 +92,11 @@ test('overseas staff build a manifest by typing and scanning, remove a line, clo
   const today = (await waitForEnvelope(COMMANDS.search)).body._data;
   assert.equal(today.FromCreatedDate, today.ToCreatedDate);
   await page.getByText(`Mã bảng kê: ${code}`, { exact: true }).waitFor();
-  assert.match(await page.getByTestId(`parcelOps.exportManifestLookup.item.${code}.TenTrangThai`).innerText(), /Trạng thái:\s*Đã đóng/);
+  assert.match(await page.getByTestId(`parcel.exportManifestLookup.item.${code}.TenTrangThai`).innerText(), /Trạng thái:\s*Đã đóng/);
   // The box's bar folds it; its body opens the detail.
-  await page.getByTestId(`parcelOps.exportManifestLookup.item.${code}.TenTrangThai`).click();
+  await page.getByTestId(`parcel.exportManifestLookup.item.${code}.TenTrangThai`).click();
   await page.getByText('Danh sách Bill', { exact: true }).waitFor();
-  const bills = await page.getByTestId(/^parcelOps\.exportManifestLookup\.detail\.bill\.\d+$/).allInnerTexts();
+  const bills = await page.getByTestId(/^parcel\.exportManifestLookup\.detail\.bill\.\d+$/).allInnerTexts();
   assert.deepEqual(bills, [SHORT, TYPED]);
 });
 

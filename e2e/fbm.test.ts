@@ -9,7 +9,7 @@ import { FBM_COMMANDS, FBM_SEED } from '../test-gateway/areas/parcel_ops/fbm';
 const WITH_PHOTOS = '770000000200011';
 const WITHOUT_WEIGHT = '770000000200022';
 const PLAIN = '770000000200033';
-const ID = 'parcelOps.fbm';
+const ID = 'parcel.fbm';
 
 const home = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.home.${suffix}`, Type: 'Mobile', DisplayName });
 const WAREHOUSE_GRANTS = {
@@ -76,7 +76,7 @@ test('warehouse staff fill an ack-out batch by scanning, look at a line and its 
   await page.getByTestId(`${ID}.line.${WITHOUT_WEIGHT}`).waitFor();
   await complete(page, 1);
   // Back on the list at once, without the question, and the batch is gone from it.
-  await page.getByTestId('parcelOps.fbmContinue.list').waitFor();
+  await page.getByTestId('parcel.fbmContinue.list').waitFor();
   await page.getByText('Mã bản kê:  FBMO000102', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Bạn có thực sự muốn thoát?').count(), 0);
   await page.getByText(`Mã bản kê:  FBMO000021`, { exact: true }).waitFor();

@@ -14,9 +14,9 @@ const FIRST = 'SPXVN00000301';
 const SECOND = 'SPXVN00000302';
 const WAITING = 'SPXVN00000101';
 
-const CHECK_IN_ID = 'parcelOps.checkInTho';
-const DETAIL_ID = 'parcelOps.chiTietCheckIn';
-const REASON_ID = 'parcelOps.lyDoTon';
+const CHECK_IN_ID = 'parcel.checkInTho';
+const DETAIL_ID = 'parcel.chiTietCheckIn';
+const REASON_ID = 'parcel.lyDoTon';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -38,10 +38,10 @@ async function confirmMessage(page: Page, text: string): Promise<void> {
 
 async function lookUp(page: Page, code: string): Promise<void> {
   // The lookup takes a search once its opening is done.
-  await page.getByTestId('parcelOps.traCuuCheckInTho.code').waitFor();
+  await page.getByTestId('parcel.traCuuCheckInTho.code').waitFor();
   await page.getByTestId('TraCuuCheckInTho.ui.base.busy').waitFor({ state: 'detached' });
-  await page.getByTestId('parcelOps.traCuuCheckInTho.code').fill(code);
-  await page.getByTestId('parcelOps.traCuuCheckInTho.code').press('Enter');
+  await page.getByTestId('parcel.traCuuCheckInTho.code').fill(code);
+  await page.getByTestId('parcel.traCuuCheckInTho.code').press('Enter');
   await page.getByTestId(`${DETAIL_ID}.record`).waitFor();
 }
 
@@ -54,7 +54,7 @@ describe('the raw check-in, as warehouse staff works it', () => {
 
     // The scanner opens on arrival; the reader's group separator goes.
     await scan(page, `${GS}${FIRST}`, 'code128');
-    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcelOps.checkInTho.code"]')?.value === code, FIRST);
+    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcel.checkInTho.code"]')?.value === code, FIRST);
     await takePhoto(page, `${CHECK_IN_ID}.photos`);
     await page.getByText('Xác nhận và tiếp tục', { exact: true }).click();
     await page.getByText('CHECK IN THÔ(1)', { exact: true }).waitFor();
@@ -62,7 +62,7 @@ describe('the raw check-in, as warehouse staff works it', () => {
     assert.equal(await page.getByTestId(`${CHECK_IN_ID}.photos.photo.0`).count(), 0);
 
     await scan(page, SECOND, 'code128');
-    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcelOps.checkInTho.code"]')?.value === code, SECOND);
+    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcel.checkInTho.code"]')?.value === code, SECOND);
     await page.getByText('Xác nhận và thoát', { exact: true }).click();
     await confirmMessage(page, 'Check in thành công');
     await page.getByTestId(`${CHECK_IN_ID}.code`).waitFor({ state: 'detached' });

@@ -8,8 +8,8 @@ import { gateway, plainPhoto, openFeature, scan, setPhoto, sharedBrowser, signIn
 const CHECK_IN = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInUnknownMobileCommand';
 const CREATE_REASON = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInUnknownCreateLyDoTonMobileCommand';
 const CODE = 'UNK-000000301';
-const ID = 'parcelOps.nhapHangUnknown';
-const LOOKUP = 'parcelOps.traCuuHangUnknown';
+const ID = 'parcel.nhapHangUnknown';
+const LOOKUP = 'parcel.traCuuHangUnknown';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -37,7 +37,7 @@ describe('unknown goods, as warehouse staff check them in and give them a reason
     await openFeature(page, 'Vận hành', 'Nhập hàng Unknown');
 
     await scan(page, `${CODE}\r`, 'code128');
-    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcelOps.nhapHangUnknown.code"]')?.value === code, CODE);
+    await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcel.nhapHangUnknown.code"]')?.value === code, CODE);
     await page.getByTestId(`${ID}.reason`).click();
     await page.getByText('Thiếu nhãn', { exact: true }).click();
     await takePhotos(page, `${ID}.photos`, 2);

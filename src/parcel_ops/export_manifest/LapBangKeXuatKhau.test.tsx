@@ -24,7 +24,7 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const ID = 'parcelOps.exportManifest';
+const ID = 'parcel.exportManifest';
 
 let shown: string[];
 /** The questions asked through the platform alert, and the answers given to them in turn ("Đồng ý" unless told). */

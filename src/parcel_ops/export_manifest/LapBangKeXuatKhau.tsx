@@ -32,7 +32,7 @@ export const listedText = (code: string): string => `Mã bill ${code} đã tồn
 /** How long after a failed start, a close or a cancel the screen leaves. */
 export const LEAVE_AFTER_MS = 500;
 
-const ID = 'parcelOps.exportManifest';
+const ID = 'parcel.exportManifest';
 
 interface State extends BaseState {
   isCreateMaster: boolean;

@@ -13,7 +13,7 @@ import { EXPORT_MANIFEST_SEED as SEED } from '../../../test-gateway/areas/parcel
 const { gateway } = startOwnGateway({ user: SEED.userWithout });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const ID = 'parcelOps.exportManifestLookup';
+const ID = 'parcel.exportManifestLookup';
 let shown: string[];
 
 beforeEach(() => {

@@ -16,7 +16,7 @@ import { ShownEntries } from '../../ui/widgets/shownEntries';
 
 export const DATE_ORDER = 'Từ ngày phải nhỏ hơn đến ngày';
 
-const ID = 'parcelOps.exportManifestLookup';
+const ID = 'parcel.exportManifestLookup';
 
 const ROW_LABELS = {
   TenDonVi: 'Đơn vị:',

@@ -19,7 +19,7 @@ jest.mock('../../platform/scanner', () => ({
   requestCameraPermission: () => Promise.resolve(true),
 }));
 
-const ID = 'parcelOps.fbm';
+const ID = 'parcel.fbm';
 let shown: string[];
 
 beforeEach(() => {

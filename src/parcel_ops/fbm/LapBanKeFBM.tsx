@@ -29,7 +29,7 @@ export const FBM_TEXTS = {
 
 const TITLES: Record<string, string> = { [TypesBillFBM.ACK_IN]: FBM_TEXTS.titleIn, [TypesBillFBM.ACK_OUT]: FBM_TEXTS.titleOut };
 
-const ID = 'parcelOps.fbm';
+const ID = 'parcel.fbm';
 
 interface State extends BaseState {
   type: string;

@@ -12,7 +12,7 @@ import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parc
 const { gateway } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const ID = 'parcelOps.fbmContinue';
+const ID = 'parcel.fbmContinue';
 let shown: string[];
 
 beforeEach(() => {

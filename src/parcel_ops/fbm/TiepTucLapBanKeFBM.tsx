@@ -22,7 +22,7 @@ export const CONTINUE_TEXTS = {
 
 const TITLES: Record<string, string> = { [TypesBillFBM.ACK_IN]: CONTINUE_TEXTS.titleIn, [TypesBillFBM.ACK_OUT]: CONTINUE_TEXTS.titleOut };
 
-const ID = 'parcelOps.fbmContinue';
+const ID = 'parcel.fbmContinue';
 
 interface State extends BaseState {
   type: string;

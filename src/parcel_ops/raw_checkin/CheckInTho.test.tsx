@@ -18,7 +18,7 @@ import { renderStack } from '../../../test/screenStack';
 const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const ID = 'parcelOps.checkInTho';
+const ID = 'parcel.checkInTho';
 const GS = String.fromCharCode(29);
 const [FIRST, SECOND, THIRD] = RAW_CHECKIN_SEED.fresh;
 const shown = prepareCheckInTests({ staff: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station, location: { latitude: 10.8, longitude: 106.6 }, clock: true });

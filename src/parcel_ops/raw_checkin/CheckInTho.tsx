@@ -18,7 +18,7 @@ import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
-const ID = 'parcelOps.checkInTho';
+const ID = 'parcel.checkInTho';
 
 /** How far the server's clock may be behind the device's when a check-in's time is read back. */
 const CLOCK_SLACK_MS = 10 * 60_000;

@@ -18,9 +18,9 @@ import { pause } from '../../../test/shownMessages';
 const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const LOOKUP = 'parcelOps.traCuuCheckInTho';
-const DETAIL = 'parcelOps.chiTietCheckIn';
-const REASON = 'parcelOps.lyDoTon';
+const LOOKUP = 'parcel.traCuuCheckInTho';
+const DETAIL = 'parcel.chiTietCheckIn';
+const REASON = 'parcel.lyDoTon';
 const GS = String.fromCharCode(29);
 const shown = prepareCheckInTests({ staff: RAW_CHECKIN_SEED.staff, station: RAW_CHECKIN_SEED.station });
 
@@ -29,7 +29,7 @@ const REASON_RIGHT = { Name: 'KESTRAVA.MOBILE.OPERATION.CHECKINTHOLYDO' };
 beforeEach(() => LocalStorage.SavePermissions([{ Name: 'kestrava.mobile.operation.home.tracuucheckintho' }, REASON_RIGHT]));
 
 const searches = () => sent(CheckInThoClientCommands.SearchCheckInTho);
-const rows = () => screen.queryAllByTestId(/^parcelOps\.chiTietCheckIn\.row\./).map((row) => row.props.testID as string);
+const rows = () => screen.queryAllByTestId(/^parcel\.chiTietCheckIn\.row\./).map((row) => row.props.testID as string);
 
 async function openLookup() {
   const view = renderStack({

@@ -20,7 +20,7 @@ export const DETAIL_TEXTS = {
   noCode: 'Không tìm thấy mã check in thô',
 } as const;
 
-const ID = 'parcelOps.chiTietCheckIn';
+const ID = 'parcel.chiTietCheckIn';
 
 interface State extends BaseState {
   maTracking: string;

@@ -15,7 +15,7 @@ import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import type { TvxInput } from '../../ui/widgets/TvxInput';
 
-const ID = 'parcelOps.lyDoTon';
+const ID = 'parcel.lyDoTon';
 
 interface State extends PhotoFormState {
   maTracking: string;

@@ -12,7 +12,7 @@ import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 
 export const notFoundText = (code: string): string => `Không tìm thấy mã checkin ${code}`;
 
-const ID = 'parcelOps.traCuuCheckInTho';
+const ID = 'parcel.traCuuCheckInTho';
 
 interface State extends BaseState {
   maCheckIn: string;

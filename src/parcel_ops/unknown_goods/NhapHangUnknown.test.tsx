@@ -20,7 +20,7 @@ import { renderStack } from '../../../test/screenStack';
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const ID = 'parcelOps.nhapHangUnknown';
+const ID = 'parcel.nhapHangUnknown';
 const FIRST = 'UNK-000000301';
 const SECOND = 'UNK-000000302';
 const shown = prepareCheckInTests({ staff: 'nv.kho', station: 'SGN', clock: true });

@@ -18,7 +18,7 @@ import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
-const ID = 'parcelOps.nhapHangUnknown';
+const ID = 'parcel.nhapHangUnknown';
 
 interface State extends CheckInFormState {
   hawbNo: string;

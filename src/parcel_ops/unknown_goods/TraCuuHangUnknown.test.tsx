@@ -18,7 +18,7 @@ import { pause } from '../../../test/shownMessages';
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const ID = 'parcelOps.traCuuHangUnknown';
+const ID = 'parcel.traCuuHangUnknown';
 const shown = prepareCheckInTests({ staff: 'nv.kho', station: 'SGN' });
 
 const field = () => screen.getByTestId(`${ID}.code`);

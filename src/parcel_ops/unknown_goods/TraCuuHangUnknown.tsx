@@ -25,7 +25,7 @@ import { InfoRows } from '../../ui/widgets/InfoRows';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
-const ID = 'parcelOps.traCuuHangUnknown';
+const ID = 'parcel.traCuuHangUnknown';
 const SWIPE_CLOSE_DISTANCE = 80;
 
 interface State extends BaseState {

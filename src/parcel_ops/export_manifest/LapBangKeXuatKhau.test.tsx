@@ -16,6 +16,7 @@ import {
   type ExportManifestSeed,
 } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 import { testDevice } from '../../platform/testDevice';
+import { textOf } from '../../../test/shownText';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -56,11 +57,6 @@ function openScreen() {
 }
 
 const input = () => screen.getByTestId(`${ID}.code.input`);
-const textOf = (testID: string) => {
-  const flat = (node: unknown): string =>
-    typeof node === 'string' || typeof node === 'number' ? String(node) : Array.isArray(node) ? node.map(flat).join('') : node && typeof node === 'object' && 'props' in node ? flat((node as { props: { children?: unknown } }).props.children) : '';
-  return flat(screen.getByTestId(testID).props.children);
-};
 const listed = (code: string) => screen.queryByTestId(`${ID}.line.${code}`) !== null;
 
 function submit(code: string): void {

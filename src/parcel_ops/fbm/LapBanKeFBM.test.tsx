@@ -11,6 +11,7 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
+import { textOf } from '../../../test/shownText';
 
 const { gateway } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -43,15 +44,6 @@ async function openScreen(params?: object) {
 const envelopes = () => gateway().state.envelopes.map((e) => ({ type: e.type, data: (e.body as { _data: Record<string, unknown> })._data }));
 const sent = (type: string) => envelopes().filter((e) => e.type === type).map((e) => e.data);
 const input = () => screen.getByTestId(`${ID}.code.input`);
-const flat = (node: unknown): string =>
-  typeof node === 'string' || typeof node === 'number'
-    ? String(node)
-    : Array.isArray(node)
-      ? node.map(flat).join('')
-      : node && typeof node === 'object' && 'props' in node
-        ? flat((node as { props: { children?: unknown } }).props.children)
-        : '';
-const textOf = (testID: string) => flat(screen.getByTestId(testID).props.children);
 
 function submit(code: string): void {
   fireEvent.changeText(input(), code);

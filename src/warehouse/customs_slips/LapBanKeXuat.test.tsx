@@ -12,6 +12,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { ADDABLE_BILLS, CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
+import { textOf } from '../../../test/shownText';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -53,17 +54,6 @@ function openScreen(params: object) {
 }
 
 const billInput = () => screen.getByTestId(`${ID}.bill.input`);
-const textOf = (testID: string): string => {
-  const flat = (node: unknown): string =>
-    typeof node === 'string' || typeof node === 'number'
-      ? String(node)
-      : Array.isArray(node)
-        ? node.map(flat).join('')
-        : node && typeof node === 'object' && 'props' in node
-          ? flat((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return flat(screen.getByTestId(testID).props.children);
-};
 const listed = (code: string) => screen.queryByTestId(`${ID}.line.${code}`) !== null;
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 

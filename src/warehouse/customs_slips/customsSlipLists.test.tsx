@@ -14,6 +14,7 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed, type ReceiptRecord } from '../../../test-gateway/areas/warehouse/customsSlips';
+import { flatText, textOf } from '../../../test/shownText';
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -41,15 +42,6 @@ function SlipStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="slip.params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const flat = (node: unknown): string =>
-  typeof node === 'string' || typeof node === 'number'
-    ? String(node)
-    : Array.isArray(node)
-      ? node.map(flat).join('')
-      : node && typeof node === 'object' && 'props' in node
-        ? flat((node as { props: { children?: unknown } }).props.children)
-        : '';
-const textOf = (testID: string): string => flat(screen.getByTestId(testID).props.children);
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 async function open(screens: Record<string, ComponentType<object>>, route: string, params?: object) {
@@ -207,7 +199,7 @@ describe('goods receipt', () => {
     await open(screens, 'NhanHangVaoKhoDetail', { maPhieuNhap: S.receipt });
     await confirm(S.receiptFivePieces);
     // Each confirmation goes on top, as the server answered it; the line loaded at opening stays under it.
-    const pieces = screen.getAllByTestId(`${DETAIL}.bill.${S.receiptFivePieces}.pieces`).map((node) => flat(node.props.children));
+    const pieces = screen.getAllByTestId(`${DETAIL}.bill.${S.receiptFivePieces}.pieces`).map((node) => flatText(node.props.children));
     expect([pieces, textOf(`${DETAIL}.left`)]).toEqual([['(2/5)', '(1/5)'], 'Số Bill chưa nhận: 3/3 (bill)']);
     await confirm('TQ 6100/0001');
     expect(sent(C.CallThemBillNhanHangVaoKho).at(-1)).toEqual({ PhieuNhapKho: S.receipt, MaBill: S.receiptOnePiece });
@@ -232,7 +224,7 @@ describe('goods receipt', () => {
     const { navigation } = await open(screens, 'NhanHangVaoKhoDetail', { maPhieuNhap: S.receipt });
     fireEvent.press(screen.getByTestId(`${DETAIL}.showUnreceived`));
     await pause(200);
-    expect([S.receiptOnePiece, S.receiptFivePieces, S.receiptNoMnf].map((code) => flat(screen.getByTestId(`${DETAIL}.unreceived.${code}`).props.children))).toEqual([
+    expect([S.receiptOnePiece, S.receiptFivePieces, S.receiptNoMnf].map((code) => flatText(screen.getByTestId(`${DETAIL}.unreceived.${code}`).props.children))).toEqual([
       `${S.receiptOnePiece}(0/1)`,
       `${S.receiptFivePieces}(1/5)`,
       `${S.receiptNoMnf}(Không có MNF)`,

@@ -16,6 +16,7 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
+import { textOf } from '../../../test/shownText';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -51,7 +52,6 @@ afterEach(() => {
 
 const seed = () => gateway().state.area<UsWarehouseSeed>('usWarehouse');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });
-const textOf = (testID: string): string => String(screen.getByTestId(testID).props.children);
 const valueOf = (testID: string): string => shownValue(screen.getByTestId(testID));
 const ticked = (id: string): boolean[] => screen.queryAllByTestId(new RegExp(`^${id}\\.list\\.item\\.\\d+$`)).map((row) => row.props.accessibilityState?.checked === true);
 

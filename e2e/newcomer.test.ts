@@ -190,6 +190,12 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Báo cáo lệnh điều xe').click();
     await page.getByTestId('dispatch.report.legend.0').waitFor();
+    await back(page);
+    await back(page);
+    await openHome(page, 'Tài chính');
+    await seen(page, 'Bảng kê chứng từ Việt Nam ');
+    await visibleText(page, 'Bảng kê chứng từ nước ngoài').click();
+    await seen(page, 'Mã bảng kê: BK01');
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

@@ -130,7 +130,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (4 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (5 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.
@@ -167,6 +167,12 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
     assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
+    await openHome(page, 'Tờ trình');
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
+    await seen(page, 'Duyệt tờ trình mua CCDC');
+    await seen(page, 'Mã tờ trình: TTMS0103');
+    await back(page);
+    await back(page);
     await openHome(page, 'Hành chính - Nhân sự');
     // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.
     await visibleText(page, 'Duyệt đơn').click();

@@ -28,7 +28,7 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function open(route: 'PickupHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome'): Promise<void> {
+async function open(route: 'PickupHome' | 'ToTrinhHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome'): Promise<void> {
   act(() => NavigationService.navigate(route));
   await settle();
   await screen.findByTestId('menu.home.screen');
@@ -172,4 +172,23 @@ test('the contact home: the domestic keys alone give one group, none of its keys
   await settle();
   expect(await screen.findByText('Danh sách tiếp xúc forwarding')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DanhSachTiepXuc', params: 'FWD' });
+});
+
+test('the proposals home groups its granted items by flow, whatever the case of their keys; none granted shows the refusal', async () => {
+  await grant('TOTRINHMUASAM.TRACUUTOTRINHCCDC', 'totrinhmuasam.duyettotrinhgia');
+  await open('ToTrinhHome');
+  expect(screen.getByTestId('ToTrinhHome.ui.header.title')).toHaveTextContent('Quản lý tờ trình');
+  const groups = screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/);
+  expect(groups.map((node) => node.props.testID)).toEqual(['menu.home.group.CCDC', 'menu.home.group.GIA']);
+  expect(screen.getByText('Tờ trình mua CCDC')).toBeTruthy();
+  expect(screen.getByText('Tờ trình giá nội địa')).toBeTruthy();
+  expect(screen.getByText('Tra cứu')).toBeTruthy();
+  expect(screen.getAllByText('Quản lý')).toHaveLength(1);
+  act(() => NavigationService.goBack());
+  await settle();
+
+  await grant();
+  await open('ToTrinhHome');
+  expect(await screen.findByText(NO_PERMISSION_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId(/^menu\.home\.group\./)).toBeNull();
 });

@@ -99,6 +99,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),
   mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
+  mobile('kestrava.mobile.totrinhmuasam.duyettotrinhccdc', 'Quản lý tờ trình mua CCDC'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   mobile('kestrava.mobile.finance.bangkechungtu.duyetbangkechungtuvietnam', 'Bảng kê chứng từ Việt Nam'),
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChonFileTaiLieu, DOCUMENT_MESSAGES, documentProblem } from './ChonFileTaiLieu';
+import { pickDocuments } from '../../platform/documents';
+import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
+import { recordShownMessages } from '../../../test/shownMessages';
+
+jest.mock('../../platform/documents', () => ({ pickDocuments: jest.fn() }));
+jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(() => Promise.resolve('QUJD')) }));
+
+const pick = pickDocuments as jest.Mock;
+const doc = (name: string, size = 100, mimeType: string | undefined = 'application/octet-stream') => ({ name, size, mimeType, uri: `file:///cache/${name}` });
+
+test.each([
+  ['exactly 5 MiB', doc('a.pdf', 5242880), null],
+  ['one byte more', doc('a.pdf', 5242881), DOCUMENT_MESSAGES.tooLarge],
+  ['a capital extension', doc('a.PDF'), DOCUMENT_MESSAGES.notDocument],
+  ['no dot at all', doc('baocao'), DOCUMENT_MESSAGES.notDocument],
+  ['no MIME type, before its size', { ...doc('a.pdf', 9999999), mimeType: undefined }, DOCUMENT_MESSAGES.noMimeType],
+  ['an encoded name already listed', doc('b%E1%BA%A3ng.xlsx'), DOCUMENT_MESSAGES.duplicate],
+])('%s', (_case, file, problem) => {
+  const listed: DbFileUploadInfo[] = [{ Category: 'fin_to_trinh', OriginalName: 'bảng.xlsx', Filename: 'x', Ext: '.xlsx' }];
+  expect(documentProblem(file, listed)).toBe(problem);
+});
+
+describe('the picker', () => {
+  let shown: string[];
+  let upload: jest.SpyInstance;
+  const callback = jest.fn();
+  const lastReport = () => (callback.mock.calls.at(-1)?.[0] ?? []) as DbFileUploadInfo[];
+  const choose = async (...files: ReturnType<typeof doc>[]) => {
+    pick.mockResolvedValueOnce(files);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  };
+  beforeEach(() => {
+    shown = recordShownMessages();
+    callback.mockClear();
+    upload = jest.spyOn(UploadHelper, 'UploadFile').mockResolvedValue(true);
+    render(<ChonFileTaiLieu category="fin_to_trinh" callback={callback} />);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a name twice is refused until the first is removed; each record names the category, the name, a new id and the extension', async () => {
+    await choose(doc('bang.xlsx'));
+    await choose(doc('bang.xlsx'));
+    expect(shown).toEqual([DOCUMENT_MESSAGES.duplicate]);
+    const [first] = lastReport();
+    expect(first).toEqual({ Category: 'fin_to_trinh', OriginalName: 'bang.xlsx', Filename: expect.stringMatching(/^[0-9a-f]{24}$/), Ext: '.xlsx' });
+    expect(upload).toHaveBeenCalledWith('QUJD', 'fin_to_trinh', 'bang.xlsx', '', first?.Filename, '.xlsx');
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
+    expect(lastReport()).toEqual([]);
+    await choose(doc('bang.xlsx'));
+    expect(lastReport().map((record) => record.OriginalName)).toEqual(['bang.xlsx']);
+  });
+
+  test('a failed upload is told and its record stays; of two added and one removed, the other is reported', async () => {
+    upload.mockResolvedValueOnce(false);
+    await choose(doc('hop-dong.docx'), doc('du-toan.pdf'));
+    expect(shown).toEqual([DOCUMENT_MESSAGES.uploadFailed]);
+    expect(lastReport().map((record) => record.OriginalName)).toEqual(['hop-dong.docx', 'du-toan.pdf']);
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
+    expect(lastReport().map((record) => record.OriginalName)).toEqual(['du-toan.pdf']);
+    expect(screen.queryByText('hop-dong.docx')).toBeNull();
+  });
+
+  test('a cancelled picker adds nothing and says nothing', async () => {
+    pick.mockResolvedValueOnce(null);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(callback).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+});

@@ -167,7 +167,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
     assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
-    await openHome(page, 'Tờ trình');
+    await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
     await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
     await seen(page, 'Duyệt tờ trình mua CCDC');
     await seen(page, 'Mã tờ trình: TTMS0103');

@@ -16,7 +16,7 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   const page = await signIn(browser, 'quanly', 'HAN');
   await page.getByTestId('core.tabBar.screen').waitFor();
   await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Tờ trình', { exact: true }).first().click();
+  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
   await page.getByText('Tờ trình mua CCDC', { exact: true }).waitFor();
   await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
 
@@ -40,7 +40,7 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   await page.getByText('Bạn có chắc chắn duyệt đơn TTMS0102').waitFor();
   assert.equal(await page.getByTestId('ui.messageBox.question.first').innerText(), 'Đồng ý');
   await page.getByTestId('ui.messageBox.question.first').click();
-  await page.getByText('Duyệt thành công', { exact: true }).waitFor();
+  await page.getByTestId('ui.messageBox.info.message').getByText('Duyệt thành công').waitFor();
 
   const decided = (await waitForEnvelope(APPROVE)).body._data;
   assert.deepEqual(Object.keys(decided), ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType']);
@@ -50,21 +50,25 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   assert.deepEqual(files.map((file) => file.Category), ['fin_to_trinh', 'fin_to_trinh']);
   assert.deepEqual([files[1]?.OriginalName, files[1]?.Ext], ['bao-gia-ccdc.pdf', '.pdf']);
   // The document itself was stored under the id its record names.
-  const stored = (await gateway.envelopes(STORE)).map((envelope) => envelope.body._data as { Id: string; Category: string; Data: string });
+  const stored = (await gateway.envelopes(STORE)).map((envelope) => (envelope.body._data as { Item: { Id: string; Category: string; Data: string } }).Item);
   const document = stored.find((item) => item.Id === files[1]?.Filename);
   assert.deepEqual([document?.Category, document?.Data], ['fin_to_trinh', pdf]);
   await page.getByTestId(`${ID}.flow.waiting.list.row.2`).waitFor({ state: 'detached' });
 
   // From the home tab's pending list: reject TTMS0101 with a reason and come back to the list.
-  for (let i = 0; i < 2; i++) await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
-  await page.getByTestId('core.tabBar.screen').click();
+  await page.getByTestId('ui.messageBox.info.message').waitFor({ state: 'detached' });
+  await page.getByTestId(`${ID}.ui.header.back`).click();
+  await page.getByTestId('menu.home.screen').waitFor();
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  await page.getByTestId('menu.home.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('core.tabBar.trangChu').click();
   await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
   await page.getByTestId('menu.pending.row.TTMS0101').click();
   await page.getByTestId(`${ID}.reason`).fill('Chưa cần thiết');
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   await page.getByText('Bạn có chắc chắn từ chối đơn TTMS0101').waitFor();
   await page.getByTestId('ui.messageBox.question.first').click();
-  await page.getByText('Đã từ chối thành công', { exact: true }).waitFor();
+  await page.getByTestId('ui.messageBox.info.message').getByText('Đã từ chối thành công').waitFor();
   const rejected = (await gateway.envelopes(APPROVE)).map((envelope) => envelope.body._data)[1];
   assert.deepEqual(rejected, { Id: 'ms1', StateCode: 'FIN_TO_TRINH_MUA_SAM_WAITING', Note: 'Chưa cần thiết', DbFileUploadInfos: [], FlowStateActionType: 3 });
   await page.getByTestId('menu.pending.row.TTMS0101').waitFor();

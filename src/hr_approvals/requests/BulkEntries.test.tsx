@@ -49,7 +49,7 @@ test.each([
   ['zero', 0, false],
   ['half a day', 0.5, true],
 ])('a rotating leave card with days %s: the days row shown %s', (_what, SoNgayPhep, shown) => {
-  render(<ItemDonXinNghiLuanPhien item={{ DataCode: 'NLP01', TenLoaiPhep: 'Nghỉ luân phiên', SoNgayPhep } as never} />);
+  render(<ItemDonXinNghiLuanPhien item={{ DataCode: 'NLP01', TenLoaiPhep: 'Nghỉ luân phiên', SoNgayPhep }} />);
   expect(screen.queryByText('Số ngày nghỉ:') !== null).toBe(shown);
   expect(screen.getByText('Loại:')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { Image, type NativeSyntheticEvent, Pressable, StyleSheet, TextInput, typ
 
 import { readerCapture } from './readerCapture';
 import { dialogPresence } from '../dialogPresence';
+import { getDeviceInfo } from '../../platform/device';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { AppImages } from '../AppImages';
 import { Feather, MaterialCommunityIcons } from '../icons';
@@ -83,7 +84,9 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
     const had = this.current !== '';
     this.current = text;
     this.isKept = isKept;
-    this.setState({ forced: { text, isKept } });
+    // In a browser the input empties itself, without a render: at every submit, the commonest set.
+    if (text === '' && !this.state.forced && getDeviceInfo().os === 'web' && this.input.current) this.input.current.clear();
+    else this.setState({ forced: { text, isKept } });
     if (had !== (text !== '')) this.props.onHasText(text !== '');
   }
 

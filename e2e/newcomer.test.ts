@@ -284,6 +284,21 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('dispatch.lookup.detail.point.2').waitFor();
     await seen(page, 'Trần Văn Phụ - NV0051');
   },
+  ketoan: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Tài chính');
+    await visibleText(page, 'Chụp ảnh Invoice hàng Ecom').click();
+    await page.getByTestId('finance.invoice.bill.input').fill('EC100200300');
+    await page.getByTestId('finance.invoice.bill.input').press('Enter');
+    await seen(page, 'Shop Hoa Mai');
+    await page.getByTestId('finance.invoice.submit').waitFor();
+    await back(page);
+    await visibleText(page, 'Tìm Kiếm').click();
+    await pickDay(page, 'finance.invoiceSearch.range.from', -1);
+    await page.getByTestId('SearchInvoiceEcom.ui.search.button').click();
+    await visibleText(page, 'Mã bill: EC100200299').waitFor();
+    await visibleText(page, 'Mã bill: EC100200298').waitFor();
+  },
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

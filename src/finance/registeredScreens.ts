@@ -6,4 +6,6 @@ export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   QuanLyDeNghiHoanUngChiPhi: () => import('./reimbursement/QuanLyDeNghiHoanUngChiPhi'),
   DuyetBangKeChungTuVietNam: () => import('./manifest/DuyetBangKeChungTuVietNam'),
   DuyetBangKeChungTuNuocNgoai: () => import('./manifest/DuyetBangKeChungTuNuocNgoai'),
+  ChupAnhInvoiceEcom: () => import('./ecom_invoice/ChupAnhInvoiceEcom'),
+  SearchInvoiceEcom: () => import('./ecom_invoice/SearchInvoiceEcom'),
 };

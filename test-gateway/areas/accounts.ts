@@ -19,4 +19,6 @@ export const SEED_ACCOUNTS = {
   driver: 'laixe',
   /** Dispatches vehicles at Hà Nội: the dispatch order lookup. */
   dispatcher: 'dieuxe',
+  /** Finance staff at Hà Nội: the e-commerce invoice photos and their search. */
+  accountant: 'ketoan',
 } as const;

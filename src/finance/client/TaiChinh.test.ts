@@ -99,13 +99,13 @@ test('the company list gives the pick list, and a refusal false at once with its
 });
 
 test('the bill lookup sends Hawbno and the confirmation HawbNo', async () => {
-  await expect(TaiChinh.SearchInvoiceEcomShip('EC100200300')).resolves.toEqual({ HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1.5 });
+  await expect(TaiChinh.SearchInvoiceEcomShip('EC100200300')).resolves.toEqual({ HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1234.5 });
   expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200300' }]);
   await expect(TaiChinh.ConfirmInvoiceEcomShip('EC100200300', 125000.5, 'Đủ', [])).resolves.toEqual({ HawbNo: 'EC100200300' });
   expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: 125000.5, Note: 'Đủ', DbFileUploadInfos: [] }]);
   const today = new Date().toISOString().slice(0, 10);
   const found = await TaiChinh.SearchInvoiceEcomShipFinish('2024-01-01', '2099-01-01');
-  expect(found?.map((item) => item.HawbNo)).toEqual(['EC100200299', 'EC100200300']);
+  expect(found?.map((item) => item.HawbNo)).toEqual(['EC100200299', 'EC100200298', 'EC100200297', 'EC100200300']);
   await expect(TaiChinh.SearchInvoiceEcomShipFinish(today, today)).resolves.toBeNull();
 });
 

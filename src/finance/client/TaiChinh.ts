@@ -45,7 +45,7 @@ export interface EcomBill {
 
 export interface EcomInvoice extends EcomBill {
   NguoiTao: string;
-  Amount: number;
+  Amount?: number | null;
   CreatedTime: string;
   Note: string;
   FileUrlInfos?: { Url: string }[];
@@ -125,8 +125,8 @@ export class TaiChinhClass {
     return replyData(reply) ?? null;
   }
 
-  /** Confirms an invoice with its photos; the reply's data, or false after a failure. */
-  async ConfirmInvoiceEcomShip(HawbNo: string, Amount: number, Note: string, DbFileUploadInfos: readonly DbFileUploadInfo[]): Promise<object | false> {
+  /** Confirms an invoice with its photos (an `Amount` that reads as no number travels as null); the reply's data, or false after a failure. */
+  async ConfirmInvoiceEcomShip(HawbNo: string, Amount: number | null, Note: string, DbFileUploadInfos: readonly DbFileUploadInfo[]): Promise<unknown> {
     const reply = await ApiClient.Send<object>({ HawbNo, Amount, Note, DbFileUploadInfos }, TaiChinhCommands.ConfirmInvoiceEcomShip);
     if (invoiceFailed(reply, true)) return false;
     return replyData(reply) ?? false;

@@ -14,10 +14,12 @@ export interface DateRangeRowProps {
   testID: string;
 }
 
-/** "Từ" and "đến" with their date fields and the search button, in one rounded row. */
-export function DateRangeRow({ fromDate, toDate, onChangeFromDate, onChangeToDate, onPressSearch, testID }: DateRangeRowProps) {
+export type DateRangeFieldsProps = Omit<DateRangeRowProps, 'onPressSearch'>;
+
+/** "Từ" and "đến" with their date fields ("DD-MM-YYYY"), each taking 40% of the column: a search bar's box. */
+export function DateRangeFields({ fromDate, toDate, onChangeFromDate, onChangeToDate, testID }: DateRangeFieldsProps) {
   return (
-    <View style={styles.frame} testID={testID}>
+    <>
       <View style={styles.part}>
         <Text style={styles.word}>Từ</Text>
         <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={fromDate} onChange={onChangeFromDate} style={styles.field} testID={`${testID}.from`} />
@@ -26,6 +28,15 @@ export function DateRangeRow({ fromDate, toDate, onChangeFromDate, onChangeToDat
         <Text style={styles.word}>đến</Text>
         <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={toDate} onChange={onChangeToDate} style={styles.field} testID={`${testID}.to`} />
       </View>
+    </>
+  );
+}
+
+/** "Từ" and "đến" with their date fields and the search button, in one rounded row. */
+export function DateRangeRow({ onPressSearch, testID, ...fields }: DateRangeRowProps) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <DateRangeFields {...fields} testID={testID} />
       <Pressable accessibilityRole="button" onPress={onPressSearch} style={styles.search} testID={`${testID}.search`}>
         <Feather name="search" size={20} color="#fff" />
       </Pressable>

@@ -69,6 +69,8 @@ export function authSeed(): AuthSeed {
       { UserName: 'nv.laixe', Password: 'matkhau123', DisplayName: 'Ngô Văn Xe', RefNumber: 'NV0041', Stations: ['HAN'] },
       // Vehicle dispatch at Hà Nội: the README's dispatcher, and one who holds every dispatch item.
       { UserName: SEED_ACCOUNTS.dispatcher, Password: 'matkhau123', DisplayName: 'Phan Văn Điều', RefNumber: 'NV0060', Stations: ['HAN'] },
+      // Finance staff of Hà Nội: the e-commerce invoices (the finance area's seed bills and confirmations).
+      { UserName: SEED_ACCOUNTS.accountant, Password: 'matkhau123', DisplayName: 'Lý Thị Kế Toán', RefNumber: 'NV0070', Stations: ['HAN'] },
       { UserName: 'nv.dieuxe', Password: 'matkhau123', DisplayName: 'Ngô Thị Phối', RefNumber: 'NV0061', Stations: ['HAN'] },
     ],
     sessionStations: {},

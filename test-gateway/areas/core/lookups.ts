@@ -150,6 +150,12 @@ const DISPATCH_GRANTS: SeedResource[] = [
 /** The README dispatcher's grants: the dispatch items that are built. */
 const DISPATCHER_GRANTS: SeedResource[] = [dispatch('taolenhdieuxe', 'Tạo lệnh điều xe'), dispatch('tracuu', 'Tra cứu lệnh điều xe')];
 
+/** The accountant's grants: the two e-commerce invoice items of the finance home. */
+const ACCOUNTANT_GRANTS: SeedResource[] = [
+  mobile('kestrava.mobile.finance.hangecom.chupanhinvoice', 'Chụp ảnh Invoice hàng Ecom'),
+  mobile('kestrava.mobile.finance.hangecom.timkieminvoice', 'Tìm Kiếm'),
+];
+
 export function lookupsSeed(): LookupsSeed {
   return {
     stationZones: [
@@ -167,6 +173,7 @@ export function lookupsSeed(): LookupsSeed {
       'nv.hanhchinh': HR_ITEMS.map(([suffix, name]) => hr(suffix, name)),
       'nv.laixe': [hr('chamcongnvlx', 'Chấm công (dành riêng cho lái xe)')],
       [SEED_ACCOUNTS.dispatcher]: DISPATCHER_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.accountant]: ACCOUNTANT_GRANTS.map((r) => ({ ...r })),
       'nv.dieuxe': DISPATCH_GRANTS.map((r) => ({ ...r })),
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [

@@ -1,6 +1,7 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { contactDocuments } from '../crm/contactFiles';
 import { dispatchPhotoDocuments } from '../dispatch/photos';
+import { invoicePhotoDocuments } from '../finance/invoicePhotos';
 
 export const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 export const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
@@ -70,6 +71,7 @@ export function seedDocuments(): Record<string, ServedDocument> {
       body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.getItem("session_id"))</script></svg>',
     },
     ...dispatchPhotoDocuments(),
+    ...invoicePhotoDocuments(),
     ...contactDocuments(),
   };
 }

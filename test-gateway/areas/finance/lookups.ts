@@ -1,5 +1,6 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
-import { attachmentsProblem } from '../core/storage';
+import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
+import { type INVOICE_PHOTO_NAMES } from './invoicePhotos';
 import { financeSearch, seedManifests, type SeedManifest } from './documents';
 
 interface ForwardingAdvance {
@@ -16,7 +17,8 @@ interface EcomInvoiceSeed {
   CustomerName: string;
   NguoiTao: string;
   Weight?: number;
-  Amount: number;
+  Amount: number | null;
+  /** Vietnam's local time, "YYYY-MM-DDTHH:mm:ss", as the server keeps it. */
   CreatedTime: string;
   Note: string;
   FileUrlInfos: { Url: string }[];
@@ -29,6 +31,13 @@ export interface FinanceLookupsSeed {
   bills: { HawbNo: string; CustomerName: string; Weight?: number }[];
   invoices: EcomInvoiceSeed[];
 }
+
+const VN_OFFSET_MS = 7 * 3_600_000;
+/** An instant as Vietnam's local time without a zone, as the server writes its times. */
+const vnTime = (instant: Date): string => new Date(instant.getTime() + VN_OFFSET_MS).toISOString().slice(0, 19);
+/** Vietnam's day `daysBack` days before today at the clock time "HH:mm:ss". */
+const vnDayAt = (daysBack: number, clock: string): string => `${vnTime(new Date(Date.now() - daysBack * 86_400_000)).slice(0, 10)}T${clock}`;
+const photo = (name: (typeof INVOICE_PHOTO_NAMES)[number]) => ({ Url: `${DOCUMENTS_PATH}${name}.png` });
 
 const refuse = (Message: string): HandlerResult => ({ error: { Id: '1', Message } });
 const seedOf = (ctx: HandlerContext) => ctx.state.area<FinanceLookupsSeed>('financeLookups');
@@ -48,12 +57,20 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
       { Code: 'KVN', Name: 'Kestrava Việt Nam' },
       { Code: 'KUS', Name: 'Kestrava USA' },
     ],
+    // EC100200301 has no weight; any other bill number is refused as unknown.
     bills: [
-      { HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1.5 },
-      { HawbNo: 'EC100200301', CustomerName: 'Shop Cúc Vàng' },
+      { HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1234.5 },
+      { HawbNo: 'EC100200301', CustomerName: 'Shop Cúc Vàng', Weight: 0 },
+      { HawbNo: 'EC100200302', CustomerName: 'Shop Lan Anh', Weight: 0.8 },
     ],
+    // Confirmations of earlier days: yesterday's with photos and a note, and late at night with a photo; three days ago bare, with no value.
     invoices: [
-      { HawbNo: 'EC100200299', CustomerName: 'Shop Hoa Mai', NguoiTao: 'quanly', Weight: 2, Amount: 150000, CreatedTime: '2024-03-01T03:00:00Z', Note: '', FileUrlInfos: [] },
+      {
+        HawbNo: 'EC100200299', CustomerName: 'Shop Hoa Mai', NguoiTao: 'ketoan', Weight: 2, Amount: 1500000, CreatedTime: vnDayAt(1, '09:30:00'), Note: 'Hóa đơn đỏ',
+        FileUrlInfos: [photo('invoice-ec299-1'), photo('invoice-ec299-2')],
+      },
+      { HawbNo: 'EC100200298', CustomerName: 'Shop Cúc Vàng', NguoiTao: 'ketoan', Weight: 0.5, Amount: 250000, CreatedTime: vnDayAt(1, '23:50:00'), Note: '', FileUrlInfos: [photo('invoice-ec298-1')] },
+      { HawbNo: 'EC100200297', CustomerName: 'Shop Lan Anh', NguoiTao: '', Weight: 1, Amount: 0, CreatedTime: vnDayAt(3, '00:10:00'), Note: '', FileUrlInfos: [] },
     ],
   }),
   commands: {
@@ -113,15 +130,23 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
       handle: (ctx) => {
         const { HawbNo, Amount, Note, DbFileUploadInfos } = ctx.data;
         if (Object.keys(ctx.data).join(',') !== 'HawbNo,Amount,Note,DbFileUploadInfos') return refuse('Sai cấu trúc xác nhận');
-        if (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0) return refuse('Giá trị hóa đơn không hợp lệ');
+        // A value that did not read as a number comes as null, which the server keeps as no value.
+        if (Amount !== null && (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0)) return refuse('Giá trị hóa đơn không hợp lệ');
         if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
         const problem = attachmentsProblem(DbFileUploadInfos, 'fin_invoice_confirm', ctx, 'DbFileUploadInfos');
         if (problem) return refuse(problem);
         const seed = seedOf(ctx);
         const bill = seed.bills.find((item) => item.HawbNo === HawbNo);
         if (!bill) return refuse(`Không tìm thấy vận đơn ${String(HawbNo)}`);
-        const CreatedTime = ctx.state.now().toISOString();
-        seed.invoices.push({ ...bill, NguoiTao: ctx.session?.UserName ?? '', Amount, CreatedTime, Note, FileUrlInfos: [] });
+        const files = DbFileUploadInfos as { Filename: string; Ext: string }[];
+        seed.invoices.push({
+          ...bill,
+          NguoiTao: ctx.session?.UserName ?? '',
+          Amount: Amount,
+          CreatedTime: vnTime(ctx.state.now()),
+          Note,
+          FileUrlInfos: files.map((file) => ({ Url: `${DOCUMENTS_PATH}${file.Filename}${file.Ext}` })),
+        });
         return { data: { HawbNo: bill.HawbNo } };
       },
     },

@@ -290,7 +290,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Chụp ảnh Invoice hàng Ecom').click();
     await page.getByTestId('finance.invoice.bill.input').fill('EC100200300');
     await page.getByTestId('finance.invoice.bill.input').press('Enter');
-    await seen(page, 'Shop Hoa Mai');
+    await page.getByTestId('finance.invoice.info.CustomerName').getByText('Shop Hoa Mai').waitFor();
     await page.getByTestId('finance.invoice.submit').waitFor();
     await back(page);
     await visibleText(page, 'Tìm Kiếm').click();

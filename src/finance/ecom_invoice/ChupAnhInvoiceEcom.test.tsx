@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import ChupAnhInvoiceEcomScreen from './ChupAnhInvoiceEcom';
+import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { FINANCE_INVOICE_LOST, TaiChinhCommands as Commands } from '../client/TaiChinh';
+import { testDevice } from '../../platform/testDevice';
+import { InsertPicture } from '../../ui/InsertPicture';
+import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import { startOwnGateway } from '../../../test/ownGateway';
+import { renderStack } from '../../../test/screenStack';
+import { pause, recordShownMessages } from '../../../test/shownMessages';
+import type { StorageSeed } from '../../../test-gateway/areas/core/storage';
+
+const { gateway, sent } = startOwnGateway({ user: 'ketoan' });
+jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
+jest.mock('../../platform/scanner', () => ({
+  ...jest.requireActual('../../platform/scanner'),
+  requestCameraPermission: () => Promise.resolve(true),
+}));
+
+let shown: string[];
+beforeEach(() => {
+  shown = recordShownMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const id = (name: string) => `finance.invoice.${name}`;
+const field = (name: string) => screen.getByTestId(id(name));
+const typed = (name: string): string => (field(name).props as { value?: string }).value ?? '';
+
+async function open() {
+  renderStack({ ChupAnhInvoiceEcom: ChupAnhInvoiceEcomScreen as ComponentType<object> });
+  await waitFor(() => expect(field('bill.input')).toBeTruthy());
+  await pause(300);
+}
+
+async function searchTyped(text: string) {
+  fireEvent.changeText(field('bill.input'), text);
+  fireEvent(field('bill.input'), 'submitEditing', { nativeEvent: { text } });
+  await pause(200);
+}
+
+/** Photos the photo field hands over once stored (stored in the gateway too, as the upload would). */
+function photosStored(count: number): DbFileUploadInfo[] {
+  const files = gateway().state.area<StorageSeed>('storage').files;
+  const list = Array.from({ length: count }, (_, at) => {
+    const Filename = `${'a'.repeat(23)}${at}`;
+    files.push({ Id: Filename, Category: 'fin_invoice_confirm', Metadata: {}, Size: 10, UploadedBy: 'ketoan' });
+    return { Category: 'fin_invoice_confirm', OriginalName: `hoa-don-${at}`, Filename, Ext: '.jpg' };
+  });
+  const props = () => screen.UNSAFE_getByType(InsertPicture).props as { callback: (list: DbFileUploadInfo[]) => void };
+  act(() => props().callback(list));
+  return list;
+}
+
+const setReady = (ready: boolean) => act(() => (screen.UNSAFE_getByType(InsertPicture).props as { onSetReady: (r: boolean) => void }).onSetReady(ready));
+
+async function fillForm(amount: string, note: string) {
+  fireEvent.changeText(field('amount'), amount);
+  fireEvent.changeText(field('note'), note);
+  await pause();
+}
+
+const submit = async () => {
+  fireEvent.press(field('submit'));
+  await pause(400);
+};
+
+test.each([
+  ['', 0],
+  ['12,5', 12.5],
+  ['1.234', 1.234],
+  ['1,2,3', null],
+  ['abc', null],
+  [' 7 ', 7],
+])('the value %j is sent as Amount %j', (text, amount) => expect(readInvoiceAmount(text)).toBe(amount));
+
+describe('the bill lookup', () => {
+  test('a blank bill input asks for one and sends nothing; a bill is sent as typed, and a refused one empties the input', async () => {
+    await open();
+    await searchTyped('   ');
+    expect(shown).toEqual([INVOICE_MESSAGES.noBill]);
+    expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([]);
+
+    await searchTyped(' X1 ');
+    expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: ' X1 ' }]);
+    expect(shown.at(-1)).toBe('Không tìm thấy vận đơn  X1 ');
+    expect(typed('bill.input')).toBe('');
+    expect(screen.queryByTestId(id('info'))).toBeNull();
+    expect(screen.queryByTestId(id('submit'))).toBeNull();
+  });
+
+  test('a found bill shows its information, its weight only when it has one', async () => {
+    await open();
+    await searchTyped('EC100200300');
+    expect(screen.getByTestId(id('info.CustomerName'))).toHaveTextContent('Khách hàng: Shop Hoa Mai');
+    expect(screen.getByTestId(id('info.Weight'))).toHaveTextContent('Cân nặng: 1.234,5');
+    await searchTyped('EC100200301');
+    expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200301');
+    expect(screen.queryByText('Cân nặng:', { exact: false })).toBeNull();
+  });
+
+  test('a scanned code is searched at once, whatever the input holds, and is not written into it', async () => {
+    await open();
+    fireEvent.changeText(field('bill.input'), 'EC1');
+    fireEvent.press(field('bill.camera'));
+    await pause();
+    act(() => void expect(testDevice().scan('EC100200302', 'code128')).toBe(true));
+    await pause(300);
+    expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200302' }]);
+    expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200302');
+    expect(typed('bill.input')).toBe('');
+  });
+
+  test('a new search, found or not, drops the value, the note and the photos', async () => {
+    await open();
+    await searchTyped('EC100200300');
+    await fillForm('5', 'Ghi chú cũ');
+    photosStored(1);
+    await searchTyped('KHONG-CO');
+    await searchTyped('EC100200300');
+    expect(typed('amount')).toBe('');
+    expect(typed('note')).toBe('');
+    await submit();
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.noPhoto);
+  });
+});
+
+describe('the confirmation', () => {
+  test('no photo, then a photo still being stored, are refused before anything is sent', async () => {
+    await open();
+    await searchTyped('EC100200300');
+    await submit();
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.noPhoto);
+    photosStored(1);
+    setReady(false);
+    await submit();
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.photoNotReady);
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([]);
+  });
+
+  test('the bill of the reply, the value read, the note and the photos are sent; success empties the form', async () => {
+    await open();
+    await searchTyped('EC100200300');
+    await fillForm('1,2,3', 'Hóa đơn đỏ');
+    const photos = photosStored(2);
+    await submit();
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: null, Note: 'Hóa đơn đỏ', DbFileUploadInfos: photos }]);
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed);
+    expect(screen.queryByTestId(id('info'))).toBeNull();
+  });
+
+  test('a refused confirmation keeps the bill, the value, the note and the photos for another try', async () => {
+    await open();
+    await searchTyped('EC100200302');
+    await fillForm('12,5', 'Lần một');
+    const photos = photosStored(1);
+    gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'error200', message: 'Bill đã được xác nhận' });
+    await submit();
+    await pause(300);
+    expect(shown.at(-1)).toBe('Bill đã được xác nhận');
+    expect(typed('amount')).toBe('12,5');
+    expect(typed('note')).toBe('Lần một');
+    gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'status504' });
+    await submit();
+    expect(shown.at(-1)).toBe(FINANCE_INVOICE_LOST);
+    await submit();
+    expect(sent(Commands.ConfirmInvoiceEcomShip).at(-1)).toEqual({ HawbNo: 'EC100200302', Amount: 12.5, Note: 'Lần một', DbFileUploadInfos: photos });
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed);
+  });
+});

@@ -8,6 +8,7 @@ export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {
   DuyetCheDoChamCongDacBiet: () => import('./requests/DuyetCheDoChamCongDacBiet'),
   DuyetDonXinRaNgoai: () => import('./requests/DuyetDonXinRaNgoai'),
   DuyetBoNhiem: () => import('./staff/DuyetBoNhiem'),
+  DuyetPhuCap: () => import('./staff/DuyetPhuCap'),
   DuyetDonXinNghiLuanPhien: () => import('./requests/DuyetDonXinNghiLuanPhien'),
   DuyetThayDoiKhungGioLam: () => import('./requests/DuyetThayDoiKhungGioLam'),
   DuyetTatCaDonXinNghiPhep: () => import('./requests/DuyetTatCaDonXinNghiLuanPhien'),

@@ -1,0 +1,257 @@
+import { createRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AllowanceRequest } from '../../core/HrClient';
+import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
+import type { FlowDecisionStep } from '../../flow/FlowOperationSet';
+import type { FlowMode } from '../../flow/FlowTabKey';
+import { FlowButton } from '../../flow/parts/FlowButton';
+import type { ScreenProps } from '../../routes';
+import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
+import { KitCommunityIcon } from '../../ui/icons/kitIcons';
+import { MessageBox } from '../../ui/MessageBox';
+import { TvxInput } from '../../ui/widgets/TvxInput';
+import { CODE_BLUE, text } from '../requests/RequestViews';
+import { StringHelper } from '../../core/StringHelper';
+import { approveTicked, DUYET_PHU_CAP_FILTER_FIELDS, duyetPhuCapOperations, PHU_CAP_NONE_TICKED } from './DuyetPhuCapOperations';
+import { allowanceRows, dayTime, filesRow, isWaiting, RowsBox, StaffCard, type FilesHost } from './StaffDecisionViews';
+
+type Props = ScreenProps<'DuyetPhuCap'>;
+interface State extends FlowBaseState<AllowanceRequest> {
+  downloadingItem: string;
+  isAllChecked: boolean;
+}
+
+const ID = 'hr.phuCap';
+const sameRow = (a: AllowanceRequest, b: AllowanceRequest) => a.Id === b.Id && a.DataCode === b.DataCode;
+
+/** Approval of allowance requests: one by one, by the quick actions of a row, or the ticked rows at once. */
+export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Props, State> {
+  /** The quick reject's reason input. */
+  private readonly QuickInput = createRef<TvxInput>();
+
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Duyệt phụ cấp';
+    this.TitleDetail = 'Chi tiết yêu cầu duyệt phụ cấp';
+    this.VisibleFlowHistoryTab = false;
+    this.ShowQuickAction = true;
+    this.Operations = duyetPhuCapOperations;
+    this.FilterFields = DUYET_PHU_CAP_FILTER_FIELDS;
+    const now = new Date();
+    this.state = {
+      ...this.state,
+      navigationState: {
+        index: 0,
+        routes: [
+          { key: 'waiting', title: 'Đang chờ duyệt' },
+          { key: 'approved', title: 'Đã duyệt' },
+          { key: 'canceled', title: 'Đã từ chối' },
+        ],
+      },
+      fromDateApproved: now,
+      toDateApproved: now,
+      fromDateCanceled: now,
+      toDateCanceled: now,
+      downloadingItem: '',
+      isAllChecked: false,
+    };
+  }
+
+  private readonly openFile = (file: AttachedFile): void => void this.OnViewFile(file);
+
+  private filesHost(): FilesHost {
+    return { downloading: this.state.downloadingItem, onOpen: this.openFile };
+  }
+
+  OnViewFile(file: AttachedFile): Promise<void> {
+    return openMarkedFile(file, (downloadingItem) => this.setState({ downloadingItem }));
+  }
+
+  private clearInputs(): void {
+    this.ReasonInput.current?.clear();
+    this.QuickInput.current?.clear();
+    this.SetNote('');
+  }
+
+  /** Every reload drops the marks. */
+  async ReloadWaiting(): Promise<void> {
+    await super.ReloadWaiting();
+    this.setState({ isAllChecked: false });
+  }
+
+  OnPressItem(item: AllowanceRequest, mode: FlowMode): void {
+    this.clearInputs();
+    super.OnPressItem(item, mode);
+  }
+
+  CloseModalDetail(): void {
+    this.QuickInput.current?.clear();
+    super.CloseModalDetail();
+  }
+
+  /** Whatever the answer, both reasons start over. */
+  private async approve(item: AllowanceRequest | undefined, note: string): Promise<void> {
+    if (!item || this.state.loading) return;
+    await this.DecideOn(item, duyetPhuCapOperations.Approve, note);
+    this.clearInputs();
+  }
+
+  OnPressApprove(): Promise<void> {
+    return this.approve(this.state.itemSelected, this.Note);
+  }
+
+  OnPressQuickApprove(item: AllowanceRequest): Promise<void> {
+    this.setState({ itemSelected: item });
+    return this.approve(item, '');
+  }
+
+  /** A declined reject keeps its reason; a sent one clears both inputs. */
+  private reject(): Promise<unknown> | void {
+    const item = this.state.itemSelected;
+    if (!item || this.state.loading) return;
+    const step = duyetPhuCapOperations.Reject!(item, this.Note);
+    const clearing: FlowDecisionStep = {
+      ...step,
+      send: () => {
+        this.clearInputs();
+        return step.send();
+      },
+    };
+    return this.Decide(clearing, this.Note);
+  }
+
+  OnPressCancel(): Promise<unknown> | void {
+    return this.reject();
+  }
+
+  OnPressCancelByQuickAction(): Promise<unknown> | void {
+    return this.reject();
+  }
+
+  OnPressQuickCancel(item: AllowanceRequest): void {
+    this.QuickInput.current?.clear();
+    this.SetNote('');
+    this.setState({ itemSelected: item });
+  }
+
+  RenderModelQuickCancel(): ReactNode {
+    return <TvxInput ref={this.QuickInput} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={`${ID}.quickReason`} />;
+  }
+
+  OnPressCheckItem(row: AllowanceRequest): void {
+    const flip = (list: AllowanceRequest[]) => list.map((item) => (sameRow(item, row) ? { ...item, Checked: !item.Checked } : item));
+    const shown = flip(this.state.lstFilterWaiting);
+    this.setState({ lstWaiting: flip(this.state.lstWaiting), lstFilterWaiting: shown, isAllChecked: shown.every((item) => item.Checked === true) });
+  }
+
+  /** The shown rows all ticked or all unticked; rows the filter hides keep their marks. */
+  OnPressCheckAll(): void {
+    const Checked = !this.state.isAllChecked;
+    const shown = this.state.lstFilterWaiting.map((item) => ({ ...item, Checked }));
+    const loaded = this.state.lstWaiting.map((item) => shown.find((row) => sameRow(row, item)) ?? item);
+    this.setState({ lstWaiting: loaded, lstFilterWaiting: shown, isAllChecked: Checked });
+  }
+
+  OnPressApproveSelect(): void {
+    const step = approveTicked(this.state.lstFilterWaiting);
+    if (!step) {
+      MessageBox.ShowMessage(PHU_CAP_NONE_TICKED);
+      return;
+    }
+    this.decide(() => this.Decide(step, ''));
+  }
+
+  RenderWaitingPage(): ReactNode {
+    const shown = this.state.lstFilterWaiting.length > 0 && !this.state.loading;
+    return (
+      <View style={styles.page}>
+        {shown ? (
+          <Pressable style={styles.all} onPress={() => this.OnPressCheckAll()} testID={`${ID}.all`} accessibilityRole="checkbox" accessibilityState={{ checked: this.state.isAllChecked }}>
+            <Text style={styles.allText}>Tất cả</Text>
+            <KitCommunityIcon name={this.state.isAllChecked ? 'checkbox-outline' : 'checkbox-blank-outline'} size={26} color={CODE_BLUE} />
+          </Pressable>
+        ) : null}
+        <View style={styles.page}>{super.RenderWaitingPage()}</View>
+        {shown ? <FlowButton label="Duyệt" scheme="success" icon="check" onPress={() => this.OnPressApproveSelect()} style={styles.approve} testID={`${ID}.approveTicked`} /> : null}
+      </View>
+    );
+  }
+
+  renderItem(item: AllowanceRequest, check: boolean) {
+    const line = item.ListDetail?.[0];
+    return (
+      <StaffCard
+        code={text(item.DataCode)}
+        testID={`${ID}.card.${text(item.DataCode)}`}
+        check={check ? { checked: item.Checked === true, onChecked: () => this.OnPressCheckItem(item) } : undefined}
+        rows={[
+          { label: 'Loại yêu cầu:', value: text(item.ActionName) },
+          { label: 'Loại phụ cấp:', value: `${text(item.LoaiPhuCap)} (${text(line?.BenefitName)})` },
+          { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.StaffName)}` },
+          { label: 'Công ty:', value: text(item.CompanyName) },
+          { label: 'Chức vụ:', value: `${text(item.JobTitleName)} - ${text(item.StationName)}` },
+          { label: 'Tiền phụ cấp:', value: `${StringHelper.FormatNumber(line?.Value)} ${text(line?.CurrencyCode)}` },
+          filesRow(line?.FileUrlInfos, this.filesHost(), `${ID}.card.${text(item.DataCode)}.files`),
+        ]}
+      />
+    );
+  }
+
+  RenderWaitingItem = (item: AllowanceRequest) => this.renderItem(item, true);
+  RenderApprovedItem = (item: AllowanceRequest) => this.renderItem(item, false);
+  RenderCanceledItem = (item: AllowanceRequest) => this.renderItem(item, false);
+
+  RenderDetail(item: AllowanceRequest | undefined) {
+    if (!item) return null;
+    const waiting = isWaiting(item.StateCode);
+    return (
+      <View style={styles.detail} testID={`${ID}.detail`}>
+        <RowsBox
+          header="Thông tin yêu cầu"
+          testID={`${ID}.detail.request`}
+          rows={[
+            { label: 'Mã yêu cầu:', value: text(item.DataCode) },
+            { label: 'Loại yêu cầu:', value: text(item.ActionName) },
+            { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.StaffName)}` },
+            { label: 'Công ty:', value: text(item.CompanyName) },
+            { label: 'Đơn vị:', value: text(item.StationName) },
+            { label: 'Chức vụ:', value: text(item.JobTitleName) },
+            { label: 'Vị trí CV:', value: text(item.JobPositionName) },
+            !waiting && { label: 'Thời gian duyệt:', value: dayTime(item.UpdatedTime) },
+            !waiting && { label: 'Lý do Duyệt/Từ chối:', value: text(item.ApproveNote) },
+          ]}
+        />
+        {/* A request without allowance lines shows the group with empty values. */}
+        <RowsBox
+          header="Thông tin chi tiết phụ cấp"
+          testID={`${ID}.detail.line`}
+          rows={allowanceRows(item.ListDetail?.[0], this.filesHost(), `${ID}.detail.line`, { name: 'Tên phụ cấp:', currency: true })}
+        />
+        {waiting ? (
+          <View style={styles.reason}>
+            <TvxInput
+              ref={this.ReasonInput}
+              label="Lý do Duyệt/Từ chối:"
+              labelStyle={styles.reasonLabel}
+              multiline
+              height={70}
+              onChangeText={this.SetNote}
+              testID={`${ID}.detail.reason`}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  all: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  allText: { fontWeight: 'bold', color: CODE_BLUE, fontSize: 16 },
+  approve: { margin: 8 },
+  detail: { paddingBottom: 16 },
+  reason: { marginHorizontal: 8, marginTop: 8 },
+  reasonLabel: { color: '#000', fontWeight: 'bold' },
+});

@@ -67,6 +67,20 @@ export interface FlowBaseState<T> {
   showDetail?: boolean;
 }
 
+/**
+ * The opening state of a class screen's tabs: the first of them shown, and the approved and
+ * rejected tabs searching the day the screen opened.
+ */
+export function flowTabsState(routes: FlowRoute[], openedAt: Date = new Date()) {
+  return {
+    navigationState: { index: 0, routes },
+    fromDateApproved: openedAt,
+    toDateApproved: openedAt,
+    fromDateCanceled: openedAt,
+    toDateCanceled: openedAt,
+  };
+}
+
 /** How long the busy state lasts after the lists of a load are set. */
 export const LOADING_TAIL_MS = 500;
 

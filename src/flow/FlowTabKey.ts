@@ -14,6 +14,14 @@ export interface FlowRoute {
   title: string;
 }
 
+/** The tabs under their usual titles. */
+export const FLOW_TABS = {
+  waiting: { key: 'waiting', title: 'Đang chờ duyệt' },
+  processing: { key: 'processing', title: 'Đang xử lý' },
+  approved: { key: 'approved', title: 'Đã duyệt' },
+  canceled: { key: 'canceled', title: 'Đã từ chối' },
+} as const satisfies Record<string, FlowRoute>;
+
 /** The list status of a tab as the code filter reports it; the other tabs have none. */
 export function filterStatusOfTab(key: FlowMode): FlowStatus | null {
   if (key === 'waiting') return FlowStatus.Waiting;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FlowMode } from '../../flow/FlowTabKey';
+import { flowTabsState } from '../../flow/FlowBaseComponent';
+import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { DispatchOrder } from '../orders/DispatchRecords';
@@ -34,22 +35,14 @@ export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, St
     this.LabelApproveButton = 'Bàn giao';
     this.Operations = approvalOperations(() => ({ km: this.state.soKmThucTe, closingNote: this.state.ghiChuDongLenh, gps: this.state.GPSdistance }));
     this.FilterFields = ['MaLenh'];
-    const openedAt = new Date();
     this.state = {
       ...this.state,
-      navigationState: {
-        index: 0,
-        routes: [
-          { key: 'waiting', title: 'Đang chờ duyệt' },
-          { key: 'processing', title: 'Đang xử lý' },
-          { key: 'approved', title: 'Đã duyệt' },
-          { key: 'canceled', title: 'Đã từ chối' },
-        ],
-      },
-      fromDateApproved: openedAt,
-      toDateApproved: openedAt,
-      fromDateCanceled: openedAt,
-      toDateCanceled: openedAt,
+      ...flowTabsState([
+        FLOW_TABS.waiting,
+        FLOW_TABS.processing,
+        FLOW_TABS.approved,
+        FLOW_TABS.canceled,
+      ]),
       GPSdistance: 0,
       soKmThucTe: '',
       ghiChuDongLenh: '',

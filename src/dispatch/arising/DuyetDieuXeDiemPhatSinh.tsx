@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { FlowMode } from '../../flow/FlowTabKey';
+import { flowTabsState } from '../../flow/FlowBaseComponent';
+import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from '../approval/DispatchDecisionScreen';
 import { arisingOperations } from '../approval/approvalOperations';
@@ -22,21 +23,13 @@ export class DuyetDieuXeDiemPhatSinh extends DispatchDecisionScreen<DispatchEdit
     this.VisibleFlowHistoryTab = false;
     this.Operations = arisingOperations();
     this.FilterFields = ['MaLenh'];
-    const openedAt = new Date();
     this.state = {
       ...this.state,
-      navigationState: {
-        index: 0,
-        routes: [
-          { key: 'waiting', title: 'Đang chờ duyệt' },
-          { key: 'approved', title: 'Đã duyệt' },
-          { key: 'canceled', title: 'Đã từ chối' },
-        ],
-      },
-      fromDateApproved: openedAt,
-      toDateApproved: openedAt,
-      fromDateCanceled: openedAt,
-      toDateCanceled: openedAt,
+      ...flowTabsState([
+        FLOW_TABS.waiting,
+        FLOW_TABS.approved,
+        FLOW_TABS.canceled,
+      ]),
       ...DECISION_STATE,
     };
   }

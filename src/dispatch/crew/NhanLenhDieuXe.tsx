@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/NavigationService';
-import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
+import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import { listOrEmpty } from '../../flow/FlowOperationSet';
 import type { FlowMode, FlowRoute } from '../../flow/FlowTabKey';
 import { BusyImage } from '../../flow/parts/FlowList';
@@ -47,22 +47,14 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     this.ReloadWhenBack = true;
     this.Operations = nhanLenhDieuXeOperations;
     this.FilterFields = ['MaLenh'];
-    const openedAt = new Date();
     this.state = {
       ...this.state,
-      navigationState: {
-        index: 0,
-        routes: [
-          { key: 'waiting', title: 'Lệnh đang chạy' },
-          { key: 'processing', title: 'Lệnh đang chờ' },
-          { key: 'approved', title: 'Lệnh đã chạy' },
-          { key: 'canceled', title: 'Lệnh đã từ chối' },
-        ],
-      },
-      fromDateApproved: openedAt,
-      toDateApproved: openedAt,
-      fromDateCanceled: openedAt,
-      toDateCanceled: openedAt,
+      ...flowTabsState([
+        { key: 'waiting', title: 'Lệnh đang chạy' },
+        { key: 'processing', title: 'Lệnh đang chờ' },
+        { key: 'approved', title: 'Lệnh đã chạy' },
+        { key: 'canceled', title: 'Lệnh đã từ chối' },
+      ]),
       position: NO_POSITION,
       ghiChuCheckPoint: '',
       dbFileUploadInfos: [],

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffTransferRequest } from '../../core/HrClient';
-import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
-import type { FlowDecisionMode } from '../../flow/FlowTabKey';
+import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
+import { FLOW_TABS, type FlowDecisionMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
 import { Header } from '../../ui/Header';
@@ -28,21 +28,13 @@ export default class DuyetBoNhiem extends FlowBaseComponent<StaffTransferRequest
     this.VisibleFlowHistoryTab = false;
     this.Operations = duyetBoNhiemOperations;
     this.FilterFields = DUYET_BO_NHIEM_FILTER_FIELDS;
-    const now = new Date();
     this.state = {
       ...this.state,
-      navigationState: {
-        index: 0,
-        routes: [
-          { key: 'waiting', title: 'Đang chờ duyệt' },
-          { key: 'approved', title: 'Đã duyệt' },
-          { key: 'canceled', title: 'Đã từ chối' },
-        ],
-      },
-      fromDateApproved: now,
-      toDateApproved: now,
-      fromDateCanceled: now,
-      toDateCanceled: now,
+      ...flowTabsState([
+        FLOW_TABS.waiting,
+        FLOW_TABS.approved,
+        FLOW_TABS.canceled,
+      ]),
       downloadingItem: '',
     };
   }

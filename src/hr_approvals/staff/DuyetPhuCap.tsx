@@ -2,9 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AllowanceRequest } from '../../core/HrClient';
-import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
+import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import type { FlowDecisionStep } from '../../flow/FlowOperationSet';
-import type { FlowMode } from '../../flow/FlowTabKey';
+import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import { FlowButton } from '../../flow/parts/FlowButton';
 import type { ScreenProps } from '../../routes';
 import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
@@ -38,21 +38,13 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
     this.ShowQuickAction = true;
     this.Operations = duyetPhuCapOperations;
     this.FilterFields = DUYET_PHU_CAP_FILTER_FIELDS;
-    const now = new Date();
     this.state = {
       ...this.state,
-      navigationState: {
-        index: 0,
-        routes: [
-          { key: 'waiting', title: 'Đang chờ duyệt' },
-          { key: 'approved', title: 'Đã duyệt' },
-          { key: 'canceled', title: 'Đã từ chối' },
-        ],
-      },
-      fromDateApproved: now,
-      toDateApproved: now,
-      fromDateCanceled: now,
-      toDateCanceled: now,
+      ...flowTabsState([
+        FLOW_TABS.waiting,
+        FLOW_TABS.approved,
+        FLOW_TABS.canceled,
+      ]),
       downloadingItem: '',
       isAllChecked: false,
     };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StoredHandoverRecord } from './BienBanBanGiao';
 import { HandoverOperations, type HandoverView, HandoverViewOf, type HandoverViewCode } from './handoverOperations';
 import { RenderDetailBBBG, RenderItemBBBG } from './RenderBBBG';
-import { FlowBaseComponent, type FlowBaseState } from '../../flow/FlowBaseComponent';
+import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -38,15 +38,10 @@ export default class BienBanBanGiaoHome extends FlowBaseComponent<StoredHandover
     // The waiting tab's code box finds a record by its code.
     this.FilterFields = ['BatchCode'];
     this.ApplyView();
-    const today = new Date();
     this.state = {
       ...this.state,
-      navigationState: { index: 0, routes: this.GetRouter() },
+      ...flowTabsState(this.GetRouter()),
       ghiChuHuy: '',
-      fromDateApproved: today,
-      toDateApproved: today,
-      fromDateCanceled: today,
-      toDateCanceled: today,
       type_screen: this.view.type,
     };
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { deviceHeight } from '../../core/ScreenDimensions';
-import { FlowBaseComponent } from '../../flow/FlowBaseComponent';
+import { FlowBaseComponent, flowTabsState } from '../../flow/FlowBaseComponent';
 import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -46,14 +46,9 @@ export default class NhanBanKe extends FlowBaseComponent<XuatKhoCheckInYeuCau, P
     this.ShowQuickAction = true;
     this.FilterFields = NHAN_BAN_KE_FILTER_FIELDS;
     this.Operations = nhanBanKeOperations;
-    const now = new Date();
     this.state = {
       ...this.state,
-      navigationState: { index: 0, routes: this.GetRoute() },
-      fromDateApproved: now,
-      toDateApproved: now,
-      fromDateCanceled: now,
-      toDateCanceled: now,
+      ...flowTabsState(this.GetRoute()),
     };
   }
 

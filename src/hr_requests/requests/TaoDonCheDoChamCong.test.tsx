@@ -67,7 +67,9 @@ test('a blank reason comes before a missing photo; a trip files with its photo i
 
   await pressCamera(`${ID}.photos`);
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.photo.0`)).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  // Stored: the photo shows its remove mark (a photo whose upload failed leaves the field instead).
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull());
   await press(`${ID}.submit`, 200);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, 'Về trang trước', 'Tạo tiếp'));
   const [trip] = filed();

@@ -52,6 +52,31 @@ export function ExtensionOf(fileName: string): string {
   return at >= 0 ? fileName.slice(at) : fileName;
 }
 
+/**
+ * The photo register's record of a camera photo saved to the gallery, by the user and at the place
+ * it was taken; none when the photo has no identifier.
+ */
+export async function registerEntryOf(
+  galleryUri: string,
+  file: StampedFile,
+  createUser: string,
+  location: { latitude?: number | null; longitude?: number | null },
+): Promise<LocalImageInfo | null> {
+  const identifier = getDeviceInfo().os === 'ios' ? CommonHelper.GetIdFromLocalUrlIos(galleryUri) : await md5(file.uri);
+  if (!identifier) return null;
+  return {
+    Identifier: identifier,
+    Path: galleryUri,
+    CreateUser: createUser,
+    Time: Date.now(),
+    FileName: file.fileName,
+    Status: 1,
+    Latitude: location.latitude ?? 0,
+    Longitude: location.longitude ?? 0,
+    Synced: false,
+  };
+}
+
 export interface PictureEntry {
   Id: string;
   Path: string;
@@ -232,20 +257,8 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
       if (this.props.requireLocation && !hasLocation) return 'Không thể lấy thông tin vị trí';
       if (!galleryUri) return 'Không có thông tin đường dẫn';
       if (!file) return 'Không có thông tin ảnh';
-      const identifier = isIos() ? CommonHelper.GetIdFromLocalUrlIos(galleryUri) : await md5(file.uri);
-      if (!identifier) return 'Không tạo được identifier';
-      const setting = await this.currentSetting();
-      const entry: LocalImageInfo = {
-        Identifier: identifier,
-        Path: galleryUri,
-        CreateUser: setting.StaffCode ?? '',
-        Time: Date.now(),
-        FileName: file.fileName,
-        Status: 1,
-        Latitude: location.latitude ?? 0,
-        Longitude: location.longitude ?? 0,
-        Synced: false,
-      };
+      const entry = await registerEntryOf(galleryUri, file, (await this.currentSetting()).StaffCode ?? '', location);
+      if (!entry) return 'Không tạo được identifier';
       // An unstamped photo is not registered: the register holds only photos stamped by the app.
       const registered = stamped ? await this.SaveImagesToLocal([entry]) : false;
       if (registered) void this.LoadImagesFromLocal().then((entries) => Image.SyncFromLocalToServer(entries));
@@ -255,7 +268,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
         CreateUser: entry.CreateUser,
         Latitude: entry.Latitude,
         Longitude: entry.Longitude,
-        IdentifierName: isIos() ? identifier : entry.FileName,
+        IdentifierName: isIos() ? entry.Identifier : entry.FileName,
       });
       if (!uploaded) return UPLOAD_FAILED;
       return stamped && !registered ? NOT_REGISTERED : '';

@@ -3,7 +3,7 @@ import { Image as PictureView, Pressable, StyleSheet, View } from 'react-native'
 
 import { AppImages } from './AppImages';
 import { Ionicons } from './icons';
-import { ExtensionOf, WATERMARK_STYLE, WatermarkText } from './InsertPicture';
+import { ExtensionOf, registerEntryOf, WATERMARK_STYLE, WatermarkText } from './InsertPicture';
 import { MessageBox } from './MessageBox';
 import { PhotoViewer } from './PhotoViewer';
 import { TvIconButton } from './TvKit/TvIconButton';
@@ -15,7 +15,7 @@ import { type LocalImageInfo, RealmHelper } from '../core/RealmHelper';
 import { store } from '../core/store';
 import { type Photo, takePhoto } from '../platform/camera';
 import { getDeviceInfo } from '../platform/device';
-import { md5, readAsBase64 } from '../platform/files';
+import { readAsBase64 } from '../platform/files';
 import { saveToGallery } from '../platform/gallery';
 import { type StampedFile, stampText } from '../platform/imageMarker';
 
@@ -169,20 +169,8 @@ export class InsertSinglePicture extends Component<InsertSinglePictureProps, Ins
       if (!galleryUri || !file) return false;
       this.update({ ready: false });
       this.props.onSetReady?.(false);
-      const identifier = getDeviceInfo().os === 'ios' ? CommonHelper.GetIdFromLocalUrlIos(galleryUri) : await md5(file.uri);
-      if (!identifier) return false;
-      const setting = await this.currentSetting();
-      const entry: LocalImageInfo = {
-        Identifier: identifier,
-        Path: galleryUri,
-        CreateUser: setting.StaffCode ?? '',
-        Time: Date.now(),
-        FileName: file.fileName,
-        Status: 1,
-        Latitude: location.latitude ?? 0,
-        Longitude: location.longitude ?? 0,
-        Synced: false,
-      };
+      const entry = await registerEntryOf(galleryUri, file, (await this.currentSetting()).StaffCode ?? '', location);
+      if (!entry) return false;
       await RealmHelper.SaveImages([entry], false);
       if (await this.ProcessUploadPicture(file, entry, generation)) return true;
       if (generation === this.generation) MessageBox.ShowError(SINGLE_PICTURE_MESSAGES.uploadFailed);

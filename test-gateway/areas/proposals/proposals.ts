@@ -1,6 +1,7 @@
-import { flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
+import { flowArea, FLOW_STATE_CODES, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
 import type { Area, HandlerResult } from '../../types';
 import { DOCUMENTS_PATH } from '../core/storage';
+import { proposalLookups } from './proposalLookups';
 
 const MODELS = 'Kestrava.WebApi.Finance.Models.';
 
@@ -218,14 +219,110 @@ const simple = (Id: string, FlowStatus: FlowAreaStatus, code: Record<string, str
   ...code,
 });
 
-export const annualPlanProposals = flowArea({
+export interface SeedAnnualPlan extends FlowAreaItem {
+  MaToTrinh: string;
+  StateName: string;
+  TenNganh: string;
+  MaNguoiLap: string;
+  TenNguoiLap: string;
+  NgayLap: string;
+  NgayCanDuyet?: string;
+  GhiChu?: string;
+  Content?: string;
+  UpdatedTime: string;
+  FileUrlInfos: SeedFile[];
+  NguoiDuyetEntities: Record<string, unknown>[];
+}
+
+/** A plan's steps in flow order; each marked approved (true), waiting ("waiting") or not reached (false). */
+const planSteps = (...marks: (boolean | 'waiting')[]): Record<string, unknown>[] =>
+  marks.map((mark, at) => ({
+    SoThuTu: at + 1,
+    MaNguoiDuyet: ['NV0401', 'NV0402', '000001'][at] ?? '',
+    TenNguoiDuyet: ['Đặng Văn Phó', 'Hoàng Thị Trưởng', 'Chủ tịch'][at] ?? `Người duyệt ${at + 1}`,
+    VaiTroName: at === 0 ? 'Trưởng phòng' : 'Phê duyệt',
+    IsApprove: mark === true,
+    IsWaiting: mark === 'waiting',
+    IsNotReach: mark === false,
+    ThoiGianDuyet: mark === true ? `2021-12-2${at + 1}T02:00:00Z` : null,
+    GhiChu: mark === true ? `Đồng ý bước ${at + 1}` : '',
+  }));
+
+const paragraphs = (count: number) =>
+  Array.from({ length: count }, (_, at) => `<p>Mục ${at + 1}: kế hoạch doanh thu và chi phí của quý, <b>chỉ tiêu</b> theo từng chi nhánh.</p>`).join('');
+
+/** Content that a proposer may write, which the app must show without running any of it. */
+export const UNSAFE_PLAN_CONTENT =
+  '<h1>Kế hoạch năm 2027</h1>' +
+  '<script>window.__planScriptRan = true; alert("script");</script>' +
+  '<img src="khong-co.png" onerror="window.__planScriptRan = true; alert(\'img\')">' +
+  '<p style="font-size:8px">Doanh thu dự kiến <span>120 tỷ</span>.</p>' +
+  '<a href="javascript:window.__planScriptRan = true">Xem thêm</a>' +
+  '<iframe src="https://example.com"></iframe><form action="https://example.com"><input name="x"></form>' +
+  paragraphs(6);
+
+const plan = (
+  Id: string,
+  FlowStatus: FlowAreaStatus,
+  MaToTrinh: string,
+  fields: Partial<SeedAnnualPlan> & Pick<SeedAnnualPlan, 'NguoiDuyetEntities'>,
+): SeedAnnualPlan => ({
+  Id,
+  StateCode: FLOW_STATE_CODES[FlowStatus],
+  FlowStatus,
+  NgayDuyet: null,
+  MaToTrinh,
+  StateName: FlowStatus === 0 ? 'Chờ ban giám đốc duyệt' : 'Đã duyệt',
+  TenNganh: 'Chuyển phát nhanh',
+  MaNguoiLap: 'NV0401',
+  TenNguoiLap: 'Đặng Văn Phó',
+  NgayLap: '2026-12-15T02:00:00Z',
+  NgayCanDuyet: '2026-12-31T17:00:00Z',
+  UpdatedTime: '2026-12-15T02:00:00Z',
+  FileUrlInfos: [{ OriginName: 'ke-hoach', Extension: '.pdf', Url: `${FILES}hop-dong.pdf` }],
+  ...fields,
+});
+
+/**
+ * Annual plans: KHN0204 (content with a script, a script-bearing image and a link, frames and a
+ * form), KHN0203 (long content), KHN0202 (a line of content), KHN0201 (no content, no due date)
+ * waiting; KHN0190 approved in December 2026; and those approved around the 2022 window (after
+ * 2021-12-20, up to 2022-01-01): KHN2203 at its very end, KHN2202 without approved steps, KHN2201
+ * with two, while KHN2190 was updated at its very start and so lies outside it.
+ */
+export const annualPlanProposals = flowArea<SeedAnnualPlan>({
   name: 'annualPlanProposals',
   search: PROPOSAL_TYPES.searchKeHoachNam,
   decide: PROPOSAL_TYPES.approveKeHoachNam,
   searchForm: statusQueryForm,
   decisionForm: flowActionOf(),
   rejectNeedsReason: true,
-  seed: () => [simple('kh1', 0, { MaToTrinh: 'KHN0201' }), simple('kh2', 1, { MaToTrinh: 'KHN0190' }, '2026-12-05')],
+  seed: () => [
+    plan('kh1', 0, 'KHN0201', { NgayCanDuyet: undefined, NguoiDuyetEntities: planSteps('waiting', false), FileUrlInfos: [] }),
+    plan('kh3', 0, 'KHN0202', { Content: '<p>Giữ nguyên kế hoạch năm trước.</p>', GhiChu: 'Trình lại', NguoiDuyetEntities: planSteps(true, 'waiting') }),
+    plan('kh4', 0, 'KHN0203', { Content: `<h4>Kế hoạch mở rộng</h4>${paragraphs(30)}`, NguoiDuyetEntities: planSteps('waiting', false, false) }),
+    plan('kh5', 0, 'KHN0204', { Content: UNSAFE_PLAN_CONTENT, NguoiDuyetEntities: planSteps(true, 'waiting', false) }),
+    plan('kh2', 1, 'KHN0190', { NgayDuyet: '2026-12-05', UpdatedTime: '2026-12-05T03:00:00Z', NguoiDuyetEntities: planSteps(true, true) }),
+    plan('kh2201', 1, 'KHN2201', {
+      TenNganh: 'Thương mại điện tử',
+      NgayDuyet: '2021-12-28',
+      UpdatedTime: '2021-12-28T03:00:00Z',
+      NgayLap: '2021-12-10T02:00:00Z',
+      NgayCanDuyet: '2021-12-30T17:00:00Z',
+      GhiChu: 'Kế hoạch năm 2022',
+      Content: `<h1>Kế hoạch năm 2022</h1>${paragraphs(8)}`,
+      NguoiDuyetEntities: planSteps(true, true, 'waiting'),
+    }),
+    plan('kh2202', 1, 'KHN2202', { NgayDuyet: '2021-12-22', UpdatedTime: '2021-12-22T03:00:00Z', NgayLap: '2021-12-01T02:00:00Z', NguoiDuyetEntities: planSteps('waiting', false) }),
+    plan('kh2203', 1, 'KHN2203', {
+      TenNganh: 'Kho vận',
+      NgayDuyet: '2022-01-01',
+      UpdatedTime: '2022-01-01T00:00:00Z',
+      NgayCanDuyet: undefined,
+      NguoiDuyetEntities: planSteps(true, true, true),
+    }),
+    plan('kh2190', 1, 'KHN2190', { NgayDuyet: '2021-12-20', UpdatedTime: '2021-12-20T00:00:00Z', NguoiDuyetEntities: planSteps(true) }),
+  ],
 });
 
 export const generalProposals = flowArea({
@@ -291,4 +388,5 @@ export const proposalAreas: readonly Area[] = [
   expressPriceProposals,
   domesticPriceProposals,
   proposalPickLists,
+  proposalLookups,
 ];

@@ -6,4 +6,5 @@ export const equipmentScreens: ScreenRegistry<EquipmentRoutes> = {
   KiemKeCCDCHome: () => import('./inventory/KiemKeCCDCHome'),
   KiemKeCCDCTheoDotHome: () => import('./inventory/KiemKeCCDCTheoDot'),
   KiemKeCCDCDetails: () => import('./inventory/KiemKeCCDCDetails'),
+  DieuChuyenCCDC: () => import('./transfer/DuyetDieuChuyenCCDC'),
 };

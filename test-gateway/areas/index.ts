@@ -6,6 +6,7 @@ import { auth } from './core/auth';
 import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
 import { equipment } from './equipment/assets';
+import { equipmentTransfers } from './equipment/transfer';
 import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
@@ -75,6 +76,7 @@ export const areas: readonly Area[] = [
   dispatch,
   hrStaff,
   equipment,
+  equipmentTransfers,
   reimbursements,
   advances,
   manifests,

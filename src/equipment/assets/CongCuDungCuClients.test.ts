@@ -28,11 +28,12 @@ test.each([
 });
 
 test('a transfer decision: one flag by status, the note "" when absent, the ids as given', async () => {
-  await expect(client.CCDCRequestDuyetDon('DANG_XU_LY', undefined, ['CT0002'], FlowStatus.InProccess)).resolves.toBe(true);
-  await expect(client.CCDCRequestDuyetDon('CHO_DUYET', 'Sai kho', ['CT0001'], FlowStatus.Cancel)).resolves.toBe(true);
+  const [first, second] = ['6a1f00000000000000000004', '6a1f00000000000000000005'];
+  await expect(client.CCDCRequestDuyetDon('CHO_DUYET', undefined, [first], FlowStatus.InProccess)).resolves.toBe(true);
+  await expect(client.CCDCRequestDuyetDon('CHO_DUYET', 'Sai kho', [second], FlowStatus.Cancel)).resolves.toBe(true);
   expect(sent(Commands.CCDCRequestDuyetDon)).toEqual([
-    { IsApprove: false, IsConfirmReceive: true, IsCancel: false, StateCode: 'DANG_XU_LY', Note: '', FlowDataIds: ['CT0002'] },
-    { IsApprove: false, IsConfirmReceive: false, IsCancel: true, StateCode: 'CHO_DUYET', Note: 'Sai kho', FlowDataIds: ['CT0001'] },
+    { IsApprove: false, IsConfirmReceive: true, IsCancel: false, StateCode: 'CHO_DUYET', Note: '', FlowDataIds: [first] },
+    { IsApprove: false, IsConfirmReceive: false, IsCancel: true, StateCode: 'CHO_DUYET', Note: 'Sai kho', FlowDataIds: [second] },
   ]);
 });
 

@@ -4,8 +4,6 @@ import type { Area, HandlerContext, HandlerResult } from '../../types';
 const command = (name: string) => `Kestrava.WebApi.AssetManagement.Models.${name}`;
 
 export const ASSET_TYPES = {
-  transferSearch: command('AsItemChangeFlowSearchMobileCommand'),
-  transferApprove: command('AsItemChangeFlowApproveMobileCommand'),
   byStaff: command('AsItemGetItemByStaffCodeForMobileCommand'),
   byCode: command('AsItemGetItemByCodeForMobileCommand'),
   events: command('AsCheckAssetGetNotCompleteEventCommand'),
@@ -37,15 +35,6 @@ export interface CheckRecord {
   CheckDetails: AssetLine[];
 }
 
-export interface TransferRequest {
-  Id: string;
-  FlowCode: string;
-  StateCode: string;
-  Status: 'WAITING' | 'IN_PROCESS' | 'APPROVED' | 'CANCELED';
-  CreatedDate: string;
-  Description: string;
-}
-
 export interface EquipmentSeed {
   events: { Code: string; Name: string }[];
   /** Counts already taken, by `countKey`. */
@@ -55,10 +44,8 @@ export interface EquipmentSeed {
   attributes: { Code: string; Description: string; EditorType: string }[];
   /** What the server knows under an asset code (exact case). */
   assets: Record<string, unknown>[];
-  transfers: TransferRequest[];
   /** Every count taken: the record as received and the flag. */
   submittedCounts: { Entity: Record<string, unknown>; IsTaoKiemKeMoi: boolean; By: string }[];
-  decisions: Record<string, unknown>[];
 }
 
 export const EQUIPMENT_SEED = {
@@ -145,20 +132,13 @@ function equipmentSeed(): EquipmentSeed {
       { Id: hexId(9001), Code: s.knownUpper, Description: 'Máy chiếu Epson', Note: 'Phòng họp', UsageStatus: 1, UsageStatusName: 'Tốt - Đang sử dụng', GroupCode: 'MAY_TINH', Content: '', HolderCode: s.countedTwice },
       { Id: hexId(9002), Code: s.knownWithoutStatusName, Description: 'Kệ sắt', Note: '', UsageStatus: 7, GroupCode: 'NHOM_KHAC', Content: '' },
     ],
-    transfers: [
-      { Id: 'CT0001', FlowCode: 'DC2612001', StateCode: 'CHO_DUYET', Status: 'WAITING', CreatedDate: '2026-12-20', Description: 'Điều chuyển máy in về kho' },
-      { Id: 'CT0002', FlowCode: 'DC2612002', StateCode: 'DANG_XU_LY', Status: 'IN_PROCESS', CreatedDate: '2026-12-21', Description: 'Điều chuyển bàn ghế' },
-      { Id: 'CT0003', FlowCode: 'DC2612003', StateCode: 'DA_DUYET', Status: 'APPROVED', CreatedDate: '2026-12-10', Description: 'Điều chuyển tủ' },
-    ],
     submittedCounts: [],
-    decisions: [],
   };
 }
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): EquipmentSeed => ctx.state.area<EquipmentSeed>('equipment');
 const members = (data: Record<string, unknown>): string => Object.keys(data).join(',');
-const isDay = (value: unknown): boolean => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -168,43 +148,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function emptyList(rows: (seed: EquipmentSeed) => unknown[]) {
   return (ctx: HandlerContext): HandlerResult =>
     members(ctx.data) === '' ? { data: { List: structuredClone(rows(seedOf(ctx))) } } : refused('Yêu cầu không có trường nào');
-}
-
-const TRANSFER_FLAGS = ['IsGetWating', 'IsGetInProcessing', 'IsGetApproved', 'IsGetCancel'] as const;
-const TRANSFER_TAB: Record<(typeof TRANSFER_FLAGS)[number], TransferRequest['Status']> = {
-  IsGetWating: 'WAITING',
-  IsGetInProcessing: 'IN_PROCESS',
-  IsGetApproved: 'APPROVED',
-  IsGetCancel: 'CANCELED',
-};
-
-function transferSearch(ctx: HandlerContext): HandlerResult {
-  const { data } = ctx;
-  const set = TRANSFER_FLAGS.filter((flag) => data[flag] === true);
-  if (TRANSFER_FLAGS.some((flag) => typeof data[flag] !== 'boolean') || set.length !== 1) return refused('Phải chọn đúng một trạng thái');
-  const flag = set[0] as (typeof TRANSFER_FLAGS)[number];
-  const dated = flag === 'IsGetApproved' || flag === 'IsGetCancel';
-  const expected = dated ? [...TRANSFER_FLAGS, 'FromDate', 'ToDate'].join(',') : TRANSFER_FLAGS.join(',');
-  if (members(data) !== expected) return refused(`Yêu cầu phải có ${expected}`);
-  if (dated && (!isDay(data.FromDate) || !isDay(data.ToDate))) return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
-  const inRange = (row: TransferRequest) => !dated || (row.CreatedDate >= String(data.FromDate) && row.CreatedDate < String(data.ToDate));
-  return { data: { List: structuredClone(seedOf(ctx).transfers.filter((row) => row.Status === TRANSFER_TAB[flag] && inRange(row))) } };
-}
-
-function transferApprove(ctx: HandlerContext): HandlerResult {
-  const { data } = ctx;
-  if (members(data) !== 'IsApprove,IsConfirmReceive,IsCancel,StateCode,Note,FlowDataIds') return refused('Yêu cầu sai dạng');
-  const flags = [data.IsApprove, data.IsConfirmReceive, data.IsCancel];
-  if (flags.some((flag) => typeof flag !== 'boolean') || flags.filter(Boolean).length !== 1) return refused('Phải chọn đúng một thao tác');
-  if (typeof data.Note !== 'string' || !Array.isArray(data.FlowDataIds) || data.FlowDataIds.length === 0) return refused('Note và FlowDataIds là bắt buộc');
-  const seed = seedOf(ctx);
-  for (const id of data.FlowDataIds as unknown[]) {
-    const row = seed.transfers.find((candidate) => candidate.Id === id);
-    if (!row) return refused(`Không tìm thấy yêu cầu ${String(id)}`);
-    if (row.StateCode !== data.StateCode) return refused(`Yêu cầu ${row.FlowCode} không ở bước ${String(data.StateCode)}`);
-  }
-  seed.decisions.push(structuredClone(data));
-  return { data: { IsOk: true } };
 }
 
 function byField(field: 'StaffCode' | 'Code') {
@@ -294,8 +237,6 @@ export const equipment: Area<EquipmentSeed> = {
   name: 'equipment',
   seed: equipmentSeed,
   commands: {
-    [ASSET_TYPES.transferSearch]: { handle: transferSearch },
-    [ASSET_TYPES.transferApprove]: { handle: transferApprove },
     [ASSET_TYPES.byStaff]: { handle: byField('StaffCode') },
     [ASSET_TYPES.byCode]: { handle: byField('Code') },
     [ASSET_TYPES.events]: { handle: emptyList((seed) => seed.events) },

@@ -1,26 +1,32 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TvModal } from '../ui/TvKit/TvModal';
 
 interface Props {
   visible: boolean;
   status: string;
   percent: number;
+  /** The box's id; its status and percent are "<testID>.status" and "<testID>.percent". */
+  testID?: string;
 }
 
-/** The over-the-air progress box at the bottom of the splash; neither a swipe nor a tap closes it. */
-export default function UpdateProgressBox({ visible, status, percent }: Props) {
+const keepOpen = (): void => undefined;
+
+/** The over-the-air progress box at the foot of the screen; neither the back button nor a tap closes it. */
+export default function UpdateProgressBox({ visible, status, percent, testID = 'core.initApp.progress' }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <TvModal visible={visible} onClose={keepOpen} onBack={keepOpen} slide={false} testID={`${testID}.layer`}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="core.initApp.progress">
-          <Text style={styles.status} testID="core.initApp.progress.status">
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.status} testID={`${testID}.status`}>
             {status}
           </Text>
-          <Text style={styles.percent} testID="core.initApp.progress.percent">
+          <Text style={styles.percent} testID={`${testID}.percent`}>
             {`${percent}%`}
           </Text>
         </View>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 

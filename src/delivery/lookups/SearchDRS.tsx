@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { InfoRows } from '../../ui/widgets/InfoRows';
@@ -15,8 +15,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { PagerTabs } from '../../ui/PagerTabs';
 import { onRegainFocus } from '../../ui/screen/screenLife';
 import { GroupBox } from '../../ui/widgets/GroupBox';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { PodRouteParams } from '../routes';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_DRS_MESSAGE = 'Bạn không có bản kê phát nào. Vui lòng kiểm tra lại.';
 
@@ -237,24 +237,18 @@ export class SearchDRS extends Component<Props, State> {
     const { showOption, isDone, itemSelected } = this.state;
     const close = () => this.setState({ showOption: false });
     return (
-      <Modal visible={showOption} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID="delivery.searchDrs.options.outside" style={styles.shade} onPress={close}>
-          <Pressable testID="delivery.searchDrs.options" style={styles.dialog} onPress={() => undefined}>
-            <Text style={styles.dialogTitle}>{`Mã BPBK ${itemSelected.HawbNo ?? ''}`}</Text>
-            {isDone ? null : (
-              <Pressable testID="delivery.searchDrs.options.update" style={styles.option} onPress={this.goToPodScreen}>
-                <Text style={styles.optionText}>Cập nhật trạng thái phát</Text>
-              </Pressable>
-            )}
-            <Pressable testID="delivery.searchDrs.options.trace" style={styles.option} onPress={this.onPressTraCuu}>
-              <Text style={styles.optionText}>Tra cứu BPBK</Text>
-            </Pressable>
-            <Pressable testID="delivery.searchDrs.options.close" style={[styles.option, styles.closeOption]} onPress={close}>
-              <Text style={styles.closeText}>Đóng</Text>
-            </Pressable>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <DialogFrame
+        visible={showOption}
+        testID="delivery.searchDrs.options"
+        title={`Mã BPBK ${itemSelected.HawbNo ?? ''}`}
+        onBack={close}
+        stackButtons
+        buttons={[
+          ...(isDone ? [] : [{ text: 'Cập nhật trạng thái phát', testID: 'delivery.searchDrs.options.update', onPress: this.goToPodScreen }]),
+          { text: 'Tra cứu BPBK', testID: 'delivery.searchDrs.options.trace', onPress: this.onPressTraCuu },
+          { text: 'Đóng', testID: 'delivery.searchDrs.options.close', onPress: close, tone: 'light' as const },
+        ]}
+      />
     );
   }
 
@@ -289,11 +283,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, paddingBottom: 20, gap: 8 },
   card: { borderRadius: 6 },
   empty: { textAlign: 'center', fontStyle: 'italic', color: '#71717a', marginTop: 20 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 10 },
-  dialogTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
-  option: { backgroundColor: BrandColor, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  optionText: { color: '#fff', fontWeight: 'bold' },
-  closeOption: { backgroundColor: '#e5e5e5' },
-  closeText: { color: '#171717' },
 });

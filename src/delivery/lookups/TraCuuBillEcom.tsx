@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
@@ -10,6 +10,7 @@ import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScann
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -146,8 +147,7 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
     const weight = child.TrongLuong ?? 0;
     const quantity = child.SoLuong ?? 0;
     return (
-      <Modal visible={this.state.detailVisible} animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.layer}>
+      <DialogFrame visible={this.state.detailVisible} testID="delivery.ecom.detail" form="page">
           <Header type="close" title="" callback={() => this.setState({ detailVisible: false })} />
           <ScrollView contentContainerStyle={styles.detail}>
             {present(child.HawbNo) ? line('Mã bill:', <Text style={styles.bold}>{child.HawbNo}</Text>, 'HawbNo') : null}
@@ -161,8 +161,7 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
             {present(child.SoDtNguoiNhan) ? line('Số điện thoại người nhận:', child.SoDtNguoiNhan, 'SoDtNguoiNhan', true) : null}
             {present(child.DiaChiNhanHang) ? line('Địa chỉ:', child.DiaChiNhanHang, 'DiaChiNhanHang', true) : null}
           </ScrollView>
-        </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 
@@ -212,7 +211,6 @@ const styles = StyleSheet.create({
   rowDivider: { borderTopWidth: 0.5, borderTopColor: '#d4d4d4' },
   cell4: { flex: 4 },
   cell3: { flex: 3 },
-  layer: { flex: 1, backgroundColor: '#fff' },
   detail: { padding: 12, gap: 8 },
   detailRow: { fontSize: 15 },
   struckRow: { fontSize: 15, fontStyle: 'italic', color: '#71717a' },

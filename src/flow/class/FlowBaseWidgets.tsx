@@ -1,10 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceInfo } from '../../platform/device';
-import { ColorTheme } from '../../ui/TvKit';
 import { IdScope, useScopedId } from '../../ui/screen/screenIds';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { FlowStatus } from '../FlowStatus';
 import { filterStatusOfTab, type FlowRoute } from '../FlowTabKey';
 import { DateRangeRow } from '../parts/DateRangeRow';
@@ -14,8 +14,6 @@ import { FlowButton } from '../parts/FlowButton';
 import { FlowList } from '../parts/FlowList';
 import { FlowTabs } from '../parts/FlowTabs';
 import { QuickActionRow } from '../parts/QuickActions';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export interface FlowNavigationState {
   index: number;
@@ -275,31 +273,25 @@ export class FlowQuickRejectModal extends Component<FlowQuickRejectModalProps, {
     return (
       <IdScope>
         {(id) => (
-          <Modal visible={this.state.isOpen} transparent animationType="fade" testID={id('flow.quickReject')}>
-            <View style={styles.backdrop}>
-              <View style={styles.dialog}>
-                <View style={styles.header}>
-                  <Text style={styles.headerText}>Lý do từ chối</Text>
-                </View>
-                <View style={styles.body}>{this.props.renderModelQuickCancel()}</View>
-                <View style={styles.footer}>
-                  <Pressable accessibilityRole="button" onPress={() => this.close()} style={styles.plain} testID={id('flow.quickReject.dismiss')}>
-                    <Text style={styles.plainText}>Hủy</Text>
-                  </Pressable>
-                  <FlowButton
-                    label="Từ chối"
-                    scheme="danger"
-                    icon="x"
-                    onPress={() => {
-                      this.close();
-                      this.props.onPressCancel();
-                    }}
-                    testID={id('flow.quickReject.reject')}
-                  />
-                </View>
-              </View>
-            </View>
-          </Modal>
+          <DialogFrame
+            visible={this.state.isOpen}
+            testID={id('flow.quickReject')}
+            title="Lý do từ chối"
+            buttons={[
+              { text: 'Hủy', testID: id('flow.quickReject.dismiss'), onPress: () => this.close(), tone: 'plain' },
+              {
+                text: 'Từ chối',
+                testID: id('flow.quickReject.reject'),
+                tone: 'danger',
+                onPress: () => {
+                  this.close();
+                  this.props.onPressCancel();
+                },
+              },
+            ]}
+          >
+            {this.props.renderModelQuickCancel()}
+          </DialogFrame>
         )}
       </IdScope>
     );
@@ -322,9 +314,9 @@ export class FlowOtherModal extends Component<{ render: () => ReactNode }, { isO
     return (
       <IdScope>
         {(id) => (
-              <Modal visible={this.state.isOpen} onRequestClose={() => this.close()} testID={id('flow.detail.other')}>
-                <View style={styles.other}>{this.state.isOpen ? this.props.render() : null}</View>
-              </Modal>
+          <DialogFrame visible={this.state.isOpen} form="page" onBack={() => this.close()} testID={id('flow.detail.other')}>
+            {this.state.isOpen ? this.props.render() : null}
+          </DialogFrame>
         )}
       </IdScope>
     );
@@ -334,13 +326,4 @@ export class FlowOtherModal extends Component<{ render: () => ReactNode }, { isO
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#f4f4f5' },
   approveAll: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#fff' },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: '92%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
-  header: { backgroundColor: ColorTheme.LightBlue[400], padding: 12 },
-  headerText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  body: { padding: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },
-  plain: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 16 },
-  plainText: { fontSize: 15, color: '#52525b' },
-  other: { flex: 1, backgroundColor: BrandColor },
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type RefAttributes } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { CARD_COLORS, cardStyles } from './CardButton';
@@ -12,6 +12,7 @@ import type { CreateRequestParams } from '../../hr_requests/routes';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { Header } from '../../ui/Header';
 import { TvGroupBox } from '../../ui/TvKit';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { applyProviderWithRef } from '../../ui/ScreenHelpers';
 
@@ -172,26 +173,28 @@ export function ChiTietDaTao({ title, type }: { title: string; type: string }) {
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={styles.tileNumber}>{count}</Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${id}.popover`} style={styles.popoverBackdrop} onPress={() => setOpen(false)}>
-          {count > 0 ? (
-            <View style={[styles.popover, { width: deviceWidth - 20 }]}>
-              <ScrollView style={{ maxHeight: type === 'nghi_phep' || type === 'ra_ngoai' ? 350 : 300 }}>
-                {rows.map((row, index) => (
-                  <View key={index} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`${id}.row.${index}`}>
-                    {columnsOf(type as DaTaoType, row).map(([text, flex], column) => (
-                      <Text key={column} style={[styles.rowText, { flex }]}>
-                        {text}
-                      </Text>
-                    ))}
-                    <Text style={[styles.rowText, { flex: 1, color: statusColor(row.Status) }]}>{row.StatusName}</Text>
-                  </View>
+      <DialogFrame
+        visible={open}
+        testID={`${id}.popover`}
+        onBack={() => setOpen(false)}
+        onOutsidePress={() => setOpen(false)}
+        boxStyle={count > 0 ? [styles.popover, { width: deviceWidth - 20 }] : styles.nothing}
+      >
+        {count > 0 ? (
+          <ScrollView style={{ maxHeight: type === 'nghi_phep' || type === 'ra_ngoai' ? 350 : 300 }}>
+            {rows.map((row, index) => (
+              <View key={index} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`${id}.row.${index}`}>
+                {columnsOf(type as DaTaoType, row).map(([text, flex], column) => (
+                  <Text key={column} style={[styles.rowText, { flex }]}>
+                    {text}
+                  </Text>
                 ))}
-              </ScrollView>
-            </View>
-          ) : null}
-        </Pressable>
-      </Modal>
+                <Text style={[styles.rowText, { flex: 1, color: statusColor(row.Status) }]}>{row.StatusName}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </DialogFrame>
     </>
   );
 }
@@ -241,8 +244,7 @@ export function ModalTaoDon() {
   };
   const id = 'menu.trangChu.hcns.taoDon';
   return (
-    <Modal visible={visibleModalTaoDon} animationType="slide" onRequestClose={() => setVisibleModalTaoDon(false)}>
-      <View style={styles.modal} testID={id}>
+    <DialogFrame visible={visibleModalTaoDon} form="page" testID={id} onBack={() => setVisibleModalTaoDon(false)}>
         <Header type="close" title="" callback={() => setVisibleModalTaoDon(false)} />
         <ScrollView contentContainerStyle={styles.modalBody}>
           <TvGroupBox header="Thông tin chấm công" enableCollapse={false}>
@@ -275,8 +277,7 @@ export function ModalTaoDon() {
             </View>
           </TvGroupBox>
         </ScrollView>
-      </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -312,9 +313,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   dayBar: { width: 4, height: 15 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  popoverBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
-  popover: { backgroundColor: '#fff', borderColor: '#2ecc71', borderWidth: 1, borderRadius: 6, padding: 8 },
-  modal: { flex: 1, backgroundColor: '#fff' },
+  popover: { alignSelf: 'center', borderColor: '#2ecc71', borderWidth: 1, borderRadius: 6, padding: 8 },
+  // A kind without requests dims the screen and shows no box, until a press closes it.
+  nothing: { display: 'none' },
   modalBody: { padding: 10, gap: 10 },
   info: { padding: 10, gap: 8 },
   boxTitle: { fontSize: 15, fontWeight: '600' },

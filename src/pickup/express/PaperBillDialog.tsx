@@ -1,9 +1,8 @@
 import { PureComponent, type ReactNode, createRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface PaperBillDialogProps {
@@ -29,34 +28,27 @@ export class PaperBillDialog extends PureComponent<PaperBillDialogProps> {
   render(): ReactNode {
     const { visible, onCancel, onConfirm, onPressScan } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="pickup.express.paper">
-            <Text style={styles.title}>Cập nhập mã bill</Text>
-            <TvxInput
-              ref={this.input}
-              testID="pickup.express.paper.code"
-              label="Cập nhật mã bill:"
-              require
-              autoCapitalize="characters"
-              RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />}
-              onPressRightButton={onPressScan}
-            />
-            <DialogButtons
-              buttons={[
-                { text: 'Hủy', testID: 'pickup.express.paper.cancel', onPress: onCancel, tone: 'light' },
-                { text: 'Xác nhận', testID: 'pickup.express.paper.confirm', onPress: () => onConfirm(this.input.current?.GetValue() ?? '') },
-              ]}
-            />
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={visible}
+        testID="pickup.express.paper"
+        title="Cập nhập mã bill"
+        onBack={onCancel}
+        buttons={[
+          { text: 'Hủy', testID: 'pickup.express.paper.cancel', onPress: onCancel, tone: 'light' },
+          { text: 'Xác nhận', testID: 'pickup.express.paper.confirm', onPress: () => onConfirm(this.input.current?.GetValue() ?? '') },
+        ]}
+      >
+        <TvxInput
+          ref={this.input}
+          testID="pickup.express.paper.code"
+          label="Cập nhật mã bill:"
+          require
+          autoCapitalize="characters"
+          RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={22} color={BrandColor} />}
+          onPressRightButton={onPressScan}
+        />
+      </DialogFrame>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-});

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { syncUpdate } from '../../platform/updates';
+import UpdateProgressBox from '../UpdateProgressBox';
 import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
@@ -98,16 +99,7 @@ export default function CapNhatPhienBan() {
           <Image source={AppImages.spinner} style={styles.spinner} testID="core.capNhatPhienBan.spinner" />
         ) : null}
       </View>
-      <Modal visible={boxOpen} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="core.capNhatPhienBan.progress">
-            <Text style={styles.status} testID="core.capNhatPhienBan.progress.status">
-              {status}
-            </Text>
-            <Text style={styles.percent} testID="core.capNhatPhienBan.progress.percent">{`${percent}%`}</Text>
-          </View>
-        </View>
-      </Modal>
+      <UpdateProgressBox visible={boxOpen} status={status} percent={percent} testID="core.capNhatPhienBan.progress" />
     </View>
   );
 }
@@ -117,8 +109,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { fontSize: 16, color: '#000', textAlign: 'center' },
   spinner: { width: 100, height: 100 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: 220, height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  status: { color: '#fff', fontSize: 15, textAlign: 'center' },
-  percent: { color: '#fff', fontSize: 20, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppImages } from '../../ui/AppImages';
+import { BusyModal } from '../../ui/screen/BusyLayers';
 import { Header } from '../../ui/Header';
 import { KeyboardArea } from '../../ui/screen/KeyboardArea';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -154,11 +154,7 @@ export default class DoiMatKhau extends Component<ScreenProps<'DoiMatKhau'>, Sta
             </Pressable>
           </SafeAreaView>
         </KeyboardArea>
-        <Modal visible={this.state.busy} transparent onRequestClose={() => undefined}>
-          <View style={styles.cover} testID="core.doiMatKhau.busy">
-            <Image source={AppImages.spinner} style={styles.spinner} />
-          </View>
-        </Modal>
+        <BusyModal visible={this.state.busy} testID="core.doiMatKhau.busy" />
       </View>
     );
   }
@@ -171,6 +167,4 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 15 },
   button: { margin: 15, paddingVertical: 14, borderRadius: 8, backgroundColor: '#f97316', alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  spinner: { width: 60, height: 60 },
 });

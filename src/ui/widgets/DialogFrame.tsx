@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderHandlers, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type GestureResponderHandlers, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DialogButtons, type DialogButton } from './DialogButtons';
 import { Ionicons } from '../icons';
@@ -27,6 +27,8 @@ export interface DialogFrameProps {
   buttons?: readonly DialogButton[];
   /** The size of the box or sheet where its content needs one, e.g. a fixed height for a long form. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** A press on the dimmed screen around the box ("<testID>.outside"), e.g. closing a popover. */
+  onOutsidePress?: () => void;
   /** The buttons one under another, for choices with long texts. */
   stackButtons?: boolean;
   children?: ReactNode;
@@ -39,7 +41,7 @@ const keepOpen = (): void => undefined;
  * `ScreenLayer`), that shows and goes at once, with its title, its content and `DialogButtons`.
  * Questions, confirmations and messages go through `MessageBox` instead.
  */
-export function DialogFrame({ visible, testID, form = 'box', title, onClose, onBack = keepOpen, titleHandlers, buttons, stackButtons, boxStyle, children }: DialogFrameProps) {
+export function DialogFrame({ visible, testID, form = 'box', title, onClose, onBack = keepOpen, titleHandlers, buttons, onOutsidePress, stackButtons, boxStyle, children }: DialogFrameProps) {
   const titleRow =
     title !== undefined || onClose ? (
       <View style={[styles.titleRow, form === 'sheet' ? styles.sheetTitleRow : null]} {...titleHandlers}>
@@ -67,6 +69,7 @@ export function DialogFrame({ visible, testID, form = 'box', title, onClose, onB
           </View>
         ) : (
           <View style={form === 'sheet' ? styles.sheetBackdrop : styles.backdrop}>
+            {onOutsidePress ? <Pressable testID={`${testID}.outside`} accessibilityLabel="Đóng" style={StyleSheet.absoluteFill} onPress={onOutsidePress} /> : null}
             <View testID={testID} style={[form === 'sheet' ? styles.sheet : styles.box, boxStyle]}>
               {titleRow}
               {children}

@@ -63,7 +63,7 @@ const trackings = (id: string): string[] => {
 
 async function openDialog(id: string) {
   fireEvent.press(screen.getByTestId(`${id}.add`));
-  await pause(20);
+  await screen.findByTestId(`${id}.dialog.tracking.input`);
 }
 
 /** Types a tracking into the dialog and submits it as a reader's Enter does; waits for the work to end. */
@@ -366,8 +366,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
     await pause();
     expect(trackings(ID)).toHaveLength(4);
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    await pause();
-    expect(trackings(ID)).toEqual([CA2, CA2]);
+    await waitFor(() => expect(trackings(ID)).toEqual([CA2, CA2]));
     expect(ticked(ID)).toEqual([false, false]);
     expect(asked).toEqual([TRACKING_TEXTS.deleteQuestion, TRACKING_TEXTS.deleteQuestion]);
   });

@@ -1,4 +1,4 @@
-import '../../core/extensions';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
@@ -51,7 +51,7 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
   const questions = member.questions ?? REQUEST_QUESTIONS;
   const GetData = async (FromDate: string | null, ToDate: string | null, status: FlowStatus): Promise<T[]> => {
     const list = await TaiChinh.CallSearchDataFinance<T>(FromDate, ToDate, status, member.financeType);
-    return list ? list.orderByDescending((item) => item[codeField]) : [];
+    return list ? highestCodeFirst(list, (item) => item[codeField]) : [];
   };
   const dated = (status: FlowStatus) => (fromDate: Date, toDate: Date) => {
     const range = FlowSearchRequest.range(fromDate, toDate);

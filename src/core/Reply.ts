@@ -27,6 +27,12 @@ export function text(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
+/** A gateway value as a number: numbers and numeric texts as they stand, anything else 0. */
+export function numberOr0(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
 export function replyKind(reply: AnyReply): ReplyKind {
   if (!reply || (reply._meta == null && reply._data == null)) return 'lost';
   return reply._meta?.IsError === true ? 'error' : 'ok';

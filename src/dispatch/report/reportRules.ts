@@ -2,6 +2,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { DispatchBranch, DispatchReportState, type DispatchReportBreakdown, type DispatchReportRow } from '../orders/DispatchRecords';
+import { text, numberOr0 } from '../../core/Reply';
 
 export type ReportPeriod = 'ToDay' | 'ToWeek' | 'ToMonth' | 'Custom';
 export type ReportType = 'NGANH' | 'TRANG_THAI';
@@ -93,18 +94,16 @@ export class ColorBook {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export const codeOf = (row: DispatchReportRow, type: string) => (type === 'TRANG_THAI' ? row.MaTrangThai : row.MaNganh);
 export const nameOf = (row: DispatchReportRow, type: string) => text(type === 'TRANG_THAI' ? row.TenTrangThai : row.TenNganh);
 
-export const TotalOrders = (rows: readonly DispatchReportRow[]): number => rows.reduce((sum, row) => sum + num(row.SoLenh), 0);
+export const TotalOrders = (rows: readonly DispatchReportRow[]): number => rows.reduce((sum, row) => sum + numberOr0(row.SoLenh), 0);
 
 /** A slice's share and its label, 0 and "0%" without one. */
 export function ShareOf(row: DispatchReportRow): { value: number; text: string } {
-  const value = num(row.PhanTram);
+  const value = numberOr0(row.PhanTram);
   return { value, text: `${value}%` };
 }
 
@@ -126,13 +125,13 @@ interface Figures {
 
 function figureRows(f: Figures): FigureRow[] {
   return [
-    { field: 'phatSinh', title: 'Số lệnh phát sinh:', value: String(num(f.arising)) },
-    { field: 'coDinh', title: 'Cố định:', value: String(num(f.inHours) + num(f.outOfHours)) },
-    { field: 'ngoaiGio', title: 'Cố định ngoài giờ:', value: String(num(f.outOfHours)), indented: true },
-    { field: 'trongGio', title: 'Cố định trong giờ:', value: String(num(f.inHours)), indented: true },
-    { field: 'diemPhatSinh', title: 'Điểm phát sinh:', value: String(num(f.arisingPoints)), indented: true },
-    { field: 'tongLenh', title: 'Tổng số lệnh:', value: String(num(f.orders)) },
-    { field: 'tongKm', title: 'Tổng số km:', value: StringHelper.FormatNumber(Math.round(num(f.km))) },
+    { field: 'phatSinh', title: 'Số lệnh phát sinh:', value: String(numberOr0(f.arising)) },
+    { field: 'coDinh', title: 'Cố định:', value: String(numberOr0(f.inHours) + numberOr0(f.outOfHours)) },
+    { field: 'ngoaiGio', title: 'Cố định ngoài giờ:', value: String(numberOr0(f.outOfHours)), indented: true },
+    { field: 'trongGio', title: 'Cố định trong giờ:', value: String(numberOr0(f.inHours)), indented: true },
+    { field: 'diemPhatSinh', title: 'Điểm phát sinh:', value: String(numberOr0(f.arisingPoints)), indented: true },
+    { field: 'tongLenh', title: 'Tổng số lệnh:', value: String(numberOr0(f.orders)) },
+    { field: 'tongKm', title: 'Tổng số km:', value: StringHelper.FormatNumber(Math.round(numberOr0(f.km))) },
   ];
 }
 

@@ -7,12 +7,13 @@ import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import type { HrApprovalItem } from './DuyetDonOperations';
+import { text } from '../../core/Reply';
 
 export const CODE_BLUE = '#0284c7';
 const SHADES = ['#f0f9ff', '#e0f2fe'];
 
-/** What a request's text field shows: texts and numbers as they come, anything else as nothing. */
-export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/** What a request's text field shows: the gateway value as text. */
+export { text };
 
 /** A text that is neither missing nor only blanks. */
 export const filled = (value: unknown): boolean => text(value).trim() !== '';

@@ -1,8 +1,8 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { text } from '../../core/Reply';
 
 type Request = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A unit's block of a bulk grid: its rows in order of first appearance. */
 export interface UnitGroup<Row> {

@@ -26,6 +26,7 @@ import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+import { numberOr0 } from '../../core/Reply';
 
 export const EXPORT_SLIP_TEXTS = {
   title: 'Lập bản kê xuất',
@@ -63,7 +64,6 @@ interface State extends BaseState {
 
 type Props = ScreenProps<'LapBanKeXuat'>;
 
-const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * One export or return slip of the customs warehouse, new or continued, built bill by bill. Every

@@ -16,6 +16,7 @@ import { LIST_WINDOW } from '../../ui/scan/BatchLines';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
+import { numberOr0 } from '../../core/Reply';
 
 export const RECEIPT_TEXTS = {
   noParams: 'Xảy ra lỗi khi lấy thông tin phiếu nhập',
@@ -44,10 +45,6 @@ interface State extends BaseState {
 
 type Props = ScreenProps<'NhanHangVaoKhoDetail'>;
 
-const numberOr0 = (value: unknown): number => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
 
 /**
  * The confirmation, bill by bill, of one receipt slip; each code is confirmed after the one read

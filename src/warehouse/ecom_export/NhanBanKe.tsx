@@ -10,11 +10,11 @@ import { shownWeight } from './ecomExportDays';
 import type { XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import { nhanBanKeOperations, type NhanBanKeAction } from './nhanBanKeOperations';
 import { YeuCauBox, type YeuCauLine } from './YeuCauBox';
+import { text } from '../../core/Reply';
 
 /** The fields the code filter of the waiting list searches. */
 export const NHAN_BAN_KE_FILTER_FIELDS = ['HawbNo', 'DataCodeYeuCauGoc'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 /** The lines of a request's box, in a fixed order: six always, the weight when present, the notes when not blank. */

@@ -137,9 +137,9 @@ export const FLOW_DECISION_FORMS: Record<'flags' | 'ids', FlowDecisionForm> = {
 export interface FlowAreaOptions<T extends FlowAreaItem> {
   /** The area's name in the gateway's state. */
   name: string;
-  /** The command types of the list search and of the decision. */
+  /** The command types of the list search and of the decision (none: the area's own handler decides). */
   search: string;
-  decide: string;
+  decide?: string;
   seed: () => T[];
   /** A shared form by name, or the area's own form (default "fourFlags"). */
   searchForm?: keyof typeof FLOW_SEARCH_FORMS | FlowSearchForm;
@@ -165,7 +165,7 @@ export const FLOW_STATE_CODES: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET'
 const refuse = (Message: string): HandlerResult => ({ error: { Id: '1', Message } });
 
 /** The gateway's day of a moment, as the server's local calendar gives it. */
-const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+export const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /**
  * One approval area of the stand-in gateway: a list search and a decision over seed items. The
@@ -196,30 +196,30 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
           return bareList ? { bare: shown } : { data: { List: shown } };
         },
       },
-      [decide]: {
-        handle: (ctx) => {
-          const asked = readDecision(ctx.data);
-          if ('refused' in asked) return refuse(asked.refused);
-          const { ids, StateCode, decision, Note } = asked.ok;
-          if (ids.length === 0) return refuse('Chưa chọn mục cần duyệt');
-          if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
-          if (decision === 'cancel' && rejectNeedsReason && Note.trim() === '') return refuse('Vui lòng nhập lý do từ chối.');
-          const targets: T[] = [];
-          for (const id of ids) {
-            const target = items(ctx).find((item) => item.Id !== undefined && item.Id === id);
-            if (!target) return refuse(`Không tìm thấy mục ${String(id)}`);
-            const open = target.FlowStatus === 0 || (target.FlowStatus === 6 && decision !== 'receive');
-            if (!open) return refuse('Mục đã được xử lý');
-            if (stateCheck === 'each' && target.StateCode !== StateCode) return refuse('Trạng thái đã thay đổi');
-            targets.push(target);
-          }
-          if (stateCheck === 'batch' && !targets.some((target) => target.StateCode === StateCode)) return refuse('Trạng thái đã thay đổi');
-          const next: FlowAreaStatus = decision === 'approve' ? 1 : decision === 'cancel' ? 2 : 6;
-          const today = dayOf(ctx.state.now());
-          for (const target of targets) Object.assign(target, { FlowStatus: next, StateCode: stateCodes[next], NgayDuyet: next === 6 ? null : today, Note });
-          return { data: { Ok: true } };
-        },
-      },
+      ...(decide === undefined ? {} : { [decide]: { handle: decideHandler } }),
     },
   };
+
+  function decideHandler(ctx: HandlerContext): HandlerResult {
+    const asked = readDecision(ctx.data);
+    if ('refused' in asked) return refuse(asked.refused);
+    const { ids, StateCode, decision, Note } = asked.ok;
+    if (ids.length === 0) return refuse('Chưa chọn mục cần duyệt');
+    if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
+    if (decision === 'cancel' && rejectNeedsReason && Note.trim() === '') return refuse('Vui lòng nhập lý do từ chối.');
+    const targets: T[] = [];
+    for (const id of ids) {
+      const target = items(ctx).find((item) => item.Id !== undefined && item.Id === id);
+      if (!target) return refuse(`Không tìm thấy mục ${String(id)}`);
+      const open = target.FlowStatus === 0 || (target.FlowStatus === 6 && decision !== 'receive');
+      if (!open) return refuse('Mục đã được xử lý');
+      if (stateCheck === 'each' && target.StateCode !== StateCode) return refuse('Trạng thái đã thay đổi');
+      targets.push(target);
+    }
+    if (stateCheck === 'batch' && !targets.some((target) => target.StateCode === StateCode)) return refuse('Trạng thái đã thay đổi');
+    const next: FlowAreaStatus = decision === 'approve' ? 1 : decision === 'cancel' ? 2 : 6;
+    const today = dayOf(ctx.state.now());
+    for (const target of targets) Object.assign(target, { FlowStatus: next, StateCode: stateCodes[next], NgayDuyet: next === 6 ? null : today, Note });
+    return { data: { Ok: true } };
+  }
 }

@@ -8,4 +8,6 @@ export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   DuyetBangKeChungTuNuocNgoai: () => import('./manifest/DuyetBangKeChungTuNuocNgoai'),
   ChupAnhInvoiceEcom: () => import('./ecom_invoice/ChupAnhInvoiceEcom'),
   SearchInvoiceEcom: () => import('./ecom_invoice/SearchInvoiceEcom'),
+  QuanLyDeNghiTamUngFWD: () => import('./forwarding_advance/QuanLyDeNghiTamUngFWD'),
+  DuyetPhuPhiCPN: () => import('./surcharge/DuyetPhuPhi'),
 };

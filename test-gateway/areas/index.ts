@@ -21,6 +21,7 @@ import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
 import { advances, manifests, reimbursements } from './finance/documents';
 import { financeLookups } from './finance/lookups';
+import { expressSurchargeArea, forwardingAdvanceArea } from './finance/legacyRequests';
 import { delivery } from './delivery/pod';
 import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/orders';
 import { exportManifest } from './parcel_ops/exportManifest';
@@ -81,4 +82,6 @@ export const areas: readonly Area[] = [
   advances,
   manifests,
   financeLookups,
+  forwardingAdvanceArea,
+  expressSurchargeArea,
 ];

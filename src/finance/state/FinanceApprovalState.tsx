@@ -51,6 +51,7 @@ const withoutInvoice = ({ showModalInvoice: _shown, setShowModalInvoice: _set, .
 const bangKe = financeContext(all);
 const hoanUng = financeContext(all);
 const tamUng = financeContext(withoutInvoice);
+const tamUngFWD = financeContext(withoutInvoice);
 
 /** The domestic and overseas cost-document manifest approvals. */
 export const DuyetBangKeChungTuContext = bangKe.Context;
@@ -66,3 +67,8 @@ export const useDuyetDeNghiHoanUngContext = hoanUng.use;
 export const DuyetDeNghiTamUngContext = tamUng.Context;
 export const DuyetDeNghiTamUngProvider = tamUng.Provider;
 export const useDuyetDeNghiTamUngContext = tamUng.use;
+
+/** Forwarding advance approval (no invoice sheet). */
+export const DuyetDeNghiTamUngFWDContext = tamUngFWD.Context;
+export const DuyetDeNghiTamUngFWDProvider = tamUngFWD.Provider;
+export const useDuyetDeNghiTamUngFWDContext = tamUngFWD.use;

@@ -30,6 +30,8 @@ export interface FinanceRequestScreenProps<T> {
   /** The detail as a tab view; or `detail`, drawn as it is (a sheet of rows). */
   tabs?: readonly FinanceRequestTab[];
   detail?: (mode: FlowMode) => ReactNode;
+  /** Whether the detail's body scrolls as a whole (default true); a tab view whose tabs scroll themselves turns it off. */
+  detailScrolls?: boolean;
   /** The waiting tab's filter fields; none: typing in the box changes nothing. */
   filterField?: string[];
   navigation?: { goBack(): void };
@@ -84,7 +86,7 @@ export function FinanceRequestScreen<T extends object>(props: FinanceRequestScre
       <FlowBaseFC.DetailPage
         {...flow.detailPage}
         title={props.detailTitle}
-        scrollEnabled
+        scrollEnabled={props.detailScrolls ?? true}
         renderDetail={(mode) => {
           if (!selected || Object.keys(selected).length === 0) return <View />;
           if (props.detail) return <View key={opening}>{props.detail(mode)}</View>;

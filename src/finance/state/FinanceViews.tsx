@@ -53,16 +53,17 @@ export function FinanceRows({ rows, testID, split, lines }: { rows: readonly Fin
 
 /**
  * A record's attachments, one line each in list order: a bullet, the shown name (`FileName`
- * then `Extension`) as a link cut to one line, and a download mark; a press fetches and opens it.
+ * then `Extension`, or `FileName` alone with `nameOnly`) as a link cut to one line, and a
+ * download mark; a press fetches and opens it.
  */
-export function FinanceFiles({ files, testID }: { files: readonly (FileRecord & { FileName?: string | null })[] | null | undefined; testID: string }) {
+export function FinanceFiles({ files, testID, nameOnly = false }: { files: readonly (FileRecord & { FileName?: string | null })[] | null | undefined; testID: string; nameOnly?: boolean }) {
   return (
     <View>
       {(files ?? []).map((file, at) => (
         <Pressable key={`${at}:${file.Url}`} onPress={() => FileHelper.ViewFile(file)} style={styles.file} testID={`${testID}.${at}`}>
           <Text>• </Text>
           <Text numberOfLines={1} style={styles.fileName}>
-            {`${file.FileName ?? ''}${file.Extension}`}
+            {nameOnly ? (file.FileName ?? '') : `${file.FileName ?? ''}${file.Extension}`}
           </Text>
           <Text> ⤓</Text>
         </Pressable>
@@ -71,11 +72,11 @@ export function FinanceFiles({ files, testID }: { files: readonly (FileRecord & 
   );
 }
 
-/** A pressable card of a detail's list: its header bar, then its rows. */
-export function FinanceCard({ header, rows, onPress, testID }: { header: string; rows: readonly FinanceRow[]; onPress: () => void; testID?: string }) {
+/** A pressable card of a detail's list: its header bar (sky blue unless `headerColor` is given), then its rows. */
+export function FinanceCard({ header, rows, onPress, testID, headerColor }: { header: string; rows: readonly FinanceRow[]; onPress: () => void; testID?: string; headerColor?: string }) {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={testID}>
-      <Text style={styles.cardHeader}>{header}</Text>
+      <Text style={[styles.cardHeader, headerColor ? { backgroundColor: headerColor } : null]}>{header}</Text>
       <FinanceRows rows={rows} />
     </Pressable>
   );
@@ -102,6 +103,7 @@ export function FinanceCardsWithSheet<T extends object>({
   sheetTitle,
   sheetTestID,
   sheet,
+  headerColor,
 }: {
   data: readonly T[] | null | undefined;
   /** What the sheet shows before a card has been pressed. */
@@ -114,6 +116,8 @@ export function FinanceCardsWithSheet<T extends object>({
   sheetTitle: (item: T) => string;
   sheetTestID: string;
   sheet: (item: T) => ReactNode;
+  /** The cards' header bar colour. */
+  headerColor?: string;
 }) {
   const [chosen, setChosen] = useState<T>(empty);
   return (
@@ -124,6 +128,7 @@ export function FinanceCardsWithSheet<T extends object>({
           <FinanceCard
             key={at}
             header={header(item)}
+            headerColor={headerColor}
             rows={rows(item)}
             onPress={() => {
               setChosen(item);

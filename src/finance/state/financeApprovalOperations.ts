@@ -1,28 +1,33 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { dayRangeInOrder, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { MessageBox } from '../../ui/MessageBox';
-import { type FinanceType } from '../client/FinanceType';
+import { FinanceType } from '../client/FinanceType';
 import { TaiChinh } from '../client/TaiChinh';
 import type { FinanceApprovalStateWithoutInvoice } from './FinanceApprovalState';
 
-/** What the decisions read of a reimbursement or an advance. */
+/** What the decisions read of a reimbursement, an advance or a manifest. */
 export interface FinanceApprovalRecord {
   Id?: string | number | null;
+  /** The key of a forwarding advance in the legacy back office, which decides it by an action code. */
+  DataCodeYeuCau?: string | null;
   StateCode?: string | null;
   MaDeNghi?: string;
+  MaTamUng?: string;
   Code?: string;
 }
 
 export interface FinanceApprovalMember {
-  financeType: FinanceType.DE_NGHI_HOAN_UNG | FinanceType.DE_NGHI_TAM_UNG | FinanceType.BANG_KE_CHUNG_TU;
-  /** How the missing Id and StateCode messages show: an information or an error dialog. */
+  financeType: FinanceType;
+  /** How the missing key and StateCode messages show: an information or an error dialog. */
   recordMessageAs: 'dialog' | 'error';
   /** The record's code: the sort key of every list, named in the questions. */
-  codeField?: 'MaDeNghi' | 'Code';
+  codeField?: 'MaDeNghi' | 'Code' | 'MaTamUng';
   /** The questions and their captions, each followed by the record's code. */
   questions?: { approve: readonly [text: string, caption: string]; reject: readonly [text: string, caption: string] };
+  /** The error of a dated search whose start day is after its end day; none: every range is searched. */
+  rangeMessage?: string;
 }
 
 const REQUEST_QUESTIONS = {
@@ -32,6 +37,7 @@ const REQUEST_QUESTIONS = {
 
 export const FINANCE_MESSAGES = {
   noId: 'Không lấy được Id tờ trình.',
+  noDataCode: 'Không lấy được DataCodeYeuCau tờ trình.',
   noStateCode: 'Không lấy được StateCode tờ trình.',
   noReason: 'Vui lòng nhập lý do từ chối',
 } as const;
@@ -40,8 +46,9 @@ const blank = (value: string | number | null | undefined) => value === undefined
 
 /**
  * The list and decision set of the finance request screens, over the screen's shared state: the
- * question comes first, then the record's Id and StateCode, then (for a reject, while the detail
- * shows its reason input) the reason; a refused reason leaves only the reject button.
+ * question comes first, then the record's key (its Id; a forwarding advance's `DataCodeYeuCau`) and
+ * StateCode, then (for a reject, while the detail shows its reason input) the reason; a refused
+ * reason leaves only the reject button.
  */
 export function financeApprovalOperations<T extends FinanceApprovalRecord>(
   state: Partial<FinanceApprovalStateWithoutInvoice<T>>,
@@ -49,8 +56,10 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
 ): FlowOperationSet<T> {
   const codeField = member.codeField ?? 'MaDeNghi';
   const questions = member.questions ?? REQUEST_QUESTIONS;
+  const { financeType, rangeMessage } = member;
+  const forwarding = financeType === FinanceType.DE_NGHI_TAM_UNG_FWD;
   const GetData = async (FromDate: string | null, ToDate: string | null, status: FlowStatus): Promise<T[]> => {
-    const list = await TaiChinh.CallSearchDataFinance<T>(FromDate, ToDate, status, member.financeType);
+    const list = await TaiChinh.CallSearchDataFinance<T>(FromDate, ToDate, status, financeType);
     return list ? highestCodeFirst(list, (item) => item[codeField]) : [];
   };
   const dated = (status: FlowStatus) => (fromDate: Date, toDate: Date) => {
@@ -61,8 +70,8 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
 
   const Validate = (requireReason = false): boolean => {
     const item = state.itemSelected;
-    if (blank(item?.Id)) {
-      show(FINANCE_MESSAGES.noId);
+    if (blank(forwarding ? item?.DataCodeYeuCau : item?.Id)) {
+      show(forwarding ? FINANCE_MESSAGES.noDataCode : FINANCE_MESSAGES.noId);
       return false;
     }
     if (blank(item?.StateCode)) {
@@ -87,7 +96,10 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
       questionCaption: caption,
       check: () => Validate(!approve),
       checkTest: 'after',
-      send: () => TaiChinh.CallApproveFinance([item.Id as string | number], item.StateCode ?? '', Note, approve, !approve, member.financeType),
+      send: () =>
+        financeType === FinanceType.DE_NGHI_TAM_UNG_FWD
+          ? TaiChinh.CallApproveTamUngFWD(item.DataCodeYeuCau ?? '', approve ? 'DUYET' : 'TU_CHOI', Note)
+          : TaiChinh.CallApproveFinance([item.Id as string | number], item.StateCode ?? '', Note, approve, !approve, financeType),
       success: approve ? 'Duyệt thành công' : 'Từ chối thành công',
       successAs: 'timed',
       reload: 'waiting',
@@ -98,6 +110,7 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
     GetWaitingData: () => GetData(null, null, FlowStatus.Waiting),
     GetApprovedData: dated(FlowStatus.ApproveLog),
     GetCanceledData: dated(FlowStatus.Cancel),
+    ...(rangeMessage === undefined ? {} : { RangeCheck: (fromDate: Date, toDate: Date) => dayRangeInOrder(fromDate, toDate, rangeMessage, (text) => MessageBox.ShowError(text)) }),
     DecisionReload: 'waiting',
     // The record the decisions act on is the one last pressed, as the screen's state holds it.
     Approve: () => decision((state.itemSelected ?? {}) as T, true),

@@ -103,6 +103,8 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   mobile('kestrava.mobile.finance.bangkechungtu.duyetbangkechungtuvietnam', 'Bảng kê chứng từ Việt Nam'),
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),
+  mobile('kestrava.mobile.finance.duyetdenghitamungchiphifwd', 'Duyệt đề nghị tạm ứng Forwarding'),
+  operation('duyetphuphicpn', 'Duyệt phụ phí CPN'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
   operation('lenhdieuxe.baocao', 'Báo cáo lệnh điều xe'),
   operation('lenhdieuxe.duyetdieuxe', 'Duyệt điều xe'),

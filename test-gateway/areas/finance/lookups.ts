@@ -1,16 +1,7 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
 import { type INVOICE_PHOTO_NAMES } from './invoicePhotos';
-import { financeSearch, seedManifests, type SeedManifest } from './documents';
-
-interface ForwardingAdvance {
-  DataCodeYeuCau: string;
-  MaTamUng: string;
-  StateCode: string;
-  FlowStatus: 0 | 1 | 2;
-  NgayDuyet: string | null;
-  GhiChuDuyet?: string;
-}
+import { seedManifests, type SeedManifest } from './documents';
 
 interface EcomInvoiceSeed {
   HawbNo: string;
@@ -25,7 +16,6 @@ interface EcomInvoiceSeed {
 }
 
 export interface FinanceLookupsSeed {
-  forwarding: ForwardingAdvance[];
   manifests: SeedManifest[];
   companies: { Code: string; Name: string }[];
   bills: { HawbNo: string; CustomerName: string; Weight?: number }[];
@@ -44,14 +34,10 @@ const seedOf = (ctx: HandlerContext) => ctx.state.area<FinanceLookupsSeed>('fina
 const isDayOrBlank = (value: unknown) => value === '' || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value));
 const isTexts = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-/** The manifest search with its companies, the forwarding advances of the legacy system and the e-commerce invoices. */
+/** The manifest search with its companies, and the e-commerce invoices. */
 export const financeLookups: Area<FinanceLookupsSeed> = {
   name: 'financeLookups',
   seed: () => ({
-    forwarding: [
-      { DataCodeYeuCau: 'YC-FWD-001', MaTamUng: 'FWD-001', StateCode: 'CHO_DUYET', FlowStatus: 0, NgayDuyet: null },
-      { DataCodeYeuCau: 'YC-FWD-002', MaTamUng: 'FWD-002', StateCode: 'DA_DUYET', FlowStatus: 1, NgayDuyet: '2024-03-02' },
-    ],
     manifests: seedManifests(),
     companies: [
       { Code: 'KVN', Name: 'Kestrava Việt Nam' },
@@ -74,30 +60,6 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
     ],
   }),
   commands: {
-    'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauSearchMobileCommand': {
-      handle: (ctx) => {
-        const asked = financeSearch(ctx.data);
-        if ('refused' in asked) return refuse(asked.refused);
-        const { status, range } = asked.ok;
-        const List = seedOf(ctx).forwarding.filter(
-          (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)),
-        );
-        return { data: { List } };
-      },
-    },
-    'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauApproveMobileCommand': {
-      handle: (ctx) => {
-        const { DataCodeYeuCau, ActionCode, GhiChuDuyet } = ctx.data;
-        if (Object.keys(ctx.data).join(',') !== 'DataCodeYeuCau,ActionCode,GhiChuDuyet') return refuse('Sai cấu trúc yêu cầu');
-        if (ActionCode !== 'DUYET' && ActionCode !== 'TU_CHOI') return refuse('Thao tác không hợp lệ');
-        if (typeof GhiChuDuyet !== 'string') return refuse('Ghi chú không hợp lệ');
-        const target = seedOf(ctx).forwarding.find((item) => item.DataCodeYeuCau === DataCodeYeuCau);
-        if (!target) return refuse(`Không tìm thấy yêu cầu ${String(DataCodeYeuCau)}`);
-        if (target.FlowStatus !== 0) return refuse('Yêu cầu đã được xử lý');
-        Object.assign(target, { FlowStatus: ActionCode === 'DUYET' ? 1 : 2, StateCode: ActionCode === 'DUYET' ? 'DA_DUYET' : 'TU_CHOI', GhiChuDuyet });
-        return { data: { Ok: true } };
-      },
-    },
     'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand': {
       handle: (ctx) => {
         const { FromDate, ToDate, lstCostBatch, lstCompanyCode } = ctx.data;

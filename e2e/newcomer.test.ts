@@ -166,7 +166,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     const roots = await page
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
-    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome']);
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome', 'VanHanh']);
     await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
     await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
     await seen(page, 'Duyệt tờ trình mua CCDC');
@@ -202,6 +202,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'Bảng kê chứng từ Việt Nam ');
     await visibleText(page, 'Bảng kê chứng từ nước ngoài').click();
     await seen(page, 'Mã bảng kê: BK01');
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghitamungchiphifwd').click();
+    await seen(page, 'Mã đề nghị: FWD-001');
+    await back(page);
+    await back(page);
+    await openHome(page, 'Vận hành');
+    await visibleText(page, 'Duyệt phụ phí CPN').click();
+    await seen(page, 'Mã yêu cầu: YCPP-0003');
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

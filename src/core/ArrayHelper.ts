@@ -67,6 +67,15 @@ export function highestCodeFirst<T>(list: readonly T[], codeOf: (item: T) => str
   });
 }
 
+/** The list by code from the lowest, compared as `highestCodeFirst` compares them (equal codes keep their order). */
+export function lowestCodeFirst<T>(list: readonly T[], codeOf: (item: T) => string | null | undefined): T[] {
+  return [...list].sort((a, b) => {
+    const x = codeOf(a) ?? '';
+    const y = codeOf(b) ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
 export class ArrayHelper {
   static IsNullOrEmpty(list?: readonly unknown[] | null): boolean {
     return !list || list.length === 0;

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { lowestCodeFirst } from '../../core/ArrayHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { ColorTheme } from '../../ui/TvKit';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -91,16 +92,12 @@ export function costLineRows(line: CostTamUngYeuCauChiTiet): FinanceRow[] {
   ];
 }
 
-/** The lines by order code, lowest first. */
-export const linesInOrder = (data: readonly CostTamUngYeuCauChiTiet[] | null | undefined): CostTamUngYeuCauChiTiet[] =>
-  [...(data ?? [])].sort((a, b) => ((a.MaBangKe ?? '') < (b.MaBangKe ?? '') ? -1 : (a.MaBangKe ?? '') > (b.MaBangKe ?? '') ? 1 : 0));
-
 /** Tab "Chi tiết tạm ứng": the cost lines by order code, each opening its dialog. */
 export function ItemDetailTamUngFWD({ data }: { data: CostTamUngYeuCauChiTiet[] | null | undefined }) {
   const { showModalDetail, setShowModalDetail } = useTamUngFWD();
   return (
     <FinanceCardsWithSheet<CostTamUngYeuCauChiTiet>
-      data={linesInOrder(data)}
+      data={lowestCodeFirst(data ?? [], (line) => line.MaBangKe)}
       empty={{}}
       visible={showModalDetail}
       setVisible={setShowModalDetail}

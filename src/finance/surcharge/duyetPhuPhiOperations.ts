@@ -1,4 +1,4 @@
-import '../../core/extensions';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -10,7 +10,7 @@ export const PHU_PHI_FILTER_FIELDS = ['DataCodeYeuCau'];
 
 const GetData = async (FromDate: string | null, ToDate: string | null, status: FlowStatus): Promise<ServiceChargeYeuCau[]> => {
   const list = await DuyetPhuPhiCPN.GetDataYeuCau(FromDate, ToDate, status);
-  return list ? list.orderByDescending((item) => item.DataCodeYeuCauGoc ?? '') : [];
+  return list ? highestCodeFirst(list, (item) => item.DataCodeYeuCauGoc) : [];
 };
 
 const dated = (status: FlowStatus) => (fromDate: Date, toDate: Date) => {

@@ -130,7 +130,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (5 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 1 )']) {
+    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (5 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 5 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.

@@ -158,6 +158,10 @@ export interface FlowAreaOptions<T extends FlowAreaItem> {
    * are decided together under one state code, which must be the state code of one of them.
    */
   stateCheck?: 'each' | 'batch';
+  /** The user name of the approver who holds an item: only they find it in a search or a decision (none: everyone). */
+  holder?: (item: T) => string | undefined;
+  /** The area's own test of a decision on an item (a field that must be the item's own); a refusal message, or null. */
+  checkDecision?: (item: T, data: Record<string, unknown>, decision: Decision) => string | null;
 }
 
 export const FLOW_STATE_CODES: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET', 6: 'DANG_XU_LY', 1: 'DA_DUYET', 2: 'TU_CHOI' };
@@ -175,8 +179,11 @@ export const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMon
  * and reject), and that `StateCode` is the item's own.
  */
 export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): Area<FlowAreaSeed<T>> {
-  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply, bareList = false, stateCheck = 'each' } = options;
-  const items = (ctx: HandlerContext) => ctx.state.area<FlowAreaSeed<T>>(name).items;
+  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply, bareList = false, stateCheck = 'each', holder, checkDecision } = options;
+  const items = (ctx: HandlerContext) => {
+    const all = ctx.state.area<FlowAreaSeed<T>>(name).items;
+    return holder ? all.filter((item) => holder(item) === ctx.session?.UserName) : all;
+  };
   const readSearch = typeof searchForm === 'function' ? searchForm : FLOW_SEARCH_FORMS[searchForm];
   const readDecision = typeof decisionForm === 'function' ? decisionForm : FLOW_DECISION_FORMS[decisionForm];
   return {
@@ -214,6 +221,8 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
       const open = target.FlowStatus === 0 || (target.FlowStatus === 6 && decision !== 'receive');
       if (!open) return refuse('Mục đã được xử lý');
       if (stateCheck === 'each' && target.StateCode !== StateCode) return refuse('Trạng thái đã thay đổi');
+      const problem = checkDecision?.(target, ctx.data, decision);
+      if (problem) return refuse(problem);
       targets.push(target);
     }
     if (stateCheck === 'batch' && !targets.some((target) => target.StateCode === StateCode)) return refuse('Trạng thái đã thay đổi');

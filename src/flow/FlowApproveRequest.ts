@@ -56,8 +56,10 @@ export interface FlowApproveOptions {
   actionType?: FlowStateAction;
   /** The flags come last: ids, state, note, `fields`, `FlowStateActionType`, `IsEdit`, flags. */
   flagsLast?: boolean;
-  /** The command's own fields, after the note (with `flagsLast`). */
+  /** The command's own fields, after the note (with `flagsLast` or `flagsBeforeNote`). */
   fields?: Record<string, unknown>;
+  /** The flags stand between the state code and the note: ids, state, flags, note, `fields`. */
+  flagsBeforeNote?: boolean;
 }
 
 function sentFlags(flags: FlowDecisionFlags, which: FlowApproveOptions['flags'] = 'all'): Partial<FlowDecisionFlags> {
@@ -107,6 +109,9 @@ export const FlowApproveRequest = {
     const FlowDataIds = items.map((item) => item.Id);
     const state = { StateCode: items[0]?.StateCode ?? '', Note: note ?? '' };
     const head = options.stateFirst ? { ...state, FlowDataIds } : { FlowDataIds, ...state };
+    if (options.flagsBeforeNote) {
+      return { FlowDataIds, StateCode: state.StateCode, ...sentFlags(flags, options.flags), Note: state.Note, ...options.fields };
+    }
     if (options.flagsLast) {
       return {
         ...head,

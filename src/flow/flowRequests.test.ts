@@ -97,6 +97,11 @@ describe('the other payload forms travel with their fields in the order the comm
       FlowApproveRequest.fromStatus([item], FlowStatus.Cancel, undefined, { flagsLast: true, withIsEdit: true, actionType: FlowStateAction.Cancel, fields: { IdLenhDieuXe: 7 } }),
       { FlowDataIds: ['a1'], StateCode: 'CHO_DUYET', Note: '', IdLenhDieuXe: 7, FlowStateActionType: 3, IsEdit: false, IsApprove: false, IsCancel: true, IsConfirmReceive: false },
     ],
+    [
+      'flags before the note, the fields after it',
+      FlowApproveRequest.fromStatus([item], FlowStatus.ApproveLog, undefined, { flags: 'approveCancel', flagsBeforeNote: true, fields: { ServiceGroupCode: 'EXP_EXPRESS' } }),
+      { FlowDataIds: ['a1'], StateCode: 'CHO_DUYET', IsApprove: true, IsCancel: false, Note: '', ServiceGroupCode: 'EXP_EXPRESS' },
+    ],
     ['IsWating with lower-case dates, processing sets no flag', FlowSearchRequest.threeFlags(FlowStatus.InProccess, null, general), { IsWating: false, IsApproved: false, IsCancel: false, fromDate: null, toDate: null }],
     [
       'ApproveFromDate with the end day itself',

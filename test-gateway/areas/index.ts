@@ -36,6 +36,7 @@ import { tracuu } from './delivery/lookups';
 import { unknownGoods } from './parcel_ops/unknownGoods';
 import { zones } from './ui/zones';
 import { proposalAreas } from './proposals/proposals';
+import { customerFlowAreas } from './customers/requests';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
@@ -52,6 +53,7 @@ export const areas: readonly Area[] = [
   dashboard,
   flowSample,
   ...proposalAreas,
+  ...customerFlowAreas,
   exportManifest,
   fbm,
   handover,

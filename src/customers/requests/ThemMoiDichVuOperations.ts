@@ -1,11 +1,11 @@
 import { ChuyenPhatNhanh, type CustomerServiceRequest } from './ChuyenPhatNhanh';
-import { byCodeDescending } from './requestOrder';
-import { FlowStatus } from '../../flow/FlowStatus';
+import { customerRequestSet, type CustomerRequestSet } from './customerRequestSet';
 
 /** Operations on service requests; they hold no state and never give null. */
-export function useThemMoiDichVuHooks() {
-  return {
-    GetWaitingData: async (): Promise<CustomerServiceRequest[]> =>
-      byCodeDescending(await ChuyenPhatNhanh.GetDataCustomerServiceGroup(null, null, FlowStatus.Waiting)),
-  };
+export function useThemMoiDichVuHooks(): CustomerRequestSet<CustomerServiceRequest> {
+  return customerRequestSet<CustomerServiceRequest>({
+    list: (FromDate, ToDate, status) => ChuyenPhatNhanh.GetDataCustomerServiceGroup(FromDate, ToDate, status),
+    decide: (ids, StateCode, Note, status, item) => ChuyenPhatNhanh.DuyetCustomerServiceGroup(ids, StateCode, Note, status, item),
+    approveQuestion: 'Bạn có chắc chắn duyệt ',
+  });
 }

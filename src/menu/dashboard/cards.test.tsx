@@ -10,7 +10,9 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
+import type { SeedCustomerFlowRequest } from '../../../test-gateway/areas/customers/requests';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
+import type { FlowAreaSeed } from '../../../test-gateway/flowArea';
 
 const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -47,7 +49,8 @@ describe('customers card', () => {
   });
 
   test('a failed service fetch shows 0 for services and leaves the customer-code figure', async () => {
-    seed().customerRequests.push({ ...seed().customerRequests[4]!, state: 'WAITING', Id: 's2', FlowCode: 'DV0002' });
+    const services = gateway().state.area<FlowAreaSeed<SeedCustomerFlowRequest>>('serviceGroupRequests').items;
+    services.push({ ...services.find((r) => r.FlowCode === 'DV0001')!, FlowStatus: 0, StateCode: 'CHO_DUYET', Id: 's2', FlowCode: 'DV0002' });
     const ref = await reloaded((r) => <DashboardKhachHang ref={r} />);
     expect(screen.getByText('Thêm mới dịch vụ ( 1 )')).toBeTruthy();
     gateway().state.queueFault('Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand', { kind: 'status504' });

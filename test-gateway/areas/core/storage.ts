@@ -1,5 +1,6 @@
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { contactDocuments } from '../crm/contactFiles';
+import { customerDocuments } from '../customers/customerFiles';
 import { dispatchPhotoDocuments } from '../dispatch/photos';
 import { invoicePhotoDocuments } from '../finance/invoicePhotos';
 
@@ -73,6 +74,7 @@ export function seedDocuments(): Record<string, ServedDocument> {
     ...dispatchPhotoDocuments(),
     ...invoicePhotoDocuments(),
     ...contactDocuments(),
+    ...customerDocuments(),
   };
 }
 

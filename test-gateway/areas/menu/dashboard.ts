@@ -8,8 +8,6 @@ export const DASHBOARD_TYPES = {
   hcThayDoiKhungGio: 'Kestrava.WebApi.HR.Models.HcNvLoaiChamCongFlowDemYeuCauThayDoiKhungGioWaitingCommand',
   toTrinh: 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand',
   flowWaitingOfUser: 'Kestrava.WebApi.Common.Models.FlowDataGetListWatingOfUserCommand',
-  customerSearch: 'Kestrava.WebApi.Customer.Models.CustomerFlowSearchMobileCommand',
-  serviceGroupSearch: 'Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand',
 } as const;
 
 /** A user's HR dashboard record, as the HR service keeps it. */
@@ -35,24 +33,10 @@ export interface SeedFlowItem {
   FlowDetailName: string;
 }
 
-export interface SeedCustomerRequest {
-  /** "CUSTOMER" for a customer-code request, "SERVICE" for a service request. */
-  kind: 'CUSTOMER' | 'SERVICE';
-  /** "WAITING", "APPROVED" or "CANCELED". */
-  state: 'WAITING' | 'APPROVED' | 'CANCELED';
-  Approver: string;
-  Id: string;
-  FlowCode: string;
-  StateCode: string;
-  CreatedDate: string;
-  ServiceGroupCode?: string;
-}
-
 export interface DashboardSeed {
   hr: Record<string, SeedHrDashboard>;
   toTrinh: Record<string, { WaitingTotalCount: number; ProcessingTotalCount: number }>;
   flowItems: SeedFlowItem[];
-  customerRequests: SeedCustomerRequest[];
 }
 
 const emptyHr = (): SeedHrDashboard => ({
@@ -101,20 +85,9 @@ const managerFlow = (Status: number, FlowTypeCode: string, FlowTypeName: string,
   FlowDetailName,
 });
 
-const managerCustomerRequest = (kind: SeedCustomerRequest['kind'], Id: string, FlowCode: string, CreatedDate: string): SeedCustomerRequest => ({
-  kind,
-  state: 'WAITING',
-  Approver: MANAGER,
-  Id,
-  FlowCode,
-  StateCode: 'CHO_DUYET',
-  CreatedDate,
-  ...(kind === 'SERVICE' ? { ServiceGroupCode: 'EXP_EXPRESS' } : {}),
-});
-
 /**
- * "nv.nhieu" approves (HR manager, proposals, customer requests); "nv.mot" is a plain staff member;
- * the newcomer's manager has requests of each kind waiting.
+ * "nv.nhieu" approves (HR manager, proposals); "nv.mot" is a plain staff member;
+ * the newcomer's manager has requests of each kind waiting (the customer requests live in ../customers/requests.ts).
  */
 export function dashboardSeed(): DashboardSeed {
   return {
@@ -167,16 +140,6 @@ export function dashboardSeed(): DashboardSeed {
       managerFlow(0, 'TO_TRINH_MUA_SAM', 'Tờ trình mua sắm', 'TTMS0101', 'Mua công cụ dụng cụ văn phòng'),
       managerFlow(6, 'HR_STAFF_FRINGE_BENEFIT', 'Phụ cấp', 'PC0104', 'Phụ cấp điện thoại'),
     ],
-    customerRequests: [
-      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c1', FlowCode: 'MKH0001', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-20T00:00:00' },
-      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c3', FlowCode: 'MKH0003', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-22T00:00:00' },
-      { kind: 'CUSTOMER', state: 'WAITING', Approver: 'nv.nhieu', Id: 'c2', FlowCode: 'MKH0002', StateCode: 'CHO_DUYET', CreatedDate: '2026-12-21T00:00:00' },
-      { kind: 'CUSTOMER', state: 'APPROVED', Approver: 'nv.nhieu', Id: 'c4', FlowCode: 'MKH0004', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00' },
-      { kind: 'SERVICE', state: 'APPROVED', Approver: 'nv.nhieu', Id: 's1', FlowCode: 'DV0001', StateCode: 'DA_DUYET', CreatedDate: '2026-12-01T00:00:00', ServiceGroupCode: 'EXP_EXPRESS' },
-      managerCustomerRequest('CUSTOMER', 'q1', 'MKH0101', '2026-12-26T00:00:00'),
-      managerCustomerRequest('CUSTOMER', 'q2', 'MKH0102', '2026-12-27T00:00:00'),
-      managerCustomerRequest('SERVICE', 'q3', 'DV0101', '2026-12-27T00:00:00'),
-    ],
   };
 }
 
@@ -198,34 +161,6 @@ function hrCommand(answer: (hr: SeedHrDashboard) => Record<string, unknown>) {
   return {
     handle: (ctx: HandlerContext): HandlerResult =>
       emptyPayload(ctx) ? { data: copy(answer(hrOf(ctx))) } : refused('Dữ liệu gửi lên không hợp lệ'),
-  };
-}
-
-const FLOW_LIST_FIELDS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'];
-
-function customerSearch(kind: SeedCustomerRequest['kind']) {
-  return {
-    handle: (ctx: HandlerContext): HandlerResult => {
-      const d = ctx.data;
-      if (ctx.meta.Version !== '0.0.0.0') return refused('Phiên bản lệnh không hợp lệ');
-      if (JSON.stringify(Object.keys(d)) !== JSON.stringify(FLOW_LIST_FIELDS)) return refused('Dữ liệu tìm kiếm không hợp lệ');
-      const flags = [d.IsGetWating, d.IsGetApproved, d.IsGetCancel];
-      if (!flags.every((f) => typeof f === 'boolean') || flags.filter(Boolean).length !== 1) {
-        return refused('Phải chọn đúng một trạng thái');
-      }
-      const state = d.IsGetWating ? 'WAITING' : d.IsGetApproved ? 'APPROVED' : 'CANCELED';
-      const from = typeof d.FromDate === 'string' ? d.FromDate : null;
-      const to = typeof d.ToDate === 'string' ? d.ToDate : null;
-      if (state !== 'WAITING' && (!from || !to)) return refused('Phải chọn khoảng thời gian');
-      const List = seedOf(ctx)
-        .customerRequests.filter((r) => r.kind === kind && r.state === state && r.Approver === userOf(ctx))
-        .filter((r) => state === 'WAITING' || (r.CreatedDate.slice(0, 10) >= from! && r.CreatedDate.slice(0, 10) < to!))
-        .map(({ kind: _kind, state: _state, Approver: _approver, ...request }) => ({
-          ...request,
-          [kind === 'CUSTOMER' ? 'CustomerEmployees' : 'Employees']: [],
-        }));
-      return { data: { List } };
-    },
   };
 }
 
@@ -265,7 +200,5 @@ export const dashboard: Area<DashboardSeed> = {
         return { data: items as unknown as Record<string, unknown> };
       },
     },
-    [DASHBOARD_TYPES.customerSearch]: customerSearch('CUSTOMER'),
-    [DASHBOARD_TYPES.serviceGroupSearch]: customerSearch('SERVICE'),
   },
 };

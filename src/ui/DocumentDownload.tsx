@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FileLink } from './FileLink';
@@ -73,3 +73,23 @@ export function DocumentRows({ documents, testID }: DocumentRowsProps) {
 const styles = StyleSheet.create({
   rows: { gap: 6 },
 });
+
+/**
+ * One download at a time for a group of document rows (a section): while one runs, presses on
+ * any row of the group are ignored; `busy` is the key of the row downloading, null when none.
+ * Separate groups download side by side.
+ */
+export function useDownloadMark() {
+  const [busy, setBusy] = useState<string | null>(null);
+  const running = useRef(false);
+  const press = (key: string, document: DownloadableDocument) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(key);
+    void downloadDocument(document).finally(() => {
+      running.current = false;
+      setBusy(null);
+    });
+  };
+  return { busy, press };
+}

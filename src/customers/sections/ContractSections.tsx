@@ -1,0 +1,122 @@
+import { SectionBox, SectionRows } from './SectionBox';
+import { DocumentList, hasFiles } from './SectionDocuments';
+import { listOf, recordOf, sectionRows, shownAmount, shownDay, type SectionField, type SectionRecord } from './sectionRows';
+import { TextReadMore } from './TextReadMore';
+import { useDownloadMark } from '../../ui/DocumentDownload';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const SERVICE_FIELDS: readonly SectionField[] = [
+  { field: 'StationCode', label: 'Đơn vị:' },
+  { field: 'ServiceGroupName', label: 'Dịch vụ:' },
+  { field: 'RegisterSource', label: 'Nguồn tìm kiếm:' },
+  { field: 'Status', label: 'Trạng thái:' },
+  { field: 'Note', label: ' Lý do:' },
+];
+
+/** "Thông tin dịch vụ". */
+export function DetailDichVu({ data }: { data: SectionRecord }) {
+  const id = 'customers.dichVu';
+  return (
+    <SectionBox header="Thông tin dịch vụ" testID={id} sub>
+      <SectionRows rows={sectionRows(data, SERVICE_FIELDS, {}, id)} />
+    </SectionBox>
+  );
+}
+
+const CONTRACT_FIELDS: readonly SectionField[] = [
+  { field: 'ContractCode', label: 'Mã hợp đồng:' },
+  { field: 'ContractName', label: 'Tên hợp đồng:' },
+  { field: 'ContractTypeName', label: 'Loại hợp đồng:' },
+  { field: 'FromDate', label: 'Từ ngày:', show: shownDay },
+  { field: 'ToDate', label: 'Đến ngày:', show: shownDay },
+  { field: 'ContractFormTypeName', label: 'Hình thức ký:' },
+  { field: 'IsCheck', label: 'Kiểm tra hợp đồng:' },
+  { field: 'Note', label: ' Ghi chú HD:' },
+];
+
+/** "Thông tin hợp đồng" with its documents, one download at a time. */
+export function DetailHopDong({ data }: { data: SectionRecord }) {
+  const mark = useDownloadMark();
+  const id = 'customers.hopDong';
+  return (
+    <SectionBox header="Thông tin hợp đồng" testID={id} sub>
+      <SectionRows rows={sectionRows(data, CONTRACT_FIELDS, {}, id)} />
+      {hasFiles(data, 'FileUrlInfoContracts') ? <DocumentList files={data.FileUrlInfoContracts} mark={mark} testID={`${id}.files`} /> : null}
+    </SectionBox>
+  );
+}
+
+const OPENING_FIELDS: readonly SectionField[] = [
+  {
+    field: 'DichVuYeuCauName',
+    label: 'DV yêu cầu:',
+    content: (value) => (
+      <TextReadMore numberOfLines={3} testID="customers.moMa.dichVuYeuCau">
+        {text(value)}
+      </TextReadMore>
+    ),
+  },
+  { field: 'DoanhThuTiemNang', label: 'DT tiềm năng:', show: shownAmount },
+  { field: 'LichThanhToanCongNo', label: 'Lịch TT công nợ:' },
+  { field: 'ChinhSachLuongKinhDoanh', label: 'Lương KD:' },
+  { field: 'MaNguoiThamDinh', label: 'MaNguoiThamDinh:', show: (value, record) => `${text(record.TenNguoiThamDinh)}(${text(value)})` },
+];
+
+/** "Thông tin mở mã". */
+export function DetailMoMa({ item }: { item: SectionRecord }) {
+  const id = 'customers.moMa';
+  return (
+    <SectionBox header="Thông tin mở mã" testID={id} sub>
+      <SectionRows rows={sectionRows(item, OPENING_FIELDS, {}, id)} />
+    </SectionBox>
+  );
+}
+
+/** The service record: the request's own, else one made of its service group when it names one. */
+function serviceOf(item: SectionRecord): SectionRecord | null {
+  const own = recordOf(item.CustomerService);
+  if (own) return own;
+  if (typeof item.ServiceGroupCode !== 'string' || item.ServiceGroupCode === '') return null;
+  return { ServiceGroupCode: item.ServiceGroupCode, ServiceGroupName: text(item.ServiceGroupName), RegisterSource: text(item.RegisterSource) };
+}
+
+/** "Dịch vụ - Hợp đồng": the service, the contract and the opening details that the request has. */
+export function HopDongDichVu({ item }: { item: SectionRecord }) {
+  const service = serviceOf(item);
+  const contract = recordOf(item.CustomerContract) ?? recordOf(item.Contract);
+  const opening = recordOf(item.RegisterExtendInfo);
+  return (
+    <SectionBox header="Dịch vụ - Hợp đồng" testID="customers.hopDongDichVu">
+      {service ? <DetailDichVu data={service} /> : null}
+      {contract ? <DetailHopDong data={contract} /> : null}
+      {opening ? <DetailMoMa item={opening} /> : null}
+    </SectionBox>
+  );
+}
+
+const RATE_FIELDS: readonly SectionField[] = [
+  { field: 'BaseRateCode', label: 'Bảng giá cơ sở:' },
+  { field: 'RateTypeName', label: 'Loại bảng giá:' },
+  { field: 'ServiceGroupName', label: 'Dịch vụ:' },
+  { field: 'FromDate', label: 'Từ ngày:', show: shownDay },
+  { field: 'ToDate', label: 'Đến ngày:', show: shownDay },
+  { field: 'Note', label: 'Ghi chú:' },
+];
+
+/** "Bảng giá": one box per rate table; an open end or a start of 1900 gives no row. */
+export function BangGia({ list }: { list: unknown }) {
+  const id = 'customers.bangGia';
+  return (
+    <SectionBox header="Bảng giá" testID={id}>
+      {listOf(list).map((rate, index) => {
+        const code = text(rate?.RateCode);
+        return (
+          <SectionBox key={index} header={code !== '' ? `Dịch vụ: ${code}` : 'Dịch vụ'} testID={`${id}.${index}`} sub>
+            <SectionRows rows={sectionRows(recordOf(rate), RATE_FIELDS, { yearTest: true }, `${id}.${index}`)} />
+          </SectionBox>
+        );
+      })}
+    </SectionBox>
+  );
+}

@@ -1,5 +1,5 @@
 import type { Reply } from './ApiClient';
-import { isRecord, replyData, replyFailed, replyKind, replyList, replyMessage, replyRecord, text, type ReplyKind } from './Reply';
+import { isRecord, numberOr0, replyData, replyFailed, replyItem, replyKind, replyList, replyMessage, replyRecord, replyRefusal, text, type ReplyKind } from './Reply';
 
 type Row = [name: string, reply: Reply | null | undefined, kind: ReplyKind, message: string, record: unknown, list: unknown];
 
@@ -74,5 +74,34 @@ describe('value helpers', () => {
     [1, false],
   ])('isRecord(%p) is %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+
+  test.each([
+    [7, 7],
+    ['2.5', 2.5],
+    ['', 0],
+    ['  ', 0],
+    ['abc', 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+    [null, 0],
+    [true, 0],
+  ])('numberOr0(%p) is %p', (value, expected) => {
+    expect(numberOr0(value)).toBe(expected);
+  });
+});
+
+describe('one item and a refusal inside an OK reply', () => {
+  test.each([
+    ['an item', { _meta: {}, _data: { Item: { Code: 'A' } } }, { Code: 'A' }, null],
+    ['an item that is a list', { _meta: {}, _data: { Item: [{ Code: 'A' }] } }, null, null],
+    ['no item', { _meta: {}, _data: {} }, null, null],
+    ['a refusal with its message', { _meta: {}, _data: { IsError: true, Message: 'Bill đã được thêm' } }, null, 'Bill đã được thêm'],
+    ['a refusal without a message', { _meta: {}, _data: { IsError: true } }, null, ''],
+    ['a refusal flag that is not exactly true', { _meta: {}, _data: { IsError: 'true', Message: 'x' } }, null, null],
+    ['a lost reply', {}, null, null],
+  ])('%s', (_name, reply, item, refusal) => {
+    expect(replyItem(reply as Reply<{ Item?: object }>)).toEqual(item);
+    expect(replyRefusal(reply)).toBe(refusal);
   });
 });

@@ -60,6 +60,21 @@ export function replyList<TItem = unknown>(reply: AnyReply<{ List?: readonly TIt
   return Array.isArray(list) ? (list as TItem[]) : null;
 }
 
+/** `_data.Item` when it is a record, else null: the one item some commands answer with. */
+export function replyItem<TItem extends object>(reply: AnyReply<{ Item?: TItem | null }>): TItem | null {
+  const item = replyRecord(reply)?.Item;
+  return isRecord(item) ? item : null;
+}
+
+/**
+ * The message of a refusal inside an OK reply (`_data.IsError` exactly true), "" when it has none;
+ * null for any other reply.
+ */
+export function replyRefusal(reply: AnyReply): string | null {
+  const data = replyRecord<{ IsError?: unknown; Message?: unknown }>(reply);
+  return data?.IsError === true ? text(data.Message) : null;
+}
+
 /**
  * True when the reply is lost or an error. For an error the server's message goes to `show`
  * first; a lost reply shows nothing (`ApiClient.Send` has reported it). The caller keeps its own

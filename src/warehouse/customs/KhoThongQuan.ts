@@ -1,5 +1,4 @@
-import { ApiClient, type Reply } from '../../core/ApiClient';
-import { isRecord, replyFailed, replyKind, replyRecord } from '../../core/Reply';
+import { replyItem, replyList, replyRecord, replyRefusal, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
@@ -141,55 +140,73 @@ type Show = (message: string) => void;
 const showError: Show = (message) => MessageBox.ShowError(message);
 const showMessage: Show = (message) => MessageBox.ShowMessage(message);
 
-/** The record of a reply that neither was lost nor failed; a failure's message goes to `show`. */
-function okData<T extends object>(reply: Reply<T>, show: Show): (T & Record<string, unknown>) | null {
-  if (replyFailed(reply, show)) return null;
+/** The record of a reply that neither was lost nor failed ({} without one); a failure's message goes to `show`. */
+async function okData<T extends object>(payload: object, type: string, show: Show): Promise<(T & Record<string, unknown>) | null> {
+  const { kind, reply } = await sendAndRead<T>(payload, type, show);
+  return kind === 'ok' ? ((replyRecord(reply) ?? {}) as T & Record<string, unknown>) : null;
+}
+
+/** The one item of a reply that neither was lost nor failed; a failure's message goes to `show`. */
+async function okItem<T extends object>(payload: object, type: string, show: Show): Promise<T | null> {
+  const { kind, reply } = await sendAndRead<{ Item?: T }>(payload, type, show);
+  return kind === 'ok' ? replyItem(reply) : null;
+}
+
+/** The rows of a reply that neither was lost nor failed, [] without any; a failure's message goes to `show`. */
+async function okList<T>(payload: object, type: string, show: Show): Promise<T[]> {
+  const { kind, reply } = await sendAndRead<{ List?: T[] }>(payload, type, show);
+  return kind === 'ok' ? (replyList<T>(reply) ?? []) : [];
+}
+
+/** As `okData`, but a refusal reported inside the OK reply is shown and gives null. */
+async function unlessRefused<T extends object>(payload: object, type: string): Promise<(T & Record<string, unknown>) | null> {
+  const { kind, reply } = await sendAndRead<T>(payload, type, showMessage);
+  if (kind !== 'ok') return null;
+  const refusal = replyRefusal(reply);
+  if (refusal !== null) {
+    MessageBox.ShowMessage(refusal);
+    return null;
+  }
   return (replyRecord(reply) ?? {}) as T & Record<string, unknown>;
 }
 
-const itemOf = <T>(data: Record<string, unknown> | null): T | null => (data && isRecord(data.Item) ? (data.Item as T) : null);
-const listOf = <T>(data: Record<string, unknown> | null): T[] => (data && Array.isArray(data.List) ? (data.List as T[]) : []);
-/** A refusal reported inside a successful reply. */
-function refused<T extends { IsError?: boolean; Message?: string }>(data: T | null): T | null {
-  if (data?.IsError !== true) return data;
-  MessageBox.ShowMessage(data.Message ?? '');
-  return null;
-}
-
 const trim = (value: string): string => (value ?? '').trim();
-const send = <T extends object>(payload: object, type: string) => ApiClient.Send<T>(payload, type);
 
 /** The customs warehouse's one client; one shared instance, no state. */
 export class KhoThongQuanClass {
   async LayThongTinKhoHang(): Promise<CustomsWarehouseInfo | null> {
-    return okData(await send<CustomsWarehouseInfo>({}, KhoThongQuanCommands.LayThongTinKhoHang), showError);
+    return okData<CustomsWarehouseInfo>({}, KhoThongQuanCommands.LayThongTinKhoHang, showError);
   }
 
   /** The code goes trimmed, as the update takes it: blanks typed around a bill are no part of it. */
   async KiemTraTonKho(MaBill: string, IsFinal: boolean, omitFinal = false): Promise<CustomsBillCheck | null> {
     const payload = omitFinal ? { MaBill: trim(MaBill) } : { MaBill: trim(MaBill), IsFinal };
-    return okData(await send<CustomsBillCheck>(payload, KhoThongQuanCommands.KiemTraTonKho), showError);
+    return okData<CustomsBillCheck>(payload, KhoThongQuanCommands.KiemTraTonKho, showError);
   }
 
   /** True when the server took the update; `lost` when no reply came, and it may have taken it all the same. */
   async XacNhanXuatKho(update: CustomsStatusUpdate): Promise<boolean | 'lost'> {
-    const reply = await send<{ IsOk?: boolean; Message?: string }>({ NguyenNhanTonKho: update }, KhoThongQuanCommands.XacNhanXuatKho);
-    if (replyKind(reply) === 'lost') return 'lost';
-    const data = okData(reply, (message) => MessageBox.ShowError(message, KHO_THONG_QUAN_MESSAGES.confirmFailed));
-    if (data === null) return false;
+    const { kind, reply } = await sendAndRead<{ IsOk?: boolean; Message?: string }>({ NguyenNhanTonKho: update }, KhoThongQuanCommands.XacNhanXuatKho, (message) =>
+      MessageBox.ShowError(message, KHO_THONG_QUAN_MESSAGES.confirmFailed),
+    );
+    if (kind === 'lost') return 'lost';
+    if (kind === 'error') return false;
+    const data = replyRecord(reply) ?? {};
     if (data.IsOk === true) return true;
     MessageBox.ShowMessage(data.Message ?? '');
     return false;
   }
 
   async LayLyDoTonKho(): Promise<PickCode[] | null> {
-    const reply = await send<{ ListLyDo?: PickCode[] }>({}, KhoThongQuanCommands.LayLyDoTonKho);
-    if (replyKind(reply) === 'lost') {
+    const { kind, reply } = await sendAndRead<{ ListLyDo?: PickCode[] }>({}, KhoThongQuanCommands.LayLyDoTonKho, (message) =>
+      MessageBox.ShowError(message, KHO_THONG_QUAN_MESSAGES.reasonsFailed),
+    );
+    if (kind === 'lost') {
       MessageBox.ShowMessage(KHO_THONG_QUAN_MESSAGES.reasonsLost);
       return null;
     }
-    const data = okData(reply, (message) => MessageBox.ShowError(message, KHO_THONG_QUAN_MESSAGES.reasonsFailed));
-    if (data === null) return null;
+    if (kind === 'error') return null;
+    const data = replyRecord(reply) ?? {};
     if (!Array.isArray(data.ListLyDo) || data.ListLyDo.length === 0) {
       MessageBox.ShowMessage(KHO_THONG_QUAN_MESSAGES.reasonsLost);
       return null;
@@ -198,56 +215,56 @@ export class KhoThongQuanClass {
   }
 
   async SearchBillThongQuan(MaBill: string): Promise<CustomsTraceResult | null> {
-    return okData(await send<CustomsTraceResult>({ MaBill }, KhoThongQuanCommands.SearchBillThongQuan), showMessage);
+    return okData<CustomsTraceResult>({ MaBill }, KhoThongQuanCommands.SearchBillThongQuan, showMessage);
   }
 
   async GetDataBill(MaBill: string): Promise<CustomsBillData | null> {
-    return itemOf<CustomsBillData>(okData(await send({ MaBill: trim(MaBill) }, KhoThongQuanCommands.GetDataBill), showMessage));
+    return okItem<CustomsBillData>({ MaBill: trim(MaBill) }, KhoThongQuanCommands.GetDataBill, showMessage);
   }
 
   async CallTaoBangKe(LoaiXuatKho: 'XUAT_KHO' | 'XUAT_HOAN'): Promise<{ MaPhieuXuat?: string } | null> {
-    return okData(await send<{ MaPhieuXuat?: string }>({ LoaiXuatKho }, KhoThongQuanCommands.CallTaoBangKe), showMessage);
+    return okData<{ MaPhieuXuat?: string }>({ LoaiXuatKho }, KhoThongQuanCommands.CallTaoBangKe, showMessage);
   }
 
   async TimBangKeTheoMa(MaPhieuXuat: string): Promise<{ Item?: PhieuXuatKho } | null> {
-    return okData(await send<{ Item?: PhieuXuatKho }>({ MaPhieuXuat }, KhoThongQuanCommands.TimBangKeTheoMa), showMessage);
+    return okData<{ Item?: PhieuXuatKho }>({ MaPhieuXuat }, KhoThongQuanCommands.TimBangKeTheoMa, showMessage);
   }
 
   async ThemBill(MaPhieuXuat: string, MaBill: string, SoToKhai: string, MaTai: string): Promise<ExportSlipAddResult | null> {
     const payload = { MaPhieuXuat: trim(MaPhieuXuat), MaBill: trim(MaBill), SoToKhai: trim(SoToKhai), MaTai: trim(MaTai) };
-    return refused(okData(await send<ExportSlipAddResult>(payload, KhoThongQuanCommands.ThemBill), showMessage));
+    return unlessRefused<ExportSlipAddResult>(payload, KhoThongQuanCommands.ThemBill);
   }
 
   async CallXacNhanBanKe(MaPhieuXuat: string, GhiChu: string): Promise<Record<string, unknown> | []> {
-    return okData(await send({ MaPhieuXuat, GhiChu }, KhoThongQuanCommands.CallXacNhanBanKe), showMessage) ?? [];
+    return (await okData({ MaPhieuXuat, GhiChu }, KhoThongQuanCommands.CallXacNhanBanKe, showMessage)) ?? [];
   }
 
   async CallSearchBillTiepTuc(): Promise<PhieuXuatKho[]> {
-    return listOf<PhieuXuatKho>(okData(await send({}, KhoThongQuanCommands.CallSearchBillTiepTuc), showMessage));
+    return okList<PhieuXuatKho>({}, KhoThongQuanCommands.CallSearchBillTiepTuc, showMessage);
   }
 
   async CallSearchNhanHangVaoKho(): Promise<PhieuNhapKho[]> {
-    return listOf<PhieuNhapKho>(okData(await send({}, KhoThongQuanCommands.CallSearchNhanHangVaoKho), showMessage));
+    return okList<PhieuNhapKho>({}, KhoThongQuanCommands.CallSearchNhanHangVaoKho, showMessage);
   }
 
   async TimBangKeTheoMaNhapKho(MaPhieuNhap: string): Promise<PhieuNhapKho | null> {
-    return itemOf<PhieuNhapKho>(okData(await send({ MaPhieuNhap }, KhoThongQuanCommands.TimBangKeTheoMaNhapKho), showMessage));
+    return okItem<PhieuNhapKho>({ MaPhieuNhap }, KhoThongQuanCommands.TimBangKeTheoMaNhapKho, showMessage);
   }
 
   async GetDanhSachBillChuaNhan(MaPhieuNhap: string): Promise<{ Item?: ReceiptBillLine[] } | null> {
-    return okData(await send<{ Item?: ReceiptBillLine[] }>({ MaPhieuNhap }, KhoThongQuanCommands.GetDanhSachBillChuaNhan), showMessage);
+    return okData<{ Item?: ReceiptBillLine[] }>({ MaPhieuNhap }, KhoThongQuanCommands.GetDanhSachBillChuaNhan, showMessage);
   }
 
   async CallThemBillNhanHangVaoKho(PhieuNhapKho: string, MaBill: string): Promise<ReceiptConfirmResult | null> {
-    return refused(okData(await send<ReceiptConfirmResult>({ PhieuNhapKho, MaBill }, KhoThongQuanCommands.CallThemBillNhanHangVaoKho), showMessage));
+    return unlessRefused<ReceiptConfirmResult>({ PhieuNhapKho, MaBill }, KhoThongQuanCommands.CallThemBillNhanHangVaoKho);
   }
 
   async CallSearchBanGiaoBanKe(): Promise<PhieuXuatKho[]> {
-    return listOf<PhieuXuatKho>(okData(await send({}, KhoThongQuanCommands.CallSearchBanGiaoBanKe), showMessage));
+    return okList<PhieuXuatKho>({}, KhoThongQuanCommands.CallSearchBanGiaoBanKe, showMessage);
   }
 
   async NhanBanGiao(MaPhieuXuat: string): Promise<Record<string, unknown> | []> {
-    return okData(await send({ MaPhieuXuat }, KhoThongQuanCommands.NhanBanGiao), showMessage) ?? [];
+    return (await okData({ MaPhieuXuat }, KhoThongQuanCommands.NhanBanGiao, showMessage)) ?? [];
   }
 }
 

@@ -10,7 +10,7 @@ import type { SelectChoice } from '../../ui/selection/selection';
 import { ColorTheme } from '../../ui/TvKit';
 import { ShownEntries } from '../../ui/widgets/shownEntries';
 import { DatePicker } from '../../ui/widgets/DatePicker';
-import { isRangeInOrder, rangeDates, shownWeight } from './ecomExportDays';
+import { isRangeInOrder, shownWeight } from './ecomExportDays';
 import { NhanBanKeClient, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import { YeuCauBox, type YeuCauLine } from './YeuCauBox';
 import { columnWidth } from '../../ui/screen/ScreenColumn';
@@ -74,8 +74,7 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
   async OnPressSearch(): Promise<XuatKhoCheckInYeuCau[]> {
     const { fromDate, toDate } = this.state;
     if (!isRangeInOrder(fromDate, toDate)) return [];
-    const { from, to } = rangeDates(fromDate, toDate);
-    const list = this.props.isBanGiao ? await NhanBanKeClient.GetDataDaBanGiao(from, to) : await NhanBanKeClient.CallGetDataBanGiao(from, to);
+    const list = this.props.isBanGiao ? await NhanBanKeClient.GetDataDaBanGiao(fromDate, toDate) : await NhanBanKeClient.CallGetDataBanGiao(fromDate, toDate);
     return list ?? [];
   }
 

@@ -19,13 +19,13 @@ test("the waiting list is the reply's own rows, in the back office's field order
   const waiting = await NhanBanKeClient.GetDataDangChoDuyet();
   expect(waiting?.map((row) => row.DataCodeYeuCauGoc)).toEqual(['YCG0001', 'YCG0002']);
   expect(Object.keys(waiting?.[0] ?? {}).slice(0, 3)).toEqual(['DataCodeYeuCau', 'DataCodeYeuCauGoc', 'MaXuatKho']);
-  await expect(NhanBanKeClient.GetDataDaDuyet('2020-01-01', '2020-01-02')).resolves.toBeNull();
+  await expect(NhanBanKeClient.GetDataDaDuyet(new Date(2020, 0, 1, 9), new Date(2020, 0, 1, 18))).resolves.toBeNull();
   expect(sent(Commands.GetDataDaDuyet)).toEqual([{ dtFromDate: '2020-01-01', dtToDate: '2020-01-02' }]);
   expect(shown).toEqual([]);
 });
 
-test('a date range travels as the caller gives it: texts, or date-times', async () => {
-  await NhanBanKeClient.CallGetDataBanGiao(new Date(Date.UTC(2026, 11, 27)), new Date(Date.UTC(2026, 11, 29)));
+test('the picked days travel in the form of each command: the decision lists as day texts, the handover lists as date-times, both to the day after', async () => {
+  await NhanBanKeClient.CallGetDataBanGiao(new Date(2026, 11, 27, 8), new Date(2026, 11, 28, 23));
   expect(sent(Commands.CallGetDataBanGiao)).toEqual([{ dtFromDate: '2026-12-27T00:00:00.000Z', dtToDate: '2026-12-29T00:00:00.000Z' }]);
 });
 

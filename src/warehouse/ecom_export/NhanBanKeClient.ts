@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { replyData, replyFailed } from '../../core/Reply';
+import { replyData, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
+import { rangeDates, rangeDays } from './ecomExportDays';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
 
@@ -42,37 +42,46 @@ export interface NhanVienNhanBanGiao {
   TenDayDu: string;
 }
 
-/** A day of a range as the caller gives it: a "YYYY-MM-DD" text or a date value. */
-export type RangeDay = string | Date;
-
 const showError = (message: string): void => MessageBox.ShowError(message);
 
-/** Rows in `_data` itself; null for a lost or failed reply and for no rows. */
-async function list<T>(payload: object, type: string): Promise<T[] | null> {
-  const reply = await ApiClient.Send<object>(payload, type);
-  if (replyFailed(reply, showError)) return null;
+/** The rows in `_data` itself; null for a lost or failed reply and for no rows. */
+async function rows<T>(payload: object, type: string): Promise<T[] | null> {
+  const { kind, reply } = await sendAndRead<object>(payload, type, showError);
+  if (kind !== 'ok') return null;
   const data: unknown = replyData(reply);
   return Array.isArray(data) && !ObjectHelper.IsNullOrEmpty(data) ? (data as T[]) : null;
 }
 
 async function done(payload: object, type: string): Promise<boolean> {
-  return !replyFailed(await ApiClient.Send<object>(payload, type), showError);
+  return (await sendAndRead<object>(payload, type, showError)).kind === 'ok';
 }
 
-const range = (dtFromDate: RangeDay, dtToDate: RangeDay) => ({ dtFromDate, dtToDate });
+/**
+ * The picked days of a dated list, written as the command takes them: the decision lists take
+ * "YYYY-MM-DD" texts, the handover lists date values at 00:00 UTC; both end on the day after the
+ * to day, the server's range ending before it.
+ */
+const dayTexts = (fromDate: Date, toDate: Date) => {
+  const { from, to } = rangeDays(fromDate, toDate);
+  return { dtFromDate: from, dtToDate: to };
+};
+const dayValues = (fromDate: Date, toDate: Date) => {
+  const { from, to } = rangeDates(fromDate, toDate);
+  return { dtFromDate: from, dtToDate: to };
+};
 
 /** The e-commerce export requests: their lists, decisions and handovers; one shared instance, no state. */
 export class NhanBanKeClientClass {
   GetDataDangChoDuyet(): Promise<XuatKhoCheckInYeuCau[] | null> {
-    return list({}, NhanBanKeClientCommands.GetDataDangChoDuyet);
+    return rows({}, NhanBanKeClientCommands.GetDataDangChoDuyet);
   }
 
-  GetDataDaDuyet(dtFromDate: RangeDay, dtToDate: RangeDay): Promise<XuatKhoCheckInYeuCau[] | null> {
-    return list(range(dtFromDate, dtToDate), NhanBanKeClientCommands.GetDataDaDuyet);
+  GetDataDaDuyet(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[] | null> {
+    return rows(dayTexts(fromDate, toDate), NhanBanKeClientCommands.GetDataDaDuyet);
   }
 
-  GetDataDaTuChoi(dtFromDate: RangeDay, dtToDate: RangeDay): Promise<XuatKhoCheckInYeuCau[] | null> {
-    return list(range(dtFromDate, dtToDate), NhanBanKeClientCommands.GetDataDaTuChoi);
+  GetDataDaTuChoi(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[] | null> {
+    return rows(dayTexts(fromDate, toDate), NhanBanKeClientCommands.GetDataDaTuChoi);
   }
 
   /** The decision travels inside the record, whole: `StateCode` (and a refusal's `GhiChuDuyet`) set by the caller. */
@@ -80,12 +89,12 @@ export class NhanBanKeClientClass {
     return done({ LstXacNhan: [request] }, NhanBanKeClientCommands.RequestDuyetDon);
   }
 
-  CallGetDataBanGiao(dtFromDate: RangeDay, dtToDate: RangeDay): Promise<XuatKhoCheckInYeuCau[] | null> {
-    return list(range(dtFromDate, dtToDate), NhanBanKeClientCommands.CallGetDataBanGiao);
+  CallGetDataBanGiao(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[] | null> {
+    return rows(dayValues(fromDate, toDate), NhanBanKeClientCommands.CallGetDataBanGiao);
   }
 
-  GetDataDaBanGiao(dtFromDate: RangeDay, dtToDate: RangeDay): Promise<XuatKhoCheckInYeuCau[] | null> {
-    return list(range(dtFromDate, dtToDate), NhanBanKeClientCommands.GetDataDaBanGiao);
+  GetDataDaBanGiao(fromDate: Date, toDate: Date): Promise<XuatKhoCheckInYeuCau[] | null> {
+    return rows(dayValues(fromDate, toDate), NhanBanKeClientCommands.GetDataDaBanGiao);
   }
 
   RequestBanGiao(strDataCodeYeuCau: string, strMaNhanVienNhanBanGiao: string): Promise<boolean> {
@@ -93,8 +102,8 @@ export class NhanBanKeClientClass {
   }
 
   async GetDataNhanVien(strMaNhanVien: string): Promise<NhanVienNhanBanGiao[] | null> {
-    const reply = await ApiClient.Send<object>({ strMaNhanVien }, NhanBanKeClientCommands.GetDataNhanVien);
-    if (replyFailed(reply, showError)) return null;
+    const { kind, reply } = await sendAndRead<object>({ strMaNhanVien }, NhanBanKeClientCommands.GetDataNhanVien, showError);
+    if (kind !== 'ok') return null;
     const data: unknown = replyData(reply);
     if (!ObjectHelper.IsNullOrEmpty(data) && Array.isArray(data)) return data as NhanVienNhanBanGiao[];
     MessageBox.ShowMessage(NO_STAFF);

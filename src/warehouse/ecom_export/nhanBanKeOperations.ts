@@ -1,4 +1,4 @@
-import { isRangeInOrder, rangeDays } from './ecomExportDays';
+import { isRangeInOrder } from './ecomExportDays';
 import { NhanBanKeClient, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
 
@@ -45,11 +45,9 @@ function decision(action: NhanBanKeAction, item: XuatKhoCheckInYeuCau, reason: s
   };
 }
 
-/** The days of a dated tab, the to day being the day after (the range test refuses a from date after the to date). */
-const dated = (get: (from: string, to: string) => Promise<XuatKhoCheckInYeuCau[] | null>) => async (fromDate: Date, toDate: Date) => {
-  const { from, to } = rangeDays(fromDate, toDate);
-  return (await get(from, to)) ?? [];
-};
+/** A dated tab's rows, [] for none (the range test refuses a from date after the to date). */
+const dated = (get: (fromDate: Date, toDate: Date) => Promise<XuatKhoCheckInYeuCau[] | null>) => async (fromDate: Date, toDate: Date) =>
+  (await get(fromDate, toDate)) ?? [];
 
 /** The requests handed to the receiving staff, and their accept and refusal. */
 export const nhanBanKeOperations: FlowOperationSet<XuatKhoCheckInYeuCau> = {

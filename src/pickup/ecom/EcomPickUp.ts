@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/ApiClient';
-import { replyFailed, replyList } from '../../core/Reply';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { replyList, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 
 const ecom = (name: string) => `Kestrava.WebApi.Ecom.Models.${name}Command`;
@@ -62,17 +62,18 @@ export interface EcomPickupBooking {
 
 /** The client of the e-commerce agents' pickups; it keeps nothing between calls. */
 export class EcomPickUpClass {
-  /** The station's bookings to pick up on the day given as a date-time; [] on failure. */
-  async CallGetAllPickUp(StationCode: string, EstimatePickTime: Date): Promise<EcomPickupBooking[]> {
-    const reply = await ApiClient.Send<{ List?: EcomPickupBooking[] }>({ StationCode, EstimatePickTime }, EcomPickUpCommands.CallGetAllPickUp);
-    if (replyFailed(reply, (message) => MessageBox.ShowMessage(message))) return [];
-    return replyList(reply) ?? [];
+  /** The station's bookings to pick up on the chosen local day, which travels as midnight UTC of that day; [] on failure. */
+  async CallGetAllPickUp(StationCode: string, date: Date): Promise<EcomPickupBooking[]> {
+    const EstimatePickTime = DateTimeHelper.GetDate(date);
+    const { kind, reply } = await sendAndRead<{ List?: EcomPickupBooking[] }>({ StationCode, EstimatePickTime }, EcomPickUpCommands.CallGetAllPickUp, (message) =>
+      MessageBox.ShowMessage(message),
+    );
+    return kind === 'ok' ? (replyList(reply) ?? []) : [];
   }
 
   /** Each text holds the bill numbers of one mother's whole group, joined by ",". */
   async CallXacNhanPickUp(MotherHawbNos: string[]): Promise<boolean> {
-    const reply = await ApiClient.Send({ MotherHawbNos }, EcomPickUpCommands.CallXacNhanPickUp);
-    return !replyFailed(reply, (message) => MessageBox.ShowError(message));
+    return (await sendAndRead({ MotherHawbNos }, EcomPickUpCommands.CallXacNhanPickUp)).kind === 'ok';
   }
 }
 

@@ -10,7 +10,7 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
 import { PickupRow, localTime } from '../express/PickupItem';
 import { EcomPickUp, type EcomPickupBooking } from './EcomPickUp';
-import { ECOM_PICKUP_TEXTS, filterBookings, searchDay, sortBookings, withParcelTypes } from './ecomPickupRules';
+import { ECOM_PICKUP_TEXTS, filterBookings, sortBookings, withParcelTypes } from './ecomPickupRules';
 
 interface State extends SearchBaseState<EcomPickupBooking> {
   date: Date;
@@ -35,7 +35,7 @@ export class PickupEcom extends SearchBaseComponent<EcomPickupBooking, Props, St
 
   async OnPressSearch(): Promise<EcomPickupBooking[]> {
     const settings = await LocalStorage.LoadSettings();
-    const found = await EcomPickUp.CallGetAllPickUp(settings?.station ?? '', searchDay(this.state.date));
+    const found = await EcomPickUp.CallGetAllPickUp(settings?.station ?? '', this.state.date);
     if (found.length === 0) {
       MessageBox.ShowMessage(ECOM_PICKUP_TEXTS.notFound);
       this.setState({ lstSearch: [] });

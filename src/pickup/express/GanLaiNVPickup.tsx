@@ -15,8 +15,8 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
-import { Pickup } from './Pickup';
-import { FilterPickups, MarkedBills, SearchPickups } from './pickupRules';
+import { Pickup, SearchPickups } from './Pickup';
+import { FilterPickups, MarkedBills } from './pickupRules';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvIconButton } from '../../ui/TvKit';
 

@@ -1,5 +1,4 @@
-import { PICKUP_MESSAGES, Pickup, PickupCommands as Commands } from './Pickup';
-import { SearchPickups } from './pickupRules';
+import { PICKUP_MESSAGES, Pickup, PickupCommands as Commands, SearchPickups } from './Pickup';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, EXPRESS_PICKUP_TYPES, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';

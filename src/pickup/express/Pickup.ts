@@ -1,6 +1,5 @@
-import { ApiClient } from '../../core/ApiClient';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { replyFailed, replyList, text } from '../../core/Reply';
+import { replyList, sendAndRead, text } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { ExpressPickupBooking, SubstituteStaff } from './ExpressPickupBooking';
 
@@ -29,56 +28,55 @@ const showError = (message: string) => MessageBox.ShowError(message);
 const showInfo = (message: string) => MessageBox.ShowMessage(message);
 const showListFailed = (message: string) => MessageBox.ShowError(message, PICKUP_MESSAGES.listFailed);
 
+/** True when the command's reply came back without an error; an error's message goes to `show`. */
+const sent = async (payload: object, type: string, show: (message: string) => void): Promise<boolean> => (await sendAndRead(payload, type, show)).kind === 'ok';
+
 /** The client of the station's express pickups; it keeps nothing between calls. */
 export class PickupClass {
-  /** The bookings waiting for pickup on the local calendar day of `date`; [] on failure. */
+  /** The bookings waiting for pickup on the chosen local calendar day, which travels as "YYYY-MM-DD"; [] on failure. */
   async CallGetAllPickUp(StationCode: string, date: Date): Promise<ExpressPickupBooking[]> {
-    const EstimatePickTime = DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
-    const reply = await ApiClient.Send<BookingList>({ StationCode, EstimatePickTime }, PickupCommands.CallGetAllPickUp);
-    if (replyFailed(reply, showListFailed)) return [];
-    return replyList(reply) ?? [];
+    const EstimatePickTime = DateTimeHelper.FormatDateTime(DateTimeHelper.GetDateLocal(date), 'YYYY-MM-DD');
+    const { kind, reply } = await sendAndRead<BookingList>({ StationCode, EstimatePickTime }, PickupCommands.CallGetAllPickUp, showListFailed);
+    return kind === 'ok' ? (replyList(reply) ?? []) : [];
   }
 
-  /** The bookings picked up on the day given as a date-time (midnight UTC of the day); [] on failure. */
-  async CallGetAllReceivedPickUp(StationCode: string, EstimatePickTime: Date): Promise<ExpressPickupBooking[]> {
-    const reply = await ApiClient.Send<BookingList>({ StationCode, EstimatePickTime }, PickupCommands.CallGetAllReceivedPickUp);
-    if (replyFailed(reply, showListFailed)) return [];
-    return replyList(reply) ?? [];
+  /** The bookings picked up on the chosen local day, which travels as midnight UTC of that day; [] on failure. */
+  async CallGetAllReceivedPickUp(StationCode: string, date: Date): Promise<ExpressPickupBooking[]> {
+    const EstimatePickTime = DateTimeHelper.GetDate(date);
+    const { kind, reply } = await sendAndRead<BookingList>({ StationCode, EstimatePickTime }, PickupCommands.CallGetAllReceivedPickUp, showListFailed);
+    return kind === 'ok' ? (replyList(reply) ?? []) : [];
   }
 
   async CallXacNhanPickUp(MotherHawbNos: string[]): Promise<boolean> {
-    const reply = await ApiClient.Send({ MotherHawbNos }, PickupCommands.CallXacNhanPickUp);
-    return !replyFailed(reply, showError);
+    return sent({ MotherHawbNos }, PickupCommands.CallXacNhanPickUp, showError);
   }
 
   /** Records a failed pickup with its status note. */
   async CallCancelPickUp(HawbNo: string, PickupNote: string): Promise<boolean> {
-    const reply = await ApiClient.Send({ HawbNo, PickupNote }, PickupCommands.CallCancelPickUp);
-    return !replyFailed(reply, showInfo);
+    return sent({ HawbNo, PickupNote }, PickupCommands.CallCancelPickUp, showInfo);
   }
 
   /** Records why picked-up goods are not checked in yet. */
   async CallUpdateNguyenNhanTon(HawbNo: string, CheckInNote: string): Promise<boolean> {
-    const reply = await ApiClient.Send({ HawbNo, CheckInNote }, PickupCommands.CallUpdateNguyenNhanTon);
-    return !replyFailed(reply, showInfo);
+    return sent({ HawbNo, CheckInNote }, PickupCommands.CallUpdateNguyenNhanTon, showInfo);
   }
 
   /** Sets the partner bill number of a booking. */
   async CallUpdatePickUp(HawbNo: string, RefNoDel: string, Note: string): Promise<boolean> {
-    const reply = await ApiClient.Send({ HawbNo, RefNoDel, Note }, PickupCommands.CallUpdatePickUp);
-    return !replyFailed(reply, showError);
+    return sent({ HawbNo, RefNoDel, Note }, PickupCommands.CallUpdatePickUp, showError);
   }
 
   /** Cancels one booking; the command of the booking cancel, its refusal shown as information. */
   async RequestCancelPickUpApproved(HawbNo: string, Reason: string): Promise<boolean> {
-    const reply = await ApiClient.Send({ HawnNos: [HawbNo], Reason }, PickupCommands.RequestCancelPickUpApproved);
-    return !replyFailed(reply, showInfo);
+    return sent({ HawnNos: [HawbNo], Reason }, PickupCommands.RequestCancelPickUpApproved, showInfo);
   }
 
   /** The staff who may take over the staff member's bookings, as pick-list items; null on failure. */
   async LayDanhSachNV(StaffCode: string): Promise<SubstituteStaff[] | null> {
-    const reply = await ApiClient.Send<{ List?: Record<string, unknown>[] }>({ StaffCode }, PickupCommands.LayDanhSachNV);
-    if (replyFailed(reply, () => MessageBox.ShowError(PICKUP_MESSAGES.staffFailed))) return null;
+    const { kind, reply } = await sendAndRead<{ List?: Record<string, unknown>[] }>({ StaffCode }, PickupCommands.LayDanhSachNV, () =>
+      MessageBox.ShowError(PICKUP_MESSAGES.staffFailed),
+    );
+    if (kind !== 'ok') return null;
     return (replyList(reply) ?? []).map((record) => ({
       Code: record.Code as SubstituteStaff['Code'],
       Name: text(record.FullName),
@@ -88,9 +86,18 @@ export class PickupClass {
   }
 
   async UpdateNVPickup(HawbNos: string[], PickupStaffTo: string, Note: string): Promise<boolean> {
-    const reply = await ApiClient.Send({ HawbNos, PickupStaffTo, Note }, PickupCommands.UpdateNVPickup);
-    return !replyFailed(reply, showError);
+    return sent({ HawbNos, PickupStaffTo, Note }, PickupCommands.UpdateNVPickup, showError);
   }
 }
 
 export const Pickup = new PickupClass();
+
+/**
+ * One list's search for the chosen date: the waiting list's bookings come all unmarked; the
+ * picked-up list as it comes.
+ */
+export async function SearchPickups(isWaiting: boolean, station: string, date: Date): Promise<ExpressPickupBooking[]> {
+  if (!isWaiting) return Pickup.CallGetAllReceivedPickUp(station, date);
+  const found = await Pickup.CallGetAllPickUp(station, date);
+  return found.map((booking) => ({ ...booking, Checked: false }));
+}

@@ -17,9 +17,9 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { BookingExpressClient } from '../booking/BookingExpressClient';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
 import { PaperBillDialog } from './PaperBillDialog';
-import { Pickup } from './Pickup';
+import { Pickup, SearchPickups } from './Pickup';
 import { BookingHeadRows, PickupItem, PickupRow } from './PickupItem';
-import { FailedPickupNote, FilterPickups, MarkedBills, PICKUP_TEXTS, PickupFailureReason, SearchPickups, WeightUnit, needsReason } from './pickupRules';
+import { FailedPickupNote, FilterPickups, MarkedBills, PICKUP_TEXTS, PickupFailureReason, WeightUnit, needsReason } from './pickupRules';
 
 export interface PickupExpressTabPageProps extends BaseScreenProps {
   isWaiting: boolean;

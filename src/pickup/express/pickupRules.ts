@@ -2,7 +2,6 @@ import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { ExpressPickupBooking } from './ExpressPickupBooking';
-import { Pickup } from './Pickup';
 
 /** The codes of the failed-pickup statuses that take extra input. */
 export const PickupFailureReason = {
@@ -64,13 +63,3 @@ export const MarkedBills = (list: readonly ExpressPickupBooking[]): string[] => 
 /** The unit of a booking's weights. */
 export const WeightUnit = (booking: ExpressPickupBooking): string => (booking.OriginMeasureType === 'UK' ? 'lbs' : 'kg');
 
-/**
- * One list's search for the chosen date: the waiting list asks for the chosen local calendar day
- * (the client writes it "YYYY-MM-DD"), its bookings all unmarked; the picked-up list asks for
- * midnight UTC of that same local day.
- */
-export async function SearchPickups(isWaiting: boolean, station: string, date: Date): Promise<ExpressPickupBooking[]> {
-  if (!isWaiting) return Pickup.CallGetAllReceivedPickUp(station, DateTimeHelper.GetDate(date));
-  const found = await Pickup.CallGetAllPickUp(station, DateTimeHelper.GetDateLocal(date));
-  return found.map((booking) => ({ ...booking, Checked: false }));
-}

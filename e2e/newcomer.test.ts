@@ -172,6 +172,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'Duyệt tờ trình mua CCDC');
     await seen(page, 'Mã tờ trình: TTMS0103');
     await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhkehoachnam').click();
+    await seen(page, 'Duyệt tờ trình kế hoạch năm');
+    await seen(page, 'Mã tờ trình: KHN0204');
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.danhsachkehoachnam').click();
+    await seen(page, 'Kế hoạch năm 2022');
+    await seen(page, 'Mã tờ trình: KHN2203');
+    await back(page);
     await back(page);
     await openHome(page, 'Hành chính - Nhân sự');
     // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.

@@ -4,4 +4,6 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {
   QuanLyToTrinhMuaCongCuDungCu: () => import('./purchase/QuanLyToTrinhMuaCongCuDungCu'),
+  QuanLyToTrinhKeHoachNam: () => import('./annual_plan/QuanLyToTrinhKeHoachNam'),
+  DaDuyetKeHoachNam: () => import('./annual_plan/DaDuyetKeHoachNam'),
 };

@@ -201,6 +201,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     },
     reloadWaiting,
     reloadProcessing,
+    /** Rejects the item open in the detail with a note typed in the screen's own box (not the reason dialog). */
+    rejectOpen: (text: string) => decide(latest.current.selected, 'Reject', text),
     waitingPage: {
       data: lists.waiting,
       reloadData: reloadWaiting,

@@ -6,4 +6,6 @@ export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {
   QuanLyToTrinhMuaCongCuDungCu: () => import('./purchase/QuanLyToTrinhMuaCongCuDungCu'),
   QuanLyToTrinhKeHoachNam: () => import('./annual_plan/QuanLyToTrinhKeHoachNam'),
   DaDuyetKeHoachNam: () => import('./annual_plan/DaDuyetKeHoachNam'),
+  QuanLyToTrinhTrinhGiaExpress: () => import('./express_price/QuanLyToTrinhTrinhGiaExpress'),
+  QuanLyToTrinhTrinhGiaNoiDia: () => import('./domestic_price/QuanLyToTrinhTrinhGiaNoiDia'),
 };

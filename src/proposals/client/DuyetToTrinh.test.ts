@@ -84,8 +84,8 @@ test('a general approval error gives false at once and its box 250 ms later; Flo
 });
 
 test('a price action carries the one FlowDataId in FlowDataIds; its refusal shows at once', async () => {
-  await expect(DuyetToTrinh.CallRequestDuyetDonTrinhGiaNoiDia('TGN-fd1', 'CHO_DUYET', undefined, FlowStateAction.Cancel)).resolves.toBe(true);
-  expect(JSON.stringify(sent(Commands.ApproveGiaNoiDia)[0])).toBe('{"FlowDataIds":["TGN-fd1"],"StateCode":"CHO_DUYET","Note":"","IsApprove":false,"IsCancel":true}');
+  await expect(DuyetToTrinh.CallRequestDuyetDonTrinhGiaNoiDia('tgn-fd1', 'TRINH_GIA_CHO_DUYET', undefined, FlowStateAction.Cancel)).resolves.toBe(true);
+  expect(JSON.stringify(sent(Commands.ApproveGiaNoiDia)[0])).toBe('{"FlowDataIds":["tgn-fd1"],"StateCode":"TRINH_GIA_CHO_DUYET","Note":"","IsApprove":false,"IsCancel":true}');
   refuse(Commands.ApproveGiaExpress, 'Không có quyền');
   await expect(DuyetToTrinh.CallRequestDuyetDonTrinhGiaExpress('TGE-fd1', 'CHO_DUYET', 'x', FlowStateAction.Approve)).resolves.toBe(false);
   expect(shown).toEqual(['Không có quyền']);

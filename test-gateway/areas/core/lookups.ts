@@ -102,6 +102,8 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.totrinhmuasam.duyettotrinhccdc', 'Quản lý tờ trình mua CCDC'),
   mobile('kestrava.mobile.totrinhmuasam.duyettotrinhkehoachnam', 'Quản lý tờ trình kế hoạch năm'),
   mobile('kestrava.mobile.totrinhmuasam.danhsachkehoachnam', 'Kế hoạch năm 2022'),
+  mobile('kestrava.mobile.totrinhmuasam.duyettotrinhgiaexpress', 'Quản lý tờ trình giá express'),
+  mobile('kestrava.mobile.totrinhmuasam.duyettotrinhgia', 'Quản lý tờ trình giá nội địa'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   mobile('kestrava.mobile.finance.bangkechungtu.duyetbangkechungtuvietnam', 'Bảng kê chứng từ Việt Nam'),
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),

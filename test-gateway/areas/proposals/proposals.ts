@@ -334,19 +334,173 @@ export const generalProposals = flowArea({
   seed: () => [simple('pd1', 0, { MaToTrinh: 'TK0102' }), simple('pd2', 0, { MaToTrinh: 'TK0103' }), simple('pd3', 2, { MaToTrinh: 'TK0090' }, '2026-12-01')],
 });
 
-const priceArea = (name: string, search: string, decide: string, prefix: string) =>
-  flowArea({
-    name,
-    search,
-    decide,
-    searchForm: priceSearch,
-    decisionForm: priceAction,
-    // A price proposal is decided by its flow's `FlowDataId`, which is the id the factory keeps.
-    seed: () => [simple(`${prefix}-fd1`, 0, { MaTrinhGia: `${prefix}0301`, FlowDataId: `${prefix}-fd1` }), simple(`${prefix}-fd2`, 1, { MaTrinhGia: `${prefix}0290`, FlowDataId: `${prefix}-fd2` }, '2026-12-02')],
-  });
+/** A price proposal as the price searches list it; one without `Id` has no `FlowDataId` either. */
+export interface SeedPriceProposal extends FlowAreaItem {
+  FlowDataId?: string;
+  MaTrinhGia: string;
+  MaToTrinh: string;
+  StateName: string;
+  TenNhanVien: string;
+  MaNhanVien: string;
+  NgayTrinh: string;
+  TenKhachHang: string;
+  MaKhachHang: string;
+  [field: string]: unknown;
+}
 
-export const expressPriceProposals = priceArea('expressPriceProposals', PROPOSAL_TYPES.searchGiaExpress, PROPOSAL_TYPES.approveGiaExpress, 'TGE');
-export const domesticPriceProposals = priceArea('domesticPriceProposals', PROPOSAL_TYPES.searchGiaNoiDia, PROPOSAL_TYPES.approveGiaNoiDia, 'TGN');
+const PRICE_STATES: Record<FlowAreaStatus, [string, string]> = {
+  0: ['TRINH_GIA_CHO_DUYET', 'Chờ giám đốc kinh doanh duyệt'],
+  6: ['TRINH_GIA_DANG_XU_LY', 'Đang xử lý'],
+  1: ['TRINH_GIA_DA_DUYET', 'Đã duyệt'],
+  2: ['TRINH_GIA_TU_CHOI', 'Đã từ chối'],
+};
+
+/**
+ * A price proposal of `FlowStatus`; `flowDataId` null leaves out both its `FlowDataId` and the id
+ * the factory decides by (a decision of the flow data is a decision of that id).
+ */
+const price = (flowDataId: string | null, FlowStatus: FlowAreaStatus, MaTrinhGia: string, MaToTrinh: string, fields: Record<string, unknown>, NgayDuyet: string | null = null): SeedPriceProposal => {
+  const [StateCode, StateName] = PRICE_STATES[FlowStatus];
+  return {
+    ...(flowDataId === null ? {} : { Id: flowDataId, FlowDataId: flowDataId }),
+    StateCode,
+    StateName,
+    FlowStatus,
+    NgayDuyet,
+    MaTrinhGia,
+    MaToTrinh,
+    TenNhanVien: 'Trịnh Thị Kinh Doanh',
+    MaNhanVien: 'NV0041',
+    NgayTrinh: '2026-12-21T17:30:00Z',
+    TenKhachHang: 'Công ty TNHH Thương mại Ánh Dương',
+    MaKhachHang: 'KH0107',
+    ...fields,
+  };
+};
+
+const expressOrder = (MaDonHang: string, fields: Record<string, unknown>) => ({
+  MaDonHang,
+  TrongLuong: 1234.5,
+  TenNuocNhan: 'Việt Nam',
+  DichVuCheckIn: 'EXP',
+  TenDichVuCheckIn: 'Express nhập',
+  TenNuocDen: 'Hoa Kỳ',
+  DichVuCheckOut: 'UPS',
+  TenDichVuCheckOut: 'UPS Saver',
+  TenDichVu: 'Chuyển phát nhanh quốc tế',
+  TenNhomDichVu: 'Express',
+  DaiLyKetNoi: 'UPS Việt Nam',
+  TenLoaiThanhToan: 'Người gửi',
+  TenLoaiXinGia: 'Xin giá theo đơn',
+  GiaNetVon: 3.2,
+  GiaNet: 4.1,
+  TyLeUpGiaNet: 28.125,
+  PhuPhiXangDauVon: 0.9,
+  PhuPhiXangDauBan: 1.1,
+  TyLeUpPhuPhiXangDau: 22.2,
+  PhuPhiTvxVonTheoKg: 0.5,
+  PhuPhiTvxTheoKg: 0.8,
+  TyLeUpPhuPhiTvx: 60,
+  TongTienChuaVatVon: 4.6,
+  TongTienChuaVat: 6,
+  TyLeUpTongTienChuaVat: 30.4,
+  VatVon: 0.37,
+  Vat: 0.48,
+  TyLeUpVat: 29.7,
+  TongTienVon: 4.97,
+  TongTien: 6.48,
+  TyLeUpTongTien: 30.38,
+  SoTienLuongKinhDoanh: 150000,
+  TyLeLuongKinhDoanh: 2.5,
+  LoaiTien: 'VND',
+  ...fields,
+});
+
+const expressOrders = () => [
+  // Per kg: no batch flag, no fuel price.
+  expressOrder('EXD0001', { GiaXangDau: null, PhuPhiTvxTheoKg: 1.5, Note: 'Hàng mẫu, đóng thùng gỗ' }),
+  // The flag present but false: the card takes the batch figure, the price table the per-kg ones.
+  expressOrder('EXD0002', {
+    IsXinGiaTheoLo: false,
+    GiaXangDau: 2,
+    PhuPhiTvxVon: 3,
+    PhuPhiTvx: 4,
+    IsNhapLkdTheoTyLe: true,
+    ListFinTrinhGiaTheoDonExpressPhuPhi: [
+      { GhiChu: 'Phụ phí vùng sâu', ChiPhiVon: 1.25, ChiPhi: 2 },
+      { GhiChu: 'Phụ phí hàng quá khổ', ChiPhiVon: 1.75, ChiPhi: 2 },
+    ],
+  }),
+  expressOrder('', { IsXinGiaTheoLo: true, PhuPhiTvxVon: 10, PhuPhiTvx: 12.5, TrongLuong: null }),
+];
+
+/** Express price proposals: two waiting (one without its flow data), one approved, one rejected in December 2026. */
+export const expressPriceProposals = flowArea<SeedPriceProposal>({
+  name: 'expressPriceProposals',
+  search: PROPOSAL_TYPES.searchGiaExpress,
+  decide: PROPOSAL_TYPES.approveGiaExpress,
+  searchForm: priceSearch,
+  decisionForm: priceAction,
+  stateCodes: { 0: PRICE_STATES[0][0], 6: PRICE_STATES[6][0], 1: PRICE_STATES[1][0], 2: PRICE_STATES[2][0] },
+  seed: () => [
+    price('tge-fd1', 0, 'TGE0301', 'TT2026-0011', { Note: 'Khách hàng gửi đều hằng tháng', ListFinTrinhGiaTheoDonExpress: expressOrders() }),
+    price(null, 0, 'TGE0302', 'TT2026-0012', { Note: ' ', ListFinTrinhGiaTheoDonExpress: [expressOrder('EXD0010', {})] }),
+    price('tge-fd3', 1, 'TGE0290', 'TT2026-0005', { ListFinTrinhGiaTheoDonExpress: [] }, '2026-12-02'),
+    price('tge-fd4', 2, 'TGE0291', 'TT2026-0006', {}, '2026-12-03'),
+  ],
+});
+
+const domesticOrder = (MaDonHang: string, fields: Record<string, unknown>) => ({
+  MaDonHang,
+  LanTrinh: 1,
+  TrongLuong: 1250.75,
+  TenTinhNhan: 'Hà Nội',
+  TenTinhDen: 'Đà Nẵng',
+  TenDichVu: 'Chuyển phát tiêu chuẩn',
+  TongChiPhi: 1850000,
+  DoanhThu: 2400000,
+  TyLeLuongKinhDoanh: 3.456,
+  TyLeLoiNhuan: 8.236,
+  ChiPhiDoiTac: 1500000,
+  ChiPhiNcc: 1300000,
+  ChiPhiNgoaiTuyenNcc: 200000,
+  ChiPhiCongTy: 350000,
+  CuocChuyenPhat: 2200000,
+  PhuPhiNgoaiTuyen: 200000,
+  ...fields,
+});
+
+const domesticOrders = () => [
+  domesticOrder('NDD0001', {
+    Partners: [
+      { TenNhaCungCap: 'Vận tải Hoàng Long', TongChiPhi: 900000, ChiPhi: 800000, ChiPhiNgoaiTuyen: 100000 },
+      { TenNhaCungCap: 'Giao hàng Sao Việt', TongChiPhi: 600000, ChiPhi: 500000, ChiPhiNgoaiTuyen: 100000 },
+    ],
+    Note: 'Giao trong giờ hành chính',
+  }),
+  domesticOrder('NDD0002', { LanTrinh: 2, TenTinhDen: 'Cần Thơ', TyLeLoiNhuan: 15, TyLeLuongKinhDoanh: null }),
+];
+
+/** Domestic price proposals: three waiting (one with its file, one without, one without its flow data), one approved, one rejected. */
+export const domesticPriceProposals = flowArea<SeedPriceProposal>({
+  name: 'domesticPriceProposals',
+  search: PROPOSAL_TYPES.searchGiaNoiDia,
+  decide: PROPOSAL_TYPES.approveGiaNoiDia,
+  searchForm: priceSearch,
+  decisionForm: priceAction,
+  stateCodes: { 0: PRICE_STATES[0][0], 6: PRICE_STATES[6][0], 1: PRICE_STATES[1][0], 2: PRICE_STATES[2][0] },
+  seed: () => [
+    price('tgn-fd1', 0, 'TGN0301', 'TN2026-0021', {
+      Note: 'Khách hàng mới, cam kết 5 tấn mỗi tháng',
+      FileUrlInfos: [{ OriginName: 'bang-gia-goc', Extension: '.pdf', Url: `${FILES}hop-dong.pdf` }],
+      ChiTietTrinhGia: domesticOrders(),
+    }),
+    price('tgn-fd2', 0, 'TGN0302', 'TN2026-0022', { FileUrlInfos: [], ChiTietTrinhGia: [domesticOrder('NDD0010', { Partners: null })] }),
+    price(null, 0, 'TGN0303', 'TN2026-0020', { FileUrlInfos: [], ChiTietTrinhGia: [] }),
+    price('tgn-fd4', 1, 'TGN0290', 'TN2026-0010', { ChiTietTrinhGia: [] }, '2026-12-02'),
+    price('tgn-fd5', 2, 'TGN0291', 'TN2026-0011', { ChiTietTrinhGia: [] }, '2026-12-03'),
+  ],
+});
 
 const noPayload = (data: Record<string, unknown>): HandlerResult | null => (Object.keys(data).length === 0 ? null : { error: { Id: '1', Message: 'Lệnh không nhận tham số' } });
 

@@ -422,7 +422,6 @@ const expressOrders = () => [
   // The flag present but false: the card takes the batch figure, the price table the per-kg ones.
   expressOrder('EXD0002', {
     IsXinGiaTheoLo: false,
-    GiaXangDau: 2,
     PhuPhiTvxVon: 3,
     PhuPhiTvx: 4,
     IsNhapLkdTheoTyLe: true,
@@ -431,7 +430,7 @@ const expressOrders = () => [
       { GhiChu: 'Phụ phí hàng quá khổ', ChiPhiVon: 1.75, ChiPhi: 2 },
     ],
   }),
-  expressOrder('', { IsXinGiaTheoLo: true, PhuPhiTvxVon: 10, PhuPhiTvx: 12.5, TrongLuong: null }),
+  expressOrder('', { IsXinGiaTheoLo: true, GiaXangDau: 2, PhuPhiTvxVon: 10, PhuPhiTvx: 12.5, TrongLuong: null }),
 ];
 
 /** Express price proposals: two waiting (one without its flow data), one approved, one rejected in December 2026. */

@@ -44,7 +44,7 @@ function Band({ cells, width, color, testID }: { cells: readonly React.ReactNode
   return (
     <View style={[styles.band, { backgroundColor: color }]} testID={testID}>
       {cells.map((cell, at) => (
-        <View key={at} style={[{ width }, priceStyles.centred]}>
+        <View key={at} style={[{ width }, priceStyles.centred]} testID={testID ? `${testID}.${at}` : undefined}>
           {typeof cell === 'string' ? <Text style={[priceStyles.bold, priceStyles.cell]}>{cell}</Text> : cell}
         </View>
       ))}

@@ -112,7 +112,10 @@ test('the file downloads under the proposal\'s code and its extension with the s
   fireEvent.press(screen.getByTestId(`${ID}.file`));
   expect(has(`${ID}.file.busy`)).toBe(true);
   expect(download.mock.calls).toEqual([[expect.stringMatching(/\/files\/hop-dong\.pdf$/), 'TGN0301.pdf']]);
-  await act(async () => end({ status: 404, uri: '' }));
+  await act(async () => {
+    end({ status: 404, uri: '' });
+    await Promise.resolve();
+  });
   expect(has(`${ID}.file.download`)).toBe(true);
   expect(shown()).toEqual([]);
 

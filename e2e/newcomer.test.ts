@@ -130,7 +130,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (5 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 5 )']) {
+    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (6 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 5 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.
@@ -154,6 +154,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
     await seen(page, 'Đền bù (1)');
     await seen(page, 'Trình ký online (2)');
+    await seen(page, 'Trình giá Express (1)');
     // A pending transfer opens its own request; closing it comes back to the pending items.
     await page.getByTestId('menu.pending.row.DCBN0105').click();
     await seen(page, 'Chi tiết yêu cầu Điều chuyển/Bổ nhiệm');
@@ -179,6 +180,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.danhsachkehoachnam').click();
     await seen(page, 'Kế hoạch năm 2022');
     await seen(page, 'Mã tờ trình: KHN2203');
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhgiaexpress').click();
+    await seen(page, 'Tờ trình trình giá Express');
+    await seen(page, 'Mã trình giá: TGE0302');
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhgia').click();
+    await seen(page, 'Duyệt tờ trình trình giá nội địa');
+    await seen(page, 'Mã trình giá: TGN0302');
     await back(page);
     await back(page);
     await openHome(page, 'Hành chính - Nhân sự');

@@ -46,6 +46,8 @@ test('the manager approves a pending express price proposal from the home tab, t
 
   // The domestic proposals from the proposals home.
   await page.getByTestId('ui.messageBox.info.message').waitFor({ state: 'detached' });
+  await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
+  await page.getByTestId('menu.pending.row.TGE0301').waitFor({ state: 'detached' });
   await page.getByTestId('core.tabBar.tinhNang').click();
   await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
   await page.getByText('Tờ trình giá nội địa', { exact: true }).waitFor();

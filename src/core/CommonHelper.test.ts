@@ -1,5 +1,5 @@
 import { CommonHelper, LOCATION_REFUSED, NOTIFICATION_REFUSED, STORAGE_REFUSED } from './CommonHelper';
-import { SetHandheldModel, store } from './store';
+import { SetHandheld, store } from './store';
 import { setDeviceOverride } from '../platform/device/facts';
 import { ensureFolder } from '../platform/files';
 import { requestPermission, type PermissionAnswer } from '../platform/permissions';
@@ -74,8 +74,8 @@ test.each([
 });
 
 test('handheld mode is read from the state store', () => {
-  store.dispatch(SetHandheldModel(true));
-  expect(CommonHelper.CheckIsHandheld()).toBe(true);
-  store.dispatch(SetHandheldModel(false));
-  expect(CommonHelper.CheckIsHandheld()).toBe(false);
+  store.dispatch(SetHandheld(true));
+  expect(CommonHelper.IsHandheld()).toBe(true);
+  store.dispatch(SetHandheld(false));
+  expect(CommonHelper.IsHandheld()).toBe(false);
 });

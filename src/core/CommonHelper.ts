@@ -106,7 +106,7 @@ export class CommonHelper {
     return pieces[1]?.split('/')[2] ?? '';
   }
 
-  static CheckIsHandheld(): boolean {
-    return store.getState().Setting.HandheldMode;
+  static IsHandheld(): boolean {
+    return store.getState().Setting.isHandheld;
   }
 }

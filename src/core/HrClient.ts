@@ -2,6 +2,7 @@ import { ApiClient } from './ApiClient';
 import { DateTimeHelper, type DateValue } from './DateTimeHelper';
 import { replyData, replyFailed, replyList } from './Reply';
 import { MessageBox } from '../ui/MessageBox';
+import { highestCodeFirst } from './ArrayHelper';
 
 /** A request's flow id, as the search gave it. */
 export type HrFlowId = string | number;
@@ -148,7 +149,7 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 const showMessage = (message: string): void => MessageBox.ShowMessage(message);
 
 const codeOf = (item: { DataCode?: unknown }): string => (typeof item.DataCode === 'string' ? item.DataCode : '');
-const byCodeDescending = <T extends { DataCode?: unknown }>(list: T[]): T[] => [...list].sort((a, b) => codeOf(b).localeCompare(codeOf(a)));
+const byCodeDescending = <T extends { DataCode?: unknown }>(list: T[]): T[] => highestCodeFirst(list, codeOf);
 
 /** The HR area's client for staff lists and the staff decisions (transfers, appointments, allowances). */
 export class HrClientClass {

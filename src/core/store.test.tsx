@@ -6,7 +6,7 @@ import {
   bindState,
   createAppStore,
   SetChildPermissions,
-  SetHandheldModel,
+  SetHandheld,
   SetLocationInfo,
   SetLoginStatus,
   SetPermissions,
@@ -21,7 +21,7 @@ test('the shared store starts from the fixed initial values', () => {
     Login: { isLogin: false },
     User: { userInfo: {} },
     Location: { location: {} },
-    Setting: { HandheldMode: false },
+    Setting: { isHandheld: false },
     Permissions: { permissions: [], childPermissions: [] },
   });
 });
@@ -34,13 +34,13 @@ test('each action changes only its own part, and the permission actions are know
   expect(app.dispatch(SetPermissions([root])).type).toBe('Permission/SetPermissions');
   app.dispatch(SetChildPermissions([item]));
   app.dispatch(SetLoginStatus(true));
-  app.dispatch(SetHandheldModel(true));
+  app.dispatch(SetHandheld(true));
   app.dispatch(SetLocationInfo({ latitude: 10.77, longitude: 106.7 }));
 
   const after = app.getState();
   expect(after.Permissions).toEqual({ permissions: [root], childPermissions: [item] });
   expect(after.Login.isLogin).toBe(true);
-  expect(after.Setting.HandheldMode).toBe(true);
+  expect(after.Setting.isHandheld).toBe(true);
   expect(after.Location.location).toEqual({ latitude: 10.77, longitude: 106.7 });
   expect(after.User).toBe(before.User);
 });

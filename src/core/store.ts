@@ -22,7 +22,7 @@ export interface AppState {
   Login: { isLogin: boolean };
   User: { userInfo: UserInfo };
   Location: { location: LocationInfo };
-  Setting: { HandheldMode: boolean };
+  Setting: { isHandheld: boolean };
   Permissions: { permissions: ParentForm[]; childPermissions: ChildForm[] };
 }
 
@@ -30,7 +30,7 @@ export type AppAction =
   | { type: 'Login/SetLoginStatus'; payload: boolean }
   | { type: 'User/SetUserInfo'; payload: UserInfo }
   | { type: 'Location/SetLocationInfo'; payload: LocationInfo }
-  | { type: 'Setting/SetHandheldModel'; payload: boolean }
+  | { type: 'Setting/SetHandheld'; payload: boolean }
   | { type: 'Permission/SetPermissions'; payload: ParentForm[] }
   | { type: 'Permission/SetChildPermissions'; payload: ChildForm[] };
 
@@ -40,8 +40,8 @@ export const SetLocationInfo = (location: LocationInfo): AppAction => ({
   type: 'Location/SetLocationInfo',
   payload: location,
 });
-export const SetHandheldModel = (handheld: boolean): AppAction => ({
-  type: 'Setting/SetHandheldModel',
+export const SetHandheld = (handheld: boolean): AppAction => ({
+  type: 'Setting/SetHandheld',
   payload: handheld,
 });
 export const SetPermissions = (permissions: ParentForm[]): AppAction => ({
@@ -58,7 +58,7 @@ export function initialState(): AppState {
     Login: { isLogin: false },
     User: { userInfo: {} },
     Location: { location: {} },
-    Setting: { HandheldMode: false },
+    Setting: { isHandheld: false },
     Permissions: { permissions: [], childPermissions: [] },
   };
 }
@@ -72,8 +72,8 @@ export function reduce(state: AppState, action: AppAction): AppState {
       return { ...state, User: { userInfo: action.payload } };
     case 'Location/SetLocationInfo':
       return { ...state, Location: { location: action.payload } };
-    case 'Setting/SetHandheldModel':
-      return { ...state, Setting: { HandheldMode: action.payload } };
+    case 'Setting/SetHandheld':
+      return { ...state, Setting: { isHandheld: action.payload } };
     case 'Permission/SetPermissions':
       return { ...state, Permissions: { ...state.Permissions, permissions: action.payload } };
     case 'Permission/SetChildPermissions':

@@ -197,7 +197,7 @@ describe('after the version checks', () => {
   ])('settings %j set handheld mode %s', async (settings, handheld) => {
     await LocalStorage.SaveSettings(settings);
     await start();
-    expect(store.getState().Setting.HandheldMode).toBe(handheld);
+    expect(store.getState().Setting.isHandheld).toBe(handheld);
   });
 });
 

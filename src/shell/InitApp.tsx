@@ -7,7 +7,7 @@ import { LocalStorage } from '../core/LocalStorage';
 import { NavigationService, navigationRef } from '../core/NavigationService';
 import { NotifService } from '../core/NotifService';
 import { SessionHelper } from '../core/Account';
-import { SetHandheldModel, SetLocationInfo, SetLoginStatus, store } from '../core/store';
+import { SetHandheld, SetLocationInfo, SetLoginStatus, store } from '../core/store';
 import { lazyComponent } from '../ui/lazyComponent';
 import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, type CodePushResult, type HubInfo } from '../core/VersionHelper';
 import { getDeviceInfo } from '../platform/device';
@@ -203,7 +203,7 @@ export default class InitApp extends Component<object, State> {
       store.dispatch(SetLoginStatus(true));
     }
     const settings = await LocalStorage.LoadSettings();
-    if (settings) store.dispatch(SetHandheldModel(settings.isHandheldMode === true));
+    if (settings) store.dispatch(SetHandheld(settings.isHandheldMode === true));
     return true;
   }
 

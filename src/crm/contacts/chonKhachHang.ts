@@ -1,13 +1,14 @@
 import type { ThongTinChung } from './TiepXucInfo';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 
 /** A card of the picker: an earlier contact or a customer of the register. */
 export type KhachHangCard = Record<string, unknown>;
 
 /** Newest contact code first, compared as texts; records without one keep their order after those with one. */
 export function SortByMaTiepXucDesc<T extends KhachHangCard>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => text(b.MaTiepXuc).localeCompare(text(a.MaTiepXuc)));
+  return highestCodeFirst(list, (card) => text(card.MaTiepXuc));
 }
 
 /** A picked day as the server reads it: the user's calendar day, "YYYY-MM-DD", in any zone. */

@@ -3,6 +3,7 @@ import { FlowRangeChecks, type FlowDashboardEntry, type FlowOperationSet } from 
 import { FlowSearchRequest } from '../FlowSearchRequest';
 import { FlowStatus } from '../FlowStatus';
 import { ToTrinhMau, type ToTrinhMauItem } from './ToTrinhMau';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 
 const list = (status: FlowStatus, fromDate?: Date, toDate?: Date) => ToTrinhMau.GetList(FlowSearchRequest.build(status, fromDate, toDate));
 const send = (item: ToTrinhMauItem, status: FlowStatus, note: string) => () => ToTrinhMau.Approve(FlowApproveRequest.fromStatus([item], status, note));
@@ -51,7 +52,7 @@ export const toTrinhMauDongYOperations: FlowOperationSet<ToTrinhMauItem> = {
   ...toTrinhMauOperations,
   DecisionReload: 'waiting',
   // Its "Tất cả" lists the highest code first, and a refused range leaves the tab empty.
-  OrderAll: (items) => [...items].sort((a, b) => b.MaToTrinh.localeCompare(a.MaToTrinh)),
+  OrderAll: (items) => highestCodeFirst(items, (item) => item.MaToTrinh),
   RefusedRangeEmpties: true,
   Approve: (item, note) => ({
     question: `Bạn có chắc chắn duyệt tờ trình ${item.MaToTrinh}`,

@@ -6,6 +6,7 @@ import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet, type Flo
 import { FlowSearchRequest, type FlowSearchRange } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 
 /** A request as the sets read it: the converted record, or the server's row (going out, working hours). */
 export type HrApprovalItem = HrRequestItem & Record<string, unknown>;
@@ -55,12 +56,9 @@ const code = (item: HrApprovalItem): string => (typeof item.DataCode === 'string
 function sortedDown(list: HrApprovalItem[] | null, key: 'DataCode' | 'Id'): HrApprovalItem[] {
   if (!list || list.length === 0) return [];
   const value = (item: HrApprovalItem) => item[key] as string | number | undefined;
-  return [...list].sort((a, b) => {
-    const x = value(a);
-    const y = value(b);
-    if (typeof x === 'number' && typeof y === 'number') return y - x;
-    return String(y ?? '').localeCompare(String(x ?? ''));
-  });
+  // Numeric ids go by their value; codes (and ids sent as text) as the shared order compares them.
+  if (list.every((item) => typeof value(item) === 'number')) return [...list].sort((a, b) => (value(b) as number) - (value(a) as number));
+  return highestCodeFirst(list, (item) => String(value(item) ?? ''));
 }
 
 const ids = (item: HrApprovalItem, field: 'FlowDataId' | 'Id'): FlowId[] => [item[field] as FlowId];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GroupBox } from '../../ui/widgets/GroupBox';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 
 /** The state colour of the cards that do not colour it by the row's status. */
 export const FIXED_STATE_COLOR = '#00a65a';
@@ -18,7 +19,7 @@ export const shown = (value: unknown): string => (typeof value === 'string' || t
 
 /** The rows by request code, the highest first. */
 export function byCodeDescending<T extends { MaDon: string }>(rows: readonly T[] | null): T[] {
-  return [...(rows ?? [])].sort((a, b) => (a.MaDon < b.MaDon ? 1 : a.MaDon > b.MaDon ? -1 : 0));
+  return highestCodeFirst(rows ?? [], (row) => row.MaDon);
 }
 
 export interface InfoLineProps {

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import { BangKeXuatKhau, BangKeXuatKhauCommands, type BillAdded } from './BangKeXuatKhau';
 import LapBangKeXuatKhauScreen, { MANIFEST_TEXTS, listedText } from './LapBangKeXuatKhau';
 import { LocalStorage } from '../../core/LocalStorage';
-import { SetHandheldModel, store } from '../../core/store';
+import { SetHandheld, store } from '../../core/store';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack, settle } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  store.dispatch(SetHandheldModel(false));
+  store.dispatch(SetHandheld(false));
 });
 
 function Home() {
@@ -210,7 +210,7 @@ describe('against the test gateway', () => {
   });
 
   test('in handheld mode the code input hides the soft keyboard on focus and the camera icon is gone', async () => {
-    store.dispatch(SetHandheldModel(true));
+    store.dispatch(SetHandheld(true));
     await openAs(SEED.userWithOpen);
     const before = testDevice().keyboardHides();
     fireEvent(input(), 'focus');

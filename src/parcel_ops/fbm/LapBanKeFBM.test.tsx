@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FBMCommands, notFoundText } from './FBM';
 import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
-import { SetHandheldModel, store } from '../../core/store';
+import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
@@ -197,8 +197,8 @@ test('a continued batch loads its lines latest first, shows a line in detail, an
 });
 
 describe('handheld mode', () => {
-  beforeEach(() => store.dispatch(SetHandheldModel(true)));
-  afterEach(() => store.dispatch(SetHandheldModel(false)));
+  beforeEach(() => store.dispatch(SetHandheld(true)));
+  afterEach(() => store.dispatch(SetHandheld(false)));
 
   /** The reader has typed the start of its next code while the screen still works on the one before. */
   async function readWhileUnderWay(code: string, next: string) {

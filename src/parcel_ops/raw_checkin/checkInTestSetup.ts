@@ -1,5 +1,5 @@
 import { LocalStorage } from '../../core/LocalStorage';
-import { type LocationInfo, SetHandheldModel, SetLocationInfo, SetUserInfo, store } from '../../core/store';
+import { type LocationInfo, SetHandheld, SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { useGatewayClock } from '../../../test/gatewayClock';
 import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { recordShownMessages } from '../../../test/shownMessages';
@@ -31,7 +31,7 @@ export function prepareCheckInTests({ staff, station, location = {}, clock = fal
     jest.spyOn(scanner(), 'requestCameraPermission').mockResolvedValue(true);
     store.dispatch(SetUserInfo({ StaffCode: staff }));
     store.dispatch(SetLocationInfo(location));
-    store.dispatch(SetHandheldModel(false));
+    store.dispatch(SetHandheld(false));
     await LocalStorage.SaveSettings({ Username: staff, StaffCode: staff, station });
     recordShownMessages(shown);
   });

@@ -7,7 +7,7 @@ import { LEAVE_AFTER_MS } from '../raw_checkin/CheckInForm';
 import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
 import { HangUnknownCommands } from './HangUnknown';
 import { RealmHelper } from '../../core/RealmHelper';
-import { SetHandheldModel, store } from '../../core/store';
+import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { UNKNOWN_GOODS_SEED, type UnknownGoodsSeed } from '../../../test-gateway/areas/parcel_ops/unknownGoods';
@@ -188,7 +188,7 @@ test('the reasons are fetched once and kept whatever the server says later, unti
 });
 
 test('in handheld mode no camera opens and no barcode button shows; each focus hides the keyboard', async () => {
-  store.dispatch(SetHandheldModel(true));
+  store.dispatch(SetHandheld(true));
   testDevice().resetKeyboardHides();
   await open();
   expect(scannerOpen()).toBe(false);

@@ -7,6 +7,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinh } from '../client/DuyetToTrinh';
 import { CHAIRMAN_WAITING_STATE, type PurchaseProposalRecord } from './PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext, type QuanLyToTrinhMuaCongCuDungCuState } from './QuanLyToTrinhMuaCongCuDungCuContext';
+import { highestCodeFirst } from '../../core/ArrayHelper';
 
 export const PURCHASE_MESSAGES = {
   noId: 'Không lấy được Id tờ trình',
@@ -21,7 +22,7 @@ export const PURCHASE_MESSAGES = {
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
 const blank = (value: string | number | null | undefined) => value === undefined || value === null || String(value).trim() === '';
-const byCodeDescending = (list: readonly PurchaseProposalRecord[]) => [...list].sort((a, b) => (b.MaToTrinh ?? '').localeCompare(a.MaToTrinh ?? ''));
+const byCodeDescending = (list: readonly PurchaseProposalRecord[]) => highestCodeFirst(list, (item) => item.MaToTrinh);
 
 /** The purchase proposal set over the screen's shared state: its lists, tests and the three actions. */
 export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {

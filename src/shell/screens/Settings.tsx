@@ -16,7 +16,7 @@ export const NO_BIOMETRICS = 'Thiết bị của bạn không có hoặc bị l�
 
 interface SettingsState extends BaseState {
   suDungVanTay: boolean;
-  suDungHandheld: boolean;
+  isHandheld: boolean;
   ghiLog: boolean;
 }
 
@@ -33,7 +33,7 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
     super(props);
     this.Title = 'Cài đặt';
     this.ConfirmBeforeBack = false;
-    this.state = { ...this.state, suDungVanTay: false, suDungHandheld: false, ghiLog: false };
+    this.state = { ...this.state, suDungVanTay: false, isHandheld: false, ghiLog: false };
   }
 
   async InitData(): Promise<void> {
@@ -41,7 +41,7 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
     if (!settings) return;
     this.setState({
       suDungVanTay: settings.isSuDungVanTay === true,
-      suDungHandheld: settings.isHandheldMode === true,
+      isHandheld: settings.isHandheldMode === true,
       ghiLog: settings.isGhiFileLog === true,
     });
   }
@@ -49,14 +49,14 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
   async SaveToLocalStorage(): Promise<void> {
     const settings = await LocalStorage.LoadSettings();
     if (!settings) return;
-    const { suDungVanTay, suDungHandheld, ghiLog } = this.state;
+    const { suDungVanTay, isHandheld, ghiLog } = this.state;
     // Turned on, the switch is the signed-in staff member's; it stays his until he turns it off.
     const owner = suDungVanTay ? (this.vanTayOwner ?? settings.vanTayStaffCode) : undefined;
     await LocalStorage.SaveSettings({
       ...settings,
       isSuDungVanTay: suDungVanTay,
       vanTayStaffCode: owner,
-      isHandheldMode: suDungHandheld,
+      isHandheldMode: isHandheld,
       isGhiFileLog: ghiLog,
     });
   }
@@ -103,15 +103,15 @@ export default class Settings extends BaseComponent<ScreenProps<'Settings'>, Set
   }
 
   renderContent(): ReactNode {
-    const { suDungVanTay, suDungHandheld, ghiLog } = this.state;
+    const { suDungVanTay, isHandheld, ghiLog } = this.state;
     return (
       <View style={styles.column} testID="core.settings.screen">
         {this.renderSwitch('Mở khóa sinh trắc học', suDungVanTay, (value) => void this.OnCheckSuDungVanTay(value), 'core.settings.vanTay')}
         {getDeviceInfo().os === 'android'
           ? this.renderSwitch(
               'Sử dụng Handheld mobile',
-              suDungHandheld,
-              (value) => void this.setAndSave({ suDungHandheld: value }),
+              isHandheld,
+              (value) => void this.setAndSave({ isHandheld: value }),
               'core.settings.handheld',
             )
           : null}

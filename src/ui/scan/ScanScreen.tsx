@@ -45,7 +45,7 @@ export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode
  */
 export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState, R extends FormRequest = object> extends BaseComponent<P, S, R> {
   /** A handheld terminal (the setting at start-up): the soft keyboard stays hidden and the code input keeps the focus. */
-  protected readonly isHandheld = CommonHelper.CheckIsHandheld();
+  protected readonly isHandheld = CommonHelper.IsHandheld();
   protected readonly codeBar = createRef<ScanCodeBar>();
   protected readonly scanner = createRef<BarcodeScannerHandle>();
   protected readonly queue = new ScanQueue((busy) => this.onQueueBusy(busy), { gate: () => dialogPresence.whenDown() });

@@ -5,7 +5,7 @@ import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
 import CapNhatTrangThaiTonKhoThongQuanScreen from './CapNhatTrangThaiTonKhoThongQuan';
 import { CUSTOMS_STATUS_MESSAGES } from './CustomsStatusScreen';
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
-import { SetHandheldModel, SetLocationInfo, store } from '../../core/store';
+import { SetHandheld, SetLocationInfo, store } from '../../core/store';
 import { hideKeyboard } from '../../platform/keyboard';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
@@ -35,7 +35,7 @@ beforeEach(() => {
   shown = recordShownMessages();
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));
-  store.dispatch(SetHandheldModel(false));
+  store.dispatch(SetHandheld(false));
   jest.mocked(hideKeyboard).mockClear();
   store.dispatch(SetLocationInfo({ latitude: 21.2, longitude: 105.8 }));
 });
@@ -255,7 +255,7 @@ describe('handheld mode', () => {
     ['cleared', 500],
     ['backlog', 250],
   ] as const)('the %s screen gives the focus back %i ms after a confirmation; the keyboard is hidden on focus', async (which, ms) => {
-    store.dispatch(SetHandheldModel(true));
+    store.dispatch(SetHandheld(true));
     const focused = jest.spyOn(TvxInput.prototype, 'focus');
     const billFocuses = () => focused.mock.contexts.filter((input) => (input as TvxInput).props.testID === 'warehouse.customs.bill').length;
     await open(which);

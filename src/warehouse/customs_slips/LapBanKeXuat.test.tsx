@@ -6,7 +6,7 @@ import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
 import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
-import { SetHandheldModel, store } from '../../core/store';
+import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
@@ -187,7 +187,7 @@ describe('against the test gateway', () => {
   });
 
   test('in handheld mode the scan buttons are gone; the bill and declaration inputs hide the soft keyboard on focus', async () => {
-    store.dispatch(SetHandheldModel(true));
+    store.dispatch(SetHandheld(true));
     try {
       await openAs(NEW_EXPORT);
       expect([has(`${ID}.bill.camera`), has(`${ID}.load.right`), has(`${ID}.declaration.right`)]).toEqual([false, false, false]);
@@ -197,7 +197,7 @@ describe('against the test gateway', () => {
       fireEvent(screen.getByTestId(`${ID}.declaration`), 'focus');
       expect(hides() - before).toBe(2);
     } finally {
-      store.dispatch(SetHandheldModel(false));
+      store.dispatch(SetHandheld(false));
     }
   });
 

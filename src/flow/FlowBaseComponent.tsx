@@ -129,6 +129,8 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   FilterFields: readonly string[] | null = null;
   /** The test of a dated search's range (the operation set's when not given); none: every range is searched. */
   RangeCheck: FlowRangeCheck | null = null;
+  /** How the dated tabs' boxes show their dates: "MM-YYYY" where the searches take whole months. */
+  SearchDateFormat = 'DD-MM-YYYY';
   /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
   protected Note = '';
   /** The detail's reason input, where a blank needed reason puts the cursor (`OnMissingReason`). */
@@ -262,6 +264,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
         setFromDate={(date) => this.setState({ [fromField]: date } as Pick<S, keyof S>)}
         setToDate={(date) => this.setState({ [toField]: date } as Pick<S, keyof S>)}
         onPressSearchButton={() => void this.SearchDated(key)}
+        format={this.SearchDateFormat}
         testID={this.ScopedId(`flow.${key}.range`)}
       />
     );

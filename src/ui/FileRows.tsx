@@ -15,14 +15,16 @@ export interface FileRowsProps {
   downloading: string;
   onOpen: (file: AttachedFile) => void;
   testID: string;
+  /** One mark for every row: while any file downloads, each row shows the spinner (the rows stay pressable). */
+  allBusy?: boolean;
 }
 
 /** One row per file: the name (blue, italic, underlined, two lines at most) and a download icon, or the spinner while it loads. */
-export function FileRows({ files, downloading, onOpen, testID }: FileRowsProps) {
+export function FileRows({ files, downloading, onOpen, testID, allBusy = false }: FileRowsProps) {
   return (
     <View style={styles.list}>
       {(files ?? []).map((file, index) => {
-        const busy = downloading !== '' && downloading === file.FileName;
+        const busy = allBusy || (downloading !== '' && downloading === file.FileName);
         return (
           <Pressable key={`${file.FileName}-${index}`} style={styles.row} onPress={() => onOpen(file)} testID={`${testID}.${index}`} accessibilityRole="link">
             <Text style={styles.name} numberOfLines={2}>

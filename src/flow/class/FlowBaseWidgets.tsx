@@ -236,12 +236,16 @@ export interface FlowBaseSearchBoxProps {
   setToDate: (date: Date) => void;
   onPressSearchButton: () => void;
   testID?: string;
+  /** How the two dates show (default "DD-MM-YYYY"). */
+  format?: string;
 }
 
 /** The date range of a dated tab; the dates live in the screen. */
-export function FlowBaseSearchBox({ fromDate, toDate, setFromDate, setToDate, onPressSearchButton, testID }: FlowBaseSearchBoxProps) {
+export function FlowBaseSearchBox({ fromDate, toDate, setFromDate, setToDate, onPressSearchButton, testID, format }: FlowBaseSearchBoxProps) {
   const id = useScopedId();
-  return <DateRangeRow fromDate={fromDate} toDate={toDate} onChangeFromDate={setFromDate} onChangeToDate={setToDate} onPressSearch={onPressSearchButton} testID={testID ?? id('flow.range')} />;
+  return (
+    <DateRangeRow fromDate={fromDate} toDate={toDate} onChangeFromDate={setFromDate} onChangeToDate={setToDate} onPressSearch={onPressSearchButton} format={format} testID={testID ?? id('flow.range')} />
+  );
 }
 
 export type FlowBaseFooterDetailProps = Omit<FlowActionRowProps, 'mode' | 'testID'> & { typeModal: FlowActionRowProps['mode'] };

@@ -12,21 +12,23 @@ export interface DateRangeRowProps {
   onChangeToDate: (date: Date) => void;
   onPressSearch: () => void;
   testID: string;
+  /** How the fields show their dates ("MM-YYYY" where only the month counts). */
+  format?: string;
 }
 
 export type DateRangeFieldsProps = Omit<DateRangeRowProps, 'onPressSearch'>;
 
-/** "Từ" and "đến" with their date fields ("DD-MM-YYYY"), each taking 40% of the column: a search bar's box. */
-export function DateRangeFields({ fromDate, toDate, onChangeFromDate, onChangeToDate, testID }: DateRangeFieldsProps) {
+/** "Từ" and "đến" with their date fields ("DD-MM-YYYY" unless given), each taking 40% of the column: a search bar's box. */
+export function DateRangeFields({ fromDate, toDate, onChangeFromDate, onChangeToDate, testID, format = 'DD-MM-YYYY' }: DateRangeFieldsProps) {
   return (
     <>
       <View style={styles.part}>
         <Text style={styles.word}>Từ</Text>
-        <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={fromDate} onChange={onChangeFromDate} style={styles.field} testID={`${testID}.from`} />
+        <DatePicker mode="date" format={format} fontSize={14} date={fromDate} onChange={onChangeFromDate} style={styles.field} testID={`${testID}.from`} />
       </View>
       <View style={styles.part}>
         <Text style={styles.word}>đến</Text>
-        <DatePicker mode="date" format="DD-MM-YYYY" fontSize={14} date={toDate} onChange={onChangeToDate} style={styles.field} testID={`${testID}.to`} />
+        <DatePicker mode="date" format={format} fontSize={14} date={toDate} onChange={onChangeToDate} style={styles.field} testID={`${testID}.to`} />
       </View>
     </>
   );

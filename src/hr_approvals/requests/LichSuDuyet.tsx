@@ -5,8 +5,11 @@ import { FlowHistory, type FlowHistoryStep } from '../../flow/FlowHistory';
 
 export interface LichSuDuyetProps {
   data: readonly FlowHistoryStep[] | null | undefined;
-  /** "stateName" (special attendance regime): the state's name and who acted; "stateCode": its code and the updating user. */
-  form: 'stateName' | 'stateCode';
+  /**
+   * "stateName" (special attendance regime): the state's name and who acted; "stateCode": its code
+   * and the updating user; "userFirst" (payslips): the updating user unlabelled, then the code.
+   */
+  form: 'stateName' | 'stateCode' | 'userFirst';
 }
 
 const filled = (value: unknown): value is string | number => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
@@ -32,8 +35,9 @@ export const LichSuDuyet = memo(function LichSuDuyet({ data, form }: LichSuDuyet
       timeField="UpdatedTime"
       renderDetail={(step, index) => (
         <View style={styles.detail}>
+          {form === 'userFirst' ? <Line testID={`LichSuDuyet.${index}.staff`} label="" value={step.UpdatedUser} /> : null}
           <Line testID={`LichSuDuyet.${index}.state`} label="Trạng thái: " value={byName ? step.StateName : step.StateCode} lines={2} />
-          <Line testID={`LichSuDuyet.${index}.staff`} label="Nhân viên: " value={byName ? step.EffectStaffName : step.UpdatedUser} />
+          {form === 'userFirst' ? null : <Line testID={`LichSuDuyet.${index}.staff`} label="Nhân viên: " value={byName ? step.EffectStaffName : step.UpdatedUser} />}
           <Line testID={`LichSuDuyet.${index}.note`} label="Lý do: " value={step.ApproveNote} lines={2} />
           {index === data.length - 1 ? null : <View testID={`LichSuDuyet.${index}.divider`} style={styles.divider} />}
         </View>

@@ -18,12 +18,14 @@ export const isWaiting = (stateCode: unknown) => text(stateCode).includes('WAITI
 export interface FilesHost {
   downloading: string;
   onOpen: (file: AttachedFile) => void;
+  /** Every file row shows the spinner while any one downloads. */
+  allBusy?: boolean;
 }
 
 /** The "File đính kèm: " row, only when there are files. */
 export function filesRow(files: readonly AttachedFile[] | null | undefined, host: FilesHost, testID: string): RequestRow | null {
   if (!files || files.length === 0) return null;
-  return { label: 'File đính kèm: ', value: <FileRows files={files} downloading={host.downloading} onOpen={host.onOpen} testID={testID} />, testID: `${testID}.row` };
+  return { label: 'File đính kèm: ', value: <FileRows files={files} downloading={host.downloading} onOpen={host.onOpen} allBusy={host.allBusy} testID={testID} />, testID: `${testID}.row` };
 }
 
 /** A titled box of label and value rows. */

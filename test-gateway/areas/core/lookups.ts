@@ -59,6 +59,7 @@ const COURIER_GRANTS: SeedResource[] = [
   hr('thaydoikhunggio', 'Tạo đơn xin thay đổi khung giờ'),
   hr('xinrangoai', 'Tạo đơn xin ra ngoài'),
   hr('quanlydanhsachdon', 'Danh sách đơn'),
+  hr('tienluong', 'Tiền lương'),
 ];
 
 /** The driver's grants: the driver attendance and its photos, the uniform photos and the offset attendance. */
@@ -97,6 +98,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.hr.duyetdon', 'Duyệt đơn'),
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
   mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),
+  mobile('kestrava.mobile.hr.duyetkiemnhiem', 'Duyệt kiêm nhiệm'),
   mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
   mobile('kestrava.mobile.totrinhmuasam.duyettotrinhccdc', 'Quản lý tờ trình mua CCDC'),

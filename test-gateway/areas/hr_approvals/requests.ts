@@ -3,6 +3,8 @@ import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
 import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
 import type { Area, CommandHandler, HandlerResult } from '../../types';
 import { allowanceArea, transferArea } from './staff';
+import { concurrentPostArea } from './concurrentPosts';
+import { adjustmentArea, payslipArea, payslipHistory } from './salary';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
 
@@ -500,6 +502,7 @@ function historySeed(): HrHistorySeed {
         'NP-F5': filed('NP05', 'NV05'),
         'NLP-F1': [...filed('NLP01', 'NV00'), { StateCode: 'DA_DUYET', StateName: 'Đã duyệt', Status: 1, UpdatedTime: '2026-03-03T09:00:00', UpdatedUser: 'truongphong', ApproveNote: 'Đồng ý' }],
       },
+      SA_BANG_LUONG: payslipHistory(),
     },
     regime: {
       CDDB01: [
@@ -549,4 +552,7 @@ export const hrApprovalAreas: readonly Area[] = [
   historyArea,
   transferArea,
   allowanceArea,
+  concurrentPostArea,
+  payslipArea,
+  adjustmentArea,
 ];

@@ -127,6 +127,13 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Đơn xin ra ngoài').click();
     await page.getByTestId('hr.dsXinRaNgoai.range.search').click();
     await page.getByTestId('hr.dsXinRaNgoai.card.XRN0001').waitFor();
+    await back(page);
+    await back(page);
+    // The salary menu's one entry: the own payslips to confirm.
+    await page.getByTestId('menu.home.item.kestrava.mobile.hr.tienluong').click();
+    await visibleText(page, 'Xác nhận lương').click();
+    await page.getByTestId('hr.xacNhanLuong.card.XNL0111').waitFor();
+    await page.getByTestId('hr.xacNhanLuong.card.XNL0110').waitFor();
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
@@ -191,6 +198,11 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await back(page);
     await openHome(page, 'Hành chính - Nhân sự');
+    // "Duyệt" of "Kiêm nhiệm": new and ending concurrent posts.
+    await page.getByTestId('menu.home.item.kestrava.mobile.hr.duyetkiemnhiem').click();
+    await seen(page, 'Duyệt kiêm nhiệm');
+    for (const code of ['KN0105', 'KN0104', 'KN0103']) await page.getByTestId(`hr.kiemNhiem.card.${code}`).waitFor();
+    await back(page);
     // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.
     await visibleText(page, 'Duyệt đơn').click();
     await seen(page, 'Duyệt đơn hành chính');

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { gateway, sharedBrowser, signIn, waitForEnvelope } from './support';
+
+const PAYSLIP_DECIDE = 'Kestrava.WebApi.HR.Models.SaBangLuongApproveFromMobileCommand';
+const SCREEN = 'XacNhanLuong';
+
+const browser = sharedBrowser();
+beforeEach(async () => {
+  await gateway.reset();
+});
+
+test('a staff member reads a payslip and its history, confirms it, and finds it again among the confirmed ones of the month', async () => {
+  const page = await signIn(browser, 'giaonhan');
+  await page.getByTestId('core.tabBar.tinhNang').click();
+  await page.getByText('Hành chính - Nhân sự', { exact: true }).first().click();
+  await page.getByTestId('menu.home.item.kestrava.mobile.hr.tienluong').click();
+  await page.getByText('Xác nhận lương', { exact: true }).filter({ visible: true }).click();
+
+  // The card's heading folds it; its rows open it.
+  await page.getByTestId('hr.xacNhanLuong.card.XNL0111').getByText('Lương tháng:', { exact: true }).click();
+  const total = page.getByTestId('hr.xacNhanLuong.detail.TongTienThanhToan');
+  await total.getByText('Tổng Tiền Thanh Toán:', { exact: true }).waitFor();
+  assert.match(await total.innerText(), /12,345,678/);
+  await page.getByText('Lịch sử duyệt', { exact: true }).click();
+  await page.getByText('Trạng thái: CHO_XAC_NHAN', { exact: true }).waitFor();
+
+  await page.getByTestId(`${SCREEN}.flow.detail.actions.approve`).click();
+  await page.getByText('Bạn có chắc chắn duyệt XNL0111', { exact: true }).waitFor();
+  await page.getByText('Có', { exact: true }).click();
+  await page.getByText('Duyệt thành công!', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('toastText1').textContent(), 'Duyệt yêu cầu xác nhận lương');
+
+  const decided = await waitForEnvelope(PAYSLIP_DECIDE);
+  assert.equal(JSON.stringify(decided.body._data), '{"StateCode":"CHO_XAC_NHAN","Note":"","Ids":["bl-111"],"IsApprove":true}');
+  await page.getByText('Mã yêu cầu: XNL0111', { exact: true }).waitFor({ state: 'detached' });
+
+  // The month boxes start on this month, in which it was just confirmed.
+  await page.getByTestId(`${SCREEN}.flow.tabs.tab.1`).click();
+  await page.getByTestId(`${SCREEN}.flow.approved.range.search`).click();
+  await page.getByText('Mã yêu cầu: XNL0111', { exact: true }).waitFor();
+  await page.context().close();
+});

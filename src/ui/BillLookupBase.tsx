@@ -13,10 +13,23 @@ export const BILL_LOOKUP_MESSAGES = {
 
 export type BillLookupState = CodeLookupState;
 
-/** A lookup of one bill by its code: the code must be a valid bill number before it is searched. */
+/** What a lookup tells of a code it cannot search: a blank one, and one its code rule refuses. */
+export interface BillLookupTexts {
+  noCode: string;
+  badCode: string;
+}
+
+/**
+ * A lookup of one bill (or check-in) by its code: a blank code is refused with `lookupTexts.noCode`,
+ * and one that `codeRule` refuses with `lookupTexts.badCode`, before anything is searched. By
+ * default the code must be a valid bill number, with the bill lookup's texts.
+ */
 export abstract class BillLookupBase<P extends BaseScreenProps, S extends BillLookupState> extends CodeLookupBase<P, S> {
   protected codePlaceholder = 'Nhập mã BPBK';
   protected codeKeyboard: KeyboardTypeOptions = 'numeric';
+  protected lookupTexts: BillLookupTexts = BILL_LOOKUP_MESSAGES;
+  /** The form a code must have; null takes any code that is not blank. */
+  protected codeRule: ((code: string) => boolean) | null = ValidateHawbNoV3;
 
   /** How a code that cannot be searched is told. */
   protected showProblem(message: string): void {
@@ -25,7 +38,8 @@ export abstract class BillLookupBase<P extends BaseScreenProps, S extends BillLo
 
   ValidateControl(): boolean {
     const { keySearch } = this.state;
-    const problem = StringHelper.IsEmpty(keySearch) ? BILL_LOOKUP_MESSAGES.noCode : ValidateHawbNoV3(keySearch) ? null : BILL_LOOKUP_MESSAGES.badCode;
+    const { noCode, badCode } = this.lookupTexts;
+    const problem = StringHelper.IsEmpty(keySearch) ? noCode : !this.codeRule || this.codeRule(keySearch) ? null : badCode;
     if (problem === null) return true;
     this.showProblem(problem);
     return false;

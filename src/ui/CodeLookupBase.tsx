@@ -13,7 +13,8 @@ export interface CodeLookupState extends BaseState {
 /**
  * A lookup of one record by its code, leaving without a question: the code row (scan, centred
  * input, search) over the result, and the camera reader. A scanned code is searched at once; a
- * search runs one at a time. Subclasses check the code in `ValidateControl` and search in
+ * search runs one at a time through the base's `once` (a search pressed, typed or scanned while one
+ * is under way is dropped). Subclasses check the code in `ValidateControl` and search in
  * `CallApiSubmit`, starting with `startSearch`.
  */
 export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLookupState> extends BaseComponent<P, S> {
@@ -25,6 +26,8 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
   protected codeKeyboard: KeyboardTypeOptions = 'default';
   /** A clear button in the input while it holds text. */
   protected hasClear = true;
+  /** The keyboard's return key ("done") searches too. */
+  protected searchOnReturn = false;
 
   constructor(props: P) {
     super(props);
@@ -33,6 +36,10 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
   }
 
   onPressBarCodeScan = (): void => this.scanner.current?.open();
+
+  OnSubmit(): void {
+    void this.once(() => this.submitAwaited());
+  }
 
   onSelectFilterText = (code: string): void => {
     if (StringHelper.IsEmpty(code)) return;
@@ -70,6 +77,7 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
         value={this.state.keySearch}
         placeholder={this.codePlaceholder}
         keyboardType={this.codeKeyboard}
+        {...(this.searchOnReturn ? { returnKeyType: 'done', searchOnReturn: true } : {})}
         onChangeText={(text) => this.onChangeCode(text)}
         onScan={this.onPressBarCodeScan}
         onSearch={() => this.OnSubmit()}

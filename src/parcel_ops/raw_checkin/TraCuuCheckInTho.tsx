@@ -1,48 +1,37 @@
-import { createRef, type ReactNode } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { CHECK_IN_TEXTS } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
 import { isRecord } from '../../core/Reply';
-import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { BillLookupBase, type BillLookupState, type BillLookupTexts } from '../../ui/BillLookupBase';
 import { MessageBox } from '../../ui/MessageBox';
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 
 export const notFoundText = (code: string): string => `Không tìm thấy mã checkin ${code}`;
-
-const ID = 'parcel.traCuuCheckInTho';
-
-interface State extends BaseState {
-  maCheckIn: string;
-}
 
 type Props = ScreenProps<'TraCuuCheckInTho'>;
 
 /** Finds a raw check-in by its code and opens its details. */
-export class TraCuuCheckInTho extends BaseComponent<Props, State> {
-  private readonly scanner = createRef<BarcodeScannerHandle>();
-  // The state learns of a search under way one redraw late; a second search must not start meanwhile.
-  private searching = false;
+export class TraCuuCheckInTho extends BillLookupBase<Props, BillLookupState> {
+  protected readonly lookupId = 'parcel.traCuuCheckInTho';
+  protected codePlaceholder = 'Nhập mã Checkin';
+  protected codeKeyboard: KeyboardTypeOptions = 'default';
+  protected hasClear = false;
+  protected searchOnReturn = true;
+  protected lookupTexts: BillLookupTexts = { noCode: CHECK_IN_TEXTS.noCode, badCode: '' };
+  // A check-in code has no form of its own to test.
+  protected codeRule = null;
 
   constructor(props: Props) {
     super(props);
     this.Title = 'TRA CỨU CHECK IN THÔ';
-    this.ConfirmBeforeBack = false;
-    this.state = { maCheckIn: '' };
+    this.state = { keySearch: '' };
   }
 
-  OnPressSearch = async (code = this.state.maCheckIn): Promise<void> => {
-    if (this.searching || this.state.loading) return;
-    if (StringHelper.IsEmpty(code)) {
-      MessageBox.ShowMessage(CHECK_IN_TEXTS.noCode);
-      return;
-    }
-    this.searching = true;
-    this.setLoading(true);
+  async CallApiSubmit(): Promise<void> {
+    const code = this.state.keySearch;
+    if (!this.startSearch({})) return;
     const reply = await CheckInThoClient.SearchCheckInTho({ MaTrackingNoiDia: code });
-    this.searching = false;
     this.setLoading(false);
     if (reply === false) return;
     const first: unknown = Array.isArray(reply.List) ? reply.List[0] : undefined;
@@ -51,30 +40,6 @@ export class TraCuuCheckInTho extends BaseComponent<Props, State> {
       return;
     }
     this.props.navigation.navigate('ChiTietCheckIn', { data: first, MaTrackingNoiDia: code });
-  };
-
-  private OnBarcodeDetected = (scanned: string): void => {
-    this.setState({ maCheckIn: scanned });
-    void this.OnPressSearch(scanned);
-  };
-
-  renderHeader(): ReactNode {
-    return (
-      <CodeSearchRow
-        testID={ID}
-        value={this.state.maCheckIn}
-        placeholder="Nhập mã Checkin"
-        returnKeyType="done"
-        searchOnReturn
-        onChangeText={(maCheckIn) => this.setState({ maCheckIn })}
-        onScan={() => this.scanner.current?.open()}
-        onSearch={() => void this.OnPressSearch()}
-      />
-    );
-  }
-
-  renderContent(): ReactNode {
-    return <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />;
   }
 }
 

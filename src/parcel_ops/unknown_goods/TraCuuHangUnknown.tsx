@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type KeyboardTypeOptions, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
 import { CheckInPhotos } from '../raw_checkin/CheckInParts';
@@ -12,14 +12,12 @@ import { text } from '../../core/Reply';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { BillLookupBase, type BillLookupState, type BillLookupTexts } from '../../ui/BillLookupBase';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { InfoRows } from '../../ui/widgets/InfoRows';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
@@ -28,8 +26,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 const ID = 'parcel.traCuuHangUnknown';
 const SWIPE_CLOSE_DISTANCE = 80;
 
-interface State extends BaseState {
-  maBill: string;
+interface State extends BillLookupState {
   thongTinCheckin: UnknownCheckInRecord | null;
   isImageReady: boolean;
   lyDoTons: BacklogReason[];
@@ -42,8 +39,15 @@ interface State extends BaseState {
 type Props = ScreenProps<'TraCuuHangUnknown'>;
 
 /** One unknown-goods check-in found by its code, with its photos and reason, and a dialog that records a new reason. */
-export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReasonModel> {
-  private readonly scanner = createRef<BarcodeScannerHandle>();
+export class TraCuuHangUnknown extends BillLookupBase<Props, State> {
+  protected readonly lookupId = ID;
+  protected codePlaceholder = '';
+  protected codeKeyboard: KeyboardTypeOptions = 'default';
+  protected hasClear = false;
+  protected searchOnReturn = true;
+  protected lookupTexts: BillLookupTexts = { noCode: LOOKUP_TEXTS.noCode, badCode: '' };
+  // An unknown-goods code has no form of its own to test.
+  protected codeRule = null;
   private readonly pictures = createRef<InsertPicture>();
   // A downward swipe on the dialog's header bar closes it, as its X does.
   private readonly swipeDown = PanResponder.create({
@@ -56,9 +60,10 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu nhập hàng Unknown';
-    this.ConfirmBeforeBack = false;
+    // The page scrolls as a whole.
+    this.ScrollEnabled = true;
     this.state = {
-      maBill: '',
+      keySearch: '',
       thongTinCheckin: null,
       isImageReady: true,
       lyDoTons: [],
@@ -74,19 +79,11 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
     if (list) this.setState({ lyDoTons: list });
   }
 
-  OnPressSearch = async (code = this.state.maBill): Promise<void> => {
-    if (StringHelper.IsEmpty(code)) {
-      MessageBox.ShowMessage(LOOKUP_TEXTS.noCode);
-      return;
-    }
-    const thongTinCheckin = await HangUnknown.TimKiemCheckinUnknown(code);
-    this.setState({ thongTinCheckin, maBill: '' });
-  };
-
-  private OnBarcodeDetected = (scanned: string): void => {
-    this.setState({ maBill: scanned });
-    void this.OnPressSearch(scanned);
-  };
+  async CallApiSubmit(): Promise<void> {
+    if (!this.startSearch({})) return;
+    const thongTinCheckin = await HangUnknown.TimKiemCheckinUnknown(this.state.keySearch);
+    this.setState({ thongTinCheckin, keySearch: '', loading: false });
+  }
 
   ValidateXacNhan(): boolean {
     const message = ValidateUnknownReason(this.state);
@@ -95,39 +92,24 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
     return false;
   }
 
-  ControlToObject(): UnknownReasonModel {
+  private reasonRequest(): UnknownReasonModel {
     return BuildUnknownReason(this.state.thongTinCheckin ?? {}, this.state, store.getState().Location.location);
   }
 
   OnPressXacNhanLyDoTon = (): Promise<void> =>
     this.once(
       async () => {
-        const request = this.ControlToObject();
+        const request = this.reasonRequest();
         // No settings at all is a device that never chose a station: the server decides on "".
         const settings = await LocalStorage.LoadSettings();
         // A refused or lost update keeps the dialog with the reason, note and photos (the client has
         // told why), so "Xác nhận" can be pressed again without taking the photos again.
         if (!(await HangUnknown.CapNhatLyDoTon(request, settings?.station ?? ''))) return;
         this.pictures.current?.ResetAll();
-        this.setState({ maBill: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
+        this.setState({ keySearch: '', lyDoTonChon: '', ghiChuTon: '', DbFileUploadInfos: [], isImageReady: true, thongTinCheckin: null, dialogVisible: false });
       },
       { busy: true, check: () => this.ValidateXacNhan() },
     );
-
-  renderHeader(): ReactNode {
-    return (
-      <CodeSearchRow
-        testID={ID}
-        value={this.state.maBill}
-        placeholder=""
-        returnKeyType="done"
-        searchOnReturn
-        onChangeText={(maBill) => this.setState({ maBill })}
-        onScan={() => this.scanner.current?.open()}
-        onSearch={() => void this.OnPressSearch()}
-      />
-    );
-  }
 
   private renderRecord(record: UnknownCheckInRecord): ReactNode {
     const reason = HeldReason(record);
@@ -196,12 +178,7 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
 
   renderContent(): ReactNode {
     const record = this.state.thongTinCheckin;
-    return (
-      <>
-        {record ? this.renderRecord(record) : null}
-        <BarcodeScanner ref={this.scanner} testID={`${ID}.scanner`} onDetected={this.OnBarcodeDetected} />
-      </>
-    );
+    return record ? this.renderRecord(record) : null;
   }
 
   renderLayers(): ReactNode {
@@ -209,8 +186,12 @@ export class TraCuuHangUnknown extends BaseComponent<Props, State, UnknownReason
   }
 
   renderFooter(): ReactNode {
-    if (!this.state.thongTinCheckin) return null;
-    return <FooterButton testID={`${ID}.reasonButton`} title="Nhập lý do tồn" onPress={() => this.setState({ dialogVisible: true })} />;
+    return (
+      <>
+        {this.state.thongTinCheckin ? <FooterButton testID={`${ID}.reasonButton`} title="Nhập lý do tồn" onPress={() => this.setState({ dialogVisible: true })} /> : null}
+        {super.renderFooter()}
+      </>
+    );
   }
 }
 

@@ -47,8 +47,9 @@ test('an approver reads a plan whose content holds scripts without any of them r
   assert.deepEqual(dialogs, []);
 
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
-  assert.equal(await page.getByTestId('ui.messageBox.error.message').innerText(), 'Vui lòng nhập lý do từ chối.');
-  await page.getByTestId('ui.messageBox.error.first').click();
+  assert.equal(await page.getByTestId('ui.messageBox.info.message').innerText(), 'Vui lòng nhập lý do từ chối.');
+  await page.getByTestId('ui.messageBox.info.first').click();
+  await page.getByTestId('ui.messageBox.info').waitFor({ state: 'detached' });
   await page.getByTestId(`${ID}.reason`).fill('Chưa sát thực tế');
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   await page.getByText('Bạn có chắc chắn từ chối đơn KHN0204').waitFor();

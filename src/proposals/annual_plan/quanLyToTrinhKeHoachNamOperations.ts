@@ -32,7 +32,7 @@ export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {
   const GetDataToTrinhFromDashBoard = async (type: FlowStatus, dataCode: string): Promise<AnnualPlanProposalRecord | undefined> =>
     (await GetData(null, null, type, dataCode))[0];
 
-  /** The open proposal's id and state code; for a rejection also the reason (the cursor then goes to it). */
+  /** The open proposal's id and state code; for a rejection also the reason (the cursor then goes to it). Each failure is an information box. */
   const Validate = (isReject = false): boolean => {
     const item = state.itemSelected;
     if (!item) return false;
@@ -46,7 +46,7 @@ export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {
     }
     const input = state.ref_cancel_reason.current;
     if (isReject && input && input.GetValue().trim() === '') {
-      MessageBox.ShowError(ANNUAL_PLAN_MESSAGES.noReason);
+      MessageBox.ShowMessage(ANNUAL_PLAN_MESSAGES.noReason);
       input.focus();
       return false;
     }

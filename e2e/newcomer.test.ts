@@ -288,6 +288,17 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await back(page);
     await openHome(page, 'Công cụ dụng cụ');
+    await visibleText(page, 'Duyệt điều chuyển CCDC').click();
+    await seen(page, 'Mã điều chuyển: DC2612005');
+    await seen(page, 'Mã điều chuyển: DC2612004');
+    await back(page);
+    await visibleText(page, 'Tra cứu CCDC').click();
+    await visibleText(page, 'Tìm kiếm theo mã tài sản').click();
+    await page.getByTestId('equipment.byCode.code').fill('TS0201');
+    await page.getByTestId('equipment.byCode.search').click();
+    await seen(page, 'Máy quét mã vạch Zebra');
+    await back(page);
+    await back(page);
     await visibleText(page, 'Kiểm kê CCDC').click();
     await visibleText(page, 'Xác nhận kiểm kê CCDC theo đợt').click();
     await page.getByTestId('equipment.start.event').click();

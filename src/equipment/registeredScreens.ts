@@ -7,4 +7,7 @@ export const equipmentScreens: ScreenRegistry<EquipmentRoutes> = {
   KiemKeCCDCTheoDotHome: () => import('./inventory/KiemKeCCDCTheoDot'),
   KiemKeCCDCDetails: () => import('./inventory/KiemKeCCDCDetails'),
   DieuChuyenCCDC: () => import('./transfer/DuyetDieuChuyenCCDC'),
+  TraCuuCongCu: () => import('./asset_lookup/TraCuuCongCu'),
+  TimTheoMaNV: () => import('./asset_lookup/TimTheoMaNV'),
+  TimTheoMaTaiSan: () => import('./asset_lookup/TimTheoMaTaiSan'),
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
@@ -21,10 +21,11 @@ export interface LabelRow {
   testID?: string;
 }
 
-/** Rows of a label on the left and its value on the right. */
-export function LabelRows({ rows, testID }: { rows: readonly (LabelRow | null | false)[]; testID: string }) {
+/** Rows of a label on the left and its value on the right; with `onPress` the rows are pressed as one. */
+export function LabelRows({ rows, testID, onPress }: { rows: readonly (LabelRow | null | false)[]; testID: string; onPress?: () => void }) {
+  const Frame = onPress ? Pressable : View;
   return (
-    <View testID={testID}>
+    <Frame testID={testID} onPress={onPress}>
       {rows.map((row, index) =>
         row ? (
           <View key={`${row.label}-${index}`} style={styles.row} testID={row.testID}>
@@ -33,7 +34,7 @@ export function LabelRows({ rows, testID }: { rows: readonly (LabelRow | null | 
           </View>
         ) : null,
       )}
-    </View>
+    </Frame>
   );
 }
 

@@ -117,7 +117,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   operation('lenhdieuxe.duyetdieuxediemphatsinh', 'Duyệt điều xe điểm phát sinh'),
 ];
 
-/** The warehouse account's grants: every built warehouse and customs warehouse item, and the inventory count of tools and equipment. */
+/** The warehouse account's grants: every built warehouse and customs warehouse item, and the tools and equipment items (transfers, lookups, inventory count). */
 const WAREHOUSE_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.warehouse.xacnhanxuatkho', 'Xác nhận xuất kho'),
   operation('home.thongquan.nhanhangvaokho', 'Nhận hàng vào kho'),
@@ -132,6 +132,8 @@ const WAREHOUSE_GRANTS: SeedResource[] = [
   operation('xuathangkhous', 'Xuất hàng khỏi kho US (tuyến CA)'),
   operation('home.xkhntiepnhan', 'Tiếp nhận'),
   operation('home.xkhnbangiaolai', 'Bàn giao lại'),
+  mobile('kestrava.mobile.asset.ccdc.dieuchuyen', 'Duyệt điều chuyển CCDC'),
+  mobile('kestrava.mobile.asset.ccdc.tracuu', 'Tra cứu CCDC'),
   mobile('kestrava.mobile.asset.ccdc.kiemke', 'Kiểm kê CCDC'),
 ];
 

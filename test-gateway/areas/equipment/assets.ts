@@ -1,4 +1,5 @@
 import { HR_STAFF_SEED } from '../core/hrStaff';
+import { DOCUMENTS_PATH } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const command = (name: string) => `Kestrava.WebApi.AssetManagement.Models.${name}`;
@@ -44,6 +45,8 @@ export interface EquipmentSeed {
   attributes: { Code: string; Description: string; EditorType: string }[];
   /** What the server knows under an asset code (exact case). */
   assets: Record<string, unknown>[];
+  /** The assets the lookups find, by their holder's `StaffCode` or by `Code` (exact case). */
+  lookupAssets: Record<string, unknown>[];
   /** Every count taken: the record as received and the flag. */
   submittedCounts: { Entity: Record<string, unknown>; IsTaoKiemKeMoi: boolean; By: string }[];
 }
@@ -74,6 +77,52 @@ function line(n: number, Code: string, Description: string, GroupCode: string, U
 
 const content = (group: string, description: string, status: number): string =>
   JSON.stringify({ NEW_GROUP_CODE: group, NEW_DESCRIPTION: description, ASSET_NOTE: '', NEW_USAGE_STATUS: status });
+
+/** The codes the lookups' tests and the README name. */
+export const LOOKUP_SEED = {
+  holder: 'NV0012',
+  /** With files, a price of 1,500,000 and a history of two changes that arrive oldest first. */
+  withHistory: 'TS0201',
+  /** A price of 0 and no history. */
+  freePrice: 'TS0202',
+  /** No price, no purchase date, no files. */
+  noPrice: 'TS0203',
+} as const;
+
+function lookupAssets(): Record<string, unknown>[] {
+  const holder = { StaffCode: LOOKUP_SEED.holder, StaffName: 'Mai Văn Kho', CompanyName: 'Công ty Cổ phần Tevarin', StationName: 'Hồ Chí Minh' };
+  return [
+    {
+      Code: LOOKUP_SEED.withHistory,
+      Description: 'Máy quét mã vạch Zebra',
+      ...holder,
+      GroupName: 'Máy tính',
+      StationZoneName: 'Tầng 2 - Kho lưu trữ',
+      BrandName: 'Zebra',
+      UnitName: 'Cái',
+      UsageStatusName: 'Tốt - Đang sử dụng',
+      PurchasedDate: '2025-03-15T00:00:00',
+      PurchasedPrice: 1500000,
+      Note: 'Dùng ở quầy nhập hàng',
+      Ref1: 'REF-0201',
+      FileUrlInfos: [{ OriginName: 'hop-dong', Extension: '.pdf', Url: `${DOCUMENTS_PATH}hop-dong.pdf` }],
+      ItemChangeEntities: [
+        { ChangeTime: '2025-03-20T09:00:00', UserChangeType: 'THEM_MOI', UserChangeTypeName: 'Bàn giao mới', FromStaffName: '', FromStaffCode: '', ToStaffName: 'Trần Thị Kiểm', FileUrls: [] },
+        {
+          ChangeTime: '2026-06-01T14:00:00',
+          UserChangeType: 'DIEU_CHUYEN',
+          UserChangeTypeName: 'Điều chuyển',
+          FromStaffName: 'Trần Thị Kiểm',
+          FromStaffCode: 'NV0201',
+          ToStaffName: 'Mai Văn Kho',
+          FileUrls: [`${DOCUMENTS_PATH}tx-van-phong-1.png`],
+        },
+      ],
+    },
+    { Code: LOOKUP_SEED.freePrice, Description: 'Bàn đóng gói', ...holder, GroupName: 'Bàn ghế', UsageStatusName: 'Tốt - Đang sử dụng', PurchasedDate: '2024-11-02T00:00:00', PurchasedPrice: 0 },
+    { Code: LOOKUP_SEED.noPrice, Description: 'Ghế xoay', ...holder, GroupName: 'Bàn ghế', UsageStatusName: 'Hỏng' },
+  ];
+}
 
 function equipmentSeed(): EquipmentSeed {
   const s = EQUIPMENT_SEED;
@@ -132,6 +181,7 @@ function equipmentSeed(): EquipmentSeed {
       { Id: hexId(9001), Code: s.knownUpper, Description: 'Máy chiếu Epson', Note: 'Phòng họp', UsageStatus: 1, UsageStatusName: 'Tốt - Đang sử dụng', GroupCode: 'MAY_TINH', Content: '', HolderCode: s.countedTwice },
       { Id: hexId(9002), Code: s.knownWithoutStatusName, Description: 'Kệ sắt', Note: '', UsageStatus: 7, GroupCode: 'NHOM_KHAC', Content: '' },
     ],
+    lookupAssets: lookupAssets(),
     submittedCounts: [],
   };
 }
@@ -154,8 +204,7 @@ function byField(field: 'StaffCode' | 'Code') {
   return (ctx: HandlerContext): HandlerResult => {
     const value = ctx.data[field];
     if (members(ctx.data) !== field || typeof value !== 'string') return refused(`Yêu cầu phải có ${field}`);
-    const key = field === 'StaffCode' ? 'HolderCode' : 'Code';
-    return { data: { List: structuredClone(seedOf(ctx).assets.filter((asset) => asset[key] === value)) } };
+    return { data: { List: structuredClone(seedOf(ctx).lookupAssets.filter((asset) => asset[field] === value)) } };
   };
 }
 

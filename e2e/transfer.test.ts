@@ -16,7 +16,8 @@ test('the warehouse account receives a waiting transfer for processing after the
   await page.getByText('Mã điều chuyển: DC2612005', { exact: true }).waitFor();
   await page.getByTestId('equipment.transfer.legend').getByText('Nhân viên chuyên môn', { exact: true }).first().waitFor();
 
-  await page.getByText('Mã điều chuyển: DC2612004', { exact: true }).click();
+  // The card's bar folds it; its rows open the detail.
+  await page.getByTestId('equipment.transfer.card.DC2612004.rows').click();
   await page.getByText('Điều chuyển DC2612004', { exact: true }).waitFor();
   await page.getByText('Chuyển về kho trước kiểm kê', { exact: true }).waitFor();
   await page.getByText('Tiếp nhận', { exact: true }).click();

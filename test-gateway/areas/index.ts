@@ -7,6 +7,7 @@ import { booking } from './pickup/booking';
 import { ecomPickup } from './pickup/ecomPickup';
 import { equipment } from './equipment/assets';
 import { equipmentTransfers } from './equipment/transfer';
+import { ecomRequests } from './customers/ecomRequests';
 import { expressPickup } from './pickup/expressPickup';
 import { common } from './core/common';
 import { dashboard } from './menu/dashboard';
@@ -80,6 +81,7 @@ export const areas: readonly Area[] = [
   hrStaff,
   equipment,
   equipmentTransfers,
+  ecomRequests,
   reimbursements,
   advances,
   manifests,

@@ -12,7 +12,7 @@ import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { CongCuDungCuClients } from '../assets/CongCuDungCuClients';
-import { LabelRows } from '../transfer/TransferViews';
+import { LabelRows } from '../../ui/widgets/LabelRows';
 import { ASSET_FILTER_FIELDS, ASSET_LOOKUP_TEXTS, typedStaffCode, type AssetLookupRecord } from './assetLookupRules';
 import { text } from '../../core/Reply';
 

@@ -9,7 +9,8 @@ import { DocumentRows } from '../../ui/DocumentDownload';
 import { MessageBox } from '../../ui/MessageBox';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { CongCuDungCuClients } from '../assets/CongCuDungCuClients';
-import { assetDocuments, LabelRows } from '../transfer/TransferViews';
+import { LabelRows } from '../../ui/widgets/LabelRows';
+import { assetDocuments } from '../transfer/TransferViews';
 import { ASSET_LOOKUP_TEXTS, ASSET_SHOW_DELAY_MS, assetRows, historyLines, type AssetHistoryLine, type AssetLookupRecord } from './assetLookupRules';
 
 interface State extends CodeLookupState {

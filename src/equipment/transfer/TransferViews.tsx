@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import { DocumentRows, type DownloadableDocument } from '../../ui/DocumentDownload';
 import { GroupBox } from '../../ui/widgets/GroupBox';
+import { LabelRows } from '../../ui/widgets/LabelRows';
 import type { AssetFile, AssetTransferRequest } from './DieuChuyenCCDCOperations';
 
 /** The colour of a transfer the user handles as its specialist, and of one assigned to the user. */
@@ -14,29 +15,6 @@ export const ASSIGNED_COLOR = '#bbf7d0';
 const ID = 'equipment.transfer';
 
 const isBlank = (value: unknown): boolean => text(value).trim() === '';
-
-export interface LabelRow {
-  label: string;
-  value: ReactNode;
-  testID?: string;
-}
-
-/** Rows of a label on the left and its value on the right; with `onPress` the rows are pressed as one. */
-export function LabelRows({ rows, testID, onPress }: { rows: readonly (LabelRow | null | false)[]; testID: string; onPress?: () => void }) {
-  const Frame = onPress ? Pressable : View;
-  return (
-    <Frame testID={testID} onPress={onPress}>
-      {rows.map((row, index) =>
-        row ? (
-          <View key={`${row.label}-${index}`} style={styles.row} testID={row.testID}>
-            <Text style={styles.label}>{row.label}</Text>
-            {typeof row.value === 'string' ? <Text style={styles.value}>{row.value}</Text> : <View style={styles.valueBox}>{row.value}</View>}
-          </View>
-        ) : null,
-      )}
-    </Frame>
-  );
-}
 
 /** The files of a record as downloadable documents, saved under `OriginName` and `Extension`. */
 export function assetDocuments(files: readonly AssetFile[] | null | undefined): DownloadableDocument[] {
@@ -144,10 +122,6 @@ const styles = StyleSheet.create({
   cardHeader: { color: '#0f172a', fontWeight: 'bold' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   square: { width: 18, height: 18, borderRadius: 3 },
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 5, gap: 8 },
-  label: { flex: 2, fontWeight: 'bold', color: '#334155' },
-  value: { flex: 3, color: '#0f172a' },
-  valueBox: { flex: 3 },
   detail: { paddingVertical: 8 },
   table: { marginHorizontal: 8, marginTop: 8, borderWidth: 0.5, borderColor: '#94a3b8' },
   tableHead: { backgroundColor: '#e2e8f0' },

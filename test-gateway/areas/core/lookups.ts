@@ -95,6 +95,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.dashboard.hanhchinhnhansu', 'Thẻ hành chính nhân sự'),
   mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
   mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
+  mobile('kestrava.mobile.customer.ecom.duyetmoma', 'Duyệt mở mã khách hàng Ecom'),
   mobile('kestrava.mobile.hr.duyetdon', 'Duyệt đơn'),
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
   mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),

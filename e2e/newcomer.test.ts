@@ -174,7 +174,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     const roots = await page
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
-    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome', 'VanHanh']);
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'KhachHangHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome', 'VanHanh']);
     await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
     await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
     await seen(page, 'Duyệt tờ trình mua CCDC');
@@ -225,6 +225,13 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await back(page);
     await visibleText(page, 'Báo cáo lệnh điều xe').click();
     await page.getByTestId('dispatch.report.legend.0').waitFor();
+    await back(page);
+    await back(page);
+    await openHome(page, 'Quản lý khách hàng');
+    await seen(page, 'Khách hàng Ecom');
+    await visibleText(page, 'Duyệt mở mã').click();
+    await seen(page, 'KHE0003 - Shop Hoa Mai');
+    await seen(page, 'KHE0002 - John Smith Store');
     await back(page);
     await back(page);
     await openHome(page, 'Tài chính');

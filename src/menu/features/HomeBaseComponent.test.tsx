@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react-native';
 
 import { NO_PERMISSION_TEXT } from './HomeBaseComponent';
 import { LocalStorage } from '../../core/LocalStorage';
@@ -28,7 +28,9 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function open(route: 'PickupHome' | 'ToTrinhHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome'): Promise<void> {
+async function open(
+  route: 'PickupHome' | 'ToTrinhHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome' | 'KhachHangHome',
+): Promise<void> {
   act(() => NavigationService.navigate(route));
   await settle();
   await screen.findByTestId('menu.home.screen');
@@ -172,6 +174,20 @@ test('the contact home: the domestic keys alone give one group, none of its keys
   await settle();
   expect(await screen.findByText('Danh sách tiếp xúc forwarding')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DanhSachTiepXuc', params: 'FWD' });
+});
+
+test('the customer home: the two express approvals under the express group ending in a zero-width space, the e-commerce one under its own', async () => {
+  await grant('customer.express.duyetmokhachhang', 'customer.express.duyetthemmoikhachhang', 'customer.ecom.duyetmoma');
+  await open('KhachHangHome');
+  expect(screen.getByTestId('KhachHangHome.ui.header.title')).toHaveTextContent('Quản lý khách hàng');
+  expect(screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/).map((node) => node.props.testID)).toEqual(['menu.home.group.CUSTOMER_EX', 'menu.home.group.ECOM']);
+  const express = screen.getByTestId('menu.home.group.CUSTOMER_EX');
+  expect(within(express).getByText('Chuyển phát nhanh\u200B')).toBeTruthy();
+  expect(within(express).getByText('Duyệt mở KH')).toBeTruthy();
+  expect(within(express).getByText('Duyệt thêm mới DV')).toBeTruthy();
+  const ecom = screen.getByTestId('menu.home.group.ECOM');
+  expect(within(ecom).getByText('Khách hàng Ecom')).toBeTruthy();
+  expect(within(ecom).getByText('Duyệt mở mã')).toBeTruthy();
 });
 
 test('the proposals home groups its granted items by flow, whatever the case of their keys; none granted shows the refusal', async () => {

@@ -36,7 +36,7 @@ test('the warehouse account receives a waiting transfer for processing after the
   });
   assert.equal(decision.valid, true);
   // Received, it waits no more: the processing tab holds it beside the one there before.
-  await page.getByText('Đang xử lý', { exact: true }).click();
+  await page.getByTestId('DieuChuyenCCDC.flow.tabs.tab.1').click();
   await page.getByText('Mã điều chuyển: DC2612004', { exact: true }).waitFor();
   await page.getByText('Mã điều chuyển: DC2612003', { exact: true }).waitFor();
   await page.context().close();

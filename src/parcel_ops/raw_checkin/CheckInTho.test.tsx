@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CheckInThoScreen, { type CheckInTho } from './CheckInTho';
-import { LEAVE_AFTER_MS } from './CheckInForm';
+import { LEAVE_AFTER_MS } from '../quick_receipt/CheckInForm';
 import { CHECK_IN_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
-import { prepareCheckInTests } from './checkInTestSetup';
+import { prepareCheckInTests } from '../quick_receipt/checkInTestSetup';
 import { LocalStorage } from '../../core/LocalStorage';
 import { testDevice } from '../../platform/testDevice';
 import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';

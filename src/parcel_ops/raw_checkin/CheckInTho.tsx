@@ -2,11 +2,11 @@ import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildCheckIn, CHECK_IN_TEXTS, CheckInTitle, CleanScannedCode, ValidateCheckIn } from './checkInRules';
-import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from './CheckInForm';
+import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from '../quick_receipt/CheckInForm';
 import { CheckInThoClient } from './CheckInThoClient';
-import { CheckInNote } from './CheckInParts';
+import { CheckInNote } from '../quick_receipt/CheckInParts';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import type { QuickReceiptModel } from './quickReceipt';
+import type { QuickReceiptModel } from '../quick_receipt/quickReceipt';
 import { text } from '../../core/Reply';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';

@@ -1,4 +1,4 @@
-import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from './quickReceipt';
+import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from '../quick_receipt/quickReceipt';
 import { NO_CONFIRMATION, replyList, replyMessage, replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import ChiTietCheckInScreen, { DETAIL_TEXTS } from './ChiTietCheckIn';
 import { CHECK_IN_TEXTS, REASON_TEXTS } from './checkInRules';
 import { CheckInThoClientCommands } from './CheckInThoClient';
-import { prepareCheckInTests } from './checkInTestSetup';
+import { prepareCheckInTests } from '../quick_receipt/checkInTestSetup';
 import LyDoTonScreen from './LyDoTon';
 import TraCuuCheckInThoScreen, { notFoundText } from './TraCuuCheckInTho';
 import { LocalStorage } from '../../core/LocalStorage';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CanRecordReason, DetailRows, HasReasonPermission, HeldReason, ViewerImages } from './checkInRules';
+import { CanRecordReason, DetailRows, HasReasonPermission } from './checkInRules';
+import { HeldReason, ViewerImages } from '../quick_receipt/receiptRules';
 import { CheckInThoClient } from './CheckInThoClient';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import type { RawCheckInRecord, RecordedReason } from './quickReceipt';
+import type { RawCheckInRecord, RecordedReason } from '../quick_receipt/quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { isRecord } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildReason, CHECK_IN_TEXTS, REASON_TEXTS, ValidateReason } from './checkInRules';
 import { CheckInThoClient } from './CheckInThoClient';
-import { EmptyPhotoForm, PhotoFormBase, type PhotoFormState } from './CheckInForm';
-import { CheckInNote } from './CheckInParts';
+import { EmptyPhotoForm, PhotoFormBase, type PhotoFormState } from '../quick_receipt/CheckInForm';
+import { CheckInNote } from '../quick_receipt/CheckInParts';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import type { BacklogReason, LyDoTonModel } from './quickReceipt';
+import type { BacklogReason, LyDoTonModel } from '../quick_receipt/quickReceipt';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';

@@ -1,16 +1,5 @@
-import {
-  BuildReason,
-  CanRecordReason,
-  CHECK_IN_TEXTS,
-  CleanScannedCode,
-  DetailRows,
-  HasReasonPermission,
-  HeldReason,
-  REASON_TEXTS,
-  ValidateCheckIn,
-  ValidateReason,
-  ViewerImages,
-} from './checkInRules';
+import { BuildReason, CanRecordReason, CHECK_IN_TEXTS, CleanScannedCode, DetailRows, HasReasonPermission, REASON_TEXTS, ValidateCheckIn, ValidateReason } from './checkInRules';
+import { HeldReason, ViewerImages } from '../quick_receipt/receiptRules';
 
 const GS = String.fromCharCode(29);
 const photo = { Category: 'opn_check_in_tho', OriginalName: 'a.jpg', Filename: 'f'.repeat(24), Ext: '.jpg' };

@@ -1,10 +1,9 @@
-import type { FileUrlInfo, LyDoTonModel, QuickReceiptModel, RawCheckInRecord, RecordedReason } from './quickReceipt';
+import type { LyDoTonModel, QuickReceiptModel, RawCheckInRecord } from '../quick_receipt/quickReceipt';
+import { PositionOf } from '../quick_receipt/receiptRules';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { isRecord } from '../../core/Reply';
 import type { PermissionResource } from '../../core/LocalStorage';
 import type { LocationInfo } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
-import type { ViewerImage } from '../../ui/PhotoThumbnails';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { ShownEntries, type ShownEntry } from '../../ui/widgets/shownEntries';
 
@@ -59,12 +58,6 @@ export function ValidateCheckIn(maTracking: string, isImageReady: boolean): Refu
   if (!isImageReady) return { message: CHECK_IN_TEXTS.photosBusy, focus: false };
   if (!CODE_FORM.test(maTracking)) return { message: CHECK_IN_TEXTS.badCharacters, focus: false };
   return null;
-}
-
-/** The last known position as the commands carry it: both numbers, or both null. */
-export function PositionOf(location: LocationInfo): Pick<QuickReceiptModel, 'Longitude' | 'Latitude'> {
-  const { longitude, latitude } = location;
-  return typeof longitude === 'number' && typeof latitude === 'number' ? { Longitude: longitude, Latitude: latitude } : { Longitude: null, Latitude: null };
 }
 
 export function BuildCheckIn(maTracking: string, note: string, location: LocationInfo, files: readonly DbFileUploadInfo[]): QuickReceiptModel {
@@ -122,19 +115,4 @@ export function EntryTime(value: unknown): string {
 export function DetailRows(record: Readonly<Record<string, unknown>>): ShownEntry[] {
   const plain = Object.fromEntries(Object.entries(record).filter(([, value]) => !Array.isArray(value)));
   return ShownEntries(plain, DETAIL_LABELS, (field, value) => (field === 'ThoiGianNhap' ? EntryTime(value) : String(value)));
-}
-
-/** The viewer's list of a record's photo links. */
-export function ViewerImages(files: readonly FileUrlInfo[] | null | undefined): ViewerImage[] {
-  const list: readonly unknown[] = Array.isArray(files) ? files : [];
-  return list.flatMap((file) => {
-    const url = isRecord(file) ? file.Url : undefined;
-    return typeof url === 'string' ? [{ url }] : [];
-  });
-}
-
-/** The reason a record holds, or {} without one. */
-export function HeldReason(record: RawCheckInRecord): RecordedReason {
-  const reason: unknown = record.LyDoTon;
-  return isRecord(reason) && Object.keys(reason).length > 0 ? reason : {};
 }

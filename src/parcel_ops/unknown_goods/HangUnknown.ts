@@ -1,4 +1,4 @@
-import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
+import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../quick_receipt/quickReceipt';
 import { isRecord, replyList, replyRecord, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import NhapHangUnknownScreen from './NhapHangUnknown';
 import { UNKNOWN_TEXTS } from './unknownRules';
-import { LEAVE_AFTER_MS } from '../raw_checkin/CheckInForm';
-import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
+import { LEAVE_AFTER_MS } from '../quick_receipt/CheckInForm';
+import { prepareCheckInTests } from '../quick_receipt/checkInTestSetup';
 import { HangUnknownCommands } from './HangUnknown';
 import { RealmHelper } from '../../core/RealmHelper';
 import { SetHandheld, store } from '../../core/store';

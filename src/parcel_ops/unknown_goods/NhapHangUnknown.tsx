@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlurCheck, BuildUnknownCheckIn, CleanUnknownScan, PreCheckMessage, UNKNOWN_TEXTS, UnknownTitle, ValidateUnknown } from './unknownRules';
 import { GetListLyDoTon } from './unknownReasons';
-import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from '../raw_checkin/CheckInForm';
+import { CheckInFormBase, type CheckInFormState, CodeAfterReset, EmptyCheckInForm } from '../quick_receipt/CheckInForm';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { HangUnknown, type UnknownCheckInRequest } from './HangUnknown';
 import type { CommonDictionaryItem } from '../../core/RealmHelper';

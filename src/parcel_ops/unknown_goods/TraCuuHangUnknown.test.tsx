@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import TraCuuHangUnknownScreen from './TraCuuHangUnknown';
 import { LOOKUP_TEXTS } from './unknownRules';
-import { prepareCheckInTests } from '../raw_checkin/checkInTestSetup';
+import { prepareCheckInTests } from '../quick_receipt/checkInTestSetup';
 import { HangUnknownCommands } from './HangUnknown';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';

@@ -2,11 +2,11 @@ import { createRef, type ReactNode } from 'react';
 import { type KeyboardTypeOptions, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildUnknownReason, LOOKUP_TEXTS, UnknownInfoRows, ValidateUnknownReason } from './unknownRules';
-import { CheckInPhotos } from '../raw_checkin/CheckInParts';
+import { CheckInPhotos } from '../quick_receipt/CheckInParts';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import { HeldReason, ViewerImages } from '../raw_checkin/checkInRules';
+import { HeldReason, ViewerImages } from '../quick_receipt/receiptRules';
 import { HangUnknown, type UnknownReasonModel } from './HangUnknown';
-import type { BacklogReason, UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
+import type { BacklogReason, UnknownCheckInRecord } from '../quick_receipt/quickReceipt';
 import { LocalStorage } from '../../core/LocalStorage';
 import { text } from '../../core/Reply';
 import { store } from '../../core/store';

@@ -1,6 +1,6 @@
-import { PositionOf } from '../raw_checkin/checkInRules';
+import { PositionOf } from '../quick_receipt/receiptRules';
 import type { UnknownCheckInRequest, UnknownPreCheckReply, UnknownReasonModel } from './HangUnknown';
-import type { UnknownCheckInRecord } from '../raw_checkin/quickReceipt';
+import type { UnknownCheckInRecord } from '../quick_receipt/quickReceipt';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import type { LocationInfo } from '../../core/store';

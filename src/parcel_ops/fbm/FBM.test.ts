@@ -1,4 +1,5 @@
-import { FBM, FBMCommands, HighestCodeFirst, LatestFirst, notFoundText } from './FBM';
+import { FBM, FBMCommands, notFoundText } from './FBM';
+import { HighestCodeFirst, LatestFirst } from './fbmTotals';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { FBM_SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';

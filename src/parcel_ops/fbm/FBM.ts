@@ -1,8 +1,8 @@
-import { highestCodeFirst } from '../../core/ArrayHelper';
 import { isRecord, replyData, type ReplyKind, sendAndRead } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import { StringHelper } from '../../core/StringHelper';
 import type { FbmBatchType } from '../routes';
+import { HighestCodeFirst, LatestFirst } from './fbmTotals';
 
 /** The kinds of FBM batch; each is also the `type` route parameter of the batch screens. */
 export const TypesBillFBM = {
@@ -73,21 +73,6 @@ async function send(payload: object, type: string): Promise<unknown> {
 export const notFoundText = (HawbNo: string): string => `Không tìm thấy bill ${HawbNo}`;
 
 const records = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
-
-const time = (line: FbmBillLine): number => {
-  const at = typeof line.CreatedTime === 'string' ? Date.parse(line.CreatedTime) : Number.NaN;
-  return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
-};
-
-/** Latest `CreatedTime` first, a line without one last. */
-export function LatestFirst(lines: readonly FbmBillLine[]): FbmBillLine[] {
-  return [...lines].sort((a, b) => time(b) - time(a));
-}
-
-/** Highest `BatchCode` first, compared as texts. */
-export function HighestCodeFirst(batches: readonly FbmBatch[]): FbmBatch[] {
-  return highestCodeFirst(batches, (batch) => batch.BatchCode);
-}
 
 /** The FBM ack-in and ack-out batches; one shared instance, no state. */
 export class FBMClass {

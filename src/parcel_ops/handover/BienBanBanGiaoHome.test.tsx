@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import type { StoredHandoverRecord } from './BienBanBanGiao';
 import BienBanBanGiaoHome from './BienBanBanGiaoHome';
-import { DuyetBienBanBanGiaoCommands as Commands, HAND_ON_MESSAGES as H } from './DuyetBienBanBanGiao';
+import { DuyetBienBanBanGiaoCommands as Commands } from './DuyetBienBanBanGiao';
+import { HAND_ON_MESSAGES as H } from './handoverViews';
 import { HANDOVER_FLOW_MESSAGES as M } from './handoverOperations';
 import { RenderDetailBBBG, RenderItemBBBG } from './RenderBBBG';
 import type { ScreenProps } from '../../routes';

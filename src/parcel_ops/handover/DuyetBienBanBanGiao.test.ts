@@ -1,16 +1,5 @@
-import {
-  CreatedText,
-  DuyetBienBanBanGiao,
-  DuyetBienBanBanGiaoCommands as Commands,
-  FormulaNameOf,
-  HAND_ON_MESSAGES as H,
-  HandOnFailure,
-  HandoverSearchRange,
-  SortByBatchCode,
-  SplitPieces,
-  ViewerIndex,
-  ViewerPhotos,
-} from './DuyetBienBanBanGiao';
+import { DuyetBienBanBanGiao, DuyetBienBanBanGiaoCommands as Commands } from './DuyetBienBanBanGiao';
+import { CreatedText, FormulaNameOf, HAND_ON_MESSAGES as H, HandOnFailure, SortByBatchCode, SplitPieces, ViewerIndex, ViewerPhotos } from './handoverViews';
 import type { StoredHandoverRecord } from './BienBanBanGiao';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -88,7 +77,7 @@ describe('the flow client', () => {
   });
 
   test('the done tab from the 3rd to the 5th sends the 3rd at 00:00 UTC and the 6th at the to-date time of day', async () => {
-    const { FromDate, ToDate } = HandoverSearchRange(new Date(2026, 11, 3, 9, 30), new Date(2026, 11, 5, 9, 30));
+    const [FromDate, ToDate] = [new Date(2026, 11, 3, 9, 30), new Date(2026, 11, 5, 9, 30)];
     const list = await DuyetBienBanBanGiao.CallGetDataDonDuyetBBBG(FromDate, ToDate, FlowStatus.ApproveLog, 'BAN_GIAO_NHAN_VIEN');
     const [request] = sent(Commands.CallGetDataDonDuyetBBBG);
     expect([request?.FromDate, request?.ToDate]).toEqual(['2026-12-03T00:00:00.000Z', '2026-12-06T02:30:00.000Z']);

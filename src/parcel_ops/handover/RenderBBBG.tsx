@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FileUrlInfo, StoredHandoverRecord } from './BienBanBanGiao';
-import { CreatedText, FormulaNameOf, SplitPieces, ViewerIndex, ViewerPhotos } from './DuyetBienBanBanGiao';
+import { CreatedText, FormulaNameOf, SplitPieces, ViewerIndex, ViewerPhotos } from './handoverViews';
 import { text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
 import { PhotoViewer } from '../../ui/PhotoViewer';

@@ -1,5 +1,6 @@
 import type { StoredHandoverRecord } from './BienBanBanGiao';
-import { DuyetBienBanBanGiao, HandOnFailure, HandoverSearchRange, type HandoverViewType, SortByBatchCode } from './DuyetBienBanBanGiao';
+import { DuyetBienBanBanGiao, type HandoverViewType } from './DuyetBienBanBanGiao';
+import { HandOnFailure, SortByBatchCode } from './handoverViews';
 import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -52,10 +53,7 @@ async function list(status: FlowStatus, type: HandoverViewCode, fromDate: Date |
 }
 
 function dated(status: FlowStatus, type: HandoverViewCode) {
-  return (fromDate: Date, toDate: Date) => {
-    const range = HandoverSearchRange(fromDate, toDate);
-    return list(status, type, range.FromDate, range.ToDate);
-  };
+  return (fromDate: Date, toDate: Date) => list(status, type, fromDate, toDate);
 }
 
 /** Sends one decision on a record: its id, its own state code, the note and the action. */

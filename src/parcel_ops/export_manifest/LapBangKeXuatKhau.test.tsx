@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { BangKeXuatKhau, BangKeXuatKhauCommands, type BillAdded } from './BangKeXuatKhau';
 import LapBangKeXuatKhauScreen, { MANIFEST_TEXTS, listedText } from './LapBangKeXuatKhau';
@@ -17,6 +17,7 @@ import {
 } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 import { testDevice } from '../../platform/testDevice';
 import { textOf } from '../../../test/shownText';
+import { answerAlerts } from '../../../test/answerQuestions';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -36,10 +37,7 @@ beforeEach(() => {
   shown = recordShownMessages();
   asked = [];
   answers = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    asked.push(message ?? '');
-    buttons?.[(answers.shift() ?? true) ? 0 : 1]?.onPress?.();
-  });
+  answerAlerts(asked, () => answers.shift());
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -12,6 +12,7 @@ import { ECOM_PICKUP_SEED as SEED } from '../../../test-gateway/areas/pickup/eco
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { answerQuestions } from '../../../test/answerQuestions';
 
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -32,10 +33,7 @@ beforeEach(async () => {
   shown = recordShownMessages();
   questions = [];
   answers = [];
-  jest.spyOn(MessageBox, 'ShowQuestion').mockImplementation((message) => {
-    questions.push(message);
-    return Promise.resolve(answers.shift() ?? true);
-  });
+  answerQuestions(questions, () => answers.shift());
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));
 });

@@ -13,6 +13,7 @@ import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../te
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { answerQuestions } from '../../../test/answerQuestions';
 
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -36,10 +37,7 @@ beforeEach(async () => {
   });
   questions = [];
   answer = true;
-  jest.spyOn(MessageBox, 'ShowQuestion').mockImplementation((message) => {
-    questions.push(message);
-    return Promise.resolve(answer);
-  });
+  answerQuestions(questions, () => answer);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
@@ -13,6 +13,7 @@ import { dialogText, renderStack, settle } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { ADDABLE_BILLS, CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
 import { textOf } from '../../../test/shownText';
+import { answerAlerts } from '../../../test/answerQuestions';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -36,10 +37,7 @@ beforeEach(() => {
   jest.spyOn(AwaitedMessage, 'Show').mockImplementation((message) => Promise.resolve(void shown.push(message)));
   alerts = [];
   answers = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    alerts.push(message ?? '');
-    buttons?.[(answers.shift() ?? true) ? 0 : 1]?.onPress?.();
-  });
+  answerAlerts(alerts, () => answers.shift());
 });
 afterEach(() => jest.restoreAllMocks());
 

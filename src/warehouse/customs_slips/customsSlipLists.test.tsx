@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import NhanBanGiaoBanKeScreen from './NhanBanGiaoBanKe';
 import NhanBanGiaoBanKeDetailScreen, { HANDOVER_TEXTS } from './NhanBanGiaoBanKeDetail';
@@ -15,6 +15,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed, type ReceiptRecord } from '../../../test-gateway/areas/warehouse/customsSlips';
 import { flatText, textOf } from '../../../test/shownText';
+import { answerAlerts } from '../../../test/answerQuestions';
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -27,10 +28,7 @@ beforeEach(() => {
   shown = recordShownMessages();
   alerts = [];
   answers = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    alerts.push(message ?? '');
-    buttons?.[(answers.shift() ?? true) ? 0 : 1]?.onPress?.();
-  });
+  answerAlerts(alerts, () => answers.shift());
 });
 afterEach(() => jest.restoreAllMocks());
 

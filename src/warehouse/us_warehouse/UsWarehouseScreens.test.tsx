@@ -1,6 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
 import { ECOM_PARTNER_MESSAGES, EcomPartnerCommands as Commands, type EcomPartnerCheckOutItem } from './EcomPartner';
 import NhanHangVaoKhoUSScreen, { CHECK_IN_TEXTS } from './NhanHangVaoKhoUS';
@@ -17,6 +16,7 @@ import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
 import { textOf } from '../../../test/shownText';
+import { answerAlerts } from '../../../test/answerQuestions';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -39,10 +39,7 @@ beforeEach(() => {
   error = jest.spyOn(MessageBox, 'ShowError');
   asked = [];
   answers = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    asked.push(message ?? '');
-    buttons?.[(answers.shift() ?? true) ? 0 : 1]?.onPress?.();
-  });
+  answerAlerts(asked, () => answers.shift());
   jest.mocked(hideKeyboard).mockClear();
 });
 afterEach(() => {

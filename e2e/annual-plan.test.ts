@@ -30,7 +30,7 @@ test('an approver reads a plan whose content holds scripts without any of them r
   await page.getByTestId(`${ID}.flow.waiting.list.row.0`).click();
   const view = page.getByTestId(`${ID}.content`);
   await view.waitFor();
-  const frame = await (await view.locator('iframe').elementHandle())!.contentFrame();
+  const frame = await (await view.locator('iframe').elementHandle()).contentFrame();
   assert.ok(frame);
   await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) > 100, `${ID}.content`, { timeout: WAIT_MS });
   const posted = await frame.evaluate(() => document.documentElement.scrollHeight);

@@ -61,7 +61,7 @@ test('the manager approves a pending express price proposal from the home tab, t
   await page.getByTestId(`${DOMESTIC}.file`).click();
   await page.waitForFunction(() => (globalThis as unknown as { __testDevice: { openedFiles(): unknown[] } }).__testDevice.openedFiles().length === 1);
   await page.getByTestId(`${DOMESTIC}.file.download`).waitFor();
-  const saved = (await device(page, 'savedDocuments')) as string[];
+  const saved: string[] = await device(page, 'savedDocuments');
   assert.ok(saved.some((name) => name.endsWith('/TGN0301.pdf')), saved.join(', '));
 
   await page.getByTestId(`${DOMESTIC}.flow.detail.actions.cancel`).click();

@@ -137,7 +137,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
   },
   quanly: async (page) => {
     await page.getByTestId('menu.trangChu.screen').waitFor();
-    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (6 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 5 )']) {
+    for (const text of ['Đang cần duyệt (43)', 'Sai quy định (1)', 'Đã tạo đơn (1)', 'Chờ duyệt (7 )', 'Đang xử lý (1 )', 'Mở khách hàng ( 2 )', 'Thêm mới dịch vụ ( 5 )']) {
       await seen(page, text);
     }
     // The HR card's tiles open the request approval screens.
@@ -167,6 +167,12 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'Chi tiết yêu cầu Điều chuyển/Bổ nhiệm');
     await page.getByTestId('DuyetBoNhiem.ui.header.close').click();
     await page.getByTestId('menu.pending.row.DCBN0105').waitFor();
+    // So does a pending salary adjustment.
+    await seen(page, 'Điều chỉnh lương (1)');
+    await page.getByTestId('menu.pending.row.DCL0103').click();
+    await page.getByTestId('hr.dcLuong.detail').waitFor();
+    await page.getByTestId('DuyetDCLuong.ui.header.close').click();
+    await page.getByTestId('menu.pending.row.DCL0103').waitFor();
     await back(page);
 
     await page.getByTestId('core.tabBar.tinhNang').click();
@@ -202,6 +208,10 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.home.item.kestrava.mobile.hr.duyetkiemnhiem').click();
     await seen(page, 'Duyệt kiêm nhiệm');
     for (const code of ['KN0105', 'KN0104', 'KN0103']) await page.getByTestId(`hr.kiemNhiem.card.${code}`).waitFor();
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.hr.duyetdieuchinhluong').click();
+    await seen(page, 'Điều chỉnh lương');
+    for (const code of ['DCL0103', 'DCL0102']) await page.getByTestId(`hr.dcLuong.card.${code}`).waitFor();
     await back(page);
     // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.
     await visibleText(page, 'Duyệt đơn').click();

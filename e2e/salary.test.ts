@@ -42,3 +42,25 @@ test('a staff member reads a payslip and its history, confirms it, and finds it 
   await page.getByText('Mã yêu cầu: XNL0111', { exact: true }).waitFor();
   await page.context().close();
 });
+
+test('an approver opens the pending salary adjustment from the home tab, rejects it with a reason and is back on the pending items', async () => {
+  const page = await signIn(browser, 'quanly', 'HAN');
+  await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
+  await page.getByTestId('menu.pending.row.DCL0103').click();
+  const detail = page.getByTestId('DuyetDCLuong.flow.detail');
+  await detail.getByText('Nội dung diều chỉnh:', { exact: true }).waitFor();
+  await detail.getByText('NV0010 - Đỗ Văn Giao', { exact: true }).waitFor();
+
+  await page.getByTestId('hr.dcLuong.detail.reason').fill('Chưa đủ ngân sách quý này');
+  await page.getByTestId('DuyetDCLuong.flow.detail.actions.cancel').click();
+  await page.getByText(' Bạn có chắc chắn từ chối DCL0103', { exact: true }).waitFor();
+  await page.getByText('Có', { exact: true }).click();
+  await page.getByText('Từ chối thành công!', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('toastText1').textContent(), 'Từ chối yêu cầu điều chỉnh lương');
+
+  const decided = await waitForEnvelope('Kestrava.WebApi.HR.Models.SaQuyetDinhDieuChinhLuongFlowApproveMobileCommand');
+  assert.equal(JSON.stringify(decided.body._data), '{"FlowDataIds":["dcl-103"],"StateCode":"WAITING_GD","Note":"Chưa đủ ngân sách quý này","IsApprove":false,"IsCancel":true}');
+  await page.getByTestId('menu.pending.row.DCL0103').waitFor();
+  await detail.waitFor({ state: 'detached' });
+  await page.context().close();
+});

@@ -12,6 +12,7 @@ export const hrApprovalsScreens: ScreenRegistry<HrApprovalsRoutes> = {
   DuyetKiemNhiem: () => import('./staff/DuyetKiemNhiem'),
   TienLuongHome: () => import('./salary/TienLuongHome'),
   XacNhanLuong: () => import('./salary/XacNhanLuong'),
+  DuyetDCLuong: () => import('./salary/DuyetDCLuong'),
   DuyetDonXinNghiLuanPhien: () => import('./requests/DuyetDonXinNghiLuanPhien'),
   DuyetThayDoiKhungGioLam: () => import('./requests/DuyetThayDoiKhungGioLam'),
   DuyetTatCaDonXinNghiPhep: () => import('./requests/DuyetTatCaDonXinNghiLuanPhien'),

@@ -100,6 +100,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
   mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),
   mobile('kestrava.mobile.hr.duyetkiemnhiem', 'Duyệt kiêm nhiệm'),
+  mobile('kestrava.mobile.hr.duyetdieuchinhluong', 'Duyệt điều chỉnh lương'),
   mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
   mobile('kestrava.mobile.totrinhmuasam.pheduyetchung', 'Quản lý tờ trình online chung'),
   mobile('kestrava.mobile.totrinhmuasam.duyettotrinhccdc', 'Quản lý tờ trình mua CCDC'),

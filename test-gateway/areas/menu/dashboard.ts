@@ -125,7 +125,7 @@ export function dashboardSeed(): DashboardSeed {
       },
     },
     toTrinh: {
-      [MANAGER]: { WaitingTotalCount: 6, ProcessingTotalCount: 1 },
+      [MANAGER]: { WaitingTotalCount: 7, ProcessingTotalCount: 1 },
       'nv.nhieu': { WaitingTotalCount: 2, ProcessingTotalCount: 1 },
       'nv.mot': { WaitingTotalCount: 0, ProcessingTotalCount: 0 },
     },
@@ -137,6 +137,7 @@ export function dashboardSeed(): DashboardSeed {
       managerFlow(0, 'TRINH_KY_ONLINE', 'Trình ký online', 'TK0102', 'Mua máy quét mã vạch'),
       managerFlow(0, 'TRINH_KY_ONLINE', 'Trình ký online', 'TK0103', 'Sửa xe tải 29C-12345'),
       managerFlow(0, 'HR_STAFF', 'Điều chuyển/Bổ nhiệm', 'DCBN0105', 'Điều chuyển Đỗ Minh Khang'),
+      managerFlow(0, 'DIEU_CHINH_LUONG', 'Điều chỉnh lương', 'DCL0103', 'Điều chỉnh lương Đỗ Văn Giao'),
       managerFlow(0, 'TO_TRINH_MUA_SAM', 'Tờ trình mua sắm', 'TTMS0101', 'Mua công cụ dụng cụ văn phòng'),
       managerFlow(0, 'TRINH_GIA_EXPRESS', 'Trình giá Express', 'TGE0301', 'Giá express đi Hoa Kỳ cho KH0107'),
       managerFlow(6, 'HR_STAFF_FRINGE_BENEFIT', 'Phụ cấp', 'PC0104', 'Phụ cấp điện thoại'),

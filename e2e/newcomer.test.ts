@@ -202,6 +202,10 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'Duyệt tờ trình trình giá nội địa');
     await seen(page, 'Mã trình giá: TGN0302');
     await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.pheduyetchung').click();
+    await seen(page, 'Phê duyệt chung');
+    await seen(page, 'Mã tờ trình: TK0108');
+    await back(page);
     await back(page);
     await openHome(page, 'Hành chính - Nhân sự');
     // "Duyệt" of "Kiêm nhiệm": new and ending concurrent posts.

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
+import { ScreenLayerHost } from '../ui/screen/ScreenLayers';
 import { useScopedId } from '../ui/screen/screenIds';
 import { useDecisionGuard } from '../ui/DecisionGuard';
 import { useLatest } from './useLatest';
@@ -96,35 +97,38 @@ export function DetailPage(props: DetailPageProps) {
 
   return (
     <TvModal visible={isOpen} onClose={finishPendingClose} testID={testID}>
-      <View style={styles.page}>
-        <Header title={title ?? ''} type="close" callback={() => close(true)} />
-        <SafeAreaView edges={['left', 'right']} style={styles.body}>
-          <DetailBody
-            detail={renderDetail(mode)}
-            history={renderFlowHistory}
-            extend={renderExtendTab}
-            extendCaption={extendTabCaption}
-            scrollEnabled={scrollEnabled}
-            testID={testID}
+      {/* A dialog of the detail view covers the whole page, not only the part it is written in. */}
+      <ScreenLayerHost>
+        <View style={styles.page}>
+          <Header title={title ?? ''} type="close" callback={() => close(true)} />
+          <SafeAreaView edges={['left', 'right']} style={styles.body}>
+            <DetailBody
+              detail={renderDetail(mode)}
+              history={renderFlowHistory}
+              extend={renderExtendTab}
+              extendCaption={extendTabCaption}
+              scrollEnabled={scrollEnabled}
+              testID={testID}
+            />
+          </SafeAreaView>
+          <FlowActionRow
+            mode={mode}
+            visibleApproveButton={flags.approve}
+            visibleProcessButton={flags.process}
+            visibleCancelOrRejectBotton={flags.reject}
+            labelApproveButton={props.labelApproveButton}
+            labelApproveProcessButton={props.labelApproveProcessButton}
+            labelCancelButton={props.labelCancelButton}
+            approveButtonColor={props.approveButtonColor}
+            approveProcessButtonColor={props.approveProcessButtonColor}
+            cancelButtonColor={props.cancelButtonColor}
+            onPressApprove={(m) => decide(() => latest.current.onPressApprove(m))}
+            onPressProcess={() => decide(() => latest.current.onPressProcess())}
+            onPressCancel={(m) => decide(() => latest.current.onPressCancel(m))}
+            testID={`${testID}.actions`}
           />
-        </SafeAreaView>
-        <FlowActionRow
-          mode={mode}
-          visibleApproveButton={flags.approve}
-          visibleProcessButton={flags.process}
-          visibleCancelOrRejectBotton={flags.reject}
-          labelApproveButton={props.labelApproveButton}
-          labelApproveProcessButton={props.labelApproveProcessButton}
-          labelCancelButton={props.labelCancelButton}
-          approveButtonColor={props.approveButtonColor}
-          approveProcessButtonColor={props.approveProcessButtonColor}
-          cancelButtonColor={props.cancelButtonColor}
-          onPressApprove={(m) => decide(() => latest.current.onPressApprove(m))}
-          onPressProcess={() => decide(() => latest.current.onPressProcess())}
-          onPressCancel={(m) => decide(() => latest.current.onPressCancel(m))}
-          testID={`${testID}.actions`}
-        />
-      </View>
+        </View>
+      </ScreenLayerHost>
     </TvModal>
   );
 }

@@ -40,6 +40,8 @@ export interface FlowDecisionStep {
   questionForm?: FlowQuestionForm;
   /** The question dialog's caption (the kit's dialogs; "Thông báo" when none). */
   questionCaption?: string;
+  /** The two buttons of the "alert" form, yes first; default "Đồng ý" and "Hủy". */
+  questionButtons?: readonly [yes: string, no: string];
   /** Sends the decision; true when the server took it (the client has shown its own failure). */
   send: () => Promise<boolean>;
   /** Shown when the server took it. */
@@ -191,7 +193,7 @@ export function reasonMissing(step: FlowDecisionStep, note: string): boolean {
 async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
   if (step.question === undefined) return true;
   const form = step.questionForm ?? 'yes-no';
-  if (form === 'alert') return MessageBox.ShowQuestion(step.question);
+  if (form === 'alert') return step.questionButtons ? MessageBox.ShowQuestion(step.question, ...step.questionButtons) : MessageBox.ShowQuestion(step.question);
   const answer = await MessageBox.ShowQuestionAsync(step.question, step.questionCaption, form);
   return answer === 'yes' || answer === 'ok';
 }

@@ -4,7 +4,7 @@ import { NavigationService } from '../core/NavigationService';
 import { Loading } from '../ui/Loading';
 import type { DetailPageHandle, DetailPageProps } from './DetailPage';
 import type { FlowReasonModalHandle, FlowReasonModalProps } from './FlowReasonModal';
-import { listOrEmpty, openDashboardEntry, reasonMissing, runDecision, type FlowDecisionHost, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
+import { listOrEmpty, openDashboardEntry, reasonMissing, runDecision, type FlowDecisionHost, type FlowDecisionStep, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
 import type { FlowMode } from './FlowTabKey';
 import { useLatest } from './useLatest';
 
@@ -203,6 +203,12 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     reloadProcessing,
     /** Rejects the item open in the detail with a note typed in the screen's own box (not the reason dialog). */
     rejectOpen: (text: string) => decide(latest.current.selected, 'Reject', text),
+    /**
+     * Runs a decision of the screen's own (a dialog's confirmation over the open item) as the
+     * detail's buttons run theirs: busy overlay, send, message, closing the detail, the reload (none
+     * in a home-tab opening).
+     */
+    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(step, note.current, host()),
     waitingPage: {
       data: lists.waiting,
       reloadData: reloadWaiting,

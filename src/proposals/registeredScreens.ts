@@ -8,4 +8,5 @@ export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {
   DaDuyetKeHoachNam: () => import('./annual_plan/DaDuyetKeHoachNam'),
   QuanLyToTrinhTrinhGiaExpress: () => import('./express_price/QuanLyToTrinhTrinhGiaExpress'),
   QuanLyToTrinhTrinhGiaNoiDia: () => import('./domestic_price/QuanLyToTrinhTrinhGiaNoiDia'),
+  QuanLyToTrinhKyOnline: () => import('./general/QuanLyToTrinhKyOnline'),
 };

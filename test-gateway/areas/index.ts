@@ -38,6 +38,7 @@ import { unknownGoods } from './parcel_ops/unknownGoods';
 import { zones } from './ui/zones';
 import { proposalAreas } from './proposals/proposals';
 import { customerFlowAreas } from './customers/requests';
+import { generalProposalAreas } from './proposals/general';
 import type { Area } from '../types';
 
 /** Every area the stand-in gateway answers for. */
@@ -55,6 +56,7 @@ export const areas: readonly Area[] = [
   flowSample,
   ...proposalAreas,
   ...customerFlowAreas,
+  ...generalProposalAreas,
   exportManifest,
   fbm,
   handover,

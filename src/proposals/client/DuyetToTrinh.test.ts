@@ -80,7 +80,7 @@ test('a general approval error gives false at once and its box 250 ms later; Flo
   await wait(300);
   expect(shown).toEqual(['Tờ trình đã được xử lý']);
   expect(Object.keys(sent(Commands.ApprovePheDuyetChung)[0] ?? {})).toEqual(['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', 'FlowdataAdd']);
-  await expect(DuyetToTrinh.CallRequestDuyetDon('pd1', 'CHO_DUYET', 'Đồng ý', [], FlowStateAction.Approve, null)).resolves.toBe(true);
+  await expect(DuyetToTrinh.CallRequestDuyetDon('pd1', 'HR_QUY_TRINH_KY_ONLINE_TBP_WAITING', 'Đồng ý', [], FlowStateAction.Approve, null)).resolves.toBe(true);
 });
 
 test('a price action carries the one FlowDataId in FlowDataIds; its refusal shows at once', async () => {
@@ -92,7 +92,7 @@ test('a price action carries the one FlowDataId in FlowDataIds; its refusal show
 });
 
 test('the pick lists: types from List, plates and drivers from the data itself; empty gives [] silently, an error false and a late box', async () => {
-  await expect(DuyetToTrinh.CallGetListTypeToTrinh()).resolves.toHaveLength(2);
+  await expect(DuyetToTrinh.CallGetListTypeToTrinh()).resolves.toHaveLength(4);
   await expect(DuyetToTrinh.CallGetListBienSoXe()).resolves.toEqual([
     { Code: '29C-123.45', Name: '29C-123.45' },
     { Code: '30H-678.90', Name: '30H-678.90' },

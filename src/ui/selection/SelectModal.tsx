@@ -14,6 +14,8 @@ export interface SelectModalProps<T extends PickItem = PickItem> extends LabelFr
   disable?: boolean;
   multiSelect?: boolean;
   showCode?: boolean;
+  /** The choice shown when the field is first shown (a field built anew over a choice its owner holds). */
+  initialChoice?: SelectChoice;
   onChange: (choice: SelectChoice) => void;
 }
 
@@ -27,7 +29,7 @@ export class SelectModal<T extends PickItem = PickItem> extends Component<Select
 
   constructor(props: SelectModalProps<T>) {
     super(props);
-    this.state = { isValid: true, errorText: '', lstCode: [], lstName: [], lstData: props.data ?? [] };
+    this.state = { isValid: true, errorText: '', lstCode: props.initialChoice?.lstCode ?? [], lstName: props.initialChoice?.lstName ?? [], lstData: props.data ?? [] };
   }
 
   ReloadData(list: readonly T[]): void {

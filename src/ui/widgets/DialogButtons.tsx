@@ -6,8 +6,8 @@ export interface DialogButton {
   text: string;
   testID: string;
   onPress: () => void;
-  /** `primary` the dialog's action, `plain` a grey way out, `light` a pale one with dark text; `success` green and `danger` red. */
-  tone?: 'primary' | 'plain' | 'light' | 'success' | 'danger';
+  /** `primary` the dialog's action, `plain` a grey way out, `light` a pale one with dark text; `success` green, `warning` orange and `danger` red. */
+  tone?: 'primary' | 'plain' | 'light' | 'success' | 'warning' | 'danger';
 }
 
 /** The buttons along the foot of a dialog, sharing its width; `stacked`, one under another. */
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: ColorTheme.Gray[500] },
   light: { backgroundColor: '#e5e5e5' },
   success: { backgroundColor: ColorTheme.Green[600] },
+  warning: { backgroundColor: ColorTheme.Orange[500] },
   danger: { backgroundColor: ColorTheme.Red[600] },
   text: { color: '#fff', fontWeight: 'bold' },
   darkText: { color: '#171717' },

@@ -1,5 +1,5 @@
 import { flowArea, FLOW_STATE_CODES, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
-import type { Area, HandlerResult } from '../../types';
+import type { Area } from '../../types';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { proposalLookups } from './proposalLookups';
 
@@ -67,7 +67,7 @@ export const statusQueryForm: FlowSearchForm = (data) => {
 const ACTION_OF: Record<number, 'approve' | 'cancel' | 'receive'> = { 1: 'approve', 3: 'cancel', 4: 'receive' };
 
 /** {`Id`, `StateCode`, `Note`, `DbFileUploadInfos`, `FlowStateActionType`} in that order; each attachment a whole record. */
-const flowActionOf =
+export const flowActionOf =
   (extra: readonly string[] = []): FlowDecisionForm =>
   (data) => {
     const keys = ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', ...extra];
@@ -83,7 +83,7 @@ const flowActionOf =
   };
 
 /** The general flow's search: `IsWating`, `IsApproved`, `IsCancel`, `fromDate`, `toDate`, `MaToTrinh`. */
-const generalSearch: FlowSearchForm = (data) => {
+export const generalSearch: FlowSearchForm = (data) => {
   if (!keysInOrder(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
   const status = oneFlag(data, { IsWating: 0, IsApproved: 1, IsCancel: 2 });
   if ('refused' in status) return status;
@@ -325,15 +325,6 @@ export const annualPlanProposals = flowArea<SeedAnnualPlan>({
   ],
 });
 
-export const generalProposals = flowArea({
-  name: 'generalProposals',
-  search: PROPOSAL_TYPES.searchPheDuyetChung,
-  decide: PROPOSAL_TYPES.approvePheDuyetChung,
-  searchForm: generalSearch,
-  decisionForm: flowActionOf(['FlowdataAdd']),
-  seed: () => [simple('pd1', 0, { MaToTrinh: 'TK0102' }), simple('pd2', 0, { MaToTrinh: 'TK0103' }), simple('pd3', 2, { MaToTrinh: 'TK0090' }, '2026-12-01')],
-});
-
 /** A price proposal as the price searches list it; one without `Id` has no `FlowDataId` either. */
 export interface SeedPriceProposal extends FlowAreaItem {
   FlowDataId?: string;
@@ -501,45 +492,10 @@ export const domesticPriceProposals = flowArea<SeedPriceProposal>({
   ],
 });
 
-const noPayload = (data: Record<string, unknown>): HandlerResult | null => (Object.keys(data).length === 0 ? null : { error: { Id: '1', Message: 'Lệnh không nhận tham số' } });
-
-/** The general flow's three pick lists: the proposal types in `List`, the plates and drivers as the data itself. */
-export const proposalPickLists: Area<null> = {
-  name: 'proposalPickLists',
-  seed: () => null,
-  commands: {
-    [PROPOSAL_TYPES.listLoaiToTrinh]: {
-      handle: (ctx) =>
-        noPayload(ctx.data) ?? {
-          data: {
-            List: [
-              { Value: 'MUA_SAM', Description: 'Mua sắm' },
-              { Value: 'DIEU_XE', Description: 'Điều xe văn phòng' },
-            ],
-          },
-        },
-    },
-    [PROPOSAL_TYPES.listBienSoXe]: {
-      handle: (ctx) =>
-        noPayload(ctx.data) ?? {
-          data: [
-            { Code: '29C-123.45', Name: '29C-123.45' },
-            { Code: '30H-678.90', Name: '30H-678.90' },
-          ] as unknown as Record<string, unknown>,
-        },
-    },
-    [PROPOSAL_TYPES.listNhanVienLaiXe]: {
-      handle: (ctx) => noPayload(ctx.data) ?? { data: [{ Code: 'NV0501', Name: 'Trịnh Văn Lái' }] as unknown as Record<string, unknown> },
-    },
-  },
-};
-
 export const proposalAreas: readonly Area[] = [
   purchaseProposals,
   annualPlanProposals,
-  generalProposals,
   expressPriceProposals,
   domesticPriceProposals,
-  proposalPickLists,
   proposalLookups,
 ];

@@ -46,21 +46,19 @@ test('a manager dispatches an office vehicle request with plate, driver and depa
   await page.getByTestId('platform.alert.yes').getByText('Có').click();
   await page.getByText('Duyệt thành công.', { exact: true }).waitFor();
 
-  const decided = (await waitForEnvelope(APPROVE)).body._data as Record<string, unknown>;
+  const decided = (await waitForEnvelope(APPROVE)).body._data;
   assert.deepEqual(Object.keys(decided), ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', 'FlowdataAdd']);
   assert.deepEqual([decided.Id, decided.StateCode, decided.FlowStateActionType], ['pd4', 'HR_QUY_TRINH_KY_ONLINE_NTD3_WAITING', 1]);
   const record = decided.FlowdataAdd as { BienSoXe: string; MaNhanVienLaiXe: string; ThoiGianXuatPhat: string };
   assert.deepEqual([record.BienSoXe, record.MaNhanVienLaiXe], ['29C-123.45', 'NV0502']);
   assert.match(record.ThoiGianXuatPhat, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
   // The departure is tomorrow at the hour shown, in the device's time, sent in UTC.
-  const local = await page.evaluate((at) => {
-    const date = new Date(at);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    return { hour: `${pad(date.getHours())}:${pad(date.getMinutes())}`, tomorrow: date.toDateString() === tomorrow.toDateString() };
-  }, record.ThoiGianXuatPhat);
-  assert.deepEqual(local, { hour: shownHour.trim(), tomorrow: true });
+  const local = await page.evaluate(
+    (at) => [new Date(at).getHours(), new Date(at).getMinutes(), new Date(at).toDateString() === new Date(Date.now() + 86_400_000).toDateString()],
+    record.ThoiGianXuatPhat,
+  );
+  const [hours, minutes] = shownHour.trim().split(':').map(Number);
+  assert.deepEqual(local, [hours, minutes, true]);
   await page.getByTestId(`${ID}.flow.waiting.list.row.6`).waitFor({ state: 'detached' });
 
   // From the home tab's pending list: a general proposal opens, and closing it comes back to the list.

@@ -69,7 +69,7 @@ test('a manager dispatches an office vehicle request with plate, driver and depa
   await page.getByTestId('core.tabBar.trangChu').click();
   await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
   await page.getByTestId('menu.pending.row.TK0102').click();
-  await page.getByText('Mua máy quét mã vạch', { exact: true }).first().waitFor();
+  await page.getByTestId(`${ID}.detail`).getByText('Mua máy quét mã vạch', { exact: true }).waitFor();
   await page.getByTestId(`${ID}.ui.header.close`).click();
   await page.getByTestId('menu.pending.row.TK0102').waitFor();
   await page.context().close();

@@ -9,4 +9,7 @@ export const proposalsScreens: ScreenRegistry<ProposalsRoutes> = {
   QuanLyToTrinhTrinhGiaExpress: () => import('./express_price/QuanLyToTrinhTrinhGiaExpress'),
   QuanLyToTrinhTrinhGiaNoiDia: () => import('./domestic_price/QuanLyToTrinhTrinhGiaNoiDia'),
   QuanLyToTrinhKyOnline: () => import('./general/QuanLyToTrinhKyOnline'),
+  SearchToTrinhCuaToi: () => import('./lookups/SearchToTrinhCuaToi'),
+  TraCuuToTrinhCongCuDungCu: () => import('./lookups/TraCuuToTrinhCongCuDungCu'),
+  TraCuuToTrinhKyOnline: () => import('./lookups/TraCuuToTrinhKyOnline'),
 };

@@ -16,6 +16,11 @@ export interface PurchaseProposalRecord {
   Id?: string | null;
   StateCode?: string | null;
   StateName?: string | null;
+  /** The name of its last state, as the lookup by code gives it. */
+  LastStateName?: string | null;
+  /** The steps of its flow done, and in all. */
+  ProgressedStep?: number | null;
+  TotalProgressStep?: number | null;
   MaToTrinh: string;
   LoaiKinhPhiName?: string | null;
   LyDoTrinh?: string | null;
@@ -24,6 +29,7 @@ export interface PurchaseProposalRecord {
   NgayLap?: string | null;
   NgayCanDuyet?: string | null;
   TongChiPhiQuyDoi?: number | null;
+  LoaiTien?: string | null;
   GhiChu?: string | null;
   FileUrlInfos?: FileRecord[] | null;
   DetailEntities?: PurchaseCostLine[] | null;

@@ -113,6 +113,8 @@ function seed(): SeedGeneralProposal[] {
     general('pd9', 1, 'TK0094', 'DA_DUYET', OFFICE_VEHICLE, { NgayDuyet: '2026-12-15', TrangThaiName: 'Đã duyệt' }),
     general('pd10', 2, 'TK0096', 'TU_CHOI', 'TRINH_KY_CHUNG', { NgayDuyet: today, TrangThaiName: 'Đã từ chối', ApproveNote: 'Chưa đủ hồ sơ' }),
     general('pd3', 2, 'TK0090', 'TU_CHOI', 'DIEU_XE', { NgayDuyet: '2026-12-01', TrangThaiName: 'Đã từ chối' }),
+    // The same code filed again after its rejection: a lookup of TK0090 finds both.
+    general('pd11', 1, 'TK0090', 'DA_DUYET', 'DIEU_XE', { NgayDuyet: '2026-11-20', TrangThaiName: 'Đã duyệt', LyDoTrinh: 'Trình lại', NgayLap: '2026-11-10T02:00:00Z' }),
   ];
 }
 

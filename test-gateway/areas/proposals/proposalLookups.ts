@@ -1,5 +1,6 @@
 import type { FlowAreaSeed } from '../../flowArea';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { ownProposals } from './ownProposals';
 import type { SeedAnnualPlan, SeedPurchaseProposal } from './proposals';
 
 const MODELS = 'Kestrava.WebApi.Finance.Models.';
@@ -58,7 +59,7 @@ const PERIOD: [string, string][] = [
  */
 export const proposalLookups: Area<ProposalLookupsSeed> = {
   name: 'proposalLookups',
-  seed: () => ({ own: {} }),
+  seed: () => ({ own: { quanly: ownProposals() } }),
   commands: {
     [PROPOSAL_LOOKUP_TYPES.generalByCode]: {
       handle: (ctx) => {

@@ -117,6 +117,9 @@ interface SeedFile {
 export interface SeedPurchaseProposal extends FlowAreaItem {
   MaToTrinh: string;
   StateName: string;
+  LastStateName?: string;
+  ProgressedStep?: number;
+  TotalProgressStep?: number;
   LoaiKinhPhiName: string;
   LyDoTrinh: string;
   MaNguoiLap: string;
@@ -176,6 +179,9 @@ const purchase = (
   UpdatedTime: NgayDuyet ? `${NgayDuyet}T03:00:00Z` : '2026-12-20T02:00:00Z',
   MaToTrinh,
   StateName,
+  LastStateName: StateName,
+  ProgressedStep: FlowStatus === 0 ? 1 : undefined,
+  TotalProgressStep: 3,
   LoaiKinhPhiName: 'Chi phí văn phòng',
   LyDoTrinh: `Mua công cụ dụng cụ cho tờ trình ${MaToTrinh}`,
   MaNguoiLap: 'NV0301',

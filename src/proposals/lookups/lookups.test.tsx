@@ -38,7 +38,7 @@ const search = () => fireEvent.press(screen.getByTestId('ui.search.button'));
 const textsOf = (id: string) =>
   screen
     .getByTestId(id)
-    .findAll((node) => node.type === 'Text' && (typeof node.props.children === 'string' || Array.isArray(node.props.children)))
+    .findAll((node) => (node.type as unknown) === 'Text' && (typeof node.props.children === 'string' || Array.isArray(node.props.children)))
     .map((node) => flatText(node.props.children));
 async function openItem(index: number) {
   fireEvent.press(screen.getByTestId(`ui.search.item.${index}`));
@@ -116,10 +116,16 @@ describe('my proposals', () => {
     await openItem(1);
     fireEvent.press(screen.getByTestId('proposals.purchaseDetail.file.0'));
     expect([has('proposals.purchaseDetail.file.0.busy'), has('proposals.purchaseDetail.file.1.busy')]).toEqual([true, false]);
-    await act(async () => ends[0]!({ status: 200, uri: 'file:///docs/x.pdf' }));
+    await act(async () => {
+    ends[0]!({ status: 200, uri: 'file:///docs/x.pdf' });
+    await Promise.resolve();
+  });
     expect(has('proposals.purchaseDetail.file.0.download')).toBe(true);
     fireEvent.press(screen.getByTestId('proposals.purchaseDetail.file.1'));
-    await act(async () => ends[1]!({ status: 404, uri: '' }));
+    await act(async () => {
+    ends[1]!({ status: 404, uri: '' });
+    await Promise.resolve();
+  });
     expect(download.mock.calls.map((call) => call[1])).toEqual(['x.pdf', 'khong-con.xlsx']);
     expect((openFile as jest.Mock).mock.calls).toEqual([['file:///docs/x.pdf', 'application/pdf', 'x.pdf']]);
     expect(shown).toEqual([]);
@@ -178,7 +184,10 @@ test('general lookup: only blanks empties an earlier result; two records highest
   download.mockImplementation(() => new Promise((resolve) => (end = resolve)));
   fireEvent.press(screen.getByTestId('proposals.generalLookup.file.0'));
   expect(has('proposals.generalLookup.file.0.busy')).toBe(true);
-  await act(async () => end({ status: 404, uri: '' }));
+  await act(async () => {
+    end({ status: 404, uri: '' });
+    await Promise.resolve();
+  });
   expect(has('proposals.generalLookup.file.0.download')).toBe(true);
   expect(openFile).not.toHaveBeenCalled();
 });

@@ -217,14 +217,6 @@ export const purchaseProposals = flowArea<SeedPurchaseProposal>({
   ],
 });
 
-const simple = (Id: string, FlowStatus: FlowAreaStatus, code: Record<string, string>, NgayDuyet: string | null = null) => ({
-  Id,
-  StateCode: FlowStatus === 0 ? 'CHO_DUYET' : FlowStatus === 6 ? 'DANG_XU_LY' : FlowStatus === 1 ? 'DA_DUYET' : 'TU_CHOI',
-  FlowStatus,
-  NgayDuyet,
-  ...code,
-});
-
 export interface SeedAnnualPlan extends FlowAreaItem {
   MaToTrinh: string;
   StateName: string;

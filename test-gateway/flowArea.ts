@@ -21,7 +21,8 @@ export interface FlowAreaSeed<T extends FlowAreaItem> {
 
 /** A list asked for: its status and, for the dated lists, the days from and up to (not including). */
 export interface AskedList {
-  status: FlowAreaStatus;
+  /** One state, or several (a list of the decided items, approved and rejected alike). */
+  status: FlowAreaStatus | readonly FlowAreaStatus[];
   range: { from: string; until: string } | null;
   /** Only the items whose fields hold these values (a search for one code). */
   match?: Record<string, unknown>;
@@ -155,13 +156,16 @@ export interface FlowAreaOptions<T extends FlowAreaItem> {
   bareList?: boolean;
   /**
    * "each" (default): the decision's `StateCode` must be every named item's own; "batch": the items
-   * are decided together under one state code, which must be the state code of one of them.
+   * are decided together under one state code, which must be the state code of one of them;
+   * "none": the decision names no state code.
    */
-  stateCheck?: 'each' | 'batch';
+  stateCheck?: 'each' | 'batch' | 'none';
   /** The user name of the approver who holds an item: only they find it in a search or a decision (none: everyone). */
   holder?: (item: T) => string | undefined;
   /** The area's own test of a decision on an item (a field that must be the item's own); a refusal message, or null. */
   checkDecision?: (item: T, data: Record<string, unknown>, decision: Decision) => string | null;
+  /** The day ("YYYY-MM-DD") a dated search finds an item by; default its `NgayDuyet`. */
+  searchDay?: (item: T) => string | null;
 }
 
 export const FLOW_STATE_CODES: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET', 6: 'DANG_XU_LY', 1: 'DA_DUYET', 2: 'TU_CHOI' };
@@ -179,7 +183,7 @@ export const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMon
  * and reject), and that `StateCode` is the item's own.
  */
 export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): Area<FlowAreaSeed<T>> {
-  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply, bareList = false, stateCheck = 'each', holder, checkDecision } = options;
+  const { name, search, decide, seed, searchForm = 'fourFlags', decisionForm = 'flags', stateCodes = FLOW_STATE_CODES, rejectNeedsReason = false, listReply, bareList = false, stateCheck = 'each', holder, checkDecision, searchDay = (item: T) => item.NgayDuyet } = options;
   const items = (ctx: HandlerContext) => {
     const all = ctx.state.area<FlowAreaSeed<T>>(name).items;
     return holder ? all.filter((item) => holder(item) === ctx.session?.UserName) : all;
@@ -196,9 +200,12 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
           if ('refused' in asked) return refuse(asked.refused);
           const { status, range, match = {} } = asked.ok;
           const matches = (item: T) => Object.entries(match).every(([field, value]) => (item as Record<string, unknown>)[field] === value);
-          const List = items(ctx).filter(
-            (item) => item.FlowStatus === status && (!range || (item.NgayDuyet !== null && item.NgayDuyet >= range.from && item.NgayDuyet < range.until)) && matches(item),
-          );
+          const statuses: readonly FlowAreaStatus[] = typeof status === 'number' ? [status] : status;
+          const inRange = (item: T) => {
+            const day = searchDay(item);
+            return day !== null && day >= range!.from && day < range!.until;
+          };
+          const List = items(ctx).filter((item) => statuses.includes(item.FlowStatus) && (!range || inRange(item)) && matches(item));
           const shown = listReply ? listReply(List) : List;
           return bareList ? { bare: shown } : { data: { List: shown } };
         },

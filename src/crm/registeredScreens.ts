@@ -6,4 +6,6 @@ export const crmScreens: ScreenRegistry<CrmRoutes> = {
   TiepXucKhachHang: () => import('./contacts/TiepXucKhachHang'),
   DanhSachTiepXuc: () => import('./contact_list/DanhSachTiepXuc'),
   DanhSachTiepXucDetail: () => import('./contact_list/DanhSachTiepXucDetail'),
+  DuyetThamDinh: () => import('./appraisal/DuyetThamDinh'),
+  QuanLyTrucTiepThamDinh: () => import('./appraisal/QuanLyTrucTiepThamDinh'),
 };

@@ -14,6 +14,7 @@ import { dashboard } from './menu/dashboard';
 import { ecomExport } from './warehouse/ecomExport';
 import { contacts } from './crm/contacts';
 import { contactList } from './crm/contactList';
+import { appraisalAreas } from './crm/appraisal';
 import { customs } from './warehouse/customs';
 import { customsSlips } from './warehouse/customsSlips';
 import { customsTrace } from './warehouse/customsTrace';
@@ -74,6 +75,7 @@ export const areas: readonly Area[] = [
   ecomPickup,
   contacts,
   contactList,
+  ...appraisalAreas,
   attendance,
   requests,
   myRequests,

@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type AppraisalHistory, type AppraisalHistoryEntry, type ContactSearchRecord, DanhSachTiepXuc as Client, type FileUrlInfo } from './DanhSachTiepXucClient';
-import { APPRAISED, CARD_BLUE, type ContactFiles, NO_LINE_MESSAGE, WAITING, filled, inAppraisalTime, joined, revenueText, splitFiles } from './contactListRules';
-import { ResultIcon } from './ThamDinhMarks';
+import { APPRAISED, type ContactFiles, NO_LINE_MESSAGE, WAITING, filled, inAppraisalTime, joined, revenueText, splitFiles } from './contactListRules';
+import { ContactDocuments, ContactPhotoGroup, ContactRows, ContactSection, HistoryList, historyListsShown, type ContactRow } from './contactSections';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { isRecord } from '../../core/Reply';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
-import { DocumentRows } from '../../ui/DocumentDownload';
 import { MessageBox } from '../../ui/MessageBox';
-import { PhotoThumbnails } from '../../ui/PhotoThumbnails';
-import { GroupBox } from '../../ui/widgets/GroupBox';
 
 const ID = 'crm.contactDetail';
 export const OVERDUE_TEXT = 'Đã quá thời gian thẩm định.';
-const HISTORY_LISTS = ['ListQLTT', 'ListQLKD', 'ListGDDV', 'ListQLGT'] as const;
 
 interface State extends BaseState {
   item: ContactSearchRecord | null;
@@ -65,21 +61,14 @@ export class DanhSachTiepXucDetailScreen extends BaseComponent<Props, State> {
 
   private section(key: string, title: string, rows: ReactNode): ReactNode {
     return (
-      <GroupBox key={key} testID={`${ID}.${key}`} header={title} groupBoxColor={CARD_BLUE} boxStyle={styles.section}>
-        <View style={styles.sectionBody}>{rows}</View>
-      </GroupBox>
+      <ContactSection key={key} id={ID} sectionKey={key} title={title}>
+        {rows}
+      </ContactSection>
     );
   }
 
-  private rows(list: [string, string | null | false | undefined, boolean?][], group: string): ReactNode[] {
-    return list
-      .filter((row): row is [string, string, boolean?] => typeof row[1] === 'string')
-      .map(([label, value, strong], index) => (
-        <Text key={`${index}-${label}`} style={styles.row} testID={`${ID}.${group}.${index}`}>
-          <Text style={styles.bold}>{label}</Text>
-          <Text style={strong ? styles.code : undefined}>{value}</Text>
-        </Text>
-      ));
+  private rows(list: ContactRow[], group: string): ReactNode {
+    return <ContactRows id={`${ID}.${group}`} rows={list} />;
   }
 
   private text(value: string | undefined): string | null {
@@ -87,29 +76,24 @@ export class DanhSachTiepXucDetailScreen extends BaseComponent<Props, State> {
   }
 
   RenderImage(label: string, photos: readonly FileUrlInfo[], group = 'IMAGE_OFFICE'): ReactNode {
-    if (photos.length === 0) return null;
-    return (
-      <View key={group} style={styles.photos}>
-        <Text style={styles.bold}>{label}</Text>
-        <PhotoThumbnails testID={`${ID}.photos.${group}`} images={photos.map((photo) => ({ url: photo.Url }))} />
-      </View>
-    );
+    return <ContactPhotoGroup key={group} id={ID} label={label} photos={photos} group={group} />;
   }
 
   RenderHistoryThamDinh(entries: readonly AppraisalHistoryEntry[], list: string): ReactNode {
     return (
-      <View key={list} testID={`${ID}.history.${list}`}>
-        {entries.map((entry, index) => (
-          <View key={index} style={styles.historyRow}>
-            <ResultIcon code={entry.MaKetQua} />
-            <View style={styles.historyText}>
-              <Text>{`Ngày ${day(entry.ThoiGianThamDinh)}`}</Text>
-              <Text style={styles.bold}>{`${entry.TenVaiTro} ${entry.TenNguoiThamDinh} đã thẩm định ${entry.TenKetQua}`}</Text>
-            </View>
-          </View>
-        ))}
-        <View style={styles.divider} testID={`${ID}.history.${list}.divider`} />
-      </View>
+      <HistoryList
+        key={list}
+        id={ID}
+        list={list}
+        entries={entries}
+        divider
+        text={(entry) => (
+          <>
+            <Text>{`Ngày ${day(entry.ThoiGianThamDinh)}`}</Text>
+            <Text style={styles.bold}>{`${entry.TenVaiTro} ${entry.TenNguoiThamDinh} đã thẩm định ${entry.TenKetQua}`}</Text>
+          </>
+        )}
+      />
     );
   }
 
@@ -117,7 +101,7 @@ export class DanhSachTiepXucDetailScreen extends BaseComponent<Props, State> {
     const item = this.state.item ?? ({} as Partial<ContactSearchRecord>);
     const t = (value: string | undefined) => this.text(value);
     const { files, ghiChuDuyet, history, overdue } = this.state;
-    const lists = history ? HISTORY_LISTS.filter((key) => (history[key]?.length ?? 0) > 0) : [];
+    const lists = historyListsShown(history);
     const anyPhoto = files.office.length + files.card.length + files.other.length > 0;
     return (
       <ScrollView style={styles.body} testID={`${ID}.scroll`}>
@@ -204,10 +188,7 @@ export class DanhSachTiepXucDetailScreen extends BaseComponent<Props, State> {
           ? this.section(
               'file',
               'File đính kèm',
-              <DocumentRows
-                testID={`${ID}.documents`}
-                documents={files.documents.map((file) => ({ Url: file.Url, name: file.OriginName, Extension: file.Extension, id: file.FileName }))}
-              />,
+              <ContactDocuments id={ID} files={files.documents} />,
             )
           : null}
         {filled(ghiChuDuyet)
@@ -238,13 +219,5 @@ export default DanhSachTiepXucDetailScreen;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  section: { marginHorizontal: 8, marginTop: 8 },
-  sectionBody: { padding: 8, gap: 4 },
-  row: {},
   bold: { fontWeight: 'bold' },
-  code: { fontWeight: 'bold', color: '#2196F3' },
-  photos: { gap: 4, marginBottom: 8 },
-  historyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  historyText: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#d4d4d4', marginVertical: 6 },
 });

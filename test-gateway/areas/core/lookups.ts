@@ -116,6 +116,8 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),
   mobile('kestrava.mobile.finance.duyetdenghitamungchiphifwd', 'Duyệt đề nghị tạm ứng Forwarding'),
   operation('duyetphuphicpn', 'Duyệt phụ phí CPN'),
+  mobile('kestrava.mobile.crm.tiepxuc.noidiathamdinhgddv', 'Giám đốc dịch vụ thẩm định nội địa'),
+  mobile('kestrava.mobile.crm.tiepxuc.noidiathamdinhchkd', 'Quản lý trực tiếp thẩm định nội địa'),
   operation('tracuu.danhba', 'Danh bạ nhân viên'),
   operation('lenhdieuxe.baocao', 'Báo cáo lệnh điều xe'),
   operation('lenhdieuxe.duyetdieuxe', 'Duyệt điều xe'),

@@ -1,5 +1,6 @@
 import { SEED_ACCOUNTS } from '../accounts';
 import { DOCUMENTS_PATH } from '../core/storage';
+import { appraisalHistory } from './appraisal';
 import { CONTACT_DOCUMENT, MISSING_DOCUMENT } from './contactFiles';
 import type { ContactsSeed, LineCode, SeedContact } from './contacts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -148,7 +149,11 @@ function history(ctx: HandlerContext): HandlerResult {
   if (Object.keys(ctx.data).join(',') !== 'MaTiepXuc' || typeof ctx.data.MaTiepXuc !== 'string') return refused('Yêu cầu chỉ gồm MaTiepXuc');
   const all = contactsOf(ctx).contacts;
   const contact = all.find((c) => c.Record.MaTiepXuc === ctx.data.MaTiepXuc && c.By === ctx.session?.UserName);
-  if (!contact) return refused(`Không tìm thấy tiếp xúc ${ctx.data.MaTiepXuc}`);
+  if (!contact) {
+    // A contact of the appraisal lists, which the appraisers open.
+    const appraised = appraisalHistory(ctx, ctx.data.MaTiepXuc);
+    return appraised ? { data: appraised } : refused(`Không tìm thấy tiếp xúc ${ctx.data.MaTiepXuc}`);
+  }
   const record = searchRecord(contact, placeInLine(all, contact));
   const at = String(record.NgayTiepXuc);
   if (record.StateCode === CONTACT_STATES.waiting) return { data: { ListQLTT: [], ListQLKD: [], ListGDDV: [], ListQLGT: [] } };

@@ -182,7 +182,7 @@ export class DetailThamDinh extends Component<DetailThamDinhProps, State> {
   private renderResult(): ReactNode {
     const { ketQuaThamDinh, ghiChu, resets } = this.state;
     return this.section(
-      'ketQua',
+      'result',
       'Kết quả thẩm định',
       <View key={resets} style={styles.result}>
         <TvRadioGroup

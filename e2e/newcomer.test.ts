@@ -180,7 +180,7 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     const roots = await page
       .locator('[data-testid^="menu.tinhNang.root."]')
       .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('menu.tinhNang.root.', '')));
-    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'KhachHangHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'ToTrinhHome', 'TraCuuTimKiemHome', 'VanHanh']);
+    assert.deepEqual(roots.sort(), ['HanhChinhNhanSuHome', 'KhachHangHome', 'QuanLyChatLuongHome', 'QuanLyDieuXeHome', 'TaiChinhHome', 'TiepXucKhachHangHome', 'ToTrinhHome', 'TraCuuTimKiemHome', 'VanHanh']);
     await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
     await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
     await seen(page, 'Duyệt tờ trình mua CCDC');
@@ -260,6 +260,20 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await openHome(page, 'Vận hành');
     await visibleText(page, 'Duyệt phụ phí CPN').click();
     await seen(page, 'Mã yêu cầu: YCPP-0003');
+    await back(page);
+    await back(page);
+    // The domestic appraisals: the service director's reach two days back, the direct manager's list has no dates.
+    await openHome(page, 'Tiếp xúc khách hàng');
+    await seen(page, 'Tiếp xúc nội địa');
+    await visibleText(page, 'Giám đốc dịch vụ thẩm định').click();
+    await pickDay(page, 'crm.appraisal.waiting.range.from', -2);
+    await page.getByTestId('crm.appraisal.waiting.range.search').click();
+    await seen(page, 'Mã tiếp xúc:TXND6002');
+    await seen(page, 'Mã tiếp xúc:TXND6001');
+    await back(page);
+    await visibleText(page, 'Quản lý trực tiếp thẩm định').click();
+    await seen(page, 'Mã tiếp xúc:TXND5002');
+    await seen(page, 'Mã tiếp xúc:TXND5001');
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

@@ -19,6 +19,8 @@ export default class QuanLyTrucTiepThamDinh extends AppraisalScreenBase<Props> {
   constructor(props: Props) {
     super(props, TABS);
     this.Operations = quanLyTrucTiepOperations({ type: () => this.typeScreen, appraisal: () => this.appraisal });
+    // The waiting tab's code box filters the list by the contact's code.
+    this.FilterFields = ['MaTiepXuc'];
   }
 
   ValidateTimeThamDinh(item: AppraisalContactRecord | undefined): boolean {

@@ -133,7 +133,9 @@ describe('the direct manager\'s screen', () => {
     expect(screen.queryByTestId(`${DETAIL}.ketQua`)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`${R}.ui.header.close`));
-    await openContact(R, 1, 'TXND5001');
+    fireEvent.changeText(screen.getByTestId(`${R}.flow.waiting.filter`), '5001');
+    await until(() => rows(R, 'waiting') === 1);
+    await openContact(R, 0, 'TXND5001');
     expect(screen.queryByText('Đã quá thời gian thẩm định.')).toBeNull();
     expect(screen.getByText('Duyệt')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${DETAIL}.ketQua.DUNG`));

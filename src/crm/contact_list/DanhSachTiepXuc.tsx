@@ -31,8 +31,6 @@ type Props = ScreenProps<'DanhSachTiepXuc'>;
 /** The contacts of one business line between two days, optionally by appraisal status, each a card that opens its detail. */
 export class DanhSachTiepXucScreen extends BaseComponent<Props, State> {
   private readonly picker = createRef<ModalSearchHandle>();
-  /** A search is out: set at once, before the busy overlay's redraw, so a second press is ignored. */
-  private searching = false;
 
   constructor(props: Props) {
     super(props);
@@ -53,7 +51,7 @@ export class DanhSachTiepXucScreen extends BaseComponent<Props, State> {
   }
 
   ValidateControl(): boolean {
-    if (this.state.loading || this.searching) return false;
+    if (this.state.loading || this.isRunningOnce) return false;
     if (!this.state.line) {
       MessageBox.ShowMessage(NO_LINE_MESSAGE);
       return false;
@@ -65,19 +63,17 @@ export class DanhSachTiepXucScreen extends BaseComponent<Props, State> {
     return true;
   }
 
-  async CallApiSubmit(): Promise<void> {
+  CallApiSubmit(): Promise<void> {
     const { fromDate, toDate, lstCode, line } = this.state;
-    if (!line) return;
+    if (!line) return Promise.resolve();
     const day = (date: Date) => DateTimeHelper.FormatDateTimeUtcToLocal(date, 'YYYY-MM-DD');
-    this.searching = true;
-    this.setLoading(true);
-    try {
-      const reply = await Client.GetDataTiepXuc(day(fromDate), day(toDate), lstCode.join(','), line);
-      this.setState({ list: reply ?? [] });
-    } finally {
-      this.searching = false;
-      this.setLoading(false);
-    }
+    return this.once(
+      async () => {
+        const reply = await Client.GetDataTiepXuc(day(fromDate), day(toDate), lstCode.join(','), line);
+        this.setState({ list: reply ?? [] });
+      },
+      { busy: true },
+    );
   }
 
   OnPressItemGoToDetail(item: ContactSearchRecord): void {

@@ -83,7 +83,6 @@ export function ConvertLst(list: readonly DispatchPickItem[] | null | undefined)
 export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe> {
   private readonly crew = createRef<ThemNhanVienLenhXe>();
   private readonly points = createRef<ThemDiemLenhXe>();
-  private sending = false;
 
   constructor(props: Props) {
     super(props);
@@ -190,21 +189,18 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
     return ControlToObject(this.state, this.state.setting?.station);
   }
 
-  async CallApiSubmit(record: dtoLenhDieuXe): Promise<void> {
-    if (this.sending || this.state.loading) return;
-    this.sending = true;
-    this.setLoading(true);
-    try {
-      const message = await LenhDieuXe.WhenOnPressXacNhan(record);
-      if (message !== null && message !== '') {
-        this.TabClick(0);
-        this.ResetAll();
-        MessageBox.ShowMessage(CREATE_MESSAGES.created);
-      }
-    } finally {
-      this.sending = false;
-      this.setLoading(false);
-    }
+  CallApiSubmit(record: dtoLenhDieuXe): Promise<void> {
+    return this.once(
+      async () => {
+        const message = await LenhDieuXe.WhenOnPressXacNhan(record);
+        if (message !== null && message !== '') {
+          this.TabClick(0);
+          this.ResetAll();
+          MessageBox.ShowMessage(CREATE_MESSAGES.created);
+        }
+      },
+      { check: () => this.state.loading !== true, busy: true },
+    );
   }
 
   /** Clears the order for the next one; the pick lists and the settings stay. */

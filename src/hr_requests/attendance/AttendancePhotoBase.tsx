@@ -25,8 +25,6 @@ type ViewerRoute = 'XemAnhChamCong' | 'XemAnhChamCongChoLaiXe' | 'AnhDongPhucVan
  * opening nor on a pull), and what came back shown; nothing back says so and empties the screen.
  */
 export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends AttendancePhotoState, T> extends BaseComponent<ScreenProps<R>, S> {
-  // The busy flag of the state is set a drawing late; a press in between must not search twice.
-  private searching = false;
   protected abstract readonly testPrefix: string;
 
   constructor(props: ScreenProps<R>) {
@@ -39,15 +37,17 @@ export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends Atten
   /** Shows what came back, or empties the content for null. */
   protected abstract show(found: T | null): void;
 
-  async CallApiSubmit(): Promise<void> {
-    if (this.searching || this.state.loading) return;
-    this.searching = true;
-    this.setLoading(true);
-    const found = await this.search(this.state.day);
-    this.searching = false;
-    if (found === null) MessageBox.ShowMessage(NO_PHOTO_DATA);
-    this.show(found);
-    this.setLoading(false);
+  CallApiSubmit(): Promise<void> {
+    return this.once(
+      async () => {
+        this.setLoading(true);
+        const found = await this.search(this.state.day);
+        if (found === null) MessageBox.ShowMessage(NO_PHOTO_DATA);
+        this.show(found);
+        this.setLoading(false);
+      },
+      { check: () => this.state.loading !== true },
+    );
   }
 
   renderHeader(): ReactNode {

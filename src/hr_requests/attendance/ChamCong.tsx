@@ -56,8 +56,6 @@ const FRESH: Omit<ChamCongState, 'loading'> = { valueSang: 'X', valueChieu: 'X',
 /** The day's attendance: a mark for each half day, proven by a camera photo taken there and then. */
 export class ChamCong extends BaseComponent<Props, ChamCongState, AttendanceMarks> {
   private readonly pictures = createRef<InsertPicture>();
-  // The busy flag of the state is set a drawing late; a press in between must not send twice.
-  private sending = false;
 
   constructor(props: Props) {
     super(props);
@@ -104,20 +102,20 @@ export class ChamCong extends BaseComponent<Props, ChamCongState, AttendanceMark
     return { LoaiCongBuoiSang: this.state.valueSang, LoaiCongBuoiChieu: this.state.valueChieu };
   }
 
-  async CallApiSubmit(marks: AttendanceMarks): Promise<void> {
-    if (this.sending || this.state.loading) return;
-    this.sending = true;
-    this.setLoading(true);
-    const stored = await ChamCongClients.ChamCongNVInsert(marks, this.state.dbFileUploadInfos);
-    this.sending = false;
-    this.setLoading(false);
-    if (!stored) {
-      log(CHAM_CONG_LOG.failed);
-      return;
-    }
-    log(CHAM_CONG_LOG.stored);
-    MessageBox.ShowMessage(CHAM_CONG_MESSAGES.stored);
-    this.resetAll();
+  CallApiSubmit(marks: AttendanceMarks): Promise<void> {
+    return this.once(
+      async () => {
+        const stored = await ChamCongClients.ChamCongNVInsert(marks, this.state.dbFileUploadInfos);
+        if (!stored) {
+          log(CHAM_CONG_LOG.failed);
+          return;
+        }
+        log(CHAM_CONG_LOG.stored);
+        MessageBox.ShowMessage(CHAM_CONG_MESSAGES.stored);
+        this.resetAll();
+      },
+      { check: () => this.state.loading !== true, busy: true },
+    );
   }
 
   resetAll(): void {

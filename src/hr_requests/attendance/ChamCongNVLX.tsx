@@ -155,8 +155,6 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
   };
   private readonly coDriverPhotos = createRef<InsertPicture>();
   private readonly vehicleField = createRef<SelectModal<VehicleItem>>();
-  // The busy flag of the state is set a drawing late; a press in between must not send twice.
-  private sending = false;
 
   constructor(props: Props) {
     super(props);
@@ -289,9 +287,11 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
     return { LoaiCongBuoiSang: this.state.valueSang as DriverMark, LoaiCongBuoiChieu: this.state.valueChieu as DriverMark };
   }
 
-  async CallApiSubmit(marks: AttendanceMarks): Promise<void> {
-    if (this.sending || this.state.loading) return;
-    this.sending = true;
+  CallApiSubmit(marks: AttendanceMarks): Promise<void> {
+    return this.once(() => this.store(marks), { check: () => this.state.loading !== true });
+  }
+
+  private async store(marks: AttendanceMarks): Promise<void> {
     try {
       const { loaiNhanVien, imageLaiPhu, slots, bienSoXe } = this.state;
       const isLaiChinh = loaiNhanVien?.Code !== CO_DRIVER.Code;
@@ -311,8 +311,6 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
       MessageBox.ShowMessage(CHAM_CONG_NVLX_MESSAGES.unexpected);
       log(CHAM_CONG_NVLX_LOG.failed);
       this.setLoading(false);
-    } finally {
-      this.sending = false;
     }
   }
 

@@ -42,8 +42,6 @@ interface State extends BaseState {
 /** Photos of the operations uniform, taken with the camera, sent with an optional note. */
 export class PictureDongPhucVanHanh extends BaseComponent<Props, State, HcNvHinhAnhDiLam> {
   private readonly pictures = createRef<InsertPicture>();
-  // The busy flag of the state is set a drawing late; a press in between must not send twice.
-  private sending = false;
 
   constructor(props: Props) {
     super(props);
@@ -83,23 +81,22 @@ export class PictureDongPhucVanHanh extends BaseComponent<Props, State, HcNvHinh
     return { GhiChu: this.state.strNote };
   }
 
-  XacNhanHinhAnh = async (): Promise<void> => {
-    if (this.sending || this.state.loading) return;
-    log(DONG_PHUC_LOG.pressed);
-    if (!this.ValidatePicture()) return;
-    this.sending = true;
-    this.setLoading(true);
-    const stored = await ChamCongClients.PictureDongPhucVanHanhCreate(this.ControlToObject(), this.state.dbFileUploadInfo);
-    this.sending = false;
-    if (stored === true) {
-      this.resetAll();
-      MessageBox.ShowMessage(DONG_PHUC_MESSAGES.stored);
-      log(DONG_PHUC_LOG.stored);
-      return;
-    }
-    log(DONG_PHUC_LOG.failed);
-    this.setLoading(false);
-  };
+  XacNhanHinhAnh = (): Promise<void> =>
+    this.once(async () => {
+      if (this.state.loading) return;
+      log(DONG_PHUC_LOG.pressed);
+      if (!this.ValidatePicture()) return;
+      this.setLoading(true);
+      const stored = await ChamCongClients.PictureDongPhucVanHanhCreate(this.ControlToObject(), this.state.dbFileUploadInfo);
+      if (stored === true) {
+        this.resetAll();
+        MessageBox.ShowMessage(DONG_PHUC_MESSAGES.stored);
+        log(DONG_PHUC_LOG.stored);
+        return;
+      }
+      log(DONG_PHUC_LOG.failed);
+      this.setLoading(false);
+    });
 
   renderContent(): ReactNode {
     return (

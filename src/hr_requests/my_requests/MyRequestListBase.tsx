@@ -31,8 +31,6 @@ export abstract class MyRequestListBase<R extends ListRoute, T extends { MaDon: 
   protected comparesDays = false;
   /** True: the list is searched as soon as its range is set on opening and on a pull. */
   protected searchesOnOpen = false;
-  // The busy flag of the state is set a drawing late; a search in between must not start twice.
-  private searching = false;
 
   constructor(props: ScreenProps<R>) {
     super(props);
@@ -69,21 +67,22 @@ export abstract class MyRequestListBase<R extends ListRoute, T extends { MaDon: 
     return this.comparesDays ? calendarDay(from) > calendarDay(to) : from.getTime() > to.getTime();
   }
 
-  private async search(): Promise<void> {
-    if (this.searching) return;
+  private search(): Promise<void> {
+    return this.once(() => this.searchRange());
+  }
+
+  private async searchRange(): Promise<void> {
     const { tuNgay, denNgay } = this.state;
     if (this.isAfter(tuNgay, denNgay)) {
       MessageBox.ShowMessage(RANGE_MESSAGE);
       this.setState({ lstData: [], isSearch: true });
       return;
     }
-    this.searching = true;
     this.setLoading(true);
     try {
       const rows = await this.load(dayText(tuNgay), dayText(denNgay));
       this.setState({ lstData: byCodeDescending(rows) });
     } finally {
-      this.searching = false;
       this.setState({ loading: false, isSearch: true });
     }
   }

@@ -10,7 +10,7 @@ jest.mock('../platform/build', () => require('../../test/ownGateway').buildSetti
 
 // The stack's own behaviour, without the login screen's start-up work.
 jest.mock('../shell/registeredScreens', () => {
-  const { FixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen } = require('../../test/stack.fixture');
   return {
     shellScreens: {
       Login: () => Promise.resolve({ default: FixtureScreen }),

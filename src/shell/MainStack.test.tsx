@@ -3,11 +3,11 @@ import { act, render, screen, type RenderResult } from '@testing-library/react-n
 import { navigateWithKey } from './keyedNavigation';
 import MainStack from './MainStack';
 import { NavigationService, navigationRef } from '../core/NavigationService';
-import { fixtureEvents } from '../../test/stackFixtures';
+import { fixtureEvents } from '../../test/stack.fixture';
 
 // A few routes of the table get stand-in screens; the rest stay unregistered as in the app today.
 jest.mock('../warehouse/registeredScreens', () => {
-  const { FixtureScreen, GuardedFixtureScreen, ListeningFixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen, GuardedFixtureScreen, ListeningFixtureScreen } = require('../../test/stack.fixture');
   const load = (component: unknown) => () => Promise.resolve({ default: component });
   return {
     warehouseScreens: {
@@ -20,7 +20,7 @@ jest.mock('../warehouse/registeredScreens', () => {
 });
 jest.mock('./registeredScreens', () => {
   const actual = jest.requireActual('./registeredScreens');
-  const { FixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen } = require('../../test/stack.fixture');
   const fixture = () => Promise.resolve({ default: FixtureScreen });
   return { shellScreens: { ...actual.shellScreens, Login: fixture, TabBar: fixture } };
 });

@@ -14,12 +14,12 @@ jest.mock('../core/ApiClient', () => ({
 }));
 // Stand-ins for the screens of other areas: the home and features tabs and one link target.
 jest.mock('../menu/registeredScreens', () => {
-  const { FixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen } = require('../../test/stack.fixture');
   const load = () => Promise.resolve({ default: FixtureScreen });
   return { menuScreens: { TrangChu: load, TinhNang: load } };
 });
 jest.mock('../customers/registeredScreens', () => {
-  const { FixtureScreen } = require('../../test/stackFixtures');
+  const { FixtureScreen } = require('../../test/stack.fixture');
   return { customersScreens: { MoMaKH: () => Promise.resolve({ default: FixtureScreen }) } };
 });
 

@@ -7,7 +7,7 @@ import { SetLocationInfo, store } from '../../core/store';
 import type { DispatchOrder } from '../orders/DispatchRecords';
 import { GetDataDetailProcessing } from '../orders/GetDataDetailProcessing';
 import { LenhDieuXe, LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
-import { FixtureScreen } from '../../../test/stackFixtures';
+import { FixtureScreen } from '../../../test/stack.fixture';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';

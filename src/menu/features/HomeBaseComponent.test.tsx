@@ -9,13 +9,13 @@ import { NavigationService, navigationRef } from '../../core/NavigationService';
 // The stack starts on a stand-in first screen, so that nothing is sent to a gateway.
 jest.mock('../../shell/registeredScreens', () => {
   const actual = jest.requireActual('../../shell/registeredScreens');
-  const { FixtureScreen } = require('../../../test/stackFixtures');
+  const { FixtureScreen } = require('../../../test/stack.fixture');
   return { shellScreens: { ...actual.shellScreens, Login: () => Promise.resolve({ default: FixtureScreen }) } };
 });
 
 // The booking form stands in for a built screen; the booking search stays unbuilt.
 jest.mock('../../pickup/registeredScreens', () => {
-  const { FixtureScreen } = require('../../../test/stackFixtures');
+  const { FixtureScreen } = require('../../../test/stack.fixture');
   return { pickupScreens: { BookingExpress: () => Promise.resolve({ default: FixtureScreen }) } };
 });
 

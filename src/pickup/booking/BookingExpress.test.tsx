@@ -14,7 +14,7 @@ import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pick
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
-import { FixtureScreen } from '../../../test/stackFixtures';
+import { FixtureScreen } from '../../../test/stack.fixture';
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

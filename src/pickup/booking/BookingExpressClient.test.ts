@@ -1,6 +1,6 @@
 import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands, isBookingOf } from './BookingExpressClient';
 import type { BookingCreated, BookingExpressEntity } from './BookingExpressEntity';
-import { newBookingRecord } from './bookingFixtures';
+import { newBookingRecord } from './booking.fixture';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
 import { startOwnGateway } from '../../../test/ownGateway';

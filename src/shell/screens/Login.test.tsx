@@ -10,7 +10,7 @@ import { testDevice } from '../../platform/testDevice';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { FixtureScreen } from '../../../test/stackFixtures';
+import { FixtureScreen } from '../../../test/stack.fixture';
 import { START_LOGIN_KEY, startNavigation } from '../startNavigation';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

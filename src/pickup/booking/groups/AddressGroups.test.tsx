@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { recordShownMessages } from '../../../../test/shownMessages';
 import { MessageBox } from '../../../ui/MessageBox';
-import { newBookingRecord } from '../bookingFixtures';
+import { newBookingRecord } from '../booking.fixture';
 import { PICKUP_MESSAGES } from './DiaChiLayHang';
 import { RECEIVER_MESSAGES as R } from './ReceiverAddressBooking';
 import { SENDER_MESSAGES } from './SenderAddressBooking';
-import { choose, HISTORY, ID, PICKUPS, press, renderGroups, runTimers, shownText, type } from './groupsFixture';
+import { choose, HISTORY, ID, PICKUPS, press, renderGroups, runTimers, shownText, type } from './groups.fixture';
 
 let shown: string[];
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { BOOKING_SEED, type BookingSeed } from '../../../../test-gateway/areas/p
 import { startOwnGateway } from '../../../../test/ownGateway';
 import { renderStack } from '../../../../test/screenStack';
 import { recordShownMessages } from '../../../../test/shownMessages';
-import { FixtureScreen } from '../../../../test/stackFixtures';
+import { FixtureScreen } from '../../../../test/stack.fixture';
 
 const { gateway } = startOwnGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { recordShownMessages } from '../../../../test/shownMessages';
 import { deviceHeight } from '../../../core/ScreenDimensions';
 import { Common } from '../../../ui/Common';
-import { newBookingRecord } from '../bookingFixtures';
+import { newBookingRecord } from '../booking.fixture';
 import { CUSTOMS_MESSAGES } from './CustomsInformationBooking';
 import { PAYMENTS_MESSAGES } from './PaymentsBooking';
-import { ID, pick, press, renderGroups, shownText, type } from './groupsFixture';
+import { ID, pick, press, renderGroups, shownText, type } from './groups.fixture';
 
 const TYPE = { CUSTOMER_OPENS: 0 } as const;
 const PAID = { PP: 0, OTH: 2 } as const;

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { recordShownMessages } from '../../../../test/shownMessages';
 import { MessageBox } from '../../../ui/MessageBox';
-import { newBookingRecord } from '../bookingFixtures';
+import { newBookingRecord } from '../booking.fixture';
 import { INFORMATION_MESSAGES as M } from './InformationBooking';
-import { flush, ID, pick, press, renderGroups, runTimers, shownText, type } from './groupsFixture';
+import { flush, ID, pick, press, renderGroups, runTimers, shownText, type } from './groups.fixture';
 
 const NOW = new Date('2026-12-28T03:00:00.000Z');
 const SERVICE = { EXP: 0, FBM: 1, EOCS: 2 } as const;

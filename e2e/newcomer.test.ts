@@ -206,6 +206,15 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'Phê duyệt chung');
     await seen(page, 'Mã tờ trình: TK0108');
     await back(page);
+    for (const [item, title] of [
+      ['totrinhcuatoi', 'Tờ trình của tôi'],
+      ['tracuutotrinhccdc', 'Tra cứu trạng thái tờ trình CCDC'],
+      ['tracuupheduyetchung', 'Tra cứu trạng thái tờ trình ký'],
+    ] as const) {
+      await page.getByTestId(`menu.home.item.kestrava.mobile.totrinhmuasam.${item}`).click();
+      await seen(page, title);
+      await back(page);
+    }
     await back(page);
     await openHome(page, 'Hành chính - Nhân sự');
     // "Duyệt" of "Kiêm nhiệm": new and ending concurrent posts.

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FileLink } from './FileLink';
 import { documentFileName, mimeTypeOf, toUri } from '../core/FileHelper';
 import { downloadToDeviceFolder } from '../platform/files';
 import { openFile } from '../platform/viewer';
+import { useDecisionGuard } from './DecisionGuard';
 
 /** A document of a record: where it is and the name it is saved under (name field and extension). */
 export interface DownloadableDocument {
@@ -81,15 +82,9 @@ const styles = StyleSheet.create({
  */
 export function useDownloadMark() {
   const [busy, setBusy] = useState<string | null>(null);
-  const running = useRef(false);
+  const guard = useDecisionGuard();
   const press = (key: string, document: DownloadableDocument) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(key);
-    void downloadDocument(document).finally(() => {
-      running.current = false;
-      setBusy(null);
-    });
+    void guard.once(() => downloadDocument(document), { busy: (on) => setBusy(on ? key : null) });
   };
   return { busy, press };
 }

@@ -17,6 +17,7 @@ import { onRegainFocus } from '../../ui/screen/screenLife';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import type { PodRouteParams } from '../routes';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 
 export const NO_DRS_MESSAGE = 'Bạn không có bản kê phát nào. Vui lòng kiểm tra lại.';
 
@@ -99,7 +100,7 @@ const hasOwnClearButton = (): boolean => getDeviceInfo().os !== 'ios';
 /** The courier's bills to deliver and delivered; a bill opens its delivery-status update or its track and trace. */
 export class SearchDRS extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
-  private loadRunning = false;
+  private readonly loads = new DecisionGuard();
   private unmounted = false;
 
   constructor(props: Props) {
@@ -143,13 +144,14 @@ export class SearchDRS extends Component<Props, State> {
     this.setState({ isDone, itemSelected: bill, showOption: true });
   }
 
-  async GetDataDRS(): Promise<void> {
+  GetDataDRS(): Promise<void> {
     this.ResetAll();
-    if (this.loadRunning) return;
-    this.loadRunning = true;
+    return this.loads.once(() => this.loadDRS());
+  }
+
+  private async loadDRS(): Promise<void> {
     this.setState({ loading: true });
     const result = await TraCuuTimKiem.SearchDRS();
-    this.loadRunning = false;
     if (this.unmounted) return;
     this.setState({ loading: false });
     const waiting = Array.isArray(result?.List) ? result.List : [];

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { FlowId } from '../../flow/FlowApproveRequest';
@@ -10,6 +10,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { BulkGrid } from './BulkGrid';
 import { SHIFT_COLUMNS, shiftCount, shiftGrid, type ShiftColumn, type ShiftGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn';
 const noop = () => undefined;
@@ -22,37 +23,33 @@ type Props = Partial<Pick<ScreenProps<'DuyetTatCaDonThayDoiKhungGioLam'>, 'navig
 export default function DuyetTatCaDonThayDoiKhungGioLam({ navigation, route }: Props) {
   const data = route?.params?.data;
   const [grid] = useState<ShiftGrid>(() => (ObjectHelper.IsNullOrEmpty(data) ? EMPTY : shiftGrid(data ?? [])));
-  const running = useRef(false);
+  const guard = useDecisionGuard();
 
-  const approveAll = async () => {
-    if (running.current) return;
-    running.current = true;
+  const approveAll = () => guard.once(approveGrid);
+
+  const approveGrid = async () => {
+    const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
+    if (answer !== 'yes' && answer !== 'ok') return;
+    if (grid.stateCode === '') {
+      MessageBox.ShowError('Không lấy được StateCode các tờ đơn.');
+      return;
+    }
+    if (grid.ids.length === 0) {
+      MessageBox.ShowError('Không lấy được Danh Sách Id các tờ đơn.');
+      return;
+    }
+    Loading.show();
+    let ok = false;
     try {
-      const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
-      if (answer !== 'yes' && answer !== 'ok') return;
-      if (grid.stateCode === '') {
-        MessageBox.ShowError('Không lấy được StateCode các tờ đơn.');
-        return;
-      }
-      if (grid.ids.length === 0) {
-        MessageBox.ShowError('Không lấy được Danh Sách Id các tờ đơn.');
-        return;
-      }
-      Loading.show();
-      let ok = false;
-      try {
-        ok = await DuyetDonClients.DuyetDonThayDoiKhungGioLamRequestDuyetDon(grid.stateCode, '', grid.ids as FlowId[], FlowStatus.ApproveLog);
-      } finally {
-        Loading.hide();
-      }
-      if (ok) {
-        MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1500);
-        navigation?.goBack();
-      } else {
-        MessageBox.ShowErrorWithTimeout('Duyệt thất bại!', undefined, CAPTION, 1500);
-      }
+      ok = await DuyetDonClients.DuyetDonThayDoiKhungGioLamRequestDuyetDon(grid.stateCode, '', grid.ids as FlowId[], FlowStatus.ApproveLog);
     } finally {
-      running.current = false;
+      Loading.hide();
+    }
+    if (ok) {
+      MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1500);
+      navigation?.goBack();
+    } else {
+      MessageBox.ShowErrorWithTimeout('Duyệt thất bại!', undefined, CAPTION, 1500);
     }
   };
 

@@ -12,6 +12,7 @@ import { BulkGrid } from './BulkGrid';
 import { leaveCount, leaveTotal, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
 import { text } from './RequestViews';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn xin nghỉ luân phiên';
 const noop = () => undefined;
@@ -28,7 +29,7 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
   const [grid] = useState<LeaveGrid | null>(() => (ObjectHelper.IsNullOrEmpty(data) ? null : rotatingLeaveGrid(data ?? [])));
   const [approved, setApproved] = useState(0);
   const [progressShown, setProgressShown] = useState(false);
-  const running = useRef(false);
+  const guard = useDecisionGuard();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -44,35 +45,31 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
     if (shown.current) navigation?.goBack();
   };
 
-  const approveAll = async () => {
-    if (!grid || grid.batches.length === 0 || running.current) return;
-    running.current = true;
-    try {
-      const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
-      if (answer !== 'yes' && answer !== 'ok') return;
-      setProgressShown(true);
-      const failed = new Set<unknown>();
-      for (const batch of grid.batches) {
-        const ok = await DuyetDonClients.DuyetDonXinNghiLuanPhienRequestDuyetDon(grid.stateCode, '', batch as FlowId[], true);
-        if (ok) setTimeout(() => setApproved((count) => count + batch.length), 200);
-        else batch.forEach((id) => failed.add(id));
-      }
-      if (failed.size > 0) {
+  const approveAll = () => guard.once(() => (grid && grid.batches.length > 0 ? approveGrid(grid) : undefined));
+
+  const approveGrid = async (grid: LeaveGrid) => {
+    const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
+    if (answer !== 'yes' && answer !== 'ok') return;
+    setProgressShown(true);
+    const failed = new Set<unknown>();
+    for (const batch of grid.batches) {
+      const ok = await DuyetDonClients.DuyetDonXinNghiLuanPhienRequestDuyetDon(grid.stateCode, '', batch as FlowId[], true);
+      if (ok) setTimeout(() => setApproved((count) => count + batch.length), 200);
+      else batch.forEach((id) => failed.add(id));
+    }
+    if (failed.size > 0) {
+      setProgressShown(false);
+      const codes = (data ?? []).filter((request) => failed.has(request.FlowDataId)).map((request) => text(request.DataCode));
+      setTimeout(() => {
+        MessageBox.ShowError(`Có ${failed.size} đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`);
+        back();
+      }, 1000);
+    } else {
+      setTimeout(() => {
         setProgressShown(false);
-        const codes = (data ?? []).filter((request) => failed.has(request.FlowDataId)).map((request) => text(request.DataCode));
-        setTimeout(() => {
-          MessageBox.ShowError(`Có ${failed.size} đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`);
-          back();
-        }, 1000);
-      } else {
-        setTimeout(() => {
-          setProgressShown(false);
-          MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1000);
-          back();
-        }, 1000);
-      }
-    } finally {
-      running.current = false;
+        MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1000);
+        back();
+      }, 1000);
     }
   };
 

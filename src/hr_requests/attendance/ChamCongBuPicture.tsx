@@ -10,6 +10,7 @@ import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { FooterButton } from '../../ui/widgets/FooterButton';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 export const CHAM_CONG_BU_MESSAGES = {
   noPhoto: 'Vui lòng thêm ảnh chấm công.',
@@ -22,25 +23,25 @@ export function ChamCongBuPicture({ navigation }: ScreenProps<'ChamCongBuPicture
   const [photos, setPhotos] = useState<DbFileUploadInfo[]>([]);
   const pictures = useRef<InsertPicture>(null);
   // One request at a time: a press while one is on its way does nothing.
-  const sending = useRef(false);
+  const guard = useDecisionGuard();
 
-  const confirm = async (): Promise<void> => {
-    if (sending.current) return;
-    if (photos.length === 0) {
-      MessageBox.ShowError(CHAM_CONG_BU_MESSAGES.noPhoto);
-      return;
-    }
-    sending.current = true;
-    try {
-      if (!(await ChamCongClients.ChamCongNVOffsetPicture(day, photos))) return;
-      MessageBox.ShowMessage(CHAM_CONG_BU_MESSAGES.stored);
-      pictures.current?.ResetAll();
-      setPhotos([]);
-      setDay(new Date());
-    } finally {
-      sending.current = false;
-    }
+  const hasPhotos = (): boolean => {
+    if (photos.length > 0) return true;
+    MessageBox.ShowError(CHAM_CONG_BU_MESSAGES.noPhoto);
+    return false;
   };
+
+  const confirm = (): Promise<void> =>
+    guard.once(
+      async () => {
+        if (!(await ChamCongClients.ChamCongNVOffsetPicture(day, photos))) return;
+        MessageBox.ShowMessage(CHAM_CONG_BU_MESSAGES.stored);
+        pictures.current?.ResetAll();
+        setPhotos([]);
+        setDay(new Date());
+      },
+      { check: hasPhotos },
+    );
 
   return (
     <BaseFC

@@ -257,6 +257,12 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'KHE0002 - John Smith Store');
     await back(page);
     await back(page);
+    await openHome(page, 'Quản lý chất lượng');
+    await visibleText(page, 'Duyệt đền bù').click();
+    await page.getByTestId('qlcl.denBu.card.DB0101').waitFor();
+    await page.getByTestId('qlcl.denBu.card.DB0100').waitFor();
+    await back(page);
+    await back(page);
     await openHome(page, 'Tài chính');
     await seen(page, 'Bảng kê chứng từ Việt Nam ');
     await visibleText(page, 'Bảng kê chứng từ nước ngoài').click();

@@ -10,4 +10,5 @@ export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   SearchInvoiceEcom: () => import('./ecom_invoice/SearchInvoiceEcom'),
   QuanLyDeNghiTamUngFWD: () => import('./forwarding_advance/QuanLyDeNghiTamUngFWD'),
   DuyetPhuPhiCPN: () => import('./surcharge/DuyetPhuPhi'),
+  DuyetDenBuMaster: () => import('./compensation/DuyetDenBu'),
 };

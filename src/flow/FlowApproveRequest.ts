@@ -50,8 +50,11 @@ export interface FlowApproveOptions {
   flags?: 'all' | 'approveCancel' | 'onlyTrue';
   /** `StateCode` and `Note` stand before the ids. */
   stateFirst?: boolean;
-  /** The command carries `IsEdit` (always false for a decision); "afterApprove" puts it right after `IsApprove`. */
-  withIsEdit?: boolean | 'afterApprove';
+  /**
+   * The command carries `IsEdit` (always false for a decision); "afterApprove" puts it right after
+   * `IsApprove`, "afterState" between `StateCode` and `Note` (ids, state, `IsEdit`, note, flags).
+   */
+  withIsEdit?: boolean | 'afterApprove' | 'afterState';
   /** The command carries the action's value as `FlowStateActionType`. */
   actionType?: FlowStateAction;
   /** The flags come last: ids, state, note, `fields`, `FlowStateActionType`, `IsEdit`, flags. */
@@ -108,6 +111,11 @@ export const FlowApproveRequest = {
   build(items: readonly FlowItem[], flags: FlowDecisionFlags, note?: string | null, options: FlowApproveOptions = {}): FlowApproveRequest {
     const FlowDataIds = items.map((item) => item.Id);
     const state = { StateCode: items[0]?.StateCode ?? '', Note: note ?? '' };
+    if (options.withIsEdit === 'afterState') {
+      const request: FlowApproveRequest = { FlowDataIds, StateCode: state.StateCode, IsEdit: false, Note: state.Note, ...sentFlags(flags, options.flags) };
+      if (options.actionType !== undefined) request.FlowStateActionType = options.actionType;
+      return request;
+    }
     const head = options.stateFirst ? { ...state, FlowDataIds } : { FlowDataIds, ...state };
     if (options.flagsBeforeNote) {
       return { FlowDataIds, StateCode: state.StateCode, ...sentFlags(flags, options.flags), Note: state.Note, ...options.fields };

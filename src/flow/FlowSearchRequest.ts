@@ -30,6 +30,8 @@ export interface FlowThreeFlagNames {
   dates?: readonly [string, string];
   /** The dates stand before the flags. */
   datesFirst?: boolean;
+  /** Only the dated lists carry the dates: the others go without them (not even null). */
+  onlyDatedDates?: boolean;
 }
 
 /** The three-flag search as it travels: both dates present (null for the waiting list). */
@@ -101,7 +103,7 @@ export const FlowSearchRequest = {
   threeFlags(status: FlowStatus, range?: FlowSearchRange | null, names: FlowThreeFlagNames = {}): FlowThreeFlagSearch {
     const [waiting, approved, cancel] = names.flags ?? THREE_FLAGS;
     const [from, to] = names.dates ?? DATES;
-    const dates = { [from]: range?.FromDate ?? null, [to]: range?.ToDate ?? null };
+    const dates = names.onlyDatedDates && !isDated(status) ? {} : { [from]: range?.FromDate ?? null, [to]: range?.ToDate ?? null };
     const flags = { [waiting]: status === FlowStatus.Waiting, [approved]: status === FlowStatus.ApproveLog, [cancel]: status === FlowStatus.Cancel };
     return names.datesFirst ? { ...dates, ...flags } : { ...flags, ...dates };
   },

@@ -23,6 +23,7 @@ import { usWarehouse } from './warehouse/usWarehouse';
 import { flowSample } from './flow/template';
 import { advances, manifests, reimbursements } from './finance/documents';
 import { financeLookups } from './finance/lookups';
+import { compensationArea } from './finance/compensation';
 import { expressSurchargeArea, forwardingAdvanceArea } from './finance/legacyRequests';
 import { delivery } from './delivery/pod';
 import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/orders';
@@ -89,6 +90,7 @@ export const areas: readonly Area[] = [
   reimbursements,
   advances,
   manifests,
+  compensationArea,
   financeLookups,
   forwardingAdvanceArea,
   expressSurchargeArea,

@@ -1,0 +1,71 @@
+import { highestCodeFirst } from '../../core/ArrayHelper';
+import { MessageBox } from '../../ui/MessageBox';
+import { FLOW_REASON_MESSAGE, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from '../../flow/FlowOperationSet';
+import { FLOW_RANGE_MESSAGE, FlowSearchRequest } from '../../flow/FlowSearchRequest';
+import { FlowStatus } from '../../flow/FlowStatus';
+import { QuanLyChatLuongClients, type CompensationReport } from './QuanLyChatLuongClients';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const byCode = (list: CompensationReport[] | null) => highestCodeFirst(list ?? [], (item) => text(item.MaBienBan));
+
+/** These searches compare the two chosen moments themselves, times of day included. */
+const momentsInOrder: FlowRangeCheck = (fromDate, toDate) => {
+  if (fromDate.getTime() <= toDate.getTime()) return true;
+  MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
+  return false;
+};
+
+async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {
+  const { FromDate, ToDate } = FlowSearchRequest.rangeAsChosen(fromDate, toDate);
+  return byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(FromDate, ToDate, status));
+}
+
+function validate(item: CompensationReport): boolean {
+  if (text(item.Id).trim() === '') {
+    MessageBox.ShowMessage('Không lấy được Id tờ đơn.');
+    return false;
+  }
+  if (text(item.StateCode).trim() === '') {
+    MessageBox.ShowMessage('Không lấy được StateCode tờ đơn.');
+    return false;
+  }
+  return true;
+}
+
+function decision(item: CompensationReport, note: string, approve: boolean): FlowDecisionStep {
+  const caption = approve ? 'Duyệt đền bù' : 'Từ chối duyệt đơn';
+  return {
+    question: approve ? `Bạn có chắc chắn duyệt ${item.MaBienBan}` : ` Bạn có chắc chắn từ chối ${item.MaBienBan}`,
+    check: () => validate(item),
+    checkTest: 'after',
+    ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
+    send: () => QuanLyChatLuongClients.DuyetDenBuRequestDuyetDon([item.Id], item.StateCode, note, approve ? FlowStatus.ApproveLog : FlowStatus.Cancel),
+    success: approve ? 'Duyệt thành công!' : 'Từ chối thành công!',
+    successAs: 'toast',
+    successCaption: caption,
+    failure: approve ? 'Duyệt thất bại!' : 'Từ chối thất bại!',
+    failureCaption: caption,
+    failureCloses: true,
+    reload: 'waiting',
+  };
+}
+
+/** Compensation claims: the three lists, the opening of one report from the home tab, approve and reject. */
+export const duyetDenBuOperations: FlowOperationSet<CompensationReport> = {
+  GetWaitingData: async () => byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting)),
+  GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
+  GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
+  RangeCheck: momentsInOrder,
+  RefusedRangeEmpties: true,
+  DecisionReload: 'waiting',
+  // A report is looked up by its code among the waiting ones, whichever pending list showed it.
+  DashboardEntry: {
+    find: (entry) => QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting, entry.dataCode),
+    notFound: 'Không tìm thấy thông tin biên bản ',
+    codeOf: (item) => item.MaBienBan,
+  },
+  Approve: (item, note) => decision(item, note, true),
+  Reject: (item, note) => decision(item, note, false),
+};
+
+export const DUYET_DEN_BU_FILTER_FIELDS = ['MaBienBan'] as const;

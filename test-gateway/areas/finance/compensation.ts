@@ -106,7 +106,7 @@ function reports(): Item[] {
           DanhMucFiles: CATEGORIES,
           FileUrlInfos: [
             attachment('BIEN_BAN', 'db-0101-a', 'bien-ban-su-co', 'hop-dong.pdf'),
-            attachment('CHUNG_TU', 'db-0101-b', 'hoa-don', 'bao-gia.pdf'),
+            attachment('CHUNG_TU', 'db-0101-b', 'hoa-don', 'hop-dong.pdf'),
             attachment('CHUNG_TU', 'db-0101-c', 'phieu-gui', 'so-do.pdf'),
           ],
         },

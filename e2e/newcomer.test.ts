@@ -256,6 +256,12 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await seen(page, 'KHE0003 - Shop Hoa Mai');
     await seen(page, 'KHE0002 - John Smith Store');
     await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.customer.express.duyetmokhachhang').click();
+    await seen(page, 'Mã yêu cầu: MKH0102');
+    await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.customer.express.duyetthemmoikhachhang').click();
+    await seen(page, 'Mã yêu cầu: DV0105');
+    await back(page);
     await back(page);
     await openHome(page, 'Quản lý chất lượng');
     await visibleText(page, 'Duyệt đền bù').click();

@@ -16,8 +16,8 @@ beforeEach(async () => {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /**
- * A signed-in user opening an approval link from a mail: the link's screen is not in the app
- * yet, so the app opens on the tabs. In the browser the page's path plays the app link.
+ * A signed-in user opening an approval link from a mail: the request is not waiting for them, so
+ * the app says so and opens on the tabs. In the browser the page's path plays the app link.
  */
 async function openPersonalTab(settings: Record<string, unknown> = {}): Promise<Page> {
   const { SessionId } = await gateway.session('nv.nhieu');
@@ -29,6 +29,8 @@ async function openPersonalTab(settings: Record<string, unknown> = {}): Promise<
       STORAGE_KEY_FORM: JSON.stringify([{ count: 3, navigate: 'TAT', formName: 'Tra cứu' }]),
     },
   });
+  await page.getByTestId('ui.messageBox.error').getByText('Không tìm thấy thông tin yêu cầu duyệt DV1', { exact: true }).waitFor();
+  await page.getByTestId('ui.messageBox.error.first').click();
   await page.getByTestId('core.tabBar.caNhan').click();
   await page.getByTestId('core.caNhan.screen').waitFor();
   return page;

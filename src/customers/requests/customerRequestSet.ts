@@ -1,6 +1,6 @@
 import type { CustomerCodeRequest, CustomerServiceRequest, DecisionStatus, ListStatus } from './ChuyenPhatNhanh';
 import { byCodeDescending } from './requestOrder';
-import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -56,6 +56,8 @@ export function customerRequestSet<T extends CustomerRequest>(kind: CustomerRequ
     GetApprovedData: dated(FlowStatus.ApproveLog),
     GetWaitingData: async () => byCodeDescending(await kind.list(null, null, FlowStatus.Waiting)),
     GetCanceledData: dated(FlowStatus.Cancel),
+    RangeCheck: FlowRangeChecks.days,
+    DecisionReload: 'waiting',
     OnPressDuyet,
     OnPressTuChoi,
     Validate: (item) => {

@@ -96,6 +96,8 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
   mobile('kestrava.mobile.dashboard.duyetkhachhang', 'Thẻ khách hàng'),
   mobile('kestrava.mobile.customer.ecom.duyetmoma', 'Duyệt mở mã khách hàng Ecom'),
+  mobile('kestrava.mobile.customer.express.duyetmokhachhang', 'Duyệt mở KH'),
+  mobile('kestrava.mobile.customer.express.duyetthemmoikhachhang', 'Duyệt thêm mới DV'),
   mobile('kestrava.mobile.hr.duyetdon', 'Duyệt đơn'),
   mobile('kestrava.mobile.hr.duyetphucap', 'Duyệt phụ cấp'),
   mobile('kestrava.mobile.hr.duyetdieuchuyenbonhiem', 'Duyệt điều chuyển/bổ nhiệm'),

@@ -1,40 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import type { LoaiToTrinh } from '../client/DuyetToTrinh';
 import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import { ProposalRows, localDay, present } from '../parts/ProposalRows';
 
 export const GENERAL_ID = 'QuanLyToTrinhKyOnline';
 
-/** A UTC time from the server as the local day. */
-export const localDay = (value: string | null | undefined) => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY');
-export const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export { localDay, present };
 
 export type Row = readonly [label: string, value: ReactNode, tinted?: boolean];
 
 /** Label and value rows, striped in two light blues; a tinted row is amber. */
 export function Rows({ rows, lines, testID }: { rows: readonly Row[]; lines?: number; testID: string }) {
-  return (
-    <View testID={testID}>
-      {rows.map(([label, value, tinted], at) => (
-        <View key={label} style={[styles.row, at % 2 === 0 ? styles.stripe : styles.otherStripe, tinted ? styles.tinted : null]}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.value}>
-            {typeof value === 'string' ? (
-              <Text numberOfLines={lines} ellipsizeMode="tail" testID={`${testID}.${at}`}>
-                {value}
-              </Text>
-            ) : (
-              value
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+  return <ProposalRows rows={rows} testID={testID} shading="two-tone" linesOf={() => lines} tintedOf={(row) => row[2] === true} />;
 }
 
 function Card({ item, rows, kind = 'card' }: { item: GeneralProposalRecord; rows: readonly Row[]; kind?: string }) {

@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { FileRecord } from '../../core/FileHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { FileLink } from '../../ui/FileLink';
 import { downloadStepFile } from '../history/LichSuDuyet';
+import { ProposalRows, localDay, present } from '../parts/ProposalRows';
 import type { PurchaseProposalRecord } from '../purchase/PurchaseProposalRecord';
 
-export const localDay = (value: string | null | undefined) => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY');
-export const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export { localDay, present };
 const grouped = (value: number | null | undefined) => StringHelper.FormatNumber(value ?? 0);
 
 /** The state with the flow's progress: " (done/all)" when the steps done are known, 0 included. */
@@ -27,24 +26,7 @@ export type Row = readonly [label: string, value: ReactNode];
 
 /** Label and value rows on alternating light blues; the label bold on `labelShare` of the width. */
 export function Rows({ rows, labelShare = 0.4, lines, testID }: { rows: readonly Row[]; labelShare?: number; lines?: Record<string, number>; testID: string }) {
-  return (
-    <View testID={testID}>
-      {rows.map(([label, value], at) => (
-        <View key={label} style={[styles.row, at % 2 === 0 ? styles.stripe : styles.otherStripe]}>
-          <Text style={[styles.label, { width: `${labelShare * 100}%` }]}>{label}</Text>
-          <View style={{ width: `${(1 - labelShare) * 100}%` }}>
-            {typeof value === 'string' ? (
-              <Text numberOfLines={lines?.[label]} ellipsizeMode="tail" testID={`${testID}.${at}`}>
-                {value}
-              </Text>
-            ) : (
-              value
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+  return <ProposalRows rows={rows} testID={testID} shading="two-tone" labelShare={labelShare} linesOf={(row) => lines?.[row[0]]} />;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
@@ -11,6 +11,7 @@ import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { present, type PriceProposalRecord } from './PriceProposalRecord';
+import { ProposalRows } from '../parts/ProposalRows';
 
 /** A submission day as the users read it: UTC to local, "DD-MM-YYYY". */
 export const submittedDay = (value: string | null | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY');
@@ -20,24 +21,7 @@ export type LabelRow = readonly [label: string, value: ReactNode, lines?: number
 
 /** Rows of a bold label (three tenths) and its value (seven tenths). */
 export function LabelRows({ rows, testID }: { rows: readonly LabelRow[]; testID: string }) {
-  return (
-    <View testID={testID}>
-      {rows.map(([label, value, lines], at) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.value}>
-            {typeof value === 'string' ? (
-              <Text numberOfLines={lines} ellipsizeMode="tail" testID={`${testID}.${at}`}>
-                {value}
-              </Text>
-            ) : (
-              value
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+  return <ProposalRows rows={rows} testID={testID} dense linesOf={(row) => row[2]} />;
 }
 
 /** A list card: a white folding box headed by the proposal's code, over its rows. */

@@ -12,6 +12,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { ChonFileTaiLieu } from './ChonFileTaiLieu';
 import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
+import { ProposalRows } from '../parts/ProposalRows';
 
 const ID = 'QuanLyToTrinhMuaCongCuDungCu';
 
@@ -23,24 +24,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 type Row = readonly [label: string, value: ReactNode, lines?: number];
 
 function Rows({ rows, testID }: { rows: readonly Row[]; testID: string }) {
-  return (
-    <View testID={testID}>
-      {rows.map(([label, value, lines], at) => (
-        <View key={label} style={[styles.row, at % 2 === 0 ? styles.shaded : null]}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.value}>
-            {typeof value === 'string' ? (
-              <Text numberOfLines={lines} ellipsizeMode="tail" testID={`${testID}.${at}`}>
-                {value}
-              </Text>
-            ) : (
-              value
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+  return <ProposalRows rows={rows} testID={testID} shading="alternate" linesOf={(row) => row[2]} />;
 }
 
 /** The list card: the proposal's code as header, then its rows (the state only for the chairman). */

@@ -10,7 +10,7 @@ import type { Gateway } from '../test-gateway/server';
 import { EXPORT_MANIFEST_SEED, type ExportManifestSeed } from '../test-gateway/areas/parcel_ops/exportManifest';
 
 const ADD_BILL = 'Kestrava.WebApi.Operation.Models.OpCheckOutOverseaProcessingThemBillMobileCommand';
-const ID = 'parcelOps.exportManifest';
+const ID = 'parcel.exportManifest';
 const USER = EXPORT_MANIFEST_SEED.userWithOpen;
 
 export interface WedgeOptions {

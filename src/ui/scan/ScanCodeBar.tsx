@@ -148,15 +148,60 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
   }
 }
 
+interface SubmitMarkProps {
+  testID: string;
+  /** The screen's own busy flag. */
+  busy: boolean;
+  onPress: () => void;
+}
+
+/**
+ * The arrow button, which gives way to a busy image while work is under way. The queue turns busy
+ * and idle with every code, so both stay drawn in one box of a fixed size and the change only shows
+ * one and hides the other: nothing is mounted, no image loads again, nothing around the box moves.
+ * The test id is the shown one's alone (`.submit` or `.busy`).
+ */
+class SubmitMark extends PureComponent<SubmitMarkProps, { isWorking: boolean }> {
+  state = { isWorking: false };
+
+  showWorking(isWorking: boolean): void {
+    this.setState({ isWorking });
+  }
+
+  render(): ReactNode {
+    const { testID, busy, onPress } = this.props;
+    const isBusy = busy || this.state.isWorking;
+    return (
+      <View style={styles.submit}>
+        <Pressable
+          testID={isBusy ? undefined : `${testID}.submit`}
+          accessibilityRole="button"
+          accessibilityElementsHidden={isBusy}
+          importantForAccessibility={isBusy ? 'no-hide-descendants' : 'auto'}
+          disabled={isBusy}
+          style={[styles.mark, isBusy ? styles.hidden : null]}
+          onPress={onPress}
+        >
+          <Feather name="arrow-right" size={24} color="#fff" />
+        </Pressable>
+        <View testID={isBusy ? `${testID}.busy` : undefined} pointerEvents="none" style={[styles.mark, isBusy ? null : styles.hidden]}>
+          <Image source={AppImages.spinner} style={styles.spinner} />
+        </View>
+      </View>
+    );
+  }
+}
+
 /**
  * The code bar of the scanning screens. The input's text lives in the bar, not in the screen; each
  * submit takes the code out of the input at once, so that the next code starts in an empty input
  * whatever the screen is still doing with this one.
  */
-export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean; isWorking: boolean }> {
+export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: boolean }> {
   static contextType = NavigationContext;
-  state = { hasText: false, isWorking: false };
+  state = { hasText: false };
   private input = createRef<CodeInput>();
+  private mark = createRef<SubmitMark>();
   private detach: (() => void) | undefined;
   /** The input holds some text. */
   private hasText = false;
@@ -183,7 +228,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
 
   /** Work on earlier codes is under way (or no longer): drawn in the bar alone, the screen does not redraw. */
   showBusy(isWorking: boolean): void {
-    this.setState({ isWorking });
+    this.mark.current?.showWorking(isWorking);
   }
 
   /** The input's text now. */
@@ -204,9 +249,9 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
   }
 
   /** Submits what the input holds, as its own submit and the arrow do (a button of the screen's own). */
-  submitTyped(): void {
+  submitTyped = (): void => {
     this.submit(this.text);
-  }
+  };
 
   private submit = (text: string): void => {
     if (text.trim() === '') {
@@ -262,17 +307,7 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
             </Pressable>
           ) : null}
         </View>
-        {showSubmit ? (
-          busy || this.state.isWorking ? (
-            <View testID={`${testID}.busy`} style={styles.submit}>
-              <Image source={AppImages.spinner} style={styles.spinner} />
-            </View>
-          ) : (
-            <Pressable testID={`${testID}.submit`} accessibilityRole="button" style={styles.submit} onPress={() => this.submit(this.text)}>
-              <Feather name="arrow-right" size={24} color="#fff" />
-            </Pressable>
-          )
-        ) : null}
+        {showSubmit ? <SubmitMark ref={this.mark} testID={testID} busy={busy} onPress={this.submitTyped} /> : null}
       </View>
     );
   }
@@ -285,6 +320,9 @@ const styles = StyleSheet.create({
   icon: { minWidth: 44, paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
   // A browser gives an input a width of its own: the bar's share decides it instead.
   input: { flex: 1, minWidth: 0, height: '100%', textAlign: 'center', fontSize: 16 },
-  submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
+  submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor },
+  // The arrow and the busy image over each other, the hidden one still laid out where it stands.
+  mark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
   spinner: { width: 28, height: 28 },
 });

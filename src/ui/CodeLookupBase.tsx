@@ -3,8 +3,7 @@ import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { BarcodeScanner, type BarcodeScannerHandle } from './BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState } from './BaseComponent';
-import { CodeSearchRow } from './widgets/CodeSearchRow';
-import { StringHelper } from '../core/StringHelper';
+import { CodeLookupRow, takeLookupCode } from './CodeLookupRow';
 
 export interface CodeLookupState extends BaseState {
   keySearch: string;
@@ -41,9 +40,8 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
     void this.once(() => this.submitAwaited());
   }
 
-  onSelectFilterText = (code: string): void => {
-    if (StringHelper.IsEmpty(code)) return;
-    this.setState({ keySearch: code }, () => this.OnSubmit());
+  onSelectFilterText = (read: string): void => {
+    takeLookupCode(read, (keySearch) => this.setState({ keySearch }, () => this.OnSubmit()));
   };
 
   /** Every change of the typed code. */
@@ -71,24 +69,17 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
 
   renderHeader(): ReactNode {
     return (
-      <CodeSearchRow
+      <CodeLookupRow
         testID={this.lookupId}
-        ref={this.input}
+        inputRef={this.input}
         value={this.state.keySearch}
         placeholder={this.codePlaceholder}
         keyboardType={this.codeKeyboard}
         {...(this.searchOnReturn ? { returnKeyType: 'done', searchOnReturn: true } : {})}
-        onChangeText={(text) => this.onChangeCode(text)}
+        onChangeCode={(text) => this.onChangeCode(text)}
+        clearable={this.hasClear}
         onScan={this.onPressBarCodeScan}
         onSearch={() => this.OnSubmit()}
-        onClear={
-          this.hasClear
-            ? () => {
-                this.input.current?.focus();
-                this.setState({ keySearch: '' });
-              }
-            : undefined
-        }
         suggestions={this.suggestions()}
         onSuggestion={(suggestion) => this.onTakeSuggestion(suggestion)}
       />

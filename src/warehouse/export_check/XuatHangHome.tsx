@@ -6,11 +6,11 @@ import { EXPORT_OPEN_STATE, XuatHang, type HangDaNhan, type XuatKhoChiTiet } fro
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
+import { CodeLookupRow, takeLookupCode } from '../../ui/CodeLookupRow';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export const EXPORT_CHECK_MESSAGES = {
@@ -94,10 +94,10 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   }
 
   onSelectFilterText = (scanned: string): void => {
-    const code = withoutLineFeeds(scanned);
-    if (StringHelper.IsEmpty(code)) return;
-    this.setState({ maXuatKho: code });
-    void this.OnSearchMaXuatKho(code);
+    takeLookupCode(withoutLineFeeds(scanned), (code) => {
+      this.setState({ maXuatKho: code });
+      void this.OnSearchMaXuatKho(code);
+    });
   };
 
   OnEnterScan = (typed: string): void => {
@@ -143,9 +143,9 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   renderHeader(): ReactNode {
     const { maXuatKho } = this.state;
     return (
-      <CodeSearchRow
+      <CodeLookupRow
         testID="warehouse.export.code"
-        ref={this.exportInput}
+        inputRef={this.exportInput}
         value={maXuatKho}
         placeholder="Nhập mã xuất kho"
         returnKeyType="done"
@@ -153,13 +153,9 @@ export class XuatHangHome extends ScanScreen<Props, State> {
         autoFocus
         handheld={this.isHandheld}
         onFocus={() => this.hideKeyboardWhenHandheld()}
-        onChangeText={(text) => this.setState({ maXuatKho: text })}
+        onChangeCode={(maXuatKho) => this.setState({ maXuatKho })}
         onScan={() => this.openCameraFor(this.onSelectFilterText)}
         onSearch={() => void this.OnSearchMaXuatKho(this.state.maXuatKho)}
-        onClear={() => {
-          this.setState({ maXuatKho: '' });
-          this.exportInput.current?.focus();
-        }}
       />
     );
   }

@@ -56,15 +56,16 @@ export function DetailPage(props: DetailPageProps) {
   const [isOpen, setOpen] = useState(false);
   const [mode, setMode] = useState<FlowMode>('waiting');
   const [flags, setFlags] = useState({ approve: true, process: false, reject: true });
-  // A close asked by `hideDetail` reports when its slide ends; one by the X reports at once.
-  const pendingClose = useRef(false);
+  // A close asked by `hideDetail` holds `closing` and reports when its slide ends; one by the X
+  // reports at once.
+  const closing = useDecisionGuard();
   const openRef = useRef(false);
   const guard = useDecisionGuard();
   const latest = useLatest(props);
 
   const finishPendingClose = () => {
-    if (!pendingClose.current) return;
-    pendingClose.current = false;
+    if (!closing.isBusy) return;
+    closing.release();
     latest.current.onCloseDetail?.();
   };
 
@@ -73,7 +74,7 @@ export function DetailPage(props: DetailPageProps) {
     openRef.current = false;
     setOpen(false);
     if (byUser) latest.current.onCloseDetail?.();
-    else pendingClose.current = true;
+    else closing.hold();
   };
 
   useImperativeHandle(ref, () => ({

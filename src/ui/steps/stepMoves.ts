@@ -1,3 +1,5 @@
+import { DecisionGuard } from '../DecisionGuard';
+
 /** One step of a wizard: its place counted from 0, the key its content is chosen by, its title. */
 export interface StepRoute {
   index: number;
@@ -30,7 +32,7 @@ export function StepButtons(routes: readonly StepRoute[], focused: number): Step
  * on "Tiếp" moves one step, not two past a check.
  */
 export class StepMoves {
-  private pending = false;
+  private readonly moving = new DecisionGuard();
 
   /** The step to focus after a move from `focused` to `target`, or null when the wizard stays. */
   async move(routes: readonly StepRoute[], focused: number, target: number, check?: StepCheck): Promise<number | null> {
@@ -46,12 +48,11 @@ export class StepMoves {
   }
 
   private async guard(run: () => Promise<boolean>): Promise<boolean> {
-    if (this.pending) return false;
-    this.pending = true;
+    if (!this.moving.hold()) return false;
     try {
       return await run();
     } finally {
-      this.pending = false;
+      this.moving.release();
     }
   }
 }

@@ -277,6 +277,9 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghitamungchiphifwd').click();
     await seen(page, 'Mã đề nghị: FWD-001');
     await back(page);
+    await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghitamungchiphi').click();
+    await seen(page, 'Mã yêu cầu: YC-TU-003');
+    await back(page);
     await back(page);
     await openHome(page, 'Vận hành');
     await visibleText(page, 'Duyệt phụ phí CPN').click();

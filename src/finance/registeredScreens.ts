@@ -4,6 +4,7 @@ import type { ScreenRegistry } from '../routes';
 /** The screens of this area that are built, each loaded on first visit (`() => import('./screens/X')`). */
 export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   QuanLyDeNghiHoanUngChiPhi: () => import('./reimbursement/QuanLyDeNghiHoanUngChiPhi'),
+  QuanLyDeNghiTamUngChiPhi: () => import('./advance/QuanLyDeNghiTamUngChiPhi'),
   DuyetBangKeChungTuVietNam: () => import('./manifest/DuyetBangKeChungTuVietNam'),
   DuyetBangKeChungTuNuocNgoai: () => import('./manifest/DuyetBangKeChungTuNuocNgoai'),
   ChupAnhInvoiceEcom: () => import('./ecom_invoice/ChupAnhInvoiceEcom'),

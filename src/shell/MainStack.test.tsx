@@ -49,8 +49,8 @@ afterEach(() => view.unmount());
 test('the stack opens on "Login" and a route without a screen yet is not there: navigating to it does nothing', () => {
   expect(stack()).toEqual(['Login']);
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  act(() => NavigationService.navigate('QuanLyDeNghiTamUngChiPhi'));
-  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'QuanLyDeNghiTamUngChiPhi' }] }));
+  act(() => NavigationService.navigate('SearchBangKeChungTu'));
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SearchBangKeChungTu' }] }));
   expect(stack()).toEqual(['Login']);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();

@@ -114,6 +114,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.totrinhmuasam.tracuutotrinhccdc', 'Tra cứu tờ trình mua CCDC'),
   mobile('kestrava.mobile.totrinhmuasam.totrinhcuatoi', 'Tờ trình của tôi'),
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
+  mobile('kestrava.mobile.finance.duyetdenghitamungchiphi', 'Duyệt đề nghị tạm ứng chi phí'),
   mobile('kestrava.mobile.finance.bangkechungtu.duyetbangkechungtuvietnam', 'Bảng kê chứng từ Việt Nam'),
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),
   mobile('kestrava.mobile.finance.duyetdenghitamungchiphifwd', 'Duyệt đề nghị tạm ứng Forwarding'),

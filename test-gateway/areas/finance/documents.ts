@@ -137,7 +137,46 @@ export interface SeedAdvance extends FlowAreaItem {
   [field: string]: unknown;
 }
 
-/** Cost advances, by the same forms. */
+function advance(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedAdvance {
+  const MaDeNghi = `TU-2024-00${n}`;
+  return {
+    ...(Id === undefined ? {} : { Id }),
+    StateCode: STATE[FlowStatus],
+    FlowStatus,
+    NgayDuyet,
+    FlowCode: `YC-TU-00${n}`,
+    MaDeNghi,
+    LoaiDeNghiName: 'Tạm ứng chi phí',
+    LoaiDichVuName: 'Vận tải đường bộ',
+    NgayDeNghi: `2024-03-0${n}T00:00:00`,
+    CongTyTamUngName: 'Công ty Cổ phần Kestrava',
+    DonViName: 'Chi nhánh Hà Nội',
+    NgayThanhToan: `2024-03-1${n}T00:00:00`,
+    LoaiThanhToanName: 'Chuyển khoản',
+    MaDoiTuongThuHuong: `NV00${n}`,
+    TenDoiTuongThuHuong: 'Trần Văn Bảo',
+    TongTienThanhToan: 2200000,
+    MaNganHangThuHuong: 'VCB',
+    ChiNhanhNganHangThuHuong: 'Hà Nội',
+    TaiKhoanNganHangThuHuong: '0011001234567',
+    NoiDungThanhToan: 'Tạm ứng xăng xe tuyến HAN-HPH',
+    GhiChu: 'Theo kế hoạch tháng 3',
+    CreatedUser: 'tranbao',
+    OriginCreatedTime: '2024-03-01T02:30:00Z',
+    UpdatedUser: 'tranbao',
+    UpdatedTime: '2024-03-01T03:00:00Z',
+    EstimateApproveStaff: 'NV100',
+    EstimateApproveStaffName: 'Lê Quản Lý',
+    ApproveNote: FlowStatus === 1 ? 'Đủ chứng từ' : FlowStatus === 2 ? 'Vượt định mức' : null,
+    FileUrlInfos: [{ FileName: 'ke-hoach', Extension: '.pdf', OriginName: 'ke-hoach', Url: '/files/ke-hoach.pdf' }],
+    Details: [
+      { MaKhoanMuc: 'KM-XANG', TenKhoanMuc: 'Xăng xe', MoTaKhoanMuc: 'Chi phí xăng xe', NgayHoanUng: '2024-03-20T00:00:00', TienChuaVat: 2000000, TienVat: 200000, TienSauVat: 2200000, TienSauVatQd: 2200000, Note: 'Tuyến HAN-HPH' },
+    ],
+    ...more,
+  };
+}
+
+/** Cost advances in each state; one waiting request has a line without amounts, one has no Id. */
 export const advances = flowArea<SeedAdvance>({
   name: 'financeAdvances',
   search: 'Kestrava.WebApi.Finance.Models.CostDeNghiTamUngFlowSearchMobileCommand',
@@ -146,8 +185,11 @@ export const advances = flowArea<SeedAdvance>({
   decisionForm: financeDecision,
   stateCodes: STATE,
   seed: () => [
-    { Id: 'tu1', StateCode: STATE[0], FlowStatus: 0, NgayDuyet: null, FlowCode: 'YC-TU-001', MaDeNghi: 'TU-2024-001', TongTienTamUng: 2000000 },
-    { Id: 'tu2', StateCode: STATE[1], FlowStatus: 1, NgayDuyet: '2024-03-03', FlowCode: 'YC-TU-002', MaDeNghi: 'TU-2024-002', TongTienTamUng: 500000 },
+    advance('tu1', 0, 1, null),
+    advance('tu3', 0, 3, null, { Details: [{ MaKhoanMuc: 'KM-PHI', TenKhoanMuc: 'Phí cầu đường', MoTaKhoanMuc: 'Chưa có số tiền', NgayHoanUng: null }], FileUrlInfos: null }),
+    advance(undefined, 0, 4, null),
+    advance('tu2', 1, 2, '2024-03-03'),
+    advance('tu5', 2, 5, '2024-03-02'),
   ],
 });
 

@@ -18,9 +18,10 @@ test('an approver opens the cost advances beside the reimbursements, reads a lin
   await page.getByText('Tài chính', { exact: true }).first().click();
   await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghihoanungchiphi').waitFor();
   await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghitamungchiphi').click();
-  await page.getByText('Mã yêu cầu: YC-TU-003').click();
+  // Highest code first: the request without an Id, then TU-2024-003.
+  await page.getByTestId(`${ID}.flow.waiting.list.row.1`).click();
   await page.getByText('Mã ngân hàng thụ hưởng:').waitFor();
-  assert.equal(await page.getByText('Mã đề nghị:', { exact: true }).count(), 2);
+  assert.equal(await page.getByTestId(`${ID}.info`).getByText('Mã đề nghị:', { exact: true }).count(), 2);
   await page.getByTestId(`${ID}.tabs.tab.detail`).click();
   await page.getByTestId(`${ID}.line.0`).getByText('0 đ', { exact: true }).waitFor();
   await page.getByTestId(`${ID}.line.0`).click();

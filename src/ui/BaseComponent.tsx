@@ -155,6 +155,16 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
     return null;
   }
 
+  /** Whether the busy overlay covers the screen: while it loads, unless a screen says otherwise. */
+  protected showsBusy(): boolean {
+    return this.state.loading === true;
+  }
+
+  /** The busy overlay's test id, when a screen's differs from the base's. */
+  protected busyTestID(): string | undefined {
+    return undefined;
+  }
+
   render(): ReactNode {
     const loading = this.state.loading === true;
     return (
@@ -194,7 +204,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
             </ScreenColumn>
             {this.renderLayers()}
             </ScreenLayerHost>
-            {loading ? <BusyOverlay /> : null}
+            {this.showsBusy() ? <BusyOverlay testID={this.busyTestID()} /> : null}
           </View>
         )}
       </IdScope>

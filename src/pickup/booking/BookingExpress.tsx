@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BookingExpressClient } from './BookingExpressClient';
 import type {
@@ -609,16 +609,21 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     return this.state.item ? (this.state.item.HawbNo ?? '') : this.state.hawbNo;
   }
 
-  private spinner(): ReactNode {
-    return (
-      <View style={styles.spinner} testID="pickup.booking.loading">
-        <ActivityIndicator size="large" color={BrandColor} />
-      </View>
-    );
+  /** The busy overlay stands from the first draw until the booking is loaded: the pages wait under it. */
+  protected showsBusy(): boolean {
+    return !this.ready;
+  }
+
+  protected busyTestID(): string {
+    return 'pickup.booking.loading';
+  }
+
+  private waiting(): ReactNode {
+    return <View style={styles.grow} />;
   }
 
   RenderBookingPage(): ReactNode {
-    if (!this.ready) return this.spinner();
+    if (!this.ready) return this.waiting();
     const { InformationBooking, CustomsInformationBooking, PaymentsBooking, SenderAddressBooking, ReceiverAddressBooking, DiaChiLayHang } = this.parts;
     const s = this.state;
     const mode = { isEdit: s.isEdit, isQuickPU: s.isQuickPU };
@@ -670,7 +675,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   }
 
   RenderInvoicePage(): ReactNode {
-    if (!this.ready) return this.spinner();
+    if (!this.ready) return this.waiting();
     const { InvoicePage } = this.parts;
     const s = this.state;
     return (
@@ -793,7 +798,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   white: { backgroundColor: '#fff' },
   readOnly: { backgroundColor: ColorTheme.Gray[100] },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   linesButton: { margin: 10, minHeight: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 8, padding: 10 },
   footerButton: { flex: 1, minHeight: 44, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },

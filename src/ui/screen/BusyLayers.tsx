@@ -4,11 +4,14 @@ import { deviceHeight, deviceWidth } from '../../core/ScreenDimensions';
 import { AppImages } from '../AppImages';
 import { useScopedId } from './screenIds';
 
-/** The grey layer of a loading form screen: it covers the screen, title bar included, and takes the touches. */
-export function BusyOverlay() {
+/**
+ * The grey layer of a loading form screen: it covers the screen, title bar included, and takes the
+ * touches; "<screen>.ui.base.busy" unless given an id.
+ */
+export function BusyOverlay({ testID }: { testID?: string }) {
   const id = useScopedId();
   return (
-    <View testID={id('ui.base.busy')} style={styles.overlay}>
+    <View testID={testID ?? id('ui.base.busy')} style={styles.overlay}>
       <Image source={AppImages.spinner} style={styles.spinner70} />
     </View>
   );

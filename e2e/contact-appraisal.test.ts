@@ -65,7 +65,8 @@ test('the direct manager may no longer appraise the contact 36 hours old, and ap
   await page.getByTestId(`${QLTT}.ui.header.close`).click();
 
   await card(page, 'TXND5001').click();
-  await page.getByRole('radio', { name: 'Đồng ý', exact: true }).click();
+  // The radio's name may begin with its mark's glyph once the icon font is in.
+  await page.getByRole('radio', { name: /(^|\s)Đồng ý$/ }).click();
   await page.getByTestId(`${QLTT}.flow.detail.actions.approve`).click();
   await visible(page, 'Duyệt thẩm định thành công').waitFor();
   await card(page, 'TXND5001').waitFor({ state: 'detached' });

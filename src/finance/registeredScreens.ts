@@ -7,6 +7,7 @@ export const financeScreens: ScreenRegistry<FinanceRoutes> = {
   QuanLyDeNghiTamUngChiPhi: () => import('./advance/QuanLyDeNghiTamUngChiPhi'),
   DuyetBangKeChungTuVietNam: () => import('./manifest/DuyetBangKeChungTuVietNam'),
   DuyetBangKeChungTuNuocNgoai: () => import('./manifest/DuyetBangKeChungTuNuocNgoai'),
+  SearchBangKeChungTu: () => import('./manifest/SearchBangKeChungTu'),
   ChupAnhInvoiceEcom: () => import('./ecom_invoice/ChupAnhInvoiceEcom'),
   SearchInvoiceEcom: () => import('./ecom_invoice/SearchInvoiceEcom'),
   QuanLyDeNghiTamUngFWD: () => import('./forwarding_advance/QuanLyDeNghiTamUngFWD'),

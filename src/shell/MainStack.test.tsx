@@ -49,8 +49,9 @@ afterEach(() => view.unmount());
 test('the stack opens on "Login" and a route without a screen yet is not there: navigating to it does nothing', () => {
   expect(stack()).toEqual(['Login']);
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  act(() => NavigationService.navigate('SearchBangKeChungTu'));
-  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SearchBangKeChungTu' }] }));
+  // A route of the table that the stand-in warehouse screens above leave out.
+  act(() => NavigationService.navigate('XuatHangKhoUS'));
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'XuatHangKhoUS' }] }));
   expect(stack()).toEqual(['Login']);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();

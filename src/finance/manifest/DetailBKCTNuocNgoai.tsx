@@ -10,7 +10,7 @@ import type { CostManifestRecord } from './CostManifestRecord';
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The rows of an overseas manifest's sheet; the bank rows and the content only when given. */
-export function detailBKCTNuocNgoaiRows(data: CostManifestRecord, typeModal: FlowMode, testID: string): FinanceRow[] {
+export function detailBKCTNuocNgoaiRows(data: CostManifestRecord, typeModal: FlowMode | undefined, testID: string): FinanceRow[] {
   const decided = DateTimeHelper.FormatDateTimeUtcToLocal(data.UpdatedTime, 'DD-MM-YYYY HH:mm');
   const rows: FinanceRow[] = [
     ['Mã bảng kê:', data.Code ?? ''],
@@ -31,8 +31,11 @@ export function detailBKCTNuocNgoaiRows(data: CostManifestRecord, typeModal: Flo
   return rows;
 }
 
-/** The detail sheet of an overseas manifest; while deciding it ends with the reason input. */
-export function DetailBKCTNuocNgoai({ data, typeModal, testID = 'DuyetBangKeChungTuNuocNgoai' }: { data: CostManifestRecord; typeModal: FlowMode; testID?: string }) {
+/**
+ * The detail sheet of a manifest, in the mode of the approval tab it came from: a decided one adds
+ * the decision, a waiting one ends with the reason input. Without a mode (the search) it only reads.
+ */
+export function DetailBKCTNuocNgoai({ data, typeModal, testID = 'DuyetBangKeChungTuNuocNgoai' }: { data: CostManifestRecord; typeModal?: FlowMode; testID?: string }) {
   return (
     <ScrollView>
       <FinanceRows rows={detailBKCTNuocNgoaiRows(data, typeModal, testID)} testID={`${testID}.info`} />

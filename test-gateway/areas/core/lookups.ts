@@ -116,6 +116,7 @@ const MANAGER_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.finance.duyetdenghihoanungchiphi', 'Duyệt đề nghị hoàn ứng chi phí'),
   mobile('kestrava.mobile.finance.duyetdenghitamungchiphi', 'Duyệt đề nghị tạm ứng chi phí'),
   mobile('kestrava.mobile.finance.bangkechungtu.duyetbangkechungtuvietnam', 'Bảng kê chứng từ Việt Nam'),
+  mobile('kestrava.mobile.finance.xembangkechungtu', 'Tìm kiếm bảng kê chứng từ'),
   mobile('kestrava.mobile.finance.duyetbangkechungtunuocngoai', 'Bảng kê chứng từ nước ngoài'),
   mobile('kestrava.mobile.finance.duyetdenghitamungchiphifwd', 'Duyệt đề nghị tạm ứng Forwarding'),
   operation('duyetphuphicpn', 'Duyệt phụ phí CPN'),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, sharedBrowser, signIn, waitForEnvelope, WAIT_MS } from './support';
+import { gateway, openFeature, sharedBrowser, signIn, WAIT_MS, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.FinTrinhKeHoachNamFlowApproveForMobileCommand';
 const ID = 'QuanLyToTrinhKeHoachNam';
@@ -19,11 +19,7 @@ test('an approver reads a plan whose content holds scripts without any of them r
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
-  await page.getByText('Tờ trình kế hoạch năm', { exact: true }).waitFor();
-  await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhkehoachnam').click();
+  await openFeature(page, 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.duyettotrinhkehoachnam');
 
   // Highest code first: KHN0204 holds the script, the script-bearing picture, the link, the frame and the form.
   await page.getByTestId(`${ID}.flow.waiting.list.row.0`).getByText('Mã tờ trình: KHN0204').waitFor();

@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 
-import { gateway, openFeature, scan, sharedBrowser, signIn } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen } from './support';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -8,8 +8,7 @@ beforeEach(async () => {
 });
 
 test('the warehouse account looks up its own assets, then scans an asset code and sees it with its history after the wait', async () => {
-  const page = await signIn(browser, 'kho');
-  await openFeature(page, 'Công cụ dụng cụ', 'Tra cứu CCDC');
+  const page = await signInAndOpen(browser, 'kho', undefined, 'Công cụ dụng cụ', 'Tra cứu CCDC');
   await page.getByText('Tìm kiếm theo mã nhân viên', { exact: true }).click();
   // Opened on the user's own code.
   await page.getByText('Mã tài sản: TS0201', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CREATE = 'Kestrava.WebApi.Operation.Models.OpBookingExpressCreateBookingCommand';
 const CONFIRM = 'Kestrava.WebApi.Operation.Models.OpBookingExpressUpdateBillBookingStatusWithHawNoCommand';
@@ -50,8 +50,7 @@ async function closeMessage(page: Page, text: string): Promise<void> {
 
 describe('express booking with a pickup, as station staff make one', () => {
   test('a service, a customer with one pickup address, tomorrow and a payment type are saved, then confirmed with the last e-mail', async () => {
-    const page = await signIn(browser, 'nv.pickup');
-    await openFeature(page, 'Pickup hàng', 'Tạo mới và Pickup');
+    const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới và Pickup');
 
     await page.getByTestId(`${INFO}.service`).click();
     await page.getByText('Express Priority', { exact: true }).click();

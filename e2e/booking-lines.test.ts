@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const OPERATION = 'Kestrava.WebApi.Operation.Models.';
 const CREATE = `${OPERATION}OpBookingExpressCreateBookingCommand`;
@@ -53,8 +53,7 @@ async function shows(page: Page, id: string, text: string): Promise<void> {
 }
 
 test('station staff create a booking with a goods line weighed by the gateway and an invoice line', async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Tạo mới');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới');
 
   // The general group: a service, documents (the default), the customer, tomorrow, an incoterm.
   await choose(page, 'information.service', 0);

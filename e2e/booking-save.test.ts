@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const COMMANDS = {
@@ -52,8 +52,7 @@ async function acknowledge(page: Page, text: string): Promise<void> {
 }
 
 test('pickup staff create a goods booking from the menu, save it, confirm it with the prefilled e-mail and get an empty form back', async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Tạo mới');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới');
   await page.getByTestId('BookingExpress.ui.header.title').getByText('Tạo mới Booking', { exact: true }).waitFor();
   await page.getByTestId('pickup.booking.information').waitFor();
   assert.deepEqual(await footerButtons(page), ['Lưu']);
@@ -130,8 +129,7 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
 });
 
 test('in quick mode a booking of a customer and a pickup time alone is saved and confirmed without an e-mail', async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Tạo mới và Pickup');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới và Pickup');
   await page.getByTestId('BookingExpress.ui.header.title').getByText('Tạo mới Booking và Pickup', { exact: true }).waitFor();
   await page.getByTestId('pickup.booking.information.customer').click();
   await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
@@ -158,8 +156,7 @@ test('in quick mode a booking of a customer and a pickup time alone is saved and
 });
 
 test('a save carried out with its reply lost is found among the day\'s bookings: its bill shows, and no second booking is made', async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Tạo mới và Pickup');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới và Pickup');
   await page.getByTestId('pickup.booking.information.customer').click();
   await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
   await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();

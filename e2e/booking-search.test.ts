@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const SEARCH = `${MODELS}OpBookingExpressSearchMobileCommand`;
@@ -33,8 +33,7 @@ const card = (bill: string) => `pickup.bookingSearch.item.${bill}`;
 
 describe('the booking search, as station staff use it', () => {
   test("today's unconfirmed bookings: one opened and updated, the tab searched again on the return; another cancelled quickly with a reason", async () => {
-    const page = await signIn(browser, 'nv.pickup');
-    await openFeature(page, 'Pickup hàng', 'Tìm kiếm');
+    const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tìm kiếm');
     await page.getByText('Tìm kiếm Booking express', { exact: true }).first().waitFor();
     await page.getByTestId('SearchBookingExpress.waiting.ui.search.button').click();
     await page.getByTestId(card(TO_UPDATE)).waitFor();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser } from './support';
+import { gateway, scan, sharedBrowser, signIn, signInAndOpen } from './support';
 
 // The screens of the parcel, warehouse and pickup areas as their users meet them on a phone and a
 // tablet: every pressable of touch size, nothing drawn outside its box, the footer in the window,
@@ -309,8 +309,7 @@ describe('with the keyboard alone', () => {
 
   test('a line sheet takes the focus and keeps Tab inside; Enter walks the invoice line to "Đơn vị" and opens its list', async () => {
     await gateway.reset();
-    const page = await signIn(browser, 'nv.pickup');
-    await openFeature(page, 'Pickup hàng', 'Tạo mới');
+    const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Tạo mới');
     await page.getByTestId('pickup.booking.tab.invoice').click();
     await page.getByTestId('pickup.booking.invoice.lines').click();
     await page.getByTestId('pickup.booking.lineList.add').click();
@@ -361,8 +360,7 @@ describe('with the keyboard alone', () => {
 
   test('Escape closes the camera reader', async () => {
     await gateway.reset();
-    const page = await signIn(browser, 'nv.kho');
-    await openFeature(page, 'Vận hành', 'Nhập Check-In thô');
+    const page = await signInAndOpen(browser, 'nv.kho', undefined, 'Vận hành', 'Nhập Check-In thô');
     const reader = page.getByTestId('parcel.checkInTho.scanner.page');
     await reader.waitFor();
     await page.keyboard.press('Escape');

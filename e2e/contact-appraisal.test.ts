@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, pickDay, sharedBrowser, signIn, waitForEnvelope, waitForEnvelopes } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope, waitForEnvelopes } from './support';
 
 const MODELS = 'Kestrava.WebApi.CRM.Models.';
 const GDDV_SEARCH = `${MODELS}CrmTiepXucNoiDiaSearchForGddvMobileCommand`;
@@ -27,8 +27,7 @@ async function toldInDialog(page: Page, text: string): Promise<void> {
 }
 
 test('the service director refuses a domestic contact: a note is needed, then it is sent and leaves the list', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Tiếp xúc khách hàng', 'Giám đốc dịch vụ thẩm định');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tiếp xúc khách hàng', 'Giám đốc dịch vụ thẩm định');
   await visible(page, 'Chờ thẩm định').waitFor();
   // The contacts waiting were made about 36 hours ago: the day range reaches back two days.
   await pickDay(page, 'crm.appraisal.waiting.range.from', -2);
@@ -56,8 +55,7 @@ test('the service director refuses a domestic contact: a note is needed, then it
 });
 
 test('the direct manager may no longer appraise the contact 36 hours old, and approves the younger one', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Tiếp xúc khách hàng', 'Quản lý trực tiếp thẩm định');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tiếp xúc khách hàng', 'Quản lý trực tiếp thẩm định');
   await card(page, 'TXND5002').click();
   await visible(page, 'Đã quá thời gian thẩm định.').waitFor();
   assert.equal(await page.getByTestId(`${QLTT}.flow.detail.actions.approve`).count(), 0);

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { device, gateway, openFeature, pickDay, sharedBrowser, signIn, touchDrag, waitForEnvelope } from './support';
+import { device, gateway, pickDay, sharedBrowser, signInAndOpen, touchDrag, waitForEnvelope } from './support';
 
 const SEARCH = 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaSearchMobileCommand';
 const HISTORY = 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressGetLichSuThamDinhMobileCommand';
@@ -26,8 +26,7 @@ const shownPhoto = (page: Page) =>
   page.getByTestId(`${VIEWER}.pager`).evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth));
 
 test('the salesperson lists her domestic contacts of two days by status, opens one with its photos and documents, and comes back to the same list', async () => {
-  const page = await signIn(browser, 'kinhdoanh', undefined, { hasTouch: true });
-  await openFeature(page, 'Tiếp xúc khách hàng', 'Danh sách tiếp xúc');
+  const page = await signInAndOpen(browser, 'kinhdoanh', undefined, 'Tiếp xúc khách hàng', 'Danh sách tiếp xúc', { hasTouch: true });
   await visible(page, 'Danh sách tiếp xúc nội địa').waitFor();
   await page.getByTestId(`${LIST}.empty`).waitFor();
 

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const LISTS = {
   competitors: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
@@ -37,8 +37,7 @@ async function competitorsOffered(page: Page): Promise<void> {
 }
 
 test('the salesperson opens the domestic new-customer contact: four steps, the domestic lists, and leaving asks first', async () => {
-  const page = await signIn(browser, 'kinhdoanh');
-  await openFeature(page, 'Tiếp xúc khách hàng', 'Khách hàng mới');
+  const page = await signInAndOpen(browser, 'kinhdoanh', undefined, 'Tiếp xúc khách hàng', 'Khách hàng mới');
   await page.getByText('Tiếp xúc khách hàng nội địa mới', { exact: true }).filter({ visible: true }).waitFor();
   const titles = [];
   for (const key of ['all', 'meet', 'service', 'picture']) titles.push(await step(page, `tab.${key}.title`).textContent());
@@ -83,8 +82,7 @@ async function choose(page: Page, field: string, ...names: string[]): Promise<vo
 }
 
 test('a domestic contact with a new customer is saved end to end and the wizard starts again empty', async () => {
-  const page = await signIn(browser, 'kinhdoanh');
-  await openFeature(page, 'Tiếp xúc khách hàng', 'Khách hàng mới');
+  const page = await signInAndOpen(browser, 'kinhdoanh', undefined, 'Tiếp xúc khách hàng', 'Khách hàng mới');
   await waitForEnvelope(LISTS.services);
   const G = 'crm.tiepXuc.chung';
   await page.getByTestId(`${G}.tenKhachHang`).fill('Công ty Hoa Sen');

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuan';
 const COMMANDS = {
@@ -38,8 +38,7 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
 
 describe('the customs warehouse, as a warehouse clerk works it', () => {
   test('an export slip of a scanned and a typed bill closed with a note, then a bill received into the warehouse', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Lập bản kê xuất');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất');
 
     await page.getByTestId(`${SLIP}.bill.camera`).click();
     await page.getByTestId(`${SLIP}.scanner.page`).waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelopes } from './support';
+import { gateway, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelopes } from './support';
 
 const UPDATE = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanCapNhatNguyenNhanTonKhoCommand';
 const CHECK = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanKiemTraTonKhoCommand';
@@ -33,8 +33,7 @@ async function updates(): Promise<Record<string, unknown>[]> {
 
 describe('customs status updates, as warehouse staff record them', () => {
   test('a scanned bill held with a reason, a note and a photo, then a typed bill cleared by itself', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái tồn kho');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Cập nhật trạng thái tồn kho');
 
     await scan(page, TWO_PIECES, 'code128');
     await page.getByText('Số kiện: 2', { exact: true }).waitFor();
@@ -74,8 +73,7 @@ describe('customs status updates, as warehouse staff record them', () => {
 
 describe('one confirmation of a bill, whatever comes back', () => {
   test('"Tự động" ticked: leaving the input runs the check while "Xác nhận và tiếp tục" is pressed, and the bill is confirmed once', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái đã thông quan');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Cập nhật trạng thái đã thông quan');
     await page.getByTestId('warehouse.customs.scanner.close').click();
     await page.getByTestId('warehouse.customs.auto').click();
     // The update is slow: the check passes while the press's update is under way.
@@ -93,8 +91,7 @@ describe('one confirmation of a bill, whatever comes back', () => {
   });
 
   test('an update carried out with its reply lost is read back: counted once, and the bill read again is told as updated', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Cập nhật trạng thái tồn kho');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Cập nhật trạng thái tồn kho');
     await scan(page, TWO_PIECES, 'code128');
     await page.getByText('Số kiện: 2', { exact: true }).waitFor();
     await gateway.fault(UPDATE, { kind: 'status504', afterHandling: true });

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, pinch, scan, setPhoto, signIn, swipe, WAIT_MS, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, pinch, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, swipe, WAIT_MS, waitForEnvelope } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -24,8 +24,7 @@ beforeEach(async () => {
 
 /** Logs the courier in at Hà Nội and opens an item of the POD home from the features tab. */
 async function openPodItem(item: string): Promise<Page> {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN', { hasTouch: true });
-  await openFeature(page, 'Cập nhật POD', item);
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Cập nhật POD', item, { hasTouch: true });
   return page;
 }
 

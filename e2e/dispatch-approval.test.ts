@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelopes } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelopes } from './support';
 
 const SEARCH = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowSearchMobileCommand';
 const APPROVE = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowApproveMobileCommand';
@@ -23,8 +23,7 @@ async function told(page: Page, text: string): Promise<void> {
 }
 
 test('the manager closes an order with the kilometres driven, the GPS distance proposed, then reads the report of both companies', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Lệnh điều xe', 'Duyệt điều xe');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Lệnh điều xe', 'Duyệt điều xe');
   await page.getByTestId('dispatch.approval.waiting.LDX0000302.open').click();
   const km = page.getByTestId('dispatch.approval.closing.km');
   await km.waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, setPhoto, setPosition, sharedBrowser, signIn, waitForEnvelopes } from './support';
+import { gateway, plainPhoto, setPhoto, setPosition, sharedBrowser, signInAndOpen, waitForEnvelopes } from './support';
 
 const EVENT = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeInsertTrackingMobileCommand';
 const ORDER = 'LDX0000201';
@@ -27,8 +27,7 @@ async function mainReads(page: Page, id: string, label: string): Promise<void> {
 }
 
 test('the driver begins a waiting order, runs it point by point and completes it with a photo', async () => {
-  const page = await signIn(browser, 'laixe');
-  await openFeature(page, 'Lệnh điều xe', 'Nhận lệnh điều xe');
+  const page = await signInAndOpen(browser, 'laixe', undefined, 'Lệnh điều xe', 'Nhận lệnh điều xe');
   await page.getByText('Lệnh đang chờ', { exact: true }).click();
   await page.getByTestId(`dispatch.crew.waiting.${ORDER}.open`).click();
 

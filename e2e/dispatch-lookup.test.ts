@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, sharedBrowser, signIn, waitForEnvelopes } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelopes } from './support';
 
 const BY_CODE = 'Kestrava.WebApi.Operation.Models.TruckingLenhDieuXeFlowSearchTheoMaLenhDieuXeMobileCommand';
 
@@ -23,8 +23,7 @@ async function told(page: Page, text: string): Promise<void> {
 }
 
 test('the dispatcher looks an order up by a suggested code and by a scan, and sees its crew, route and photos', async () => {
-  const page = await signIn(browser, 'dieuxe');
-  await openFeature(page, 'Lệnh điều xe', 'Tra cứu lệnh điều xe');
+  const page = await signInAndOpen(browser, 'dieuxe', undefined, 'Lệnh điều xe', 'Tra cứu lệnh điều xe');
   const code = page.getByTestId('dispatch.lookup.code');
   await code.waitFor();
 

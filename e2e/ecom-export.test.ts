@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
 const DECIDE = command('QdmOpWhV3XuatKhoCheckInYeuCauNhanBillXuatKhoHangNhap');
@@ -17,8 +17,7 @@ beforeEach(async () => {
 
 describe('e-commerce export requests, as the receiving staff handle them', () => {
   test('one request accepted, another refused with a reason, then handed over again to a colleague', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Tiếp nhận');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Tiếp nhận');
     const id = (name: string) => `NhanBanKeMaster.${name}`;
 
     await page.getByText('Mã yêu cầu: YCG0001', { exact: true }).waitFor();

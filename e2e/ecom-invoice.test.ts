@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelope, waitForEnvelopes } from './support';
+import { gateway, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope, waitForEnvelopes } from './support';
 
 const CONFIRM = 'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand';
 const LOOKUP = 'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmGetObjectAckinCommand';
@@ -24,8 +24,7 @@ async function takePhoto(page: Page, at: number, fill: string): Promise<void> {
 
 describe('the e-commerce invoices, as finance staff confirm and find them', () => {
   test('a scanned bill confirmed with its value, a note and two photos is found again by the day search and its bill', async () => {
-    const page = await signIn(browser, 'ketoan');
-    await openFeature(page, 'Tài chính', 'Chụp ảnh Invoice hàng Ecom');
+    const page = await signInAndOpen(browser, 'ketoan', undefined, 'Tài chính', 'Chụp ảnh Invoice hàng Ecom');
 
     await page.getByTestId('finance.invoice.bill.camera').click();
     await scan(page, BILL, 'code128');

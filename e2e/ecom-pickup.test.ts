@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CONFIRM = 'Kestrava.WebApi.Ecom.Models.EcomShipBookingUpdateHawbWhenPickUpCommand';
 const item = (suffix: string, DisplayName: string) => ({ Name: `kestrava.mobile.operation.${suffix}`, Type: 'Mobile', DisplayName });
@@ -14,8 +14,7 @@ beforeEach(async () => {
 
 describe("e-commerce agents' pickups, as station staff confirm them", () => {
   test("today's bookings are searched, one mother of a booking is ticked and confirmed, and the list comes back", async () => {
-    const page = await signIn(browser, 'nv.pickup');
-    await openFeature(page, 'Pickup hàng', 'Pickup hàng Ecom đại lý');
+    const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Pickup hàng Ecom đại lý');
     await page.getByText('Pickup hàng Ecom', { exact: true }).first().waitFor();
     await page.getByTestId('PickupEcom.ui.search.button').click();
     await page.getByTestId('pickup.ecom.item.ECB0003').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const DECIDE = 'Kestrava.WebApi.Sync2Old.Models.TvxEcomCustomerApproveForMobileCommand';
 
@@ -11,8 +11,7 @@ beforeEach(async () => {
 });
 
 test('the manager approves an e-commerce customer-code request with a note, asked nothing', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Quản lý khách hàng', 'Duyệt mở mã');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Quản lý khách hàng', 'Duyệt mở mã');
   await page.getByText('KHE0003 - Shop Hoa Mai', { exact: true }).waitFor();
   // The card's bar folds it; its rows open the detail.
   await page.getByTestId('customers.ecom.card.KHE0003.rows').click();

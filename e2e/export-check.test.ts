@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { gateway, openFeature, scan, sharedBrowser, signIn } from './support';
+import { gateway, openFeature, scan, sharedBrowser, signInAndOpen } from './support';
 
 const CONFIRM = 'Kestrava.WebApi.Sync2Old.Models.WhV3XuatKhoChiTietKiemTraHangXuatKhoCommand';
 const FIVE_UNITS = 'XK2612001';
@@ -22,8 +22,7 @@ beforeEach(async () => {
 
 /** The export of five units, loaded by its scanned code. */
 async function openFiveUnits() {
-  const page = await signIn(browser, 'nv.kho');
-  await openFeature(page, 'Quản lý kho', 'Xác nhận xuất kho');
+  const page = await signInAndOpen(browser, 'nv.kho', undefined, 'Quản lý kho', 'Xác nhận xuất kho');
   await page.getByTestId('warehouse.export.code.scan').click();
   await scan(page, FIVE_UNITS);
   await page.getByText('Chưa nhận (5)', { exact: true }).waitFor();

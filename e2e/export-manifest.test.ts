@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope, waitForEnvelopes } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelope, waitForEnvelopes } from './support';
 import { EXPORT_MANIFEST_SEED } from '../test-gateway/areas/parcel_ops/exportManifest';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
@@ -45,8 +45,7 @@ async function answerQuestion(page: Page, text: string): Promise<void> {
 const sentData = async (type: string) => (await gateway.envelopes(type)).map((e) => e.body._data);
 
 test('overseas staff build a manifest by typing and scanning, remove a line, close it, then find it with its two bills', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByText('Tổng số 0 Bill').waitFor();
 
   await typeCode(page, TYPED);
@@ -106,8 +105,7 @@ async function readCode(page: Page, code: string): Promise<void> {
 }
 
 test('a code read while a dialog is up never answers it: it waits until the dialog is tapped, then it is added', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByText('Tổng số 0 Bill').waitFor();
   await typeCode(page, TYPED);
   await page.getByTestId(`${ID}.line.${TYPED}`).waitFor();
@@ -150,8 +148,7 @@ async function slowAddWithFourBehind(page: Page): Promise<void> {
 }
 
 test('a session that ends with bills waiting names the bills not added, then the login shows; nothing goes out with an empty session', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await slowAddWithFourBehind(page);
   await gateway.endSessions('nv.mot');
 
@@ -168,8 +165,7 @@ test('a session that ends with bills waiting names the bills not added, then the
 });
 
 test('back with four bills waiting says so; "Không" stays, "Có" leaves once the gateway holds all five', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await slowAddWithFourBehind(page);
 
   await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
@@ -191,8 +187,7 @@ test('back with four bills waiting says so; "Không" stays, "Có" leaves once th
 });
 
 test('a code of 5,004 digits wraps inside its row: the bin icon stays on the screen', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByText('Tổng số 0 Bill').waitFor();
   const long = '8'.repeat(5004);
   await page.getByTestId(`${ID}.code.input`).fill(long);
@@ -205,8 +200,7 @@ test('a code of 5,004 digits wraps inside its row: the bin icon stays on the scr
 });
 
 test('an add carried out with its reply lost is read back: line, count and weight are right, and the bill read again is not sent again', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByText('Tổng số 0 Bill').waitFor();
   await typeCode(page, TYPED);
   await page.getByTestId(`${ID}.line.${TYPED}`).waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const COMMANDS = {
@@ -32,8 +32,7 @@ async function answerAlert(page: Page, text: string): Promise<void> {
 const today = (): string => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date()).replaceAll('/', '-');
 
 test('pickup staff confirm two pickups, give another a promised date, then scan the partner bill of a staff booking', async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Pickup hàng express');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Pickup hàng express');
   await page.getByText('Pickup hàng Express', { exact: true }).waitFor();
 
   for (const bill of WAITING) await page.getByTestId(`pickup.express.item.${bill}.tick`).click();

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope, waitForEnvelopes } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelope, waitForEnvelopes } from './support';
 import { FBM_COMMANDS, FBM_SEED } from '../test-gateway/areas/parcel_ops/fbm';
 
 const WITH_PHOTOS = '770000000200011';
@@ -34,8 +34,7 @@ async function complete(page: Page, count: number): Promise<void> {
 }
 
 test('warehouse staff fill an ack-out batch by scanning, look at a line and its photos, complete it, then continue and complete another', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
 
   await scanBill(page, WITH_PHOTOS);
@@ -87,8 +86,7 @@ test('warehouse staff fill an ack-out batch by scanning, look at a line and its 
 });
 
 test('a refused bill kept for correction stands selected: the next bill read replaces it and is looked up whole', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   const input = page.getByTestId(`${ID}.code.input`);
   await input.click();
@@ -106,8 +104,7 @@ test('a refused bill kept for correction stands selected: the next bill read rep
 });
 
 test('a session that ends with bills waiting behind a slow add names the bills not added, then the login shows', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 4000 });
   await page.getByTestId(`${ID}.code.input`).click();
@@ -129,8 +126,7 @@ test('a session that ends with bills waiting behind a slow add names the bills n
 });
 
 test('the browser\'s back with bills waiting behind a slow add says so; "Không" stays, "Có" leaves once all are added', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   await gateway.fault(FBM_COMMANDS.lookup.ACK_OUT, { kind: 'delay', ms: 3000 });
   await page.getByTestId(`${ID}.code.input`).click();
@@ -161,8 +157,7 @@ test('the browser\'s back with bills waiting behind a slow add says so; "Không"
 
 test('in handheld mode the next code read while a bill is still being added is looked up whole', async () => {
   // Handheld mode is the device's setting, read when the app starts.
-  const page = await signIn(browser, 'nv.nhieu', 'HAN', { storage: { settings: JSON.stringify({ isHandheldMode: true }) } });
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM', { storage: { settings: JSON.stringify({ isHandheldMode: true }) } });
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   const input = page.getByTestId(`${ID}.code.input`);
   await input.click();
@@ -179,8 +174,7 @@ test('in handheld mode the next code read while a bill is still being added is l
 });
 
 test('an add carried out with its reply lost is read back: the line shows, and Enter again adds nothing twice', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   await gateway.fault(FBM_COMMANDS.addLine.ACK_OUT, { kind: 'status504', afterHandling: true });
   const input = page.getByTestId(`${ID}.code.input`);
@@ -203,8 +197,7 @@ test('an add carried out with its reply lost is read back: the line shows, and E
 });
 
 test('an unknown bill is told as not found', async () => {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Vận hành', 'Ack-Out hàng FBM');
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Vận hành', 'Ack-Out hàng FBM');
   await page.getByText('Lập bản kê xuất kho FBM', { exact: true }).waitFor();
   await page.getByTestId(`${ID}.code.input`).click();
   await page.keyboard.type(`${FBM_SEED.notFound}\n`);

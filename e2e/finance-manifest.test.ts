@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowApproveMobileCommand';
 const VN = 'DuyetBangKeChungTuVietNam';
@@ -13,8 +13,7 @@ beforeEach(async () => {
 });
 
 test('an approver looks through a domestic manifest, its cost lines and a line dialog, and approves it with a note', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Tài chính', 'Bảng kê chứng từ Việt Nam ');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tài chính', 'Bảng kê chứng từ Việt Nam ');
   // Highest code first: BK-2024-004, BK-2024-003, then BK-2024-001 (request BK01).
   await page.getByTestId(`${VN}.flow.waiting.list.row.2`).getByText('Mã bảng kê: BK01').waitFor();
   await page.getByTestId(`${VN}.flow.waiting.list.row.2`).click();
@@ -42,8 +41,7 @@ test('an approver looks through a domestic manifest, its cost lines and a line d
 });
 
 test('an approver rejects an overseas manifest only once a reason is typed', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await openFeature(page, 'Tài chính', 'Bảng kê chứng từ nước ngoài');
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tài chính', 'Bảng kê chứng từ nước ngoài');
   await page.getByTestId(`${NN}.flow.waiting.list.row.1`).click();
   await page.getByTestId(`${NN}.info`).getByText('60 USD', { exact: true }).waitFor();
 

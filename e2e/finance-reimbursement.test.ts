@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.CostDeNghiHoanUngFlowApproveMobileCommand';
 const ID = 'QuanLyDeNghiHoanUngChiPhi';
@@ -12,11 +12,7 @@ beforeEach(async () => {
 });
 
 test('an approver reads a waiting reimbursement and its invoice, and rejects it only with a reason', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Tài chính', { exact: true }).first().click();
-  await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghihoanungchiphi').click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tài chính', 'kestrava.mobile.finance.duyetdenghihoanungchiphi');
   // Highest code first: the request without an Id, then HU-2024-003.
   await page.getByTestId(`${ID}.flow.waiting.list.row.1`).click();
   await page.getByText('Người duyệt  bước PTBP:').waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, setPhoto, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Operation.Models.OpHandoverFlowApproveMobileCommand';
 const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -41,8 +41,7 @@ async function dismissMessage(page: Page, message: string): Promise<void> {
 
 describe('handover records moving on, as the operations staff hand them on, receive and reject them', () => {
   test('a record without staff is refused, edited with its staff and a photo, then handed on; in "Tiếp nhận" it is rejected', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Bàn giao cho nhân viên');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Bàn giao cho nhân viên');
     await flow(page, 'ui.header.title').getByText('Bàn giao cho nhân viên', { exact: true }).waitFor();
     await openRecord(page, NO_STAFF);
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, setPhoto, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CREATE = 'Kestrava.WebApi.Operation.Models.OpHandoverFlowCreateMobileCommand';
 const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -32,8 +32,7 @@ async function addPiece(page: Page, piece: Record<'BoxNo' | 'RealWeight' | 'VwLe
 
 describe('a handover record to a transport partner, as the operations staff makes it', () => {
   test('a partner, a manifest from its suggestion, two pieces and a goods photo make one record', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Lập BBBG');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập BBBG');
     await page.getByText('Lập BBBG hàng cho đối tác vận chuyển', { exact: true }).waitFor();
 
     await byId(page, 'doiTac').click();

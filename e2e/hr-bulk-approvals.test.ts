@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, sharedBrowser, signIn, waitForEnvelopes } from './support';
+import { gateway, sharedBrowser, signIn, signInAndOpen, waitForEnvelopes } from './support';
 
 const LEAVE_DECIDE = 'Kestrava.WebApi.HR.Models.HcNvNghiPhepApproveFromMobileCommand';
 const HOURS_DECIDE = 'Kestrava.WebApi.HR.Models.HcNvLoaiChamCongFlowApproveForQLTTCommand';
@@ -16,11 +16,7 @@ beforeEach(async () => {
 const byEnd = (id: string) => `[data-testid$="${id}"]`;
 
 test('a manager approves every waiting rotating leave from the grid, five requests a call', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Hành chính - Nhân sự', { exact: true }).first().click();
-  await page.getByText('Duyệt đơn', { exact: true }).click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Hành chính - Nhân sự', 'Duyệt đơn');
   await page.getByText('Duyệt đơn hành chính', { exact: true }).waitFor();
   await page.getByText('Đơn nghỉ luân phiên', { exact: true }).click();
   await page.getByText('Mã đơn: NLP25', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, openFeature, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
 
 const LATE_EARLY = 'Kestrava.WebApi.HR.Models.HcNvDiMuonVeSomCreateFromMobileCommand';
 const GOING_OUT = 'Kestrava.WebApi.HR.Models.HcNvDonXinRaNgoaiFlowCreateFormCommand';
@@ -40,10 +40,7 @@ test('a staff member files a company late arrival with a photo, goes back to the
     return at.getTime();
   });
   await page.clock.setFixedTime(ten);
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Hành chính - Nhân sự', { exact: true }).first().click();
-  await page.getByText('Tạo đơn xin đi muộn/về sớm', { exact: true }).click();
+  await openFeature(page, 'Hành chính - Nhân sự', 'Tạo đơn xin đi muộn/về sớm');
   await page.getByText('Việc công ty', { exact: true }).click();
   await page.getByText('Đơn đi muộn về sớm việc công ty', { exact: true }).waitFor();
 

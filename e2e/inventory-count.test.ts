@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, scan, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const SUBMIT = 'Kestrava.WebApi.AssetManagement.Models.AsAdminCheckCustomCreateCommand';
 const LEAVE = 'Dữ liệu vừa nhập sẽ không được xác nhận, Bạn có chắc chắn muốn thoát ?';
@@ -15,8 +15,7 @@ beforeEach(async () => {
 
 /** As the warehouse account: the count of the staff member counted twice, continued. */
 async function continueCount(): Promise<Page> {
-  const page = await signIn(browser, 'kho');
-  await openFeature(page, 'Công cụ dụng cụ', 'Kiểm kê CCDC');
+  const page = await signInAndOpen(browser, 'kho', undefined, 'Công cụ dụng cụ', 'Kiểm kê CCDC');
   await page.getByText('Xác nhận kiểm kê CCDC theo đợt', { exact: true }).click();
 
   await page.getByTestId('equipment.start.event').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, pickDay, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, pickDay, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const LEAVE = 'Kestrava.WebApi.HR.Models.HcNvNghiPhepCreateFromMobileCommand';
 const ID = 'hr.taoDonNghiPhep';
@@ -12,11 +12,7 @@ beforeEach(async () => {
 });
 
 test('a staff member files "Khác" over two days with an annual-leave morning and a photo, then starts another request', async () => {
-  const page = await signIn(browser, 'giaonhan');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Hành chính - Nhân sự', { exact: true }).first().click();
-  await page.getByText('Tạo đơn xin nghỉ phép', { exact: true }).click();
+  const page = await signInAndOpen(browser, 'giaonhan', undefined, 'Hành chính - Nhân sự', 'Tạo đơn xin nghỉ phép');
   await page.getByTestId(`${ID}.submit`).waitFor();
 
   await page.getByTestId(`${ID}.loaiPhep`).click();

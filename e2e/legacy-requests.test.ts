@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const SURCHARGE_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpSaleInterServiceChargeYeuCauSearchMobileCommand';
 const SURCHARGE_DECIDE = 'Kestrava.WebApi.Sync2Old.Models.QdmOpSaleInterServiceChargeYeuCauApproveMobileCommand';
@@ -19,11 +19,7 @@ beforeEach(async () => {
 const back = (page: Page) => page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
 
 test('an approver rejects a surcharge request with a reason, then opens a forwarding advance, its cost line, and approves it', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Vận hành', { exact: true }).first().click();
-  await page.getByText('Duyệt phụ phí CPN', { exact: true }).click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Vận hành', 'Duyệt phụ phí CPN');
 
   // Highest shown code first: YCPP-0003, then YCPP-0002 without a batch.
   await page.getByTestId(`${SC}.flow.waiting.list.row.1`).getByText('Mã yêu cầu: YCPP-0002').waitFor();

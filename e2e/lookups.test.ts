@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const DRS_BY_USER = 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand';
 const TRACE = 'Kestrava.WebApi.Checkpoint.Models.OpCheckpointCommand';
@@ -22,8 +22,7 @@ beforeEach(async () => {
 
 /** Logs the courier in at Hà Nội and opens an item of the lookups menu from the features tab. */
 async function openLookup(item: string): Promise<Page> {
-  const page = await signIn(browser, 'nv.nhieu', 'HAN');
-  await openFeature(page, 'Tra cứu & tìm kiếm', item);
+  const page = await signInAndOpen(browser, 'nv.nhieu', 'HAN', 'Tra cứu & tìm kiếm', item);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, plainPhoto, scan, setPhoto, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CREATE = 'Kestrava.WebApi.Ecom.Models.EcomQuickCheckInMobileCreateCommand';
 const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -29,8 +29,7 @@ const inputValue = (page: Page, testID: string) => page.getByTestId(testID).last
 
 describe('the OR quick check-in, as warehouse staff records it', () => {
   test('two scanned codes, the customer from the product, a weight and a photo make one check-in, found again by the search', async () => {
-    const page = await signIn(browser, 'nv.mot');
-    await openFeature(page, 'Vận hành', 'Thêm mới');
+    const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Thêm mới');
 
     await page.getByTestId('parcel.or.hawbNo.right').click();
     await scan(page, `${HAWB}\n`, 'code128');

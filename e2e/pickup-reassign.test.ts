@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const REASSIGN = 'Kestrava.WebApi.Operation.Models.OpBookingExpressUpdatePickupStaffCommand';
 // Today's waiting booking of NV0021 in the seed (test-gateway/areas/pickup/expressPickup.ts).
@@ -13,8 +13,7 @@ beforeEach(async () => {
 });
 
 test("pickup staff hand one of today's waiting bookings to a substitute with a reason", async () => {
-  const page = await signIn(browser, 'nv.pickup');
-  await openFeature(page, 'Pickup hàng', 'Gán lại NV Pickup');
+  const page = await signInAndOpen(browser, 'nv.pickup', undefined, 'Pickup hàng', 'Gán lại NV Pickup');
   await page.getByText('Gán lại nhân viên Pickup', { exact: true }).first().waitFor();
   await page.getByTestId('pickup.reassign.search').click();
   await page.getByTestId(`pickup.reassign.item.${BILL}.check`).click();

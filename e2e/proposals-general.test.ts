@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, pickDay, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.FinTrinhPheDuyetChungFlowApproveForMobileCommand';
 const ID = 'QuanLyToTrinhKyOnline';
@@ -12,12 +12,7 @@ beforeEach(async () => {
 });
 
 test('a manager dispatches an office vehicle request with plate, driver and departure, then opens a proposal from the home tab', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
-  await page.getByText('Tờ trình online chung', { exact: true }).waitFor();
-  await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.pheduyetchung').click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.pheduyetchung');
   await page.getByText('Phê duyệt chung', { exact: true }).first().waitFor();
 
   // Highest code first: TK0108, TK0107, TK0106, TK0105, TK0104 (the vehicle request at its vehicle step).

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, pickDay, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const OWN = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiMuaSamFlowExtendSearchCommand';
 const GENERAL = 'Kestrava.WebApi.Finance.Models.FinTrinhPheDuyetChungTrackAndTraceByMaToTrinhCommand';
@@ -12,11 +12,7 @@ beforeEach(async () => {
 });
 
 test('a manager finds her own proposals of a day, narrows them by code, reads one and its history, downloads its file, then looks up a general proposal', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
-  await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.totrinhcuatoi').click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.totrinhcuatoi');
   await page.getByTestId('SearchToTrinhCuaToi.ui.header.title').getByText('Tờ trình của tôi').waitFor();
 
   // The seeded day, 18-12-2026, at both ends.

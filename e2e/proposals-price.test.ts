@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { device, gateway, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { device, gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Finance.Models.';
 const EXPRESS_SEARCH = `${MODELS}FinTrinhGiaExpressSearchMobileCommand`;
@@ -48,10 +48,7 @@ test('the manager approves a pending express price proposal from the home tab, t
   await page.getByTestId('ui.messageBox.info.message').waitFor({ state: 'detached' });
   await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).last().click();
   await page.getByTestId('menu.pending.row.TGE0301').waitFor({ state: 'detached' });
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
-  await page.getByText('Tờ trình giá nội địa', { exact: true }).waitFor();
-  await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhgia').click();
+  await openFeature(page, 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.duyettotrinhgia');
   // Highest MaToTrinh first: TGN0302, TGN0301, TGN0303.
   await page.getByTestId(`${DOMESTIC}.flow.waiting.list.row.1`).click();
   await page.getByTestId(`${DOMESTIC}.detail`).waitFor();

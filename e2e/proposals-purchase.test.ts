@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { device, gateway, plainPhoto, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { device, gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiMuaSamFlowApproveForMobileCommand';
 const STORE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
@@ -13,12 +13,7 @@ beforeEach(async () => {
 });
 
 test('an approver approves a waiting purchase proposal with a reason, a photo and a document, then rejects one from the home tab', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
-  await page.getByText('Tờ trình mua CCDC', { exact: true }).waitFor();
-  await page.getByTestId('menu.home.item.kestrava.mobile.totrinhmuasam.duyettotrinhccdc').click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.duyettotrinhccdc');
 
   // Highest code first: TTMS0103, TTMS0102, TTMS0101.
   await page.getByTestId(`${ID}.flow.waiting.list.row.1`).click();

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, scan, setPhoto, setPosition, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, openFeature, plainPhoto, scan, setPhoto, setPosition, sharedBrowser, signIn, signInAndOpen, waitForEnvelope } from './support';
 import { RAW_CHECKIN_SEED } from '../test-gateway/areas/parcel_ops/rawCheckIn';
 
 const CHECK_IN = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInThoMobileCommand';
@@ -102,16 +102,14 @@ describe('the raw check-in, as warehouse staff works it', () => {
   });
 
   test('a user without the reason right sees the details but no button', async () => {
-    const page = await signIn(browser, 'nv.xem');
-    await openFeature(page, 'Vận hành', 'Tra cứu Check-In thô');
+    const page = await signInAndOpen(browser, 'nv.xem', undefined, 'Vận hành', 'Tra cứu Check-In thô');
     await lookUp(page, WAITING);
     assert.match(await page.getByTestId(`${DETAIL_ID}.row.TrangThaiCheckIn`).innerText(), /^Trạng thái:\s*Chưa check in$/);
     assert.equal(await page.getByText('Nhập lý do tồn', { exact: true }).count(), 0);
   });
 
   test('a typed code and one tap check in once; a declined code shows the server\'s reason and stays', async () => {
-    const page = await signIn(browser, 'nv.kho');
-    await openFeature(page, 'Vận hành', 'Nhập Check-In thô');
+    const page = await signInAndOpen(browser, 'nv.kho', undefined, 'Vận hành', 'Nhập Check-In thô');
     await page.getByTestId(`${CHECK_IN_ID}.scanner.close`).click();
     // The tap leaves the field, whose own check starts: the check-in goes after it, from this one tap.
     await page.getByTestId(`${CHECK_IN_ID}.code`).fill(RAW_CHECKIN_SEED.fresh[2]);

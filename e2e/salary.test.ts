@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signIn, signInAndOpen, waitForEnvelope } from './support';
 
 const PAYSLIP_DECIDE = 'Kestrava.WebApi.HR.Models.SaBangLuongApproveFromMobileCommand';
 const SCREEN = 'XacNhanLuong';
@@ -12,10 +12,7 @@ beforeEach(async () => {
 });
 
 test('a staff member reads a payslip and its history, confirms it, and finds it again among the confirmed ones of the month', async () => {
-  const page = await signIn(browser, 'giaonhan');
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Hành chính - Nhân sự', { exact: true }).first().click();
-  await page.getByTestId('menu.home.item.kestrava.mobile.hr.tienluong').click();
+  const page = await signInAndOpen(browser, 'giaonhan', undefined, 'Hành chính - Nhân sự', 'kestrava.mobile.hr.tienluong');
   await page.getByText('Xác nhận lương', { exact: true }).filter({ visible: true }).click();
 
   // The card's heading folds it; its rows open it.

@@ -112,12 +112,32 @@ export async function signIn(browser: Browser, userName: string, station?: strin
   return page;
 }
 
-/** From the tabs: the features tab, then a feature home, then one of its items. */
+/**
+ * From the tabs: the features tab, then a feature home, then one of its items. A home is named by
+ * its shown name or by its root key (`ToTrinhHome`); an item by its shown name or by its menu key
+ * (`kestrava.mobile.…`).
+ */
 export async function openFeature(page: Page, home: string, item: string): Promise<void> {
   await page.getByTestId('core.tabBar.screen').waitFor();
   await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText(home, { exact: true }).first().click();
-  await page.getByText(item, { exact: true }).click();
+  const homeTile = /^[A-Za-z]+Home$/.test(home) ? page.getByTestId(`menu.tinhNang.root.${home}`) : page.getByText(home, { exact: true }).first();
+  await homeTile.click();
+  const itemTile = item.startsWith('kestrava.') ? page.getByTestId(`menu.home.item.${item}`) : page.getByText(item, { exact: true });
+  await itemTile.click();
+}
+
+/** Signs the user in (at `station`, when the user has several) and opens one feature, as `openFeature` does. */
+export async function signInAndOpen(
+  browser: Browser,
+  userName: string,
+  station: string | undefined,
+  home: string,
+  item: string,
+  options: Pick<OpenOptions, 'viewport' | 'hasTouch' | 'storage'> = {},
+): Promise<Page> {
+  const page = await signIn(browser, userName, station, options);
+  await openFeature(page, home, item);
+  return page;
 }
 
 async function control(method: string, route: string, body?: unknown, base = BASE_URL): Promise<unknown> {

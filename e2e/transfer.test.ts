@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, openFeature, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const DECIDE = 'Kestrava.WebApi.AssetManagement.Models.AsItemChangeFlowApproveMobileCommand';
 
@@ -11,8 +11,7 @@ beforeEach(async () => {
 });
 
 test('the warehouse account receives a waiting transfer for processing after the question, and the lists reload', async () => {
-  const page = await signIn(browser, 'kho');
-  await openFeature(page, 'Công cụ dụng cụ', 'Duyệt điều chuyển CCDC');
+  const page = await signInAndOpen(browser, 'kho', undefined, 'Công cụ dụng cụ', 'Duyệt điều chuyển CCDC');
   await page.getByText('Mã điều chuyển: DC2612005', { exact: true }).waitFor();
   await page.getByTestId('equipment.transfer.legend').getByText('Nhân viên chuyên môn', { exact: true }).first().waitFor();
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, openFeature, scan, setPhoto, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CHECK_IN = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInUnknownMobileCommand';
 const CREATE_REASON = 'Kestrava.WebApi.Sync2Old.Models.QdmOpEcomQuickReceiptCheckInUnknownCreateLyDoTonMobileCommand';
@@ -33,8 +33,7 @@ async function searchCode(page: Page, code: string): Promise<void> {
 
 describe('unknown goods, as warehouse staff check them in and give them a reason', () => {
   test('a scanned parcel with a reason and two photos is checked in, found again, and given a new reason', async () => {
-    const page = await signIn(browser, 'nv.kho');
-    await openFeature(page, 'Vận hành', 'Nhập hàng Unknown');
+    const page = await signInAndOpen(browser, 'nv.kho', undefined, 'Vận hành', 'Nhập hàng Unknown');
 
     await scan(page, `${CODE}\r`, 'code128');
     await page.waitForFunction((code) => document.querySelector<HTMLInputElement>('[data-testid="parcel.nhapHangUnknown.code"]')?.value === code, CODE);

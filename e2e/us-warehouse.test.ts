@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, scan, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, scan, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const ECOM = 'Kestrava.WebApi.Ecom.Models.';
 const CHECK_IN = `${ECOM}EcomPartnerCheckInThemMoiTuyenCAMobileCommand`;
@@ -29,8 +29,7 @@ async function scanInto(page: Page, id: string, code: string): Promise<void> {
 const rowTracking = (page: Page, id: string, index: number) => page.getByTestId(`${id}.row.${index}.tracking`);
 
 test('US warehouse staff check a tracking in by scan, then close a box of two repacked trackings for a flight', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Nhận hàng vào kho US (tuyến CA)');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Nhận hàng vào kho US (tuyến CA)');
 
   // Today's check-ins of the CA route, newest first; the earlier days' and another route's are not listed.
   await rowTracking(page, IN, 1).getByText('TRK-HOM-NAY-2', { exact: true }).waitFor();
@@ -80,8 +79,7 @@ test('US warehouse staff check a tracking in by scan, then close a box of two re
 });
 
 test('a tracking read while the refusal of the one before is up waits for the tap, then is checked in', async () => {
-  const page = await signIn(browser, 'nv.mot');
-  await openFeature(page, 'Vận hành', 'Nhận hàng vào kho US (tuyến CA)');
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Nhận hàng vào kho US (tuyến CA)');
   await rowTracking(page, IN, 1).getByText('TRK-HOM-NAY-2', { exact: true }).waitFor();
   await page.getByText('Thêm', { exact: true }).click();
   await page.getByTestId(`${IN}.dialog.tracking.input`).click();

@@ -80,8 +80,9 @@ test('the salesperson lists her domestic contacts of two days by status, opens o
   assert.equal(opened[0]?.shownAs, 'application/pdf');
   await page.getByTestId(`${DETAIL}.documents.0.download`).waitFor();
   await page.getByTestId(`${DETAIL}.documents.1`).click();
+  // Its download has ended once the mark is back in place of the spinner.
+  await page.getByTestId(`${DETAIL}.documents.1.busy`).waitFor({ state: 'detached' });
   await page.getByTestId(`${DETAIL}.documents.1.download`).waitFor();
-  await page.waitForTimeout(500);
   assert.equal((await device(page, 'openedFiles')).length, 1);
   assert.equal(await page.locator('[data-testid^="ui.messageBox"]').count(), 0);
   const saved = await device(page, 'savedDocuments');

@@ -62,8 +62,8 @@ test('the manager sees the HR, proposals and customers cards with the seeded fig
 test('the review account "test" sees only the welcome line and its home tab asks for no card figures', async () => {
   const page = await logIn('test');
   await seen(page, 'Chào mừng đến với Kesmo');
-  // The permissions are in once the tab bar shows; give the cards time they would need to load.
-  await page.waitForTimeout(1000);
+  // The home has settled once it knows the cards the account holds; a card not held never loads.
+  await page.locator('[data-testid="menu.trangChu.screen"][aria-busy="false"]').waitFor();
   assert.equal(await page.locator('[data-testid^="menu.trangChu.hcns"], [data-testid^="menu.trangChu.toTrinh"], [data-testid^="menu.trangChu.khachHang"]').count(), 0);
   assert.equal(await page.getByTestId('menu.trangChu.scroll').count(), 0);
   for (const type of CARD_COMMANDS) assert.equal(await countOf(type), 0, type);

@@ -57,7 +57,8 @@ test('a staff member files a company late arrival with a photo, goes back to the
   assert.equal(await page.getByTestId('platform.alert.message').innerText(), 'Tạo đơn thành công.');
   await page.getByTestId('platform.alert').getByText('Về trang trước', { exact: true }).click();
   await page.getByTestId('hr.diMuonVeSomHome.VIEC_CONG_TY').waitFor();
-  await page.waitForTimeout(500);
+  // The form is gone: a question on leaving would have held it.
+  await page.getByTestId(`${LATE}.submit`).waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Bạn có thực sự muốn thoát?').count(), 0);
 
   const { Items, DbFileUploadInfos } = (await waitForEnvelope(LATE_EARLY)).body._data as { Items: Record<string, unknown>[]; DbFileUploadInfos: { Category: string }[] };

@@ -103,7 +103,8 @@ export function TrangChu({ navigation }: Props) {
   const khachHangCard = showKhachHang ? <DashboardKhachHang ref={khachHang} /> : null;
 
   return (
-    <View style={styles.screen} testID="menu.trangChu.screen">
+    // Busy until the held cards are known: a card not held then never loads.
+    <View style={styles.screen} testID="menu.trangChu.screen" aria-busy={lstHavePermiss === null}>
       <Header title="Trang chủ" type="home" />
       {testUser ? (
         <Text style={styles.welcome} testID="menu.trangChu.welcome">

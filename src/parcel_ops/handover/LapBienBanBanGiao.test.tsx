@@ -178,7 +178,8 @@ describe('the new record form', () => {
     await typeCode(SEED.manifest);
     fireEvent.press(id('manifest.search'));
     fireEvent.press(id('manifest.search'));
-    await pause(500);
+    // The slower reply finds the manifest listed by the other one and says so.
+    await waitFor(() => expect(shown).toContain(M.manifestListed + SEED.manifest));
     expect(sent(Commands.CallGetBanKeDetail)).toHaveLength(2);
     expect(screen.queryByTestId('parcel.handover.manifest.row.1')).toBeNull();
     expect(id('manifest.row.0')).toHaveTextContent(SEED.manifest, { exact: false });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import ChonDonVi from './ChonDonVi';
 import { Account, AccountCommands } from '../../core/Account';
@@ -62,7 +62,8 @@ test('a choice is sent and stored everywhere, then the tabs open', async () => {
   expect(screen.queryByTestId('core.chonDonVi.station.HAN')).toBeNull();
   fireEvent.changeText(screen.getByTestId('core.chonDonVi.search'), '_');
   fireEvent.press(screen.getByTestId('core.chonDonVi.station.SGN'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The tabs open last, once everything is stored.
+  await waitFor(() => expect(nav.reset).toHaveBeenCalled());
   expect(sent(AccountCommands.SetStation).map((e) => e.body._data)).toEqual([{ StationCode: 'SGN' }]);
   expect(await LocalStorage.LoadSettings()).toMatchObject({ station: 'SGN', stationName: 'Trạm SGN' });
   expect(await LocalStorage.LoadLastStation()).toEqual({ StaffCode: 'nv.nhieu', StationCode: 'SGN' });
@@ -112,8 +113,7 @@ test('a refused station keeps the list and stores nothing', async () => {
   await cacheStations('HAN', 'HPH');
   const nav = await open('login');
   fireEvent.press(screen.getByTestId('core.chonDonVi.station.HAN'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Xảy ra lỗi khi chọn đơn vị. Vui lòng thử lại sau');
+  await waitFor(() => expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Xảy ra lỗi khi chọn đơn vị. Vui lòng thử lại sau'));
   expect((await LocalStorage.LoadSettings())?.station).toBeUndefined();
   expect(nav.reset).not.toHaveBeenCalled();
 });

@@ -86,3 +86,38 @@ test("two couriers share a phone: B never sees A's stations, cards, features or 
   assert.equal((JSON.parse(stored.settings ?? '{}') as { station?: string }).station, 'HPH');
   await context.close();
 });
+
+test("a courier logs out and another logs in on the same open app: B sees none of A's name, station, cards or features", async () => {
+  // Courier A works at Hà Nội and sees his cards and his name.
+  const page = await signIn(browser, 'nv.nhieu', 'HAN');
+  await page.getByText('Đang cần duyệt (7)', { exact: true }).waitFor();
+  await page.getByTestId('core.tabBar.caNhan').click();
+  assert.equal(await page.getByTestId('core.caNhan.user').innerText(), 'Nguyễn Văn Nhiều - nv.nhieu');
+
+  // A logs out from the personal tab; B logs in on the same page, without a reload.
+  await page.getByTestId('core.caNhan.logout').click();
+  await page.getByText('Bạn có chắc chắn muốn đăng xuất?', { exact: true }).waitFor();
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByTestId('core.login.screen').waitFor();
+  await page.getByTestId('core.login.userName').fill('nv.mot');
+  await page.getByTestId('core.login.password').fill(SEED_PASSWORD);
+  await page.getByTestId('core.login.submit').click();
+  await page.getByTestId('menu.trangChu.screen').waitFor();
+
+  // Home: B's proposals card only.
+  await page.getByText(/^Chờ duyệt \(/).first().waitFor();
+  assert.equal(await page.getByText('Đang cần duyệt (7)', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(/^Mở khách hàng/).count(), 0);
+
+  // Features: B's delivery update only, and no frequent list of A's.
+  await page.getByTestId('core.tabBar.tinhNang').click();
+  await page.getByTestId('menu.tinhNang.root.CapNhatPOD').waitFor();
+  assert.deepEqual(await testIds(page, 'menu.tinhNang.root.'), ['CapNhatPOD']);
+  assert.deepEqual(await testIds(page, 'menu.tinhNang.frequent.'), []);
+
+  // Personal tab: B's name and station.
+  await page.getByTestId('core.tabBar.caNhan').click();
+  assert.equal(await page.getByTestId('core.caNhan.user').innerText(), 'Trần Thị Một - nv.mot');
+  assert.equal(await page.getByTestId('core.caNhan.station').innerText(), 'Hải Phòng - HPH');
+  await page.context().close();
+});

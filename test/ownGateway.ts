@@ -60,3 +60,8 @@ export function buildSettingsModule(buildType: 'store' | 'test' = 'store'): { ge
     }),
   };
 }
+
+/** The scanner module with the camera permission granted, for screens that open the camera. */
+export function cameraAllowedModule(): Record<string, unknown> {
+  return { ...jest.requireActual<Record<string, unknown>>('../src/platform/scanner'), requestCameraPermission: () => Promise.resolve(true) };
+}

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../src/core/NavigationService';
 import { Loading } from '../src/ui/Loading';
 import { TvMessageBox } from '../src/ui/TvKit/TvMessageBox';
+import { pause } from './shownMessages';
 
 /** Screens of a test, by route name; the first one opens. */
 export type TestScreens = Record<string, ComponentType<object>>;
@@ -43,6 +44,17 @@ export function renderStack(screens: TestScreens, initialParams?: object) {
     </>,
   );
   return { ...view, navigation };
+}
+
+/**
+ * Opens one screen as the stack's route `route` (with `params`), waits until `readyTestID` is drawn,
+ * then lets it run for `settleMs` more (its first load and the busy overlay's tail).
+ */
+export async function openScreen(route: string, Screen: unknown, readyTestID: string, { params, settleMs = 0 }: { params?: object; settleMs?: number } = {}) {
+  const stack = renderStack({ [route]: Screen as ComponentType<object> }, params);
+  await waitFor(() => expect(screen.getByTestId(readyTestID)).toBeTruthy());
+  if (settleMs > 0) await pause(settleMs);
+  return stack;
 }
 
 /** Lets pending promises, deferred dialogs and their animations run (fake timers). */

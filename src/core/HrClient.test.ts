@@ -1,16 +1,10 @@
 import { HrClient, HrClientCommands } from './HrClient';
-import { startOwnGateway } from '../../test/ownGateway';
-import { recordShownMessages } from '../../test/shownMessages';
+import { screenGateway } from '../../test/screenGateway';
 import { MessageBox } from '../ui/MessageBox';
 
-const { gateway, sent } = startOwnGateway({ user: 'kho' });
+const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('the active staff: the query leaves out those who left or pause, and the list comes back as the server gives it', async () => {
   const staff = await HrClient.GetAllStaffActive();

@@ -1,17 +1,11 @@
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { AppraisalCommands, AppraisalSharedCommands, DuyetThamDinh } from './DuyetThamDinhClient';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const { gateway, sent } = startOwnGateway({ user: 'quanly' });
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { gateway, sent, shown } = screenGateway({ user: 'quanly' });
 
 const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
 const reply = (type: string, body: object) => gateway().state.queueFault(type, { kind: 'reply', status: 200, body });

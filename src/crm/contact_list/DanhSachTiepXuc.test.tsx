@@ -3,22 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DanhSachTiepXucCommands as C, DanhSachTiepXuc as Client, type ContactSearchRecord } from './DanhSachTiepXucClient';
 import { DanhSachTiepXucScreen } from './DanhSachTiepXuc';
 import { loaiTiepXucText } from './contactListRules';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { until } from '../../../test/settle';
-import { recordShownMessages } from '../../../test/shownMessages';
 import type { ScreenProps } from '../../routes';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const { gateway, sent } = startOwnGateway({ user: 'kinhdoanh' });
+const { gateway, sent, shown } = screenGateway({ user: 'kinhdoanh' });
 const ID = 'crm.contactList';
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -3,23 +3,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { DanhSachTiepXucCommands as C, type ContactSearchRecord, type FileUrlInfo } from './DanhSachTiepXucClient';
 import { DanhSachTiepXucDetailScreen } from './DanhSachTiepXucDetail';
 import { APPRAISED, WAITING, inAppraisalTime, splitFiles } from './contactListRules';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { until } from '../../../test/settle';
-import { recordShownMessages } from '../../../test/shownMessages';
 import type { ScreenProps } from '../../routes';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const { gateway, sent } = startOwnGateway({ user: 'kinhdoanh' });
+const { gateway, sent, shown } = screenGateway({ user: 'kinhdoanh' });
 const ID = 'crm.contactDetail';
 const HOUR = 3_600_000;
 const REJECTED = 'CRM_TIEP_XUC_EXPRESS_CHKD_REJECT';
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const file = (OriginName: string, Extension: string): FileUrlInfo => ({ Url: `/files/${OriginName}${Extension}`, OriginName, Extension, FileName: `${OriginName}${Extension}` });
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();

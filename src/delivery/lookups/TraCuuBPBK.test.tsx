@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import TraCuuBPBKScreen, { TAT_MESSAGES } from './TraCuuBPBK';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
+import { openScreen } from '../../../test/screenStack';
+import { pause } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
+const { gateway, shown } = screenGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimKiemCommands.SearchAll).map((e) => (e.body as { _data: unknown })._data);
 
 
 async function open(params?: { hawbNo?: string }) {
-  renderStack({ TAT: TraCuuBPBKScreen as ComponentType<object> }, params);
-  await waitFor(() => expect(screen.getByTestId('delivery.tat.code')).toBeTruthy());
-  await pause(30);
+  await openScreen('TAT', TraCuuBPBKScreen, 'delivery.tat.code', { params: params, settleMs: 30 });
 }
 
 async function search(code: string) {

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import TraCuuBillEcomScreen, { CleanScannedBill, LOOKUP_FAILED, MotherRows, NO_BILL_CODE } from './TraCuuBillEcom';
 import { TraCuuBillEcomClientCommands } from './TraCuuBillEcomClient';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
+import { openScreen } from '../../../test/screenStack';
+import { pause } from '../../../test/shownMessages';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
+const { gateway, shown } = screenGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 const GS = String.fromCharCode(29);
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuBillEcomClientCommands.CallGetChecMaBill).map((e) => (e.body as { _data: unknown })._data);
 
 
 async function open() {
-  renderStack({ TraCuuBillEcom: TraCuuBillEcomScreen as ComponentType<object> });
-  await waitFor(() => expect(screen.getByTestId('delivery.ecom.code')).toBeTruthy());
-  await pause(600);
+  await openScreen('TraCuuBillEcom', TraCuuBillEcomScreen, 'delivery.ecom.code', { settleMs: 600 });
 }
 
 async function search(code: string) {

@@ -36,10 +36,7 @@ jest.mock('react-native-ui-datepicker', () => {
   }
   return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
 });
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 
 let shown: string[];

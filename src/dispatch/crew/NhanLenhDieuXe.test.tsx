@@ -5,19 +5,13 @@ import { NhanLenhDieuXe } from './NhanLenhDieuXe';
 import type { ScreenProps } from '../../routes';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED, dispatchOrders, type SeedDispatchOrder } from '../../../test-gateway/areas/dispatch/orders';
 
-const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
+const { gateway, sent, shown } = screenGateway({ user: DISPATCH_SEED.driver });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const ROUTE = 'NhanLenhDieuXeMaster';
 const RUNNING = 'dispatch.crew.running';

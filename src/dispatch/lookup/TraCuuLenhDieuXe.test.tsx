@@ -5,23 +5,15 @@ import { LOOKUP_MESSAGES, SuggestMaLenh } from './lookupRules';
 import TraCuuLenhDieuXeScreen from './TraCuuLenhDieuXe';
 import { LenhDieuXeCommands } from '../orders/LenhDieuXe';
 import { testDevice } from '../../platform/testDevice';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
 
-const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.dispatcher });
+const { gateway, sent, shown } = screenGateway({ user: DISPATCH_SEED.dispatcher });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const codes = () => sent<{ MaLenh: string }>(LenhDieuXeCommands.TimKiemLenhDieuXe).map((payload) => payload.MaLenh);
 const detail = (testID: string) => screen.queryByTestId(`dispatch.lookup.detail.${testID}`);

@@ -16,10 +16,7 @@ import TimTheoMaTaiSan from './TimTheoMaTaiSan';
 
 const { sent } = startOwnGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 let shown: string[];
 let toasts: string[][];

@@ -1,18 +1,12 @@
 import { CongCuDungCuClients as client, CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from './CongCuDungCuClients';
 import { ApiClient } from '../../core/ApiClient';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { EQUIPMENT_SEED as SEED } from '../../../test-gateway/areas/equipment/assets';
 
-const { gateway, sent } = startOwnGateway({ user: 'kho' });
+const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const FLAGS = { IsGetWating: false, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false };
 

@@ -7,28 +7,20 @@ import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
 import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from '../assets/CongCuDungCuClients';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway, sent } = startOwnGateway({ user: 'kho' });
+const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 type Device = { scan: (code: string, type?: string) => boolean };
 const device = () => globalThis.__testDevice as unknown as Device;
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const BY_STAFF = (IsTaoMoi: boolean, code: string = SEED.countedTwice): KiemKeCCDCDetailsParams => ({
   Code: SEED.event,

@@ -7,21 +7,16 @@ import { CongCuDungCuClients, CongCuDungCuClientsCommands as Commands } from '..
 import { HrClientCommands } from '../../core/HrClient';
 import type { ScreenProps } from '../../routes';
 import { Loading } from '../../ui/Loading';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED } from '../../../test-gateway/areas/equipment/assets';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway, sent } = startOwnGateway({ user: 'kho' });
+const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 function Count({ route }: ScreenProps<'KiemKeCCDCDetails'>) {
   return <Text testID="count">{JSON.stringify(route.params)}</Text>;

@@ -7,23 +7,15 @@ import { FINANCE_INVOICE_LOST, TaiChinhCommands as Commands } from '../client/Ta
 import { testDevice } from '../../platform/testDevice';
 import { InsertPicture } from '../../ui/InsertPicture';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { StorageSeed } from '../../../test-gateway/areas/core/storage';
 
-const { gateway, sent } = startOwnGateway({ user: 'ketoan' });
+const { gateway, sent, shown } = screenGateway({ user: 'ketoan' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const id = (name: string) => `finance.invoice.${name}`;
 const field = (name: string) => screen.getByTestId(id(name));

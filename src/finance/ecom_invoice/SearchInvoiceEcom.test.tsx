@@ -1,31 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INVOICE_MESSAGES } from './invoiceRules';
 import SearchInvoiceEcomScreen from './SearchInvoiceEcom';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
+import { openScreen } from '../../../test/screenStack';
+import { pause } from '../../../test/shownMessages';
 
-const { sent } = startOwnGateway({ user: 'ketoan' });
+const { sent, shown } = screenGateway({ user: 'ketoan' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const daysAgo = (days: number) => DateTimeHelper.AddDays(new Date(), -days);
 const day = (date: Date) => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
 
 async function open() {
-  renderStack({ SearchInvoiceEcom: SearchInvoiceEcomScreen as ComponentType<object> });
-  await waitFor(() => expect(screen.getByTestId('finance.invoiceSearch.filter')).toBeTruthy());
-  await pause(200);
+  await openScreen('SearchInvoiceEcom', SearchInvoiceEcomScreen, 'finance.invoiceSearch.filter', { settleMs: 200 });
 }
 
 function setRange(from: Date, to: Date) {

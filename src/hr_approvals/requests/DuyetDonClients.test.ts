@@ -1,16 +1,10 @@
 import { DuyetDonClients, DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'quanly' });
+const { gateway, sent, shown } = screenGateway({ user: 'quanly' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const keysOf = (payload: unknown) => Object.keys(payload as object);
 

@@ -9,12 +9,12 @@ import { ChamCongClientsCommands as Commands } from './ChamCongClients';
 import { XemAnhDongPhucVanHanh } from './XemAnhDongPhucVanHanh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { PhotoViewer } from '../../ui/PhotoViewer';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { type AttendanceSeed, SEED_ATTENDANCE_PHOTO, SEED_DRIVER_PHOTOS, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
 
-const { gateway, sent } = startOwnGateway();
+const { gateway, sent, shown } = screenGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 // The calendar itself is exercised in the browser; here it offers the day before.
 jest.mock('react-native-ui-datepicker', () => {
@@ -26,11 +26,6 @@ jest.mock('react-native-ui-datepicker', () => {
   return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
 });
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function open(Screen: ComponentType<object>, user: string) {
   await LocalStorage.SetSessionId(gateway().state.openSession(user).SessionId);

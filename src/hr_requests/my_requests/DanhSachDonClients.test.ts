@@ -1,16 +1,10 @@
 import { DanhSachDonClients, DanhSachDonClientsCommands as Commands, GetColor, statusOf } from './DanhSachDonClients';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, sent, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const answerWith = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
 const listReply = (List: unknown[]) => ({ _meta: { IsError: false }, _data: { List } });

@@ -14,12 +14,12 @@ import { NOT_FOUND, RANGE_MESSAGE } from './RequestCard';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NO_DATA } from '../../ui/screen/SearchLayout';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { myRequestDay } from '../../../test-gateway/areas/hr_requests/myRequests';
 
-const { gateway, sent } = startOwnGateway();
+const { gateway, sent, shown } = screenGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 // The calendar itself is exercised in the browser; here it offers the day before and a day two months on.
 jest.mock('react-native-ui-datepicker', () => {
@@ -37,11 +37,6 @@ jest.mock('react-native-ui-datepicker', () => {
   return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
 });
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const today = myRequestDay();
 const monthFrom = (months: number) => DateTimeHelper.FormatDateTime(DateTimeHelper.AddMonths(new Date(), months), 'YYYY-MM-DD');

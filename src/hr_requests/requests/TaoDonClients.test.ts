@@ -2,18 +2,12 @@ import { TaoDonClients, TaoDonClientsCommands as Commands } from './TaoDonClient
 import { ApiClient } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import type { StorageSeed } from '../../../test-gateway/areas/core/storage';
 
-const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, sent, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const reply = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
 

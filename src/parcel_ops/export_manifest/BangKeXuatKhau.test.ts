@@ -1,19 +1,12 @@
 import { BangKeXuatKhau, CANCEL_FAILED, CLOSE_FAILED, BangKeXuatKhauCommands, REMOVE_BILL_FAILED } from './BangKeXuatKhau';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { EXPORT_MANIFEST_SEED, OPEN_MANIFEST_BILLS } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 
-const { gateway, sent } = startOwnGateway({ user: EXPORT_MANIFEST_SEED.userWithOpen });
+const { gateway, sent, shown } = screenGateway({ user: EXPORT_MANIFEST_SEED.userWithOpen });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const LOST = 'Lỗi kết nối đến server';
 const { open } = EXPORT_MANIFEST_SEED;
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const reply = (type: string, _data: unknown, IsError = false) =>
   gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError }, _data } });

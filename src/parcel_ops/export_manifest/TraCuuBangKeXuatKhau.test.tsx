@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ComponentType } from 'react';
 
 import { BangKeXuatKhauCommands } from './BangKeXuatKhau';
 import TraCuuBangKeXuatKhauScreen, { DATE_ORDER, ManifestRows, ShownTime } from './TraCuuBangKeXuatKhau';
 import { DatePicker } from '../../ui/widgets/DatePicker';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
+import { openScreen } from '../../../test/screenStack';
+import { pause } from '../../../test/shownMessages';
 import { EXPORT_MANIFEST_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 
-const { gateway } = startOwnGateway({ user: SEED.userWithout });
+const { gateway, shown } = screenGateway({ user: SEED.userWithout });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const ID = 'parcel.exportManifestLookup';
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === BangKeXuatKhauCommands.SearchDanhSachChoKetNoi).map((e) => (e.body as { _data: unknown })._data);
 
@@ -40,9 +33,7 @@ test('rows keep the record’s order and skip what has no value: no cancellation
 });
 
 async function open() {
-  renderStack({ TraCuuBangKeXuatKhau: TraCuuBangKeXuatKhauScreen as ComponentType<object> });
-  await waitFor(() => expect(screen.getByTestId(`${ID}.from`)).toBeTruthy());
-  await pause(100);
+  await openScreen('TraCuuBangKeXuatKhau', TraCuuBangKeXuatKhauScreen, `${ID}.from`, { settleMs: 100 });
 }
 
 function pick(which: 0 | 1, date: Date): void {

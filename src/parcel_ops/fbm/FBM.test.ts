@@ -1,18 +1,11 @@
 import { FBM, FBMCommands, notFoundText } from './FBM';
 import { HighestCodeFirst, LatestFirst } from './fbmTotals';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { FBM_SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
-const { gateway } = startOwnGateway({ user: FBM_SEED.user });
+const { gateway, shown } = screenGateway({ user: FBM_SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const last = () => {
   const envelope = gateway().state.envelopes.at(-1);

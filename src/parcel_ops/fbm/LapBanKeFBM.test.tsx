@@ -6,27 +6,18 @@ import { FBMCommands, notFoundText } from './FBM';
 import LapBanKeFBMScreen, { FBM_TEXTS } from './LapBanKeFBM';
 import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 import { textOf } from '../../../test/shownText';
 
-const { gateway } = startOwnGateway({ user: SEED.user });
+const { gateway, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 const ID = 'parcel.fbm';
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 function Home() {
   return <Text testID="home">home</Text>;

@@ -4,21 +4,15 @@ import { Text } from 'react-native';
 
 import { FBMCommands } from './FBM';
 import TiepTucLapBanKeFBMScreen, { CONTINUE_TEXTS } from './TiepTucLapBanKeFBM';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
-const { gateway } = startOwnGateway({ user: SEED.user });
+const { gateway, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const ID = 'parcel.fbmContinue';
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 function Home() {
   return <Text testID="home">home</Text>;

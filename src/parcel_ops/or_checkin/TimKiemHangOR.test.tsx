@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Modal, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { CheckInNhanhHangORClientCommands as Commands } from './CheckInNhanhHangORClient';
 import TimKiemHangORScreen, { RANGE_REFUSED } from './TimKiemHangOR';
 import { DatePicker } from '../../ui/widgets/DatePicker';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
+import { openScreen } from '../../../test/screenStack';
+import { pause } from '../../../test/shownMessages';
 import { OR_SEED, type OrSeed } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === Commands.SearchCheckInEcom).map((e) => (e.body as { _data: unknown })._data);
 
 async function open() {
-  renderStack({ TimKiemHangOR: TimKiemHangORScreen as ComponentType<object> });
-  await waitFor(() => expect(screen.getByTestId('parcel.orSearch.code')).toBeTruthy());
-  await pause(100);
+  await openScreen('TimKiemHangOR', TimKiemHangORScreen, 'parcel.orSearch.code', { settleMs: 100 });
 }
 
 /** Picks a day in one of the two date fields, as the picker hands it over on "Xong". */

@@ -3,17 +3,11 @@ import type { BookingCreated, BookingExpressEntity } from './BookingExpressEntit
 import { newBookingRecord } from './booking.fixture';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** The payload as it went on the wire, so that a null literal and member order show. */
 const wire = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => JSON.stringify((e.body as { _data: unknown })._data));

@@ -1,17 +1,11 @@
 import { EXPRESS_CUSTOMER_MESSAGES, ExpressCustomer, ExpressCustomerCommands as Commands } from './ExpressCustomer';
 import type { OpBookingDetailEntity } from './BookingExpressEntity';
 import { BOOKING_SEED } from '../../../test-gateway/areas/pickup/booking';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const answer = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
 const failed = { _meta: { IsError: true }, _data: { Id: '400', Message: 'Lỗi máy chủ' } };

@@ -1,17 +1,11 @@
 import { DuyetToTrinh, DuyetToTrinhCommands as Commands, LIST_FAILED } from './DuyetToTrinh';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'quanly' });
+const { gateway, sent, shown } = screenGateway({ user: 'quanly' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message } } });
 const lose = (type: string) => gateway().state.queueFault(type, { kind: 'status504' });

@@ -20,10 +20,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 jest.mock('../../platform/keyboard', () => ({ hideKeyboard: jest.fn(), handheldInputProps: {} }));
 
 type Device = { scan: (code: string, type?: string) => boolean; setDeviceInfo: (info: { os: string } | null) => void };

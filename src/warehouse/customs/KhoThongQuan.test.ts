@@ -1,17 +1,11 @@
 import { KHO_THONG_QUAN_MESSAGES, KhoThongQuan, KhoThongQuanCommands as Commands } from './KhoThongQuan';
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const answer = (type: string, body: unknown) => gateway().state.queueFault(type, { kind: 'reply', body });
 const ok = (data: unknown) => ({ _meta: { IsError: false }, _data: data });

@@ -4,21 +4,16 @@ import type { ComponentType } from 'react';
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
 import TraCuuBillThongQuanScreen from './TraCuuBillThongQuan';
 import { BILL_LOOKUP_MESSAGES as TRACE_MESSAGES } from '../../ui/BillLookupBase';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { CUSTOMS_TRACE_SEED as SEED, type CustomsTraceSeed } from '../../../test-gateway/areas/warehouse/customsTrace';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway({ user: 'nv.kho' });
+const { gateway, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = () => gateway().state.envelopes.filter((e) => e.type === Commands.SearchBillThongQuan).map((e) => (e.body as { _data: { MaBill: string } })._data.MaBill);
 const code = () => screen.getByTestId('warehouse.trace.code');

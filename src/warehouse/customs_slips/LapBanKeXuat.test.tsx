@@ -17,10 +17,7 @@ import { answerAlerts } from '../../../test/answerQuestions';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 const ID = 'warehouse.exportSlip';
 const NEW_EXPORT = { type: 'XUAT_KHO', title: 'Lập bản kê xuất', isContinue: false } as const;

@@ -1,18 +1,12 @@
 import { NO_STAFF, NhanBanKeClient, NhanBanKeClientCommands as Commands, type XuatKhoCheckInYeuCau } from './NhanBanKeClient';
 import { ApiClient } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import type { EcomExportSeed } from '../../../test-gateway/areas/warehouse/ecomExport';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 
 test("the waiting list is the reply's own rows, in the back office's field order; no rows give null", async () => {

@@ -1,17 +1,11 @@
 import { XUAT_HANG_LOST, XuatHang, XuatHangCommands as Commands } from './XuatHang';
 import { ApiClient } from '../../core/ApiClient';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { EXPORT_CHECK_SEED as SEED } from '../../../test-gateway/areas/warehouse/exportCheck';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 
 test('both searches send the one condition on the export code; the record is the first row, the lines the list', async () => {

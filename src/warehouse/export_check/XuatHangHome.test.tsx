@@ -4,28 +4,19 @@ import type { ComponentType } from 'react';
 import { XUAT_HANG_LOST, XuatHangCommands as Commands } from './XuatHang';
 import XuatHangHomeScreen, { EXPORT_CHECK_MESSAGES as M } from './XuatHangHome';
 import { ApiClient } from '../../core/ApiClient';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { EXPORT_CHECK_SEED as SEED, type ExportCheckSeed } from '../../../test-gateway/areas/warehouse/exportCheck';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const { gateway } = startOwnGateway({ user: 'nv.kho' });
+const { gateway, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
 type Device = { scan: (code: string, type?: string) => boolean };
 const device = () => globalThis.__testDevice as unknown as Device;
-let shown: string[];
-
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const confirmations = () => gateway().state.envelopes.filter((e) => e.type === Commands.XacNhanXuat).map((e) => (e.body as { _data: { HangXuatKhoChitiets: Record<string, unknown>[] } })._data.HangXuatKhoChitiets);
 const searches = () => gateway().state.envelopes.filter((e) => e.type === Commands.SearchMaster).length;

@@ -22,10 +22,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../platform/scanner', () => ({
-  ...jest.requireActual('../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 jest.mock('../../platform/keyboard', () => ({ hideKeyboard: jest.fn(), handheldInputProps: {} }));
 
 let shown: string[];

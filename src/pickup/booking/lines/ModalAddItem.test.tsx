@@ -4,10 +4,10 @@ import { createRef } from 'react';
 import { ModalAddItem } from './ModalAddItem';
 import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
 import { ExpressCustomerCommands } from '../ExpressCustomer';
-import { startOwnGateway } from '../../../../test/ownGateway';
-import { pause, recordShownMessages } from '../../../../test/shownMessages';
+import { screenGateway } from '../../../../test/screenGateway';
+import { pause } from '../../../../test/shownMessages';
 
-const { gateway } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 
 const WEIGHT = ExpressCustomerCommands.BookingTinhTrongLuongCongKenh;
@@ -23,11 +23,6 @@ const id = (field: string) => screen.getByTestId(`pickup.booking.line.${field}`)
 const valueOf = (field: string): string => (id(field).props as { value?: string }).value ?? '';
 const weightRequests = () => gateway().state.envelopes.filter((e) => e.type === WEIGHT).map((e) => (e.body as { _data: unknown })._data);
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 function renderSheet(props: { type?: number; serviceCode?: string; onPressAction?: jest.Mock } = {}) {
   const ref = createRef<ModalAddItem>();

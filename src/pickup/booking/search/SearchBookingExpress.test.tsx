@@ -8,18 +8,15 @@ import { NavigationService } from '../../../core/NavigationService';
 import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
 import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';
-import { startOwnGateway } from '../../../../test/ownGateway';
+import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../../test/shownMessages';
+import { pause } from '../../../../test/shownMessages';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-const { sent } = startOwnGateway({ user: 'nv.pickup' });
+const { sent, shown } = screenGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
-jest.mock('../../../platform/scanner', () => ({
-  ...jest.requireActual('../../../platform/scanner'),
-  requestCameraPermission: () => Promise.resolve(true),
-}));
+jest.mock('../../../platform/scanner', () => require('../../../../test/ownGateway').cameraAllowedModule());
 
 type Device = { scan: (code: string, type?: string) => boolean };
 const device = () => globalThis.__testDevice as unknown as Device;
@@ -33,11 +30,6 @@ function BookingStandIn({ route }: { route: { params?: unknown } }) {
   );
 }
 
-let shown: string[];
-beforeEach(() => {
-  shown = recordShownMessages();
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Tab = 'waiting' | 'approved' | 'canceled';
 const searches = (Status?: number) => sent(Commands.SearchBooking).filter((data) => Status === undefined || data.Status === Status);

@@ -82,30 +82,48 @@ export interface OnePhotoState extends AttendancePhotoState {
   viewerIndex: number | null;
 }
 
+type OnePhotoRoute = Exclude<ViewerRoute, 'XemAnhChamCongChoLaiXe'>;
+
+/** What tells one single-photo viewer from another: its title, its ids and the operation that finds the day's photo. */
+export interface OnePhotoScreen {
+  title: string;
+  testPrefix: string;
+  search(day: Date): Promise<string | null>;
+}
+
 /** A viewer of the one photo that the server holds for the day: fitted in the screen, opened full screen on a tap. */
-export abstract class OnePhotoViewer<R extends ViewerRoute> extends AttendancePhotoBase<R, OnePhotoState, string> {
-  constructor(props: ScreenProps<R>) {
-    super(props);
-    this.state = { day: new Date(), url: '', viewerIndex: null };
-  }
+export function onePhotoViewer<R extends OnePhotoRoute>(screen: OnePhotoScreen) {
+  return class OnePhotoViewer extends AttendancePhotoBase<R, OnePhotoState, string> {
+    protected readonly testPrefix = screen.testPrefix;
 
-  protected show(url: string | null): void {
-    this.setState({ url: url ?? '', viewerIndex: null });
-  }
+    constructor(props: ScreenProps<R>) {
+      super(props);
+      this.Title = screen.title;
+      this.state = { day: new Date(), url: '', viewerIndex: null };
+    }
 
-  protected renderPhotos(): ReactNode {
-    const { url, viewerIndex } = this.state;
-    if (url === '') return null;
-    const id = this.testPrefix;
-    return (
-      <>
-        <Pressable testID={`${id}.photo`} onPress={() => this.setState({ viewerIndex: 0 })}>
-          <Image source={{ uri: url }} style={styles.photo} resizeMode="contain" />
-        </Pressable>
-        <PhotoViewer testID={`${id}.viewer`} uris={[url]} index={viewerIndex} closeOnBack onClose={() => this.setState({ viewerIndex: null })} />
-      </>
-    );
-  }
+    protected search(day: Date): Promise<string | null> {
+      return screen.search(day);
+    }
+
+    protected show(url: string | null): void {
+      this.setState({ url: url ?? '', viewerIndex: null });
+    }
+
+    protected renderPhotos(): ReactNode {
+      const { url, viewerIndex } = this.state;
+      if (url === '') return null;
+      const id = this.testPrefix;
+      return (
+        <>
+          <Pressable testID={`${id}.photo`} onPress={() => this.setState({ viewerIndex: 0 })}>
+            <Image source={{ uri: url }} style={styles.photo} resizeMode="contain" />
+          </Pressable>
+          <PhotoViewer testID={`${id}.viewer`} uris={[url]} index={viewerIndex} closeOnBack onClose={() => this.setState({ viewerIndex: null })} />
+        </>
+      );
+    }
+  };
 }
 
 const styles = StyleSheet.create({

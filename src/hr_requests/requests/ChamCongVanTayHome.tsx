@@ -1,18 +1,9 @@
-import { BusinessKindMenu } from './BusinessKindMenu';
-import type { LoaiDon } from '../routes';
-import type { ScreenProps } from '../../routes';
+import { businessKindMenu } from './BusinessKindMenu';
 
-export class ChamCongVanTayHome extends BusinessKindMenu<'ChamCongVanTayHome'> {
-  protected readonly menuId = 'hr.chamCongVanTayHome';
-
-  constructor(props: ScreenProps<'ChamCongVanTayHome'>) {
-    super(props);
-    this.Title = 'Đơn quên chấm công vân tay';
-  }
-
-  protected openForm(loai: LoaiDon): void {
-    this.props.navigation.navigate('TaoDonQuenChamCongVanTay', { loai });
-  }
-}
+export const ChamCongVanTayHome = businessKindMenu<'ChamCongVanTayHome'>({
+  title: 'Đơn quên chấm công vân tay',
+  menuId: 'hr.chamCongVanTayHome',
+  form: 'TaoDonQuenChamCongVanTay',
+});
 
 export default ChamCongVanTayHome;

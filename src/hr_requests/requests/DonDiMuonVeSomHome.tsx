@@ -1,18 +1,9 @@
-import { BusinessKindMenu } from './BusinessKindMenu';
-import type { LoaiDon } from '../routes';
-import type { ScreenProps } from '../../routes';
+import { businessKindMenu } from './BusinessKindMenu';
 
-export class DonDiMuonVeSomHome extends BusinessKindMenu<'DiMuonVeSomHome'> {
-  protected readonly menuId = 'hr.diMuonVeSomHome';
-
-  constructor(props: ScreenProps<'DiMuonVeSomHome'>) {
-    super(props);
-    this.Title = 'Tạo đơn đi muộn về sớm';
-  }
-
-  protected openForm(loai: LoaiDon): void {
-    this.props.navigation.navigate('TaoDonXinDiMuonVeSom', { loai });
-  }
-}
+export const DonDiMuonVeSomHome = businessKindMenu<'DiMuonVeSomHome'>({
+  title: 'Tạo đơn đi muộn về sớm',
+  menuId: 'hr.diMuonVeSomHome',
+  form: 'TaoDonXinDiMuonVeSom',
+});
 
 export default DonDiMuonVeSomHome;

@@ -1,12 +1,9 @@
-import { CustomsSlipList } from './CustomsSlipList';
+import { customsSlipList } from './CustomsSlipList';
 import { creatorText, shownTime, slipKindLabel } from './slipRules';
 import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
-import type { ScreenProps } from '../../routes';
 import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.slipHandover';
-
-type Props = ScreenProps<'NhanBanGiaoBanKe'>;
 
 /** The rows of a slip awaiting its handover receipt; its time is shown as the server wrote it. */
 export function handoverRows(slip: PhieuXuatKho): InfoRow[] {
@@ -21,31 +18,15 @@ export function handoverRows(slip: PhieuXuatKho): InfoRow[] {
 }
 
 /** The closed export and return slips whose handover awaits its receipt. */
-export class NhanBanGiaoBanKe extends CustomsSlipList<PhieuXuatKho, Props> {
-  protected readonly codeField = 'MaXuatKho';
-  protected readonly filterPlaceholder = 'Mã bản kê xuất';
-  protected readonly listId = ID;
-
-  constructor(props: Props) {
-    super(props);
-    this.Title = 'Nhận bàn giao bản kê';
-  }
-
-  protected load(): Promise<PhieuXuatKho[]> {
-    return KhoThongQuan.CallSearchBanGiaoBanKe();
-  }
-
-  OnPressItem(item: PhieuXuatKho): void {
-    this.props.navigation.navigate('NhanBanGiaoBanKeDetail', { maBanKeXuat: item.MaXuatKho ?? '' });
-  }
-
-  protected itemHeader(code: string): string {
-    return `Mã bản kê xuất: ${code}`;
-  }
-
-  protected itemRows(item: PhieuXuatKho): InfoRow[] {
-    return handoverRows(item);
-  }
-}
+export const NhanBanGiaoBanKe = customsSlipList<PhieuXuatKho, 'NhanBanGiaoBanKe'>({
+  title: 'Nhận bàn giao bản kê',
+  listId: ID,
+  codeField: 'MaXuatKho',
+  filterPlaceholder: 'Mã bản kê xuất',
+  load: () => KhoThongQuan.CallSearchBanGiaoBanKe(),
+  header: (code) => `Mã bản kê xuất: ${code}`,
+  rows: handoverRows,
+  open: (item, navigation) => navigation.navigate('NhanBanGiaoBanKeDetail', { maBanKeXuat: item.MaXuatKho ?? '' }),
+});
 
 export default NhanBanGiaoBanKe;

@@ -1,14 +1,11 @@
-import { CustomsSlipList } from './CustomsSlipList';
+import { customsSlipList } from './CustomsSlipList';
 import { gramsToKilograms, slipKindLabel } from './slipRules';
 import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
-import type { ScreenProps } from '../../routes';
 import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.exportSlipContinue';
-
-type Props = ScreenProps<'TiepTucLapBanKeXuat'>;
 
 const TITLES = { XUAT_KHO: 'Lập bản kê xuất', XUAT_HOAN: 'Lập bản kê xuất hoàn' } as const;
 
@@ -30,34 +27,20 @@ export function continueRows(slip: PhieuXuatKho): InfoRow[] {
 }
 
 /** The slips still being built; one of them opens again in the slip screen. */
-export class TiepTucLapBanKeXuat extends CustomsSlipList<PhieuXuatKho, Props> {
-  protected readonly codeField = 'MaXuatKho';
-  protected readonly filterPlaceholder = 'Nhập mã bản kê xuất...';
-  protected readonly listId = ID;
-  protected readonly itemsFold = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.Title = 'Tiếp tục lập bảng kê xuất';
-  }
-
-  protected load(): Promise<PhieuXuatKho[]> {
-    return KhoThongQuan.CallSearchBillTiepTuc();
-  }
-
-  OnPressItem(item: PhieuXuatKho): void {
+export const TiepTucLapBanKeXuat = customsSlipList<PhieuXuatKho, 'TiepTucLapBanKeXuat'>({
+  title: 'Tiếp tục lập bảng kê xuất',
+  listId: ID,
+  codeField: 'MaXuatKho',
+  filterPlaceholder: 'Nhập mã bản kê xuất...',
+  itemsFold: false,
+  load: () => KhoThongQuan.CallSearchBillTiepTuc(),
+  header: (code) => `Mã bản kê xuất: ${code}`,
+  rows: continueRows,
+  open: (item, navigation) => {
     const type = item.LoaiXuatKho;
     if (type !== 'XUAT_KHO' && type !== 'XUAT_HOAN') return;
-    this.props.navigation.navigate('LapBanKeXuat', { maBanKeXuat: item.MaXuatKho ?? '', type, title: TITLES[type], isContinue: true });
-  }
-
-  protected itemHeader(code: string): string {
-    return `Mã bản kê xuất: ${code}`;
-  }
-
-  protected itemRows(item: PhieuXuatKho): InfoRow[] {
-    return continueRows(item);
-  }
-}
+    navigation.navigate('LapBanKeXuat', { maBanKeXuat: item.MaXuatKho ?? '', type, title: TITLES[type], isContinue: true });
+  },
+});
 
 export default TiepTucLapBanKeXuat;

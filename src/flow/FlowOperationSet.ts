@@ -1,3 +1,4 @@
+import { text } from '../core/Reply';
 import { MessageBox } from '../ui/MessageBox';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
 import type { FlowDecisionMode } from './FlowTabKey';
@@ -186,6 +187,32 @@ export function showNotice(text: string, form: FlowNoticeForm, tone: 'success' |
 export function reasonMissing(step: FlowDecisionStep, note: string): boolean {
   if (!step.needsReason || note.trim() !== '') return false;
   showNotice(step.reasonMessage ?? FLOW_REASON_MESSAGE, step.reasonAs ?? 'error', 'error');
+  return true;
+}
+
+/** One field a decision needs of its record, and what is told when it is blank. */
+export interface FlowRecordCheck<T> {
+  field: keyof T & string;
+  message: string;
+}
+
+/**
+ * The record test of a decision step: the fields in the order given, each a text or a number that
+ * is not blank; false, after telling the first missing one's message (by `show`, an information
+ * dialog unless given), and nothing is asked or sent. A missing record fails the first check.
+ */
+export function recordReady<T>(
+  item: T | null | undefined,
+  checks: readonly FlowRecordCheck<T>[],
+  show: (message: string) => void = (message) => MessageBox.ShowMessage(message),
+): boolean {
+  for (const { field, message } of checks) {
+    const value: unknown = item?.[field];
+    if (typeof value === 'boolean' || text(value).trim() === '') {
+      show(message);
+      return false;
+    }
+  }
   return true;
 }
 

@@ -1,5 +1,6 @@
 import { DecisionGuard } from '../ui/DecisionGuard';
 import { FILTER_DELAY_MS, FilterDebounce } from './FilterDebounce';
+import { recordReady } from './FlowOperationSet';
 
 describe('FilterDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -68,5 +69,26 @@ describe('DecisionGuard', () => {
     guard.release();
     guard.run(press);
     expect(press).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('recordReady', () => {
+  const CHECKS = [
+    { field: 'Id', message: 'no id' },
+    { field: 'StateCode', message: 'no state' },
+  ] as const;
+  type Row = { Id?: unknown; StateCode?: unknown };
+
+  test.each<[string, Row | null, string | null]>([
+    ['text id and state', { Id: 'A1', StateCode: 'CHO_DUYET' }, null],
+    ['a numeric id counts, 0 included', { Id: 0, StateCode: 'X' }, null],
+    ['a blank id is told first', { Id: '  ', StateCode: '' }, 'no id'],
+    ['a flag is no id', { Id: true, StateCode: 'X' }, 'no id'],
+    ['an object state is no state', { Id: 7, StateCode: {} }, 'no state'],
+    ['no record fails the first check', null, 'no id'],
+  ])('%s', (_name, row, told) => {
+    const shown: string[] = [];
+    expect(recordReady<Row>(row, CHECKS, (message) => shown.push(message))).toBe(told === null);
+    expect(shown).toEqual(told === null ? [] : [told]);
   });
 });

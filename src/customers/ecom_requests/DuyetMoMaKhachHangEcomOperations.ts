@@ -1,8 +1,7 @@
 import { text } from '../../core/Reply';
-import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
-import { MessageBox } from '../../ui/MessageBox';
 import { EcomCustomer, type EcomCustomerRequest } from './EcomCustomer';
 
 export const ECOM_APPROVAL_TEXTS = {
@@ -12,19 +11,12 @@ export const ECOM_APPROVAL_TEXTS = {
   noStateCode: 'Không lấy được StateCode của khách hàng',
 } as const;
 
-const blank = (value: unknown): boolean => text(value).trim() === '';
-
 /** A decision needs the request's id, then its state code. */
 export function ecomRequestReady(item: EcomCustomerRequest): boolean {
-  if (blank(item.Id)) {
-    MessageBox.ShowMessage(ECOM_APPROVAL_TEXTS.noId);
-    return false;
-  }
-  if (blank(item.StateCode)) {
-    MessageBox.ShowMessage(ECOM_APPROVAL_TEXTS.noStateCode);
-    return false;
-  }
-  return true;
+  return recordReady(item, [
+    { field: 'Id', message: ECOM_APPROVAL_TEXTS.noId },
+    { field: 'StateCode', message: ECOM_APPROVAL_TEXTS.noStateCode },
+  ]);
 }
 
 /** No question and no reason needed: the note goes with an approval as with a rejection. */

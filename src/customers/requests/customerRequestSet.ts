@@ -1,6 +1,6 @@
 import type { CustomerCodeRequest, CustomerServiceRequest, DecisionStatus, ListStatus } from './ChuyenPhatNhanh';
 import { byCodeDescending } from './requestOrder';
-import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -37,8 +37,6 @@ export interface CustomerRequestKind<T extends CustomerRequest> {
   approveQuestion: string;
 }
 
-const blank = (value: unknown) => typeof value !== 'string' || value === '';
-
 /** The set both kinds of customer request share: sorted lists, a question before each decision, the request's checks. */
 export function customerRequestSet<T extends CustomerRequest>(kind: CustomerRequestKind<T>): CustomerRequestSet<T> {
   const dated = (status: ListStatus) => async (fromDate: Date, toDate: Date) => {
@@ -60,17 +58,15 @@ export function customerRequestSet<T extends CustomerRequest>(kind: CustomerRequ
     DecisionReload: 'waiting',
     OnPressDuyet,
     OnPressTuChoi,
-    Validate: (item) => {
-      if (blank(item?.StateCode)) {
-        MessageBox.ShowError(CUSTOMER_REQUEST_MESSAGES.noStateCode);
-        return false;
-      }
-      if (blank(item?.Id)) {
-        MessageBox.ShowError(CUSTOMER_REQUEST_MESSAGES.noId);
-        return false;
-      }
-      return true;
-    },
+    Validate: (item) =>
+      recordReady<CustomerRequest>(
+        item,
+        [
+          { field: 'StateCode', message: CUSTOMER_REQUEST_MESSAGES.noStateCode },
+          { field: 'Id', message: CUSTOMER_REQUEST_MESSAGES.noId },
+        ],
+        (message) => MessageBox.ShowError(message),
+      ),
     // The question is the set's own, asked within the send; a "Không" counts as not taken and shows nothing.
     Approve: (item, note) => ({ send: () => OnPressDuyet(item, note), success: CUSTOMER_REQUEST_MESSAGES.approved, successAs: 'dialog', reload: 'waiting' }),
     Reject: (item, note) => ({ send: () => OnPressTuChoi(item, note), success: CUSTOMER_REQUEST_MESSAGES.rejected, successAs: 'dialog', reload: 'waiting' }),

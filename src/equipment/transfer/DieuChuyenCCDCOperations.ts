@@ -1,9 +1,7 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { text } from '../../core/Reply';
-import { dayRangeInOrder, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { dayRangeInOrder, recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { MessageBox } from '../../ui/MessageBox';
 import { CongCuDungCuClients } from '../assets/CongCuDungCuClients';
 
 /** An attached file of a transfer or an asset. */
@@ -44,7 +42,6 @@ export interface AssetTransferRequest {
   AssetItems?: TransferAssetItem[] | null;
 }
 
-const blank = (value: unknown): boolean => text(value).trim() === '';
 
 /** The lists come highest transfer code first. */
 async function list(status: FlowStatus, range?: { FromDate: string; ToDate: string }): Promise<AssetTransferRequest[]> {
@@ -59,15 +56,10 @@ function dated(status: FlowStatus, fromDate: Date, toDate: Date): Promise<AssetT
 
 /** The request's own checks, shown in a dialog: a decision needs its state code and its id. */
 export function transferReady(item: AssetTransferRequest): boolean {
-  if (blank(item.StateCode)) {
-    MessageBox.ShowMessage('Không lấy được StateCode tờ trình.');
-    return false;
-  }
-  if (blank(item.Id)) {
-    MessageBox.ShowMessage('Không lấy được Id tờ trình.');
-    return false;
-  }
-  return true;
+  return recordReady(item, [
+    { field: 'StateCode', message: 'Không lấy được StateCode tờ trình.' },
+    { field: 'Id', message: 'Không lấy được Id tờ trình.' },
+  ]);
 }
 
 const DECISIONS = {

@@ -1,6 +1,6 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import { MessageBox } from '../../ui/MessageBox';
-import { FLOW_REASON_MESSAGE, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from '../../flow/FlowOperationSet';
+import { FLOW_REASON_MESSAGE, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FLOW_RANGE_MESSAGE, FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { QuanLyChatLuongClients, type CompensationReport } from './QuanLyChatLuongClients';
@@ -20,23 +20,16 @@ async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {
   return byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(FromDate, ToDate, status));
 }
 
-function validate(item: CompensationReport): boolean {
-  if (text(item.Id).trim() === '') {
-    MessageBox.ShowMessage('Không lấy được Id tờ đơn.');
-    return false;
-  }
-  if (text(item.StateCode).trim() === '') {
-    MessageBox.ShowMessage('Không lấy được StateCode tờ đơn.');
-    return false;
-  }
-  return true;
-}
+const RECORD_CHECKS: readonly FlowRecordCheck<CompensationReport>[] = [
+  { field: 'Id', message: 'Không lấy được Id tờ đơn.' },
+  { field: 'StateCode', message: 'Không lấy được StateCode tờ đơn.' },
+];
 
 function decision(item: CompensationReport, note: string, approve: boolean): FlowDecisionStep {
   const caption = approve ? 'Duyệt đền bù' : 'Từ chối duyệt đơn';
   return {
     question: approve ? `Bạn có chắc chắn duyệt ${item.MaBienBan}` : ` Bạn có chắc chắn từ chối ${item.MaBienBan}`,
-    check: () => validate(item),
+    check: () => recordReady(item, RECORD_CHECKS),
     checkTest: 'after',
     ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => QuanLyChatLuongClients.DuyetDenBuRequestDuyetDon([item.Id], item.StateCode, note, approve ? FlowStatus.ApproveLog : FlowStatus.Cancel),

@@ -1,7 +1,7 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { dayRangeInOrder, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { dayRangeInOrder, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { MessageBox } from '../../ui/MessageBox';
 import { FinanceType } from '../client/FinanceType';
 import { TaiChinh } from '../client/TaiChinh';
@@ -42,8 +42,6 @@ export const FINANCE_MESSAGES = {
   noReason: 'Vui lòng nhập lý do từ chối',
 } as const;
 
-const blank = (value: string | number | null | undefined) => value === undefined || value === null || String(value).trim() === '';
-
 /**
  * The list and decision set of the finance request screens, over the screen's shared state: the
  * question comes first, then the record's key (its Id; a forwarding advance's `DataCodeYeuCau`) and
@@ -68,16 +66,13 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
   };
   const show = (text: string) => (member.recordMessageAs === 'dialog' ? MessageBox.ShowMessage(text, 'Thông báo') : MessageBox.ShowError(text, undefined, 'Lỗi'));
 
+  const recordChecks: readonly FlowRecordCheck<FinanceApprovalRecord>[] = [
+    forwarding ? { field: 'DataCodeYeuCau', message: FINANCE_MESSAGES.noDataCode } : { field: 'Id', message: FINANCE_MESSAGES.noId },
+    { field: 'StateCode', message: FINANCE_MESSAGES.noStateCode },
+  ];
+
   const Validate = (requireReason = false): boolean => {
-    const item = state.itemSelected;
-    if (blank(forwarding ? item?.DataCodeYeuCau : item?.Id)) {
-      show(forwarding ? FINANCE_MESSAGES.noDataCode : FINANCE_MESSAGES.noId);
-      return false;
-    }
-    if (blank(item?.StateCode)) {
-      show(FINANCE_MESSAGES.noStateCode);
-      return false;
-    }
+    if (!recordReady<FinanceApprovalRecord>(state.itemSelected, recordChecks, show)) return false;
     const input = state.ref_cancel_reason?.current;
     if (!requireReason || !input || input.GetValue().trim() !== '') return true;
     MessageBox.ShowError(FINANCE_MESSAGES.noReason);

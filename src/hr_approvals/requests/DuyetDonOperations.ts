@@ -2,7 +2,7 @@ import { DuyetDonClients } from './DuyetDonClients';
 import type { HrRequestItem } from './HrRequestItem';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
-import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest, type FlowSearchRange } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -26,10 +26,7 @@ type Day = string | null;
 type Search = (from: Day, to: Day, status: FlowStatus) => Promise<HrApprovalItem[] | null>;
 type Decide = (item: HrApprovalItem, note: string, approve: boolean) => Promise<boolean>;
 
-interface Check {
-  field: string;
-  message: string;
-}
+type Check = FlowRecordCheck<HrApprovalItem>;
 
 interface HrSetConfig {
   search: Search;
@@ -48,8 +45,6 @@ interface HrSetConfig {
   /** The dated search's range test (the day boxes: the start day not after the end day). */
   rangeCheck?: FlowRangeCheck;
 }
-
-const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number');
 
 const code = (item: HrApprovalItem): string => (typeof item.DataCode === 'string' ? item.DataCode : '');
 
@@ -70,15 +65,7 @@ function hrSet(config: HrSetConfig): ApprovalHooks {
     const range = config.range(from, to);
     return sortedDown(await search(range.FromDate, range.ToDate, status), sortBy);
   };
-  const Validate = (item: HrApprovalItem | null | undefined): boolean => {
-    for (const { field, message } of config.checks) {
-      if (!item || blank(item[field])) {
-        MessageBox.ShowError(message);
-        return false;
-      }
-    }
-    return true;
-  };
+  const Validate = (item: HrApprovalItem | null | undefined): boolean => recordReady(item, config.checks, (message) => MessageBox.ShowError(message));
   const step = (item: HrApprovalItem, note: string, approve: boolean): FlowDecisionStep => {
     const verb = approve ? 'Duyệt' : 'Từ chối';
     const caption = `${verb} ${name}`;

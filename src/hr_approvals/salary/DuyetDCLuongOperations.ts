@@ -1,7 +1,7 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import type { FileUrlInfo } from '../../core/HrClient';
 import { MessageBox } from '../../ui/MessageBox';
-import { FLOW_REASON_MESSAGE, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck } from '../../flow/FlowOperationSet';
+import { FLOW_REASON_MESSAGE, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FLOW_RANGE_MESSAGE, FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -62,23 +62,16 @@ async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {
 }
 
 /** The decision's own test once the question is answered: its id and its state code. */
-function validate(item: SalaryAdjustmentDecision): boolean {
-  if (text(item.Id).trim() === '') {
-    MessageBox.ShowMessage('Không lấy được Id yêu cầu.');
-    return false;
-  }
-  if (text(item.StateCode).trim() === '') {
-    MessageBox.ShowMessage('Không lấy được StateCode yêu cầu.');
-    return false;
-  }
-  return true;
-}
+const RECORD_CHECKS: readonly FlowRecordCheck<SalaryAdjustmentDecision>[] = [
+  { field: 'Id', message: 'Không lấy được Id yêu cầu.' },
+  { field: 'StateCode', message: 'Không lấy được StateCode yêu cầu.' },
+];
 
 function decision(item: SalaryAdjustmentDecision, note: string, approve: boolean): FlowDecisionStep {
   const caption = approve ? 'Duyệt yêu cầu điều chỉnh lương' : 'Từ chối yêu cầu điều chỉnh lương';
   return {
     question: approve ? `Bạn có chắc chắn duyệt ${item.DataCode}` : ` Bạn có chắc chắn từ chối ${item.DataCode}`,
-    check: () => validate(item),
+    check: () => recordReady(item, RECORD_CHECKS),
     checkTest: 'after',
     ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => TienLuongClients.DuyetDCLuongRequestDuyetDon(item.Id, item.StateCode, note, approve, !approve),

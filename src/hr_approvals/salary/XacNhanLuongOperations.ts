@@ -1,13 +1,11 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { FLOW_REASON_MESSAGE, FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FLOW_REASON_MESSAGE, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { MessageBox } from '../../ui/MessageBox';
 import { text } from '../requests/RequestViews';
 import { TienLuongClients, type PayslipItem } from './TienLuongClients';
 
 const code = (item: PayslipItem) => text(item.FlowDataCode);
-const blank = (value: unknown) => text(value).trim() === '';
 
 const byCode = (list: PayslipItem[] | null) => highestCodeFirst(list ?? [], code);
 
@@ -18,23 +16,16 @@ async function months(status: FlowStatus, fromDate: Date, toDate: Date) {
 }
 
 /** The payslip's own test once the question is answered: its state code and its id. */
-function validate(item: PayslipItem): boolean {
-  if (blank(item.StateCode)) {
-    MessageBox.ShowMessage('Không lấy được StateCode tờ đơn.');
-    return false;
-  }
-  if (blank(item.FlowDataId)) {
-    MessageBox.ShowMessage('Không lấy được FlowDataId tờ đơn.');
-    return false;
-  }
-  return true;
-}
+const RECORD_CHECKS: readonly FlowRecordCheck<PayslipItem>[] = [
+  { field: 'StateCode', message: 'Không lấy được StateCode tờ đơn.' },
+  { field: 'FlowDataId', message: 'Không lấy được FlowDataId tờ đơn.' },
+];
 
 function decision(item: PayslipItem, note: string, approve: boolean, beforeSend: () => void): FlowDecisionStep {
   const caption = approve ? 'Duyệt yêu cầu xác nhận lương' : 'Từ yêu cầu xác nhận lương';
   return {
     question: approve ? `Bạn có chắc chắn duyệt ${code(item)}` : ` Bạn có chắc chắn từ chối ${code(item)}`,
-    check: () => validate(item),
+    check: () => recordReady(item, RECORD_CHECKS),
     checkTest: 'after',
     ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => {

@@ -1,6 +1,6 @@
 import '../../core/extensions';
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import type { FlowDecisionStep, FlowOperationSet } from '../../flow/FlowOperationSet';
+import { recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -19,7 +19,6 @@ export const ANNUAL_PLAN_MESSAGES = {
 } as const;
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
-const blank = (value: string | null | undefined) => value === undefined || value === null || String(value).trim() === '';
 
 /** Highest code first, codes compared as texts. */
 export const byCodeDescending = (list: readonly AnnualPlanProposalRecord[]) => highestCodeFirst(list, (item) => item.MaToTrinh);
@@ -36,14 +35,11 @@ export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {
   const Validate = (isReject = false): boolean => {
     const item = state.itemSelected;
     if (!item) return false;
-    if (blank(item.Id)) {
-      MessageBox.ShowMessage(ANNUAL_PLAN_MESSAGES.noId);
+    if (!recordReady(item, [
+        { field: 'Id', message: ANNUAL_PLAN_MESSAGES.noId },
+        { field: 'StateCode', message: ANNUAL_PLAN_MESSAGES.noStateCode },
+      ]))
       return false;
-    }
-    if (blank(item.StateCode)) {
-      MessageBox.ShowMessage(ANNUAL_PLAN_MESSAGES.noStateCode);
-      return false;
-    }
     const input = state.ref_cancel_reason.current;
     if (isReject && input && input.GetValue().trim() === '') {
       MessageBox.ShowMessage(ANNUAL_PLAN_MESSAGES.noReason);

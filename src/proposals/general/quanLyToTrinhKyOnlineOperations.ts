@@ -1,9 +1,8 @@
-import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinh, type LoaiToTrinh, type PickListItem } from '../client/DuyetToTrinh';
 import { dayAtTime, dispatchEntryOf, isTripKm, waitingButtonsOf, type GeneralProposalRecord, type TrangThaiDuyet } from './GeneralProposalRecord';
 import { useQuanLyToTrinhKyOnlineContext, type QuanLyToTrinhKyOnlineState } from './QuanLyToTrinhKyOnlineContext';
@@ -56,14 +55,11 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
   const Validate = (): boolean => {
     const item = state.itemSelected;
     if (!item) return false;
-    if (blank(item.Id)) {
-      MessageBox.ShowMessage(GENERAL_MESSAGES.noId);
+    if (!recordReady(item, [
+        { field: 'Id', message: GENERAL_MESSAGES.noId },
+        { field: 'StateCode', message: GENERAL_MESSAGES.noStateCode },
+      ]))
       return false;
-    }
-    if (blank(item.StateCode)) {
-      MessageBox.ShowMessage(GENERAL_MESSAGES.noStateCode);
-      return false;
-    }
     return true;
   };
 

@@ -1,10 +1,9 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { FlowRangeChecks, type FlowDecisionStep, type FlowNoticeForm, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowNoticeForm, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { MessageBox } from '../../ui/MessageBox';
-import { present, type PriceProposalRecord } from './PriceProposalRecord';
+import type { PriceProposalRecord } from './PriceProposalRecord';
 import type { PriceProposalState } from './priceProposalState';
 
 /** Where a price flow's searches and decisions go (the flow's two operations of `DuyetToTrinh`). */
@@ -60,15 +59,10 @@ export function priceProposalOperations<T extends PriceProposalRecord>(state: Pr
 
   /** The proposal can be decided: its flow data id and state code are there; false after telling which is missing. */
   const Validate = (item: T): boolean => {
-    if (!present(item.FlowDataId)) {
-      MessageBox.ShowMessage(rules.noId);
-      return false;
-    }
-    if (!present(item.StateCode)) {
-      MessageBox.ShowMessage(rules.noStateCode);
-      return false;
-    }
-    return true;
+    return recordReady<PriceProposalRecord>(item, [
+      { field: 'FlowDataId', message: rules.noId },
+      { field: 'StateCode', message: rules.noStateCode },
+    ]);
   };
 
   const question = (verb: 'duyệt' | 'từ chối', item: T) => ({

@@ -1,5 +1,5 @@
 import '../../core/extensions';
-import type { FlowDecisionStep, FlowOperationSet, FlowReload } from '../../flow/FlowOperationSet';
+import { recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowReload } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -21,7 +21,6 @@ export const PURCHASE_MESSAGES = {
 } as const;
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
-const blank = (value: string | number | null | undefined) => value === undefined || value === null || String(value).trim() === '';
 const byCodeDescending = (list: readonly PurchaseProposalRecord[]) => highestCodeFirst(list, (item) => item.MaToTrinh);
 
 /** The purchase proposal set over the screen's shared state: its lists, tests and the three actions. */
@@ -38,14 +37,11 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
   const ValidateData = (requireReason = false): boolean => {
     const item = state.itemSelected;
     if (!item) return false;
-    if (blank(item.Id)) {
-      MessageBox.ShowError(PURCHASE_MESSAGES.noId);
+    if (!recordReady(item, [
+        { field: 'Id', message: PURCHASE_MESSAGES.noId },
+        { field: 'StateCode', message: PURCHASE_MESSAGES.noStateCode },
+      ], (message) => MessageBox.ShowError(message)))
       return false;
-    }
-    if (blank(item.StateCode)) {
-      MessageBox.ShowError(PURCHASE_MESSAGES.noStateCode);
-      return false;
-    }
     const input = state.ref_cancel_reason.current;
     if (requireReason && input && input.GetValue().trim() === '') {
       MessageBox.ShowError(PURCHASE_MESSAGES.noReason);

@@ -61,7 +61,7 @@ export interface StaffHandlers {
   onPressItemSfaff: (type: string) => void;
 }
 
-interface DetailProps<T> extends StaffHandlers {
+export interface RequestDetailProps<T> extends StaffHandlers {
   item: T | null;
   type: FlowMode;
 }
@@ -78,7 +78,7 @@ const staffList = (rows: readonly CustomerStaffRow[], editable: boolean, handler
 );
 
 /** The detail of a customer-code request: a change shows no contract, rate or staff section. */
-export function MoMaKHDetail({ item, type, ...handlers }: DetailProps<CustomerCodeRequest>) {
+export function MoMaKHDetail({ item, type, ...handlers }: RequestDetailProps<CustomerCodeRequest>) {
   if (!item) return null;
   const create = item.DataActionCode === 'CREATE';
   return (
@@ -100,7 +100,7 @@ export function MoMaKHDetail({ item, type, ...handlers }: DetailProps<CustomerCo
 }
 
 /** The detail of a service request, with its staff section between its sections. */
-export function ThemMoiDichVuDetail({ item, type, ...handlers }: DetailProps<CustomerServiceRequest>) {
+export function ThemMoiDichVuDetail({ item, type, ...handlers }: RequestDetailProps<CustomerServiceRequest>) {
   if (!item) return null;
   const rows = item.Employees ?? [];
   const bill = recordOf(item.Bill);

@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { markedRows, replacedType, requiredTypes, STAFF_MESSAGES, toggledType, typeQuery, withoutType } from './staffEditing';
-import type { SheetMode, ThemMoiNhanVienSheetHandle } from './ThemMoiNhanVienSheet';
+import type { RequestDetailProps } from './RequestViews';
+import { ThemMoiNhanVienSheet, type SheetMode, type ThemMoiNhanVienSheetHandle } from './ThemMoiNhanVienSheet';
 import type { CustomerEmployeeType, CustomerStaffMember, CustomerStaffRow } from '../requests/ChuyenPhatNhanh';
 import type { CustomerRequest, CustomerRequestSet } from '../requests/customerRequestSet';
 import { useNhanVienHooks } from '../requests/NhanVienOperations';
 import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
 import { StartLink } from '../../core/StartLink';
+import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { FLOW_REASON_MESSAGE, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { FlowReasonModal } from '../../flow/FlowReasonModal';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { useLatest } from '../../flow/useLatest';
 import { MessageBox } from '../../ui/MessageBox';
@@ -25,6 +28,17 @@ export interface CustomerScreenOptions<T extends CustomerRequest> {
   navigation?: { goBack(): void };
   params?: { id?: string };
   set: CustomerRequestSet<T>;
+  view: CustomerRequestView<T>;
+}
+
+/** What one kind of request shows in the shared frame. */
+export interface CustomerRequestView<T> {
+  title: string;
+  card: (item: T) => ReactElement;
+  Detail: ComponentType<RequestDetailProps<T>>;
+  /** The waiting list's filter fields. */
+  filterField: string[];
+  reasonTestID: string;
 }
 
 const copyOf = <T,>(item: T): T => JSON.parse(JSON.stringify(item)) as T;
@@ -39,7 +53,8 @@ const safe = async <R,>(load: () => Promise<R[]>): Promise<R[]> => {
 /**
  * What the customer-code and the service-request screens share: the frame's lists and decisions,
  * the open request as a copy of its own (staff edits live there, and its rows go with the
- * approval), the staff types and staff for the sheet, the staff handlers and the start link.
+ * approval), the staff types and staff for the sheet, the staff handlers, the start link, and the
+ * frame itself drawn with the kind's own view (`frame`).
  */
 export function useCustomerRequestScreen<T extends CustomerRequest>(options: CustomerScreenOptions<T>) {
   const { set, rowsField } = options;
@@ -187,15 +202,28 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
       : {}),
   };
 
-  return {
-    flow,
-    loading: flow.loading || busy,
-    current,
-    waitingPage,
-    approvedPage: { ...flow.approvedPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'approved') },
-    canceledPage: { ...flow.canceledPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'canceled') },
-    staffHandlers,
-    sheetProps,
-  };
+  const approvedPage = { ...flow.approvedPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'approved') };
+  const canceledPage = { ...flow.canceledPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'canceled') };
+  const { title, card, Detail, filterField, reasonTestID } = options.view;
+  const frame = (
+    <>
+      <FlowBaseFC title={title} loading={flow.loading || busy} navigation={options.navigation}>
+        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...waitingPage} renderItem={card} filterField={filterField} showQuickAction={options.quick} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...approvedPage} renderItem={card} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...canceledPage} renderItem={card} />
+      </FlowBaseFC>
+      <FlowBaseFC.DetailPage
+        {...flow.detailPage}
+        title="Chi tiết yêu cầu"
+        labelApproveButton="Duyệt"
+        labelCancelButton="Từ chối"
+        renderDetail={(mode) => <Detail item={current} type={mode} {...staffHandlers} />}
+      />
+      <FlowReasonModal {...flow.reasonModal} testID={reasonTestID} />
+      <ThemMoiNhanVienSheet {...sheetProps} />
+    </>
+  );
+
+  return { frame };
 }
 

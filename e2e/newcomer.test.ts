@@ -274,6 +274,14 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Bảng kê chứng từ nước ngoài').click();
     await seen(page, 'Mã bảng kê: BK01');
     await back(page);
+    // The manifest search finds nothing until it runs; with nothing chosen it finds all five.
+    await page.getByTestId('menu.home.item.kestrava.mobile.finance.xembangkechungtu').click();
+    await seen(page, 'Tìm kiếm bảng kê chứng từ');
+    await seen(page, 'Kestrava Việt Nam , Kestrava USA');
+    await page.getByTestId('SearchBangKeChungTu.ui.search.button').click();
+    await seen(page, 'Mã bảng kê: BK-2024-005');
+    await seen(page, 'Mã bảng kê: BK-2024-001');
+    await back(page);
     await page.getByTestId('menu.home.item.kestrava.mobile.finance.duyetdenghitamungchiphifwd').click();
     await seen(page, 'Mã đề nghị: FWD-001');
     await back(page);

@@ -324,3 +324,14 @@ export async function pickDay(page: Page, field: string, offsetDays: number): Pr
   await page.getByTestId(`${field}.confirm`).click();
   await page.getByTestId(`${field}.confirm`).waitFor({ state: 'detached' });
 }
+
+/** Picks a given day ("YYYY-MM-DD") in a date field's calendar, which opens on today, and confirms it. */
+export async function pickDate(page: Page, field: string, day: string): Promise<void> {
+  const offset = await page.evaluate((text) => {
+    const [year = 0, month = 1, date = 1] = text.split('-').map(Number);
+    const today = new Date();
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    return Math.round((new Date(year, month - 1, date).getTime() - start.getTime()) / 86_400_000);
+  }, day);
+  await pickDay(page, field, offset);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { gateway, pickDate, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { gateway, pickDate, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.CostDeNghiTamUngFlowApproveMobileCommand';
 const SEARCH = 'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand';
@@ -14,13 +14,8 @@ beforeEach(async () => {
 });
 
 test('an approver searches manifests, approves a cost advance beside the reimbursements and opens the compensation claims', async () => {
-  const page = await signIn(browser, 'quanly', 'HAN');
-  await page.getByTestId('core.tabBar.screen').waitFor();
-  await page.getByTestId('core.tabBar.tinhNang').click();
-  await page.getByText('Tài chính', { exact: true }).first().click();
-
   // The manifest search: one company, two codes, a range of three days.
-  await page.getByTestId('menu.home.item.kestrava.mobile.finance.xembangkechungtu').click();
+  const page = await signInAndOpen(browser, 'quanly', 'HAN', 'Tài chính', 'kestrava.mobile.finance.xembangkechungtu');
   await page.getByText('Tìm kiếm bảng kê chứng từ', { exact: true }).waitFor();
   await page.getByText('Kestrava Việt Nam , Kestrava USA', { exact: true }).waitFor();
   await page.getByTestId(`${BK}.company.open`).click();

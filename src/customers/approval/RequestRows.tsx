@@ -1,4 +1,4 @@
-import { SectionBox, SectionRows } from '../sections/SectionBox';
+import { FieldSection, SectionBox, SectionRows } from '../sections/SectionBox';
 import { listOf, recordOf, sectionRows, shownDay, shownMoment, type SectionField, type SectionRecord } from '../sections/sectionRows';
 import { TextReadMore } from '../sections/TextReadMore';
 
@@ -61,8 +61,6 @@ const ADDRESS_FIELDS: readonly SectionField[] = [
 /** "Địa chỉ" of a customer, the full address folded after three lines. */
 export function DiaChi({ data }: { data: unknown }) {
   return (
-    <SectionBox header="Địa chỉ" testID="customers.diaChi">
-      <SectionRows rows={sectionRows(recordOf(data), ADDRESS_FIELDS, HEADER_RULE, 'customers.diaChi')} />
-    </SectionBox>
+    <FieldSection header="Địa chỉ" testID="customers.diaChi" record={recordOf(data)} fields={ADDRESS_FIELDS} rule={HEADER_RULE} />
   );
 }

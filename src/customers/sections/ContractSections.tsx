@@ -1,6 +1,6 @@
-import { SectionBox, SectionRows } from './SectionBox';
+import { FieldSection, ListSection, SectionBox } from './SectionBox';
 import { DocumentList, hasFiles } from './SectionDocuments';
-import { listOf, recordOf, sectionRows, shownAmount, shownDay, type SectionField, type SectionRecord } from './sectionRows';
+import { recordOf, shownAmount, shownDay, type SectionField, type SectionRecord } from './sectionRows';
 import { TextReadMore } from './TextReadMore';
 import { useDownloadMark } from '../../ui/DocumentDownload';
 
@@ -16,12 +16,7 @@ const SERVICE_FIELDS: readonly SectionField[] = [
 
 /** "Thông tin dịch vụ". */
 export function DetailDichVu({ data }: { data: SectionRecord }) {
-  const id = 'customers.dichVu';
-  return (
-    <SectionBox header="Thông tin dịch vụ" testID={id} sub>
-      <SectionRows rows={sectionRows(data, SERVICE_FIELDS, {}, id)} />
-    </SectionBox>
-  );
+  return <FieldSection header="Thông tin dịch vụ" testID="customers.dichVu" record={data} fields={SERVICE_FIELDS} sub />;
 }
 
 const CONTRACT_FIELDS: readonly SectionField[] = [
@@ -40,10 +35,9 @@ export function DetailHopDong({ data }: { data: SectionRecord }) {
   const mark = useDownloadMark();
   const id = 'customers.hopDong';
   return (
-    <SectionBox header="Thông tin hợp đồng" testID={id} sub>
-      <SectionRows rows={sectionRows(data, CONTRACT_FIELDS, {}, id)} />
+    <FieldSection header="Thông tin hợp đồng" testID={id} record={data} fields={CONTRACT_FIELDS} sub>
       {hasFiles(data, 'FileUrlInfoContracts') ? <DocumentList files={data.FileUrlInfoContracts} mark={mark} testID={`${id}.files`} /> : null}
-    </SectionBox>
+    </FieldSection>
   );
 }
 
@@ -65,12 +59,7 @@ const OPENING_FIELDS: readonly SectionField[] = [
 
 /** "Thông tin mở mã". */
 export function DetailMoMa({ item }: { item: SectionRecord }) {
-  const id = 'customers.moMa';
-  return (
-    <SectionBox header="Thông tin mở mã" testID={id} sub>
-      <SectionRows rows={sectionRows(item, OPENING_FIELDS, {}, id)} />
-    </SectionBox>
-  );
+  return <FieldSection header="Thông tin mở mã" testID="customers.moMa" record={item} fields={OPENING_FIELDS} sub />;
 }
 
 /** The service record: the request's own, else one made of its service group when it names one. */
@@ -106,17 +95,14 @@ const RATE_FIELDS: readonly SectionField[] = [
 
 /** "Bảng giá": one box per rate table; an open end or a start of 1900 gives no row. */
 export function BangGia({ list }: { list: unknown }) {
-  const id = 'customers.bangGia';
   return (
-    <SectionBox header="Bảng giá" testID={id}>
-      {listOf(list).map((rate, index) => {
-        const code = text(rate?.RateCode);
-        return (
-          <SectionBox key={index} header={code !== '' ? `Dịch vụ: ${code}` : 'Dịch vụ'} testID={`${id}.${index}`} sub>
-            <SectionRows rows={sectionRows(recordOf(rate), RATE_FIELDS, { yearTest: true }, `${id}.${index}`)} />
-          </SectionBox>
-        );
-      })}
-    </SectionBox>
+    <ListSection
+      header="Bảng giá"
+      testID="customers.bangGia"
+      list={list}
+      entryHeader={(rate) => (text(rate.RateCode) !== '' ? `Dịch vụ: ${text(rate.RateCode)}` : 'Dịch vụ')}
+      fields={RATE_FIELDS}
+      rule={{ yearTest: true }}
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { SectionBox, SectionRows } from './SectionBox';
+import { FieldSection, ListSection, SectionBox } from './SectionBox';
 import { DocumentList, hasFiles } from './SectionDocuments';
-import { listOf, recordOf, sectionRows, shownWhole, type SectionField, type SectionRecord } from './sectionRows';
+import { sectionRows, shownWhole, type SectionField, type SectionRecord } from './sectionRows';
 import { useDownloadMark } from '../../ui/DocumentDownload';
 
 const YEARS = { yearTest: true } as const;
@@ -58,17 +58,11 @@ const BILL_GROUPS: readonly { header: string; key: string; fields: readonly Sect
 export function TaiChinh({ data }: { data: SectionRecord }) {
   const id = 'customers.taiChinh';
   return (
-    <SectionBox header="Tài chính" testID={id}>
-      <SectionRows rows={sectionRows(data, BILL_FIELDS, YEARS, id)} />
-      {BILL_GROUPS.map(({ header, key, fields }) => {
-        const rows = sectionRows(data, fields, YEARS, `${id}.${key}`);
-        return rows.length === 0 ? null : (
-          <SectionBox key={key} header={header} testID={`${id}.${key}`} sub>
-            <SectionRows rows={rows} />
-          </SectionBox>
-        );
-      })}
-    </SectionBox>
+    <FieldSection header="Tài chính" testID={id} record={data} fields={BILL_FIELDS} rule={YEARS}>
+      {BILL_GROUPS.map(({ header, key, fields }) =>
+        sectionRows(data, fields, YEARS).length === 0 ? null : <FieldSection key={key} header={header} testID={`${id}.${key}`} record={data} fields={fields} rule={YEARS} sub />,
+      )}
+    </FieldSection>
   );
 }
 
@@ -81,15 +75,14 @@ const REF_FIELDS: readonly SectionField[] = [
 
 /** "Mã tham chiếu": one box per reference code. */
 export function MaThamChieu({ data }: { data: unknown }) {
-  const id = 'customers.maThamChieu';
   return (
-    <SectionBox header="Mã tham chiếu" testID={id}>
-      {listOf(data).map((code, index) => (
-        <SectionBox key={index} header={`Mã tham chiếu: ${typeof code?.RefCode === 'string' ? code.RefCode : ''}`} testID={`${id}.${index}`} sub>
-          <SectionRows rows={sectionRows(recordOf(code), REF_FIELDS, {}, `${id}.${index}`)} />
-        </SectionBox>
-      ))}
-    </SectionBox>
+    <ListSection
+      header="Mã tham chiếu"
+      testID="customers.maThamChieu"
+      list={data}
+      entryHeader={(code) => `Mã tham chiếu: ${typeof code.RefCode === 'string' ? code.RefCode : ''}`}
+      fields={REF_FIELDS}
+    />
   );
 }
 
@@ -127,16 +120,13 @@ export function CoCheDichVu({ list }: { list: unknown }) {
   const mark = useDownloadMark();
   const id = 'customers.coChe';
   return (
-    <SectionBox header="Cơ chế dịch vụ" testID={id}>
-      {listOf(list).map((mechanism, index) => {
-        const type = typeof mechanism?.MechanismTypeName === 'string' ? mechanism.MechanismTypeName : '';
-        return (
-          <SectionBox key={index} header={type !== '' ? type : 'Cơ chế'} testID={`${id}.${index}`} sub>
-            <SectionRows rows={sectionRows(recordOf(mechanism), MECHANISM_FIELDS, {}, `${id}.${index}`)} />
-            {hasFiles(recordOf(mechanism), 'FileUrlInfoImages') ? <DocumentList files={mechanism.FileUrlInfoImages} mark={mark} testID={`${id}.${index}.files`} /> : null}
-          </SectionBox>
-        );
-      })}
-    </SectionBox>
+    <ListSection
+      header="Cơ chế dịch vụ"
+      testID={id}
+      list={list}
+      entryHeader={(mechanism) => (typeof mechanism.MechanismTypeName === 'string' && mechanism.MechanismTypeName !== '' ? mechanism.MechanismTypeName : 'Cơ chế')}
+      fields={MECHANISM_FIELDS}
+      extra={(mechanism, index) => (hasFiles(mechanism, 'FileUrlInfoImages') ? <DocumentList files={mechanism.FileUrlInfoImages} mark={mark} testID={`${id}.${index}.files`} /> : null)}
+    />
   );
 }

@@ -10,7 +10,7 @@ import { Feather } from '../../ui/icons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { text } from '../requests/RequestViews';
 import { DUYET_BO_NHIEM_FILTER_FIELDS, duyetBoNhiemOperations } from './DuyetBoNhiemOperations';
-import { allowanceRows, amount, day, dayTime, filesRow, isWaiting, RowsBox, StaffCard, type FilesHost } from './StaffDecisionViews';
+import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetBoNhiem'>;
 interface State extends FlowBaseState<StaffTransferRequest> {
@@ -20,6 +20,14 @@ interface State extends FlowBaseState<StaffTransferRequest> {
 const ID = 'hr.boNhiem';
 
 /** Approval of staff transfers and appointments, with their salary changes, allowances and documents. */
+const post = (item: StaffTransferRequest) => ({
+  staff: staffOf(item.StaffCode, item.TenNhanVien),
+  company: item.TenCongTy,
+  unit: item.TenDonVi,
+  title: item.ChucVu,
+  position: item.ViTriCongViec,
+});
+
 export default class DuyetBoNhiem extends FlowBaseComponent<StaffTransferRequest, Props, State> {
   constructor(props: Props) {
     super(props);
@@ -72,11 +80,7 @@ export default class DuyetBoNhiem extends FlowBaseComponent<StaffTransferRequest
         testID={`${ID}.card.${text(item.DataCode)}`}
         rows={[
           { label: 'Loại điều chuyển:', value: text(item.LoaiYeuCau) },
-          { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.TenNhanVien)}` },
-          { label: 'Công ty:', value: text(item.TenCongTy) },
-          { label: 'Đơn vị:', value: text(item.TenDonVi) },
-          { label: 'Chức vụ:', value: text(item.ChucVu) },
-          { label: 'Vị trí CV:', value: text(item.ViTriCongViec) },
+          ...postRows(post(item)),
         ]}
       />
     );
@@ -100,15 +104,10 @@ export default class DuyetBoNhiem extends FlowBaseComponent<StaffTransferRequest
             { label: 'Mã yêu cầu:', value: text(item.DataCode) },
             { label: 'Loại điều chuyển:', value: text(item.LoaiYeuCau) },
             { label: 'Từ ngày:', value: day(item.FromDate) },
-            { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.TenNhanVien)}` },
-            { label: 'Công ty:', value: text(item.TenCongTy) },
-            { label: 'Đơn vị:', value: text(item.TenDonVi) },
-            { label: 'Chức vụ:', value: text(item.ChucVu) },
-            { label: 'Vị trí CV:', value: text(item.ViTriCongViec) },
+            ...postRows(post(item)),
             { label: 'Mô tả công việc:', value: text(item.JobDescription) },
             { label: 'Ghi chú:', value: text(item.Note) },
-            !waiting && { label: 'Thời gian duyệt:', value: dayTime(item.UpdatedTime) },
-            !waiting && { label: 'Lý do Duyệt/Từ chối:', value: text(item.ApproveNote) },
+            ...decisionRows(item),
             filesRow(item.FileUrlInfos, host, `${ID}.detail.files`),
           ]}
         >

@@ -10,7 +10,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { filled, text, type RequestRow } from '../requests/RequestViews';
 import { DUYET_KIEM_NHIEM_FILTER_FIELDS, kiemNhiemOperations } from './DuyetKiemNhiemOperations';
 import type { ConcurrentPostRequest } from './KiemNhiem';
-import { filesRow, isWaiting, RowsBox, StaffCard, type FilesHost } from './StaffDecisionViews';
+import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetKiemNhiem'>;
 interface State extends FlowBaseState<ConcurrentPostRequest> {
@@ -33,6 +33,15 @@ function decidedRows(item: ConcurrentPostRequest): RequestRow[] {
     ...(filled(item.ApproveNote) ? [{ label: 'Lý do từ chối:', value: text(item.ApproveNote), testID: `${ID}.detail.approveNote` }] : []),
   ];
 }
+
+/** The post's rows; the detail writes the staff code in brackets. */
+const post = (item: ConcurrentPostRequest, detail: boolean) => ({
+  staff: detail ? `(${text(item.StaffCode)}) - ${text(item.StaffName)}` : staffOf(item.StaffCode, item.StaffName),
+  company: item.CompanyName,
+  unit: item.StationName,
+  title: item.JobTitleName,
+  position: item.JobPositionName,
+});
 
 /** Approval of concurrent posts: a new post held beside the main one, or the end of one. */
 export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequest, Props, State> {
@@ -76,11 +85,7 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
         testID={`${ID}.card.${text(item.FlowCode)}`}
         rows={[
           { label: 'Loại kiêm nhiệm:', value: text(item.DataActionName) },
-          { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.StaffName)}` },
-          { label: 'Công ty:', value: text(item.CompanyName) },
-          { label: 'Đơn vị:', value: text(item.StationName) },
-          { label: 'Chức vụ:', value: text(item.JobTitleName) },
-          { label: 'Vị trí CV:', value: text(item.JobPositionName) },
+          ...postRows(post(item, false)),
         ]}
       />
     );
@@ -107,7 +112,6 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
   RenderDetail(item: ConcurrentPostRequest | undefined) {
     if (!item) return null;
     const waiting = isWaiting(item.StateCode);
-    const staff = { label: 'Nhân viên:', value: `(${text(item.StaffCode)}) - ${text(item.StaffName)}` };
     const files = filesRow(item.FileUrlInfos, this.filesHost(), `${ID}.detail.files`);
     if (item.DataActionCode === 'CREATE') {
       return (
@@ -118,11 +122,7 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
             rows={[
               { label: 'Mã kiêm nhiệm:', value: text(item.FlowCode) },
               { label: 'Từ ngày:', value: day(item.FromDate) },
-              staff,
-              { label: 'Công ty:', value: text(item.CompanyName) },
-              { label: 'Đơn vị:', value: `(${text(item.StationCode)}) - ${text(item.StationName)}` },
-              { label: 'Chức vụ:', value: text(item.JobTitleName) },
-              { label: 'Vị trí CV:', value: text(item.JobPositionName) },
+              ...postRows({ ...post(item, true), unit: `(${text(item.StationCode)}) - ${text(item.StationName)}` }),
               { label: 'Mô tả chức vụ:', value: text(item.JobDescription) },
               { label: 'Ghi chú:', value: text(item.Note) },
               files,
@@ -143,11 +143,7 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
             rows={[
               { label: 'Mã kiêm nhiệm:', value: text(item.FlowCode) },
               { label: 'Từ ngày:', value: day(item.FromDate) },
-              staff,
-              { label: 'Công ty:', value: text(item.CompanyName) },
-              { label: 'Đơn vị:', value: text(item.StationName) },
-              { label: 'Chức vụ:', value: text(item.JobTitleName) },
-              { label: 'Vị trí CV:', value: text(item.JobPositionName) },
+              ...postRows(post(item, true)),
               { label: 'Mô tả chức vụ:', value: text(item.JobDescription) },
               ...(waiting ? [] : decidedRows(item)),
             ]}

@@ -14,7 +14,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { CODE_BLUE, text } from '../requests/RequestViews';
 import { StringHelper } from '../../core/StringHelper';
 import { approveTicked, DUYET_PHU_CAP_FILTER_FIELDS, duyetPhuCapOperations, PHU_CAP_NONE_TICKED } from './DuyetPhuCapOperations';
-import { allowanceRows, dayTime, filesRow, isWaiting, RowsBox, StaffCard, type FilesHost } from './StaffDecisionViews';
+import { allowanceRows, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetPhuCap'>;
 interface State extends FlowBaseState<AllowanceRequest> {
@@ -180,7 +180,7 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
         rows={[
           { label: 'Loại yêu cầu:', value: text(item.ActionName) },
           { label: 'Loại phụ cấp:', value: `${text(item.LoaiPhuCap)} (${text(line?.BenefitName)})` },
-          { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.StaffName)}` },
+          { label: 'Nhân viên:', value: staffOf(item.StaffCode, item.StaffName) },
           { label: 'Công ty:', value: text(item.CompanyName) },
           { label: 'Chức vụ:', value: `${text(item.JobTitleName)} - ${text(item.StationName)}` },
           { label: 'Tiền phụ cấp:', value: `${StringHelper.FormatNumber(line?.Value)} ${text(line?.CurrencyCode)}` },
@@ -205,13 +205,8 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
           rows={[
             { label: 'Mã yêu cầu:', value: text(item.DataCode) },
             { label: 'Loại yêu cầu:', value: text(item.ActionName) },
-            { label: 'Nhân viên:', value: `${text(item.StaffCode)} - ${text(item.StaffName)}` },
-            { label: 'Công ty:', value: text(item.CompanyName) },
-            { label: 'Đơn vị:', value: text(item.StationName) },
-            { label: 'Chức vụ:', value: text(item.JobTitleName) },
-            { label: 'Vị trí CV:', value: text(item.JobPositionName) },
-            !waiting && { label: 'Thời gian duyệt:', value: dayTime(item.UpdatedTime) },
-            !waiting && { label: 'Lý do Duyệt/Từ chối:', value: text(item.ApproveNote) },
+            ...postRows({ staff: staffOf(item.StaffCode, item.StaffName), company: item.CompanyName, unit: item.StationName, title: item.JobTitleName, position: item.JobPositionName }),
+            ...decisionRows(item),
           ]}
         />
         {/* A request without allowance lines shows the group with empty values. */}

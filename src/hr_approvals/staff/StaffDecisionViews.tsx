@@ -28,6 +28,39 @@ export function filesRow(files: readonly AttachedFile[] | null | undefined, host
   return { label: 'File đính kèm: ', value: <FileRows files={files} downloading={host.downloading} onOpen={host.onOpen} allBusy={host.allBusy} testID={testID} />, testID: `${testID}.row` };
 }
 
+/** Who a request is for and the post it is about, each as the request names it. */
+export interface StaffPost {
+  /** The staff member as shown ("code - name" unless a screen writes it otherwise). */
+  staff: string;
+  company: unknown;
+  unit: unknown;
+  title: unknown;
+  position: unknown;
+}
+
+/** A staff member as "code - name". */
+export const staffOf = (code: unknown, name: unknown) => `${text(code)} - ${text(name)}`;
+
+/** The staff member's rows: "Nhân viên:", "Công ty:", "Đơn vị:", "Chức vụ:" and "Vị trí CV:". */
+export function postRows(post: StaffPost): RequestRow[] {
+  return [
+    { label: 'Nhân viên:', value: post.staff },
+    { label: 'Công ty:', value: text(post.company) },
+    { label: 'Đơn vị:', value: text(post.unit) },
+    { label: 'Chức vụ:', value: text(post.title) },
+    { label: 'Vị trí CV:', value: text(post.position) },
+  ];
+}
+
+/** A decided request's time of decision and the approver's note; none while it waits. */
+export function decisionRows(item: { StateCode?: unknown; UpdatedTime?: unknown; ApproveNote?: unknown }): RequestRow[] {
+  if (isWaiting(item.StateCode)) return [];
+  return [
+    { label: 'Thời gian duyệt:', value: dayTime(item.UpdatedTime) },
+    { label: 'Lý do Duyệt/Từ chối:', value: text(item.ApproveNote) },
+  ];
+}
+
 /** A titled box of label and value rows. */
 export function RowsBox({ header, rows, testID, children }: { header: string; rows: readonly (RequestRow | null | false)[]; testID: string; children?: ReactNode }) {
   return (

@@ -7,13 +7,13 @@ import { NavigationService } from '../../core/NavigationService';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { AttendanceSeed } from '../../../test-gateway/areas/hr_requests/attendance';
 
-const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -21,13 +21,9 @@ jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn
 
 const imageMarker = () => require('../../platform/imageMarker') as { stampText: jest.Mock };
 
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('giaonhan');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const kept = () => gateway().state.area<AttendanceSeed>('attendance');
 const logged = async () => (await RealmHelper.GetLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, new Date())).map((entry) => entry.Content);

@@ -8,10 +8,10 @@ import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 
 // Only the date is faked: the screen's waits and the gateway's replies run on real timers.
 const DATE_ONLY = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
@@ -22,23 +22,17 @@ const setDay = (day: Date) => jest.useFakeTimers({ now: day, doNotFake: [...DATE
 
 // The gateway's seed takes its "today" from the clock, so the clock is set before its reset.
 beforeEach(() => setDay(TUESDAY));
-const { gateway, sent } = startOwnGateway({ user: 'laixe' });
+const { gateway, sent, shown } = photoFormGateway('laixe');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
 jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn() }));
 
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('laixe');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
   jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 type Sent = { LoaiCongBuoiSang: string; LoaiCongBuoiChieu: string; DbFileUploadInfos: DbFileUploadInfo[]; VehRegId: string | number; IsLaiChinh: boolean };
 const sentAttendance = () => sent<Sent>(Commands.ChamCongNVLXInsert);

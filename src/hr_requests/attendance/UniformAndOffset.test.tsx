@@ -9,10 +9,10 @@ import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { testDevice } from '../../platform/testDevice';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 
 // Only the date is faked: the screens' waits and the gateway's replies run on real timers.
 const DATE_ONLY = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
@@ -20,7 +20,7 @@ const DATE_ONLY = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval',
 const TUESDAY = new Date('2026-03-03T02:00:00Z');
 
 beforeEach(() => jest.useFakeTimers({ now: TUESDAY, doNotFake: [...DATE_ONLY] }));
-const { gateway, sent } = startOwnGateway({ user: 'laixe' });
+const { gateway, sent, shown } = photoFormGateway('laixe');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -35,16 +35,10 @@ jest.mock('react-native-ui-datepicker', () => {
   return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
 });
 
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('laixe');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const logged = async () => (await RealmHelper.GetLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, new Date())).map((entry) => entry.Content);
 // The photo field writes entries of its own; these are the screen's.

@@ -5,13 +5,13 @@ import { PHOTO_REQUIRED, REQUEST_FILED } from './RequestFormBase';
 import RegimeForm from './TaoDonCheDoChamCong';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { choose, moveDate, openForm, press, shownValue, typeInto } from '../../../test/requestForm';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
 
-const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -19,13 +19,9 @@ jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(), md5: jest.fn
 jest.mock('react-native-ui-datepicker', () => require('../../../test/requestForm').calendarMock());
 
 const ID = 'hr.taoDonCheDoChamCong';
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('giaonhan');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(false);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const filed = () => gateway().state.area<RequestsSeed>('requests').filings.map((row) => row.Data.Entity as Record<string, unknown>);
 const today = () => new Date().toStringFormat('YYYY-MM-DD');

@@ -9,13 +9,12 @@ import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import ForgottenPunchForm from './TaoDonQuenChamCong';
 import LateEarlyForm from './TaoDonXinDiMuonVeSom';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { choose, openForm, press, shownValue, typeInto } from '../../../test/requestForm';
 import { renderStack } from '../../../test/screenStack';
-import { recordShownMessages } from '../../../test/shownMessages';
 
-const { sent } = startOwnGateway({ user: 'giaonhan' });
+const { sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -24,13 +23,9 @@ jest.mock('react-native-ui-datepicker', () => require('../../../test/requestForm
 
 const LATE = 'hr.taoDonXinDiMuonVeSom';
 const PUNCH = 'hr.taoDonQuenChamCong';
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('giaonhan');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(false);
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Filing = { Items: Record<string, unknown>[]; DbFileUploadInfos: { Category: string }[] };
 const filings = () => sent<Filing>(Commands.TaoDonQuenChamCongDiMuonVeSom);

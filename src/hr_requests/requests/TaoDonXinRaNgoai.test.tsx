@@ -5,13 +5,13 @@ import WorkingHoursForm, { nextMonthText, NO_FRAME } from './TaoDonThayDoiKhungG
 import GoingOutForm, { GOING_OUT_TEXTS, timesProblem } from './TaoDonXinRaNgoai';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
+import { photoFormGateway } from '../../../test/photoFormGateway';
+import { pressCamera } from '../../../test/photoPipeline';
 import { choose, moveDate, openForm, press, typeInto } from '../../../test/requestForm';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
 
-const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -20,16 +20,10 @@ jest.mock('react-native-ui-datepicker', () => require('../../../test/requestForm
 
 const OUT = 'hr.taoDonXinRaNgoai';
 const HOURS = 'hr.taoDonThayDoiKhungGio';
-let shown: string[];
-beforeEach(async () => {
-  await preparePhotoPipeline('giaonhan');
-  shown = recordShownMessages();
+beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(false);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const at = (hour: number, minute: number) => new Date(2026, 9, 31, hour, minute, 42);
 /** The form's clock: the last day of October at ten; only the date is faked, timers run as ever. */

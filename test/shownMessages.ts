@@ -22,3 +22,15 @@ export async function pause(ms = 60): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+export type ShownToast = [text: string, caption: string | undefined, type: string | undefined];
+
+/** Records the toasts shown, in order, into one list emptied before each test; call it at the file's top level. */
+export function recordToasts(): ShownToast[] {
+  const toasts: ShownToast[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
+  });
+  return toasts;
+}

@@ -11,6 +11,7 @@ import { AppraisalCommands, AppraisalSharedCommands } from './DuyetThamDinhClien
 import DuyetThamDinhScreen from './DuyetThamDinh';
 import QuanLyTrucTiepThamDinh from './QuanLyTrucTiepThamDinh';
 import { APPRAISAL_DETAIL_ID as DETAIL } from './DetailThamDinh';
+import { fakeNavigation as navigation } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -28,7 +29,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 type Screen = (props: Record<string, unknown>) => React.JSX.Element;
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const GDDV = 'GDDV_THAM_DINH_NOI_DIA';
 const QLTT = 'QLTT_THAM_DINH_NOI_DIA';
 

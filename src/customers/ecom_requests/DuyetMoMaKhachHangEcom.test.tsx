@@ -6,6 +6,7 @@ import { ECOM_REQUEST_SEED as SEED } from '../../../test-gateway/areas/customers
 import { EcomCustomerCommands as Commands } from './EcomCustomer';
 import DuyetMoMaKhachHangEcom from './DuyetMoMaKhachHangEcom';
 import { duyetMoMaKhachHangEcomOperations as operations } from './DuyetMoMaKhachHangEcomOperations';
+import { fakeNavigation as navigation, flowListIdle as idle } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -13,11 +14,9 @@ const { gateway, sent, shown, asked } = approvalGateway();
 const SEARCH = Commands.SearchListDuyetYeuCauMoMa;
 const DECIDE = Commands.DuyetOpenCodeKhachHang;
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetMoMaKhachHangEcom as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const cards = (list: string) =>
   screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^KHE\d+ - /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('customers.ecom.detail');
 const has = (text: string) => screen.queryAllByText(text).length > 0;
 const error = (Message: string) => ({ kind: 'reply' as const, body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });

@@ -7,6 +7,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { CongCuDungCuClientsCommands as Commands } from '../assets/CongCuDungCuClients';
 import DuyetDieuChuyenCCDC from './DuyetDieuChuyenCCDC';
+import { fakeNavigation as navigation, flowListIdle as idle } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -20,11 +21,9 @@ beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption = '', tone = 'success') => void toasts.push([text, caption, tone]));
 });
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetDieuChuyenCCDC as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const codes = (list: string) =>
   screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^Mã điều chuyển: /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('equipment.transfer.detail');
 const legend = () => screen.queryAllByTestId('equipment.transfer.legend').map((node) => within(node).queryAllByText(/^Nhân viên/)[0]?.props.children);
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -4,10 +4,11 @@ import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { downloadToDocuments } from '../../platform/files';
-import { MessageBox } from '../../ui/MessageBox';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import DuyetDenBu from './DuyetDenBu';
 import { QuanLyChatLuongClients, QuanLyChatLuongCommands } from './QuanLyChatLuongClients';
+import { fakeNavigation as navigation, flowListIdle as idle, hasText } from '../../../test/flowScreen';
+import { recordToasts } from '../../../test/shownMessages';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/files', () => ({ downloadToDocuments: jest.fn(), downloadFolder: () => 'file:///docs/Download/' }));
@@ -17,18 +18,11 @@ const { gateway, sent, shown, asked } = approvalGateway();
 const SEARCH = QuanLyChatLuongCommands.DuyetDenBuGetDataDonDuyet;
 const DECIDE = QuanLyChatLuongCommands.DuyetDenBuRequestDuyetDon;
 
-let toasts: [string, string | undefined, string | undefined][];
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
-});
+const toasts = recordToasts();
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetDenBu as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const rows = () => screen.queryAllByTestId(/^flow\.waiting\.list\.row\.\d+$/);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('qlcl.denBu.detail');
-const hasText = (text: string) => screen.queryAllByText(text).length > 0;
 
 async function openRow(index: number) {
   render(<Screen navigation={navigation()} />);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
-import { MessageBox } from '../../ui/MessageBox';
-import { DatePicker } from '../../ui/widgets/DatePicker';
 import DuyetDCLuong from './DuyetDCLuong';
 import { TienLuongCommands } from './TienLuongClients';
+import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
+import { recordToasts } from '../../../test/shownMessages';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -13,25 +13,11 @@ const { gateway, sent, shown, asked } = approvalGateway();
 const SEARCH = TienLuongCommands.DuyetDCLuongGetDataDonDuyet;
 const DECIDE = TienLuongCommands.DuyetDCLuongRequestDuyetDon;
 
-let toasts: [string, string | undefined, string | undefined][];
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
-});
+const toasts = recordToasts();
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetDCLuong as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const codes = (list: string) =>
-  screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('hr.dcLuong.detail');
-const hasText = (text: string) => screen.queryAllByText(text).length > 0;
 const reply = (List: unknown[]) => gateway().state.queueFault(SEARCH, { kind: 'reply', body: { _meta: { IsError: false }, _data: { List } } });
-
-function pickDate(testID: string, date: Date) {
-  const picker = screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === testID);
-  act(() => (picker?.props as { onChange: (value: Date) => void }).onChange(date));
-}
 
 async function openList() {
   render(<Screen navigation={navigation()} />);

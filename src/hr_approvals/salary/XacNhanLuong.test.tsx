@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { recordToasts } from '../../../test/shownMessages';
 import { LocalStorage } from '../../core/LocalStorage';
-import { MessageBox } from '../../ui/MessageBox';
-import { DatePicker } from '../../ui/widgets/DatePicker';
 import { TienLuongCommands } from './TienLuongClients';
 import XacNhanLuong from './XacNhanLuong';
+import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -14,25 +14,13 @@ const { gateway, sent, shown, asked } = approvalGateway();
 const SEARCH = TienLuongCommands.XacNhanLuongGetData;
 const DECIDE = TienLuongCommands.XacNhanLuongRequestDuyetDon;
 
-let toasts: [string, string | undefined, string | undefined][];
+const toasts = recordToasts();
 beforeEach(async () => {
   await LocalStorage.SetSessionId(gateway().state.openSession('giaonhan').SessionId);
-  toasts = [];
-  jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
 });
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = XacNhanLuong as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const codes = (list: string) =>
-  screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('hr.xacNhanLuong.detail');
-const hasText = (text: string) => screen.queryAllByText(text).length > 0;
-
-function pickDate(testID: string, date: Date) {
-  const picker = screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === testID);
-  act(() => (picker?.props as { onChange: (value: Date) => void }).onChange(date));
-}
 
 async function openList() {
   render(<Screen navigation={navigation()} />);

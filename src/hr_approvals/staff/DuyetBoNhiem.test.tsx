@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
 import { HrClientCommands } from '../../core/HrClient';
 import { MessageBox } from '../../ui/MessageBox';
 import DuyetBoNhiem from './DuyetBoNhiem';
+import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -18,13 +19,8 @@ beforeEach(() => {
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));
 });
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetBoNhiem as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const codes = (list: string) =>
-  screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('hr.boNhiem.detail');
-const hasText = (text: string) => screen.queryAllByText(text).length > 0;
 
 async function openList() {
   render(<Screen navigation={navigation()} />);

@@ -2,9 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
-import { MessageBox } from '../../ui/MessageBox';
 import DuyetKiemNhiem from './DuyetKiemNhiem';
 import { KiemNhiemCommands } from './KiemNhiem';
+import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText } from '../../../test/flowScreen';
+import { recordToasts } from '../../../test/shownMessages';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -12,19 +13,10 @@ const { gateway, sent, shown, asked } = approvalGateway();
 const SEARCH = KiemNhiemCommands.TimKiemDuLieuKiemNhiem;
 const DECIDE = KiemNhiemCommands.DuyetYeuCauKiemNhiem;
 
-let toasts: [string, string | undefined, string | undefined][];
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
-});
+const toasts = recordToasts();
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetKiemNhiem as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const codes = (list: string) =>
-  screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const detail = () => screen.queryByTestId('hr.kiemNhiem.detail');
-const hasText = (text: string) => screen.queryAllByText(text).length > 0;
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function openList() {

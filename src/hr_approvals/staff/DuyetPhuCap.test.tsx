@@ -5,6 +5,7 @@ import { pause, until } from '../../../test/settle';
 import { HrClientCommands } from '../../core/HrClient';
 import { MessageBox } from '../../ui/MessageBox';
 import DuyetPhuCap from './DuyetPhuCap';
+import { fakeNavigation as navigation, flowListIdle as idle } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -19,11 +20,9 @@ beforeEach(() => {
   alerted = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
 });
 
-const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) });
 const Screen = DuyetPhuCap as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const codes = () =>
   screen.queryAllByTestId(/^flow\.waiting\.list\.row\.\d+$/).map((row) => String(within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children).slice(-6));
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 const tick = (code: string) => fireEvent.press(screen.getByTestId(`hr.phuCap.card.${code}.checkBox`));
 const ticked = (code: string) => within(screen.getByTestId(`hr.phuCap.card.${code}.checkBox`)).UNSAFE_queryAllByProps({ name: 'checkbox-outline' }).length > 0;
 const allTicked = () => screen.getByTestId('hr.phuCap.all').props.accessibilityState?.checked;

@@ -7,13 +7,13 @@ import { PICKUP_TEXTS } from './pickupRules';
 import { LocalStorage } from '../../core/LocalStorage';
 import { MessageBox } from '../../ui/MessageBox';
 import { testDevice } from '../../platform/testDevice';
-import { DatePicker } from '../../ui/widgets/DatePicker';
 import { BOOKING_TYPES } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { answerQuestions } from '../../../test/answerQuestions';
+import { pickDate } from '../../../test/flowScreen';
 
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -70,11 +70,6 @@ async function chooseStatus(name: string) {
   fireEvent.press(within(modal).getByText(name));
   fireEvent.press(screen.getByTestId('pickup.express.detail.status.modal.confirm'));
   await pause();
-}
-
-function pickDate(testID: string, date: Date) {
-  const picker = screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === testID);
-  act(() => (picker?.props as { onChange: (value: Date) => void }).onChange(date));
 }
 
 describe('the lists', () => {

@@ -10,6 +10,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { pause, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed, ExportRequest } from '../../../test-gateway/areas/warehouse/ecomExport';
+import { flowListIdle as idle } from '../../../test/flowScreen';
 
 const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -30,7 +31,6 @@ const seed = () => gateway().state.area<EcomExportSeed>('ecomExport');
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const codes = (list: string) =>
   screen.queryAllByTestId(new RegExp(`^flow\\.${list}\\.list\\.row\\.\\d+$`)).map((row) => within(row).getByTestId(/^warehouse\.nhanBanKe\.item\.[^.]+$/).props.testID.split('.').pop() as string);
-const idle = () => screen.queryByTestId('flow.waiting.list.busy') === null;
 
 async function open() {
   const ref = createRef<NhanBanKe>();

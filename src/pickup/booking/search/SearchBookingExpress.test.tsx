@@ -5,12 +5,12 @@ import { Pressable, Text } from 'react-native';
 import SearchBookingExpressScreen from './SearchBookingExpress';
 import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
 import { NavigationService } from '../../../core/NavigationService';
-import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
 import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';
 import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
 import { pause } from '../../../../test/shownMessages';
+import { pickDate } from '../../../../test/flowScreen';
 
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -41,11 +41,6 @@ const press = async (testID: string, ms = 200) => {
   await pause(ms);
 };
 const search = (tab: Tab) => press(`SearchBookingExpress.${tab}.ui.search.button`, 300);
-
-function pickDate(testID: string, date: Date) {
-  const picker = screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === testID);
-  act(() => (picker?.props as { onChange: (value: Date) => void }).onChange(date));
-}
 
 async function open() {
   renderStack({ SearchBookingExpress: SearchBookingExpressScreen as ComponentType<object>, BookingExpress: BookingStandIn as ComponentType<object> });

@@ -20,6 +20,8 @@ const env = process.env as Record<string, string | undefined>;
 const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 /** Runs of the phone-and-network profile: each takes seconds, the spread is smaller. */
 const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
+/** Codes the reader types in each wedge run (fewer for a quick look while working). */
+const wedgeCodes = Math.max(50, Number(env.BENCH_CODES ?? 1000));
 
 /** The app is interactive when this element of its first screen can be pressed; it has painted once the login is drawn. */
 const APP_READY: ReadyProbe = { testId: 'core.login.submit', paintTestId: 'core.login.screen' };
@@ -175,7 +177,7 @@ async function wedgeFigures(): Promise<void> {
       { throttle: 4, perSecond: 20, targetMs: TARGETS.wedgeSlowP95Ms },
     ];
     for (const { throttle, perSecond, targetMs } of runs) {
-      const result = await runWedgeLoop(browser, gateway, url, { codes: 1000, perSecond, heldLines: 5000, throttle });
+      const result = await runWedgeLoop(browser, gateway, url, { codes: wedgeCodes, perSecond, heldLines: 5000, throttle });
       for (const text of describeWedgeRun(result, targetMs)) console.log(text);
     }
   } finally {

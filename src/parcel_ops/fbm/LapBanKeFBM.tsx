@@ -36,9 +36,6 @@ interface State extends BaseState {
   maBanKe: string;
   isModalConfirm: boolean;
   isDetailOpen: boolean;
-  lstBill: readonly FbmBillLine[];
-  soLuongBill: number;
-  tongTrongLuong: number;
   dataBill: FbmBillLine;
 }
 
@@ -54,6 +51,8 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
   private readonly lines = new BatchLines<FbmBillLine>(codeOf);
   // The queued work reads the batch code at once; the state only mirrors it for drawing.
   private maBanKe = '';
+  /** The batch's count and weight, taken once per change of its lines. */
+  private totals = { soLuongBill: 0, tongTrongLuong: 0 };
 
   constructor(props: Props) {
     super(props);
@@ -65,9 +64,6 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
       maBanKe: '',
       isModalConfirm: false,
       isDetailOpen: false,
-      lstBill: [],
-      soLuongBill: 0,
-      tongTrongLuong: 0,
       dataBill: {},
     };
   }
@@ -101,9 +97,11 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     this.setState({ maBanKe });
   }
 
+  /** The lines changed: they and the totals are drawn again, with whatever else changes before the next task; the screen is not. */
   private showLines(lines?: readonly FbmBillLine[]): void {
     if (lines) this.lines.replace(lines);
-    this.setState({ lstBill: this.lines.all, ...TinhTongTrongLuongVaSoLuongBill(this.lines.all) });
+    this.totals = TinhTongTrongLuongVaSoLuongBill(this.lines.all);
+    this.redrawLines();
   }
 
   /**
@@ -160,7 +158,6 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
       return;
     }
     this.lines.addOnTop(found);
-    this.setState({ dataBill: {} });
     this.showLines();
     this.FocusInput();
   }
@@ -266,8 +263,31 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
     <Text style={styles.weight}>{`${StringHelper.FormatNumber(NumberOr0(line.RWeight))} kg`}</Text>
   );
 
+  private renderTotals = (): ReactNode => (
+    <ScanTotals testID={ID} count={this.totals.soLuongBill} weight={this.totals.tongTrongLuong} weightUnit="kg" />
+  );
+
+  private renderBatch = (): ReactNode =>
+    this.lines.count > 0 ? (
+      <>
+        <View style={styles.header}>
+          <Text style={styles.headerCode}>Mã bill</Text>
+          <Text style={styles.headerWeight}>TL</Text>
+        </View>
+        <BatchLineList
+          testID={`${ID}.line`}
+          lines={this.lines.all}
+          codeOf={codeOf}
+          onRemove={this.OnPressXoaBill}
+          onPress={this.OpenModalDetailItem}
+          renderExtra={this.renderWeight}
+          shaded
+        />
+      </>
+    ) : null;
+
   renderContent(): ReactNode {
-    const { maBanKe, lstBill, soLuongBill, tongTrongLuong } = this.state;
+    const { maBanKe } = this.state;
     return (
       <View style={styles.content}>
         {maBanKe !== '' ? (
@@ -275,24 +295,8 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
             Mã bản kê: <Text style={styles.bold}>{maBanKe}</Text>
           </Text>
         ) : null}
-        <ScanTotals testID={ID} count={soLuongBill} weight={tongTrongLuong} weightUnit="kg" />
-        {lstBill.length > 0 ? (
-          <>
-            <View style={styles.header}>
-              <Text style={styles.headerCode}>Mã bill</Text>
-              <Text style={styles.headerWeight}>TL</Text>
-            </View>
-            <BatchLineList
-              testID={`${ID}.line`}
-              lines={lstBill}
-              codeOf={codeOf}
-              onRemove={this.OnPressXoaBill}
-              onPress={this.OpenModalDetailItem}
-              renderExtra={this.renderWeight}
-              shaded
-            />
-          </>
-        ) : null}
+        {this.renderCounters(this.renderTotals)}
+        {this.renderLines(this.renderBatch)}
       </View>
     );
   }
@@ -312,7 +316,8 @@ export class LapBanKeFBM extends ScanScreen<Props, State> {
   }
 
   private renderConfirm(): ReactNode {
-    const { isModalConfirm, maBanKe, soLuongBill, tongTrongLuong } = this.state;
+    const { isModalConfirm, maBanKe } = this.state;
+    const { soLuongBill, tongTrongLuong } = this.totals;
     return (
       <DialogFrame
         visible={isModalConfirm}

@@ -1,8 +1,8 @@
 import { Fragment, memo, type ReactNode, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Feather } from '../icons';
-import { TvIconButton } from '../TvKit/TvIconButton';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 /** A batch line as the export manifest lists it. */
 export interface BatchLine {
@@ -45,9 +45,11 @@ function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra
     <>
       <Text style={styles.code}>{code}</Text>
       {renderExtra ? renderExtra(line) : null}
-      <TvIconButton testID={`${rowTestID}.remove`} onPress={() => onRemove(code)}>
+      {/* A box of a finger's size, not a smaller icon with a touch area measured round it: a new
+          row is drawn once, with nothing to measure after. */}
+      <Pressable testID={`${rowTestID}.remove`} accessibilityRole="button" style={styles.remove} onPress={() => onRemove(code)}>
         <Feather name="trash-2" size={20} color="#dc2626" />
-      </TvIconButton>
+      </Pressable>
     </>
   );
   const style = [styles.row, shade ? styles.shade : null];
@@ -120,9 +122,13 @@ function BatchLineListOf<T>({ testID, lines, codeOf = byMaBill, onRemove, onPres
 export const BatchLineList = memo(BatchLineListOf) as typeof BatchLineListOf;
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
+  // The list takes the height left to it, whatever its lines: in a browser a line added on top is
+  // laid out and painted inside the list, and the screen around it is not laid out again.
+  list: { flex: 1, ...({ contain: 'strict' } as ViewStyle) },
+  // Each row is laid out on its own: one added above the others only moves them.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH, paddingHorizontal: 6, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4', ...({ contain: 'layout style' } as ViewStyle) },
   shade: { backgroundColor: '#f0f9ff' },
   // A code of any length wraps inside its row, at any character (a code has no spaces), so the bin stays in view.
-  code: { flex: 1, minWidth: 0, fontSize: 15, ...({ wordBreak: 'break-all' } as TextStyle) },
+  code: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, ...({ wordBreak: 'break-all' } as TextStyle) },
+  remove: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ContextType, PureComponent, type ReactNode, createRef } from 'react';
-import { Image, type NativeSyntheticEvent, Pressable, StyleSheet, TextInput, type TextInputSubmitEditingEventData, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { readerCapture } from './readerCapture';
 import { dialogPresence } from '../dialogPresence';
-import { getDeviceInfo } from '../../platform/device';
+import { CodeField, type CodeFieldHandle } from '../../platform/codeField';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { AppImages } from '../AppImages';
 import { Feather, MaterialCommunityIcons } from '../icons';
@@ -47,21 +47,13 @@ interface CodeInputProps {
   onHasText: (hasText: boolean) => void;
 }
 
-/** A text the bar puts into the input; it stays the input's value until the next key. */
-interface Forced {
-  text: string;
-  isKept: boolean;
-}
-
 /**
  * The input alone, and uncontrolled: a typed character runs nothing but the input itself (at 20
- * codes a second some 300 characters a second), its text is read on submit. Only when the bar sets
- * the text (emptied at a submit, a code put back) does the input take it as its value, for one
- * render, and the first key after that hands it back to the input.
+ * codes a second some 300 characters a second), its text is read on submit. The bar sets the text
+ * only to empty it at a submit and to put a code back.
  */
-class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }> {
-  state: { forced: Forced | null } = { forced: null };
-  private input = createRef<TextInput>();
+class CodeInput extends PureComponent<CodeInputProps> {
+  private field = createRef<CodeFieldHandle>();
   private refocus: ReturnType<typeof setTimeout> | undefined;
   /** The text the input holds now, as typed or set. */
   private current = '';
@@ -73,7 +65,7 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
   }
 
   focus(): void {
-    this.input.current?.focus();
+    this.field.current?.focus();
   }
 
   get text(): string {
@@ -84,9 +76,7 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
     const had = this.current !== '';
     this.current = text;
     this.isKept = isKept;
-    // In a browser the input empties itself, without a render: at every submit, the commonest set.
-    if (text === '' && !this.state.forced && getDeviceInfo().os === 'web' && this.input.current) this.input.current.clear();
-    else this.setState({ forced: { text, isKept } });
+    this.field.current?.setText(text, isKept);
     if (had !== (text !== '')) this.props.onHasText(text !== '');
   }
 
@@ -99,13 +89,11 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
     const had = this.current !== '';
     this.current = text;
     this.isKept = false;
-    // The input's own text from now on; a set text stands only until this first key.
-    if (this.state.forced) this.setState({ forced: null });
     if (had !== (text !== '')) this.props.onHasText(text !== '');
   };
 
-  private onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
-    this.props.onSubmitText(event.nativeEvent.text ?? this.current);
+  private onSubmit = (text: string): void => {
+    this.props.onSubmitText(text);
   };
 
   private onFocus = (): void => {
@@ -120,29 +108,16 @@ class CodeInput extends PureComponent<CodeInputProps, { forced: Forced | null }>
 
   render(): ReactNode {
     const { testID, placeholder, handheld } = this.props;
-    const { forced } = this.state;
-    const isKept = forced?.isKept === true;
     return (
-      <TextInput
-        ref={this.input}
+      <CodeField
+        ref={this.field}
         testID={testID}
-        style={styles.input}
-        {...(forced ? { value: forced.text } : {})}
-        // A code kept for correction stands selected, so that the next one read replaces it.
-        selection={isKept ? { start: 0, end: forced.text.length } : undefined}
-        selectTextOnFocus={isKept}
-        onChangeText={this.onChangeText}
         placeholder={placeholder}
-        returnKeyType="done"
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        blurOnSubmit={false}
-        submitBehavior="submit"
-        onSubmitEditing={this.onSubmitEditing}
+        withoutSoftKeyboard={handheld && handheldInputProps.showSoftInputOnFocus === false}
+        onChangeText={this.onChangeText}
+        onSubmit={this.onSubmit}
         onFocus={this.onFocus}
         onBlur={this.onBlur}
-        {...(handheld ? handheldInputProps : {})}
       />
     );
   }
@@ -316,10 +291,10 @@ export class ScanCodeBar extends PureComponent<ScanCodeBarProps, { hasText: bool
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   // 44 points inside its border.
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 46 },
+  // Its size is its own (the row's share, 46 points high): in a browser what the keys change in it
+  // is laid out and painted inside it, on a layer of its own, never the screen around it.
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BrandColor, borderRadius: 6, height: 46, ...({ contain: 'strict', willChange: 'transform' } as ViewStyle) },
   icon: { minWidth: 44, paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  // A browser gives an input a width of its own: the bar's share decides it instead.
-  input: { flex: 1, minWidth: 0, height: '100%', textAlign: 'center', fontSize: 16 },
   submit: { width: 44, height: 44, borderRadius: 6, backgroundColor: BrandColor },
   // The arrow and the busy image over each other, the hidden one still laid out where it stands.
   mark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

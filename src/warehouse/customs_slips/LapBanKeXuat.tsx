@@ -55,9 +55,6 @@ interface State extends BaseState {
   maBanKeXuat: string;
   maTai: string;
   soToKhai: string;
-  soBillDaThem: number;
-  tongTrongLuong: number;
-  lstData: readonly ExportSlipLine[];
   ghiChu: string;
   isNoteDialogShown: boolean;
 }
@@ -80,6 +77,9 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
   private isHangSF = false;
   private maTai = '';
   private soToKhai = '';
+  /** The slip's newest lines (the first-30 window) and its totals; drawn apart from the screen. */
+  private lstData: readonly ExportSlipLine[] = [];
+  private totals = { soBillDaThem: 0, tongTrongLuong: 0 };
 
   constructor(props: Props) {
     super(props);
@@ -96,9 +96,6 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
       maBanKeXuat: this.maBanKeXuat,
       maTai: '',
       soToKhai: '',
-      soBillDaThem: 0,
-      tongTrongLuong: 0,
-      lstData: [],
       ghiChu: '',
       isNoteDialogShown: false,
     };
@@ -152,12 +149,14 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
     }
     const lines = Array.isArray(slip.DanhSachBillDaThem) ? slip.DanhSachBillDaThem : [];
     this.maBanKeXuat = slip.MaXuatKho ?? this.maBanKeXuat;
-    this.setState((state) => ({
-      maBanKeXuat: this.maBanKeXuat,
-      soBillDaThem: numberOr0(slip.TongSoBillDaThem),
-      tongTrongLuong: numberOr0(slip.TongTrongLuongBillDaThem),
-      lstData: lines.length > 0 ? lines : state.lstData,
-    }));
+    this.setState({ maBanKeXuat: this.maBanKeXuat });
+    this.showLines(lines.length > 0 ? lines : this.lstData, numberOr0(slip.TongSoBillDaThem), numberOr0(slip.TongTrongLuongBillDaThem));
+  }
+
+  private showLines(lines: readonly ExportSlipLine[], soBillDaThem: number, tongTrongLuong: number): void {
+    this.lstData = lines;
+    this.totals = { soBillDaThem, tongTrongLuong };
+    this.redrawLines();
   }
 
   async TaoBangKe(): Promise<boolean> {
@@ -171,12 +170,12 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
 
   /** The newest line and the others. */
   ProcessListData(): { firstElement?: ExportSlipLine; lstDataRemoveFirst: readonly ExportSlipLine[] } {
-    const [firstElement, ...lstDataRemoveFirst] = this.state.lstData;
+    const [firstElement, ...lstDataRemoveFirst] = this.lstData;
     return { firstElement, lstDataRemoveFirst };
   }
 
   OnPressHoanThanh = (): void => {
-    if (numberOr0(this.state.soBillDaThem) === 0) {
+    if (this.totals.soBillDaThem === 0) {
       MessageBox.ShowMessage(EXPORT_SLIP_TEXTS.noBills);
       return;
     }
@@ -257,11 +256,7 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
       this.focusBill();
       return false;
     }
-    this.setState((state) => ({
-      lstData: [line, ...state.lstData].slice(0, LIST_WINDOW),
-      soBillDaThem: numberOr0(added.TongSoBillCuaPhieuXuat),
-      tongTrongLuong: numberOr0(added.TongTrongLuongCuaPhieuXuat),
-    }));
+    this.showLines([line, ...this.lstData].slice(0, LIST_WINDOW), numberOr0(added.TongSoBillCuaPhieuXuat), numberOr0(added.TongTrongLuongCuaPhieuXuat));
     this.emptyInputs();
     return true;
   }
@@ -396,9 +391,30 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
     );
   }
 
-  renderContent(): ReactNode {
-    const { maBanKeXuat, maTai, soToKhai, soBillDaThem, tongTrongLuong } = this.state;
+  private renderTotals = (): ReactNode => (
+    <View style={styles.totals}>
+      <ScanTotals testID={ID} count={this.totals.soBillDaThem} weight={this.totals.tongTrongLuong} weightUnit="(g)" withColons />
+    </View>
+  );
+
+  private renderBatch = (): ReactNode => {
     const { firstElement, lstDataRemoveFirst } = this.ProcessListData();
+    return (
+      <FlatList
+        testID={`${ID}.lines`}
+        style={styles.grow}
+        data={lstDataRemoveFirst}
+        keyExtractor={(line, index) => `${line.MaBill ?? ''}-${index}`}
+        ListHeaderComponent={firstElement ? this.renderItem(firstElement, true) : null}
+        initialNumToRender={LIST_WINDOW}
+        renderItem={({ item }) => this.renderItem(item, false)}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  };
+
+  renderContent(): ReactNode {
+    const { maBanKeXuat, maTai, soToKhai } = this.state;
     const scanIcon = this.isHandheld ? undefined : this.renderScanIcon();
     return (
       <View style={styles.content}>
@@ -442,19 +458,8 @@ export class LapBanKeXuat extends ScanScreen<Props, State> {
             Mã bản kê xuất: <Text style={styles.bold}>{maBanKeXuat}</Text>
           </Text>
         ) : null}
-        <View style={styles.totals}>
-          <ScanTotals testID={ID} count={soBillDaThem} weight={tongTrongLuong} weightUnit="(g)" withColons />
-        </View>
-        <FlatList
-          testID={`${ID}.lines`}
-          style={styles.grow}
-          data={lstDataRemoveFirst}
-          keyExtractor={(line, index) => `${line.MaBill ?? ''}-${index}`}
-          ListHeaderComponent={firstElement ? this.renderItem(firstElement, true) : null}
-          initialNumToRender={LIST_WINDOW}
-          renderItem={({ item }) => this.renderItem(item, false)}
-          keyboardShouldPersistTaps="handled"
-        />
+        {this.renderCounters(this.renderTotals)}
+        {this.renderLines(this.renderBatch)}
         {this.renderCamera(`${ID}.scanner`)}
       </View>
     );

@@ -35,10 +35,6 @@ const ID = 'warehouse.goodsReceiptDetail';
 
 interface State extends BaseState {
   maPhieuNhap: string;
-  soBillCanXacNhan: number;
-  soBillThieuMNF: number;
-  tongSoBill: number;
-  lstDataDaXacNhan: readonly ReceiptBillLine[];
   lstDataBillChuaNhan: readonly ReceiptBillLine[];
   isShowModalBillDetail: boolean;
 }
@@ -52,6 +48,9 @@ type Props = ScreenProps<'NhanHangVaoKhoDetail'>;
  */
 export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
   private unmounted = false;
+  /** The bills confirmed, newest first (the first-30 window), and the slip's counts; drawn apart from the screen. */
+  private lstDataDaXacNhan: readonly ReceiptBillLine[] = [];
+  private counts = { soBillCanXacNhan: 0, soBillThieuMNF: 0, tongSoBill: 0 };
 
   constructor(props: Props) {
     super(props);
@@ -60,10 +59,6 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
     this.ConfirmBeforeBack = false;
     this.state = {
       maPhieuNhap: props.route.params?.maPhieuNhap ?? '',
-      soBillCanXacNhan: 0,
-      soBillThieuMNF: 0,
-      tongSoBill: 0,
-      lstDataDaXacNhan: [],
       lstDataBillChuaNhan: [],
       isShowModalBillDetail: false,
     };
@@ -97,12 +92,9 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
       MessageBox.ShowMessage(RECEIPT_TEXTS.loadFailed);
       return;
     }
-    this.setState({
-      soBillCanXacNhan: numberOr0(receipt.SoBillCanXacNhan),
-      soBillThieuMNF: numberOr0(receipt.SoBillThieuMNF),
-      tongSoBill: numberOr0(receipt.TongSoBill),
-      lstDataDaXacNhan: Array.isArray(receipt.DanhSachDaXacNhan) ? receipt.DanhSachDaXacNhan : [],
-    });
+    this.lstDataDaXacNhan = Array.isArray(receipt.DanhSachDaXacNhan) ? receipt.DanhSachDaXacNhan : [];
+    this.counts = { soBillCanXacNhan: numberOr0(receipt.SoBillCanXacNhan), soBillThieuMNF: numberOr0(receipt.SoBillThieuMNF), tongSoBill: numberOr0(receipt.TongSoBill) };
+    this.redrawLines();
   }
 
   protected TakeCode(code: string): Promise<void> {
@@ -130,17 +122,15 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
     this.HidenKeyBoardWithHandheld();
     if (result) {
       const bill = result.BillVuaXacNhan;
-      this.setState((state) => ({
-        lstDataDaXacNhan: bill ? [bill, ...state.lstDataDaXacNhan].slice(0, LIST_WINDOW) : state.lstDataDaXacNhan,
-        soBillCanXacNhan: numberOr0(result.SoBillChuaNhan),
-        soBillThieuMNF: numberOr0(result.SoBillThieuMNF),
-      }));
+      if (bill) this.lstDataDaXacNhan = [bill, ...this.lstDataDaXacNhan].slice(0, LIST_WINDOW);
+      this.counts = { ...this.counts, soBillCanXacNhan: numberOr0(result.SoBillChuaNhan), soBillThieuMNF: numberOr0(result.SoBillThieuMNF) };
+      this.redrawLines();
     }
     this.codeBar.current?.focus();
   }
 
   OnPressHoanThanh = (): void => {
-    const left = this.state.soBillCanXacNhan;
+    const left = this.counts.soBillCanXacNhan;
     if (left <= 0) {
       this.props.navigation.goBack();
       return;
@@ -211,7 +201,7 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
   }
 
   renderContent(): ReactNode {
-    const { maPhieuNhap, soBillCanXacNhan, soBillThieuMNF, tongSoBill, lstDataDaXacNhan } = this.state;
+    const { maPhieuNhap } = this.state;
     return (
       <View style={styles.grow}>
         <View style={styles.form}>
@@ -230,35 +220,47 @@ export class NhanHangVaoKhoDetail extends ScanScreen<Props, State> {
             </Pressable>
           </View>
           <Text testID={`${ID}.receipt`}>Mã phiếu nhập: {maPhieuNhap}</Text>
-          <View style={styles.counterRow}>
-            <Text testID={`${ID}.left`}>{`Số Bill chưa nhận: ${soBillCanXacNhan}/${tongSoBill} (bill)`}</Text>
-            <Text testID={`${ID}.showUnreceived`} accessibilityRole="link" style={styles.link} onPress={this.OnPressBillChuaNhan}>
-              Xem mã bill
-            </Text>
-          </View>
-          <Text testID={`${ID}.noMnf`}>{`Số bill không có MNF: ${soBillThieuMNF}`}</Text>
+          {this.renderCounters(this.renderCounts)}
         </View>
-        {lstDataDaXacNhan.length > 0 ? (
-          <View style={styles.table}>
-            <View style={[styles.row, styles.heads]}>
-              <Text style={[styles.codeColumn, styles.bold]}>Mã bill</Text>
-              <Text style={[styles.column, styles.bold]}>Trọng lượng</Text>
-              <Text style={[styles.column, styles.bold]}>Nhóm hàng</Text>
-              <Text style={[styles.column, styles.bold]}>Lưu kho</Text>
-            </View>
-            <FlatList
-              testID={`${ID}.confirmed`}
-              style={{ height: deviceHeight / 2 }}
-              data={lstDataDaXacNhan}
-              keyExtractor={(bill, index) => `${bill.MaBill ?? ''}-${index}`}
-              renderItem={this.renderConfirmed}
-              keyboardShouldPersistTaps="handled"
-            />
-          </View>
-        ) : null}
+        {this.renderLines(this.renderBatch)}
       </View>
     );
   }
+
+  private renderCounts = (): ReactNode => {
+    const { soBillCanXacNhan, soBillThieuMNF, tongSoBill } = this.counts;
+    return (
+      <>
+        <View style={styles.counterRow}>
+          <Text testID={`${ID}.left`}>{`Số Bill chưa nhận: ${soBillCanXacNhan}/${tongSoBill} (bill)`}</Text>
+          <Text testID={`${ID}.showUnreceived`} accessibilityRole="link" style={styles.link} onPress={this.OnPressBillChuaNhan}>
+            Xem mã bill
+          </Text>
+        </View>
+        <Text testID={`${ID}.noMnf`}>{`Số bill không có MNF: ${soBillThieuMNF}`}</Text>
+      </>
+    );
+  };
+
+  private renderBatch = (): ReactNode =>
+    this.lstDataDaXacNhan.length > 0 ? (
+      <View style={styles.table}>
+        <View style={[styles.row, styles.heads]}>
+          <Text style={[styles.codeColumn, styles.bold]}>Mã bill</Text>
+          <Text style={[styles.column, styles.bold]}>Trọng lượng</Text>
+          <Text style={[styles.column, styles.bold]}>Nhóm hàng</Text>
+          <Text style={[styles.column, styles.bold]}>Lưu kho</Text>
+        </View>
+        <FlatList
+          testID={`${ID}.confirmed`}
+          style={{ height: deviceHeight / 2 }}
+          data={this.lstDataDaXacNhan}
+          keyExtractor={(bill, index) => `${bill.MaBill ?? ''}-${index}`}
+          renderItem={this.renderConfirmed}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    ) : null;
 
   renderLayers(): ReactNode {
     return this.renderUnreceivedDialog();

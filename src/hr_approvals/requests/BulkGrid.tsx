@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BaseFC } from '../../ui/BaseFC';
 import { MaterialCommunityIcons } from '../../ui/icons';
+import { MessageBox } from '../../ui/MessageBox';
+import type { ScreenNavigation } from '../../ui/screen/screenLife';
 import { TvGroupBox } from '../../ui/TvKit';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { CODE_BLUE } from './RequestViews';
@@ -31,6 +34,19 @@ export interface BulkGridProps<Row> {
   count: (column: GridColumn) => number;
   onConfirm: () => void;
   testID: string;
+}
+
+const noop = () => undefined;
+
+/** A bulk approval screen: its titled page, left without a question and not scrolled itself, holding the grid. */
+export function BulkApprovalScreen<Row>({ title, navigation, ...grid }: BulkGridProps<Row> & { title: string; navigation?: ScreenNavigation }) {
+  return <BaseFC title={title} confirmBeforeBack={false} scrollEnabled={false} navigation={navigation} initData={noop} renderContent={() => <BulkGrid {...grid} />} />;
+}
+
+/** The question before a whole list is approved; true when it is answered yes. */
+export async function approveAllAnswered(): Promise<boolean> {
+  const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
+  return answer === 'yes' || answer === 'ok';
 }
 
 /**

@@ -4,16 +4,14 @@ import { ObjectHelper } from '../../core/ObjectHelper';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { ScreenProps } from '../../routes';
-import { BaseFC } from '../../ui/BaseFC';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
-import { BulkGrid } from './BulkGrid';
+import { approveAllAnswered, BulkApprovalScreen } from './BulkGrid';
 import { SHIFT_COLUMNS, shiftCount, shiftGrid, type ShiftColumn, type ShiftGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn';
-const noop = () => undefined;
 const COLUMNS = SHIFT_COLUMNS.map((key) => ({ key, title: key }));
 const EMPTY: ShiftGrid = { ids: [], stateCode: '', groups: [], rows: [] };
 
@@ -28,8 +26,7 @@ export default function DuyetTatCaDonThayDoiKhungGioLam({ navigation, route }: P
   const approveAll = () => guard.once(approveGrid);
 
   const approveGrid = async () => {
-    const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
-    if (answer !== 'yes' && answer !== 'ok') return;
+    if (!(await approveAllAnswered())) return;
     if (grid.stateCode === '') {
       MessageBox.ShowError('Không lấy được StateCode các tờ đơn.');
       return;
@@ -54,25 +51,18 @@ export default function DuyetTatCaDonThayDoiKhungGioLam({ navigation, route }: P
   };
 
   return (
-    <BaseFC
+    <BulkApprovalScreen
       title="Duyệt tất cả đăng ký thay đổi khung giờ"
-      confirmBeforeBack={false}
-      scrollEnabled={false}
       navigation={navigation}
-      initData={noop}
-      renderContent={() => (
-        <BulkGrid
-          columns={COLUMNS}
-          shares={[3, 3]}
-          blocks={grid.groups.map((group) => ({ title: group.TenDonVi, rows: group.data }))}
-          staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
-          ticked={(row, column) => row.MaKhungGio === column.key}
-          total={grid.rows.length}
-          count={(column) => shiftCount(grid.rows, column.key as ShiftColumn)}
-          onConfirm={() => void approveAll()}
-          testID="hrApproval.bulkHours"
-        />
-      )}
+      columns={COLUMNS}
+      shares={[3, 3]}
+      blocks={grid.groups.map((group) => ({ title: group.TenDonVi, rows: group.data }))}
+      staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
+      ticked={(row, column) => row.MaKhungGio === column.key}
+      total={grid.rows.length}
+      count={(column) => shiftCount(grid.rows, column.key as ShiftColumn)}
+      onConfirm={() => void approveAll()}
+      testID="hrApproval.bulkHours"
     />
   );
 }

@@ -5,10 +5,9 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { ScreenProps } from '../../routes';
-import { BaseFC } from '../../ui/BaseFC';
 import { MessageBox } from '../../ui/MessageBox';
 import { TvModal } from '../../ui/TvKit';
-import { BulkGrid } from './BulkGrid';
+import { approveAllAnswered, BulkApprovalScreen } from './BulkGrid';
 import { leaveCount, leaveTotal, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
 import { text } from './RequestViews';
@@ -48,8 +47,7 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
   const approveAll = () => guard.once(() => (grid && grid.batches.length > 0 ? approveGrid(grid) : undefined));
 
   const approveGrid = async (grid: LeaveGrid) => {
-    const answer = await MessageBox.ShowQuestionAsync('Bạn muốn duyệt tất cả đơn', undefined, 'yes-no');
-    if (answer !== 'yes' && answer !== 'ok') return;
+    if (!(await approveAllAnswered())) return;
     setProgressShown(true);
     const failed = new Set<unknown>();
     for (const batch of grid.batches) {
@@ -78,25 +76,18 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
 
   return (
     <>
-      <BaseFC
+      <BulkApprovalScreen
         title="Duyệt tất cả đơn xin nghỉ luân phiên"
-        confirmBeforeBack={false}
-        scrollEnabled={false}
         navigation={navigation}
-        initData={noop}
-        renderContent={() => (
-          <BulkGrid
-            columns={columns}
-            shares={[40, 60]}
-            blocks={(grid?.groups ?? []).map((group) => ({ title: group.TenDonVi === '' ? group.MaDonVi : group.TenDonVi, rows: group.data }))}
-            staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
-            ticked={(row, column) => row.LstDate.includes(column.key)}
-            total={leaveTotal(grid?.rows ?? [])}
-            count={(column) => leaveCount(grid?.rows ?? [], column.key)}
-            onConfirm={() => void approveAll()}
-            testID="hrApproval.bulkLeave"
-          />
-        )}
+        columns={columns}
+        shares={[40, 60]}
+        blocks={(grid?.groups ?? []).map((group) => ({ title: group.TenDonVi === '' ? group.MaDonVi : group.TenDonVi, rows: group.data }))}
+        staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
+        ticked={(row, column) => row.LstDate.includes(column.key)}
+        total={leaveTotal(grid?.rows ?? [])}
+        count={(column) => leaveCount(grid?.rows ?? [], column.key)}
+        onConfirm={() => void approveAll()}
+        testID="hrApproval.bulkLeave"
       />
       <TvModal visible={progressShown} onClose={noop} testID="hrApproval.bulkLeave.progress">
         <View style={styles.progress}>

@@ -7,6 +7,14 @@ const staff = (item: HrApprovalItem) => `${text(item.MaNhanVien)} - ${text(item.
 const when = (condition: unknown, ...rows: RequestRow[]): RequestRow[] => (condition ? rows : []);
 const notes = (item: HrApprovalItem): RequestRow[] => [...when(filled(item.LyDo), row('Lý do:', item.LyDo)), ...when(filled(item.GhiChu), row('Ghi Chú:', item.GhiChu))];
 
+/** Where the staff member works: "Công ty:", "Đơn vị:" and "Chức vụ:". */
+const workplace = (item: HrApprovalItem): RequestRow[] => [row('Công ty:', item.TenCongTy), row('Đơn vị:', item.TenDonVi), row('Chức vụ:', item.TenChucVu)];
+
+/** A list card that opens with the staff member and the unit, then the type's own rows. */
+function StaffRequestCard({ item, rows }: { item: HrApprovalItem; rows: RequestRow[] }) {
+  return <RequestCard item={item} rows={[row('Nhân viên:', staff(item)), row('Đơn vị:', item.TenDonVi), ...rows]} />;
+}
+
 /** The photos a converted request lists as {url}. */
 const lstImage = (item: HrApprovalItem): string[] => (Array.isArray(item.LstImage) ? item.LstImage.map((image) => text(image?.url)).filter((url) => url !== '') : []);
 
@@ -16,11 +24,9 @@ const fileUrls = (item: HrApprovalItem): string[] =>
 
 export function ItemDiMuonVeSom({ item }: { item: HrApprovalItem }) {
   return (
-    <RequestCard
+    <StaffRequestCard
       item={item}
       rows={[
-        row('Nhân viên:', staff(item)),
-        row('Đơn vị:', item.TenDonVi),
         row('Loại đơn:', `${text(item.LoaiDon)} ngày ${text(item.Ngay)}`),
         row('Loại:', item.TenLoai),
         row('Số lần/tháng:', item.SoLanTrongThang),
@@ -43,9 +49,7 @@ export function DetailDiMuonVeSom({ item, type, ref }: RequestDetailProps) {
     row('Mã đơn:', item.DataCode),
     row('Ngày:', item.Ngay),
     row('Nhân viên:', staff(item)),
-    row('Công ty:', item.TenCongTy),
-    row('Đơn vị:', item.TenDonVi),
-    row('Chức vụ:', item.TenChucVu),
+    ...workplace(item),
     row('Loại đơn:', item.LoaiDon),
     row('Loại công việc:', item.TenLoai),
     row('Số lần trong tháng:', item.SoLanTrongThang),
@@ -58,11 +62,9 @@ export function DetailDiMuonVeSom({ item, type, ref }: RequestDetailProps) {
 
 export function ItemDonXinNghiPhep({ item }: { item: HrApprovalItem }) {
   return (
-    <RequestCard
+    <StaffRequestCard
       item={item}
       rows={[
-        row('Nhân viên:', staff(item)),
-        row('Đơn vị:', item.TenDonVi),
         row('Xin nghỉ:', item.ThoiGianNghiPhep),
         row('Số ngày nghỉ:', item.SoNgayPhep),
         row('Loại phép:', item.TenLoaiPhep),
@@ -78,9 +80,7 @@ export function DetailDonXinNghiPhep({ item, type, ref }: RequestDetailProps) {
     row('Xin nghỉ:', item.ThoiGianNghiPhep),
     row('Số ngày nghỉ:', item.SoNgayPhep),
     row('Loại phép:', item.TenLoaiPhep),
-    row('Công ty:', item.TenCongTy),
-    row('Đơn vị:', item.TenDonVi),
-    row('Chức vụ:', item.TenChucVu),
+    ...workplace(item),
     row('Ngày lập đơn:', item.NgayLamDon),
     ...notes(item),
     ...when(filled(item.TenNvThayThe), row('NV xử lý thay:', item.TenNvThayThe)),
@@ -123,11 +123,9 @@ const someDays = (value: unknown): boolean => filled(value) && Number(value) !==
 
 export function ItemDonXinNghiLuanPhien({ item }: { item: HrApprovalItem }) {
   return (
-    <RequestCard
+    <StaffRequestCard
       item={item}
       rows={[
-        row('Nhân viên:', staff(item)),
-        row('Đơn vị:', item.TenDonVi),
         row('Xin nghỉ:', item.ThoiGianNghiPhep),
         ...when(someDays(item.SoNgayPhep), row('Số ngày nghỉ:', item.SoNgayPhep)),
         { ...row('Loại:', item.TenLoaiPhep), shade: 4 },

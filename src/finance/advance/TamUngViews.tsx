@@ -1,10 +1,7 @@
-import { ScrollView } from 'react-native';
-
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetDeNghiTamUngContext } from '../state/FinanceApprovalState';
 import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { FinanceCardsWithSheet, FinanceFiles, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRequestCard, FinanceRowCards, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { AdvanceLine, AdvanceRequest } from './AdvanceRequest';
 
 const ID = 'QuanLyDeNghiTamUngChiPhi';
@@ -18,16 +15,7 @@ const amount = (value: unknown) => financeAmount(value, ' đ');
 
 /** The list card of every tab. */
 export function RenderItem({ item }: { item: AdvanceRequest }) {
-  return (
-    <FinanceRows
-      rows={[
-        ['Loại đề nghị:', item.LoaiDeNghiName ?? ''],
-        ['Mã đề nghị:', item.MaDeNghi ?? ''],
-        ['Loại dịch vụ:', item.LoaiDichVuName ?? ''],
-        ['Ngày đề nghị:', financeDate(item.NgayDeNghi)],
-      ]}
-    />
-  );
+  return <FinanceRequestCard item={item} />;
 }
 
 /** The information rows; the labels are the system's own, as written (the request code shows twice). */
@@ -56,7 +44,7 @@ export function advanceInfoRows(item: AdvanceRequest, type: FlowMode, files: Fin
     ['Thời gian cập nhật:', financeDate(item.UpdatedTime, true)],
     ['Người duyệt  bước PTBP:', `${item.EstimateApproveStaff ?? ''} - ${item.EstimateApproveStaffName ?? ''}`],
     ['File đính kèm:', files],
-    ...(type === 'waiting' ? [] : ([['Lý do duyệt/từ chối:', item.ApproveNote ?? '']] as const)),
+    ...decisionNoteRows(type, item.ApproveNote),
   ];
 }
 
@@ -64,12 +52,7 @@ export function advanceInfoRows(item: AdvanceRequest, type: FlowMode, files: Fin
 export function ItemInfoTamUng({ type }: { type: FlowMode }) {
   const { item, ref_cancel_reason } = useTamUng();
   const files = <FinanceFiles files={item.FileUrlInfos} testID={`${ID}.file`} />;
-  return (
-    <ScrollView>
-      <FinanceRows rows={advanceInfoRows(item, type, files)} testID={`${ID}.info`} />
-      {type === 'waiting' ? <TvxInput ref={ref_cancel_reason} label="Lý do duyệt/từ chối:" multiline height={80} testID={`${ID}.reason`} /> : null}
-    </ScrollView>
-  );
+  return <FinanceInfoTab id={ID} rows={advanceInfoRows(item, type, files)} type={type} reasonRef={ref_cancel_reason} />;
 }
 
 /** The rows of the cost-line sheet. */
@@ -90,11 +73,11 @@ export function advanceLineRows(line: AdvanceLine): FinanceRow[] {
 export function ItemDetailTamUng({ data }: { data: AdvanceLine[] | null | undefined }) {
   const { showModalDetail, setShowModalDetail } = useTamUng();
   return (
-    <FinanceCardsWithSheet<AdvanceLine>
+    <FinanceRowCards<AdvanceLine>
+      id={ID}
+      kind="line"
       data={data}
-      empty={{}}
-      visible={showModalDetail}
-      setVisible={setShowModalDetail}
+      flag={{ visible: showModalDetail, setVisible: setShowModalDetail }}
       header={(line) => line.MaKhoanMuc ?? ''}
       rows={(line) => [
         ['Tên khoản mục:', line.TenKhoanMuc ?? ''],
@@ -102,10 +85,8 @@ export function ItemDetailTamUng({ data }: { data: AdvanceLine[] | null | undefi
         ['Ngày hoàn ứng:', financeDate(line.NgayHoanUng)],
         ['Tổng tiền:', amount(line.TienSauVat)],
       ]}
-      cardTestID={`${ID}.line`}
       sheetTitle={(line) => `Mã khoản mục: ${line.MaKhoanMuc ?? ''}`}
-      sheetTestID={`${ID}.lineSheet`}
-      sheet={(line) => <FinanceRows rows={advanceLineRows(line)} testID={`${ID}.lineSheet.rows`} />}
+      sheetRows={advanceLineRows}
     />
   );
 }

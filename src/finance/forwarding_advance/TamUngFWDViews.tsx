@@ -1,12 +1,9 @@
-import { ScrollView } from 'react-native';
-
 import { lowestCodeFirst } from '../../core/ArrayHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { ColorTheme } from '../../ui/TvKit';
-import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetDeNghiTamUngFWDContext } from '../state/FinanceApprovalState';
 import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { FinanceCardsWithSheet, FinanceFiles, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { CostTamUngYeuCau, CostTamUngYeuCauChiTiet } from './CostTamUngYeuCau';
 
 const ID = 'QuanLyDeNghiTamUngFWD';
@@ -58,14 +55,9 @@ export function ItemInfoTamUngFWD({ type }: { type: FlowMode }) {
     ['Thời gian cập nhật:', financeDate(item.UpdateTime, true)],
     ['Ghi chú:', item.GhiChu ?? ''],
     ['File đính kèm:', <FinanceFiles key="files" files={item.FileUrlInfos} testID={`${ID}.file`} nameOnly />],
-    ...(type === 'waiting' ? [] : ([['Lý do duyệt/từ chối:', item.GhiChuDuyet ?? '']] as const)),
+    ...decisionNoteRows(type, item.GhiChuDuyet),
   ];
-  return (
-    <ScrollView>
-      <FinanceRows rows={rows} testID={`${ID}.info`} />
-      {type === 'waiting' ? <TvxInput ref={ref_cancel_reason} label="Lý do duyệt/từ chối:" multiline height={80} testID={`${ID}.reason`} /> : null}
-    </ScrollView>
-  );
+  return <FinanceInfoTab id={ID} rows={rows} type={type} reasonRef={ref_cancel_reason} />;
 }
 
 /** A cost line's revenue date row; none for the stand-in date of a line without one (1 January 1900). */
@@ -96,18 +88,16 @@ export function costLineRows(line: CostTamUngYeuCauChiTiet): FinanceRow[] {
 export function ItemDetailTamUngFWD({ data }: { data: CostTamUngYeuCauChiTiet[] | null | undefined }) {
   const { showModalDetail, setShowModalDetail } = useTamUngFWD();
   return (
-    <FinanceCardsWithSheet<CostTamUngYeuCauChiTiet>
+    <FinanceRowCards<CostTamUngYeuCauChiTiet>
+      id={ID}
+      kind="line"
       data={lowestCodeFirst(data ?? [], (line) => line.MaBangKe)}
-      empty={{}}
-      visible={showModalDetail}
-      setVisible={setShowModalDetail}
+      flag={{ visible: showModalDetail, setVisible: setShowModalDetail }}
       header={(line) => `Mã đơn hàng: ${line.MaBangKe ?? ''}`}
       headerColor={ColorTheme.Green[600]}
       rows={(line) => [['Mã tạm ứng:', line.MaTamUng ?? ''], ['Tên khoản mục:', line.TenKhoanMuc ?? ''], ...revenueDateRow(line)]}
-      cardTestID={`${ID}.line`}
       sheetTitle={(line) => `Mã đơn hàng: ${line.MaBangKe ?? ''}`}
-      sheetTestID={`${ID}.lineSheet`}
-      sheet={(line) => <FinanceRows rows={costLineRows(line)} testID={`${ID}.lineSheet.rows`} />}
+      sheetRows={costLineRows}
     />
   );
 }

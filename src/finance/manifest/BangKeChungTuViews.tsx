@@ -1,11 +1,8 @@
-import { ScrollView } from 'react-native';
-
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetBangKeChungTuContext } from '../state/FinanceApprovalState';
 import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { FinanceCardsWithSheet, FinanceFiles, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceReasonInput, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { CostManifestInvoice, CostManifestLine, CostManifestRecord } from './CostManifestRecord';
 
 const ID = 'DuyetBangKeChungTuVietNam';
@@ -42,12 +39,12 @@ export function BangKeChungTuItem({ item, type }: { item: CostManifestRecord; ty
 /** The reason that approve and reject read, while a waiting manifest is open. */
 export function ManifestReasonInput({ testID }: { testID: string }) {
   const { ref_cancel_reason } = useDuyetBangKeChungTuContext();
-  return <TvxInput ref={ref_cancel_reason} label="Lý do duyệt/từ chối:" multiline height={80} testID={testID} />;
+  return <FinanceReasonInput inputRef={ref_cancel_reason} testID={testID} />;
 }
 
 /** Tab "Thông tin bảng kê": the header, its files, and the reason (an input while deciding). */
 export function ItemInfoBKCTVietNam({ type }: { type: FlowMode }) {
-  const { item } = useBangKe();
+  const { item, ref_cancel_reason } = useBangKe();
   const rows: FinanceRow[] = [
     ['Mã yêu cầu:', item.FlowCode ?? ''],
     ['Loại đối tượng thụ hưởng:', item.IssueObjectTypeName ?? ''],
@@ -70,14 +67,9 @@ export function ItemInfoBKCTVietNam({ type }: { type: FlowMode }) {
     ['Người duyệt bước PTBP:', `${item.EstimateApproveStaff ?? ''} - ${item.EstimateApproveStaffName ?? ''}`],
     ['Ghi chú:', item.Note ?? ''],
     ['File đính kèm:', <FinanceFiles key="files" files={item.FileUrlInfos} testID={`${ID}.file`} />],
-    ...(type === 'waiting' ? [] : ([['Lý do duyệt/từ chối:', item.ApproveNote ?? '']] as const)),
+    ...decisionNoteRows(type, item.ApproveNote),
   ];
-  return (
-    <ScrollView>
-      <FinanceRows rows={rows} testID={`${ID}.info`} />
-      {type === 'waiting' ? <ManifestReasonInput testID={`${ID}.reason`} /> : null}
-    </ScrollView>
-  );
+  return <FinanceInfoTab id={ID} rows={rows} type={type} reasonRef={ref_cancel_reason} />;
 }
 
 /** The rows of the cost-line dialog. The tax rate and the difference have no field: they stay empty. */
@@ -107,11 +99,11 @@ export function costLineRows(line: CostManifestLine): FinanceRow[] {
 export function ItemDetailBKCTVietNam({ data }: { data: CostManifestLine[] | null | undefined }) {
   const { showModalDetail, setShowModalDetail } = useBangKe();
   return (
-    <FinanceCardsWithSheet<CostManifestLine>
+    <FinanceRowCards<CostManifestLine>
+      id={ID}
+      kind="line"
       data={data}
-      empty={{}}
-      visible={showModalDetail}
-      setVisible={setShowModalDetail}
+      flag={{ visible: showModalDetail, setVisible: setShowModalDetail }}
       header={(line) => `Mã bảng kê: ${line.BatchCode ?? ''}`}
       rows={(line) => [
         ['Mã khoản mục:', line.ItemCode ?? ''],
@@ -120,10 +112,8 @@ export function ItemDetailBKCTVietNam({ data }: { data: CostManifestLine[] | nul
         ['Ngày hóa đơn:', financeDate(line.NGAY_HOA_DON)],
         ['Tổng tiền:', manifestAmount(line.ItemTotalAmount)],
       ]}
-      cardTestID={`${ID}.line`}
       sheetTitle={(line) => `Mã bảng kê: ${line.BatchCode ?? ''}`}
-      sheetTestID={`${ID}.lineSheet`}
-      sheet={(line) => <FinanceRows rows={costLineRows(line)} testID={`${ID}.lineSheet.rows`} />}
+      sheetRows={costLineRows}
     />
   );
 }
@@ -156,24 +146,7 @@ export function manifestInvoiceRows(invoice: CostManifestInvoice): FinanceRow[] 
 /** Tab "Chi tiết hóa đơn": the invoices, each opening its dialog. */
 export function ItemInvoiceBKCTVietNam({ data }: { data: CostManifestInvoice[] | null | undefined }) {
   const { showModalInvoice, setShowModalInvoice } = useBangKe();
-  return (
-    <FinanceCardsWithSheet<CostManifestInvoice>
-      data={data}
-      empty={{}}
-      visible={showModalInvoice}
-      setVisible={setShowModalInvoice}
-      header={(invoice) => `Mã bảng kê: ${invoice.BatchCode ?? ''}`}
-      rows={(invoice) => [
-        ['Số hóa đơn:', invoice.InvoiceNo ?? ''],
-        ['Ký hiệu hóa đơn:', invoice.InvoiceSerial ?? ''],
-        ['Ngày lập hóa đơn:', financeDate(invoice.InvoiceDate)],
-      ]}
-      cardTestID={`${ID}.invoice`}
-      sheetTitle={(invoice) => invoice.BatchCode ?? ''}
-      sheetTestID={`${ID}.invoiceSheet`}
-      sheet={(invoice) => <FinanceRows rows={manifestInvoiceRows(invoice)} testID={`${ID}.invoiceSheet.rows`} />}
-    />
-  );
+  return <FinanceInvoiceCards id={ID} data={data} flag={{ visible: showModalInvoice, setVisible: setShowModalInvoice }} headerLabel="Mã bảng kê: " sheetRows={manifestInvoiceRows} />;
 }
 
 /** The detail of a domestic manifest: its header, cost lines and invoices in three tabs. */

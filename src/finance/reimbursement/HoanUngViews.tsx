@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
-import { TvxInput } from '../../ui/widgets/TvxInput';
 import { useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { FinanceCardsWithSheet, FinanceFiles, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { decisionNoteRows, FinanceCardsWithSheet, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceRequestCard, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
 import type { ReimbursementInvoice, ReimbursementLine, ReimbursementRequest } from './ReimbursementRequest';
 
 const useHoanUng = () => {
@@ -14,16 +13,7 @@ const useHoanUng = () => {
 
 /** The list card of every tab. */
 export function HoanUngCard({ item }: { item: ReimbursementRequest }) {
-  return (
-    <FinanceRows
-      rows={[
-        ['Loại đề nghị:', item.LoaiDeNghiName ?? ''],
-        ['Mã đề nghị:', item.MaDeNghi ?? ''],
-        ['Loại dịch vụ:', item.LoaiDichVuName ?? ''],
-        ['Ngày đề nghị:', financeDate(item.NgayDeNghi)],
-      ]}
-    />
-  );
+  return <FinanceRequestCard item={item} />;
 }
 
 /** Tab "Thông tin hoàn ứng": the request, its files and the reason (an input while deciding). */
@@ -51,16 +41,9 @@ export function ItemInfoHoanUng({ type }: { type: FlowMode }) {
     ['Người duyệt  bước PTBP:', `${item.EstimateApproveStaff ?? ''} - ${item.EstimateApproveStaffName ?? ''}`],
     ['Ghi chú:', item.GhiChu ?? ''],
     ['File đính kèm:', files],
-    ...(type === 'waiting' ? [] : ([['Lý do duyệt/từ chối:', item.ApproveNote ?? '']] as const)),
+    ...decisionNoteRows(type, item.ApproveNote),
   ];
-  return (
-    <ScrollView>
-      <FinanceRows rows={rows} testID="QuanLyDeNghiHoanUngChiPhi.info" />
-      {type === 'waiting' ? (
-        <TvxInput ref={ref_cancel_reason} label="Lý do duyệt/từ chối:" multiline height={80} testID="QuanLyDeNghiHoanUngChiPhi.reason" />
-      ) : null}
-    </ScrollView>
-  );
+  return <FinanceInfoTab id="QuanLyDeNghiHoanUngChiPhi" rows={rows} type={type} reasonRef={ref_cancel_reason} />;
 }
 
 /** One row of the cost-line sheet's amount table: the label, what was advanced and what is reimbursed. */
@@ -167,21 +150,12 @@ export function invoiceRows(invoice: ReimbursementInvoice): FinanceRow[] {
 export function ItemInvoicesHoanUng({ data }: { data: ReimbursementInvoice[] | null | undefined }) {
   const { showModalInvoice, setShowModalInvoice } = useHoanUng();
   return (
-    <FinanceCardsWithSheet<ReimbursementInvoice>
+    <FinanceInvoiceCards
+      id="QuanLyDeNghiHoanUngChiPhi"
       data={data}
-      empty={{}}
-      visible={showModalInvoice}
-      setVisible={setShowModalInvoice}
-      header={(item) => `Mã đề nghị: ${item.BatchCode ?? ''}`}
-      rows={(item) => [
-              ['Số hóa đơn:', item.InvoiceNo ?? ''],
-              ['Ký hiệu hóa đơn:', item.InvoiceSerial ?? ''],
-              ['Ngày lập hóa đơn:', financeDate(item.InvoiceDate)],
-            ]}
-      cardTestID="QuanLyDeNghiHoanUngChiPhi.invoice"
-      sheetTitle={(invoice) => invoice.BatchCode ?? ''}
-      sheetTestID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet"
-      sheet={(invoice) => <FinanceRows rows={invoiceRows(invoice)} testID="QuanLyDeNghiHoanUngChiPhi.invoiceSheet.rows" />}
+      flag={{ visible: showModalInvoice, setVisible: setShowModalInvoice }}
+      headerLabel="Mã đề nghị: "
+      sheetRows={invoiceRows}
     />
   );
 }

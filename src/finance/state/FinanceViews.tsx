@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
@@ -9,6 +9,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { TvModal } from '../../ui/TvKit/TvModal';
+import { TvxInput } from '../../ui/widgets/TvxInput';
 
 /** An amount as the finance screens show it; a missing one as "0". */
 export const financeAmount = (value: unknown, suffix = ''): string => StringHelper.FormatNumber(value ?? 0) + suffix;
@@ -142,6 +143,134 @@ export function FinanceCardsWithSheet<T extends object>({
         {sheet(chosen)}
       </FinanceSheet>
     </>
+  );
+}
+
+/** The sheet's visibility flag of the screen state that a tab of cards opens. */
+interface SheetFlag {
+  visible: boolean | undefined;
+  setVisible: ((visible: boolean) => void) | undefined;
+}
+
+/**
+ * A detail tab of cost lines or invoices: the cards, each opening the sheet of its rows. The test
+ * ids are the screen's id and the kind: `<id>.line.<n>`, `<id>.lineSheet`, `<id>.lineSheet.rows`.
+ */
+export function FinanceRowCards<T extends object>({
+  id,
+  kind,
+  data,
+  flag,
+  header,
+  rows,
+  sheetTitle,
+  sheetRows,
+  headerColor,
+}: {
+  id: string;
+  kind: 'line' | 'invoice';
+  data: readonly T[] | null | undefined;
+  flag: SheetFlag;
+  header: (item: T) => string;
+  rows: (item: T) => readonly FinanceRow[];
+  sheetTitle: (item: T) => string;
+  sheetRows: (item: T) => readonly FinanceRow[];
+  headerColor?: string;
+}) {
+  return (
+    <FinanceCardsWithSheet<T>
+      data={data}
+      empty={{} as T}
+      visible={flag.visible}
+      setVisible={flag.setVisible}
+      header={header}
+      headerColor={headerColor}
+      rows={rows}
+      cardTestID={`${id}.${kind}`}
+      sheetTitle={sheetTitle}
+      sheetTestID={`${id}.${kind}Sheet`}
+      sheet={(item) => <FinanceRows rows={sheetRows(item)} testID={`${id}.${kind}Sheet.rows`} />}
+    />
+  );
+}
+
+/** What an invoice card shows of an invoice. */
+export interface FinanceInvoiceFields {
+  BatchCode?: string | null;
+  InvoiceNo?: string | null;
+  InvoiceSerial?: string | null;
+  InvoiceDate?: string | null;
+}
+
+/** Tab "Chi tiết hóa đơn": the invoices, headed by `headerLabel` and the batch code, each opening its sheet. */
+export function FinanceInvoiceCards<T extends FinanceInvoiceFields>({
+  id,
+  data,
+  flag,
+  headerLabel,
+  sheetRows,
+}: {
+  id: string;
+  data: readonly T[] | null | undefined;
+  flag: SheetFlag;
+  headerLabel: string;
+  sheetRows: (invoice: T) => readonly FinanceRow[];
+}) {
+  return (
+    <FinanceRowCards<T>
+      id={id}
+      kind="invoice"
+      data={data}
+      flag={flag}
+      header={(invoice) => `${headerLabel}${invoice.BatchCode ?? ''}`}
+      rows={(invoice) => [
+        ['Số hóa đơn:', invoice.InvoiceNo ?? ''],
+        ['Ký hiệu hóa đơn:', invoice.InvoiceSerial ?? ''],
+        ['Ngày lập hóa đơn:', financeDate(invoice.InvoiceDate)],
+      ]}
+      sheetTitle={(invoice) => invoice.BatchCode ?? ''}
+      sheetRows={sheetRows}
+    />
+  );
+}
+
+/** What the list card of an advance or a reimbursement shows. */
+export interface FinanceRequestFields {
+  LoaiDeNghiName?: string | null;
+  MaDeNghi?: string | null;
+  LoaiDichVuName?: string | null;
+  NgayDeNghi?: string | null;
+}
+
+/** The list card of an advance or a reimbursement, the same on every tab. */
+export function FinanceRequestCard({ item }: { item: FinanceRequestFields }) {
+  return (
+    <FinanceRows
+      rows={[
+        ['Loại đề nghị:', item.LoaiDeNghiName ?? ''],
+        ['Mã đề nghị:', item.MaDeNghi ?? ''],
+        ['Loại dịch vụ:', item.LoaiDichVuName ?? ''],
+        ['Ngày đề nghị:', financeDate(item.NgayDeNghi)],
+      ]}
+    />
+  );
+}
+
+/** The decided request's "Lý do duyệt/từ chối:" row; none while it waits (the reason is an input then). */
+export const decisionNoteRows = (type: FlowMode, note: string | null | undefined): FinanceRow[] => (type === 'waiting' ? [] : [['Lý do duyệt/từ chối:', note ?? '']]);
+
+/** The reason that approve and reject read, while a waiting request is open. */
+export function FinanceReasonInput({ inputRef, testID }: { inputRef: RefObject<TvxInput | null> | undefined; testID: string }) {
+  return <TvxInput ref={inputRef} label="Lý do duyệt/từ chối:" multiline height={80} testID={testID} />;
+}
+
+/** An information tab: the request's rows (`<id>.info`), then the reason input (`<id>.reason`) while it waits. */
+export function FinanceInfoTab({ id, rows, type, reasonRef }: { id: string; rows: readonly FinanceRow[]; type: FlowMode; reasonRef: RefObject<TvxInput | null> | undefined }) {
+  return (
+    <ScrollView>
+      <FinanceRows rows={rows} testID={`${id}.info`} />
+      {type === 'waiting' ? <FinanceReasonInput inputRef={reasonRef} testID={`${id}.reason`} /> : null}
+    </ScrollView>
   );
 }
 

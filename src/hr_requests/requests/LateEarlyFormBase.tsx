@@ -45,25 +45,17 @@ export abstract class LateEarlyFormBase<R extends LateEarlyRoute, S extends Late
   protected abstract renderDetail(): ReactNode;
 
   /** `fresh` gives the form's fields as they start. */
-  constructor(
-    props: ScreenProps<R>,
-    form: 'lateEarly' | 'forgottenPunch',
-    private readonly fresh: () => LateEarlyFields<S>,
-  ) {
-    super(props);
+  constructor(props: ScreenProps<R>, form: 'lateEarly' | 'forgottenPunch', fresh: () => LateEarlyFields<S>) {
+    super(props, fresh as () => Partial<S>);
     const params = props.route.params as CreateRequestParams | undefined;
     const loaiParam = businessKindOf(params?.loai);
     this.Title = lateEarlyTitle(loaiParam, form);
-    this.state = { ...fresh(), loading: false, loaiParam } as S;
+    this.state = { ...this.state, loaiParam };
   }
 
   InitForm(): Promise<void> {
     this.resetForm();
     return Promise.resolve();
-  }
-
-  ResetAll(): void {
-    this.setState(this.fresh());
   }
 
   protected onChangeKind(stLoaiChiTiet: string): void {

@@ -51,8 +51,22 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   protected readonly note = createRef<TvxInput>();
   private filing = false;
 
-  /** Empties the form's own fields; the frame empties the photo field. */
-  abstract ResetAll(): void;
+  /**
+   * `fresh` gives the form's own fields as they start: the state starts from them, not loading, and
+   * `ResetAll` puts them back.
+   */
+  constructor(
+    props: ScreenProps<R>,
+    private readonly fresh: () => Partial<S>,
+  ) {
+    super(props);
+    this.state = { ...fresh(), loading: false } as S;
+  }
+
+  /** Puts the form's own fields back as they start (a form adds the reset of what its state does not hold); the frame empties the photo field. */
+  ResetAll(): void {
+    this.setState(this.fresh() as Pick<S, keyof S>);
+  }
   protected abstract rules(): RequestRule[];
   /** Sends the request through the client; true when it was filed. */
   protected abstract file(body: Body): Promise<boolean>;

@@ -79,14 +79,13 @@ export class TaoDonCheDoChamCong extends RequestFormBase<'TaoDonCheDoChamCong', 
   private readonly minutes = createRef<TvxInput>();
 
   constructor(props: ScreenProps<'TaoDonCheDoChamCong'>) {
-    super(props);
+    super(props, freshState);
     this.Title = 'Đơn chế độ chấm công đặc biệt';
-    this.state = freshState();
   }
 
   ResetAll(): void {
     this.weekdays.current?.SetValue([], []);
-    this.setState(freshState());
+    super.ResetAll();
   }
 
   /** A new date empties the weekday choice, held and shown. */

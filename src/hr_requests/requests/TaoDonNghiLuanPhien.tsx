@@ -36,14 +36,9 @@ export class TaoDonNghiLuanPhien extends RequestFormBase<'TaoDonNghiLuanPhien', 
   protected readonly formId = ID;
 
   constructor(props: ScreenProps<'TaoDonNghiLuanPhien'>) {
-    super(props);
+    super(props, freshState);
     this.Title = 'Tạo đơn nghỉ luân phiên';
     this.ScrollEnabled = false;
-    this.state = freshState();
-  }
-
-  ResetAll(): void {
-    this.setState(freshState());
   }
 
   onChangeNgay = (stNgay: Date): void => this.setState({ stNgay, isErrorNgay: isErrorNgay(stNgay) });

@@ -114,10 +114,10 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
   private breakdownFailed = false;
 
   constructor(props: Props) {
-    super(props);
+    super(props, freshState);
     this.Title = 'Tạo đơn nghỉ phép';
     this.filesUnderGlobalLoading = true;
-    this.state = { ...freshState(), lstNVThayThe: [] };
+    this.state = { ...this.state, lstNVThayThe: [] };
   }
 
   ResetAll(): void {
@@ -126,7 +126,7 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
     this.cvThayThe.current?.clear();
     this.substitute.current?.SetValue([], []);
     this.breakdownFailed = false;
-    this.setState(freshState());
+    super.ResetAll();
   }
 
   private afterState(): Promise<void> {

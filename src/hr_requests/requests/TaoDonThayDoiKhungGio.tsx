@@ -47,14 +47,9 @@ export class TaoDonThayDoiKhungGio extends RequestFormBase<'TaoDonThayDoiKhungGi
   protected reloadsAfresh = true;
 
   constructor(props: ScreenProps<'TaoDonThayDoiKhungGio'>) {
-    super(props);
+    super(props, freshState);
     this.Title = 'Đăng ký khung giờ làm việc';
     this.ScrollEnabled = false;
-    this.state = { ...freshState(), loading: false };
-  }
-
-  ResetAll(): void {
-    this.setState(freshState());
   }
 
   /** The reset, the staff line, then the month and frames under the busy overlay, not waited for. */

@@ -79,13 +79,8 @@ export class TaoDonXinRaNgoai extends RequestFormBase<'TaoDonXinRaNgoai', State,
   protected reloadsAfresh = true;
 
   constructor(props: ScreenProps<'TaoDonXinRaNgoai'>) {
-    super(props);
+    super(props, freshState);
     this.Title = 'Tạo đơn xin ra ngoài';
-    this.state = { ...freshState(), loading: false };
-  }
-
-  ResetAll(): void {
-    this.setState(freshState());
   }
 
   async InitData(): Promise<void> {

@@ -7,11 +7,10 @@ import { type ThongTinChung, type LoaiHinhKhachHang, type LoaiMaDinhDanh } from 
 import { useTiepXucKhachHang } from './TiepXucKhachHangContext';
 import { KindOf } from './tiepXucLine';
 import { ThongTinLienHe } from './ThongTinLienHe';
-import { ContactChoice, ContactInput, LABEL_STYLE, useStepRecord } from './contactFields';
+import { choiceInto, ContactChoice, ContactInput, ContactPickField, LABEL_STYLE, useStepRecord } from './contactFields';
 import { NavigationService } from '../../core/NavigationService';
 import { StringHelper } from '../../core/StringHelper';
 import type { DiaChiInfo } from '../../ui/routes';
-import { Feather } from '../../ui/icons';
 import { type SelectModal } from '../../ui/selection/SelectModal';
 import { TvRadioGroup } from '../../ui/TvKit/TvRadioGroup';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -150,7 +149,6 @@ export function TabThongTinChung({ type, ref }: { type: TiepXucRouteType; ref?: 
     },
   }));
 
-  const clipboard = <Feather name="clipboard" size={20} color="#525252" />;
   return (
     <View style={styles.step}>
       <GroupBox header="Thông tin chung">
@@ -168,17 +166,7 @@ export function TabThongTinChung({ type, ref }: { type: TiepXucRouteType; ref?: 
             }
           />
         ) : (
-          <ContactInput
-            ref={tenField}
-            testID={`${ID}.tenKhachHang`}
-            label="Tên KH:"
-            require
-            multiline
-            editable={false}
-            value={record.tenKhachHang}
-            RightButtonIcon={clipboard}
-            onPressRightButton={() => picker.current?.open()}
-          />
+          <ContactPickField ref={tenField} testID={`${ID}.tenKhachHang`} label="Tên KH:" require value={record.tenKhachHang} onPick={() => picker.current?.open()} />
         )}
         <ContactInput testID={`${ID}.tenLoaiHinh`} label="Loại hình:" editable={false} value={record.tenLoaiHinh} />
         {kind === 'CU' ? null : (
@@ -209,17 +197,7 @@ export function TabThongTinChung({ type, ref }: { type: TiepXucRouteType; ref?: 
             onSelectedChange={(item) => set({ loaiMaDinhDanh: item.Code as LoaiMaDinhDanh })}
           />
         )}
-        <ContactInput
-          ref={diaChiField}
-          testID={`${ID}.diaChi`}
-          label="Địa chỉ:"
-          require
-          multiline
-          editable={false}
-          value={record.diaChi}
-          RightButtonIcon={clipboard}
-          onPressRightButton={OnChangeAddress}
-        />
+        <ContactPickField ref={diaChiField} testID={`${ID}.diaChi`} label="Địa chỉ:" require value={record.diaChi} onPick={OnChangeAddress} />
         <ContactInput testID={`${ID}.website`} label="WebSite:" value={record.website} onChangeText={(website) => set({ website })} />
         <ContactChoice
           ref={doiThu}
@@ -227,7 +205,7 @@ export function TabThongTinChung({ type, ref }: { type: TiepXucRouteType; ref?: 
           label="Danh sách đối thủ:"
           multiSelect
           data={lstDanhSachDoiThu}
-          onChange={({ lstCode, lstName }) => set({ maDoiThu: lstCode.join(','), tenDoiThu: lstName.join(',') })}
+          onChange={choiceInto(set, 'maDoiThu', 'tenDoiThu')}
         />
         {kind === 'NEW' ? null : (
           <ModalChonKhachHang

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ThongTinTiepXuc } from './TiepXucInfo';
 import { useTiepXucKhachHang } from './TiepXucKhachHangContext';
-import { ContactChoice, ContactInput, LABEL_STYLE, useStepRecord } from './contactFields';
+import { choiceInto, ContactChoice, ContactInput, LABEL_STYLE, useStepRecord } from './contactFields';
 import { StringHelper } from '../../core/StringHelper';
 import { type SelectModal } from '../../ui/selection/SelectModal';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
@@ -98,6 +98,10 @@ export function TabTiepXuc({ ref }: { ref?: Ref<TabTiepXucHandle> }) {
     },
   }));
 
+  // Supporting staff names the one supported; otherwise the user names who supported them.
+  const staff = record.hoTroNhanVien
+    ? { id: 'nguoiDuocHoTro', label: 'Chọn người được hỗ trợ:', require: true, multiSelect: false, data: lstHoTroNV, onChange: choiceInto(set, 'maNguoiDuocHoTro', 'tenNguoiDuocHoTro') }
+    : { id: 'nguoiHoTro', label: 'Người hỗ trợ:', require: false, multiSelect: true, data: lstNguoiHoTro, onChange: choiceInto(set, 'maNguoiHoTro', 'tenNguoiHoTro') };
   return (
     <View style={styles.step}>
       <ContactInput
@@ -143,29 +147,17 @@ export function TabTiepXuc({ ref }: { ref?: Ref<TabTiepXucHandle> }) {
         checkedColor="#16a34a"
         onCheckedChange={(checked) => set(SwitchHoTroNhanVien(latest.current, checked))}
       />
-      {record.hoTroNhanVien ? (
-        <ContactChoice
-          key="duocHoTro"
-          ref={duocHoTro}
-          testID={`${ID}.nguoiDuocHoTro`}
-          label="Chọn người được hỗ trợ:"
-          require
-          showCode
-          data={lstHoTroNV}
-          onChange={({ lstCode, lstName }) => set({ maNguoiDuocHoTro: lstCode.join(','), tenNguoiDuocHoTro: lstName.join(',') })}
-        />
-      ) : (
-        <ContactChoice
-          key="hoTro"
-          ref={hoTro}
-          testID={`${ID}.nguoiHoTro`}
-          label="Người hỗ trợ:"
-          multiSelect
-          showCode
-          data={lstNguoiHoTro}
-          onChange={({ lstCode, lstName }) => set({ maNguoiHoTro: lstCode.join(','), tenNguoiHoTro: lstName.join(',') })}
-        />
-      )}
+      <ContactChoice
+        key={staff.id}
+        ref={record.hoTroNhanVien ? duocHoTro : hoTro}
+        testID={`${ID}.${staff.id}`}
+        label={staff.label}
+        require={staff.require}
+        multiSelect={staff.multiSelect}
+        showCode
+        data={staff.data}
+        onChange={staff.onChange}
+      />
       <ContactInput
         ref={noiDung}
         testID={`${ID}.noiDung`}

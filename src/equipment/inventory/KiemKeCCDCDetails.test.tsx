@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,8 +12,6 @@ import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
 import { pause } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -11,8 +11,6 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED } from '../../../test-gateway/areas/equipment/assets';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import GanLaiNVPickupScreen, { REASSIGN_TEXTS as T } from './GanLaiNVPickup';
@@ -9,8 +9,6 @@ import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../te
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import PickupExpressScreen from './PickupExpress';
@@ -14,8 +14,6 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { answerQuestions } from '../../../test/answerQuestions';
 import { pickDate } from '../../../test/flowScreen';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const { gateway, sent } = startOwnGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
@@ -15,8 +15,6 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { CUSTOMS_SEED, CUSTOMS_TYPES } from '../../../test-gateway/areas/warehouse/customs';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway } = startOwnGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
@@ -8,8 +8,6 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
 import { CUSTOMS_TRACE_SEED as SEED, type CustomsTraceSeed } from '../../../test-gateway/areas/warehouse/customsTrace';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

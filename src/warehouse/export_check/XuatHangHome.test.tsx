@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { XUAT_HANG_LOST, XuatHangCommands as Commands } from './XuatHang';
@@ -8,8 +8,6 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
 import { EXPORT_CHECK_SEED as SEED, type ExportCheckSeed } from '../../../test-gateway/areas/warehouse/exportCheck';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { gateway, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -7,11 +7,11 @@ import { RealmHelper } from '../core/RealmHelper';
 import { RealmType } from '../core/RealmType';
 import { SetLocationInfo, store } from '../core/store';
 import { testDevice } from '../platform/testDevice';
-import { startOwnGateway } from '../../test/ownGateway';
+import { screenGateway } from '../../test/screenGateway';
 import { pressCamera, preparePhotoPipeline } from '../../test/photoPipeline';
-import { pause, recordShownMessages } from '../../test/shownMessages';
+import { pause } from '../../test/shownMessages';
 
-const { gateway } = startOwnGateway({ user: 'giaonhan' });
+const { gateway, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
 jest.mock('../platform/imageMarker', () => ({ stampText: jest.fn() }));
 jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn() }));
@@ -26,13 +26,10 @@ const ID = 'slot';
 const imageMarker = () => require('../platform/imageMarker') as { stampText: jest.Mock };
 const files = () => require('../platform/files') as { readAsBase64: jest.Mock };
 
-let shown: string[];
 beforeEach(async () => {
   await preparePhotoPipeline('user01');
-  shown = recordShownMessages();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const uploads = () =>
   gateway()

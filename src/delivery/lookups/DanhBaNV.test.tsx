@@ -4,23 +4,20 @@ import type { ComponentType } from 'react';
 import DanhBaNVScreen from './DanhBaNV';
 import { BirthYear } from './DetailContact';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
-const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
+const { gateway, shown } = screenGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 
 beforeEach(() => {
   testDevice().clearOpenedLinks();
   testDevice().setUnavailableSchemes([]);
-  shown = recordShownMessages();
 });
-afterEach(() => jest.restoreAllMocks());
 
 
 async function open() {

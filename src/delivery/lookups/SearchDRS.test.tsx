@@ -8,22 +8,19 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import * as device from '../../platform/device';
 import { Common } from '../../ui/Common';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import type { DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
-const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
+const { gateway, shown } = screenGateway({ user: 'nv.nhieu' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 
 beforeEach(async () => {
   await LocalStorage.SaveSettings({ Username: 'nv.nhieu', StaffCode: 'nv.nhieu', station: 'HAN' });
-  shown = recordShownMessages();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const loads = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimKiemCommands.SearchDRS);
 

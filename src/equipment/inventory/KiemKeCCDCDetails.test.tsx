@@ -12,13 +12,12 @@ import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
 import { pause } from '../../../test/shownMessages';
 import { EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
+import { testDevice as device } from '../../platform/testDevice';
 
 const { gateway, sent, shown } = screenGateway({ user: 'kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-type Device = { scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 const BY_STAFF = (IsTaoMoi: boolean, code: string = SEED.countedTwice): KiemKeCCDCDetailsParams => ({
   Code: SEED.event,

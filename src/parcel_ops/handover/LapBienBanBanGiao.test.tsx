@@ -11,24 +11,21 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { InsertPicture } from '../../ui/InsertPicture';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { deleteAllDatabases } from '../../../test/sqljsDatabase';
 import { HANDOVER_SEED as SEED, type HandoverSeed } from '../../../test-gateway/areas/parcel_ops/handover';
 
-const { gateway } = startOwnGateway();
+const { gateway, shown } = screenGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 
 beforeEach(async () => {
   await LocalDatabase.close();
   deleteAllDatabases();
   await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
-  shown = recordShownMessages();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Data = Record<string, unknown>;
 const sent = (type: string): Data[] => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Data })._data);

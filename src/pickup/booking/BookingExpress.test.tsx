@@ -11,26 +11,22 @@ import { ExpressCustomerCommands } from './ExpressCustomer';
 import { SetLocationInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { recordShownMessages } from '../../../test/shownMessages';
 import { FixtureScreen } from '../../../test/stack.fixture';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 let notices: string[];
 beforeEach(() => {
   store.dispatch(SetLocationInfo({}));
-  shown = recordShownMessages();
   notices = [];
   jest.spyOn(MessageBox, 'ShowNotice').mockImplementation((message, _ok, title) => {
     notices.push(`${title}: ${message}`);
     return Promise.resolve();
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<BookingSeed>('booking');
 const sentItem = (type: string) => (sent<{ Items: BookingExpressEntity[] }>(type)[0]?.Items[0] ?? null);

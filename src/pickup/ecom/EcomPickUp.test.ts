@@ -2,20 +2,16 @@ import { EcomPickUp, EcomPickUpCommands as Commands, type EcomPickupParcel } fro
 import { MotherHawbNos, asksBeforeClose, groupOf, markAfterClose, searchDay, sortBookings, unitsOf, withParcelTypes } from './ecomPickupRules';
 import { ApiClient } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { ECOM_PICKUP_SEED as SEED, type EcomPickupSeed } from '../../../test-gateway/areas/pickup/ecomPickup';
 
-const { gateway, sent } = startOwnGateway({ user: SEED.user });
+const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 let info: jest.SpyInstance;
 beforeEach(() => {
-  shown = recordShownMessages();
   info = jest.spyOn(MessageBox, 'ShowMessage');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<EcomPickupSeed>('ecomPickup');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });

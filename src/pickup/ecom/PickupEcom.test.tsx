@@ -9,30 +9,27 @@ import { MessageBox } from '../../ui/MessageBox';
 import { testDevice } from '../../platform/testDevice';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ECOM_PICKUP_SEED as SEED } from '../../../test-gateway/areas/pickup/ecomPickup';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { answerQuestions } from '../../../test/answerQuestions';
 
-const { gateway, sent } = startOwnGateway({ user: SEED.user });
+const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
 let questions: string[];
 let answers: boolean[];
 let toasts: string[];
 
 beforeEach(async () => {
   await LocalStorage.SaveSettings({ station: SEED.station, stationName: 'Hà Nội' });
-  shown = recordShownMessages();
   questions = [];
   answers = [];
   answerQuestions(questions, () => answers.shift());
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => void toasts.push(text));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const shownCodes = () => within(screen.getByTestId('PickupEcom.ui.search.list')).queryAllByTestId(/^pickup\.ecom\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const press = async (testID: string, ms = 100) => {

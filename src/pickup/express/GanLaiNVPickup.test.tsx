@@ -6,25 +6,22 @@ import { PickupCommands as Commands } from './Pickup';
 import { LocalStorage } from '../../core/LocalStorage';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 
-const { gateway, sent } = startOwnGateway({ user: SEED.user });
+const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const UNASSIGNED = 'EP20000005';
 const seed = () => gateway().state.area<ExpressPickupSeed>('expressPickup');
 
-let shown: string[];
 beforeEach(async () => {
   await LocalStorage.SaveSettings({ station: SEED.station, RefNumber: SEED.staffCode });
-  shown = recordShownMessages();
   // A booking of today that no one is to pick up yet.
   const waiting = seed().bookings.find((row) => row.HawbNo === SEED.waitingTwo)!;
   seed().bookings.push({ ...structuredClone(waiting), HawbNo: UNASSIGNED, CustName: 'Cửa hàng Chưa Gán', EstimatePickupStaff: null, EstimatePickupStaffName: null });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const shownBills = () => within(screen.getByTestId('pickup.reassign.list')).queryAllByTestId(/^pickup\.reassign\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const ALL = [SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk, UNASSIGNED];

@@ -9,23 +9,21 @@ import { MessageBox } from '../../ui/MessageBox';
 import { testDevice } from '../../platform/testDevice';
 import { BOOKING_TYPES } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { pause } from '../../../test/shownMessages';
 import { answerQuestions } from '../../../test/answerQuestions';
 import { pickDate } from '../../../test/flowScreen';
 
-const { gateway, sent } = startOwnGateway({ user: SEED.user });
+const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-let shown: string[];
 let questions: string[];
 let answer: boolean;
 
 beforeEach(async () => {
   await LocalStorage.SaveSettings({ station: SEED.station, stationName: 'Hà Nội' });
-  shown = recordShownMessages();
   jest.spyOn(MessageBox, 'ShowNotice').mockImplementation((message) => {
     shown.push(message);
     return Promise.resolve();
@@ -34,7 +32,6 @@ beforeEach(async () => {
   answer = true;
   answerQuestions(questions, () => answer);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<ExpressPickupSeed>('expressPickup');
 type Tab = 'waiting' | 'approved';

@@ -4,22 +4,18 @@ import dayjs from 'dayjs';
 import BanGiaoBanKe from './BanGiaoBanKe';
 import { NO_STAFF, NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
 import type { ScreenProps } from '../../routes';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { pause, until } from '../../../test/settle';
-import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed } from '../../../test-gateway/areas/warehouse/ecomExport';
 
-const { gateway } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 beforeEach(() => {
-  shown = recordShownMessages();
   // The refused request and the handed-over one of the seed were decided today, whatever the hour
   // (five hours ago is yesterday until five in the morning).
   for (const index of [4, 5]) Object.assign(seed().requests[index] ?? {}, { at: new Date().toISOString() });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const sent = (type: string) => gateway().state.envelopes.filter((e) => e.valid && e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const seed = () => gateway().state.area<EcomExportSeed>('ecomExport');

@@ -6,25 +6,21 @@ import NhanBanKe from './NhanBanKe';
 import { NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
+import { screenGateway } from '../../../test/screenGateway';
 import { pause, until } from '../../../test/settle';
-import { recordShownMessages } from '../../../test/shownMessages';
 import type { EcomExportSeed, ExportRequest } from '../../../test-gateway/areas/warehouse/ecomExport';
 import { flowListIdle as idle } from '../../../test/flowScreen';
 
-const { gateway } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 let toasts: [string, string | undefined, string | undefined][];
 let asked: jest.SpyInstance;
 beforeEach(() => {
-  shown = recordShownMessages();
   toasts = [];
   jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text, caption, type) => void toasts.push([text, caption, type]));
   asked = jest.spyOn(MessageBox, 'ShowQuestionAsync').mockResolvedValue('yes');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const sent = (type: string) => gateway().state.envelopes.filter((e) => e.valid && e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
 const seed = () => gateway().state.area<EcomExportSeed>('ecomExport');

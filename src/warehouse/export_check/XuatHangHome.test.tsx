@@ -8,13 +8,12 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
 import { EXPORT_CHECK_SEED as SEED, type ExportCheckSeed } from '../../../test-gateway/areas/warehouse/exportCheck';
+import { testDevice as device } from '../../platform/testDevice';
 
 const { gateway, shown } = screenGateway({ user: 'nv.kho' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').cameraAllowedModule());
 
-type Device = { scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 const confirmations = () => gateway().state.envelopes.filter((e) => e.type === Commands.XacNhanXuat).map((e) => (e.body as { _data: { HangXuatKhoChitiets: Record<string, unknown>[] } })._data.HangXuatKhoChitiets);
 const searches = () => gateway().state.envelopes.filter((e) => e.type === Commands.SearchMaster).length;

@@ -1,20 +1,16 @@
 import { ECOM_PARTNER_MESSAGES as M, EcomPartner, EcomPartnerCommands as Commands, type EcomPartnerCheckOutItem } from './EcomPartner';
 import { ApiClient } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
-import { startOwnGateway } from '../../../test/ownGateway';
-import { recordShownMessages } from '../../../test/shownMessages';
+import { screenGateway } from '../../../test/screenGateway';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
 
-const { gateway, sent } = startOwnGateway({ user: 'nv.mot' });
+const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 let error: jest.SpyInstance;
 beforeEach(() => {
-  shown = recordShownMessages();
   error = jest.spyOn(MessageBox, 'ShowError');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<UsWarehouseSeed>('usWarehouse');
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message } } });

@@ -6,20 +6,16 @@ import { BookingExpressClientCommands as Commands } from '../BookingExpressClien
 import type { BookingExpressEntity } from '../BookingExpressEntity';
 import { SetLocationInfo, store } from '../../../core/store';
 import { BOOKING_SEED, type BookingSeed } from '../../../../test-gateway/areas/pickup/booking';
-import { startOwnGateway } from '../../../../test/ownGateway';
+import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
-import { recordShownMessages } from '../../../../test/shownMessages';
 import { FixtureScreen } from '../../../../test/stack.fixture';
 
-const { gateway } = startOwnGateway({ user: 'nv.pickup' });
+const { gateway, shown } = screenGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 
-let shown: string[];
 beforeEach(() => {
   store.dispatch(SetLocationInfo({ latitude: 10.5, longitude: 106.5 }));
-  shown = recordShownMessages();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const bookings = () => gateway().state.area<BookingSeed>('booking').bookings;
 const sentItems = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: { Items: BookingExpressEntity[] } })._data.Items[0]);

@@ -11,13 +11,12 @@ import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
 import { pause } from '../../../../test/shownMessages';
 import { pickDate } from '../../../../test/flowScreen';
+import { testDevice as device } from '../../../platform/testDevice';
 
 const { sent, shown } = screenGateway({ user: 'nv.pickup' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../../platform/scanner', () => require('../../../../test/ownGateway').cameraAllowedModule());
 
-type Device = { scan: (code: string, type?: string) => boolean };
-const device = () => globalThis.__testDevice as unknown as Device;
 
 /** Stands in for the booking screen: it shows what it was opened with and goes back. */
 function BookingStandIn({ route }: { route: { params?: unknown } }) {

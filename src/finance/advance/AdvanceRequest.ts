@@ -1,4 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
+import type { FinanceCostRequest } from '../state/FinanceRecords';
 
 /** One cost line of an advance. */
 export interface AdvanceLine {
@@ -18,33 +19,11 @@ export interface AdvanceFile extends FileRecord {
 }
 
 /** A cost advance request as the search lists it (no invoices, unlike a reimbursement). */
-export interface AdvanceRequest {
-  Id?: string | number | null;
-  StateCode?: string | null;
-  FlowCode?: string;
-  MaDeNghi?: string;
-  LoaiDeNghiName?: string;
-  LoaiDichVuName?: string;
-  NgayDeNghi?: string | null;
+export interface AdvanceRequest extends FinanceCostRequest {
   CongTyTamUngName?: string;
-  DonViName?: string;
   NgayThanhToan?: string | null;
   LoaiThanhToanName?: string;
-  MaDoiTuongThuHuong?: string;
-  TenDoiTuongThuHuong?: string;
-  TongTienThanhToan?: number | null;
-  MaNganHangThuHuong?: string;
-  ChiNhanhNganHangThuHuong?: string;
-  TaiKhoanNganHangThuHuong?: string;
   NoiDungThanhToan?: string;
-  GhiChu?: string;
-  CreatedUser?: string;
-  OriginCreatedTime?: string | null;
-  UpdatedUser?: string;
-  UpdatedTime?: string | null;
-  EstimateApproveStaff?: string;
-  EstimateApproveStaffName?: string;
-  ApproveNote?: string | null;
   FileUrlInfos?: AdvanceFile[] | null;
   Details?: AdvanceLine[] | null;
 }

@@ -1,4 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
+import type { FinanceInvoiceParties } from '../state/FinanceRecords';
 
 /** An amount as the server sends it: a number or a numeric text. */
 export type ManifestAmount = number | string | null;
@@ -29,20 +30,7 @@ export interface CostManifestLine {
 }
 
 /** One invoice of a manifest: the party on it, its issuer and its amounts, also converted. */
-export interface CostManifestInvoice {
-  BatchCode?: string;
-  InvoiceNo?: string;
-  InvoiceSerial?: string;
-  InvoiceDate?: string | null;
-  ReceiptDate?: string | null;
-  InvoiceObjectCode?: string;
-  InvoiceObjectName?: string;
-  InvoiceTaxCode?: string;
-  InvoiceContactName?: string;
-  InvoiceAddress?: string;
-  IssueObjectTaxCode?: string;
-  IssueObjectCode?: string;
-  IssueObjectName?: string;
+export interface CostManifestInvoice extends FinanceInvoiceParties {
   InvoiceAmount?: ManifestAmount;
   InvoiceVat?: ManifestAmount;
   InvoiceTotalAmount?: ManifestAmount;

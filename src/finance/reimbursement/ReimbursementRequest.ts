@@ -1,4 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
+import type { FinanceCostRequest, FinanceInvoiceParties } from '../state/FinanceRecords';
 
 /** One cost line: what was advanced beside what is reimbursed, also converted. */
 export interface ReimbursementLine {
@@ -23,19 +24,7 @@ export interface ReimbursementLine {
   TienSauVatQd?: number | null;
 }
 
-export interface ReimbursementInvoice {
-  BatchCode?: string;
-  InvoiceNo?: string;
-  InvoiceSerial?: string;
-  InvoiceDate?: string | null;
-  InvoiceObjectCode?: string;
-  InvoiceObjectName?: string;
-  InvoiceTaxCode?: string;
-  InvoiceContactName?: string;
-  InvoiceAddress?: string;
-  IssueObjectTaxCode?: string;
-  IssueObjectCode?: string;
-  IssueObjectName?: string;
+export interface ReimbursementInvoice extends FinanceInvoiceParties {
   CurrencyCode?: string | null;
   CurrencyRate?: number | string | null;
   InvoiceAmount?: number | null;
@@ -45,7 +34,6 @@ export interface ReimbursementInvoice {
   InvoiceVatQd?: number | null;
   InvoiceTotalAmountQd?: number | null;
   TienChenhLech?: number | null;
-  ReceiptDate?: string | null;
   Note?: string;
 }
 
@@ -54,31 +42,9 @@ export interface ReimbursementFile extends FileRecord {
 }
 
 /** A cost reimbursement request as the search lists it. */
-export interface ReimbursementRequest {
-  Id?: string | number | null;
-  StateCode?: string | null;
-  FlowCode?: string;
-  MaDeNghi?: string;
-  LoaiDeNghiName?: string;
-  LoaiDichVuName?: string;
-  NgayDeNghi?: string | null;
+export interface ReimbursementRequest extends FinanceCostRequest {
   CongTyHoanUngName?: string;
-  DonViName?: string;
-  MaDoiTuongThuHuong?: string;
-  TenDoiTuongThuHuong?: string;
-  TongTienThanhToan?: number | null;
   NoiDungHoanUng?: string;
-  MaNganHangThuHuong?: string;
-  ChiNhanhNganHangThuHuong?: string;
-  TaiKhoanNganHangThuHuong?: string;
-  CreatedUser?: string;
-  OriginCreatedTime?: string | null;
-  UpdatedUser?: string;
-  UpdatedTime?: string | null;
-  EstimateApproveStaff?: string;
-  EstimateApproveStaffName?: string;
-  GhiChu?: string;
-  ApproveNote?: string | null;
   FileUrlInfos?: ReimbursementFile[] | null;
   Details?: ReimbursementLine[] | null;
   Invoices?: ReimbursementInvoice[] | null;

@@ -10,6 +10,7 @@ import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { TvModal } from '../../ui/TvKit/TvModal';
 import { TvxInput } from '../../ui/widgets/TvxInput';
+import type { FinanceCostRequest, FinanceInvoiceParties } from './FinanceRecords';
 
 /** An amount as the finance screens show it; a missing one as "0". */
 export const financeAmount = (value: unknown, suffix = ''): string => StringHelper.FormatNumber(value ?? 0) + suffix;
@@ -195,12 +196,7 @@ export function FinanceRowCards<T extends object>({
 }
 
 /** What an invoice card shows of an invoice. */
-export interface FinanceInvoiceFields {
-  BatchCode?: string | null;
-  InvoiceNo?: string | null;
-  InvoiceSerial?: string | null;
-  InvoiceDate?: string | null;
-}
+type FinanceInvoiceFields = Pick<FinanceInvoiceParties, 'BatchCode' | 'InvoiceNo' | 'InvoiceSerial' | 'InvoiceDate'>;
 
 /** Tab "Chi tiết hóa đơn": the invoices, headed by `headerLabel` and the batch code, each opening its sheet. */
 export function FinanceInvoiceCards<T extends FinanceInvoiceFields>({
@@ -234,16 +230,8 @@ export function FinanceInvoiceCards<T extends FinanceInvoiceFields>({
   );
 }
 
-/** What the list card of an advance or a reimbursement shows. */
-export interface FinanceRequestFields {
-  LoaiDeNghiName?: string | null;
-  MaDeNghi?: string | null;
-  LoaiDichVuName?: string | null;
-  NgayDeNghi?: string | null;
-}
-
 /** The list card of an advance or a reimbursement, the same on every tab. */
-export function FinanceRequestCard({ item }: { item: FinanceRequestFields }) {
+export function FinanceRequestCard({ item }: { item: FinanceCostRequest }) {
   return (
     <FinanceRows
       rows={[

@@ -22,25 +22,22 @@ export const EXPORT_CHECK_MESSAGES = {
   checked: 'Kiểm tra thành công',
 } as const;
 
-interface State extends BaseState, Receiving {
+interface State extends BaseState {
   maXuatKho: string;
   maDonHangFilter: string;
   slBanDau: number;
   /** True while the receiving tab "Chưa nhận" is shown. */
   isDaNhan: boolean;
   lstDetailHang: XuatKhoChiTiet[];
-  lstDaNhan: HangDaNhan[];
   /** The loaded export's code as the back office writes it. */
   shownMaXuatKho: string;
 }
 
 const EMPTY: Omit<State, 'loading' | 'maXuatKho'> = {
-  ...startReceiving([]),
   maDonHangFilter: '',
   slBanDau: 0,
   isDaNhan: true,
   lstDetailHang: [],
-  lstDaNhan: [],
   shownMaXuatKho: '',
 };
 
@@ -56,6 +53,8 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   private exportInput = createRef<TextInput>();
   /** The scans as they stand, ahead of the render: a reader may type the next code before it. */
   private receiving: Receiving = startReceiving([]);
+  /** The received lines the filter lets through. The counts and lines are drawn apart from the screen. */
+  private lstDaNhan: HangDaNhan[] = [];
 
   constructor(props: Props) {
     super(props);
@@ -67,9 +66,11 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   /** Nothing starts while the screen loads. */
   private readonly idle = (): boolean => this.state.loading !== true;
 
-  private show(receiving: Receiving, extra: Partial<State> = {}): void {
+  private show(receiving: Receiving, extra?: Partial<State>): void {
     this.receiving = receiving;
-    this.setState((state) => ({ ...state, ...receiving, ...extra, lstDaNhan: filterReceived(receiving.lstDaNhanSearch, extra.maDonHangFilter ?? state.maDonHangFilter) }));
+    this.lstDaNhan = filterReceived(receiving.lstDaNhanSearch, extra?.maDonHangFilter ?? this.state.maDonHangFilter);
+    if (extra) this.setState(extra as State);
+    this.redrawLines();
   }
 
   ResetAll(): void {
@@ -115,12 +116,16 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   }
 
   OnFilterDaNhan = (maDonHangFilter: string): void => {
-    this.setState({ maDonHangFilter, lstDaNhan: filterReceived(this.receiving.lstDaNhanSearch, maDonHangFilter) });
+    this.setState({ maDonHangFilter });
+    this.lstDaNhan = filterReceived(this.receiving.lstDaNhanSearch, maDonHangFilter);
+    this.redrawLines();
   };
 
   private showTab(isDaNhan: boolean): void {
     if (isDaNhan === this.state.isDaNhan) return;
-    this.setState({ isDaNhan, maDonHangFilter: '', lstDaNhan: this.receiving.lstDaNhanSearch });
+    this.setState({ isDaNhan, maDonHangFilter: '' });
+    this.lstDaNhan = this.receiving.lstDaNhanSearch;
+    this.redrawLines();
   }
 
   ValidateControl(): boolean {
@@ -208,31 +213,39 @@ export class XuatHangHome extends ScanScreen<Props, State> {
   }
 
   renderContent(): ReactNode {
-    const { lstDetailHang, shownMaXuatKho, soLuong, slDaNhan, isDaNhan, lstChuaNhan, lstDaNhan } = this.state;
+    const { lstDetailHang, shownMaXuatKho, isDaNhan } = this.state;
     if (lstDetailHang.length === 0) return <View style={styles.grow} />;
     return (
       <View style={[styles.grow, styles.card]}>
         <Text style={styles.cardTitle}>Kiểm tra hàng hoá xuất kho</Text>
         <Text testID="warehouse.export.shownCode">{`Mã xuất kho: ${shownMaXuatKho}`}</Text>
-        <View style={styles.tabs}>
-          {this.renderTab('Chưa nhận', soLuong, true, 'warehouse.export.tab.open')}
-          {this.renderTab('Đã nhận', slDaNhan, false, 'warehouse.export.tab.received')}
-        </View>
+        {this.renderCounters(this.renderTabs)}
         {isDaNhan ? (
           this.renderItemBar()
         ) : (
           this.renderFilter()
         )}
-        <FlatList
-          style={styles.grow}
-          data={isDaNhan ? lstChuaNhan : lstDaNhan}
-          keyExtractor={(item, index) => `${item.MaHangVinmart ?? ''}-${index}`}
-          renderItem={this.renderItemHang}
-          keyboardShouldPersistTaps="handled"
-        />
+        {this.renderLines(this.renderList)}
       </View>
     );
   }
+
+  private renderTabs = (): ReactNode => (
+    <View style={styles.tabs}>
+      {this.renderTab('Chưa nhận', this.receiving.soLuong, true, 'warehouse.export.tab.open')}
+      {this.renderTab('Đã nhận', this.receiving.slDaNhan, false, 'warehouse.export.tab.received')}
+    </View>
+  );
+
+  private renderList = (): ReactNode => (
+    <FlatList
+      style={styles.grow}
+      data={this.state.isDaNhan ? this.receiving.lstChuaNhan : this.lstDaNhan}
+      keyExtractor={(item, index) => `${item.MaHangVinmart ?? ''}-${index}`}
+      renderItem={this.renderItemHang}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
 
   renderFooter(): ReactNode {
     return (

@@ -121,7 +121,8 @@ describe('entry and check', () => {
     await open('cleared');
     fireEvent.press(screen.getByTestId('warehouse.customs.auto'));
     await scan(CUSTOMS_SEED.twoPieces);
-    await pause(200);
+    // The scanned bill's check has been answered once its pieces show.
+    await waitFor(() => expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent('Số kiện: 2'));
     expect(updates()).toEqual([]);
     await typeBill(CUSTOMS_SEED.onePiece);
     await waitFor(() => expect(updates()).toHaveLength(1));

@@ -118,7 +118,8 @@ test('a question answered "Không" sends nothing', async () => {
   await pause(50);
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.approve'));
-  await pause(200);
+  // The second question answered "Không" is where the decision ends.
+  await until(() => asked.mock.calls.length === 2);
   expect(asked).toHaveBeenCalledTimes(2);
   expect(sent(Commands.RequestDuyetDon)).toEqual([]);
   expect(shown).toEqual([]);

@@ -69,6 +69,28 @@ export interface FlowDecisionStep {
   reload?: FlowReload;
 }
 
+/**
+ * An approve or a reject that asks first and tests after: the question with the item's code, then
+ * the record's own test and, for a reject, the reason (told in a dialog); toasts under `caption`
+ * either way; taken or refused, the detail closes and the waiting list loads again.
+ */
+export function askedDecision({ approve, code, caption, check, send }: { approve: boolean; code: string; caption: string; check: () => boolean; send: () => Promise<boolean> }): FlowDecisionStep {
+  return {
+    question: approve ? `Bạn có chắc chắn duyệt ${code}` : ` Bạn có chắc chắn từ chối ${code}`,
+    check,
+    checkTest: 'after',
+    ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
+    send,
+    success: approve ? 'Duyệt thành công!' : 'Từ chối thành công!',
+    successAs: 'toast',
+    successCaption: caption,
+    failure: approve ? 'Duyệt thất bại!' : 'Từ chối thất bại!',
+    failureCaption: caption,
+    failureCloses: true,
+    reload: 'waiting',
+  };
+}
+
 /** A range test of a dated search: false after it has shown its message, and then nothing is searched. */
 export type FlowRangeCheck = (fromDate: Date, toDate: Date) => boolean;
 
@@ -90,6 +112,12 @@ export function dayRangeInOrder(
 export const FlowRangeChecks = {
   /** The start day must not be after the end day ("Từ ngày phải nhỏ hơn đến ngày."). */
   days: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE, (text) => MessageBox.ShowError(text))) as FlowRangeCheck,
+  /** The chosen moments themselves, times of day included: the start must not be after the end ("Từ ngày phải nhỏ hơn đến ngày."). */
+  moments: ((fromDate, toDate) => {
+    if (fromDate.getTime() <= toDate.getTime()) return true;
+    MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
+    return false;
+  }) as FlowRangeCheck,
   /** The start month must not be after the end month; two days of one month pass in either order. */
   months: ((fromDate, toDate) => {
     if (FlowSearchRequest.isMonthRangeValid(fromDate, toDate)) return true;

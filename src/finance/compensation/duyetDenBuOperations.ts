@@ -1,19 +1,11 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { MessageBox } from '../../ui/MessageBox';
-import { FLOW_REASON_MESSAGE, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
-import { FLOW_RANGE_MESSAGE, FlowSearchRequest } from '../../flow/FlowSearchRequest';
+import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
+import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { QuanLyChatLuongClients, type CompensationReport } from './QuanLyChatLuongClients';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const byCode = (list: CompensationReport[] | null) => highestCodeFirst(list ?? [], (item) => text(item.MaBienBan));
-
-/** These searches compare the two chosen moments themselves, times of day included. */
-const momentsInOrder: FlowRangeCheck = (fromDate, toDate) => {
-  if (fromDate.getTime() <= toDate.getTime()) return true;
-  MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
-  return false;
-};
 
 async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {
   const { FromDate, ToDate } = FlowSearchRequest.rangeAsChosen(fromDate, toDate);
@@ -26,21 +18,13 @@ const RECORD_CHECKS: readonly FlowRecordCheck<CompensationReport>[] = [
 ];
 
 function decision(item: CompensationReport, note: string, approve: boolean): FlowDecisionStep {
-  const caption = approve ? 'Duyệt đền bù' : 'Từ chối duyệt đơn';
-  return {
-    question: approve ? `Bạn có chắc chắn duyệt ${item.MaBienBan}` : ` Bạn có chắc chắn từ chối ${item.MaBienBan}`,
+  return askedDecision({
+    approve,
+    code: item.MaBienBan,
+    caption: approve ? 'Duyệt đền bù' : 'Từ chối duyệt đơn',
     check: () => recordReady(item, RECORD_CHECKS),
-    checkTest: 'after',
-    ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => QuanLyChatLuongClients.DuyetDenBuRequestDuyetDon([item.Id], item.StateCode, note, approve ? FlowStatus.ApproveLog : FlowStatus.Cancel),
-    success: approve ? 'Duyệt thành công!' : 'Từ chối thành công!',
-    successAs: 'toast',
-    successCaption: caption,
-    failure: approve ? 'Duyệt thất bại!' : 'Từ chối thất bại!',
-    failureCaption: caption,
-    failureCloses: true,
-    reload: 'waiting',
-  };
+  });
 }
 
 /** Compensation claims: the three lists, the opening of one report from the home tab, approve and reject. */
@@ -48,7 +32,7 @@ export const duyetDenBuOperations: FlowOperationSet<CompensationReport> = {
   GetWaitingData: async () => byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting)),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: momentsInOrder,
+  RangeCheck: FlowRangeChecks.moments,
   RefusedRangeEmpties: true,
   DecisionReload: 'waiting',
   // A report is looked up by its code among the waiting ones, whichever pending list showed it.

@@ -1,8 +1,7 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import type { FileUrlInfo } from '../../core/HrClient';
-import { MessageBox } from '../../ui/MessageBox';
-import { FLOW_REASON_MESSAGE, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
-import { FLOW_RANGE_MESSAGE, FlowSearchRequest } from '../../flow/FlowSearchRequest';
+import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
+import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { text } from '../requests/RequestViews';
@@ -49,13 +48,6 @@ export interface SalaryAdjustmentDecision {
 
 const byCode = (list: SalaryAdjustmentDecision[] | null) => highestCodeFirst(list ?? [], (item) => text(item.DataCode));
 
-/** These searches compare the two chosen moments themselves, times of day included. */
-const momentsInOrder: FlowRangeCheck = (fromDate, toDate) => {
-  if (fromDate.getTime() <= toDate.getTime()) return true;
-  MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
-  return false;
-};
-
 async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {
   const { FromDate, ToDate } = FlowSearchRequest.rangeAsChosen(fromDate, toDate);
   return byCode(await TienLuongClients.DuyetDCLuongGetDataDonDuyet<SalaryAdjustmentDecision>(FromDate, ToDate, status));
@@ -68,22 +60,13 @@ const RECORD_CHECKS: readonly FlowRecordCheck<SalaryAdjustmentDecision>[] = [
 ];
 
 function decision(item: SalaryAdjustmentDecision, note: string, approve: boolean): FlowDecisionStep {
-  const caption = approve ? 'Duyệt yêu cầu điều chỉnh lương' : 'Từ chối yêu cầu điều chỉnh lương';
-  return {
-    question: approve ? `Bạn có chắc chắn duyệt ${item.DataCode}` : ` Bạn có chắc chắn từ chối ${item.DataCode}`,
+  return askedDecision({
+    approve,
+    code: item.DataCode,
+    caption: approve ? 'Duyệt yêu cầu điều chỉnh lương' : 'Từ chối yêu cầu điều chỉnh lương',
     check: () => recordReady(item, RECORD_CHECKS),
-    checkTest: 'after',
-    ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => TienLuongClients.DuyetDCLuongRequestDuyetDon(item.Id, item.StateCode, note, approve, !approve),
-    success: approve ? 'Duyệt thành công!' : 'Từ chối thành công!',
-    successAs: 'toast',
-    successCaption: caption,
-    failure: approve ? 'Duyệt thất bại!' : 'Từ chối thất bại!',
-    failureCaption: caption,
-    // Taken or refused, the detail closes and the waiting list comes again.
-    failureCloses: true,
-    reload: 'waiting',
-  };
+  });
 }
 
 /** Salary-adjustment decisions: the three lists, the opening from the home tab, approve and reject. */
@@ -91,7 +74,7 @@ export const duyetDCLuongOperations: FlowOperationSet<SalaryAdjustmentDecision> 
   GetWaitingData: async () => byCode(await TienLuongClients.DuyetDCLuongGetDataDonDuyet<SalaryAdjustmentDecision>(null, null, FlowStatus.Waiting)),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.Completed, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: momentsInOrder,
+  RangeCheck: FlowRangeChecks.moments,
   RefusedRangeEmpties: true,
   DecisionReload: 'waiting',
   // The route's status is the search's; only the decision of the code asked for opens.

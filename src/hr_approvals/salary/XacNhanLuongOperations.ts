@@ -1,5 +1,5 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
-import { FLOW_REASON_MESSAGE, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
+import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { text } from '../requests/RequestViews';
@@ -22,25 +22,16 @@ const RECORD_CHECKS: readonly FlowRecordCheck<PayslipItem>[] = [
 ];
 
 function decision(item: PayslipItem, note: string, approve: boolean, beforeSend: () => void): FlowDecisionStep {
-  const caption = approve ? 'Duyệt yêu cầu xác nhận lương' : 'Từ yêu cầu xác nhận lương';
-  return {
-    question: approve ? `Bạn có chắc chắn duyệt ${code(item)}` : ` Bạn có chắc chắn từ chối ${code(item)}`,
+  return askedDecision({
+    approve,
+    code: code(item),
+    caption: approve ? 'Duyệt yêu cầu xác nhận lương' : 'Từ yêu cầu xác nhận lương',
     check: () => recordReady(item, RECORD_CHECKS),
-    checkTest: 'after',
-    ...(approve ? {} : { needsReason: true, reasonTest: 'after' as const, reasonMessage: FLOW_REASON_MESSAGE, reasonAs: 'dialog' as const }),
     send: () => {
       beforeSend();
       return TienLuongClients.XacNhanLuongRequestDuyetDon(String(item.StateCode), note, [item.FlowDataId as string], approve);
     },
-    success: approve ? 'Duyệt thành công!' : 'Từ chối thành công!',
-    successAs: 'toast',
-    successCaption: caption,
-    failure: approve ? 'Duyệt thất bại!' : 'Từ chối thất bại!',
-    failureCaption: caption,
-    // Confirmed or not, the detail closes and the waiting list comes again.
-    failureCloses: true,
-    reload: 'waiting',
-  };
+  });
 }
 
 /**

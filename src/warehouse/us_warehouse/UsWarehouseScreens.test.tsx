@@ -15,6 +15,7 @@ import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
+import { scanWorkDone } from '../../../test/scanWork';
 import { textOf } from '../../../test/shownText';
 import { answerAlerts } from '../../../test/answerQuestions';
 
@@ -68,6 +69,7 @@ async function submit(id: string, code: string) {
 
 async function idle(id: string) {
   await pause(20);
+  await scanWorkDone();
   await waitFor(() => expect(screen.queryByTestId(`${id}.dialog.tracking.busy`)).toBeNull());
 }
 

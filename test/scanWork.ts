@@ -1,0 +1,16 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ScanScreen } from '../src/ui/scan/ScanScreen';
+import type { ScanQueue } from '../src/ui/scan/ScanQueue';
+
+/**
+ * Waits until every scanning screen on show has finished the work handed in so far (codes read,
+ * searches, deletions), with what that work drew rendered. A screen whose busy mark is not drawn
+ * (a dialog's bar without its arrow) gives no sign on screen of when it is done.
+ */
+export async function scanWorkDone(): Promise<void> {
+  const screens = screen.UNSAFE_root.findAll((node) => node.instance instanceof ScanScreen);
+  await act(async () => {
+    await Promise.all(screens.map((node) => (node.instance as unknown as { queue: ScanQueue }).queue.idle()));
+  });
+}

@@ -108,6 +108,26 @@ export class RealmHelper {
     return !first || Date.now() >= first.ExpiresTime.getTime();
   }
 
+  /**
+   * A pick list of a kind: its entries while they are valid, else what the fetch answers, which
+   * then replaces the kind's entries. A fetch answering null or an empty list is handed back as
+   * it is and stores nothing. With `keepOnSaveFailure` a list that cannot be stored still serves
+   * this call; otherwise the storing failure is thrown.
+   */
+  static async CachedPickList<R extends CommonDictionaryItem[] | null>(
+    type: string,
+    fetch: () => Promise<R>,
+    keepOnSaveFailure = false,
+  ): Promise<CommonDictionaryItem[] | R> {
+    const cached = await RealmHelper.SearchRealmCommonDictionary(type, true);
+    if (cached.length > 0) return cached.map(({ Code, Name, Detail }) => ({ Code, Name, Detail }));
+    const fetched = await fetch();
+    if (!fetched || fetched.length === 0) return fetched;
+    const saving = RealmHelper.SaveRealmCommonDictionary(type, fetched, true);
+    await (keepOnSaveFailure ? saving.catch(() => undefined) : saving);
+    return fetched;
+  }
+
   static async CleanCommonDictionary(): Promise<void> {
     await LocalDatabase.write((db) => db.run('DELETE FROM "CommonDictionary"'));
   }

@@ -32,15 +32,6 @@ const TABS: FlowRoute[] = [
   { key: 'approved', title: 'Đã thẩm định' },
 ];
 
-/** A pick list from the local cache while it is valid, else from the gateway, then cached for 2 days. */
-async function pickList(kind: string, load: () => Promise<AppraisalPickItem[]>): Promise<AppraisalPickItem[]> {
-  const cached = await RealmHelper.SearchRealmCommonDictionary(kind, true);
-  if (cached.length > 0) return cached.map(({ Code, Name, Detail }) => ({ Code, Name, Detail }));
-  const loaded = await load();
-  if (loaded.length > 0) await RealmHelper.SaveRealmCommonDictionary(kind, loaded, true);
-  return loaded;
-}
-
 /**
  * The appraisal of contacts by the service director, the customer manager or the indirect manager
  * of one line: both tabs searched by days (at most 7 apart) and by the staff member and unit
@@ -72,11 +63,11 @@ export default class DuyetThamDinhScreen extends AppraisalScreenBase<Props, Stat
   }
 
   async GetListNhanVienFromRealm(): Promise<void> {
-    this.setState({ lstNhanVien: await pickList(RealmType.TYPE_NHAN_VIEN_THAM_DINH, () => Client.CallGetDataNhanVien()) });
+    this.setState({ lstNhanVien: await RealmHelper.CachedPickList(RealmType.TYPE_NHAN_VIEN_THAM_DINH, () => Client.CallGetDataNhanVien()) });
   }
 
   async GetListDonViFromRealm(): Promise<void> {
-    this.setState({ lstDonVi: await pickList(RealmType.TYPE_DON_VI_THAM_DINH, () => Client.CallGetDataDonVi()) });
+    this.setState({ lstDonVi: await RealmHelper.CachedPickList(RealmType.TYPE_DON_VI_THAM_DINH, () => Client.CallGetDataDonVi()) });
   }
 
   /** The waiting search, busy while it runs. */

@@ -52,20 +52,14 @@ export interface ReferenceSink {
  * an empty list is a failure with the load's own text.
  */
 async function cachedLoad(kind: string, fetch: () => Promise<ReferenceItem[] | null>, failed: string, append: Append): Promise<void> {
-  const cached = await RealmHelper.SearchRealmCommonDictionary(kind, true);
-  if (cached.length > 0) {
-    append(cached.map(({ Code, Name, Detail }) => ({ Code, Name, Detail })));
-    return;
-  }
-  const fetched = await fetch();
-  if (fetched === null) return;
-  if (fetched.length === 0) {
+  // A list that cannot be cached still serves this opening; the next one asks the server again.
+  const list = await RealmHelper.CachedPickList(kind, fetch, true);
+  if (list === null) return;
+  if (list.length === 0) {
     MessageBox.ShowError(failed);
     return;
   }
-  append(fetched);
-  // A list that cannot be cached still serves this opening; the next one asks the server again.
-  await RealmHelper.SaveRealmCommonDictionary(kind, fetched, true).catch(() => undefined);
+  append(list);
 }
 
 /** Runs one load; one that throws shows its text, and the next still runs. */

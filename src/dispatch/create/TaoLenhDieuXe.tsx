@@ -118,17 +118,9 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
     if (failed) MessageBox.ShowMessage(CREATE_MESSAGES.listsFailed);
   }
 
-  /** The expiry test of a kind: no entry, or now at or after the first entry's expiry. */
-  async IsExprise(kind: string): Promise<boolean> {
-    return RealmHelper.IsExpired(await RealmHelper.SearchRealmCommonDictionary(kind));
-  }
-
   private async loadList(kind: string, fetch: () => Promise<DispatchPickItem[] | null>): Promise<WizardListItem[] | null> {
-    if (!(await this.IsExprise(kind))) return ConvertLst(await RealmHelper.SearchRealmCommonDictionary(kind));
-    const fetched = await fetch();
-    if (!fetched || fetched.length === 0) return null;
-    await RealmHelper.SaveRealmCommonDictionary(kind, fetched, true);
-    return ConvertLst(fetched);
+    const list = await RealmHelper.CachedPickList(kind, fetch);
+    return list && list.length > 0 ? ConvertLst(list) : null;
   }
 
   OnPressCancel(): Promise<void> {

@@ -131,15 +131,9 @@ export const LapBienBanBanGiaoClient = new LapBienBanBanGiaoClientClass();
 
 /** A pick list of the form: the valid cached entries of its kind, else fetched and cached anew. */
 export async function CachedPickList(kind: string, fetch: () => Promise<CommonDictionaryItem[]>, emptyMessage: string): Promise<CommonDictionaryItem[]> {
-  const cached = await RealmHelper.SearchRealmCommonDictionary(kind, true);
-  if (cached.length > 0) return cached.map(({ Code, Name, Detail }) => ({ Code, Name, Detail }));
-  const fetched = await fetch();
-  if (fetched.length === 0) {
-    MessageBox.ShowMessage(emptyMessage);
-    return [];
-  }
-  await RealmHelper.SaveRealmCommonDictionary(kind, fetched, true);
-  return fetched;
+  const list = await RealmHelper.CachedPickList(kind, fetch);
+  if (list.length === 0) MessageBox.ShowMessage(emptyMessage);
+  return list;
 }
 
 /** The form's three pick lists, in the order they load. */

@@ -97,6 +97,30 @@ describe('pick-list cache', () => {
     expect((await RealmHelper.SearchRealmCommonDictionary(RealmType.TYPE_NGANH)).map((e) => e.Code)).toEqual(['A']);
   });
 
+  test('a cached pick list is read while valid, else fetched and stored; null or empty stores nothing', async () => {
+    jest.useFakeTimers({ now: savedAt, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const kind = RealmType.TYPE_NGANH;
+    await RealmHelper.SaveRealmCommonDictionary(kind, items('OLD'), true);
+    const fetch = jest.fn(() => Promise.resolve(items('NEW')));
+    expect((await RealmHelper.CachedPickList(kind, fetch)).map((e) => e.Code)).toEqual(['OLD']);
+    expect(fetch).not.toHaveBeenCalled();
+
+    jest.setSystemTime(new Date(2026, 4, 3, 10, 0));
+    for (const answer of [null, []]) {
+      await expect(RealmHelper.CachedPickList(kind, () => Promise.resolve(answer))).resolves.toEqual(answer);
+      expect((await RealmHelper.SearchRealmCommonDictionary(kind)).map((e) => e.Code)).toEqual(['OLD']);
+    }
+    expect((await RealmHelper.CachedPickList(kind, fetch)).map((e) => e.Code)).toEqual(['NEW']);
+    expect((await RealmHelper.SearchRealmCommonDictionary(kind, true)).map((e) => e.Code)).toEqual(['NEW']);
+  });
+
+  test('a list that cannot be stored fails the read, unless the caller keeps it for this use', async () => {
+    const bad = [...items('A'), { Code: 'B', Name: 'Tên B' } as never];
+    await expect(RealmHelper.CachedPickList(RealmType.TYPE_DICH_VU, () => Promise.resolve(bad))).rejects.toThrow();
+    await RealmHelper.CleanCommonDictionary();
+    await expect(RealmHelper.CachedPickList(RealmType.TYPE_DICH_VU, () => Promise.resolve(bad), true)).resolves.toBe(bad);
+  });
+
   test('cleaning empties every kind and leaves the photo register and the log', async () => {
     await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, items('SGN'), true);
     await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_DOI_THU, items('A'), true);

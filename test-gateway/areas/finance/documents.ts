@@ -23,6 +23,14 @@ export const financeDecision: FlowDecisionForm = (data) => {
 
 const STATE: Record<FlowAreaStatus, string> = { 0: 'CHO_DUYET_PTBP', 6: 'DANG_XU_LY', 1: 'DA_DUYET', 2: 'TU_CHOI' };
 
+/** The flow fields every seed document starts with; a document seeded without an id has no `Id` at all. */
+const flowHead = (Id: string | undefined, FlowStatus: FlowAreaStatus, NgayDuyet: string | null) => ({
+  ...(Id === undefined ? {} : { Id }),
+  StateCode: STATE[FlowStatus],
+  FlowStatus,
+  NgayDuyet,
+});
+
 export interface SeedReimbursement extends FlowAreaItem {
   FlowCode: string;
   MaDeNghi: string;
@@ -80,10 +88,7 @@ const invoice = (BatchCode: string, InvoiceNo: string, CurrencyCode: string, Cur
 function reimbursement(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedReimbursement {
   const MaDeNghi = `HU-2024-00${n}`;
   return {
-    ...(Id === undefined ? {} : { Id }),
-    StateCode: STATE[FlowStatus],
-    FlowStatus,
-    NgayDuyet,
+    ...flowHead(Id, FlowStatus, NgayDuyet),
     FlowCode: `YC-HU-00${n}`,
     MaDeNghi,
     LoaiDeNghiName: 'Hoàn ứng chi phí',
@@ -140,10 +145,7 @@ export interface SeedAdvance extends FlowAreaItem {
 function advance(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedAdvance {
   const MaDeNghi = `TU-2024-00${n}`;
   return {
-    ...(Id === undefined ? {} : { Id }),
-    StateCode: STATE[FlowStatus],
-    FlowStatus,
-    NgayDuyet,
+    ...flowHead(Id, FlowStatus, NgayDuyet),
     FlowCode: `YC-TU-00${n}`,
     MaDeNghi,
     LoaiDeNghiName: 'Tạm ứng chi phí',
@@ -241,11 +243,8 @@ const manifestInvoice = (BatchCode: string, InvoiceNo: string, InvoiceAmount: nu
 function manifest(Id: string | undefined, FlowStatus: FlowAreaStatus, n: number, NgayDuyet: string | null, more: Record<string, unknown> = {}): SeedManifest {
   const Code = `BK-2024-00${n}`;
   return {
-    ...(Id === undefined ? {} : { Id }),
-    StateCode: STATE[FlowStatus],
+    ...flowHead(Id, FlowStatus, NgayDuyet),
     StateName: FlowStatus === 0 ? 'Chờ duyệt PTBP' : FlowStatus === 1 ? 'Đã duyệt' : 'Từ chối',
-    FlowStatus,
-    NgayDuyet,
     Code,
     FlowCode: `YC-00${n}`,
     CompanyCode: 'KVN',

@@ -18,6 +18,7 @@ import {
 import { testDevice } from '../../platform/testDevice';
 import { textOf } from '../../../test/shownText';
 import { answerAlerts } from '../../../test/answerQuestions';
+import { scanWorkDone } from '../../../test/scanWork';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -74,6 +75,7 @@ describe('against the test gateway', () => {
   /** Until the queue of codes and commands is empty again. */
   async function idle() {
     await pause(20);
+    await scanWorkDone();
     await waitFor(() => expect(screen.queryByTestId(`${ID}.code.busy`)).toBeNull());
   }
 

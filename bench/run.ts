@@ -22,6 +22,8 @@ const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 /** Codes the reader types in each wedge run (fewer for a quick look while working). */
 const wedgeCodes = Math.max(50, Number(env.BENCH_CODES ?? 1000));
+/** Codes of the traced run that shares each wedge run's work out by part. */
+const tracedCodes = Math.min(wedgeCodes, Math.max(50, Number(env.BENCH_TRACE_CODES ?? 200)));
 
 /** The app is interactive when this element of its first screen can be pressed; it has painted once the login is drawn. */
 const APP_READY: ReadyProbe = { testId: 'core.login.submit', paintTestId: 'core.login.screen' };
@@ -178,7 +180,8 @@ async function wedgeFigures(): Promise<void> {
     ];
     for (const { throttle, perSecond, targetMs } of runs) {
       const result = await runWedgeLoop(browser, gateway, url, { codes: wedgeCodes, perSecond, heldLines: 5000, throttle });
-      for (const text of describeWedgeRun(result, targetMs)) console.log(text);
+      const traced = await runWedgeLoop(browser, gateway, url, { codes: tracedCodes, perSecond, heldLines: 5000, throttle, traced: true });
+      for (const text of describeWedgeRun(result, targetMs, traced)) console.log(text);
     }
   } finally {
     await browser.close();

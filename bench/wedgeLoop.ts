@@ -19,6 +19,12 @@ export interface WedgeOptions {
   heldLines: number;
   /** Chromium's CPU slow-down factor (1: none). */
   throttle: number;
+  /**
+   * A DevTools trace of the run gives the work by part. Tracing costs the page work of its own (a
+   * fifth or more of a code's at CPU × 4, enough to put the screen behind the reader), so the
+   * latencies are taken from a run without it.
+   */
+  traced?: boolean;
 }
 
 export interface WedgeRun extends WedgeOptions {
@@ -34,8 +40,8 @@ export interface WedgeRun extends WedgeOptions {
   longTasks: number[];
   /** The page's main-thread work from the first code typed until the last was shown, ms per code (the trace's task time). */
   mainThreadMsPerCode: number;
-  /** The same work by part, from the trace, ms per code. */
-  partsPerCode: MainThreadParts;
+  /** The same work by part, from the trace, ms per code (a traced run only). */
+  partsPerCode?: MainThreadParts;
 }
 
 const held = (count: number): string[] => Array.from({ length: count }, (_, i) => `8811${String(i).padStart(11, '0')}`);
@@ -144,7 +150,7 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
   const page = await openManifest(browser, url, options.throttle);
   const type = await wedgeKeys(page);
   const taskMs = await mainThreadMs(page);
-  const stopTrace = await traceMainThread(page);
+  const stopTrace = options.traced ? await traceMainThread(page) : undefined;
   try {
     const codes = typed(options.codes);
     const workBefore = await taskMs();
@@ -170,8 +176,8 @@ export async function runWedgeLoop(browser: Browser, gateway: Gateway, url: stri
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     const mainThreadMsPerCode = ((await taskMs()) - workBefore) / options.codes;
-    const parts = await stopTrace();
-    const partsPerCode = Object.fromEntries(Object.entries(parts).map(([part, total]) => [part, total / options.codes])) as unknown as MainThreadParts;
+    const parts = await stopTrace?.();
+    const partsPerCode = parts && (Object.fromEntries(Object.entries(parts).map(([part, total]) => [part, total / options.codes])) as unknown as MainThreadParts);
     const recorded = await page.evaluate(() => window.__wedge!);
     const sends = new Map<string, number>();
     for (const envelope of gateway.state.envelopes.filter((e) => e.type === ADD_BILL)) {
@@ -227,18 +233,28 @@ export function percentile(samples: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
-export function describeWedgeRun(run: WedgeRun, targetP95Ms: number): string[] {
+export function describeWedgeRun(run: WedgeRun, targetP95Ms: number, traced?: WedgeRun): string[] {
   const summary = summarize(run.latencies);
   const p95 = percentile(run.latencies, 95);
   const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
-  const parts = run.partsPerCode;
   return [
     `  CPU ${run.throttle === 1 ? 'unthrottled' : `throttled ${run.throttle}×`}: ${run.codes} codes at ${run.perSecond}/s (typed at ${run.typedPerSecond.toFixed(1)}/s) onto ${run.heldLines} lines`,
     `    codes lost ${run.lost} (target 0: ${mark(run.lost === 0)}), added twice ${run.addedTwice} (target 0: ${mark(run.addedTwice === 0)})`,
     `    gateway round trip median ${summarize(run.roundTrips).median.toFixed(1)} ms (${run.roundTrips.length} commands); main-thread tasks over 50 ms: ${run.longTasks.length}, ${run.longTasks.reduce((a, b) => a + b, 0).toFixed(0)} ms in all`,
-    `    main-thread work ${run.mainThreadMsPerCode.toFixed(1)} ms a code (from the trace's task time, the waits between codes excluded)`,
-    `      by part, ms a code: input ${parts.input.toFixed(1)}, queue ${parts.queue.toFixed(1)}, list render ${parts.render.toFixed(1)} ` +
-      `+ style, layout and paint ${parts.layout.toFixed(1)}, other ${parts.other.toFixed(1)} (the counters are drawn in the list's render; the trace does not tell them apart)`,
+    `    main-thread work ${run.mainThreadMsPerCode.toFixed(1)} ms a code (the page's task time, the waits between codes excluded)`,
+    ...(traced?.partsPerCode ? [partsLine(run.mainThreadMsPerCode, traced)] : []),
     `    Enter → line shown and input empty: median ${summary.median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (target ≤ ${targetP95Ms} ms: ${mark(p95 <= targetP95Ms)}), max ${summary.max.toFixed(1)} ms, ${summary.count} codes timed`,
   ];
+}
+
+/** The untraced run's work per code shared out as the traced run's parts share theirs. */
+function partsLine(msPerCode: number, traced: WedgeRun): string {
+  const parts: MainThreadParts = traced.partsPerCode!;
+  const traceTotal = parts.input + parts.queue + parts.render + parts.layout + parts.other;
+  const share = (value: number): string => (traceTotal > 0 ? ((value / traceTotal) * msPerCode).toFixed(1) : '0.0');
+  return (
+    `      by part, ms a code: input ${share(parts.input)}, queue ${share(parts.queue)}, list render ${share(parts.render)} ` +
+    `+ style, layout and paint ${share(parts.layout)}, other ${share(parts.other)} (shares of a traced run of ${traced.codes} codes, ` +
+    `${traced.mainThreadMsPerCode.toFixed(1)} ms a code with the trace's own cost; the counters are drawn in the list's render)`
+  );
 }

@@ -12,5 +12,7 @@ export async function scanWorkDone(): Promise<void> {
   const screens = screen.UNSAFE_root.findAll((node) => node.instance instanceof ScanScreen);
   await act(async () => {
     await Promise.all(screens.map((node) => (node.instance as unknown as { queue: ScanQueue }).queue.idle()));
+    // The lines are drawn in the task after the work that changed them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

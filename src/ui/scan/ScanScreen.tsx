@@ -120,11 +120,16 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     return <Redrawn ref={this.counted} render={render} />;
   }
 
-  /** The lines and counters are drawn again in the next task, with whatever else changes before it; the screen is not. */
-  protected redrawLines(): void {
+  /**
+   * The lines and counters are drawn again in the next task, with whatever else changes before it;
+   * the screen is not. `alongside` runs in the same draw (a list part that keeps a state of its own
+   * takes the records then); of several asked for before the draw, the last one runs.
+   */
+  protected redrawLines(alongside?: () => void): void {
     this.drawSoon(() => {
       this.counted.current?.redraw();
       this.drawn.current?.redraw();
+      alongside?.();
     });
   }
 

@@ -27,9 +27,7 @@ const ID = 'warehouse.usCheckIn';
 interface State extends BaseState {
   fromDate: Date;
   toDate: Date;
-  rows: readonly EcomPartnerCheckIn[];
   isModalVisible: boolean;
-  isAdding: boolean;
 }
 
 type Props = ScreenProps<'NhanHangVaoKhoUS'>;
@@ -42,7 +40,7 @@ type Props = ScreenProps<'NhanHangVaoKhoUS'>;
 export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
   private readonly list = createRef<ListViewCheck<EcomPartnerCheckIn>>();
   private readonly dialog = createRef<TrackingDialog>();
-  // The work in the queue reads the rows at once; the state mirrors them for drawing.
+  /** The rows shown; the work in the queue reads them at once, the list draws them in the next task. */
   private rows: readonly EcomPartnerCheckIn[] = [];
 
   constructor(props: Props) {
@@ -51,11 +49,7 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
     this.ConfirmBeforeBack = false;
     this.ScrollEnabled = false;
     const now = new Date();
-    this.state = { fromDate: now, toDate: now, rows: [], isModalVisible: false, isAdding: false };
-  }
-
-  protected onQueueBusy(isAdding: boolean): void {
-    this.setState({ isAdding });
+    this.state = { fromDate: now, toDate: now, isModalVisible: false };
   }
 
   async InitData(): Promise<void> {
@@ -65,7 +59,7 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
   /** The shown rows, none ticked. */
   private showRows(rows: readonly EcomPartnerCheckIn[]): void {
     this.rows = rows;
-    this.setState({ rows }, () => this.list.current?.SetData(rows));
+    this.redrawLines(() => this.list.current?.SetData(this.rows));
   }
 
   async OnPressSearch(): Promise<void> {
@@ -150,23 +144,27 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
     return (
       <View style={styles.content}>
         {this.renderDates()}
-        <ListViewCheck
-          ref={this.list}
-          testID={`${ID}.list`}
-          data={this.state.rows}
-          renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
-          renderItem={(row, index) => (
-            <TrackingLines
-              lines={[
-                ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
-                ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(row.ReceivedTime, 'DD-MM-YYYY HH:mm'), `${ID}.row.${index}.time`],
-              ]}
-            />
-          )}
-        />
+        {this.renderLines(this.renderList)}
       </View>
     );
   }
+
+  private renderList = (): ReactNode => (
+    <ListViewCheck
+      ref={this.list}
+      testID={`${ID}.list`}
+      data={this.rows}
+      renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
+      renderItem={(row, index) => (
+        <TrackingLines
+          lines={[
+            ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
+            ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(row.ReceivedTime, 'DD-MM-YYYY HH:mm'), `${ID}.row.${index}.time`],
+          ]}
+        />
+      )}
+    />
+  );
 
   renderLayers(): ReactNode {
     return (
@@ -176,7 +174,7 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
         visible={this.state.isModalVisible}
         onClose={this.OnPressCloseModalAddTracking}
         codeBar={this.codeBar}
-        input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.state.isAdding, this.OnBlankTracking))}
+        input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.OnBlankTracking))}
       />
     );
   }

@@ -18,15 +18,15 @@ export const YES_NO = ['Có', 'Không'] as const;
 
 /**
  * The tracking input of the dialog, as the screen's scanning base draws it: the camera icon on every
- * device, and the soft keyboard kept down on every Android device, handheld or not.
+ * device, and the soft keyboard kept down on every Android device, handheld or not. It has no arrow,
+ * so no busy image either.
  */
-export function trackingInput(testID: string, busy: boolean, onSubmitBlank: () => void): ScanInputOptions {
+export function trackingInput(testID: string, onSubmitBlank: () => void): ScanInputOptions {
   return {
     testID: `${testID}.tracking`,
     scannerTestID: `${testID}.scanner`,
     placeholder: '',
     handheld: false,
-    busy,
     showSubmit: false,
     onSubmitBlank,
     alwaysHideKeyboard: true,

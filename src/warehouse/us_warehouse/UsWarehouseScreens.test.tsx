@@ -296,6 +296,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
     await pause(20);
     fireEvent.changeText(screen.getByTestId(`${ID}.filter`), ' 1002 ');
+    await pause(20);
     expect(trackings(ID)).toEqual([CA2]);
 
     answers = [false];

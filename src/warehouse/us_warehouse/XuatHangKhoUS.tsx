@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
+import { Redrawn } from '../../ui/scan/Redrawn';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
@@ -33,12 +34,7 @@ interface State extends BaseState {
   weight: string;
   flightNo: string;
   filter: string;
-  /** The rows the list shows: the box list, or the part of it that the filter kept. */
-  rows: readonly EcomPartnerRepacked[];
-  goodsContent: string;
-  note: string;
   isModalVisible: boolean;
-  isChecking: boolean;
 }
 
 const EMPTY_FORM = { boxNo: '', weight: '', flightNo: '', filter: '' };
@@ -58,6 +54,11 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
   private readonly flightInput = createRef<TvxInput>();
   /** The box list, newest on top; the work in the queue reads it at once. */
   private box: readonly EcomPartnerRepacked[] = [];
+  /** The rows the list shows: the box list, or the part of it that the filter kept. */
+  private shown: readonly EcomPartnerRepacked[] = [];
+  /** The goods content and note of the last accepted tracking, shown in the dialog for a moment. */
+  private accepted = { goodsContent: '', note: '' };
+  private readonly acceptedView = createRef<Redrawn>();
   private clearAccepted: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
@@ -65,7 +66,7 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
     this.Title = SHIP_OUT_TEXTS.title;
     this.ConfirmBeforeBack = false;
     this.ScrollEnabled = false;
-    this.state = { ...EMPTY_FORM, rows: [], goodsContent: '', note: '', isModalVisible: false, isChecking: false };
+    this.state = { ...EMPTY_FORM, isModalVisible: false };
   }
 
   componentWillUnmount(): void {
@@ -73,13 +74,10 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
     super.componentWillUnmount();
   }
 
-  protected onQueueBusy(isChecking: boolean): void {
-    this.setState({ isChecking });
-  }
-
-  /** The rows shown, none ticked. */
+  /** The rows shown, none ticked, drawn in the next task. */
   private showRows(rows: readonly EcomPartnerRepacked[]): void {
-    this.setState({ rows }, () => this.list.current?.SetData(rows));
+    this.shown = rows;
+    this.redrawLines(() => this.list.current?.SetData(this.shown));
   }
 
   private setBox(box: readonly EcomPartnerRepacked[]): void {
@@ -93,7 +91,8 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
    */
   ResetDataModal = (): void => {
     clearTimeout(this.clearAccepted);
-    this.setState({ goodsContent: '', note: '' });
+    this.accepted = { goodsContent: '', note: '' };
+    this.acceptedView.current?.redraw();
   };
 
   FilterTrackingNo = (filter: string): void => {
@@ -123,7 +122,8 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
       return;
     }
     clearTimeout(this.clearAccepted);
-    this.setState({ goodsContent: row.GoodsContent ?? '', note: row.Note ?? '' });
+    this.accepted = { goodsContent: row.GoodsContent ?? '', note: row.Note ?? '' };
+    this.acceptedView.current?.redraw();
     this.setBox([row, ...this.box]);
     this.clearAccepted = setTimeout(() => {
       this.dialog.current?.focus();
@@ -191,7 +191,7 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
   }
 
   renderContent(): ReactNode {
-    const { boxNo, weight, flightNo, filter, rows } = this.state;
+    const { boxNo, weight, flightNo, filter } = this.state;
     return (
       <View style={styles.content}>
         <View style={styles.form}>
@@ -224,38 +224,47 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
             RightButtonIcon={<Feather name="search" size={18} color={BrandColor} />}
           />
         </View>
-        <ListViewCheck
-          ref={this.list}
-          testID={`${ID}.list`}
-          data={rows}
-          renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
-          renderItem={(row, index) => (
-            <TrackingLines
-              lines={[
-                ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
-                ['Nội dung hàng:', row.GoodsContent],
-                ['Ghi chú:', row.Note],
-              ]}
-            />
-          )}
-        />
+        {this.renderLines(this.renderList)}
       </View>
     );
   }
 
+  private renderList = (): ReactNode => (
+    <ListViewCheck
+      ref={this.list}
+      testID={`${ID}.list`}
+      data={this.shown}
+      renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
+      renderItem={(row, index) => (
+        <TrackingLines
+          lines={[
+            ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
+            ['Nội dung hàng:', row.GoodsContent],
+            ['Ghi chú:', row.Note],
+          ]}
+        />
+      )}
+    />
+  );
+
+  private renderAccepted = (): ReactNode => (
+    <>
+      <TvxInput testID={`${ID}.dialog.content`} label="Nội dung hàng:" labelType="left" editable={false} value={this.accepted.goodsContent} />
+      <TvxInput testID={`${ID}.dialog.note`} label="Ghi chú:" labelType="left" editable={false} value={this.accepted.note} />
+    </>
+  );
+
   renderLayers(): ReactNode {
-    const { goodsContent, note, isModalVisible, isChecking } = this.state;
     return (
       <TrackingDialog
         ref={this.dialog}
         testID={`${ID}.dialog`}
-        visible={isModalVisible}
+        visible={this.state.isModalVisible}
         onClose={this.OnPressCloseModalAddTracking}
         codeBar={this.codeBar}
-        input={this.renderScanInput(trackingInput(`${ID}.dialog`, isChecking, this.OnBlankTracking))}
+        input={this.renderScanInput(trackingInput(`${ID}.dialog`, this.OnBlankTracking))}
       >
-        <TvxInput testID={`${ID}.dialog.content`} label="Nội dung hàng:" labelType="left" editable={false} value={goodsContent} />
-        <TvxInput testID={`${ID}.dialog.note`} label="Ghi chú:" labelType="left" editable={false} value={note} />
+        <Redrawn ref={this.acceptedView} render={this.renderAccepted} />
       </TrackingDialog>
     );
   }

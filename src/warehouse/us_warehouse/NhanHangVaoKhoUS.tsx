@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EcomPartner, type EcomPartnerCheckIn } from './EcomPartner';
-import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, trackingInput } from './TrackingParts';
+import { TRACKING_TEXTS, TrackingDialog, YES_NO, trackingInput, trackingList } from './TrackingParts';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
@@ -10,7 +10,7 @@ import { Feather } from '../../ui/icons';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
-import { ListViewCheck } from '../../ui/selection/ListViewCheck';
+import { type ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { TvIconButton } from '../../ui/TvKit';
@@ -149,22 +149,18 @@ export class NhanHangVaoKhoUS extends ScanScreen<Props, State> {
     );
   }
 
-  private renderList = (): ReactNode => (
-    <ListViewCheck
-      ref={this.list}
-      testID={`${ID}.list`}
-      data={this.rows}
-      renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
-      renderItem={(row, index) => (
-        <TrackingLines
-          lines={[
-            ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
-            ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(row.ReceivedTime, 'DD-MM-YYYY HH:mm'), `${ID}.row.${index}.time`],
-          ]}
-        />
-      )}
-    />
-  );
+  private renderList = (): ReactNode =>
+    trackingList({
+      list: this.list,
+      testID: ID,
+      rows: this.rows,
+      onAdd: this.OnPressModalAddTracking,
+      onDelete: this.OnPressDeleteTracking,
+      lines: (row, index) => [
+        ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
+        ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(row.ReceivedTime, 'DD-MM-YYYY HH:mm'), `${ID}.row.${index}.time`],
+      ],
+    });
 
   renderLayers(): ReactNode {
     return (

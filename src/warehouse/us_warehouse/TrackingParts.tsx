@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '../../ui/icons';
 import type { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import type { ScanInputOptions } from '../../ui/scan/ScanScreen';
+import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
@@ -113,8 +114,34 @@ export function TrackingListActions({ testID, onAdd, onDelete }: { testID: strin
   );
 }
 
+/** A line of a row: its label, its value and, where tests read it, its test id. */
+export type TrackingLine = readonly [label: string, value: string | undefined, testID?: string];
+
+export interface TrackingListProps<T> {
+  list: RefObject<ListViewCheck<T> | null>;
+  /** Root of the screen's ids: the list is `.list`, the header buttons `.add` and `.delete`. */
+  testID: string;
+  rows: readonly T[];
+  onAdd: () => void;
+  onDelete: () => void;
+  lines: (row: T, index: number) => readonly TrackingLine[];
+}
+
+/** The tickable tracking list of both screens, its header buttons above it. */
+export function trackingList<T>({ list, testID, rows, onAdd, onDelete, lines }: TrackingListProps<T>): ReactNode {
+  return (
+    <ListViewCheck
+      ref={list}
+      testID={`${testID}.list`}
+      data={rows}
+      renderAction={() => <TrackingListActions testID={testID} onAdd={onAdd} onDelete={onDelete} />}
+      renderItem={(row, index) => <TrackingLines lines={lines(row, index)} />}
+    />
+  );
+}
+
 /** A label and its value on each line of a row or of the dialog. */
-export function TrackingLines({ lines }: { lines: readonly (readonly [label: string, value: string | undefined, testID?: string])[] }) {
+export function TrackingLines({ lines }: { lines: readonly TrackingLine[] }) {
   return (
     <View style={styles.lines}>
       {lines.map(([label, value, testID]) => (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EcomPartner, type EcomPartnerCheckOutItem, type EcomPartnerRepacked } from './EcomPartner';
 import { SHIP_OUT_MESSAGES, checkOutItems, validateBox } from './shipOutRules';
-import { TRACKING_TEXTS, TrackingDialog, TrackingLines, TrackingListActions, YES_NO, trackingInput } from './TrackingParts';
+import { TRACKING_TEXTS, TrackingDialog, YES_NO, trackingInput, trackingList } from './TrackingParts';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import type { ScreenProps } from '../../routes';
 import type { BaseState } from '../../ui/BaseComponent';
@@ -11,7 +11,7 @@ import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { Redrawn } from '../../ui/scan/Redrawn';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
-import { ListViewCheck } from '../../ui/selection/ListViewCheck';
+import { type ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
@@ -229,23 +229,19 @@ export class XuatHangKhoUS extends ScanScreen<Props, State, EcomPartnerCheckOutI
     );
   }
 
-  private renderList = (): ReactNode => (
-    <ListViewCheck
-      ref={this.list}
-      testID={`${ID}.list`}
-      data={this.shown}
-      renderAction={() => <TrackingListActions testID={ID} onAdd={this.OnPressModalAddTracking} onDelete={this.OnPressDeleteTracking} />}
-      renderItem={(row, index) => (
-        <TrackingLines
-          lines={[
-            ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
-            ['Nội dung hàng:', row.GoodsContent],
-            ['Ghi chú:', row.Note],
-          ]}
-        />
-      )}
-    />
-  );
+  private renderList = (): ReactNode =>
+    trackingList({
+      list: this.list,
+      testID: ID,
+      rows: this.shown,
+      onAdd: this.OnPressModalAddTracking,
+      onDelete: this.OnPressDeleteTracking,
+      lines: (row, index) => [
+        ['Tracking No:', row.TrackingNo, `${ID}.row.${index}.tracking`],
+        ['Nội dung hàng:', row.GoodsContent],
+        ['Ghi chú:', row.Note],
+      ],
+    });
 
   private renderAccepted = (): ReactNode => (
     <>

@@ -99,7 +99,7 @@ export class TrackingDialog extends PureComponent<TrackingDialogProps> {
 }
 
 /** The header buttons of a tracking list: " Thêm" opens the add dialog, " Xoá" deletes the ticked rows. */
-export function TrackingListActions({ testID, onAdd, onDelete }: { testID: string; onAdd: () => void; onDelete: () => void }) {
+function TrackingListActions({ testID, onAdd, onDelete }: { testID: string; onAdd: () => void; onDelete: () => void }) {
   return (
     <View style={styles.actions}>
       <Pressable testID={`${testID}.add`} accessibilityRole="button" style={[styles.action, styles.add]} onPress={onAdd}>
@@ -141,7 +141,7 @@ export function trackingList<T>({ list, testID, rows, onAdd, onDelete, lines }: 
 }
 
 /** A label and its value on each line of a row or of the dialog. */
-export function TrackingLines({ lines }: { lines: readonly TrackingLine[] }) {
+function TrackingLines({ lines }: { lines: readonly TrackingLine[] }) {
   return (
     <View style={styles.lines}>
       {lines.map(([label, value, testID]) => (

@@ -110,7 +110,9 @@ test('the dispatcher creates an order with a crew member and two points, sees th
   await page.getByTestId('TaoLenhDieuXe.ui.step.cancel').waitFor();
   assert.equal(await field(page, 'points.table.row.0').count(), 0);
 
-  const order = (await waitForEnvelope(CREATE)).body._data;
+  const payload = (await waitForEnvelope(CREATE)).body._data;
+  assert.deepEqual(Object.keys(payload), ['dtoLenhDieuXe']);
+  const order = payload.dtoLenhDieuXe as Record<string, unknown>;
   assert.deepEqual(Object.keys(order), [
     'Checkpoints',
     'NguoiThucHiens',

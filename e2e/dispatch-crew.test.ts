@@ -58,7 +58,9 @@ test('the driver begins a waiting order, runs it point by point and completes it
   await told(page, 'Bạn đã hoàn thành chạy lệnh điều xe.');
   await page.getByTestId('NhanLenhDieuXeMaster.flow.waiting.list.empty').waitFor();
 
-  const events = (await waitForEnvelopes(EVENT, 4)).map((envelope) => envelope.body._data);
+  const payloads = (await waitForEnvelopes(EVENT, 4)).map((envelope) => envelope.body._data);
+  assert.deepEqual(payloads.map((payload) => Object.keys(payload)), [['dtoTracking'], ['dtoTracking'], ['dtoTracking'], ['dtoTracking']]);
+  const events = payloads.map((payload) => payload.dtoTracking as Record<string, unknown>);
   assert.deepEqual(
     events.map(({ CpCode, CheckpointId, Latitude, Longitude, HasAttachment }) => [CpCode, CheckpointId, Latitude, Longitude, HasAttachment]),
     [

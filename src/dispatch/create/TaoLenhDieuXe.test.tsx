@@ -160,7 +160,8 @@ const focused = (key: string) => {
   const props = screen.getByTestId(`TaoLenhDieuXe.ui.step.tab.${key}`).props as { accessibilityState?: { selected?: boolean }; 'aria-selected'?: boolean };
   return props.accessibilityState?.selected ?? props['aria-selected'];
 };
-const created = () => sent<Record<string, unknown>>(C.WhenOnPressXacNhan);
+/** The new orders sent, each the one member `dtoLenhDieuXe` of its payload. */
+const created = () => sent<{ dtoLenhDieuXe: Record<string, unknown> }>(C.WhenOnPressXacNhan).map((payload) => payload.dtoLenhDieuXe);
 const crewRow = (index: number) => screen.queryByTestId(`dispatch.create.crew.table.row.${index}`);
 const pointRow = (index: number) => screen.queryByTestId(`dispatch.create.points.table.row.${index}`);
 

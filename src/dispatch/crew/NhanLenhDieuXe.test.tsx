@@ -108,7 +108,7 @@ test('a reload that builds the photo field anew drops the photos it held: none g
   await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull());
   fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
   await waitFor(() => expect(sent(C.APIWhenClickButton)).toHaveLength(1));
-  expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ CpCode: '4101', CheckpointId: 2011, DbFiles: '', HasAttachment: false });
+  expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ dtoTracking: { CpCode: '4101', CheckpointId: 2011, DbFiles: '', HasAttachment: false } });
 });
 
 test('the waiting tab filters by code, case and marks aside', async () => {

@@ -57,7 +57,9 @@ test('a waiting order begins at its first point; a double tap sends one event; t
   fireEvent.press(label());
   await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
   expect(sent(C.APIWhenClickButton)).toEqual([
-    { CpCode: '4100', MaLenh: DISPATCH_SEED.waitingTwo, CheckpointId: 2011, Latitude: 21.03, Longitude: 105.85, DbFiles: '', HasAttachment: false, SoThuTu: 1, TenDiem: 'Bưu cục Cầu Giấy', GhiChu: '' },
+    {
+      dtoTracking: { CpCode: '4100', MaLenh: DISPATCH_SEED.waitingTwo, CheckpointId: 2011, Latitude: 21.03, Longitude: 105.85, DbFiles: '', HasAttachment: false, SoThuTu: 1, TenDiem: 'Bưu cục Cầu Giấy', GhiChu: '' },
+    },
   ]);
   expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toEqual([{ MaLenh: DISPATCH_SEED.waitingTwo, IsSuccess: false }]);
   expect(screen.queryByTestId(`${ID}.refuse`)).toBeNull();

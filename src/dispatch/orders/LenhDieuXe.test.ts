@@ -198,13 +198,15 @@ describe('a crew event', () => {
     gateway().state.queueFault(C.APIWhenClickButton, okReply({ IsSuccess: true, IsFinal: true, Message: 'Xong' }));
     expect(await LenhDieuXe.APIWhenClickButton(event)).toEqual({ IsSuccess: true, IsFinal: true, Message: 'Xong' });
     expect(wire(C.APIWhenClickButton)).toBe(
-      JSON.stringify({ CpCode: '4100', MaLenh: 'LDX0000001', CheckpointId: 301, Latitude: 21.02, Longitude: 105.85, DbFiles: '', HasAttachment: false, SoThuTu: 1, TenDiem: 'Bưu cục', GhiChu: 'đến' }),
+      JSON.stringify({
+        dtoTracking: { CpCode: '4100', MaLenh: 'LDX0000001', CheckpointId: 301, Latitude: 21.02, Longitude: 105.85, DbFiles: '', HasAttachment: false, SoThuTu: 1, TenDiem: 'Bưu cục', GhiChu: 'đến' },
+      }),
     );
   });
 
   test('photos make it an attachment', async () => {
     await LenhDieuXe.APIWhenClickButton({ ...event, DbFiles: '[{"Filename":"a","Ext":".jpg","Category":"opn_tracking"}]' });
-    expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ HasAttachment: true });
+    expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ dtoTracking: { HasAttachment: true } });
   });
 
   test.each([
@@ -218,7 +220,7 @@ describe('a crew event', () => {
   });
 });
 
-test('a new order answers the server message; a refused one gives null after it', async () => {
+test('a new order travels as dtoLenhDieuXe and answers the server message; a refused one gives null after it', async () => {
   const dto = {
     Checkpoints: [
       { ZoneCode: '01', ZoneName: 'Hà Nội', DistrictCode: '001', DistrictName: 'Ba Đình', CommuneCode: '', CommuneName: '', AddressDetail: '', GhiChu: '', LoaiDiem: 'CO_DINH' },
@@ -236,6 +238,7 @@ test('a new order answers the server message; a refused one gives null after it'
     MaDonViYeuCau: 'HAN',
   };
   expect(await LenhDieuXe.WhenOnPressXacNhan(dto)).toBe('Tạo lệnh điều xe thành công: LDX9000001');
+  expect(sent(C.WhenOnPressXacNhan)).toEqual([{ dtoLenhDieuXe: JSON.parse(JSON.stringify(dto)) }]);
   expect(gateway().state.area<DispatchSeed>('dispatch').created).toHaveLength(1);
   expect(await LenhDieuXe.WhenOnPressXacNhan({ ...dto, Checkpoints: [] })).toBeNull();
   expect(showMessage).toHaveBeenCalledWith('Lệnh điều xe phải có ít nhất một điểm');

@@ -214,7 +214,7 @@ export class LenhDieuXeClass {
 
   /** Sends a new order; the server's message, which the wizard counts as created when not empty. */
   async WhenOnPressXacNhan(dtoLenhDieuXe: object): Promise<string | null> {
-    const reply = await ApiClient.Send(dtoLenhDieuXe, LenhDieuXeCommands.WhenOnPressXacNhan);
+    const reply = await ApiClient.Send({ dtoLenhDieuXe }, LenhDieuXeCommands.WhenOnPressXacNhan);
     if (replyFailed(reply, show)) return null;
     return replyMessage(reply);
   }
@@ -239,7 +239,7 @@ export class LenhDieuXeClass {
 
   /** One crew event; the reply when the server took it, else null after its message. */
   async APIWhenClickButton(event: TrackingEvent): Promise<TrackingReply | null> {
-    const dto: dtoTracking = {
+    const dtoTracking: dtoTracking = {
       CpCode: event.CpCode,
       MaLenh: event.MaLenh,
       CheckpointId: event.CheckpointId,
@@ -251,7 +251,7 @@ export class LenhDieuXeClass {
       TenDiem: event.TenDiem,
       GhiChu: event.GhiChu,
     };
-    const reply = await ApiClient.Send<Partial<TrackingReply>>(dto, LenhDieuXeCommands.APIWhenClickButton);
+    const reply = await ApiClient.Send<Partial<TrackingReply>>({ dtoTracking }, LenhDieuXeCommands.APIWhenClickButton);
     if (replyFailed(reply, show)) return null;
     const data = replyRecord(reply);
     if (data?.IsSuccess == null || data.IsSuccess === false) {

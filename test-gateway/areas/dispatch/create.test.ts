@@ -9,7 +9,7 @@ let SessionId: string;
 beforeEach(() => {
   SessionId = gateway().state.openSession(DISPATCH_SEED.dispatcher).SessionId;
 });
-const send = (data: unknown) => post(DISPATCH_TYPES.create, data, { SessionId });
+const send = (dtoLenhDieuXe: unknown) => post(DISPATCH_TYPES.create, { dtoLenhDieuXe }, { SessionId });
 
 const point = (extra: Record<string, unknown> = {}) => ({
   ZoneCode: 'HN',
@@ -64,4 +64,53 @@ test.each<[string, Record<string, unknown>]>([
 ])('%s is refused and nothing kept', async (_case, change) => {
   expect((await send(order(change)))._meta.IsError).toBe(true);
   expect(gateway().state.area<DispatchSeed>('dispatch').created).toEqual([]);
+});
+
+test.each<[string, unknown]>([
+  ['the order as the payload itself', order()],
+  ['the order beside another member', { dtoLenhDieuXe: order(), MaLenh: '' }],
+  ['a member of the order missing', { dtoLenhDieuXe: (({ MaDonViYeuCau: _unit, ...rest }) => rest)(order()) }],
+  ['a point with a member beside its own', { dtoLenhDieuXe: order({ Checkpoints: [point({ TenDiem: '' })] }) }],
+])('%s is refused by its shape, with a message', async (_case, payload) => {
+  const reply = await post(DISPATCH_TYPES.create, payload, { SessionId });
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/phải có .* theo thứ tự/);
+  expect(gateway().state.area<DispatchSeed>('dispatch').created).toEqual([]);
+});
+
+describe("the crew's event", () => {
+  let driverSession: string;
+  beforeEach(() => {
+    driverSession = gateway().state.openSession(DISPATCH_SEED.driver).SessionId;
+  });
+  const event = {
+    CpCode: '4100',
+    MaLenh: DISPATCH_SEED.waitingTwo,
+    CheckpointId: 2011,
+    Latitude: 21.03,
+    Longitude: 105.85,
+    DbFiles: '',
+    HasAttachment: false,
+    SoThuTu: 1,
+    TenDiem: 'Bưu cục Cầu Giấy',
+    GhiChu: '',
+  };
+  const trackings = () => gateway().state.area<{ items: { MaLenh: string; Trackings: unknown[] }[] }>('dispatchApproval').items.find((item) => item.MaLenh === DISPATCH_SEED.waitingTwo)?.Trackings;
+
+  test('travels as dtoTracking and is kept', async () => {
+    const reply = await post(DISPATCH_TYPES.crewEvent, { dtoTracking: event }, { SessionId: driverSession });
+    expect(reply._data).toEqual({ IsSuccess: true, IsFinal: false, Message: '' });
+    expect(trackings()).toHaveLength(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['the event as the payload itself', event],
+    ['its members out of order', { dtoTracking: (({ CpCode, ...rest }) => ({ ...rest, CpCode }))(event) }],
+    ['a member missing', { dtoTracking: (({ HasAttachment: _flag, ...rest }) => rest)(event) }],
+  ])('%s is refused with a message and nothing kept', async (_case, payload) => {
+    const reply = await post(DISPATCH_TYPES.crewEvent, payload, { SessionId: driverSession });
+    expect(reply._meta.IsError).toBe(true);
+    expect(String(reply._data.Message)).toMatch(/phải có .* theo thứ tự/);
+    expect(trackings()).toEqual([]);
+  });
 });

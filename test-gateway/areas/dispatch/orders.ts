@@ -2,6 +2,7 @@ import type { AuthSeed } from '../core/auth';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { SEED_ACCOUNTS } from '../accounts';
 import { FLOW_DECISION_FORMS, flowArea, keysInOrder, oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { shaped, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
@@ -397,6 +398,8 @@ const CREATE_MEMBERS = [
 
 const CHECKPOINT_MEMBERS = 'ZoneCode,ZoneName,DistrictCode,DistrictName,CommuneCode,CommuneName,AddressDetail,GhiChu,LoaiDiem';
 const CREW_MEMBERS = 'MaNhanVien,MaVaiTro,TenVaiTro';
+/** The new order travels as the one member `dtoLenhDieuXe` of the payload. */
+const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.split(',')]];
 const KINDS = ['CO_DINH', 'PHAT_SINH'];
 
 /** What the server refuses in a new order past its shape: unknown codes, texts where numbers go, a run ending before it starts. */
@@ -427,7 +430,8 @@ function createProblem(ctx: HandlerContext, data: Row): string | null {
   return null;
 }
 
-const TRACKING_MEMBERS = 'CpCode,MaLenh,CheckpointId,Latitude,Longitude,DbFiles,HasAttachment,SoThuTu,TenDiem,GhiChu';
+/** A crew event travels as the one member `dtoTracking` of the payload. */
+const TRACKING_PAYLOAD: Members = [['dtoTracking', ['CpCode', 'MaLenh', 'CheckpointId', 'Latitude', 'Longitude', 'DbFiles', 'HasAttachment', 'SoThuTu', 'TenDiem', 'GhiChu']]];
 
 /** The photos of an event: the upload records' files, at the file server's address. */
 function photosOf(DbFiles: string): string[] | string {
@@ -449,8 +453,7 @@ function photosOf(DbFiles: string): string[] | string {
 }
 
 function crewEvent(ctx: HandlerContext): HandlerResult {
-  const { data } = ctx;
-  if (members(data) !== TRACKING_MEMBERS) return refused(`dtoTracking phải có ${TRACKING_MEMBERS} theo thứ tự`);
+  const data = ctx.data.dtoTracking as Row;
   const { CpCode, MaLenh, CheckpointId, Latitude, Longitude, DbFiles, HasAttachment, SoThuTu, TenDiem, GhiChu } = data;
   if (CpCode !== '4100' && CpCode !== '4101' && CpCode !== '4102') return refused('CpCode không hợp lệ');
   if (!isNumber(Latitude) || !isNumber(Longitude)) return refused('Toạ độ phải là số');
@@ -597,10 +600,8 @@ export const dispatch: Area<DispatchSeed> = {
     [DISPATCH_TYPES.orderTypes]: {
       handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).orderTypes))),
     },
-    [DISPATCH_TYPES.create]: {
-      handle: (ctx) => {
-        const { data } = ctx;
-        if (members(data) !== CREATE_MEMBERS) return refused(`dtoLenhDieuXe phải có ${CREATE_MEMBERS} theo thứ tự`);
+    [DISPATCH_TYPES.create]: shaped(CREATE_PAYLOAD, (ctx) => {
+        const data = ctx.data.dtoLenhDieuXe as Row;
         if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
         if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
           return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
@@ -610,8 +611,7 @@ export const dispatch: Area<DispatchSeed> = {
         const { created } = seedOf(ctx);
         created.push(structuredClone(data));
         return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
-      },
-    },
+      }),
     [DISPATCH_TYPES.crewSearch]: {
       handle: (ctx) => {
         const { data } = ctx;
@@ -625,7 +625,7 @@ export const dispatch: Area<DispatchSeed> = {
         return { data: { List } };
       },
     },
-    [DISPATCH_TYPES.crewEvent]: { handle: crewEvent },
+    [DISPATCH_TYPES.crewEvent]: shaped(TRACKING_PAYLOAD, crewEvent),
     [DISPATCH_TYPES.crewHistory]: {
       handle: (ctx) => {
         const { data } = ctx;

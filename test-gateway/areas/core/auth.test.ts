@@ -59,3 +59,14 @@ test('a password change needs the current password and takes effect at the next 
   expect((await login('nv.mot'))._data.SessionId).toBeUndefined();
   expect((await login('nv.mot', 'moi12345'))._data.SessionId).toBeDefined();
 });
+
+test.each<[string, object]>([
+  ['a member beside the name and password', { UserName: 'nv.mot', Password: 'matkhau123', DeviceId: 'x' }],
+  ['the password before the name', { Password: 'matkhau123', UserName: 'nv.mot' }],
+  ['the password missing', { UserName: 'nv.mot' }],
+])('a login with %s is refused by its shape, with a message, and opens no session', async (_case, payload) => {
+  const reply = await send(AUTH_TYPES.login, payload, '', '1.0.0.1');
+  expect(reply._meta.IsError).toBe(true);
+  expect(reply._data.Message).toBe(`Yêu cầu phải có UserName, Password theo thứ tự; nhận được ${Object.keys(payload).join(', ')}`);
+  expect(reply._data.SessionId).toBeUndefined();
+});

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../accounts';
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export interface SeedUser {
@@ -96,60 +97,45 @@ export const auth: Area<AuthSeed> = {
   name: 'auth',
   seed: authSeed,
   commands: {
-    [AUTH_TYPES.login]: {
-      public: true,
-      handle: (ctx) => {
-        if (ctx.meta.Version !== '1.0.0.1') return refused('400', 'Phiên bản lệnh đăng nhập không hợp lệ');
-        // Names are matched as the company's directory does: without case or surrounding blanks.
-        const name = text(ctx.data.UserName).trim().toLowerCase();
-        const user = seedOf(ctx).users.find((u) => u.UserName.toLowerCase() === name);
-        if (user?.Locked) return refused('403', 'Tài khoản đã bị khóa');
-        if (!user || user.Password !== text(ctx.data.Password)) {
-          return { data: { Message: 'Tên đăng nhập hoặc mật khẩu không đúng' } };
-        }
-        return { data: { SessionId: ctx.state.openSession(user.UserName).SessionId } };
-      },
-    },
-    [AUTH_TYPES.userInfo]: {
-      handle: (ctx) => {
-        const user = userOf(ctx);
-        if (!user) return { data: { List: [] } };
-        return { data: { List: [{ UserName: user.UserName, DisplayName: user.DisplayName, RefNumber: user.RefNumber }] } };
-      },
-    },
-    [AUTH_TYPES.allowStations]: {
-      handle: (ctx) => {
-        const user = userOf(ctx);
-        const stations = seedOf(ctx).stations.filter((station) => user?.Stations.includes(station.Code));
-        return { data: { List: stations.map((station) => ({ ...station })) } };
-      },
-    },
-    [AUTH_TYPES.changeStation]: {
-      handle: (ctx) => {
-        const code = text(ctx.data.StationCode);
-        if (!userOf(ctx)?.Stations.includes(code)) return refused('403', 'Bạn không có quyền làm việc tại đơn vị này');
-        seedOf(ctx).sessionStations[ctx.meta.SessionId] = code;
-        return { data: {} };
-      },
-    },
-    [AUTH_TYPES.logout]: {
-      handle: (ctx) => {
-        ctx.state.closeSession(ctx.meta.SessionId);
-        return { data: {} };
-      },
-    },
-    [AUTH_TYPES.changePassword]: {
-      handle: (ctx) => {
-        const user = userOf(ctx);
-        if (!user || user.Password !== text(ctx.data.CurrentPassword)) return refused('400', 'Mật khẩu hiện tại không đúng');
-        const next = text(ctx.data.NewPassword);
-        if (next.length === 0) return refused('400', 'Mật khẩu mới không được để trống');
-        user.Password = next;
-        return { data: {} };
-      },
-    },
-    [AUTH_TYPES.verifySession]: {
-      handle: () => ({ data: {} }),
-    },
+    [AUTH_TYPES.login]: shaped(['UserName', 'Password'], (ctx) => {
+      if (ctx.meta.Version !== '1.0.0.1') return refused('400', 'Phiên bản lệnh đăng nhập không hợp lệ');
+      // Names are matched as the company's directory does: without case or surrounding blanks.
+      const name = text(ctx.data.UserName).trim().toLowerCase();
+      const user = seedOf(ctx).users.find((u) => u.UserName.toLowerCase() === name);
+      if (user?.Locked) return refused('403', 'Tài khoản đã bị khóa');
+      if (!user || user.Password !== text(ctx.data.Password)) {
+        return { data: { Message: 'Tên đăng nhập hoặc mật khẩu không đúng' } };
+      }
+      return { data: { SessionId: ctx.state.openSession(user.UserName).SessionId } };
+    }, { public: true }),
+    [AUTH_TYPES.userInfo]: shaped([], (ctx) => {
+      const user = userOf(ctx);
+      if (!user) return { data: { List: [] } };
+      return { data: { List: [{ UserName: user.UserName, DisplayName: user.DisplayName, RefNumber: user.RefNumber }] } };
+      }),
+    [AUTH_TYPES.allowStations]: shaped([], (ctx) => {
+      const user = userOf(ctx);
+      const stations = seedOf(ctx).stations.filter((station) => user?.Stations.includes(station.Code));
+      return { data: { List: stations.map((station) => ({ ...station })) } };
+      }),
+    [AUTH_TYPES.changeStation]: shaped(['StationCode'], (ctx) => {
+      const code = text(ctx.data.StationCode);
+      if (!userOf(ctx)?.Stations.includes(code)) return refused('403', 'Bạn không có quyền làm việc tại đơn vị này');
+      seedOf(ctx).sessionStations[ctx.meta.SessionId] = code;
+      return { data: {} };
+      }),
+    [AUTH_TYPES.logout]: shaped([], (ctx) => {
+      ctx.state.closeSession(ctx.meta.SessionId);
+      return { data: {} };
+      }),
+    [AUTH_TYPES.changePassword]: shaped(['CurrentPassword', 'NewPassword'], (ctx) => {
+      const user = userOf(ctx);
+      if (!user || user.Password !== text(ctx.data.CurrentPassword)) return refused('400', 'Mật khẩu hiện tại không đúng');
+      const next = text(ctx.data.NewPassword);
+      if (next.length === 0) return refused('400', 'Mật khẩu mới không được để trống');
+      user.Password = next;
+      return { data: {} };
+      }),
+    [AUTH_TYPES.verifySession]: shaped([], () => ({ data: {} })),
   },
 };

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const HR_STAFF_TYPES = {
@@ -57,7 +58,8 @@ function excludedStatuses(data: Record<string, unknown>): string[] | null {
 }
 
 function search(ctx: HandlerContext): HandlerResult {
-  const excluded = excludedStatuses(ctx.data);
+  // An empty record asks for every staff member.
+  const excluded = Object.keys(ctx.data).length === 0 ? [] : excludedStatuses(ctx.data);
   if (!excluded) return refused('Query.Where phải là các điều kiện Status != giá trị nối bằng &&');
   const staff = ctx.state.area<HrStaffSeed>('hrStaff').staff.filter((row) => !excluded.includes(row.Status));
   return { data: { List: structuredClone(staff), TotalCount: staff.length } };
@@ -66,5 +68,5 @@ function search(ctx: HandlerContext): HandlerResult {
 export const hrStaff: Area<HrStaffSeed> = {
   name: 'hrStaff',
   seed: hrStaffSeed,
-  commands: { [HR_STAFF_TYPES.search]: { handle: search } },
+  commands: { [HR_STAFF_TYPES.search]: shaped({ oneOf: [[], [['Query', [['Where', ['Logic', ['Childs', ['Exp']]]]]]]] }, search) },
 };

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../accounts';
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const LOOKUP_TYPES = {
@@ -288,48 +289,36 @@ export const lookups: Area<LookupsSeed> = {
   name: 'lookups',
   seed: lookupsSeed,
   commands: {
-    [LOOKUP_TYPES.stationZones]: {
-      handle: (ctx) => ({ data: { List: seedOf(ctx).stationZones.map((zone) => ({ ...zone })) } }),
-    },
-    [LOOKUP_TYPES.permissions]: {
-      handle: (ctx) => {
-        const types = ctx.data.ResourceTypes;
-        if (!Array.isArray(types) || types.length === 0 || !types.every((type) => typeof type === 'string')) {
-          return refused('ResourceTypes phải là danh sách loại tài nguyên');
-        }
-        const granted = seedOf(ctx).grants[ctx.session?.UserName ?? ''] ?? [];
-        return { data: { List: granted.filter((resource) => types.includes(resource.Type)).map((r) => ({ ...r })) } };
-      },
-    },
-    [LOOKUP_TYPES.serviceSales]: {
-      handle: (ctx) => {
-        const group = equality(whereOf(ctx.data), 'GroupCode');
-        if (!group || typeof group.value !== 'string') return refused('Điều kiện tìm kiếm dịch vụ không hợp lệ');
-        return { data: { List: seedOf(ctx).serviceSales.filter((s) => s.GroupCode === group.value).map((s) => ({ ...s })) } };
-      },
-    },
-    [LOOKUP_TYPES.currencies]: {
-      handle: (ctx) => ({ data: { List: seedOf(ctx).currencies.map((c) => ({ ...c })) } }),
-    },
-    [LOOKUP_TYPES.countries]: {
-      handle: (ctx) => ({ data: { List: seedOf(ctx).countries.map((c) => ({ ...c })) } }),
-    },
-    [LOOKUP_TYPES.exceptions]: {
-      handle: (ctx) => {
-        const where = whereOf(ctx.data);
-        if (!isRecord(where) || where.Logic !== '&&' || !Array.isArray(where.Childs)) {
-          return refused('Điều kiện tìm kiếm lý do không hợp lệ');
-        }
-        const childs = where.Childs as unknown[];
-        const type = childs.map((c) => equality(c, 'Type')).find(Boolean);
-        const status = childs.map((c) => equality(c, 'Status')).find(Boolean);
-        // Status is a number column: the text "1" matches nothing on the real gateway either.
-        if (childs.length !== 2 || typeof type?.value !== 'string' || typeof status?.value !== 'number') {
-          return refused('Điều kiện tìm kiếm lý do không hợp lệ');
-        }
-        const list = seedOf(ctx).exceptions.filter((e) => e.Type === type.value && e.Status === status.value);
-        return { data: { List: list.map((e) => ({ ...e })) } };
-      },
-    },
+    [LOOKUP_TYPES.stationZones]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).stationZones.map((zone) => ({ ...zone })) } })),
+    [LOOKUP_TYPES.permissions]: shaped(['ResourceTypes'], (ctx) => {
+      const types = ctx.data.ResourceTypes;
+      if (!Array.isArray(types) || types.length === 0 || !types.every((type) => typeof type === 'string')) {
+        return refused('ResourceTypes phải là danh sách loại tài nguyên');
+      }
+      const granted = seedOf(ctx).grants[ctx.session?.UserName ?? ''] ?? [];
+      return { data: { List: granted.filter((resource) => types.includes(resource.Type)).map((r) => ({ ...r })) } };
+    }),
+    [LOOKUP_TYPES.serviceSales]: shaped([['Query', [['Where', ['Exp']]]]], (ctx) => {
+      const group = equality(whereOf(ctx.data), 'GroupCode');
+      if (!group || typeof group.value !== 'string') return refused('Điều kiện tìm kiếm dịch vụ không hợp lệ');
+      return { data: { List: seedOf(ctx).serviceSales.filter((s) => s.GroupCode === group.value).map((s) => ({ ...s })) } };
+    }),
+    [LOOKUP_TYPES.currencies]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).currencies.map((c) => ({ ...c })) } })),
+    [LOOKUP_TYPES.countries]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).countries.map((c) => ({ ...c })) } })),
+    [LOOKUP_TYPES.exceptions]: shaped([['Query', [['Where', ['Logic', ['Childs', ['Exp']]]]]]], (ctx) => {
+      const where = whereOf(ctx.data);
+      if (!isRecord(where) || where.Logic !== '&&' || !Array.isArray(where.Childs)) {
+        return refused('Điều kiện tìm kiếm lý do không hợp lệ');
+      }
+      const childs = where.Childs as unknown[];
+      const type = childs.map((c) => equality(c, 'Type')).find(Boolean);
+      const status = childs.map((c) => equality(c, 'Status')).find(Boolean);
+      // Status is a number column: the text "1" matches nothing on the real gateway either.
+      if (childs.length !== 2 || typeof type?.value !== 'string' || typeof status?.value !== 'number') {
+        return refused('Điều kiện tìm kiếm lý do không hợp lệ');
+      }
+      const list = seedOf(ctx).exceptions.filter((e) => e.Type === type.value && e.Status === status.value);
+      return { data: { List: list.map((e) => ({ ...e })) } };
+    }),
   },
 };

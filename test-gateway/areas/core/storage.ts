@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { contactDocuments } from '../crm/contactFiles';
 import { customerDocuments } from '../customers/customerFiles';
@@ -146,36 +147,32 @@ export const storage: Area<StorageSeed> = {
   name: 'storage',
   seed: () => ({ files: [], imageInfos: [], documents: seedDocuments() }),
   commands: {
-    [STORAGE_CREATE]: {
-      handle: ({ data, state, session }) => {
-        const seed = state.area<StorageSeed>('storage');
-        const problem = itemProblem(data.Item, seed.files);
-        if (problem) return refuse(`Không lưu được tệp: ${problem}`);
-        const item = data.Item as { Id: string; Category: string; Metadata: Record<string, unknown>; Data: string };
-        seed.files.push({
-          Id: item.Id,
-          Category: item.Category,
-          Metadata: { ...item.Metadata },
-          Size: Buffer.from(item.Data, 'base64').length,
-          UploadedBy: session?.UserName ?? '',
-        });
-        // A stored photo is served back at its address, as the company's file server does.
-        const photoType = PHOTO_TYPES[String(item.Metadata.ext).toLowerCase()];
-        if (photoType) seed.documents[item.Id + String(item.Metadata.ext)] = { contentType: photoType, body: Buffer.from(item.Data, 'base64') };
-        return { data: { Id: item.Id } };
-      },
-    },
-    [CLIENT_IMAGE_CREATE]: {
-      handle: ({ data, state }) => {
-        const items = data.Items;
-        if (!Array.isArray(items) || items.length === 0) return refuse('Không có thông tin ảnh');
-        for (const item of items) {
-          const problem = imageProblem(item);
-          if (problem) return refuse(`Không lưu được thông tin ảnh: ${problem}`);
-        }
-        state.area<StorageSeed>('storage').imageInfos.push(...(items as StoredImageInfo[]));
-        return { data: { Count: items.length } };
-      },
-    },
+    [STORAGE_CREATE]: shaped(['Item'], ({ data, state, session }) => {
+      const seed = state.area<StorageSeed>('storage');
+      const problem = itemProblem(data.Item, seed.files);
+      if (problem) return refuse(`Không lưu được tệp: ${problem}`);
+      const item = data.Item as { Id: string; Category: string; Metadata: Record<string, unknown>; Data: string };
+      seed.files.push({
+        Id: item.Id,
+        Category: item.Category,
+        Metadata: { ...item.Metadata },
+        Size: Buffer.from(item.Data, 'base64').length,
+        UploadedBy: session?.UserName ?? '',
+      });
+      // A stored photo is served back at its address, as the company's file server does.
+      const photoType = PHOTO_TYPES[String(item.Metadata.ext).toLowerCase()];
+      if (photoType) seed.documents[item.Id + String(item.Metadata.ext)] = { contentType: photoType, body: Buffer.from(item.Data, 'base64') };
+      return { data: { Id: item.Id } };
+    }),
+    [CLIENT_IMAGE_CREATE]: shaped(['Items'], ({ data, state }) => {
+      const items = data.Items;
+      if (!Array.isArray(items) || items.length === 0) return refuse('Không có thông tin ảnh');
+      for (const item of items) {
+        const problem = imageProblem(item);
+        if (problem) return refuse(`Không lưu được thông tin ảnh: ${problem}`);
+      }
+      state.area<StorageSeed>('storage').imageInfos.push(...(items as StoredImageInfo[]));
+      return { data: { Count: items.length } };
+    }),
   },
 };

@@ -601,45 +601,45 @@ export const dispatch: Area<DispatchSeed> = {
       handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).orderTypes))),
     },
     [DISPATCH_TYPES.create]: shaped(CREATE_PAYLOAD, (ctx) => {
-        const data = ctx.data.dtoLenhDieuXe as Row;
-        if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
-        if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
-          return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
-        }
-        const problem = createProblem(ctx, data);
-        if (problem) return refused(problem);
-        const { created } = seedOf(ctx);
-        created.push(structuredClone(data));
-        return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
+      const data = ctx.data.dtoLenhDieuXe as Row;
+      if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
+      if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
+        return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
+      }
+      const problem = createProblem(ctx, data);
+      if (problem) return refused(problem);
+      const { created } = seedOf(ctx);
+      created.push(structuredClone(data));
+      return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
       }),
     [DISPATCH_TYPES.crewSearch]: {
       handle: (ctx) => {
-        const { data } = ctx;
-        const shape = members(data);
-        if (shape !== 'MaLenh' && shape !== 'MaLenh,IsSuccess') return refused('Yêu cầu phải có MaLenh (và IsSuccess)');
-        if (!(data.MaLenh === null || isText(data.MaLenh)) || (shape === 'MaLenh,IsSuccess' && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
-        const code = staffCode(ctx);
-        const List = ordersOf(ctx)
-          .filter((item) => isCrew(item, code) && (data.MaLenh === null ? isCurrent(item) : item.MaLenh === data.MaLenh))
-          .map(sent);
-        return { data: { List } };
+      const { data } = ctx;
+      const shape = members(data);
+      if (shape !== 'MaLenh' && shape !== 'MaLenh,IsSuccess') return refused('Yêu cầu phải có MaLenh (và IsSuccess)');
+      if (!(data.MaLenh === null || isText(data.MaLenh)) || (shape === 'MaLenh,IsSuccess' && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
+      const code = staffCode(ctx);
+      const List = ordersOf(ctx)
+        .filter((item) => isCrew(item, code) && (data.MaLenh === null ? isCurrent(item) : item.MaLenh === data.MaLenh))
+        .map(sent);
+      return { data: { List } };
       },
     },
     [DISPATCH_TYPES.crewEvent]: shaped(TRACKING_PAYLOAD, crewEvent),
     [DISPATCH_TYPES.crewHistory]: {
       handle: (ctx) => {
-        const { data } = ctx;
-        if (members(data) !== 'FromDate,ToDate,IsGetApproved,IsGetCancel') return refused('Yêu cầu phải có FromDate, ToDate, IsGetApproved, IsGetCancel theo thứ tự');
-        if (typeof data.IsGetApproved !== 'boolean' || data.IsGetCancel !== !data.IsGetApproved) return refused('Chỉ được chọn một danh sách');
-        const days = readDays(data.FromDate, data.ToDate);
-        if (typeof days === 'string') return refused(days);
-        const inRange = (day: string | null) => day !== null && day >= days.from && day < days.to;
-        const code = staffCode(ctx);
-        const List = ordersOf(ctx)
-          .filter((item) => isCrew(item, code))
-          .filter((item) => (data.IsGetApproved ? item.RunEnd !== null && inRange(localDay(item.RunEnd)) : item.FlowStatus === 2 && inRange(item.NgayDuyet)))
-          .map(sent);
-        return { data: { List } };
+      const { data } = ctx;
+      if (members(data) !== 'FromDate,ToDate,IsGetApproved,IsGetCancel') return refused('Yêu cầu phải có FromDate, ToDate, IsGetApproved, IsGetCancel theo thứ tự');
+      if (typeof data.IsGetApproved !== 'boolean' || data.IsGetCancel !== !data.IsGetApproved) return refused('Chỉ được chọn một danh sách');
+      const days = readDays(data.FromDate, data.ToDate);
+      if (typeof days === 'string') return refused(days);
+      const inRange = (day: string | null) => day !== null && day >= days.from && day < days.to;
+      const code = staffCode(ctx);
+      const List = ordersOf(ctx)
+        .filter((item) => isCrew(item, code))
+        .filter((item) => (data.IsGetApproved ? item.RunEnd !== null && inRange(localDay(item.RunEnd)) : item.FlowStatus === 2 && inRange(item.NgayDuyet)))
+        .map(sent);
+      return { data: { List } };
       },
     },
   },

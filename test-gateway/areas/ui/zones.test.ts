@@ -46,3 +46,13 @@ test.each([
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(true);
 });
+
+test.each([
+  ['the country code left out', { IsGetVNZoneOnly: true }],
+  ['a member beside the two', { IsGetVNZoneOnly: true, CountryCode: null, Skip: 0 }],
+  ['the two members swapped', { CountryCode: null, IsGetVNZoneOnly: true }],
+])('provinces asked with %s are refused by their shape, with a message', async (_case, payload) => {
+  const reply = await send(GET_TINH, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(reply._data.Message).toMatch(/^Yêu cầu phải có IsGetVNZoneOnly, CountryCode theo thứ tự/);
+});

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerResult } from '../../types';
 
 export interface ZoneSeed {
@@ -75,29 +76,25 @@ export const zones: Area<ZonesSeed> = {
   name: 'zones',
   seed,
   commands: {
-    'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm': {
-      handle: ({ data, state }) => {
-        const { IsGetVNZoneOnly, CountryCode } = data;
-        if (typeof IsGetVNZoneOnly !== 'boolean') return badRequest('IsGetVNZoneOnly phải là true hoặc false');
-        if (CountryCode !== null && CountryCode !== undefined && typeof CountryCode !== 'string') {
-          return badRequest('CountryCode không hợp lệ');
-        }
-        const all = state.area<ZonesSeed>('zones').zones;
-        const country = IsGetVNZoneOnly ? 'VN' : CountryCode;
-        const List = country ? all.filter((zone) => zone.CountryCode === country) : all;
-        return { data: { List, TotalCount: List.length } };
-      },
-    },
-    'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand': {
-      handle: ({ data, state }) => {
-        const { ZoneCodes } = data;
-        if (!Array.isArray(ZoneCodes) || ZoneCodes.length === 0 || !ZoneCodes.every((code) => typeof code === 'string')) {
-          return badRequest('ZoneCodes phải là danh sách mã tỉnh');
-        }
-        const wanted = new Set<unknown>(ZoneCodes);
-        const List = state.area<ZonesSeed>('zones').districts.filter((district) => wanted.has(district.ZoneCode));
-        return { data: { List, TotalCount: List.length } };
-      },
-    },
+    'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm': shaped(['IsGetVNZoneOnly', 'CountryCode'], ({ data, state }) => {
+      const { IsGetVNZoneOnly, CountryCode } = data;
+      if (typeof IsGetVNZoneOnly !== 'boolean') return badRequest('IsGetVNZoneOnly phải là true hoặc false');
+      if (CountryCode !== null && CountryCode !== undefined && typeof CountryCode !== 'string') {
+        return badRequest('CountryCode không hợp lệ');
+      }
+      const all = state.area<ZonesSeed>('zones').zones;
+      const country = IsGetVNZoneOnly ? 'VN' : CountryCode;
+      const List = country ? all.filter((zone) => zone.CountryCode === country) : all;
+      return { data: { List, TotalCount: List.length } };
+    }),
+    'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand': shaped(['ZoneCodes'], ({ data, state }) => {
+      const { ZoneCodes } = data;
+      if (!Array.isArray(ZoneCodes) || ZoneCodes.length === 0 || !ZoneCodes.every((code) => typeof code === 'string')) {
+        return badRequest('ZoneCodes phải là danh sách mã tỉnh');
+      }
+      const wanted = new Set<unknown>(ZoneCodes);
+      const List = state.area<ZonesSeed>('zones').districts.filter((district) => wanted.has(district.ZoneCode));
+      return { data: { List, TotalCount: List.length } };
+    }),
   },
 };

@@ -59,3 +59,13 @@ test.each<[string, ReturnType<typeof update>]>([
   expect(reply._meta.IsError).toBe(true);
   expect(gateway().state.area<DeliverySeed>('delivery').updates).toEqual([]);
 });
+
+test.each<[string, string, Record<string, unknown>, string]>([
+  ['a COD lookup with a member beside Items', DELIVERY_TYPES.codInfo, { Items: [SEED_BILLS.withCod], StationCode: 'HAN' }, 'Items'],
+  ['a delivered check naming its bill by another name', DELIVERY_TYPES.checkFinish, { HawbNos: [SEED_BILLS.withCod] }, 'Items'],
+  ['a run-sheet search with its code bare', DELIVERY_TYPES.drsWithoutEcom, { BatchCode: 'DRS', BatchCodes: ['DRS'] }, 'BatchCodes'],
+])('%s is refused by its shape, with a message', async (_case, type, payload, members) => {
+  const reply = await send(type, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(reply._data.Message).toBe(`Yêu cầu phải có ${members} theo thứ tự; nhận được ${Object.keys(payload).join(', ')}`);
+});

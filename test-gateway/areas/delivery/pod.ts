@@ -1,6 +1,7 @@
 import { SEED_ACCOUNTS } from '../accounts';
 import type { AuthSeed } from '../core/auth';
 import type { StorageSeed } from '../core/storage';
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const DELIVERY_TYPES = {
@@ -350,50 +351,42 @@ export const delivery: Area<DeliverySeed> = {
   name: 'delivery',
   seed: deliverySeed,
   commands: {
-    [DELIVERY_TYPES.checkpoints]: {
-      handle: (ctx) => {
-        const query = ctx.data.Query;
-        const exp = isRecord(query) && isRecord(query.Where) ? query.Where.Exp : undefined;
-        if (!Array.isArray(exp) || exp.length !== 3 || exp[0] !== 'ParentCode' || exp[1] !== 'In' || !isTextList(exp[2])) {
-          return refused('Điều kiện tìm mã trạng thái không hợp lệ');
-        }
-        const parents = exp[2];
-        return { data: { List: seedOf(ctx).checkpoints.filter((c) => parents.includes(c.ParentCode)).map((c) => ({ ...c })) } };
-      },
-    },
-    [DELIVERY_TYPES.codInfo]: {
-      handle: (ctx) => {
-        const items = billItems(ctx);
-        if (!items) return refused('Items phải là danh sách BPBK');
-        const seed = seedOf(ctx);
-        const list = items.flatMap((h) => {
-          const found = knownBill(seed, h);
-          return found ? [{ HawbNo: found.HawbNo, codAmount: found.codAmount, CurrencyCode: 'VND' }] : [];
-        });
-        return { data: { List: list } };
-      },
-    },
-    [DELIVERY_TYPES.hawbByXr2]: {
-      handle: (ctx) => {
-        const xr2 = ctx.data.Xr2;
-        if (!isFilled(xr2)) return refused('Chưa có mã bill quốc tế');
-        const found = seedOf(ctx).bills.find((b) => b.Xr2 !== '' && b.Xr2 === xr2.trim());
-        return { data: { Xr2: xr2, HawbNo: found?.HawbNo ?? null } };
-      },
-    },
-    [DELIVERY_TYPES.checkFinish]: {
-      handle: (ctx) => {
-        const items = billItems(ctx);
-        if (!items) return refused('Items phải là danh sách BPBK');
-        const seed = seedOf(ctx);
-        const list = items.flatMap((h) => (knownBill(seed, h)?.delivered ? [{ HawbNo: h, CPCode: '3000', CPName: 'Phát thành công' }] : []));
-        return { data: { List: list } };
-      },
-    },
+    [DELIVERY_TYPES.checkpoints]: shaped([['Query', [['Where', ['Exp']]]]], (ctx) => {
+      const query = ctx.data.Query;
+      const exp = isRecord(query) && isRecord(query.Where) ? query.Where.Exp : undefined;
+      if (!Array.isArray(exp) || exp.length !== 3 || exp[0] !== 'ParentCode' || exp[1] !== 'In' || !isTextList(exp[2])) {
+        return refused('Điều kiện tìm mã trạng thái không hợp lệ');
+      }
+      const parents = exp[2];
+      return { data: { List: seedOf(ctx).checkpoints.filter((c) => parents.includes(c.ParentCode)).map((c) => ({ ...c })) } };
+    }),
+    [DELIVERY_TYPES.codInfo]: shaped(['Items'], (ctx) => {
+      const items = billItems(ctx);
+      if (!items) return refused('Items phải là danh sách BPBK');
+      const seed = seedOf(ctx);
+      const list = items.flatMap((h) => {
+        const found = knownBill(seed, h);
+        return found ? [{ HawbNo: found.HawbNo, codAmount: found.codAmount, CurrencyCode: 'VND' }] : [];
+      });
+      return { data: { List: list } };
+    }),
+    [DELIVERY_TYPES.hawbByXr2]: shaped(['Xr2'], (ctx) => {
+      const xr2 = ctx.data.Xr2;
+      if (!isFilled(xr2)) return refused('Chưa có mã bill quốc tế');
+      const found = seedOf(ctx).bills.find((b) => b.Xr2 !== '' && b.Xr2 === xr2.trim());
+      return { data: { Xr2: xr2, HawbNo: found?.HawbNo ?? null } };
+    }),
+    [DELIVERY_TYPES.checkFinish]: shaped(['Items'], (ctx) => {
+      const items = billItems(ctx);
+      if (!items) return refused('Items phải là danh sách BPBK');
+      const seed = seedOf(ctx);
+      const list = items.flatMap((h) => (knownBill(seed, h)?.delivered ? [{ HawbNo: h, CPCode: '3000', CPName: 'Phát thành công' }] : []));
+      return { data: { List: list } };
+    }),
     [DELIVERY_TYPES.statusCreate]: { handle: createStatus },
-    [DELIVERY_TYPES.drsWithoutEcom]: { handle: (ctx) => searchRunSheet(ctx, 'THUONG') },
-    [DELIVERY_TYPES.drsEcom]: { handle: (ctx) => searchRunSheet(ctx, 'ECOM') },
-    [DELIVERY_TYPES.drsHangBao]: { handle: (ctx) => searchRunSheet(ctx, 'HANG_BAO') },
+    [DELIVERY_TYPES.drsWithoutEcom]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'THUONG')),
+    [DELIVERY_TYPES.drsEcom]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'ECOM')),
+    [DELIVERY_TYPES.drsHangBao]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'HANG_BAO')),
     [DELIVERY_TYPES.drsWaiting]: {
       handle: (ctx) => {
         if (Object.keys(ctx.data).length > 0) return refused('Yêu cầu không có điều kiện lọc');
@@ -409,17 +402,15 @@ export const delivery: Area<DeliverySeed> = {
         return { data: { List: list } };
       },
     },
-    [DELIVERY_TYPES.drsConfirm]: {
-      handle: (ctx) => {
-        const codes = ctx.data.BatchCodes;
-        if (!isTextList(codes) || codes.length === 0) return refused('Chưa chọn bản kê nào');
-        const waiting = waitingSheets(ctx);
-        const stranger = codes.find((code) => !waiting.some((s) => s.BatchCode === code));
-        // One verdict for the whole list: nothing is received when one code is not the courier's.
-        if (stranger) return refused(`Bản kê ${stranger} không chờ bạn xác nhận`);
-        for (const s of waiting) if (codes.includes(s.BatchCode)) s.received = true;
-        return { data: { Count: codes.length } };
-      },
-    },
+    [DELIVERY_TYPES.drsConfirm]: shaped(['BatchCodes'], (ctx) => {
+      const codes = ctx.data.BatchCodes;
+      if (!isTextList(codes) || codes.length === 0) return refused('Chưa chọn bản kê nào');
+      const waiting = waitingSheets(ctx);
+      const stranger = codes.find((code) => !waiting.some((s) => s.BatchCode === code));
+      // One verdict for the whole list: nothing is received when one code is not the courier's.
+      if (stranger) return refused(`Bản kê ${stranger} không chờ bạn xác nhận`);
+      for (const s of waiting) if (codes.includes(s.BatchCode)) s.received = true;
+      return { data: { Count: codes.length } };
+    }),
   },
 };

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../accounts';
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const DASHBOARD_TYPES = {
@@ -150,20 +151,13 @@ const userOf = (ctx: HandlerContext) => ctx.session?.UserName ?? '';
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** The HR commands take an empty payload: the service answers for the envelope's user. */
-function emptyPayload(ctx: HandlerContext): boolean {
-  return Object.keys(ctx.data).length === 0;
-}
-
 function hrOf(ctx: HandlerContext): SeedHrDashboard {
   return seedOf(ctx).hr[userOf(ctx)] ?? emptyHr();
 }
 
+/** The HR commands take an empty payload: the service answers for the envelope's user. */
 function hrCommand(answer: (hr: SeedHrDashboard) => Record<string, unknown>) {
-  return {
-    handle: (ctx: HandlerContext): HandlerResult =>
-      emptyPayload(ctx) ? { data: copy(answer(hrOf(ctx))) } : refused('Dữ liệu gửi lên không hợp lệ'),
-  };
+  return shaped([], (ctx: HandlerContext): HandlerResult => ({ data: copy(answer(hrOf(ctx))) }));
 }
 
 export const dashboard: Area<DashboardSeed> = {
@@ -184,23 +178,18 @@ export const dashboard: Area<DashboardSeed> = {
     [DASHBOARD_TYPES.hcXinRaNgoai]: hrCommand((hr) => ({ List: hr.DonXinRaNgoai })),
     [DASHBOARD_TYPES.hcXinRaNgoaiCanDuyet]: hrCommand((hr) => ({ SoDon: hr.IsManager ? hr.SoDonXinRaNgoaiCanDuyet : 0 })),
     [DASHBOARD_TYPES.hcThayDoiKhungGio]: hrCommand((hr) => ({ DemSoDon: hr.IsManager ? hr.DemSoDonThayDoiKhungGio : 0 })),
-    [DASHBOARD_TYPES.toTrinh]: {
-      handle: (ctx) => {
-        if (!emptyPayload(ctx)) return refused('Dữ liệu gửi lên không hợp lệ');
-        const counts = seedOf(ctx).toTrinh[userOf(ctx)] ?? { WaitingTotalCount: 0, ProcessingTotalCount: 0 };
-        return { data: { List: [{ ...counts }] } };
-      },
-    },
-    [DASHBOARD_TYPES.flowWaitingOfUser]: {
-      handle: (ctx) => {
-        const status = ctx.data.Status;
-        if (status !== 0 && status !== 6) return refused('Trạng thái không hợp lệ');
-        const items = seedOf(ctx)
-          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status)
-          .map(({ UserName: _user, Status: _status, ...item }) => item);
-        // This command's reply data is the list itself.
-        return { data: items as unknown as Record<string, unknown> };
-      },
-    },
+    [DASHBOARD_TYPES.toTrinh]: shaped([], (ctx) => {
+      const counts = seedOf(ctx).toTrinh[userOf(ctx)] ?? { WaitingTotalCount: 0, ProcessingTotalCount: 0 };
+      return { data: { List: [{ ...counts }] } };
+    }),
+    [DASHBOARD_TYPES.flowWaitingOfUser]: shaped(['Status'], (ctx) => {
+      const status = ctx.data.Status;
+      if (status !== 0 && status !== 6) return refused('Trạng thái không hợp lệ');
+      const items = seedOf(ctx)
+        .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status)
+        .map(({ UserName: _user, Status: _status, ...item }) => item);
+      // This command's reply data is the list itself.
+      return { data: items as unknown as Record<string, unknown> };
+    }),
   },
 };

@@ -29,6 +29,9 @@ function start(options: Partial<Parameters<typeof flowArea>[0]> = {}) {
   return { call, ids };
 }
 
+/** A refusal of the payload's members, by the shared forms' own check. */
+const SHAPE: string = expect.stringMatching(/^Yêu cầu phải có .*; nhận được /);
+
 const four = { IsGetWating: false, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false };
 const three = { FromDate: null, ToDate: null, IsGetWating: false, IsGetApproved: false, IsGetCancel: false };
 
@@ -39,14 +42,15 @@ describe('the search answers the asked list and refuses a payload of the wrong f
     ['four flags: approved, the end day excluded', 'fourFlags', { ...four, IsGetApproved: true, FromDate: '2025-03-01', ToDate: '2025-03-06' }, ['a1']],
     ['four flags: no flag', 'fourFlags', four, 'Chỉ được chọn một danh sách'],
     ['four flags: two flags', 'fourFlags', { ...four, IsGetWating: true, IsGetCancel: true }, 'Chỉ được chọn một danh sách'],
-    ['four flags: a flag missing', 'fourFlags', { IsGetWating: true, IsGetApproved: false, IsGetCancel: false }, 'Thiếu cờ tìm kiếm'],
+    ['four flags: a flag missing', 'fourFlags', { IsGetWating: true, IsGetApproved: false, IsGetCancel: false }, SHAPE],
     ['four flags: waiting with dates', 'fourFlags', { ...four, IsGetWating: true, FromDate: '2025-03-01', ToDate: '2025-03-06' }, 'Danh sách này không lọc theo ngày'],
     ['four flags: approved without dates', 'fourFlags', { ...four, IsGetApproved: true }, 'Ngày không hợp lệ'],
     ['four flags: a full date-time', 'fourFlags', { ...four, IsGetApproved: true, FromDate: '2025-03-01T00:00:00', ToDate: '2025-03-06' }, 'Ngày không hợp lệ'],
     ['four flags: the range backwards', 'fourFlags', { ...four, IsGetApproved: true, FromDate: '2025-03-06', ToDate: '2025-03-01' }, 'Khoảng ngày không hợp lệ'],
     ['three flags: waiting with null dates', 'threeFlags', { ...three, IsGetWating: true }, ['w1', 'w2']],
-    ['three flags: the dates left out', 'threeFlags', { IsGetWating: true, IsGetApproved: false, IsGetCancel: false }, 'Thiếu khoảng ngày'],
-    ['three flags: a processing flag', 'threeFlags', { ...three, IsGetWating: true, IsGetInProcessing: false }, 'Lệnh không có danh sách đang xử lý'],
+    ['three flags: the dates left out', 'threeFlags', { IsGetWating: true, IsGetApproved: false, IsGetCancel: false }, SHAPE],
+    ['three flags: a processing flag', 'threeFlags', { ...three, IsGetWating: true, IsGetInProcessing: false }, SHAPE],
+    ['four flags: a member beside the flags', 'fourFlags', { ...four, IsGetWating: true, MaYeuCau: '' }, SHAPE],
   ])('%s', async (_name, searchForm, payload, expected) => {
     expect(await start({ searchForm }).ids(payload)).toEqual(expected);
   });
@@ -70,7 +74,7 @@ describe('a decision moves open items on, after checking what it names', () => {
     ['another state code', flags(['w1'], 'DANG_XU_LY', 'IsApprove'), 'Trạng thái đã thay đổi'],
     ['no id', flags([], 'CHO_DUYET', 'IsApprove'), 'Chưa chọn mục cần duyệt'],
     ['two flags', { ...flags(['w1'], 'CHO_DUYET', 'IsApprove'), IsCancel: true }, 'Thao tác không hợp lệ'],
-    ['a flag missing', { FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true }, 'Thao tác không hợp lệ'],
+    ['a flag missing', { FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true }, SHAPE],
     ['a null note', { ...flags(['w1'], 'CHO_DUYET', 'IsApprove'), Note: null }, 'Ghi chú không hợp lệ'],
   ])('refused: %s, and nothing changes', async (_name, payload, message) => {
     const { call, ids } = start();
@@ -93,8 +97,8 @@ describe('a decision moves open items on, after checking what it names', () => {
 
   test.each<[string, Record<string, unknown>, string | null]>([
     ['Ids with IsApprove false rejects', { StateCode: 'CHO_DUYET', Note: 'sai', Ids: ['w2'], IsApprove: false }, null],
-    ['Ids with a cancel flag', { StateCode: 'CHO_DUYET', Note: 'sai', Ids: ['w2'], IsApprove: false, IsCancel: true }, 'Thao tác không hợp lệ'],
-    ['FlowDataIds in place of Ids', { StateCode: 'CHO_DUYET', Note: '', FlowDataIds: ['w2'], IsApprove: true }, 'Thao tác không hợp lệ'],
+    ['Ids with a cancel flag', { StateCode: 'CHO_DUYET', Note: 'sai', Ids: ['w2'], IsApprove: false, IsCancel: true }, SHAPE],
+    ['FlowDataIds in place of Ids', { StateCode: 'CHO_DUYET', Note: '', FlowDataIds: ['w2'], IsApprove: true }, SHAPE],
     ['a reject without a reason where one is needed', { StateCode: 'CHO_DUYET', Note: ' ', Ids: ['w2'], IsApprove: false }, 'Vui lòng nhập lý do từ chối.'],
   ])('the Ids form: %s', async (_name, payload, message) => {
     const { call, ids } = start({ decisionForm: 'ids', rejectNeedsReason: true });

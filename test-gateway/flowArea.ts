@@ -1,3 +1,4 @@
+import { shapesProblem, type Members } from './payload';
 import type { Area, HandlerContext, HandlerResult } from './types';
 
 /** The item states an approval area keeps: waiting, in processing, approved, rejected. */
@@ -135,6 +136,32 @@ export const FLOW_DECISION_FORMS: Record<'flags' | 'ids', FlowDecisionForm> = {
   },
 };
 
+const FOUR_FLAGS = ['IsGetWating', 'IsGetInProcessing', 'IsGetApproved', 'IsGetCancel'];
+const THREE_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel'];
+const DECISION = ['FlowDataIds', 'StateCode', 'Note'];
+
+/**
+ * The members of the shared forms, in the order each client writes them (not fixed by the forms):
+ * nothing beside them. An area whose commands add fields of their own writes its own form.
+ */
+export const FLOW_FORM_MEMBERS: Record<keyof typeof FLOW_SEARCH_FORMS | keyof typeof FLOW_DECISION_FORMS, readonly Members[]> = {
+  fourFlags: [FOUR_FLAGS, [...FOUR_FLAGS, 'FromDate', 'ToDate']],
+  threeFlags: [[...THREE_FLAGS, 'FromDate', 'ToDate']],
+  flags: [
+    [...DECISION, 'IsApprove', 'IsCancel', 'IsConfirmReceive'],
+    [...DECISION, 'IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive'],
+  ],
+  ids: [['Ids', 'StateCode', 'Note', 'IsApprove']],
+};
+
+/** A shared form by name reads only payloads of its members, in any order; the area's own form reads what it checks. */
+function namedForm<F extends (data: Record<string, unknown>) => Read<unknown>>(name: keyof typeof FLOW_FORM_MEMBERS, form: F): F {
+  return ((data: Record<string, unknown>) => {
+    const problem = shapesProblem(data, FLOW_FORM_MEMBERS[name], { anyOrder: true });
+    return problem ? { refused: problem } : form(data);
+  }) as F;
+}
+
 export interface FlowAreaOptions<T extends FlowAreaItem> {
   /** The area's name in the gateway's state. */
   name: string;
@@ -188,8 +215,8 @@ export function flowArea<T extends FlowAreaItem>(options: FlowAreaOptions<T>): A
     const all = ctx.state.area<FlowAreaSeed<T>>(name).items;
     return holder ? all.filter((item) => holder(item) === ctx.session?.UserName) : all;
   };
-  const readSearch = typeof searchForm === 'function' ? searchForm : FLOW_SEARCH_FORMS[searchForm];
-  const readDecision = typeof decisionForm === 'function' ? decisionForm : FLOW_DECISION_FORMS[decisionForm];
+  const readSearch = typeof searchForm === 'function' ? searchForm : namedForm(searchForm, FLOW_SEARCH_FORMS[searchForm]);
+  const readDecision = typeof decisionForm === 'function' ? decisionForm : namedForm(decisionForm, FLOW_DECISION_FORMS[decisionForm]);
   return {
     name,
     seed: () => ({ items: seed() }),

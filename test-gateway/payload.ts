@@ -15,17 +15,28 @@ export interface MembersOptions {
   anyOrder?: boolean;
 }
 
+function sameMembers(got: readonly string[], names: readonly string[], anyOrder = false): boolean {
+  return anyOrder ? got.length === names.length && names.every((name) => got.includes(name)) : got.join(',') === names.join(',');
+}
+
 /**
  * Why a value does not have exactly these members (null when it has): no member missing, none
  * beside them, in their order, and each nested record (or each element of a nested list) with its
  * own members. The message names the record and what was received, as the company's gateway does.
  */
 export function membersProblem(value: unknown, members: Members, options: MembersOptions = {}, at = 'Yêu cầu'): string | null {
+  return shapesProblem(value, [members], options, at);
+}
+
+/** Why a value has none of these shapes (null when it has one); the message names them all. */
+export function shapesProblem(value: unknown, shapes: readonly Members[], options: MembersOptions = {}, at = 'Yêu cầu'): string | null {
   if (!isRecord(value)) return `${at} phải là một bản ghi`;
-  const names = members.map(nameOf);
   const got = Object.keys(value);
-  const same = options.anyOrder ? got.length === names.length && names.every((name) => got.includes(name)) : got.join(',') === names.join(',');
-  if (!same) return `${at} phải có ${listed(names)}${options.anyOrder ? '' : ' theo thứ tự'}; nhận được ${listed(got)}`;
+  const members = shapes.find((shape) => sameMembers(got, shape.map(nameOf), options.anyOrder));
+  if (!members) {
+    const wanted = shapes.map((shape) => listed(shape.map(nameOf))).join(' hoặc ');
+    return `${at} phải có ${wanted}${options.anyOrder ? '' : ' theo thứ tự'}; nhận được ${listed(got)}`;
+  }
   for (const member of members) {
     if (typeof member === 'string') continue;
     const [name, inner] = member;
@@ -37,12 +48,6 @@ export function membersProblem(value: unknown, members: Members, options: Member
     }
   }
   return null;
-}
-
-/** Why a payload has none of these shapes (null when it has one): the message names the first. */
-export function shapesProblem(value: unknown, shapes: readonly Members[], options: MembersOptions = {}): string | null {
-  const problems = shapes.map((shape) => membersProblem(value, shape, options));
-  return problems.includes(null) ? null : (problems[0] ?? null);
 }
 
 export const refusedShape = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });

@@ -1,4 +1,4 @@
-import { shaped } from '../../payload';
+import { shaped, shapesProblem, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { contactDocuments } from '../crm/contactFiles';
 import { customerDocuments } from '../customers/customerFiles';
@@ -95,15 +95,16 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 const num = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const ATTACHMENT_KEYS = ['Category', 'OriginalName', 'Filename', 'Ext'];
+/** An attachment record: its four fields, and the device's address and name of a photo field that keeps them. */
+export const ATTACHMENT_SHAPES: readonly Members[] = [ATTACHMENT_KEYS, [...ATTACHMENT_KEYS, 'LocalPath'], [...ATTACHMENT_KEYS, 'LocalPath', 'IdentifierName']];
 
 /** Why a command's list of attachments (`key`) of the category cannot be taken: not stored, or another category; null when it can. */
 export function attachmentsProblem(list: unknown, category: string, ctx: HandlerContext, key = 'FileUploadInfos'): string | null {
   if (!Array.isArray(list)) return `${key} phải là danh sách`;
   const files = ctx.state.area<StorageSeed>('storage').files;
   for (const info of list) {
-    if (!isObject(info) || Object.keys(info).slice(0, 4).join(',') !== ATTACHMENT_KEYS.join(',')) {
-      return `mỗi ảnh phải có ${ATTACHMENT_KEYS.join(', ')} theo thứ tự`;
-    }
+    const shape = shapesProblem(info, ATTACHMENT_SHAPES, {}, 'mỗi ảnh');
+    if (shape || !isObject(info)) return shape;
     if (info.Category !== category) return `ảnh phải thuộc danh mục ${category}`;
     if (!files.some((file) => file.Id === info.Filename && file.Category === category)) return `ảnh ${String(info.Filename)} chưa được lưu`;
   }

@@ -1,7 +1,7 @@
 import { SEED_ACCOUNTS } from '../accounts';
 import type { AuthSeed } from '../core/auth';
-import type { StorageSeed } from '../core/storage';
-import { shaped } from '../../payload';
+import { ATTACHMENT_SHAPES, type StorageSeed } from '../core/storage';
+import { shaped, shapesProblem } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const DELIVERY_TYPES = {
@@ -206,7 +206,6 @@ const ITEM_KEYS = [
 ];
 const ITEM_REQUIRED = ['Seq', 'CPCode', 'CPName', 'Note', 'OpTime', 'StationCode', 'AppointmentDate'];
 const COD_KEYS = ['Id', 'BatchId', 'RequestCodAmount', 'CodAmount', 'PaymentType', 'PaymentCode'];
-const ATTACHMENT_KEYS = ['Category', 'OriginalName', 'Filename', 'Ext'];
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const HEX24 = /^[0-9a-f]{24}$/;
 // As the COD box writes it: "," between groups of three, or nothing typed at all.
@@ -283,9 +282,8 @@ function attachmentsProblem(list: unknown, ctx: HandlerContext): string | null {
   if (!Array.isArray(list)) return 'DbFileUploadInfos phải là danh sách';
   const files = ctx.state.area<StorageSeed>('storage').files;
   for (const info of list) {
-    if (!isRecord(info) || Object.keys(info).slice(0, 4).join(',') !== ATTACHMENT_KEYS.join(',')) {
-      return `mỗi tệp đính kèm phải có ${ATTACHMENT_KEYS.join(', ')} theo thứ tự`;
-    }
+    const shape = shapesProblem(info, ATTACHMENT_SHAPES, {}, 'mỗi tệp đính kèm');
+    if (shape || !isRecord(info)) return shape;
     if (info.Category !== 'hawb_pod') return `tệp đính kèm phải thuộc danh mục hawb_pod`;
     const stored = files.find((file) => file.Id === info.Filename);
     if (!stored || stored.Category !== 'hawb_pod') return `tệp ${String(info.Filename)} chưa được lưu`;

@@ -1,4 +1,5 @@
-import { FLOW_SEARCH_FORMS, FLOW_STATE_CODES, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowSearchForm } from '../../flowArea';
+import { shapesProblem } from '../../payload';
+import { FLOW_FORM_MEMBERS, FLOW_SEARCH_FORMS, FLOW_STATE_CODES, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowSearchForm } from '../../flowArea';
 
 /** A sample proposal as the approval template screens list it. */
 export interface SeedSampleProposal extends FlowAreaItem {
@@ -17,6 +18,9 @@ const proposal = (Id: string, FlowStatus: FlowAreaStatus, MaToTrinh: string, Ten
 
 /** The four flags, and `MaToTrinh` when the search is for one proposal (a home-tab opening). */
 const byFlagsOrCode: FlowSearchForm = (data) => {
+  const shapes = FLOW_FORM_MEMBERS.fourFlags.flatMap((shape) => [shape, [...shape, 'MaToTrinh']]);
+  const problem = shapesProblem(data, shapes, { anyOrder: true });
+  if (problem) return { refused: problem };
   const asked = FLOW_SEARCH_FORMS.fourFlags(data);
   if ('refused' in asked || !('MaToTrinh' in data)) return asked;
   if (typeof data.MaToTrinh !== 'string' || data.MaToTrinh === '') return { refused: 'Mã tờ trình không hợp lệ' };

@@ -1,8 +1,8 @@
 import type { AuthSeed } from '../core/auth';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { SEED_ACCOUNTS } from '../accounts';
-import { FLOW_DECISION_FORMS, flowArea, keysInOrder, oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
-import { shaped, type Members } from '../../payload';
+import { FLOW_DECISION_FORMS, flowArea, oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { membersProblem, shaped, shapesProblem, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
@@ -510,14 +510,20 @@ const searchForm: FlowSearchForm = (data) => {
 
 const ACTION_OF = { approve: 1, cancel: 3, receive: 4 } as const;
 const FLAGS_LAST = ['IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive'];
+/** A decision on an order, and its closing with the kilometres from the GPS. */
+const DECISION_MEMBERS = ['FlowDataIds', 'StateCode', 'Note', 'FlowStateActionType', ...FLAGS_LAST];
+const CLOSING_MEMBERS = ['FlowDataIds', 'StateCode', 'SoKmThucTe', 'SoKmGps', 'DistanceSource', 'GhiChuDongLenh', 'Note', 'FlowStateActionType', ...FLAGS_LAST];
+const EDIT_DECISION_MEMBERS = ['FlowDataIds', 'StateCode', 'Note', 'IdLenhDieuXe', ...FLAGS_LAST];
 
 /** An order's decision: the action type of the decision and `IsEdit` false before the flags; a closing carries its kilometres from the GPS. */
 const decisionForm: FlowDecisionForm = (data) => {
-  if (!keysInOrder(data, ['FlowDataIds', 'StateCode', 'Note', 'FlowStateActionType', ...FLAGS_LAST]) || data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
+  const shape = shapesProblem(data, [DECISION_MEMBERS, CLOSING_MEMBERS]);
+  if (shape) return { refused: shape };
+  if (data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
   const asked = FLOW_DECISION_FORMS.flags(data);
   if ('refused' in asked) return asked;
   const closing = 'SoKmThucTe' in data;
-  if (closing && (!keysInOrder(data, ['StateCode', 'SoKmThucTe', 'SoKmGps', 'DistanceSource', 'GhiChuDongLenh', 'Note']) || !isNumber(data.SoKmThucTe) || !isNumber(data.SoKmGps) || data.DistanceSource !== 'GPS' || asked.ok.decision !== 'approve')) {
+  if (closing && (!isNumber(data.SoKmThucTe) || !isNumber(data.SoKmGps) || data.DistanceSource !== 'GPS' || asked.ok.decision !== 'approve')) {
     return { refused: 'Thông tin đóng lệnh không hợp lệ' };
   }
   if (!closing && data.FlowStateActionType !== ACTION_OF[asked.ok.decision]) return { refused: 'FlowStateActionType không khớp thao tác' };
@@ -526,7 +532,9 @@ const decisionForm: FlowDecisionForm = (data) => {
 
 /** An edit request's decision names its order and carries no action type. */
 const editDecisionForm: FlowDecisionForm = (data) => {
-  if (!keysInOrder(data, ['FlowDataIds', 'StateCode', 'Note', 'IdLenhDieuXe', ...FLAGS_LAST]) || 'FlowStateActionType' in data || data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
+  const shape = membersProblem(data, EDIT_DECISION_MEMBERS);
+  if (shape) return { refused: shape };
+  if (data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
   if (!isText(data.IdLenhDieuXe) && !isNumber(data.IdLenhDieuXe)) return { refused: 'Thiếu IdLenhDieuXe' };
   return FLOW_DECISION_FORMS.flags(data);
 };

@@ -1,3 +1,4 @@
+import { membersProblem } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { FLOW_SEARCH_FORMS, decisionByFlags, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
@@ -202,7 +203,8 @@ const CUSTOMER_SEARCH_KEYS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApprove
 
 /** Both dates before the three flags, and nothing else. */
 const datesFirstSearch: FlowSearchForm = (data) => {
-  if (Object.keys(data).join(',') !== CUSTOMER_SEARCH_KEYS.join(',')) return { refused: 'Dữ liệu tìm kiếm không hợp lệ' };
+  const shape = membersProblem(data, CUSTOMER_SEARCH_KEYS);
+  if (shape) return { refused: shape };
   return FLOW_SEARCH_FORMS.threeFlags(data);
 };
 
@@ -214,7 +216,8 @@ const decisionForm =
     const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
     if ('refused' in decision) return decision;
     const expected = decision.ok === 'approve' ? [...keys, 'lstEmployee'] : keys;
-    if (Object.keys(data).join(',') !== expected.join(',')) return { refused: 'Dữ liệu duyệt không hợp lệ' };
+    const shape = membersProblem(data, expected);
+    if (shape) return { refused: shape };
     if (decision.ok === 'approve' && !Array.isArray(data.lstEmployee)) return { refused: 'Danh sách nhân viên không hợp lệ' };
     const { FlowDataIds, StateCode, Note } = data;
     return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision: decision.ok, Note } };

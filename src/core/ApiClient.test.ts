@@ -59,7 +59,8 @@ describe('the command envelope', () => {
       ApiClient.Send({ Keep: null, Drop: undefined, N: 1 }, ApiClientCommands.GetServerTime),
       ApiClient.Send({}, ApiClientCommands.GetServerTime, '1.0.0.1'),
     ]);
-    expect(replies.map((r) => r._meta?.IsError)).toEqual([false, false]);
+    // The server-time command takes no members: the gateway refuses the first one's, after taking its envelope.
+    expect(replies.map((r) => r._meta?.IsError)).toEqual([true, false]);
 
     const sent = await mine();
     expect(sent).toHaveLength(2);

@@ -81,6 +81,11 @@ export function keysInOrder(data: Record<string, unknown>, keys: readonly string
   return at.every((index, i) => index >= 0 && (i === 0 || index > at[i - 1]!));
 }
 
+/** Whether the payload's members are `keys` and no others, in that order. */
+export function membersInOrder(data: Record<string, unknown>, keys: readonly string[]): boolean {
+  return Object.keys(data).join(',') === keys.join(',');
+}
+
 /**
  * The decision that the payload's flags name: every flag present as a boolean, exactly one true.
  * A form without a receive (or a cancel) flag leaves it out of `flags`.

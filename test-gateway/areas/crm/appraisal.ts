@@ -1,6 +1,6 @@
 import { DOCUMENTS_PATH } from '../core/storage';
 import { CONTACT_DOCUMENT } from './contactFiles';
-import { decisionByFlags, flowArea, keysInOrder, type FlowAreaItem, type FlowAreaSeed, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read } from '../../flowArea';
+import { decisionByFlags, flowArea, membersInOrder, type FlowAreaItem, type FlowAreaSeed, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read } from '../../flowArea';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 /**
@@ -189,7 +189,7 @@ const rolesDecision: FlowDecisionForm = (data) => {
 
 /** The direct manager's decision: the contact's state and flow data, the note, and the two flags, one true. */
 const qlttDecision: FlowDecisionForm = (data) => {
-  if (!keysInOrder(data, ['StateCode', 'FlowDataIds', 'Note', 'IsApprove', 'IsCancel']) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
+  if (!membersInOrder(data, ['StateCode', 'FlowDataIds', 'Note', 'IsApprove', 'IsCancel']) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
   const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
   if ('refused' in decision) return decision;
   return { ok: { ids: Array.isArray(data.FlowDataIds) ? data.FlowDataIds : [], StateCode: data.StateCode, decision: decision.ok, Note: data.Note } };

@@ -1,11 +1,11 @@
-import { decisionByFlags, flowArea, keysInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { decisionByFlags, flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 
 const SEARCH_KEYS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'] as const;
 const DECISION_KEYS = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'] as const;
 
 /** The finance searches: the dates first (null for the waiting list), three flags, then a processing flag that is always false. */
 export const financeSearch: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, SEARCH_KEYS) || Object.keys(data).length !== SEARCH_KEYS.length) return { refused: 'Sai cấu trúc tìm kiếm' };
+  if (!membersInOrder(data, SEARCH_KEYS) || Object.keys(data).length !== SEARCH_KEYS.length) return { refused: 'Sai cấu trúc tìm kiếm' };
   if (data.IsGetInProcessing !== false) return { refused: 'Lệnh không có danh sách đang xử lý' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
@@ -14,7 +14,7 @@ export const financeSearch: FlowSearchForm = (data) => {
 
 /** The finance decisions: ids, state code, note, then the approve and cancel flags (no receive). */
 export const financeDecision: FlowDecisionForm = (data) => {
-  if (!keysInOrder(data, DECISION_KEYS) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
+  if (!membersInOrder(data, DECISION_KEYS) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
   const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
   if ('refused' in decision) return decision;
   const { FlowDataIds, StateCode, Note } = data;

@@ -1,5 +1,5 @@
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, keysInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
@@ -29,7 +29,7 @@ const SEARCH_KEYS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProc
 
 /** The three list flags and a false processing flag, the days (null on the waiting list), then the staff code ("" for all). */
 const search: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, SEARCH_KEYS)) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  if (!membersInOrder(data, SEARCH_KEYS)) return { refused: 'Sai thứ tự trường tìm kiếm' };
   if (data.IsGetInProcessing !== false) return { refused: 'Lệnh không có danh sách đang xử lý' };
   if (typeof data.MaNhanVien !== 'string') return { refused: 'Mã nhân viên không hợp lệ' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });

@@ -1,6 +1,6 @@
 import { DOCUMENTS_PATH } from '../core/storage';
 import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
-import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
+import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, membersInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
 import type { Area, CommandHandler, HandlerResult } from '../../types';
 import { allowanceArea, transferArea } from './staff';
 import { concurrentPostArea } from './concurrentPosts';
@@ -41,7 +41,7 @@ function nextDay(day: unknown): unknown {
 const threeFlagsDatesFirst =
   (inclusive: boolean): FlowSearchForm =>
   (data) => {
-    if (!keysInOrder(data, ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+    if (!membersInOrder(data, ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
     return FLOW_SEARCH_FORMS.threeFlags(inclusive ? { ...data, ToDate: data.ToDate === null ? null : nextDay(data.ToDate) } : data);
   };
 
@@ -56,7 +56,7 @@ const LATE_EARLY_STATES: Record<number, FlowAreaStatus> = { 0: 0, 3: 1, 2: 2 };
 
 /** `FromDate`, `ToDate`, empty company and station lists and the state's number (completed for the approved list). */
 const lateEarlySearch: FlowSearchForm = (data): Read<AskedList> => {
-  if (!keysInOrder(data, ['FromDate', 'ToDate', 'CompanyCodes', 'StationCodes', 'FlowStatus'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  if (!membersInOrder(data, ['FromDate', 'ToDate', 'CompanyCodes', 'StationCodes', 'FlowStatus'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
   if (!Array.isArray(data.CompanyCodes) || !Array.isArray(data.StationCodes)) return { refused: 'Danh sách công ty, bưu cục phải là mảng' };
   const status = typeof data.FlowStatus === 'number' ? LATE_EARLY_STATES[data.FlowStatus] : undefined;
   if (status === undefined) return { refused: 'Trạng thái không hợp lệ' };
@@ -65,7 +65,7 @@ const lateEarlySearch: FlowSearchForm = (data): Read<AskedList> => {
 
 /** `StateCode`, `Note`, `FlowDataIds`, then `IsApprove`, `IsEdit` (false), `IsCancel`, `IsConfirmReceive` (false). */
 const byStateFour: FlowDecisionForm = (data) => {
-  if (!keysInOrder(data, ['StateCode', 'Note', 'FlowDataIds', 'IsApprove', 'IsEdit', 'IsCancel', 'IsConfirmReceive']) || data.IsEdit !== false || data.IsConfirmReceive !== false) {
+  if (!membersInOrder(data, ['StateCode', 'Note', 'FlowDataIds', 'IsApprove', 'IsEdit', 'IsCancel', 'IsConfirmReceive']) || data.IsEdit !== false || data.IsConfirmReceive !== false) {
     return { refused: 'Thao tác không hợp lệ' };
   }
   return FLOW_DECISION_FORMS.flags(data);
@@ -75,7 +75,7 @@ const byStateFour: FlowDecisionForm = (data) => {
 const byStateOne: FlowDecisionForm = (data) => {
   const flags = ['IsApprove', 'IsCancel', 'IsConfirmReceive', 'IsEdit'].filter((flag) => flag in data);
   const [flag] = flags;
-  if (flags.length !== 1 || (flag !== 'IsApprove' && flag !== 'IsCancel') || data[flag] !== true || !keysInOrder(data, ['StateCode', 'Note', 'FlowDataIds', flag])) {
+  if (flags.length !== 1 || (flag !== 'IsApprove' && flag !== 'IsCancel') || data[flag] !== true || !membersInOrder(data, ['StateCode', 'Note', 'FlowDataIds', flag])) {
     return { refused: 'Thao tác không hợp lệ' };
   }
   const { FlowDataIds, StateCode, Note } = data;
@@ -457,6 +457,8 @@ function hoursSeed(): Item[] {
   });
 }
 
+const HOURS_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'];
+
 /** The working-hours list is one entry: the state code the rows share and the rows as `ChiTiet`. */
 const hoursArea = flowArea<Item>({
   name: 'hr_approval_hours',
@@ -464,7 +466,7 @@ const hoursArea = flowArea<Item>({
   decide: HR_APPROVAL_COMMANDS.hoursDecide,
   seed: () => hoursSeed(),
   searchForm: (data) => {
-    if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
+    if (!membersInOrder(data, HOURS_FLAGS) && !membersInOrder(data, [...HOURS_FLAGS, 'FromDate', 'ToDate'])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
     return FLOW_SEARCH_FORMS.fourFlags('ToDate' in data ? { ...data, ToDate: nextDay(data.ToDate) } : data);
   },
   decisionForm: byStateOne,
@@ -520,7 +522,7 @@ function historySeed(): HrHistorySeed {
 const history: CommandHandler = {
   handle: (ctx) => {
     const { FlowDataCode, FlowId, IsIncludeWaiting } = ctx.data;
-    if (!keysInOrder(ctx.data, ['FlowDataCode', 'FlowId', 'IsIncludeWaiting']) || typeof IsIncludeWaiting !== 'boolean') return refuse('Thiếu thông tin quy trình');
+    if (!membersInOrder(ctx.data, ['FlowDataCode', 'FlowId', 'IsIncludeWaiting']) || typeof IsIncludeWaiting !== 'boolean') return refuse('Thiếu thông tin quy trình');
     const flows = ctx.state.area<HrHistorySeed>('hr_approval_history').flows;
     if (typeof FlowId !== 'string' || !(FlowId in flows)) return refuse(`Không tìm thấy quy trình ${String(FlowId)}`);
     const rows = flows[FlowId]![String(FlowDataCode)] ?? [];

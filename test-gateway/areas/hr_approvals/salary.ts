@@ -1,5 +1,5 @@
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, keysInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 import { SEED_ACCOUNTS } from '../accounts';
 import type { HrHistoryRow } from './requests';
@@ -187,7 +187,7 @@ export const ADJUSTMENT_SEED = {
  * looks the code up among the waiting decisions.
  */
 const adjustmentSearch: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate', 'MaYeuCau']) || typeof data.MaYeuCau !== 'string') return { refused: 'Sai thứ tự trường tìm kiếm' };
+  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate', 'MaYeuCau']) || typeof data.MaYeuCau !== 'string') return { refused: 'Sai thứ tự trường tìm kiếm' };
   const code = data.MaYeuCau;
   const none = data.IsGetWating === false && data.IsGetApproved === false && data.IsGetCancel === false;
   const status = none && code !== '' ? { ok: 0 as FlowAreaStatus } : oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });

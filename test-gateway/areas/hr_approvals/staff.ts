@@ -1,5 +1,5 @@
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, keysInOrder, readRange, oneFlag, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, membersInOrder, readRange, oneFlag, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
@@ -34,7 +34,7 @@ type Item = FlowAreaItem & Record<string, unknown>;
  * the waiting list), then `MaYeuCau` when one code is looked for.
  */
 const staffSearch: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
   if ('IsGetInProcessing' in data) return { refused: 'Lệnh không có danh sách đang xử lý' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;

@@ -1,4 +1,4 @@
-import { flowArea, FLOW_STATE_CODES, keysInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
+import { flowArea, FLOW_STATE_CODES, membersInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
 import type { Area } from '../../types';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { proposalLookups } from './proposalLookups';
@@ -42,7 +42,7 @@ const STATUS_OF: Record<string, FlowAreaStatus> = { '0': 0, '6': 6, '2': 2 };
  * and the rejected one == "2", each with "UpdatedTime" >= its first day and < the day after its last.
  */
 export const statusQueryForm: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, ['Query', 'MaToTrinh'])) return { refused: 'Thiếu Query hoặc MaToTrinh' };
+  if (!membersInOrder(data, ['Query', 'MaToTrinh'])) return { refused: 'Thiếu Query hoặc MaToTrinh' };
   const query = data.Query;
   if (!isRecord(query) || !isRecord(query.Where) || Object.keys(query).length !== 1) return { refused: 'Query không hợp lệ' };
   const where = query.Where;
@@ -71,7 +71,7 @@ export const flowActionOf =
   (extra: readonly string[] = []): FlowDecisionForm =>
   (data) => {
     const keys = ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', ...extra];
-    if (!keysInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+    if (!membersInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
     const { Id, StateCode, Note, DbFileUploadInfos, FlowStateActionType } = data;
     const decision = typeof FlowStateActionType === 'number' ? ACTION_OF[FlowStateActionType] : undefined;
     if (!decision) return { refused: 'Thao tác không hợp lệ' };
@@ -84,7 +84,7 @@ export const flowActionOf =
 
 /** The general flow's search: `IsWating`, `IsApproved`, `IsCancel`, `fromDate`, `toDate`, `MaToTrinh`. */
 export const generalSearch: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  if (!membersInOrder(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
   const status = oneFlag(data, { IsWating: 0, IsApproved: 1, IsCancel: 2 });
   if ('refused' in status) return status;
   return withCode(readRange(status.ok, data.fromDate, data.toDate), data, 'MaToTrinh');
@@ -92,7 +92,7 @@ export const generalSearch: FlowSearchForm = (data) => {
 
 /** The price searches: `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `ApproveFromDate`, `ApproveToDate`, `MaTrinhGia`. */
 const priceSearch: FlowSearchForm = (data) => {
-  if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'ApproveFromDate', 'ApproveToDate', 'MaTrinhGia'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'ApproveFromDate', 'ApproveToDate', 'MaTrinhGia'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
   return withCode(readRange(status.ok, data.ApproveFromDate, data.ApproveToDate), data, 'MaTrinhGia');
@@ -101,7 +101,7 @@ const priceSearch: FlowSearchForm = (data) => {
 /** The price actions: one `FlowDataId` in `FlowDataIds`, `StateCode`, `Note`, `IsApprove`, `IsCancel`, one true. */
 const priceAction: FlowDecisionForm = (data) => {
   const keys = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'];
-  if (!keysInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+  if (!membersInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
   const { FlowDataIds, StateCode, Note, IsApprove, IsCancel } = data;
   if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return { refused: 'Chỉ duyệt một tờ trình mỗi lần' };
   if (typeof IsApprove !== 'boolean' || typeof IsCancel !== 'boolean' || IsApprove === IsCancel) return { refused: 'Thao tác không hợp lệ' };

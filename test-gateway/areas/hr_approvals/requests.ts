@@ -466,7 +466,7 @@ const hoursArea = flowArea<Item>({
   decide: HR_APPROVAL_COMMANDS.hoursDecide,
   seed: () => hoursSeed(),
   searchForm: (data) => {
-    if (!membersInOrder(data, HOURS_FLAGS) && !membersInOrder(data, [...HOURS_FLAGS, 'FromDate', 'ToDate'])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
+    if (!membersInOrder(data, HOURS_FLAGS) && !membersInOrder(data, ['FromDate', 'ToDate', ...HOURS_FLAGS])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
     return FLOW_SEARCH_FORMS.fourFlags('ToDate' in data ? { ...data, ToDate: nextDay(data.ToDate) } : data);
   },
   decisionForm: byStateOne,

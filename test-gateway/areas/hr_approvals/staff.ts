@@ -34,7 +34,8 @@ type Item = FlowAreaItem & Record<string, unknown>;
  * the waiting list), then `MaYeuCau` when one code is looked for.
  */
 const staffSearch: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const keys = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate'];
+  if (!membersInOrder(data, keys) && !membersInOrder(data, [...keys, 'MaYeuCau'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
   if ('IsGetInProcessing' in data) return { refused: 'Lệnh không có danh sách đang xử lý' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;

@@ -20,5 +20,12 @@ test.each<[string, string, Record<string, unknown>, boolean]>([
 ])('%s: refused %s', async (_case, type, payload, refused) => {
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(refused);
-  if (refused) expect(String(reply._data.Message)).not.toBe('');
+  if (refused) expect(String(reply._data.Message)).toMatch(/^(Yêu cầu phải có|Sai thứ tự|Thao tác không hợp lệ)/);
+});
+
+test('the special-regime history takes the request code alone', async () => {
+  expect((await send(C.regimeHistory, { DataCode: 'CDDB01' }))._meta.IsError).toBe(false);
+  const reply = await send(C.regimeHistory, { DataCode: 'CDDB01', FlowId: 'x' });
+  expect(reply._meta.IsError).toBe(true);
+  expect(reply._data.Message).toBe('Yêu cầu phải có DataCode theo thứ tự; nhận được DataCode, FlowId');
 });

@@ -1,6 +1,7 @@
 import { DOCUMENTS_PATH } from '../core/storage';
 import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
 import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, membersInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
+import { shaped } from '../../payload';
 import type { Area, CommandHandler, HandlerResult } from '../../types';
 import { allowanceArea, transferArea } from './staff';
 import { concurrentPostArea } from './concurrentPosts';
@@ -535,12 +536,10 @@ const historyArea: Area<HrHistorySeed> = {
   seed: historySeed,
   commands: {
     [HR_APPROVAL_COMMANDS.history]: history,
-    [HR_APPROVAL_COMMANDS.regimeHistory]: {
-      handle: (ctx) => {
-        if (typeof ctx.data.DataCode !== 'string') return refuse('Thiếu mã đơn');
-        return { data: { List: ctx.state.area<HrHistorySeed>('hr_approval_history').regime[ctx.data.DataCode] ?? [] } };
-      },
-    },
+    [HR_APPROVAL_COMMANDS.regimeHistory]: shaped(['DataCode'], (ctx) => {
+      if (typeof ctx.data.DataCode !== 'string') return refuse('Thiếu mã đơn');
+      return { data: { List: ctx.state.area<HrHistorySeed>('hr_approval_history').regime[ctx.data.DataCode] ?? [] } };
+    }),
   },
 };
 

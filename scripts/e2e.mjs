@@ -11,6 +11,7 @@
 // E2E_FILES picks some of the files (those whose names hold one of the comma-separated words);
 // E2E_SHARDS sets the number of shards (one per two cores, at least 2).
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,8 +29,10 @@ function run(cmd, args, env = {}) {
 }
 
 async function exportBuilds() {
-  // Each export clears the bundler's cache: the two keep theirs apart so that they can run side by side.
-  const cache = (name) => ({ TMPDIR: path.join(os.tmpdir(), `tevarin-e2e-${name}`) });
+  // Each export clears the bundler's cache: the two (and the exports of another checkout on this machine)
+  // keep theirs apart so that they can run side by side.
+  const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
+  const cache = (name) => ({ TMPDIR: path.join(os.tmpdir(), `tevarin-e2e-${checkout}-${name}`) });
   for (const name of ['test', 'store']) mkdirSync(cache(name).TMPDIR, { recursive: true });
   await Promise.all([
     run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { BUILD_TYPE: 'test', ...cache('test') }),

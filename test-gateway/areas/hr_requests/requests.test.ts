@@ -67,3 +67,14 @@ test("the going-out minutes are the span's, and the month's count counts the use
   await send(T.goingOut, goingOut());
   expect((await send(T.goingOutCount, {}))._data).toEqual({ SoLanTaoDon: 1 });
 });
+
+test.each([
+  ['a late filing with a member beside Items and its photos', T.lateEarly, () => ({ Items: [late], DbFileUploadInfos: [], MaNhanVien: 'NV1' })],
+  ['a photo record with a member of its own', T.lateEarly, () => ({ Items: [punch], DbFileUploadInfos: [{ ...stored('f3'), Size: 1 }] })],
+  ['a going-out request with a member beside its own', T.goingOut, () => ({ ...goingOut(), SoPhutRaNgoai: 30 })],
+])('%s is refused by its shape, with a message, and not kept', async (_case, Type, data) => {
+  const reply = (await send(Type, data())) as { _meta: { IsError: boolean }; _data: { Message?: string } };
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/phải có .* theo thứ tự/);
+  expect(filings()).toHaveLength(0);
+});

@@ -1,6 +1,7 @@
+import { membersProblem, shaped, shapesProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { CONTACT_DOCUMENT } from './contactFiles';
-import { decisionByFlags, flowArea, membersInOrder, type FlowAreaItem, type FlowAreaSeed, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read } from '../../flowArea';
+import { decisionByFlags, flowArea, type FlowAreaItem, type FlowAreaSeed, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read } from '../../flowArea';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 /**
@@ -154,7 +155,8 @@ const DECIDED: readonly FlowAreaStatus[] = [1, 2];
 
 /** The roles' search: the flag, the two days (the end day included), and the staff and unit filters, "" for all. */
 const rolesSearch: FlowSearchForm = (data) => {
-  if (Object.keys(data).join(',') !== 'IsChuaThamDinh,FromDate,ToDate,MaNhanVien,DonVi') return { refused: 'Yêu cầu phải có IsChuaThamDinh, FromDate, ToDate, MaNhanVien, DonVi theo thứ tự' };
+  const problem = membersProblem(data, ['IsChuaThamDinh', 'FromDate', 'ToDate', 'MaNhanVien', 'DonVi']);
+  if (problem) return { refused: problem };
   const { IsChuaThamDinh, FromDate, ToDate, MaNhanVien, DonVi } = data;
   if (typeof IsChuaThamDinh !== 'boolean') return { refused: 'IsChuaThamDinh không hợp lệ' };
   if (typeof MaNhanVien !== 'string' || typeof DonVi !== 'string') return { refused: 'MaNhanVien và DonVi phải là chuỗi' };
@@ -166,8 +168,8 @@ const rolesSearch: FlowSearchForm = (data) => {
 
 /** The direct manager's search: the waiting contacts without dates, the appraised ones by days; without the flag, both by days. */
 const qlttSearch: FlowSearchForm = (data) => {
-  const keys = Object.keys(data).join(',');
-  if (keys !== 'IsChuaThamDinh,FromDate,ToDate' && keys !== 'FromDate,ToDate') return { refused: 'Yêu cầu phải có IsChuaThamDinh, FromDate, ToDate theo thứ tự' };
+  const problem = shapesProblem(data, [['IsChuaThamDinh', 'FromDate', 'ToDate'], ['FromDate', 'ToDate']]);
+  if (problem) return { refused: problem };
   const { IsChuaThamDinh, FromDate, ToDate } = data;
   if (IsChuaThamDinh !== undefined && typeof IsChuaThamDinh !== 'boolean') return { refused: 'IsChuaThamDinh không hợp lệ' };
   if (IsChuaThamDinh === true) {
@@ -181,7 +183,8 @@ const qlttSearch: FlowSearchForm = (data) => {
 
 /** The roles' decision: the contact's code, "DUNG" or "SAI", and the note. */
 const rolesDecision: FlowDecisionForm = (data) => {
-  if (Object.keys(data).join(',') !== 'MaTiepXuc,KetQuaThamDinh,GhiChu') return { refused: 'Yêu cầu phải có MaTiepXuc, KetQuaThamDinh, GhiChu theo thứ tự' };
+  const problem = membersProblem(data, ['MaTiepXuc', 'KetQuaThamDinh', 'GhiChu']);
+  if (problem) return { refused: problem };
   const { MaTiepXuc, KetQuaThamDinh, GhiChu } = data;
   if (KetQuaThamDinh !== 'DUNG' && KetQuaThamDinh !== 'SAI') return { refused: 'KetQuaThamDinh phải là DUNG hoặc SAI' };
   return { ok: { ids: [MaTiepXuc], StateCode: undefined, decision: KetQuaThamDinh === 'DUNG' ? 'approve' : 'cancel', Note: GhiChu } };
@@ -189,7 +192,8 @@ const rolesDecision: FlowDecisionForm = (data) => {
 
 /** The direct manager's decision: the contact's state and flow data, the note, and the two flags, one true. */
 const qlttDecision: FlowDecisionForm = (data) => {
-  if (!membersInOrder(data, ['StateCode', 'FlowDataIds', 'Note', 'IsApprove', 'IsCancel']) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
+  const problem = membersProblem(data, ['StateCode', 'FlowDataIds', 'Note', 'IsApprove', 'IsCancel']);
+  if (problem) return { refused: problem };
   const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
   if ('refused' in decision) return decision;
   return { ok: { ids: Array.isArray(data.FlowDataIds) ? data.FlowDataIds : [], StateCode: data.StateCode, decision: decision.ok, Note: data.Note } };
@@ -252,9 +256,7 @@ export function appraisalHistory(ctx: HandlerContext, MaTiepXuc: string): Record
   return null;
 }
 
-const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
-const noPayload = (ctx: HandlerContext, list: readonly { Code: string; Name: string }[]): HandlerResult =>
-  Object.keys(ctx.data).length > 0 ? refused('Yêu cầu không có tham số') : { bare: list.map((item) => ({ ...item })) };
+const listOf = (list: readonly { Code: string; Name: string }[]): HandlerResult => ({ bare: list.map((item) => ({ ...item })) });
 
 export interface AppraisalLookupsSeed {
   staff: { Code: string; Name: string }[];
@@ -266,8 +268,8 @@ export const appraisalLookups: Area<AppraisalLookupsSeed> = {
   name: 'appraisalLookups',
   seed: () => ({ staff: STAFF.map((s) => ({ ...s })), units: UNITS.map((u) => ({ ...u })) }),
   commands: {
-    [APPRAISAL_TYPES.staff]: { handle: (ctx) => noPayload(ctx, ctx.state.area<AppraisalLookupsSeed>('appraisalLookups').staff) },
-    [APPRAISAL_TYPES.units]: { handle: (ctx) => noPayload(ctx, ctx.state.area<AppraisalLookupsSeed>('appraisalLookups').units) },
+    [APPRAISAL_TYPES.staff]: shaped([], (ctx) => listOf(ctx.state.area<AppraisalLookupsSeed>('appraisalLookups').staff)),
+    [APPRAISAL_TYPES.units]: shaped([], (ctx) => listOf(ctx.state.area<AppraisalLookupsSeed>('appraisalLookups').units)),
   },
 };
 

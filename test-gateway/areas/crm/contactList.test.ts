@@ -12,7 +12,7 @@ const WIDE = { FromDate: '2000-01-01', ToDate: '2100-01-01' };
 const codes = (reply: Reply) => (reply._data.List ?? []).map((r) => [r.MaTiepXuc, r.StateCode]);
 
 test.each<[string, unknown, string]>([
-  ['a field more', { ...WIDE, TrangThai: '', Skip: 0 }, 'Yêu cầu phải có FromDate, ToDate, TrangThai theo thứ tự'],
+  ['a field more', { ...WIDE, TrangThai: '', Skip: 0 }, 'Yêu cầu phải có FromDate, ToDate, TrangThai theo thứ tự; nhận được FromDate, ToDate, TrangThai, Skip'],
   ['a day with its time', { FromDate: '2026-01-01T00:00:00', ToDate: '2026-01-02', TrangThai: '' }, 'FromDate và ToDate phải là ngày YYYY-MM-DD'],
   ['a blank after the comma', { ...WIDE, TrangThai: 'DA_THAM_DINH, DANG_CHO_THAM_DINH' }, 'TrangThai chỉ gồm DANG_CHO_THAM_DINH, DA_THAM_DINH cách nhau bởi dấu phẩy'],
   ['the start after the end', { FromDate: '2026-02-01', ToDate: '2026-01-01', TrangThai: '' }, 'FromDate phải trước ToDate'],

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { appraisalHistory } from './appraisal';
@@ -111,11 +112,12 @@ const contactsOf = (ctx: HandlerContext): ContactsSeed => ctx.state.area<Contact
 /** The contact's place among the contacts of its line: TXND001 is 0. */
 const placeInLine = (all: readonly SeedContact[], contact: SeedContact): number => all.filter((c) => c.LineCode === contact.LineCode).indexOf(contact);
 
+const SEARCH_MEMBERS = ['FromDate', 'ToDate', 'TrangThai'];
+
 /** The user's contacts of the line between two days, in the states the filter names, in the order kept (the newest first). */
 function search(line: LineCode): (ctx: HandlerContext) => HandlerResult {
   return (ctx) => {
     const { FromDate, ToDate, TrangThai } = ctx.data;
-    if (Object.keys(ctx.data).join(',') !== 'FromDate,ToDate,TrangThai') return refused('Yêu cầu phải có FromDate, ToDate, TrangThai theo thứ tự');
     if (typeof FromDate !== 'string' || !DAY.test(FromDate) || typeof ToDate !== 'string' || !DAY.test(ToDate)) {
       return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
     }
@@ -146,7 +148,7 @@ const entry = (MaKetQua: string, TenVaiTro: string, TenNguoiThamDinh: string, Th
 
 /** The appraisals of one of the user's contacts: none while it waits, the direct manager's and the service director's after. */
 function history(ctx: HandlerContext): HandlerResult {
-  if (Object.keys(ctx.data).join(',') !== 'MaTiepXuc' || typeof ctx.data.MaTiepXuc !== 'string') return refused('Yêu cầu chỉ gồm MaTiepXuc');
+  if (typeof ctx.data.MaTiepXuc !== 'string') return refused('MaTiepXuc phải là chuỗi');
   const all = contactsOf(ctx).contacts;
   const contact = all.find((c) => c.Record.MaTiepXuc === ctx.data.MaTiepXuc && c.By === ctx.session?.UserName);
   if (!contact) {
@@ -173,10 +175,10 @@ export const contactList: Area<Record<string, never>> = {
   name: 'contactList',
   seed: () => ({}),
   commands: {
-    [CONTACT_LIST_TYPES.searchExpress]: { handle: search('EXPRESS') },
-    [CONTACT_LIST_TYPES.searchNoiDia]: { handle: search('DOMESTICEXP') },
-    [CONTACT_LIST_TYPES.searchFwd]: { handle: search('FWD') },
-    [CONTACT_LIST_TYPES.history]: { handle: history },
+    [CONTACT_LIST_TYPES.searchExpress]: shaped(SEARCH_MEMBERS, search('EXPRESS')),
+    [CONTACT_LIST_TYPES.searchNoiDia]: shaped(SEARCH_MEMBERS, search('DOMESTICEXP')),
+    [CONTACT_LIST_TYPES.searchFwd]: shaped(SEARCH_MEMBERS, search('FWD')),
+    [CONTACT_LIST_TYPES.history]: shaped(['MaTiepXuc'], history),
   },
 };
 

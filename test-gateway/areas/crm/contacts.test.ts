@@ -54,3 +54,15 @@ test.each([
 ])('refuses %s', async (_name, call) => {
   expect((await call())._meta.IsError).toBe(true);
 });
+
+test.each([
+  ['the record out of order', () => create({ LoaiTiepXuc: 'TIEP_XUC_MOI', ...record() }), /^TiepXucNoiDia phải có MaNganh, .* theo thứ tự; nhận được LoaiTiepXuc, MaNganh/],
+  ['a photo with a member of its own', () => create(record(), [{ ...PHOTO, Size: 1 }]), /^OfficeDbFileUploadInfos\[0\] phải có Category, OriginalName, Filename, Ext theo thứ tự/],
+  ['the lower staff asked with a line', () => send(CONTACT_TYPES.lowerStaff, { LineCodes: ['FWD'] }), /^Yêu cầu phải có không có tham số/],
+])('refuses %s by its shape, with a message, and keeps nothing', async (_name, call, message) => {
+  const before = gateway().state.area<ContactsSeed>('contacts').contacts.length;
+  const reply = await call();
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(message);
+  expect(gateway().state.area<ContactsSeed>('contacts').contacts).toHaveLength(before);
+});

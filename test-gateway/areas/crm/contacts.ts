@@ -1,3 +1,4 @@
+import { membersProblem, shaped, shapesProblem, type Members } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import type { StorageSeed } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -164,12 +165,13 @@ const RECORD_KEYS = [
 ] as const;
 const NOT_TEXT = new Set(['HoTroNhanVien', 'HasAttachment', 'CoDuKienVaoMang', 'Longitude', 'Latitude']);
 const ATTACHMENT_LISTS = ['DbFileUploadInfos', 'OfficeDbFileUploadInfos', 'TheTiepXucDbFileUploadInfos'] as const;
-const ATTACHMENT_KEYS = 'Category,OriginalName,Filename,Ext';
+const ATTACHMENT: Members = ['Category', 'OriginalName', 'Filename', 'Ext'];
+/** A contact with its place, and one whose device gave none. */
+const RECORD_SHAPES: readonly Members[] = [RECORD_KEYS, RECORD_KEYS.filter((key) => key !== 'Longitude' && key !== 'Latitude')];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LOAI_TIEP_XUC = ['TIEP_XUC_MOI', 'TIEP_XUC_LAI', 'TIEP_XUC_KHACH_HANG_CU'];
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
-const members = (record: object): string => Object.keys(record).join(',');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
@@ -185,17 +187,15 @@ function lineOf(data: Record<string, unknown>): LineCode | null {
 
 function byLine(pick: (seed: ContactsSeed) => Record<LineCode, SeedItem[]>): (ctx: HandlerContext) => HandlerResult {
   return (ctx) => {
-    if (members(ctx.data) !== 'LineCodes') return refused('Yêu cầu chỉ gồm LineCodes');
     const line = lineOf(ctx.data);
     return line ? copies(pick(seedOf(ctx))[line]) : refused('LineCodes phải là một mã ngành EXPRESS, DOMESTICEXP hoặc FWD');
   };
 }
 
-function recordProblem(record: unknown): string | null {
-  if (!isRecord(record)) return 'thiếu thông tin tiếp xúc';
-  const keys = RECORD_KEYS.filter((key) => key in record || (key !== 'Longitude' && key !== 'Latitude'));
-  if (members(record) !== keys.join(',')) return 'thông tin tiếp xúc phải có đủ các trường theo thứ tự';
-  for (const key of keys) {
+function recordProblem(record: unknown, at: string): string | null {
+  const shape = shapesProblem(record, RECORD_SHAPES, {}, at);
+  if (shape || !isRecord(record)) return shape;
+  for (const key of Object.keys(record)) {
     if (!NOT_TEXT.has(key) && typeof record[key] !== 'string') return `${key} phải là chuỗi`;
   }
   if (typeof record.HoTroNhanVien !== 'boolean' || record.HasAttachment !== true) return 'HoTroNhanVien và HasAttachment phải là true/false';
@@ -212,15 +212,16 @@ function recordProblem(record: unknown): string | null {
 function create(key: string, line: LineCode): (ctx: HandlerContext) => HandlerResult {
   return (ctx) => {
     const { data } = ctx;
-    if (members(data) !== [key, ...ATTACHMENT_LISTS].join(',')) return refused(`Yêu cầu phải có ${key}, ${ATTACHMENT_LISTS.join(', ')} theo thứ tự`);
-    const problem = recordProblem(data[key]);
+    const shape = membersProblem(data, [key, ...ATTACHMENT_LISTS.map((list) => [list, ATTACHMENT] as const)]);
+    if (shape) return refused(shape);
+    const problem = recordProblem(data[key], key);
     if (problem) return refused(problem);
     const stored = new Set(ctx.state.area<StorageSeed>('storage').files.map((file) => file.Id));
     for (const list of ATTACHMENT_LISTS) {
       const infos = data[list];
       if (!Array.isArray(infos)) return refused(`${list} phải là danh sách`);
       for (const info of infos as unknown[]) {
-        if (!isRecord(info) || members(info) !== ATTACHMENT_KEYS) return refused(`Mỗi ảnh phải có ${ATTACHMENT_KEYS} theo thứ tự`);
+        if (!isRecord(info)) return refused(`${list} phải là danh sách ảnh`);
         if (info.Category !== 'crm_tiep_xuc') return refused('Ảnh phải thuộc danh mục crm_tiep_xuc');
         if (typeof info.Filename !== 'string' || !stored.has(info.Filename)) return refused(`Chưa có tệp ${String(info.Filename)}`);
       }
@@ -236,10 +237,11 @@ function create(key: string, line: LineCode): (ctx: HandlerContext) => HandlerRe
   };
 }
 
+const EARLIER_MEMBERS = ['FromDate', 'ToDate', 'SearchText', 'Skip', 'Take'];
+
 function earlier(line: LineCode): (ctx: HandlerContext) => HandlerResult {
   return (ctx) => {
     const { FromDate, ToDate, SearchText, Skip, Take } = ctx.data;
-    if (members(ctx.data) !== 'FromDate,ToDate,SearchText,Skip,Take') return refused('Yêu cầu phải có FromDate, ToDate, SearchText, Skip, Take theo thứ tự');
     if (typeof FromDate !== 'string' || !DAY.test(FromDate) || typeof ToDate !== 'string' || !DAY.test(ToDate)) {
       return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
     }
@@ -264,29 +266,24 @@ export const contacts: Area<ContactsSeed> = {
   name: 'contacts',
   seed,
   commands: {
-    [CONTACT_TYPES.services]: { handle: byLine((s) => s.services) },
-    [CONTACT_TYPES.supporters]: { handle: byLine((s) => s.supporters) },
-    [CONTACT_TYPES.competitors]: { handle: byLine((s) => s.competitors) },
-    [CONTACT_TYPES.lowerStaff]: {
-      handle: (ctx) =>
-        members(ctx.data) === '' ? copies(seedOf(ctx).lowerStaff[ctx.session?.UserName ?? ''] ?? []) : refused('Yêu cầu không có trường nào'),
-    },
-    [CONTACT_TYPES.customers]: {
-      handle: (ctx) => {
+    [CONTACT_TYPES.services]: shaped(['LineCodes'], byLine((s) => s.services)),
+    [CONTACT_TYPES.supporters]: shaped(['LineCodes'], byLine((s) => s.supporters)),
+    [CONTACT_TYPES.competitors]: shaped(['LineCodes'], byLine((s) => s.competitors)),
+    [CONTACT_TYPES.lowerStaff]: shaped([], (ctx) => copies(seedOf(ctx).lowerStaff[ctx.session?.UserName ?? ''] ?? [])),
+    [CONTACT_TYPES.customers]: shaped(['LineCodes', 'CustCode'], (ctx) => {
         const line = lineOf(ctx.data);
-        if (members(ctx.data) !== 'LineCodes,CustCode' || !line) return refused('Yêu cầu phải có LineCodes (một mã ngành) và CustCode');
+        if (!line) return refused('LineCodes phải là một mã ngành EXPRESS, DOMESTICEXP hoặc FWD');
         const { CustCode } = ctx.data;
         if (typeof CustCode !== 'string') return refused('CustCode phải là chuỗi');
         const code = CustCode.trim().toLowerCase();
         const found = seedOf(ctx).customers.filter((c) => c.LineCode === line && c.Code.toLowerCase().includes(code));
         return copies(found.map(({ LineCode: _line, ...rest }) => rest));
-      },
-    },
+      }),
     [CONTACT_TYPES.createExpress]: { handle: create('TiepXucExpress', 'EXPRESS') },
     [CONTACT_TYPES.createNoiDia]: { handle: create('TiepXucNoiDia', 'DOMESTICEXP') },
     [CONTACT_TYPES.createFwd]: { handle: create('TiepXucFWD', 'FWD') },
-    [CONTACT_TYPES.earlierExpress]: { handle: earlier('EXPRESS') },
-    [CONTACT_TYPES.earlierNoiDia]: { handle: earlier('DOMESTICEXP') },
-    [CONTACT_TYPES.earlierFwd]: { handle: earlier('FWD') },
+    [CONTACT_TYPES.earlierExpress]: shaped(EARLIER_MEMBERS, earlier('EXPRESS')),
+    [CONTACT_TYPES.earlierNoiDia]: shaped(EARLIER_MEMBERS, earlier('DOMESTICEXP')),
+    [CONTACT_TYPES.earlierFwd]: shaped(EARLIER_MEMBERS, earlier('FWD')),
   },
 };

@@ -1,3 +1,4 @@
+import { membersProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { FLOW_STATE_CODES, flowArea, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 
@@ -26,7 +27,8 @@ export type SeedEcomRequest = FlowAreaItem & Record<string, unknown>;
 const ecomSearch: FlowSearchForm = (data) => {
   const flags = ['IsWating', 'IsApproved', 'IsCancel'];
   const keys = data.IsWating === true ? flags : [...flags, 'FromDate', 'ToDate'];
-  if (Object.keys(data).join() !== keys.join()) return { refused: `Yêu cầu phải có ${keys.join(', ')}` };
+  const problem = membersProblem(data, keys);
+  if (problem) return { refused: problem };
   const status = oneFlag(data, { IsWating: 0, IsApproved: 1, IsCancel: 2 });
   if ('refused' in status) return status;
   return readRange(status.ok, data.FromDate, data.ToDate);
@@ -34,7 +36,8 @@ const ecomSearch: FlowSearchForm = (data) => {
 
 /** `Id`, `DataCodeYeuCau`, `StateCode`, `ActionType` (1 approve, 2 reject), `Note`, in that order, nothing else. */
 const ecomDecision: FlowDecisionForm = (data) => {
-  if (Object.keys(data).join() !== 'Id,DataCodeYeuCau,StateCode,ActionType,Note') return { refused: 'Yêu cầu sai dạng' };
+  const problem = membersProblem(data, ['Id', 'DataCodeYeuCau', 'StateCode', 'ActionType', 'Note']);
+  if (problem) return { refused: problem };
   const { Id, StateCode, ActionType, Note, DataCodeYeuCau } = data;
   if (typeof DataCodeYeuCau !== 'string' || DataCodeYeuCau === '') return { refused: 'Thiếu mã yêu cầu' };
   if (ActionType !== 1 && ActionType !== 2) return { refused: 'Thao tác không hợp lệ' };

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { CUSTOMER_FLOW_TYPES } from './requests';
+import { ECOM_REQUEST_TYPES } from './ecomRequests';
 import { startAreaGateway } from '../../testClient';
 
 const { gateway, send: post } = startAreaGateway();
@@ -30,4 +31,14 @@ test.each<[string, string, Record<string, unknown>]>([
   expect(reply._meta.IsError).toBe(true);
   expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
   expect(await waitingIds()).toContain('c1');
+});
+
+test.each<[string, string, Record<string, unknown>]>([
+  ['an e-commerce search of the waiting list with dates', ECOM_REQUEST_TYPES.search, { IsWating: true, IsApproved: false, IsCancel: false, FromDate: null, ToDate: null }],
+  ['an e-commerce decision with a flow data list beside its code', ECOM_REQUEST_TYPES.decide, { Id: 'x', DataCodeYeuCau: 'KHE0003', StateCode: 'CHO_DUYET', ActionType: 1, Note: '', FlowDataIds: ['x'] }],
+  ['the staff types without their group', CUSTOMER_FLOW_TYPES.employeeTypes, { LstEmployeeType: [] }],
+])('%s is refused by its shape, with a message', async (_case, type, payload) => {
+  const reply = await send(type, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
 });

@@ -1,4 +1,4 @@
-import { membersProblem } from '../../payload';
+import { membersProblem, shaped } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { FLOW_SEARCH_FORMS, decisionByFlags, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
@@ -283,13 +283,9 @@ export const customerStaff: Area<CustomerStaffSeed> = {
   name: 'customerStaff',
   seed: customerStaffSeed,
   commands: {
-    [CUSTOMER_FLOW_TYPES.allStaff]: {
-      handle: (ctx) => (Object.keys(ctx.data).length === 0 ? { data: { List: staffOf(ctx).staff.map((s) => ({ ...s })) } } : refused('Dữ liệu gửi lên không hợp lệ')),
-    },
-    [CUSTOMER_FLOW_TYPES.employeeTypes]: {
-      handle: (ctx) => {
+    [CUSTOMER_FLOW_TYPES.allStaff]: shaped([], (ctx) => ({ data: { List: staffOf(ctx).staff.map((s) => ({ ...s })) } })),
+    [CUSTOMER_FLOW_TYPES.employeeTypes]: shaped(['ServiceGroupCode', 'LstEmployeeType'], (ctx) => {
         const { ServiceGroupCode, LstEmployeeType } = ctx.data;
-        if (Object.keys(ctx.data).join(',') !== 'ServiceGroupCode,LstEmployeeType') return refused('Dữ liệu gửi lên không hợp lệ');
         if (typeof ServiceGroupCode !== 'string' || !Array.isArray(LstEmployeeType) || !LstEmployeeType.every((c) => typeof c === 'string')) {
           return refused('Dữ liệu gửi lên không hợp lệ');
         }
@@ -298,8 +294,7 @@ export const customerStaff: Area<CustomerStaffSeed> = {
           .employeeTypes.filter((t) => t.ServiceGroupCode === ServiceGroupCode && (named.length === 0 || named.includes(t.Code)))
           .map(({ ServiceGroupCode: _group, ...t }) => t);
         return { data: { List } };
-      },
-    },
+      }),
   },
 };
 

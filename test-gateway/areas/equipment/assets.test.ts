@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ASSET_TYPES } from './assets';
+import { TRANSFER_TYPES } from './transfer';
 import { startAreaGateway } from '../../testClient';
 
 const { gateway, send: post } = startAreaGateway();
@@ -16,6 +17,9 @@ test.each<[string, string, Record<string, unknown>]>([
   ['an asset looked up by another name', ASSET_TYPES.assetInfo, { MaTaiSan: 'TSTV0001' }],
   ['a count sent with its flag first', ASSET_TYPES.submitCount, { IsTaoKiemKeMoi: true, Entity: {} }],
   ['a count sent without its flag', ASSET_TYPES.submitCount, { Entity: {} }],
+  ['the count events asked with a staff code', ASSET_TYPES.events, { StaffCode: 'NV0201' }],
+  ['a transfer search of the waiting list with dates', TRANSFER_TYPES.search, { IsGetWating: true, IsGetInProcessing: false, IsGetApproved: false, IsGetCancel: false, FromDate: null, ToDate: null }],
+  ['a transfer decision with its flow data first', TRANSFER_TYPES.decide, { FlowDataIds: ['x'], IsApprove: true, IsConfirmReceive: false, IsCancel: false, StateCode: 'S', Note: '' }],
 ])('%s is refused by its shape, with a message', async (_case, type, payload) => {
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(true);

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import { HR_STAFF_SEED } from '../core/hrStaff';
 import { DOCUMENTS_PATH } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -188,7 +189,6 @@ function equipmentSeed(): EquipmentSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): EquipmentSeed => ctx.state.area<EquipmentSeed>('equipment');
-const members = (data: Record<string, unknown>): string => Object.keys(data).join(',');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -197,21 +197,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A command whose payload is the empty record, answering a list. */
 function emptyList(rows: (seed: EquipmentSeed) => unknown[]) {
   return (ctx: HandlerContext): HandlerResult =>
-    members(ctx.data) === '' ? { data: { List: structuredClone(rows(seedOf(ctx))) } } : refused('Yêu cầu không có trường nào');
+    ({ data: { List: structuredClone(rows(seedOf(ctx))) } });
 }
 
 function byField(field: 'StaffCode' | 'Code') {
   return (ctx: HandlerContext): HandlerResult => {
     const value = ctx.data[field];
-    if (members(ctx.data) !== field || typeof value !== 'string') return refused(`Yêu cầu phải có ${field}`);
+    if (typeof value !== 'string') return refused(`${field} phải là chuỗi`);
     return { data: { List: structuredClone(seedOf(ctx).lookupAssets.filter((asset) => asset[field] === value)) } };
   };
 }
 
 function countNumber(ctx: HandlerContext): HandlerResult {
   const { EventCode, RefCode, TheoNhanVien } = ctx.data;
-  if (members(ctx.data) !== 'EventCode,RefCode,TheoNhanVien' || typeof EventCode !== 'string' || typeof RefCode !== 'string' || typeof TheoNhanVien !== 'boolean') {
-    return refused('Yêu cầu phải có EventCode, RefCode, TheoNhanVien');
+  if (typeof EventCode !== 'string' || typeof RefCode !== 'string' || typeof TheoNhanVien !== 'boolean') {
+    return refused('Yêu cầu sai kiểu dữ liệu');
   }
   const SoLanDaKiemKe = seedOf(ctx).countNumbers[countKey(EventCode, TheoNhanVien, RefCode)] ?? 0;
   return { data: { EventCode, RefCode, SoLanDaKiemKe } };
@@ -222,7 +222,6 @@ const freshLine = (row: AssetLine): AssetLine => ({ ...row, ActionType: '', Cont
 
 function records(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'IsCheckByStationZone,EventCode,StaffCode,StationZoneCode,IsTaoKiemKeMoi') return refused('Yêu cầu sai dạng');
   const { IsCheckByStationZone: byZone, EventCode, StaffCode, StationZoneCode, IsTaoKiemKeMoi } = data;
   if (typeof byZone !== 'boolean' || typeof IsTaoKiemKeMoi !== 'boolean' || typeof StaffCode !== 'string' || typeof StationZoneCode !== 'string') {
     return refused('Yêu cầu sai kiểu dữ liệu');
@@ -242,7 +241,7 @@ function records(ctx: HandlerContext): HandlerResult {
 
 function assetInfo(ctx: HandlerContext): HandlerResult {
   const { Code } = ctx.data;
-  if (members(ctx.data) !== 'Code' || typeof Code !== 'string') return refused('Yêu cầu phải có Code');
+  if (typeof Code !== 'string') return refused('Code phải là chuỗi');
   const asset = seedOf(ctx).assets.find((candidate) => candidate.Code === Code);
   return { data: { Entity: asset ? structuredClone(asset) : null } };
 }
@@ -251,7 +250,7 @@ const ACTIONS = new Set(['', 'CO', 'CO_HONG', 'KHONG_CO', 'THEM_CO_TON_TAI', 'TH
 
 function submitCount(ctx: HandlerContext): HandlerResult {
   const { Entity, IsTaoKiemKeMoi } = ctx.data;
-  if (members(ctx.data) !== 'Entity,IsTaoKiemKeMoi' || !isRecord(Entity) || typeof IsTaoKiemKeMoi !== 'boolean') return refused('Yêu cầu phải có Entity, IsTaoKiemKeMoi');
+  if (!isRecord(Entity) || typeof IsTaoKiemKeMoi !== 'boolean') return refused('Yêu cầu sai kiểu dữ liệu');
   const seed = seedOf(ctx);
   const record = seed.records.find((candidate) => candidate.Id === Entity.Id && candidate.DataCode === Entity.DataCode);
   if (!record) return refused('Không tìm thấy phiếu kiểm kê');
@@ -273,12 +272,12 @@ function submitCount(ctx: HandlerContext): HandlerResult {
 }
 
 function staffRequest(ctx: HandlerContext): HandlerResult {
-  if (members(ctx.data) !== 'CheckDetails' || !Array.isArray(ctx.data.CheckDetails)) return refused('Yêu cầu phải có CheckDetails');
+  if (!Array.isArray(ctx.data.CheckDetails)) return refused('CheckDetails phải là danh sách');
   return { data: { IsOk: true } };
 }
 
 function flowSearch(ctx: HandlerContext): HandlerResult {
-  if (members(ctx.data) !== 'IsGetWating,IsGetStaffState' || ctx.data.IsGetWating !== true || ctx.data.IsGetStaffState !== true) return refused('Yêu cầu sai dạng');
+  if (ctx.data.IsGetWating !== true || ctx.data.IsGetStaffState !== true) return refused('Yêu cầu sai dạng');
   return { data: { List: [] } };
 }
 
@@ -286,17 +285,17 @@ export const equipment: Area<EquipmentSeed> = {
   name: 'equipment',
   seed: equipmentSeed,
   commands: {
-    [ASSET_TYPES.byStaff]: { handle: byField('StaffCode') },
-    [ASSET_TYPES.byCode]: { handle: byField('Code') },
-    [ASSET_TYPES.events]: { handle: emptyList((seed) => seed.events) },
-    [ASSET_TYPES.countNumber]: { handle: countNumber },
-    [ASSET_TYPES.heldByUser]: { handle: emptyList(() => []) },
-    [ASSET_TYPES.flowSearch]: { handle: flowSearch },
-    [ASSET_TYPES.assetInfo]: { handle: assetInfo },
-    [ASSET_TYPES.staffRequest]: { handle: staffRequest },
-    [ASSET_TYPES.submitCount]: { handle: submitCount },
-    [ASSET_TYPES.groups]: { handle: emptyList((seed) => seed.groups) },
-    [ASSET_TYPES.attributes]: { handle: emptyList((seed) => seed.attributes) },
-    [ASSET_TYPES.records]: { handle: records },
+    [ASSET_TYPES.byStaff]: shaped(['StaffCode'], byField('StaffCode')),
+    [ASSET_TYPES.byCode]: shaped(['Code'], byField('Code')),
+    [ASSET_TYPES.events]: shaped([], emptyList((seed) => seed.events)),
+    [ASSET_TYPES.countNumber]: shaped(['EventCode', 'RefCode', 'TheoNhanVien'], countNumber),
+    [ASSET_TYPES.heldByUser]: shaped([], emptyList(() => [])),
+    [ASSET_TYPES.flowSearch]: shaped(['IsGetWating', 'IsGetStaffState'], flowSearch),
+    [ASSET_TYPES.assetInfo]: shaped(['Code'], assetInfo),
+    [ASSET_TYPES.staffRequest]: shaped(['CheckDetails'], staffRequest),
+    [ASSET_TYPES.submitCount]: shaped(['Entity', 'IsTaoKiemKeMoi'], submitCount),
+    [ASSET_TYPES.groups]: shaped([], emptyList((seed) => seed.groups)),
+    [ASSET_TYPES.attributes]: shaped([], emptyList((seed) => seed.attributes)),
+    [ASSET_TYPES.records]: shaped(['IsCheckByStationZone', 'EventCode', 'StaffCode', 'StationZoneCode', 'IsTaoKiemKeMoi'], records),
   },
 };

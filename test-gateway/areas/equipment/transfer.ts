@@ -1,3 +1,4 @@
+import { membersProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, FLOW_STATE_CODES, flowArea, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 
@@ -30,14 +31,16 @@ const FLAGS = ['IsGetWating', 'IsGetInProcessing', 'IsGetApproved', 'IsGetCancel
 const transferSearch: FlowSearchForm = (data) => {
   const dated = data.IsGetApproved === true || data.IsGetCancel === true;
   const keys = dated ? [...FLAGS, 'FromDate', 'ToDate'] : FLAGS;
-  if (Object.keys(data).join() !== keys.join()) return { refused: `Yêu cầu phải có ${keys.join(', ')}` };
+  const problem = membersProblem(data, keys);
+  if (problem) return { refused: problem };
   return FLOW_SEARCH_FORMS.fourFlags(data);
 };
 
 /** `IsApprove`, `IsConfirmReceive`, `IsCancel`, `StateCode`, `Note`, `FlowDataIds`, in that order, nothing else. */
 const transferDecision: FlowDecisionForm = (data) => {
   const keys = ['IsApprove', 'IsConfirmReceive', 'IsCancel', 'StateCode', 'Note', 'FlowDataIds'];
-  if (Object.keys(data).join() !== keys.join()) return { refused: 'Yêu cầu sai dạng' };
+  const problem = membersProblem(data, keys);
+  if (problem) return { refused: problem };
   return FLOW_DECISION_FORMS.flags(data);
 };
 

@@ -1,3 +1,4 @@
+import { membersProblem, shapesProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { flowArea, decisionByFlags, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
@@ -31,10 +32,11 @@ const dayAfter = (day: string) => {
  * The waiting list: `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `MaBienBan`, no dates; the dated
  * ones: `FromTimeApprove`, `ToTimeApprove` (both days included) first, then the same.
  */
+const SEARCH_MEMBERS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'MaBienBan'];
+
 const search: FlowSearchForm = (data) => {
-  const keys = Object.keys(data).join();
-  const dated = keys === 'FromTimeApprove,ToTimeApprove,IsGetWating,IsGetApproved,IsGetCancel,MaBienBan';
-  if (!dated && keys !== 'IsGetWating,IsGetApproved,IsGetCancel,MaBienBan') return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const problem = shapesProblem(data, [SEARCH_MEMBERS, ['FromTimeApprove', 'ToTimeApprove', ...SEARCH_MEMBERS]]);
+  if (problem) return { refused: problem };
   if (typeof data.MaBienBan !== 'string') return { refused: 'Mã biên bản không hợp lệ' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
@@ -46,7 +48,9 @@ const search: FlowSearchForm = (data) => {
 
 /** `FlowDataIds`, `StateCode`, `IsEdit` (false), `Note`, then the three flags, one true. */
 const decision: FlowDecisionForm = (data) => {
-  if (Object.keys(data).join() !== 'FlowDataIds,StateCode,IsEdit,Note,IsApprove,IsCancel,IsConfirmReceive' || data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
+  const problem = membersProblem(data, ['FlowDataIds', 'StateCode', 'IsEdit', 'Note', 'IsApprove', 'IsCancel', 'IsConfirmReceive']);
+  if (problem) return { refused: problem };
+  if (data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
   const chosen = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel', receive: 'IsConfirmReceive' });
   if ('refused' in chosen) return chosen;
   return { ok: { ids: Array.isArray(data.FlowDataIds) ? data.FlowDataIds : [], StateCode: data.StateCode, decision: chosen.ok, Note: data.Note } };

@@ -20,6 +20,17 @@ test.each<[string, string, Record<string, unknown>]>([
   const before = await waitingIds();
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(true);
-  expect(String(reply._data.Message)).toMatch(/^(Sai cấu trúc tìm kiếm|Thao tác không hợp lệ)$/);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
   expect(await waitingIds()).toEqual(before);
+});
+
+test.each<[string, string, Record<string, unknown>]>([
+  ['a claim search with its dates after the flags', 'Kestrava.WebApi.Issue.Models.IssueBienBanLoiChatLuongFlowSearchMobileCommand', { IsGetWating: false, IsGetApproved: true, IsGetCancel: false, MaBienBan: '', FromTimeApprove: '2026-12-01', ToTimeApprove: '2026-12-31' }],
+  ['a legacy advance decision with a state code', 'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauApproveMobileCommand', { DataCodeYeuCau: 'FWD-001', ActionCode: 'DUYET', GhiChuDuyet: '', StateCode: 'CHO_DUYET' }],
+  ['an invoice confirmation without its photos', 'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand', { HawbNo: 'EC100200300', Amount: 1, Note: '' }],
+  ['the manifest companies asked with a code', 'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowGetListCompanyMobileCommand', { CompanyCode: 'KVN' }],
+])('%s is refused by its shape, with a message', async (_case, type, payload) => {
+  const reply = await send(type, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
 });

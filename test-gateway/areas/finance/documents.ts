@@ -1,11 +1,13 @@
-import { decisionByFlags, flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { membersProblem } from '../../payload';
+import { decisionByFlags, flowArea, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 
 const SEARCH_KEYS = ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'] as const;
 const DECISION_KEYS = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'] as const;
 
 /** The finance searches: the dates first (null for the waiting list), three flags, then a processing flag that is always false. */
 export const financeSearch: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, SEARCH_KEYS) || Object.keys(data).length !== SEARCH_KEYS.length) return { refused: 'Sai cấu trúc tìm kiếm' };
+  const problem = membersProblem(data, SEARCH_KEYS);
+  if (problem) return { refused: problem };
   if (data.IsGetInProcessing !== false) return { refused: 'Lệnh không có danh sách đang xử lý' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
@@ -14,7 +16,8 @@ export const financeSearch: FlowSearchForm = (data) => {
 
 /** The finance decisions: ids, state code, note, then the approve and cancel flags (no receive). */
 export const financeDecision: FlowDecisionForm = (data) => {
-  if (!membersInOrder(data, DECISION_KEYS) || 'IsConfirmReceive' in data) return { refused: 'Thao tác không hợp lệ' };
+  const problem = membersProblem(data, DECISION_KEYS);
+  if (problem) return { refused: problem };
   const decision = decisionByFlags(data, { approve: 'IsApprove', cancel: 'IsCancel' });
   if ('refused' in decision) return decision;
   const { FlowDataIds, StateCode, Note } = data;

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { dayOf, flowArea, type FlowAreaItem, type FlowAreaSeed } from '../../flowArea';
 import { financeSearch } from './documents';
@@ -10,7 +11,7 @@ interface LegacyRequest extends FlowAreaItem {
   GhiChuDuyet?: string;
 }
 
-const REQUEST_KEYS = 'DataCodeYeuCau,ActionCode,GhiChuDuyet';
+const REQUEST_MEMBERS = ['DataCodeYeuCau', 'ActionCode', 'GhiChuDuyet'];
 
 /**
  * The decision of a legacy request: exactly {`DataCodeYeuCau`, `ActionCode`, `GhiChuDuyet`} in that
@@ -19,7 +20,6 @@ const REQUEST_KEYS = 'DataCodeYeuCau,ActionCode,GhiChuDuyet';
 function requestDecision<T extends LegacyRequest>(name: string, actions: { approve: string; cancel: string }) {
   return (ctx: HandlerContext): HandlerResult => {
     const { DataCodeYeuCau, ActionCode, GhiChuDuyet } = ctx.data;
-    if (Object.keys(ctx.data).join(',') !== REQUEST_KEYS) return refuse('Sai cấu trúc yêu cầu');
     if (ActionCode !== actions.approve && ActionCode !== actions.cancel) return refuse('Thao tác không hợp lệ');
     if (typeof GhiChuDuyet !== 'string') return refuse('Ghi chú không hợp lệ');
     if (typeof DataCodeYeuCau !== 'string' || DataCodeYeuCau === '') return refuse('Thiếu mã yêu cầu');
@@ -35,7 +35,7 @@ function requestDecision<T extends LegacyRequest>(name: string, actions: { appro
 /** A searchable area of legacy requests with its own decision command. */
 function legacyArea<T extends LegacyRequest>(name: string, search: string, decide: string, searchForm: 'threeFlags' | typeof financeSearch, actions: { approve: string; cancel: string }, seed: () => T[]): Area<FlowAreaSeed<T>> {
   const area = flowArea<T>({ name, search, seed, searchForm });
-  return { ...area, commands: { ...area.commands, [decide]: { handle: requestDecision<T>(name, actions) } } };
+  return { ...area, commands: { ...area.commands, [decide]: shaped(REQUEST_MEMBERS, requestDecision<T>(name, actions)) } };
 }
 
 interface SeedForwardingAdvance extends LegacyRequest {

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
 import { type INVOICE_PHOTO_NAMES } from './invoicePhotos';
@@ -60,10 +61,8 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
     ],
   }),
   commands: {
-    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand': {
-      handle: (ctx) => {
+    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand': shaped(['FromDate', 'ToDate', 'lstCostBatch', 'lstCompanyCode'], (ctx) => {
         const { FromDate, ToDate, lstCostBatch, lstCompanyCode } = ctx.data;
-        if (Object.keys(ctx.data).join(',') !== 'FromDate,ToDate,lstCostBatch,lstCompanyCode') return refuse('Sai cấu trúc tìm kiếm');
         if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || !isTexts(lstCostBatch) || !isTexts(lstCompanyCode)) return refuse('Điều kiện tìm kiếm không hợp lệ');
         const codes = lstCostBatch;
         const companies = lstCompanyCode;
@@ -76,22 +75,14 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
             (ToDate === '' || day(item) < String(ToDate)),
         );
         return { data: { List } };
-      },
-    },
-    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowGetListCompanyMobileCommand': {
-      handle: (ctx) => (Object.keys(ctx.data).length === 0 ? { data: seedOf(ctx).companies as unknown as Record<string, unknown> } : refuse('Lệnh không nhận tham số')),
-    },
-    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmGetObjectAckinCommand': {
-      handle: (ctx) => {
-        if (Object.keys(ctx.data).join(',') !== 'Hawbno') return refuse('Thiếu số vận đơn');
+      }),
+    'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowGetListCompanyMobileCommand': shaped([], (ctx) => ({ data: seedOf(ctx).companies as unknown as Record<string, unknown> })),
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmGetObjectAckinCommand': shaped(['Hawbno'], (ctx) => {
         const bill = seedOf(ctx).bills.find((item) => item.HawbNo === ctx.data.Hawbno);
         return bill ? { data: { ...bill } } : refuse(`Không tìm thấy vận đơn ${String(ctx.data.Hawbno)}`);
-      },
-    },
-    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand': {
-      handle: (ctx) => {
+      }),
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand': shaped(['HawbNo', 'Amount', 'Note', 'DbFileUploadInfos'], (ctx) => {
         const { HawbNo, Amount, Note, DbFileUploadInfos } = ctx.data;
-        if (Object.keys(ctx.data).join(',') !== 'HawbNo,Amount,Note,DbFileUploadInfos') return refuse('Sai cấu trúc xác nhận');
         // A value that did not read as a number comes as null, which the server keeps as no value.
         if (Amount !== null && (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0)) return refuse('Giá trị hóa đơn không hợp lệ');
         if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
@@ -110,17 +101,14 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
           FileUrlInfos: files.map((file) => ({ Url: `${DOCUMENTS_PATH}${file.Filename}${file.Ext}` })),
         });
         return { data: { HawbNo: bill.HawbNo } };
-      },
-    },
-    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmSearchByDateCommand': {
-      handle: (ctx) => {
+      }),
+    'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmSearchByDateCommand': shaped(['FromDate', 'ToDate'], (ctx) => {
         const { FromDate, ToDate } = ctx.data;
-        if (Object.keys(ctx.data).join(',') !== 'FromDate,ToDate' || !isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || FromDate === '' || ToDate === '') {
+        if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || FromDate === '' || ToDate === '') {
           return refuse('Khoảng ngày không hợp lệ');
         }
         const List = seedOf(ctx).invoices.filter((item) => item.CreatedTime.slice(0, 10) >= String(FromDate) && item.CreatedTime.slice(0, 10) < String(ToDate));
         return { data: { List } };
-      },
-    },
+      }),
   },
 };

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ATTENDANCE_TYPES as T, type AttendanceSeed } from './attendance';
+import { MY_REQUEST_TYPES } from './myRequests';
 import type { StorageSeed } from '../core/storage';
 import { startAreaGateway } from '../../testClient';
 
@@ -60,4 +61,16 @@ test("today's check: nothing for the seed driver, the stored main-driver day of 
     Message: 'Bạn đã chấm công ngày hôm nay',
     Current: { DangKyPhuongTien: '29C-123.45', PhuongTienId: 12, IsLaiChinh: true, BuoiSang: 'X', BuoiChieu: 'KL' },
   });
+});
+
+test.each<[string, string, unknown]>([
+  ['a uniform photo whose record holds a member beside its note', T.uniform, { HcNvHinhAnhDiLam: { GhiChu: '', Ngay: today }, DbFileUploadInfo: [] }],
+  ['a make-up attendance with its photos first', T.offset, { DbFileUploadInfo: [], Ngay: today }],
+  ['the vehicles asked with a station', T.vehicles, { StationCode: 'HAN' }],
+  ['own leave requests of both spellings at once', MY_REQUEST_TYPES.leave, { TuNgay: today, denNgay: today, IsDonNghiPhepThuong: true }],
+  ['own going-out requests by the dates of the other lists', MY_REQUEST_TYPES.goingOut, { FromDate: today, ToDate: today }],
+])('%s is refused by its shape, with a message', async (_case, type, data) => {
+  const reply = (await send(type, data)) as { _meta: { IsError: boolean }; _data: { Message?: string } };
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^(Yêu cầu|HcNvHinhAnhDiLam) phải có .* theo thứ tự; nhận được /);
 });

@@ -1,3 +1,4 @@
+import { membersProblem, type Members } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -130,7 +131,11 @@ function attendanceSeed(): AttendanceSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): AttendanceSeed => ctx.state.area<AttendanceSeed>('attendance');
-const keysAre = (data: Record<string, unknown>, keys: readonly string[]): boolean => Object.keys(data).join(',') === keys.join(',');
+/** The refusal of a payload whose members are not these, or null. */
+const shapeRefusal = (data: unknown, members: Members): HandlerResult | null => {
+  const problem = membersProblem(data, members);
+  return problem ? refused(problem) : null;
+};
 const userOf = (ctx: HandlerContext): string => ctx.session?.UserName ?? '';
 const today = (ctx: HandlerContext): string => localDay(ctx.state.now().getTime());
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -140,7 +145,9 @@ const addressOf = (file: Attachment | undefined): string => (file ? `${DOCUMENTS
 
 /** The asked day of a search `{ DateTime: "YYYY-MM-DD" }`, or the refusal. */
 function askedDay(ctx: HandlerContext): string | HandlerResult {
-  if (!keysAre(ctx.data, ['DateTime']) || typeof ctx.data.DateTime !== 'string' || !DAY.test(ctx.data.DateTime)) {
+  const shape = shapeRefusal(ctx.data, ['DateTime']);
+  if (shape) return shape;
+  if (typeof ctx.data.DateTime !== 'string' || !DAY.test(ctx.data.DateTime)) {
     return refused('DateTime phải là ngày dạng YYYY-MM-DD');
   }
   return ctx.data.DateTime;
@@ -180,7 +187,8 @@ export const attendance: Area<AttendanceSeed> = {
     [ATTENDANCE_TYPES.daily]: {
       handle: (ctx) => {
         const { data } = ctx;
-        if (!keysAre(data, DAILY_KEYS)) return refused(`Dữ liệu chấm công phải có ${DAILY_KEYS.join(', ')} theo thứ tự`);
+        const shape = shapeRefusal(data, DAILY_KEYS);
+        if (shape) return shape;
         const problem = marksProblem(data, 'P') ?? photosProblem(ctx, data.DbFileUploadInfos, 'DbFileUploadInfos', HR_PHOTOS, true);
         if (problem) return refused(problem);
         const seed = seedOf(ctx);
@@ -201,7 +209,8 @@ export const attendance: Area<AttendanceSeed> = {
     [ATTENDANCE_TYPES.driver]: {
       handle: (ctx) => {
         const { data } = ctx;
-        if (!keysAre(data, DRIVER_KEYS)) return refused(`Dữ liệu chấm công lái xe phải có ${DRIVER_KEYS.join(', ')} theo thứ tự`);
+        const shape = shapeRefusal(data, DRIVER_KEYS);
+        if (shape) return shape;
         if (typeof data.IsLaiChinh !== 'boolean') return refused('IsLaiChinh phải là true hoặc false');
         const working = data.LoaiCongBuoiSang === 'X' || data.LoaiCongBuoiChieu === 'X';
         const seed = seedOf(ctx);
@@ -240,13 +249,15 @@ export const attendance: Area<AttendanceSeed> = {
     },
     [ATTENDANCE_TYPES.vehicles]: {
       handle: (ctx) => {
-        if (!keysAre(ctx.data, [])) return refused('Yêu cầu tra cứu xe không có tham số');
+        const shape = shapeRefusal(ctx.data, []);
+        if (shape) return shape;
         return { data: { List: structuredClone(seedOf(ctx).vehicles) } };
       },
     },
     [ATTENDANCE_TYPES.driverToday]: {
       handle: (ctx) => {
-        if (!keysAre(ctx.data, [])) return refused('Yêu cầu kiểm tra chấm công không có tham số');
+        const shape = shapeRefusal(ctx.data, []);
+        if (shape) return shape;
         const seed = seedOf(ctx);
         const kept = seed.driver.filter((row) => row.UserName === userOf(ctx) && row.Ngay === today(ctx)).at(-1);
         if (!kept) return { data: {} };
@@ -268,10 +279,9 @@ export const attendance: Area<AttendanceSeed> = {
     [ATTENDANCE_TYPES.uniform]: {
       handle: (ctx) => {
         const { data } = ctx;
-        const record = data.HcNvHinhAnhDiLam as Record<string, unknown> | undefined;
-        if (!keysAre(data, ['HcNvHinhAnhDiLam', 'DbFileUploadInfo']) || typeof record !== 'object' || record === null || !keysAre(record, ['GhiChu'])) {
-          return refused('Dữ liệu phải có HcNvHinhAnhDiLam {GhiChu} và DbFileUploadInfo theo thứ tự');
-        }
+        const shape = shapeRefusal(data, [['HcNvHinhAnhDiLam', ['GhiChu']], 'DbFileUploadInfo']);
+        if (shape) return shape;
+        const record = data.HcNvHinhAnhDiLam as Record<string, unknown>;
         if (typeof record.GhiChu !== 'string') return refused('GhiChu phải là chữ');
         const problem = photosProblem(ctx, data.DbFileUploadInfo, 'DbFileUploadInfo', UNIFORM_PHOTOS, true);
         if (problem) return refused(problem);
@@ -284,9 +294,9 @@ export const attendance: Area<AttendanceSeed> = {
     [ATTENDANCE_TYPES.offset]: {
       handle: (ctx) => {
         const { data } = ctx;
-        if (!keysAre(data, ['Ngay', 'DbFileUploadInfo']) || typeof data.Ngay !== 'string' || !DAY.test(data.Ngay)) {
-          return refused('Dữ liệu phải có Ngay dạng YYYY-MM-DD và DbFileUploadInfo theo thứ tự');
-        }
+        const shape = shapeRefusal(data, ['Ngay', 'DbFileUploadInfo']);
+        if (shape) return shape;
+        if (typeof data.Ngay !== 'string' || !DAY.test(data.Ngay)) return refused('Ngay phải là ngày dạng YYYY-MM-DD');
         if (data.Ngay > today(ctx)) return refused('Không thể chấm công bù cho ngày trong tương lai');
         const problem = photosProblem(ctx, data.DbFileUploadInfo, 'DbFileUploadInfo', HR_PHOTOS, true);
         if (problem) return refused(problem);

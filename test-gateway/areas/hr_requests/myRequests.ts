@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -95,7 +96,6 @@ function myRequestsSeed(): MyRequestsSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): MyRequestsSeed => ctx.state.area<MyRequestsSeed>('myRequests');
-const keysAre = (data: Record<string, unknown>, keys: readonly string[]): boolean => Object.keys(data).join(',') === keys.join(',');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 
@@ -108,13 +108,11 @@ function listed(ctx: HandlerContext, Kind: MyRequestKind, from: string, to: stri
 
 /** A range search over two day keys in this order. */
 function byRange(Kind: MyRequestKind, keys: readonly [string, string]) {
-  return {
-    handle: (ctx: HandlerContext): HandlerResult => {
-      const [from, to] = [ctx.data[keys[0]], ctx.data[keys[1]]];
-      if (!keysAre(ctx.data, keys) || !isDay(from) || !isDay(to)) return refused(`Yêu cầu phải có ${keys.join(', ')} là ngày YYYY-MM-DD theo thứ tự`);
-      return listed(ctx, Kind, from, to);
-    },
-  };
+  return shaped(keys, (ctx: HandlerContext): HandlerResult => {
+    const [from, to] = [ctx.data[keys[0]], ctx.data[keys[1]]];
+    if (!isDay(from) || !isDay(to)) return refused(`${keys.join(' và ')} phải là ngày YYYY-MM-DD`);
+    return listed(ctx, Kind, from, to);
+  });
 }
 
 const LEAVE_KEYS = ['TuNgay', 'DenNgay', 'IsDonNghiPhepThuong'] as const;
@@ -125,17 +123,13 @@ export const myRequests: Area<MyRequestsSeed> = {
   name: 'myRequests',
   seed: myRequestsSeed,
   commands: {
-    [MY_REQUEST_TYPES.leave]: {
-      // The server binds either spelling of the keys.
-      handle: (ctx) => {
-        const keys = keysAre(ctx.data, LEAVE_KEYS) ? LEAVE_KEYS : keysAre(ctx.data, LOWER_LEAVE_KEYS) ? LOWER_LEAVE_KEYS : null;
-        if (keys === null) return refused('Yêu cầu phải có TuNgay, DenNgay, IsDonNghiPhepThuong theo thứ tự');
-        const [from, to, ordinary] = keys.map((key) => ctx.data[key]);
-        if (!isDay(from) || !isDay(to)) return refused('TuNgay và DenNgay phải là ngày YYYY-MM-DD');
-        if (typeof ordinary !== 'boolean') return refused('IsDonNghiPhepThuong phải là true hoặc false');
-        return listed(ctx, ordinary ? 'leave' : 'rotating', from, to);
-      },
-    },
+    // The server binds either spelling of the keys.
+    [MY_REQUEST_TYPES.leave]: shaped({ oneOf: [LEAVE_KEYS, LOWER_LEAVE_KEYS] }, (ctx) => {
+      const [from, to, ordinary] = Object.values(ctx.data);
+      if (!isDay(from) || !isDay(to)) return refused('TuNgay và DenNgay phải là ngày YYYY-MM-DD');
+      if (typeof ordinary !== 'boolean') return refused('IsDonNghiPhepThuong phải là true hoặc false');
+      return listed(ctx, ordinary ? 'leave' : 'rotating', from, to);
+    }),
     [MY_REQUEST_TYPES.lateEarly]: byRange('lateEarly', ['FromDate', 'ToDate']),
     [MY_REQUEST_TYPES.regime]: byRange('regime', ['FromDate', 'ToDate']),
     [MY_REQUEST_TYPES.workingHours]: byRange('workingHours', ['FromDate', 'ToDate']),

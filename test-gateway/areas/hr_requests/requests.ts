@@ -1,3 +1,4 @@
+import { membersProblem, shaped, shapesProblem } from '../../payload';
 import { attachmentsProblem } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -86,7 +87,6 @@ function requestsSeed(): RequestsSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): RequestsSeed => ctx.state.area<RequestsSeed>('requests');
-const keysAre = (data: Record<string, unknown>, keys: readonly string[]): boolean => Object.keys(data).join(',') === keys.join(',');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
@@ -101,22 +101,22 @@ function keep(ctx: HandlerContext, Data: Record<string, unknown>): HandlerResult
 
 /** One request in `Items` and the photos beside it, as the leave and late/early filings carry them. */
 function itemsProblem(ctx: HandlerContext): string | null {
-  if (!keysAre(ctx.data, ['Items', 'DbFileUploadInfos'])) return 'Dữ liệu phải có Items và DbFileUploadInfos theo thứ tự';
+  const shape = membersProblem(ctx.data, ['Items', 'DbFileUploadInfos']);
+  if (shape) return shape;
   const items = ctx.data.Items;
   if (!Array.isArray(items) || items.length !== 1 || !isRecord(items[0])) return 'Items phải có đúng một đơn';
   return attachmentsProblem(ctx.data.DbFileUploadInfos, 'hr_administrative', ctx, 'DbFileUploadInfos');
 }
 
 function leaveProblem(body: Record<string, unknown>): string | null {
-  if (!keysAre(body, LEAVE_BODY_KEYS)) return `Đơn nghỉ phép phải có ${LEAVE_BODY_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(body, LEAVE_BODY_KEYS.map((key) => (key === 'Details' ? ([key, ['Ngay', 'LoaiPhepBuoiSang', 'LoaiPhepBuoiChieu']] as const) : key)), {}, 'Đơn nghỉ phép');
+  if (shape) return shape;
   if (!LEAVE_TYPES.includes(body.MaLoaiPhep as (typeof LEAVE_TYPES)[number])) return 'Loại phép không hợp lệ';
   if (!isDay(body.TuNgay) || !isDay(body.DenNgay) || body.TuNgay > body.DenNgay) return 'TuNgay và DenNgay phải là ngày YYYY-MM-DD, từ ngày không sau đến ngày';
   if (!HALF_DAYS.includes(String(body.LoaiTuNgay)) || !HALF_DAYS.includes(String(body.LoaiDenNgay))) return 'LoaiTuNgay và LoaiDenNgay phải là BUOI_SANG hoặc BUOI_CHIEU';
   if (typeof body.LyDo !== 'string' || body.LyDo.trim() === '') return 'Vui lòng nhập lý do';
   if (body.HasAttachment !== false) return 'HasAttachment phải là false';
-  if (!Array.isArray(body.Details) || !body.Details.every((row) => isRecord(row) && keysAre(row, ['Ngay', 'LoaiPhepBuoiSang', 'LoaiPhepBuoiChieu']))) {
-    return 'Details phải là các ngày {Ngay, LoaiPhepBuoiSang, LoaiPhepBuoiChieu}';
-  }
+  if (!Array.isArray(body.Details)) return 'Details phải là danh sách ngày';
   for (const key of ['SoPhepTon', 'SoNgayNghiPhepNam', 'SoNgayNghiMat']) if (typeof body[key] !== 'number') return `${key} phải là số`;
   return null;
 }
@@ -144,8 +144,8 @@ const WEEKDAYS = ['THU_HAI', 'THU_BA', 'THU_TU', 'THU_NAM', 'THU_SAU', 'THU_BAY'
 
 function regimeProblem(ctx: HandlerContext): string | null {
   const entity = ctx.data.Entity;
-  if (!keysAre(ctx.data, ['Entity']) || !isRecord(entity)) return 'Dữ liệu phải là Entity';
-  if (!keysAre(entity, REGIME_ENTITY_KEYS)) return `Entity phải có ${REGIME_ENTITY_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(ctx.data, [['Entity', REGIME_ENTITY_KEYS]]);
+  if (shape || !isRecord(entity)) return shape;
   if (!isDay(entity.TuNgay) || !isDay(entity.DenNgay) || entity.TuNgay > entity.DenNgay) return 'TuNgay và DenNgay phải là ngày YYYY-MM-DD, từ ngày không sau đến ngày';
   if (!REGIME_KINDS.includes(String(entity.MaLoai)) || !REGIME_SCHEDULES.includes(String(entity.MaLich))) return 'Chế độ hoặc loại lịch không hợp lệ';
   const weekdays = String(entity.GiaTriLich);
@@ -164,7 +164,8 @@ function regimeProblem(ctx: HandlerContext): string | null {
 }
 
 function rotatingProblem(data: Record<string, unknown>): string | null {
-  if (!keysAre(data, ['Ngay', 'LyDo', 'BuoiSang', 'BuoiChieu'])) return 'Đơn phải có Ngay, LyDo, BuoiSang, BuoiChieu theo thứ tự';
+  const shape = membersProblem(data, ['Ngay', 'LyDo', 'BuoiSang', 'BuoiChieu']);
+  if (shape) return shape;
   if (!isDay(data.Ngay)) return 'Ngay phải là ngày YYYY-MM-DD';
   if (typeof data.LyDo !== 'string' || data.BuoiSang !== true || data.BuoiChieu !== false) return 'Nghỉ luân phiên là buổi sáng của một ngày';
   return null;
@@ -172,6 +173,8 @@ function rotatingProblem(data: Record<string, unknown>): string | null {
 
 const BUSINESS_KINDS = ['VIEC_CA_NHAN', 'VIEC_CONG_TY'];
 const LATE_EARLY_KEYS = ['MaLoai', 'Ngay', 'LyDo', 'GhiChu', 'DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'];
+/** A late or early filing names one of these after the common fields. */
+const LATE_EARLY_FIELDS = ['SoPhutDiMuon', 'SoPhutVeSom', 'QuenChamPhanMem'];
 const PUNCH_KEYS = ['MaLoai', 'Ngay', 'LyDo', 'GhiChu', 'DiMuonTuGio', 'VeSomTuGio', 'DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'];
 const MAX_LATE_EARLY_MINUTES = 120;
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
@@ -189,13 +192,15 @@ function lateEarlyProblem(item: Record<string, unknown>, photos: unknown[]): str
   const flags = ['DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'] as const;
   if (flags.some((flag) => typeof item[flag] !== 'boolean')) return `${flags.join(', ')} phải là true hoặc false`;
   if ('DiMuonTuGio' in item) {
-    if (!keysAre(item, PUNCH_KEYS)) return `Đơn quên chấm công phải có ${PUNCH_KEYS.join(', ')} theo thứ tự`;
+    const shape = membersProblem(item, PUNCH_KEYS, {}, 'Đơn quên chấm công');
+    if (shape) return shape;
     if (item.DiMuonTuGio !== '' || item.VeSomTuGio !== '' || item.DiMuon !== false || item.VeSom !== false) return 'Đơn quên chấm công không có đi muộn, về sớm';
     if (item.MienCheckIn === item.MienCheckOut) return 'Chọn đúng một trong quên check in, quên check out';
     return photos.length > 0 ? null : 'Vui lòng nhập upload ít nhất 1 ảnh.';
   }
+  const shape = shapesProblem(item, LATE_EARLY_FIELDS.map((field) => [...LATE_EARLY_KEYS, field]), {}, 'Đơn đi muộn về sớm');
+  if (shape) return shape;
   const extra = Object.keys(item).slice(LATE_EARLY_KEYS.length);
-  if (!keysAre(item, [...LATE_EARLY_KEYS, ...extra]) || extra.length !== 1) return `Đơn đi muộn về sớm phải có ${LATE_EARLY_KEYS.join(', ')} và một trong SoPhutDiMuon, SoPhutVeSom, QuenChamPhanMem`;
   if (item.MienCheckIn !== false || item.MienCheckOut !== false) return 'Đơn đi muộn về sớm không miễn check in, check out';
   const [field] = extra;
   if (field === 'SoPhutDiMuon' && !(item.DiMuon === true && item.VeSom === false && isMinutes(item.SoPhutDiMuon))) return 'Đi muộn phải có số phút từ 1 đến 120';
@@ -204,7 +209,6 @@ function lateEarlyProblem(item: Record<string, unknown>, photos: unknown[]): str
     if (item.QuenChamPhanMem !== true || item.DiMuon !== false || item.VeSom !== false || item.MaLoai !== 'VIEC_CA_NHAN') return 'Quên chấm phần mềm là việc cá nhân, không đi muộn, về sớm';
     if (photos.length === 0) return 'Vui lòng nhập upload ít nhất 1 ảnh.';
   }
-  if (!['SoPhutDiMuon', 'SoPhutVeSom', 'QuenChamPhanMem'].includes(String(field))) return `Trường ${String(field)} không hợp lệ`;
   return item.MaLoai === 'VIEC_CONG_TY' && photos.length === 0 ? 'Vui lòng nhập upload ít nhất 1 ảnh.' : null;
 }
 
@@ -221,7 +225,8 @@ const localClock = (value: unknown): { day: string; minute: number } | null => {
 
 function goingOutProblem(ctx: HandlerContext): string | null {
   const data = ctx.data;
-  if (!keysAre(data, GOING_OUT_KEYS)) return `Đơn xin ra ngoài phải có ${GOING_OUT_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(data, GOING_OUT_KEYS);
+  if (shape) return shape;
   const from = localClock(data.TuGio);
   const to = localClock(data.DenGio);
   if (!from || !to) return 'TuGio và DenGio phải là thời điểm ISO 8601 UTC';
@@ -237,7 +242,8 @@ function goingOutProblem(ctx: HandlerContext): string | null {
 
 function workingHoursProblem(ctx: HandlerContext): string | null {
   const entity = ctx.data.Entity;
-  if (!keysAre(ctx.data, ['Entity']) || !isRecord(entity) || !keysAre(entity, ['MaKhungGio'])) return 'Dữ liệu phải là Entity { MaKhungGio }';
+  const shape = membersProblem(ctx.data, [['Entity', ['MaKhungGio']]]);
+  if (shape || !isRecord(entity)) return shape;
   return seedOf(ctx).hourFrames.some((frame) => frame.MaKhungGio === entity.MaKhungGio) ? null : 'Khung giờ không có trong danh sách của nhân viên';
 }
 
@@ -246,52 +252,37 @@ const minutesOf = (value: unknown): number | null => {
   return Number.isNaN(at) ? null : at / 60_000;
 };
 
-const empty = (ctx: HandlerContext): boolean => keysAre(ctx.data, []);
-
 /** The request forms: the reads of the leave form and the other forms, and every filing, kept or refused. */
 export const requests: Area<RequestsSeed> = {
   name: 'requests',
   seed: requestsSeed,
   commands: {
-    [REQUEST_TYPES.substitutes]: {
-      handle: (ctx) => {
+    [REQUEST_TYPES.substitutes]: shaped(['IsIncludeChildStation', 'StaffStatuses'], (ctx) => {
         const { IsIncludeChildStation, StaffStatuses } = ctx.data;
-        if (!keysAre(ctx.data, ['IsIncludeChildStation', 'StaffStatuses']) || IsIncludeChildStation !== true || JSON.stringify(StaffStatuses) !== '["CHINH_THUC"]') {
+        if (IsIncludeChildStation !== true || JSON.stringify(StaffStatuses) !== '["CHINH_THUC"]') {
           return refused('Yêu cầu phải là IsIncludeChildStation true và StaffStatuses ["CHINH_THUC"]');
         }
         return { data: { List: structuredClone(seedOf(ctx).substitutes) } };
-      },
-    },
-    [REQUEST_TYPES.breakdown]: {
-      handle: (ctx) => {
+      }),
+    [REQUEST_TYPES.breakdown]: shaped(['FromType', 'ToType', 'FromDate', 'ToDate', 'LoaiNghiPhep'], (ctx) => {
         const { FromType, ToType, FromDate, ToDate, LoaiNghiPhep } = ctx.data;
-        if (!keysAre(ctx.data, ['FromType', 'ToType', 'FromDate', 'ToDate', 'LoaiNghiPhep'])) return refused('Yêu cầu phải có FromType, ToType, FromDate, ToDate, LoaiNghiPhep theo thứ tự');
         if (!HALF_DAYS.includes(String(FromType)) || !HALF_DAYS.includes(String(ToType))) return refused('FromType và ToType phải là BUOI_SANG hoặc BUOI_CHIEU');
         if (!isDay(FromDate) || !isDay(ToDate)) return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
         if (!LEAVE_TYPES.includes(LoaiNghiPhep as (typeof LEAVE_TYPES)[number])) return refused('Loại phép không hợp lệ');
         return { data: breakdown(String(FromType), String(ToType), FromDate, ToDate, String(LoaiNghiPhep)) };
-      },
-    },
-    [REQUEST_TYPES.leaveDays]: {
-      handle: (ctx) => {
+      }),
+    [REQUEST_TYPES.leaveDays]: shaped(['LoaiTuNgay', 'LoaiDenNgay', 'TuNgay', 'DenNgay'], (ctx) => {
         const { LoaiTuNgay, LoaiDenNgay, TuNgay, DenNgay } = ctx.data;
-        if (!keysAre(ctx.data, ['LoaiTuNgay', 'LoaiDenNgay', 'TuNgay', 'DenNgay']) || !isDay(TuNgay) || !isDay(DenNgay)) {
-          return refused('Yêu cầu phải có LoaiTuNgay, LoaiDenNgay, TuNgay, DenNgay theo thứ tự');
-        }
+        if (!isDay(TuNgay) || !isDay(DenNgay)) return refused('TuNgay và DenNgay phải là ngày YYYY-MM-DD');
         const counted = breakdown(String(LoaiTuNgay), String(LoaiDenNgay), TuNgay, DenNgay, 'NGHI_PHEP_NAM');
         return { data: { SoNgayNghi: counted.TongSoNgayNghi } };
-      },
-    },
-    [REQUEST_TYPES.balance]: {
-      handle: (ctx) => (empty(ctx) ? { bare: seedOf(ctx).balance } : refused('Yêu cầu không có tham số')),
-    },
-    [REQUEST_TYPES.vacation]: {
-      handle: (ctx) => {
-        if (!keysAre(ctx.data, ['Thang']) || !isDay(ctx.data.Thang)) return refused('Thang phải là ngày YYYY-MM-DD');
+      }),
+    [REQUEST_TYPES.balance]: shaped([], (ctx) => ({ bare: seedOf(ctx).balance })),
+    [REQUEST_TYPES.vacation]: shaped(['Thang'], (ctx) => {
+        if (!isDay(ctx.data.Thang)) return refused('Thang phải là ngày YYYY-MM-DD');
         const seed = seedOf(ctx);
         return { data: { SoNgayNghiMat: seed.vacationByMonth[ctx.data.Thang.slice(0, 7)] ?? seed.vacationDays } };
-      },
-    },
+      }),
     [REQUEST_TYPES.leave]: {
       handle: (ctx) => {
         const problem = itemsProblem(ctx) ?? leaveProblem((ctx.data.Items as Record<string, unknown>[])[0] ?? {});
@@ -304,9 +295,7 @@ export const requests: Area<RequestsSeed> = {
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },
-    [REQUEST_TYPES.regimeReasons]: {
-      handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).regimeReasons) } } : refused('Yêu cầu không có tham số')),
-    },
+    [REQUEST_TYPES.regimeReasons]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).regimeReasons) } })),
     [REQUEST_TYPES.regime]: {
       handle: (ctx) => {
         const problem = regimeProblem(ctx);
@@ -325,32 +314,23 @@ export const requests: Area<RequestsSeed> = {
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },
-    [REQUEST_TYPES.hourFrames]: {
-      handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).hourFrames) } } : refused('Yêu cầu không có tham số')),
-    },
-    [REQUEST_TYPES.heads]: {
-      handle: (ctx) => (empty(ctx) ? { data: { List: structuredClone(seedOf(ctx).heads) } } : refused('Yêu cầu không có tham số')),
-    },
+    [REQUEST_TYPES.hourFrames]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).hourFrames) } })),
+    [REQUEST_TYPES.heads]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).heads) } })),
     [REQUEST_TYPES.goingOut]: {
       handle: (ctx) => {
         const problem = goingOutProblem(ctx);
         return problem ? refused(problem) : keep(ctx, ctx.data);
       },
     },
-    [REQUEST_TYPES.goingOutCount]: {
-      handle: (ctx) => {
-        if (!empty(ctx)) return refused('Yêu cầu không có tham số');
+    [REQUEST_TYPES.goingOutCount]: shaped([], (ctx) => {
         const user = ctx.session?.UserName ?? '';
         return { data: { SoLanTaoDon: seedOf(ctx).filings.filter((row) => row.Type === REQUEST_TYPES.goingOut && row.UserName === user).length } };
-      },
-    },
-    [REQUEST_TYPES.goingOutMinutes]: {
-      handle: (ctx) => {
+      }),
+    [REQUEST_TYPES.goingOutMinutes]: shaped(['TuGio', 'DenGio'], (ctx) => {
         const from = minutesOf(ctx.data.TuGio);
         const to = minutesOf(ctx.data.DenGio);
-        if (!keysAre(ctx.data, ['TuGio', 'DenGio']) || from === null || to === null) return refused('TuGio và DenGio phải là thời điểm');
+        if (from === null || to === null) return refused('TuGio và DenGio phải là thời điểm');
         return { data: { SoPhutRaNgoai: Math.max(0, Math.round(to - from)) } };
-      },
-    },
+      }),
   },
 };

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { AuthSeed } from '../core/auth';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -115,9 +116,8 @@ function seedOf(ctx: HandlerContext): ExportManifestSeed {
   return ctx.state.area<ExportManifestSeed>('exportManifest');
 }
 
-/** The request holds exactly these members, in this order, each a non-empty text. */
+/** The values of these members, each a non-empty text (the members themselves are checked before). */
 function texts(data: Row, members: readonly string[]): string[] | null {
-  if (Object.keys(data).join(',') !== members.join(',')) return null;
   const values = members.map((member) => data[member]);
   return values.every((value): value is string => typeof value === 'string' && value !== '') ? values : null;
 }
@@ -189,7 +189,6 @@ function getByCode(ctx: HandlerContext): HandlerResult {
 }
 
 function create(ctx: HandlerContext): HandlerResult {
-  if (Object.keys(ctx.data).length > 0) return refused('Yêu cầu tạo bảng kê không có dữ liệu');
   const open = openOf(ctx);
   if (open) return refused(`Bạn đang có bảng kê ${open.MaBangKe} chưa đóng`);
   const seed = seedOf(ctx);
@@ -211,7 +210,7 @@ function create(ctx: HandlerContext): HandlerResult {
 /** The caller's own open manifest and the bill of a {MaBangKe, MaBill} request, or why not. */
 function billRequest(ctx: HandlerContext): { manifest: SeedManifest; code: string; bill: string } | HandlerResult {
   const values = texts(ctx.data, ['MaBangKe', 'MaBill']);
-  if (!values) return refused('Yêu cầu phải có MaBangKe, MaBill theo thứ tự, dạng chữ');
+  if (!values) return refused('MaBangKe, MaBill phải là chuỗi');
   const [code = '', bill = ''] = values;
   const manifest = ownOpen(ctx, code);
   return isManifest(manifest) ? { manifest, code, bill } : manifest;
@@ -257,19 +256,16 @@ export const exportManifest: Area<ExportManifestSeed> = {
   name: 'exportManifest',
   seed: exportManifestSeed,
   commands: {
-    [EXPORT_MANIFEST_COMMANDS.search]: { handle: search },
-    [EXPORT_MANIFEST_COMMANDS.getByCode]: { handle: getByCode },
-    [EXPORT_MANIFEST_COMMANDS.create]: { handle: create },
-    [EXPORT_MANIFEST_COMMANDS.removeBill]: { handle: removeBill },
-    [EXPORT_MANIFEST_COMMANDS.cancel]: { handle: finish('CANCELLED') },
-    [EXPORT_MANIFEST_COMMANDS.close]: { handle: finish('CLOSED') },
-    [EXPORT_MANIFEST_COMMANDS.checkOpen]: {
-      handle: (ctx) => {
-        if (Object.keys(ctx.data).length > 0) return refused('Yêu cầu kiểm tra bảng kê không có dữ liệu');
-        const open = openOf(ctx);
-        return { data: open ? { IsTonTaiBangKeDangNhap: true, MaBangKe: open.MaBangKe } : { IsTonTaiBangKeDangNhap: false } };
-      },
-    },
-    [EXPORT_MANIFEST_COMMANDS.addBill]: { handle: addBill },
+    [EXPORT_MANIFEST_COMMANDS.search]: shaped(['FromCreatedDate', 'ToCreatedDate'], search),
+    [EXPORT_MANIFEST_COMMANDS.getByCode]: shaped(['MaBangKe'], getByCode),
+    [EXPORT_MANIFEST_COMMANDS.create]: shaped([], create),
+    [EXPORT_MANIFEST_COMMANDS.removeBill]: shaped(['MaBangKe', 'MaBill'], removeBill),
+    [EXPORT_MANIFEST_COMMANDS.cancel]: shaped(['MaBangKe'], finish('CANCELLED')),
+    [EXPORT_MANIFEST_COMMANDS.close]: shaped(['MaBangKe'], finish('CLOSED')),
+    [EXPORT_MANIFEST_COMMANDS.checkOpen]: shaped([], (ctx) => {
+      const open = openOf(ctx);
+      return { data: open ? { IsTonTaiBangKeDangNhap: true, MaBangKe: open.MaBangKe } : { IsTonTaiBangKeDangNhap: false } };
+    }),
+    [EXPORT_MANIFEST_COMMANDS.addBill]: shaped(['MaBangKe', 'MaBill'], addBill),
   },
 };

@@ -1,4 +1,5 @@
-import type { Area, HandlerContext, HandlerResult } from '../../types';
+import { shaped } from '../../payload';
+import type { Area, CommandHandler, HandlerContext, HandlerResult } from '../../types';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 
@@ -124,9 +125,9 @@ function seedOf(ctx: HandlerContext): FbmSeed {
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The request holds exactly these members, in this order, each a non-empty text. */
+/** The values of these members, each a non-empty text (the members themselves are checked before). */
 function texts(data: unknown, members: readonly string[]): string[] | null {
-  if (!isRecord(data) || Object.keys(data).join(',') !== members.join(',')) return null;
+  if (!isRecord(data)) return null;
   const values = members.map((member) => data[member]);
   return values.every((value): value is string => typeof value === 'string' && value !== '') ? values : null;
 }
@@ -144,32 +145,27 @@ const isBatch = (value: SeedFbmBatch | HandlerResult): value is SeedFbmBatch => 
 
 const weightOf = (rows: Row[]): number => rows.reduce((sum, row) => sum + Math.round((typeof row.RWeight === 'number' ? row.RWeight : 0) * 1000), 0) / 1000;
 
-function handlers(kind: FbmKind): Record<string, { handle: (ctx: HandlerContext) => HandlerResult }> {
+function handlers(kind: FbmKind): Record<string, CommandHandler> {
   const c = (name: keyof typeof FBM_COMMANDS) => FBM_COMMANDS[name][kind];
   return {
-    [c('lookup')]: {
-      handle: (ctx) => {
+    [c('lookup')]: shaped(['HawbNo'], (ctx) => {
         const [code] = texts(ctx.data, ['HawbNo']) ?? [];
         if (code === undefined) return refused('HawbNo phải là mã bill dạng chữ');
         const message = seedOf(ctx).refused[code];
         if (message) return refused(message);
         const found = seedOf(ctx).bills[kind][code];
         return list(found ? [structuredClone(found)] : []);
-      },
-    },
-    [c('detail')]: {
-      handle: (ctx) => {
-        const search = Object.keys(ctx.data).join(',') === 'ObjSearch' ? texts(ctx.data.ObjSearch, ['HawbNo', 'BatchCode']) : null;
-        if (!search) return refused('Yêu cầu phải có ObjSearch {HawbNo, BatchCode}');
+      }),
+    [c('detail')]: shaped([['ObjSearch', ['HawbNo', 'BatchCode']]], (ctx) => {
+        const search = texts(ctx.data.ObjSearch, ['HawbNo', 'BatchCode']);
+        if (!search) return refused('HawbNo, BatchCode phải là chuỗi');
         const [code, batchCode] = search;
         const batch = seedOf(ctx).batches.find((b) => b.BatchCode === batchCode && b.kind === kind);
         return list((batch?.lines ?? []).filter((row) => row.HawbNo === code).slice(0, 1).map((row) => structuredClone(row)));
-      },
-    },
-    [c('addLine')]: {
-      handle: (ctx) => {
+      }),
+    [c('addLine')]: shaped(['ObjCreate'], (ctx) => {
         const record = ctx.data.ObjCreate;
-        if (Object.keys(ctx.data).join(',') !== 'ObjCreate' || !isRecord(record)) return refused('Yêu cầu phải có ObjCreate');
+        if (!isRecord(record)) return refused('ObjCreate phải là một bản ghi');
         const code = record.HawbNo;
         const batchCode = record.BatchCode;
         if (typeof code !== 'string' || typeof batchCode !== 'string') return refused('ObjCreate phải có HawbNo và BatchCode');
@@ -183,41 +179,32 @@ function handlers(kind: FbmKind): Record<string, { handle: (ctx: HandlerContext)
         const row = { ...record, CreatedTime: ctx.state.now().toISOString() };
         batch.lines.push(row);
         return { data: structuredClone(row) };
-      },
-    },
-    [c('create')]: {
-      handle: (ctx) => {
-        if (!isRecord(ctx.data) || Object.keys(ctx.data).length > 0) return refused('Yêu cầu tạo bản kê không có dữ liệu');
+      }),
+    [c('create')]: shaped([], (ctx) => {
         const seed = seedOf(ctx);
         const BatchCode = `${kind === 'ACK_IN' ? 'FBMI' : 'FBMO'}${String(seed.nextNumber).padStart(6, '0')}`;
         seed.nextNumber += 1;
         seed.batches.push({ BatchCode, kind, owner: ctx.session?.UserName ?? '', done: false, lines: [] });
         return { data: { BatchCode } };
-      },
-    },
-    [c('lines')]: {
-      handle: (ctx) => {
+      }),
+    [c('lines')]: shaped(['BatchCode'], (ctx) => {
         const [code] = texts(ctx.data, ['BatchCode']) ?? [];
         if (code === undefined) return refused('BatchCode phải là mã bản kê dạng chữ');
         const batch = seedOf(ctx).batches.find((b) => b.BatchCode === code && b.kind === kind);
         if (!batch) return refused(`Không tìm thấy bản kê ${code}`);
         return list(batch.lines.map((row) => structuredClone(row)));
-      },
-    },
-    [c('remove')]: {
-      handle: (ctx) => {
-        const target = Object.keys(ctx.data).join(',') === 'ObjDelete' ? texts(ctx.data.ObjDelete, ['HawbNo', 'BatchCode']) : null;
-        if (!target) return refused('Yêu cầu phải có ObjDelete {HawbNo, BatchCode}');
+      }),
+    [c('remove')]: shaped([['ObjDelete', ['HawbNo', 'BatchCode']]], (ctx) => {
+        const target = texts(ctx.data.ObjDelete, ['HawbNo', 'BatchCode']);
+        if (!target) return refused('HawbNo, BatchCode phải là chuỗi');
         const [code, batchCode = ''] = target;
         const batch = ownOpen(ctx, kind, batchCode);
         if (!isBatch(batch)) return batch;
         if (!batch.lines.some((row) => row.HawbNo === code)) return refused(`Bill ${code} không có trong bản kê ${batchCode}`);
         batch.lines = batch.lines.filter((row) => row.HawbNo !== code);
         return { data: true as unknown as Row };
-      },
-    },
-    [c('confirm')]: {
-      handle: (ctx) => {
+      }),
+    [c('confirm')]: shaped(['BatchCode'], (ctx) => {
         const [code = ''] = texts(ctx.data, ['BatchCode']) ?? [];
         if (code === '') return refused('BatchCode phải là mã bản kê dạng chữ');
         const batch = ownOpen(ctx, kind, code);
@@ -225,18 +212,14 @@ function handlers(kind: FbmKind): Record<string, { handle: (ctx: HandlerContext)
         if (batch.lines.length === 0) return refused(`Bản kê ${code} chưa có bill`);
         batch.done = true;
         return { data: { BatchCode: code } };
-      },
-    },
-    [c('open')]: {
-      handle: (ctx) => {
-        if (!isRecord(ctx.data) || Object.keys(ctx.data).length > 0) return refused('Yêu cầu tìm bản kê không có điều kiện lọc');
+      }),
+    [c('open')]: shaped([], (ctx) => {
         // Lowest code first, as the warehouse keeps them; the app shows the highest first.
         const open = seedOf(ctx)
           .batches.filter((b) => b.kind === kind && !b.done && b.owner === ctx.session?.UserName)
           .sort((a, b) => a.BatchCode.localeCompare(b.BatchCode));
         return list(open.map((b) => ({ BatchCode: b.BatchCode, HawbNoCount: b.lines.length, Weight: weightOf(b.lines) })));
-      },
-    },
+      }),
   };
 }
 

@@ -1,3 +1,4 @@
+import { membersProblem, shaped, type Members } from '../../payload';
 import { DOCUMENTS_PATH, type StorageSeed } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -173,20 +174,14 @@ function handoverSeed(): HandoverSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): HandoverSeed => ctx.state.area<HandoverSeed>('handover');
-const members = (data: object): string => Object.keys(data).join(',');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const filled = (value: unknown): value is string => isText(value) && value.trim() !== '';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Record<string, unknown> });
 
-function emptyPayload(ctx: HandlerContext): HandlerResult | null {
-  return members(ctx.data) === '' ? null : refused('Yêu cầu không có tham số');
-}
-
 function mapDetail(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'CheckOutBatchCode,Partner_code,Batch_code') return refused('Yêu cầu phải có CheckOutBatchCode, Partner_code, Batch_code theo thứ tự');
   const { CheckOutBatchCode, Partner_code, Batch_code } = data;
   if (!filled(CheckOutBatchCode) || !filled(Partner_code) || !isText(Batch_code)) return refused('Thiếu mã bản kê hoặc mã đối tác');
   const seed = seedOf(ctx);
@@ -199,10 +194,12 @@ function mapDetail(ctx: HandlerContext): HandlerResult {
   return { data: { CheckOutBatchCode, Weight: manifest.Weight, PartnerCode: manifest.Partner, IsMessage: null } };
 }
 
-const NEW_RECORD_FIELDS =
-  'TransportType,Branch,ReveiverCode,ReveiverName,StaffCode,NoPieces,Weight,Note,HawbnoPartner,ReceiverPartner1,ReceiverPartner2,DbFiles,HasAttachment,DbFileAdditional,Details,Pieces';
-const PIECE_FIELDS = 'IdLocal,BoxNo,RealWeight,VwLength,VwWidth,VwHeight,VwWeight,VwMode,Select';
-const ATTACHMENT_KEYS = 'Category,OriginalName,Filename,Ext';
+const NEW_RECORD_FIELDS = [
+  'TransportType', 'Branch', 'ReveiverCode', 'ReveiverName', 'StaffCode', 'NoPieces', 'Weight', 'Note', 'HawbnoPartner', 'ReceiverPartner1',
+  'ReceiverPartner2', 'DbFiles', 'HasAttachment', 'DbFileAdditional', 'Details', 'Pieces',
+];
+const PIECE_FIELDS = ['IdLocal', 'BoxNo', 'RealWeight', 'VwLength', 'VwWidth', 'VwHeight', 'VwWeight', 'VwMode', 'Select'];
+const ATTACHMENT: Members = ['Category', 'OriginalName', 'Filename', 'Ext'];
 const FORMULAS = ['3000', '3333', '3500', '4000', '5000', '6000', '7000', '8000'];
 
 /** Checks a record's content as any save sends it; null when it is sound. */
@@ -216,15 +213,19 @@ function checkRecord(ctx: HandlerContext, dto: Record<string, unknown>, goodsCat
   for (const field of ['Note', 'HawbnoPartner', 'ReceiverPartner1', 'ReceiverPartner2', 'DbFiles', 'DbFileAdditional']) {
     if (!isText(dto[field])) return `${field} phải là chuỗi`;
   }
-  if (!Array.isArray(dto.Details) || !dto.Details.every((row) => isRecord(row) && members(row) === 'CheckOutBatchCode,Weight' && isNumber(row.Weight))) {
-    return 'Mỗi bản kê phải có CheckOutBatchCode, Weight';
+  if (!Array.isArray(dto.Details)) return 'Details phải là danh sách';
+  for (const [index, row] of (dto.Details as unknown[]).entries()) {
+    const shape = membersProblem(row, ['CheckOutBatchCode', 'Weight'], {}, `Details[${index}]`);
+    if (shape) return shape;
+    if (!isRecord(row) || !isNumber(row.Weight)) return 'Weight của bản kê phải là số';
   }
   if (!Array.isArray(dto.Pieces) || dto.Pieces.length === 0) return 'Biên bản phải có kiện';
   const pieces = dto.Pieces as Record<string, unknown>[];
   for (const piece of pieces) {
     if (!isRecord(piece)) return 'Kiện không hợp lệ';
     const stored = isText(piece.Id);
-    if (!stored && members(piece) !== PIECE_FIELDS) return `Kiện mới phải có ${PIECE_FIELDS} theo thứ tự`;
+    const shape = stored ? null : membersProblem(piece, PIECE_FIELDS, {}, 'Kiện mới');
+    if (shape) return shape;
     for (const field of ['RealWeight', 'VwLength', 'VwWidth', 'VwHeight', 'VwWeight']) if (!isNumber(piece[field])) return `${field} phải là số`;
     if (!FORMULAS.includes(piece.VwMode as string)) return 'VwMode không hợp lệ';
   }
@@ -245,7 +246,8 @@ function checkRecord(ctx: HandlerContext, dto: Record<string, unknown>, goodsCat
     }
     if (!Array.isArray(list) || list.length === 0) return `${field} phải là danh sách ảnh hoặc ""`;
     for (const info of list) {
-      if (!isRecord(info) || members(info) !== ATTACHMENT_KEYS) return `Mỗi ảnh phải có ${ATTACHMENT_KEYS} theo thứ tự`;
+      const shape = membersProblem(info, ATTACHMENT, {}, `Mỗi ảnh của ${field}`);
+      if (shape || !isRecord(info)) return shape;
       if (category !== null && info.Category !== category) return `Ảnh ${field} phải thuộc danh mục ${category}`;
       if (!known(info.Filename)) return `Chưa có tệp ${String(info.Filename)}`;
     }
@@ -262,9 +264,7 @@ const stored = (dto: Record<string, unknown>): Record<string, unknown>[] =>
 
 function create(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'dtoHandover' || !isRecord(data.dtoHandover)) return refused('Yêu cầu phải có dtoHandover');
-  const dto = data.dtoHandover;
-  if (members(dto) !== NEW_RECORD_FIELDS) return refused(`Biên bản mới phải có ${NEW_RECORD_FIELDS} theo thứ tự`);
+  const dto = data.dtoHandover as Record<string, unknown>;
   const problem = checkRecord(ctx, dto, 'opn_handover_partner');
   if (problem) return refused(problem);
   const seed = seedOf(ctx);
@@ -311,8 +311,9 @@ function sameServerFields(dto: Record<string, unknown>, row: HandoverRecordSeed)
   return dto.Id === row.Id && dto.BatchCode === row.BatchCode && dto.StateCode === row.StateCode;
 }
 
-const SEARCH_FIELDS = 'FromDate,ToDate,isReceive,IsHandoverPartner,IsGetWating,IsGetApproved,IsGetCancel';
-const DECISION_FIELDS = 'FlowDataIds,StateCode,Note,FlowStateActionType,IsApprove,IsCancel,IsConfirmReceive,IsEdit';
+const SEARCH_FIELDS = ['FromDate', 'ToDate', 'isReceive', 'IsHandoverPartner', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'];
+const DECISION_FIELDS = ['FlowDataIds', 'StateCode', 'Note', 'FlowStateActionType', 'IsApprove', 'IsCancel', 'IsConfirmReceive', 'IsEdit'];
+const EDIT_FIELDS = ['FlowDataIds', 'StateCode', 'IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive', 'dtoHandover'];
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** The view a search or decision comes from, by its flags. */
@@ -334,7 +335,6 @@ const stepsOf = (row: HandoverRecordSeed, key: 'HandedOn' | 'Rejected'): Step[] 
 
 function search(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== SEARCH_FIELDS) return refused(`Yêu cầu phải có ${SEARCH_FIELDS} theo thứ tự`);
   const flags = [data.IsGetWating, data.IsGetApproved, data.IsGetCancel];
   if (!flags.every((flag) => typeof flag === 'boolean') || flags.filter(Boolean).length !== 1) return refused('Phải có đúng một cờ IsGetWating, IsGetApproved, IsGetCancel');
   if (typeof data.isReceive !== 'boolean' || typeof data.IsHandoverPartner !== 'boolean') return refused('isReceive và IsHandoverPartner phải là true/false');
@@ -379,10 +379,7 @@ function decide(ctx: HandlerContext): HandlerResult {
 
 function approve(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) === DECISION_FIELDS && data.IsEdit === false) return decide(ctx);
-  if (members(data) !== 'FlowDataIds,StateCode,IsEdit,IsApprove,IsCancel,IsConfirmReceive,dtoHandover') {
-    return refused('Yêu cầu sửa phải có FlowDataIds, StateCode, IsEdit, IsApprove, IsCancel, IsConfirmReceive, dtoHandover theo thứ tự');
-  }
+  if (!('dtoHandover' in data)) return data.IsEdit === false ? decide(ctx) : refused('Quyết định phải có IsEdit false');
   const { FlowDataIds, StateCode, IsEdit, IsApprove, IsCancel, IsConfirmReceive, dtoHandover } = data;
   if (IsEdit !== true || IsApprove !== false || IsCancel !== false || IsConfirmReceive !== false) return refused('Yêu cầu sửa phải có IsEdit true và các cờ khác false');
   if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return refused('FlowDataIds phải có một biên bản');
@@ -399,7 +396,6 @@ function approve(ctx: HandlerContext): HandlerResult {
 
 function updateEditData(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'FlowDataId,HawbnoPartner,Weight,dtoHandover') return refused('Yêu cầu phải có FlowDataId, HawbnoPartner, Weight, dtoHandover theo thứ tự');
   const { FlowDataId, HawbnoPartner, Weight, dtoHandover } = data;
   const row = findRecord(ctx, FlowDataId);
   if (!row) return refused(`Không có biên bản ${String(FlowDataId)}`);
@@ -417,13 +413,13 @@ export const handover: Area<HandoverSeed> = {
   name: 'handover',
   seed: handoverSeed,
   commands: {
-    [HANDOVER_TYPES.partners]: { handle: (ctx) => emptyPayload(ctx) ?? bare(seedOf(ctx).partners.map((row) => ({ ...row }))) },
-    [HANDOVER_TYPES.branches]: { handle: (ctx) => emptyPayload(ctx) ?? bare(seedOf(ctx).branches.map((row) => ({ ...row }))) },
-    [HANDOVER_TYPES.staff]: { handle: (ctx) => emptyPayload(ctx) ?? { data: { List: seedOf(ctx).staff.map((row) => ({ ...row })) } } },
-    [HANDOVER_TYPES.mapDetail]: { handle: mapDetail },
-    [HANDOVER_TYPES.search]: { handle: search },
-    [HANDOVER_TYPES.create]: { handle: create },
-    [HANDOVER_TYPES.approve]: { handle: approve },
-    [HANDOVER_TYPES.updateEditData]: { handle: updateEditData },
+    [HANDOVER_TYPES.partners]: shaped([], (ctx) => bare(seedOf(ctx).partners.map((row) => ({ ...row })))),
+    [HANDOVER_TYPES.branches]: shaped([], (ctx) => bare(seedOf(ctx).branches.map((row) => ({ ...row })))),
+    [HANDOVER_TYPES.staff]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).staff.map((row) => ({ ...row })) } })),
+    [HANDOVER_TYPES.mapDetail]: shaped(['CheckOutBatchCode', 'Partner_code', 'Batch_code'], mapDetail),
+    [HANDOVER_TYPES.search]: shaped(SEARCH_FIELDS, search),
+    [HANDOVER_TYPES.create]: shaped([['dtoHandover', NEW_RECORD_FIELDS]], create),
+    [HANDOVER_TYPES.approve]: shaped({ oneOf: [DECISION_FIELDS, EDIT_FIELDS] }, approve),
+    [HANDOVER_TYPES.updateEditData]: shaped(['FlowDataId', 'HawbnoPartner', 'Weight', 'dtoHandover'], updateEditData),
   },
 };

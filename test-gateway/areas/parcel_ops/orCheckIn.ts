@@ -1,3 +1,4 @@
+import { shaped, type Members } from '../../payload';
 import { DOCUMENTS_PATH, type StorageSeed } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -80,13 +81,11 @@ const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Messa
 const seedOf = (ctx: HandlerContext): OrSeed => ctx.state.area<OrSeed>('orCheckIn');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const filled = (value: unknown): value is string => isText(value) && value.trim() !== '';
-const members = (data: object): string => Object.keys(data).join(',');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const fold = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase();
 
 function search(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'KeySearch,FromDate,ToDate') return refused('Yêu cầu phải có KeySearch, FromDate, ToDate theo thứ tự');
   const { KeySearch, FromDate, ToDate } = data;
   if (!isText(KeySearch) || !isText(FromDate) || !isText(ToDate) || !DAY.test(FromDate) || !DAY.test(ToDate)) {
     return refused('FromDate và ToDate phải là ngày dạng YYYY-MM-DD');
@@ -104,7 +103,7 @@ function search(ctx: HandlerContext): HandlerResult {
 
 function product(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'TrackingNo' || !filled(data.TrackingNo)) return refused('TrackingNo phải là mã tracking nội địa');
+  if (!filled(data.TrackingNo)) return refused('TrackingNo phải là mã tracking nội địa');
   const code = data.TrackingNo;
   const found = seedOf(ctx).products.find((row) => row.TrackingNo === code);
   return { data: found ? { ...found } : {} };
@@ -112,20 +111,18 @@ function product(ctx: HandlerContext): HandlerResult {
 
 function customers(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'KeySearch' || !filled(data.KeySearch)) return refused('KeySearch phải là chuỗi tìm kiếm');
+  if (!filled(data.KeySearch)) return refused('KeySearch phải là chuỗi tìm kiếm');
   const key = fold(data.KeySearch.trim());
   const List = seedOf(ctx).customers.filter((row) => [row.CustCode, row.RefCode, row.CustName].some((field) => fold(field).includes(key)));
   return { data: { List: List.map((row) => ({ ...row })) } };
 }
 
-const ATTACHMENT_KEYS = 'Category,OriginalName,Filename,Ext';
+const CHECK_IN: Members = ['HawbNo', 'TrackingNo', 'Description', 'CustCode', 'CustName', 'Weight', ['DbFileUploadInfos', ['Category', 'OriginalName', 'Filename', 'Ext']]];
+/** A check-in names its weight, or leaves it out when none was typed. */
+const CHECK_IN_SHAPES = [CHECK_IN, CHECK_IN.filter((member) => member !== 'Weight')];
 
 function create(ctx: HandlerContext): HandlerResult {
   const { data, state, session } = ctx;
-  const shape = members(data);
-  if (shape !== 'HawbNo,TrackingNo,Description,CustCode,CustName,Weight,DbFileUploadInfos' && shape !== 'HawbNo,TrackingNo,Description,CustCode,CustName,DbFileUploadInfos') {
-    return refused('Yêu cầu phải có HawbNo, TrackingNo, Description, CustCode, CustName, Weight (nếu có), DbFileUploadInfos theo thứ tự');
-  }
   const { HawbNo, TrackingNo, Description, CustCode, CustName, Weight, DbFileUploadInfos } = data;
   if (!filled(HawbNo) || !filled(TrackingNo) || !filled(CustCode)) return refused('Thiếu mã tracking hoặc mã khách hàng');
   if (!isText(Description) || !isText(CustName)) return refused('Description và CustName phải là chuỗi');
@@ -136,7 +133,6 @@ function create(ctx: HandlerContext): HandlerResult {
   if (!Array.isArray(DbFileUploadInfos)) return refused('DbFileUploadInfos phải là danh sách');
   const stored = new Set(state.area<StorageSeed>('storage').files.map((file) => file.Id));
   for (const info of DbFileUploadInfos as Record<string, unknown>[]) {
-    if (typeof info !== 'object' || info === null || members(info) !== ATTACHMENT_KEYS) return refused(`Mỗi ảnh phải có ${ATTACHMENT_KEYS} theo thứ tự`);
     if (info.Category !== 'opn_check_in_tho') return refused('Ảnh check in phải thuộc danh mục opn_check_in_tho');
     if (!isText(info.Filename) || !stored.has(info.Filename)) return refused(`Chưa có tệp ${String(info.Filename)}`);
   }
@@ -159,9 +155,9 @@ export const orCheckIn: Area<OrSeed> = {
   name: 'orCheckIn',
   seed: orSeed,
   commands: {
-    [OR_TYPES.search]: { handle: search },
-    [OR_TYPES.product]: { handle: product },
-    [OR_TYPES.customers]: { handle: customers },
-    [OR_TYPES.create]: { handle: create },
+    [OR_TYPES.search]: shaped(['KeySearch', 'FromDate', 'ToDate'], search),
+    [OR_TYPES.product]: shaped(['TrackingNo'], product),
+    [OR_TYPES.customers]: shaped(['KeySearch'], customers),
+    [OR_TYPES.create]: shaped({ oneOf: CHECK_IN_SHAPES }, create),
   },
 };

@@ -1,3 +1,4 @@
+import { membersProblem } from '../../payload';
 import type { AuthSeed } from '../core/auth';
 import { attachmentsProblem, DOCUMENTS_PATH } from '../core/storage';
 import type { HandlerContext, HandlerResult } from '../../types';
@@ -9,7 +10,6 @@ export type Row = Record<string, unknown>;
 
 export const refused = (Message: string, Id = '400'): HandlerResult => ({ error: { Id, Message } });
 export const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-export const keysAre = (value: Row, keys: readonly string[]): boolean => Object.keys(value).join(',') === keys.join(',');
 const isCoordinate = (value: unknown): boolean => value === null || (typeof value === 'number' && Number.isFinite(value));
 
 export function userOf(ctx: HandlerContext) {
@@ -39,7 +39,8 @@ export function modelProblem(model: unknown, rule: ModelRule, ctx: HandlerContex
   if (!isRecord(model)) return 'CreateModel phải là bản ghi';
   const left = rule.positionMayBeLeftOut && !('Longitude' in model) && !('Latitude' in model);
   const keys = left ? rule.keys.filter((key) => key !== 'Longitude' && key !== 'Latitude') : rule.keys;
-  if (!keysAre(model, keys)) return `CreateModel phải có ${keys.join(', ')} theo thứ tự`;
+  const shape = membersProblem(model, keys, {}, 'CreateModel');
+  if (shape) return shape;
   if (typeof model.MaTrackingNoiDia !== 'string' || typeof model.GhiChu !== 'string') return 'MaTrackingNoiDia và GhiChu phải là chữ';
   if (!left) {
     if (!isCoordinate(model.Longitude) || !isCoordinate(model.Latitude)) return 'Longitude và Latitude phải là số hoặc null';

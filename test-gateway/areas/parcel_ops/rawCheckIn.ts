@@ -1,5 +1,6 @@
+import { shaped } from '../../payload';
 import type { LookupsSeed } from '../core/lookups';
-import { keysAre, modelProblem, QUICK_RECEIPT_MODELS as MODELS, refused, type Row, SEED_PHOTO, stationName, stationProblem, urlsOf, userOf } from './quickReceipt';
+import { modelProblem, QUICK_RECEIPT_MODELS as MODELS, refused, type Row, SEED_PHOTO, stationName, stationProblem, urlsOf, userOf } from './quickReceipt';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const RAW_CHECKIN_COMMANDS = {
@@ -140,7 +141,7 @@ function seedOf(ctx: HandlerContext): RawCheckInSeed {
 
 /** The code of a request that carries `MaTrackingNoiDia` alone. */
 function codeOf(data: Row): string | null {
-  return keysAre(data, ['MaTrackingNoiDia']) && typeof data.MaTrackingNoiDia === 'string' ? data.MaTrackingNoiDia : null;
+  return typeof data.MaTrackingNoiDia === 'string' ? data.MaTrackingNoiDia : null;
 }
 
 const CHECK_IN_RULE = { keys: MODEL_KEYS, category: CATEGORY };
@@ -148,7 +149,6 @@ const REASON_RULE = { keys: REASON_MODEL_KEYS, category: CATEGORY };
 
 function checkIn(ctx: HandlerContext): HandlerResult {
   const data = ctx.data;
-  if (!keysAre(data, CHECK_IN_KEYS)) return refused(`Yêu cầu phải có ${CHECK_IN_KEYS.join(', ')} theo thứ tự`);
   const problem = stationProblem(ctx, data.StationCode) ?? modelProblem(data.CreateModel, CHECK_IN_RULE, ctx);
   if (problem) return refused(`Không check in được: ${problem}`);
   const model = data.CreateModel as Row & { MaTrackingNoiDia: string; GhiChu: string };
@@ -177,7 +177,7 @@ function checkIn(ctx: HandlerContext): HandlerResult {
 
 function preCheck(ctx: HandlerContext): HandlerResult {
   const code = codeOf(ctx.data);
-  if (code === null) return refused('Yêu cầu chỉ có MaTrackingNoiDia dạng chữ');
+  if (code === null) return refused('MaTrackingNoiDia phải là chữ');
   const seed = seedOf(ctx);
   const warning = seed.warnings[code];
   if (warning) return { data: { Message: warning } };
@@ -187,7 +187,7 @@ function preCheck(ctx: HandlerContext): HandlerResult {
 
 function search(ctx: HandlerContext): HandlerResult {
   const code = codeOf(ctx.data);
-  if (code === null) return refused('Yêu cầu chỉ có MaTrackingNoiDia dạng chữ');
+  if (code === null) return refused('MaTrackingNoiDia phải là chữ');
   const found = seedOf(ctx).checkIns.filter((row) => row.MaTrackingNoiDia === code);
   return { data: { List: found.map(({ MaTrackingNoiDia: _code, ...shown }) => ({ ...shown, LyDoTon: shown.LyDoTon ? { ...shown.LyDoTon } : null })) } };
 }
@@ -200,7 +200,6 @@ function hasReasonRight(ctx: HandlerContext): boolean {
 function createReason(ctx: HandlerContext): HandlerResult {
   const data = ctx.data;
   if (!hasReasonRight(ctx)) return refused('Bạn không có quyền nhập lý do tồn', '403');
-  if (!keysAre(data, CHECK_IN_KEYS)) return refused(`Yêu cầu phải có ${CHECK_IN_KEYS.join(', ')} theo thứ tự`);
   const problem = stationProblem(ctx, data.StationCode) ?? modelProblem(data.CreateModel, REASON_RULE, ctx);
   if (problem) return refused(`Không nhập được lý do tồn: ${problem}`);
   const model = data.CreateModel as Row & { MaTrackingNoiDia: string; GhiChu: string; FileUploadInfos: unknown[] };
@@ -222,12 +221,10 @@ export const rawCheckIn: Area<RawCheckInSeed> = {
   name: 'rawCheckIn',
   seed: rawCheckInSeed,
   commands: {
-    [RAW_CHECKIN_COMMANDS.checkIn]: { handle: checkIn },
-    [RAW_CHECKIN_COMMANDS.preCheck]: { handle: preCheck },
-    [RAW_CHECKIN_COMMANDS.search]: { handle: search },
-    [RAW_CHECKIN_COMMANDS.reasons]: {
-      handle: (ctx) => (Object.keys(ctx.data).length > 0 ? refused('Yêu cầu lấy lý do không có dữ liệu') : { data: { List: seedOf(ctx).reasons.map((r) => ({ ...r })) } }),
-    },
-    [RAW_CHECKIN_COMMANDS.createReason]: { handle: createReason },
+    [RAW_CHECKIN_COMMANDS.checkIn]: shaped(CHECK_IN_KEYS, checkIn),
+    [RAW_CHECKIN_COMMANDS.preCheck]: shaped(['MaTrackingNoiDia'], preCheck),
+    [RAW_CHECKIN_COMMANDS.search]: shaped(['MaTrackingNoiDia'], search),
+    [RAW_CHECKIN_COMMANDS.reasons]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).reasons.map((r) => ({ ...r })) } })),
+    [RAW_CHECKIN_COMMANDS.createReason]: shaped(CHECK_IN_KEYS, createReason),
   },
 };

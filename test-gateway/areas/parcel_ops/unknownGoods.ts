@@ -1,4 +1,5 @@
-import { isRecord, keysAre, modelProblem, QUICK_RECEIPT_MODELS as MODELS, refused, type Row, SEED_PHOTO, stationName, stationProblem, urlsOf, userOf } from './quickReceipt';
+import { shaped } from '../../payload';
+import { isRecord, modelProblem, QUICK_RECEIPT_MODELS as MODELS, refused, type Row, SEED_PHOTO, stationName, stationProblem, urlsOf, userOf } from './quickReceipt';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const UNKNOWN_GOODS_COMMANDS = {
@@ -93,7 +94,6 @@ function seedOf(ctx: HandlerContext): UnknownGoodsSeed {
 
 function checkIn(ctx: HandlerContext): HandlerResult {
   const data = ctx.data;
-  if (!keysAre(data, REQUEST_KEYS)) return refused(`Yêu cầu phải có ${REQUEST_KEYS.join(', ')} theo thứ tự`);
   const bill = data.CreateThongTinBillModel;
   const line = data.CreateLyDoTonModel;
   const problem =
@@ -129,7 +129,6 @@ function checkIn(ctx: HandlerContext): HandlerResult {
 
 function createReason(ctx: HandlerContext): HandlerResult {
   const data = ctx.data;
-  if (!keysAre(data, ['StationCode', 'CreateModel'])) return refused('Yêu cầu phải có StationCode, CreateModel theo thứ tự');
   const model = data.CreateModel;
   const keys = isRecord(model) && 'BatchCode' in model ? ['MaTrackingNoiDia', 'BatchCode', 'GhiChu', 'MaLoaiLyDo', 'Longitude', 'Latitude', 'FileUploadInfos'] : ['MaTrackingNoiDia', 'GhiChu', 'MaLoaiLyDo', 'Longitude', 'Latitude', 'FileUploadInfos'];
   const problem = stationProblem(ctx, data.StationCode) ?? modelProblem(model, { keys, category: UNKNOWN_CATEGORY, positionMayBeLeftOut: true }, ctx);
@@ -151,28 +150,22 @@ export const unknownGoods: Area<UnknownGoodsSeed> = {
   name: 'unknownGoods',
   seed: unknownGoodsSeed,
   commands: {
-    [UNKNOWN_GOODS_COMMANDS.reasons]: {
-      handle: (ctx) => (Object.keys(ctx.data).length > 0 ? refused('Yêu cầu lấy lý do không có dữ liệu') : { data: { List: seedOf(ctx).reasons.map((r) => ({ ...r })) } }),
-    },
-    [UNKNOWN_GOODS_COMMANDS.search]: {
-      handle: (ctx) => {
+    [UNKNOWN_GOODS_COMMANDS.reasons]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).reasons.map((r) => ({ ...r })) } })),
+    [UNKNOWN_GOODS_COMMANDS.search]: shaped(['maTrackingNoiDia'], (ctx) => {
         const code = ctx.data.maTrackingNoiDia;
-        if (!keysAre(ctx.data, ['maTrackingNoiDia']) || typeof code !== 'string') return refused('Yêu cầu chỉ có maTrackingNoiDia dạng chữ');
+        if (typeof code !== 'string') return refused('maTrackingNoiDia phải là chữ');
         return { data: { List: seedOf(ctx).checkIns.filter((row) => row.MaTrackingNoiDia === code).map((row) => structuredClone(row)) } };
-      },
-    },
-    [UNKNOWN_GOODS_COMMANDS.preCheck]: {
-      handle: (ctx) => {
+      }),
+    [UNKNOWN_GOODS_COMMANDS.preCheck]: shaped(['MaTrackingNoiDia'], (ctx) => {
         const code = ctx.data.MaTrackingNoiDia;
-        if (!keysAre(ctx.data, ['MaTrackingNoiDia']) || typeof code !== 'string') return refused('Yêu cầu chỉ có MaTrackingNoiDia dạng chữ');
+        if (typeof code !== 'string') return refused('MaTrackingNoiDia phải là chữ');
         const seed = seedOf(ctx);
         const warning = seed.warnings[code];
         if (warning !== undefined) return { data: { IsOk: false, Message: warning } };
         if (seed.checkIns.some((row) => row.MaTrackingNoiDia === code)) return { data: { IsOk: false, Message: `Mã ${code} đã được nhập hàng Unknown` } };
         return { data: { IsOk: true, Message: '' } };
-      },
-    },
-    [UNKNOWN_GOODS_COMMANDS.checkIn]: { handle: checkIn },
-    [UNKNOWN_GOODS_COMMANDS.createReason]: { handle: createReason },
+      }),
+    [UNKNOWN_GOODS_COMMANDS.checkIn]: shaped(REQUEST_KEYS, checkIn),
+    [UNKNOWN_GOODS_COMMANDS.createReason]: shaped(['StationCode', 'CreateModel'], createReason),
   },
 };

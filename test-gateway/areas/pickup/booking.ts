@@ -1,3 +1,4 @@
+import { membersProblem, shaped, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { bookingSearchRows } from './bookingSearchSeed';
 
@@ -62,7 +63,7 @@ export const BOOKING_SEED = {
 
 const PICK_KEYS = 'SenderName,SenderNameEng,ContactPerson,Mobile,AddressDetail,AddressFull,Note,Type';
 const DEL_KEYS = 'ConsigneeName,ContactPerson,Mobile,CountryCode,CountryName,ZoneName,ZipCode,Type,AddressDetail,AddressFull,Note';
-const DETAIL_KEYS = 'ContentType,ContentDetail,NoPieces,OriginTotalWeight,VwHeight,VwWidth,VwLength,TotalVwWeight,TotalOriginVwWeight,Note';
+const DETAIL: Members = ['ContentType', 'ContentDetail', 'NoPieces', 'OriginTotalWeight', 'VwHeight', 'VwWidth', 'VwLength', 'TotalVwWeight', 'TotalOriginVwWeight', 'Note'];
 
 const sender = (name: string): Row => ({
   SenderName: name,
@@ -186,7 +187,6 @@ function bookingSeed(): BookingSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): BookingSeed => ctx.state.area<BookingSeed>('booking');
-const members = (data: object): string => Object.keys(data).join(',');
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isIsoDate = (value: unknown): boolean => isText(value) && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(value);
@@ -205,10 +205,15 @@ function recordProblem(ctx: HandlerContext, item: Row): string | null {
   if (!isRow(pick) || pick.Type !== 'PICK' || !PICK_KEYS.split(',').every((key) => isText(pick[key]))) return `PickUpAddressEntity phải có ${PICK_KEYS}`;
   if (!isRow(del) || del.Type !== 'DEL' || !DEL_KEYS.split(',').every((key) => isText(del[key]))) return `DeliveryAddressEntity phải có ${DEL_KEYS}`;
   const lines = item.OpBookingDetailEntities;
-  if (!Array.isArray(lines) || !lines.every((entry) => isRow(entry) && members(entry) === DETAIL_KEYS)) return `Mỗi dòng hàng phải có ${DETAIL_KEYS}`;
+  if (!Array.isArray(lines)) return 'OpBookingDetailEntities phải là danh sách';
+  for (const [index, entry] of (lines as unknown[]).entries()) {
+    const shape = membersProblem(entry, DETAIL, {}, `OpBookingDetailEntities[${index}]`);
+    if (shape) return shape;
+  }
   const invoice = item.InvoiceEntity;
   if (!isRow(invoice) || !Array.isArray(invoice.DetailEntities)) return 'InvoiceEntity phải có DetailEntities';
-  if (item.IsInvoice !== true && members(invoice) !== 'DetailEntities') return 'Booking không có Invoice chỉ gửi DetailEntities';
+  const invoiceShape = item.IsInvoice === true ? null : membersProblem(invoice, ['DetailEntities'], {}, 'InvoiceEntity của booking không có Invoice');
+  if (invoiceShape) return invoiceShape;
   if (item.IsInvoice === true && !isText(invoice.CurrencyCode)) return 'Invoice phải có CurrencyCode';
   if ('OrderNumber' in item && item.Service !== 'FBM') return 'OrderNumber chỉ có với dịch vụ FBM';
   if (item.HasCustomsDeclaration !== true && ('CustomsDeclarationType' in item || 'CustomsDeclarationNumber' in item)) {
@@ -222,7 +227,7 @@ function recordProblem(ctx: HandlerContext, item: Row): string | null {
 
 function itemOf(ctx: HandlerContext): Row | string {
   const { data } = ctx;
-  if (members(data) !== 'Items' || !Array.isArray(data.Items) || data.Items.length !== 1 || !isRow(data.Items[0])) return 'Yêu cầu phải có Items với một booking';
+  if (!Array.isArray(data.Items) || data.Items.length !== 1 || !isRow(data.Items[0])) return 'Items phải có đúng một booking';
   const item = data.Items[0];
   return recordProblem(ctx, item) ?? item;
 }
@@ -254,7 +259,7 @@ function update(ctx: HandlerContext): HandlerResult {
 
 function confirm(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo,Email' || !isText(data.HawbNo) || !isText(data.Email)) return refused('Yêu cầu phải có HawbNo, Email theo thứ tự');
+  if (!isText(data.HawbNo) || !isText(data.Email)) return refused('Yêu cầu phải có HawbNo, Email theo thứ tự');
   const booking = findBooking(ctx, data.HawbNo);
   if (!booking) return refused(`Không tìm thấy booking ${data.HawbNo}`);
   if (booking.Status !== 0) return refused('Booking đã được xác nhận hoặc đã huỷ');
@@ -266,7 +271,7 @@ function confirm(ctx: HandlerContext): HandlerResult {
 
 function cancel(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawnNos,Reason' || !Array.isArray(data.HawnNos) || !data.HawnNos.every(isText) || !isText(data.Reason)) return refused('Yêu cầu phải có HawnNos, Reason theo thứ tự');
+  if (!Array.isArray(data.HawnNos) || !data.HawnNos.every(isText) || !isText(data.Reason)) return refused('Yêu cầu phải có HawnNos, Reason theo thứ tự');
   if (data.HawnNos.length === 0) return refused('Chưa có bill cần huỷ');
   if (data.Reason.trim() === '') return refused('Vui lòng nhập lý do huỷ');
   const bookings = data.HawnNos.map((HawbNo) => findBooking(ctx, HawbNo));
@@ -280,7 +285,7 @@ function cancel(ctx: HandlerContext): HandlerResult {
 
 function paperBill(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo,HawbNoUpdate' || !isText(data.HawbNo) || !isText(data.HawbNoUpdate)) return refused('Yêu cầu phải có HawbNo, HawbNoUpdate theo thứ tự');
+  if (!isText(data.HawbNo) || !isText(data.HawbNoUpdate)) return refused('Yêu cầu phải có HawbNo, HawbNoUpdate theo thứ tự');
   const booking = findBooking(ctx, data.HawbNo);
   if (!booking) return refused(`Không tìm thấy booking ${data.HawbNo}`);
   if (booking.UsePaperBill !== true) return refused('Booking không sử dụng bill giấy');
@@ -301,7 +306,7 @@ function lastEmail(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
   const query = data.Query;
   const code = isRow(query) && isRow(query.Where) && Array.isArray(query.Where.Childs) && isRow(query.Where.Childs[0]) ? (query.Where.Childs[0].Exp as unknown[] | undefined)?.[2] : undefined;
-  if (members(data) !== 'Query' || !isText(code) || JSON.stringify(query) !== LAST_EMAIL_QUERY(code)) return refused('Query tìm email không hợp lệ');
+  if (!isText(code) || JSON.stringify(query) !== LAST_EMAIL_QUERY(code)) return refused('Query tìm email không hợp lệ');
   const rows = seedOf(ctx)
     .bookings.filter((row) => row.CustCode === code && row.Email != null)
     .sort((a, b) => String(b.CreatedTime).localeCompare(String(a.CreatedTime)))
@@ -314,7 +319,7 @@ const plain = (value: unknown): string => (typeof value === 'string' ? value : '
 
 function searchMobile(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'FromDate,ToDate,SearchKey,Status' || !isIsoDate(data.FromDate) || !isIsoDate(data.ToDate) || !isText(data.SearchKey)) return refused('Yêu cầu phải có FromDate, ToDate (UTC), SearchKey, Status theo thứ tự');
+  if (!isIsoDate(data.FromDate) || !isIsoDate(data.ToDate) || !isText(data.SearchKey)) return refused('Yêu cầu phải có FromDate, ToDate (UTC), SearchKey, Status theo thứ tự');
   if (data.Status !== 0 && data.Status !== 10 && data.Status !== 100) return refused('Trạng thái không hợp lệ');
   if (String(data.FromDate) > String(data.ToDate)) return refused('Từ ngày phải trước đến ngày');
   const key = plain(data.SearchKey);
@@ -328,14 +333,14 @@ function searchMobile(ctx: HandlerContext): HandlerResult {
 
 function byHawbNo(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo' || !isText(data.HawbNo)) return refused('Yêu cầu phải có HawbNo');
+  if (!isText(data.HawbNo)) return refused('Yêu cầu phải có HawbNo');
   const booking = findBooking(ctx, data.HawbNo);
   return { data: { Data: booking ? structuredClone(booking) : null } };
 }
 
 function customerCode(ctx: HandlerContext): string | HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'CustCode' || !isText(data.CustCode)) return refused('Yêu cầu phải có CustCode');
+  if (!isText(data.CustCode)) return refused('CustCode phải là chữ');
   return data.CustCode;
 }
 
@@ -348,7 +353,7 @@ const withCustomer = (pick: (customer: BookingCustomerSeed | undefined) => Row) 
 function weight(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
   const detail = data.Detail;
-  if (members(data) !== 'ServiceCode,Detail' || !isText(data.ServiceCode) || !isRow(detail) || members(detail) !== DETAIL_KEYS) return refused(`Yêu cầu phải có ServiceCode và Detail với ${DETAIL_KEYS}`);
+  if (!isText(data.ServiceCode) || !isRow(detail)) return refused('ServiceCode phải là chữ, Detail là một dòng hàng');
   if (data.ServiceCode.trim() === '') return refused('Vui lòng chọn dịch vụ');
   const { NoPieces, VwHeight, VwWidth, VwLength } = detail;
   if (![NoPieces, VwHeight, VwWidth, VwLength].every((value) => typeof value === 'number' && Number.isFinite(value) && value >= 0)) return refused('Kích thước và số kiện phải là số');
@@ -363,7 +368,7 @@ function addressById(ctx: HandlerContext): HandlerResult {
   const id = Array.isArray(childs) && isRow(childs[0]) ? (childs[0].Exp as unknown[] | undefined)?.[2] : undefined;
   const type = Array.isArray(childs) && isRow(childs[1]) ? (childs[1].Exp as unknown[] | undefined)?.[2] : undefined;
   const expected = JSON.stringify({ Where: { Logic: '&&', Childs: [{ Exp: ['Id', '==', id] }, { Exp: ['Type', '==', type] }] } });
-  if (members(data) !== 'Query' || JSON.stringify(query) !== expected || (type !== 'PICK' && type !== 'DEL')) return refused('Query tìm địa chỉ không hợp lệ');
+  if (JSON.stringify(query) !== expected || (type !== 'PICK' && type !== 'DEL')) return refused('Query tìm địa chỉ không hợp lệ');
   const List = seedOf(ctx).addresses.filter((row) => String(row.Id) === String(id) && row.Type === type);
   return { data: { List: structuredClone(List) } };
 }
@@ -372,24 +377,23 @@ export const booking: Area<BookingSeed> = {
   name: 'booking',
   seed: bookingSeed,
   commands: {
-    [BOOKING_TYPES.create]: { handle: create },
-    [BOOKING_TYPES.update]: { handle: update },
-    [BOOKING_TYPES.confirm]: { handle: confirm },
-    [BOOKING_TYPES.cancel]: { handle: cancel },
-    [BOOKING_TYPES.paperBill]: { handle: paperBill },
-    [BOOKING_TYPES.search]: { handle: lastEmail },
-    [BOOKING_TYPES.searchMobile]: { handle: searchMobile },
-    [BOOKING_TYPES.byHawbNo]: { handle: byHawbNo },
-    [BOOKING_TYPES.customers]: {
-      handle: (ctx) =>
-        members(ctx.data) === 'IsGetByTelesale,CustomerCode' && ctx.data.IsGetByTelesale === true && ctx.data.CustomerCode === ''
-          ? { data: { Customers: seedOf(ctx).customers.map(({ Code, Name, Description }) => ({ Code, Name, Description })) } }
-          : refused('Yêu cầu phải là IsGetByTelesale true, CustomerCode ""'),
-    },
-    [BOOKING_TYPES.receiverHistory]: { handle: withCustomer((customer) => ({ List: customer?.receivers ?? [] })) },
-    [BOOKING_TYPES.pickupAddresses]: { handle: withCustomer((customer) => ({ List: customer?.pickups ?? [] })) },
-    [BOOKING_TYPES.sender]: { handle: withCustomer((customer) => (customer?.Address ? { Address: customer.Address } : {})) },
-    [BOOKING_TYPES.weight]: { handle: weight },
-    [BOOKING_TYPES.addressById]: { handle: addressById },
+    [BOOKING_TYPES.create]: shaped(['Items'], create),
+    [BOOKING_TYPES.update]: shaped(['Items'], update),
+    [BOOKING_TYPES.confirm]: shaped(['HawbNo', 'Email'], confirm),
+    [BOOKING_TYPES.cancel]: shaped(['HawnNos', 'Reason'], cancel),
+    [BOOKING_TYPES.paperBill]: shaped(['HawbNo', 'HawbNoUpdate'], paperBill),
+    [BOOKING_TYPES.search]: shaped(['Query'], lastEmail),
+    [BOOKING_TYPES.searchMobile]: shaped(['FromDate', 'ToDate', 'SearchKey', 'Status'], searchMobile),
+    [BOOKING_TYPES.byHawbNo]: shaped(['HawbNo'], byHawbNo),
+    [BOOKING_TYPES.customers]: shaped(['IsGetByTelesale', 'CustomerCode'], (ctx) =>
+      ctx.data.IsGetByTelesale === true && ctx.data.CustomerCode === ''
+        ? { data: { Customers: seedOf(ctx).customers.map(({ Code, Name, Description }) => ({ Code, Name, Description })) } }
+        : refused('Yêu cầu phải là IsGetByTelesale true, CustomerCode ""'),
+    ),
+    [BOOKING_TYPES.receiverHistory]: shaped(['CustCode'], withCustomer((customer) => ({ List: customer?.receivers ?? [] }))),
+    [BOOKING_TYPES.pickupAddresses]: shaped(['CustCode'], withCustomer((customer) => ({ List: customer?.pickups ?? [] }))),
+    [BOOKING_TYPES.sender]: shaped(['CustCode'], withCustomer((customer) => (customer?.Address ? { Address: customer.Address } : {}))),
+    [BOOKING_TYPES.weight]: shaped(['ServiceCode', ['Detail', DETAIL]], weight),
+    [BOOKING_TYPES.addressById]: shaped(['Query'], addressById),
   },
 };

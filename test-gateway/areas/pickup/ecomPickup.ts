@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const ecom = (name: string) => `Kestrava.WebApi.Ecom.Models.${name}Command`;
@@ -109,14 +110,13 @@ function ecomPickupSeed(): EcomPickupSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): EcomPickupSeed => ctx.state.area<EcomPickupSeed>('ecomPickup');
-const members = (data: object): string => Object.keys(data).join(',');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const MIDNIGHT = /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/;
 
 /** The day is midnight UTC of the station's calendar day. */
 function search(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'StationCode,EstimatePickTime' || !isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('Yêu cầu phải có StationCode, EstimatePickTime theo thứ tự');
+  if (!isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('Yêu cầu phải có StationCode, EstimatePickTime theo thứ tự');
   if (!MIDNIGHT.test(data.EstimatePickTime)) return refused('EstimatePickTime phải là 00:00 UTC của ngày lấy hàng');
   const day = data.EstimatePickTime.slice(0, 10);
   const List = seedOf(ctx).bookings.filter((row) => row.StationCode === data.StationCode && row.PickupDay === day);
@@ -126,7 +126,7 @@ function search(ctx: HandlerContext): HandlerResult {
 function confirm(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
   const texts = data.MotherHawbNos;
-  if (members(data) !== 'MotherHawbNos' || !Array.isArray(texts) || texts.length === 0 || !texts.every(isText)) return refused('Yêu cầu phải có MotherHawbNos là danh sách');
+  if (!Array.isArray(texts) || texts.length === 0 || !texts.every(isText)) return refused('Yêu cầu phải có MotherHawbNos là danh sách');
   const seed = seedOf(ctx);
   for (const group of texts) {
     const bills = group.split(',');
@@ -150,7 +150,7 @@ export const ecomPickup: Area<EcomPickupSeed> = {
   name: 'ecomPickup',
   seed: ecomPickupSeed,
   commands: {
-    [ECOM_PICKUP_TYPES.search]: { handle: search },
-    [ECOM_PICKUP_TYPES.confirm]: { handle: confirm },
+    [ECOM_PICKUP_TYPES.search]: shaped(['StationCode', 'EstimatePickTime'], search),
+    [ECOM_PICKUP_TYPES.confirm]: shaped(['MotherHawbNos'], confirm),
   },
 };

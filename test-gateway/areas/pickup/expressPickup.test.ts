@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { ECOM_PICKUP_TYPES } from './ecomPickup';
 import { EXPRESS_PICKUP_SEED as SEED, EXPRESS_PICKUP_TYPES as TYPES } from './expressPickup';
 import { startAreaGateway } from '../../testClient';
 
@@ -31,5 +32,16 @@ test('the members must come in their order, and an action needs the booking in i
   const waiting = await send(TYPES.waiting, { StationCode: SEED.station, EstimatePickTime: day });
   expect(waiting._data.List?.map((row) => row.HawbNo)).toContain(SEED.waiting);
   expect((await send(TYPES.partnerBill, { HawbNo: SEED.checkedIn, RefNoDel: ' ', Note: '' }))._meta.IsError).toBe(true);
+  expect(gateway().state.area<{ actions: unknown[] }>('expressPickup').actions).toEqual([]);
+});
+
+test.each<[string, string, object]>([
+  ['the waiting list with its day first', TYPES.waiting, { EstimatePickTime: '2024-03-05', StationCode: SEED.station }],
+  ['a pickup reassigned without its note', TYPES.reassign, { HawbNos: [SEED.waiting], PickupStaffTo: 'NV2' }],
+  ['an e-commerce pickup search with a member beside its own', ECOM_PICKUP_TYPES.search, { StationCode: SEED.station, EstimatePickTime: '2024-03-05', Status: 0 }],
+])('%s is refused by its shape, with a message, and nothing is done', async (_case, type, payload) => {
+  const reply = await send(type, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
   expect(gateway().state.area<{ actions: unknown[] }>('expressPickup').actions).toEqual([]);
 });

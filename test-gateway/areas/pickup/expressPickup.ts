@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { BookingSeed } from './booking';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -129,7 +130,6 @@ function expressPickupSeed(): ExpressPickupSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): ExpressPickupSeed => ctx.state.area<ExpressPickupSeed>('expressPickup');
-const members = (data: object): string => Object.keys(data).join(',');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilled = (value: unknown): value is string => isText(value) && value.trim() !== '';
 const isBillList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0 && value.every(isFilled);
@@ -159,11 +159,11 @@ function list(ctx: HandlerContext, day: string, pickedUp: boolean): HandlerResul
   return { data: { List: structuredClone(rows) } };
 }
 
-const LIST_MEMBERS = 'StationCode,EstimatePickTime';
+const LIST_MEMBERS = ['StationCode', 'EstimatePickTime'];
 
 function waiting(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== LIST_MEMBERS || !isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('Yêu cầu phải có StationCode, EstimatePickTime theo thứ tự');
+  if (!isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('StationCode, EstimatePickTime phải là chữ');
   // The day to pick up, as the user's calendar has it.
   if (!/^\d{4}-\d\d-\d\d$/.test(data.EstimatePickTime)) return refused('EstimatePickTime phải là ngày dạng YYYY-MM-DD');
   return list(ctx, data.EstimatePickTime, false);
@@ -171,7 +171,7 @@ function waiting(ctx: HandlerContext): HandlerResult {
 
 function pickedUp(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== LIST_MEMBERS || !isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('Yêu cầu phải có StationCode, EstimatePickTime theo thứ tự');
+  if (!isText(data.StationCode) || !isText(data.EstimatePickTime)) return refused('StationCode, EstimatePickTime phải là chữ');
   // A day as the gateway reads one: midnight UTC of the user's calendar day.
   if (!/^\d{4}-\d\d-\d\dT00:00:00\.000Z$/.test(data.EstimatePickTime)) return refused('EstimatePickTime phải là 00:00 UTC của ngày cần tìm');
   return list(ctx, data.EstimatePickTime.slice(0, 10), true);
@@ -188,7 +188,7 @@ function bookingFor(ctx: HandlerContext, HawbNo: string, pickedUpNeeded: boolean
 
 function confirm(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'MotherHawbNos' || !isBillList(data.MotherHawbNos)) return refused('Yêu cầu phải có MotherHawbNos là danh sách mã bill');
+  if (!isBillList(data.MotherHawbNos)) return refused('Yêu cầu phải có MotherHawbNos là danh sách mã bill');
   const rows: Row[] = [];
   for (const bill of data.MotherHawbNos) {
     const row = bookingFor(ctx, bill, false);
@@ -203,7 +203,7 @@ function confirm(ctx: HandlerContext): HandlerResult {
 
 function failed(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo,PickupNote' || !isText(data.HawbNo) || !isText(data.PickupNote)) return refused('Yêu cầu phải có HawbNo, PickupNote theo thứ tự');
+  if (!isText(data.HawbNo) || !isText(data.PickupNote)) return refused('Yêu cầu phải có HawbNo, PickupNote theo thứ tự');
   if (!isFilled(data.PickupNote)) return refused('Vui lòng chọn trạng thái pickup');
   const row = bookingFor(ctx, data.HawbNo, false);
   if (isText(row)) return refused(row);
@@ -214,7 +214,7 @@ function failed(ctx: HandlerContext): HandlerResult {
 
 function backlog(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo,CheckInNote' || !isText(data.HawbNo) || !isText(data.CheckInNote)) return refused('Yêu cầu phải có HawbNo, CheckInNote theo thứ tự');
+  if (!isText(data.HawbNo) || !isText(data.CheckInNote)) return refused('Yêu cầu phải có HawbNo, CheckInNote theo thứ tự');
   if (!isFilled(data.CheckInNote)) return refused('Vui lòng nhập nguyên nhân tồn');
   const row = bookingFor(ctx, data.HawbNo, true);
   if (isText(row)) return refused(row);
@@ -226,7 +226,7 @@ function backlog(ctx: HandlerContext): HandlerResult {
 
 function partnerBill(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNo,RefNoDel,Note' || !isText(data.HawbNo) || !isText(data.RefNoDel) || !isText(data.Note)) return refused('Yêu cầu phải có HawbNo, RefNoDel, Note theo thứ tự');
+  if (!isText(data.HawbNo) || !isText(data.RefNoDel) || !isText(data.Note)) return refused('Yêu cầu phải có HawbNo, RefNoDel, Note theo thứ tự');
   if (!isFilled(data.RefNoDel)) return refused('Vui lòng nhập mã bill đối tác');
   const row = bookingFor(ctx, data.HawbNo, true);
   if (isText(row)) return refused(row);
@@ -238,7 +238,7 @@ function partnerBill(ctx: HandlerContext): HandlerResult {
 
 function substitutes(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'StaffCode' || !isText(data.StaffCode)) return refused('Yêu cầu phải có StaffCode');
+  if (!isText(data.StaffCode)) return refused('Yêu cầu phải có StaffCode');
   const seed = seedOf(ctx);
   const List = (seed.substitutes[data.StaffCode] ?? []).flatMap((code) => seed.staff.filter((member) => member.Code === code));
   return { data: { List: structuredClone(List) } };
@@ -246,7 +246,7 @@ function substitutes(ctx: HandlerContext): HandlerResult {
 
 function reassign(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (members(data) !== 'HawbNos,PickupStaffTo,Note' || !isBillList(data.HawbNos) || !isText(data.PickupStaffTo) || !isText(data.Note)) return refused('Yêu cầu phải có HawbNos, PickupStaffTo, Note theo thứ tự');
+  if (!isBillList(data.HawbNos) || !isText(data.PickupStaffTo) || !isText(data.Note)) return refused('Yêu cầu phải có HawbNos, PickupStaffTo, Note theo thứ tự');
   const member = seedOf(ctx).staff.find((entry) => entry.Code === data.PickupStaffTo);
   if (!member) return refused(`Không tìm thấy nhân viên ${data.PickupStaffTo}`);
   if (!isFilled(data.Note)) return refused('Vui lòng nhập lý do thay thế');
@@ -265,13 +265,13 @@ export const expressPickup: Area<ExpressPickupSeed> = {
   name: 'expressPickup',
   seed: expressPickupSeed,
   commands: {
-    [EXPRESS_PICKUP_TYPES.waiting]: { handle: waiting },
-    [EXPRESS_PICKUP_TYPES.pickedUp]: { handle: pickedUp },
-    [EXPRESS_PICKUP_TYPES.confirm]: { handle: confirm },
-    [EXPRESS_PICKUP_TYPES.failed]: { handle: failed },
-    [EXPRESS_PICKUP_TYPES.backlog]: { handle: backlog },
-    [EXPRESS_PICKUP_TYPES.partnerBill]: { handle: partnerBill },
-    [EXPRESS_PICKUP_TYPES.substitutes]: { handle: substitutes },
-    [EXPRESS_PICKUP_TYPES.reassign]: { handle: reassign },
+    [EXPRESS_PICKUP_TYPES.waiting]: shaped(LIST_MEMBERS, waiting),
+    [EXPRESS_PICKUP_TYPES.pickedUp]: shaped(LIST_MEMBERS, pickedUp),
+    [EXPRESS_PICKUP_TYPES.confirm]: shaped(['MotherHawbNos'], confirm),
+    [EXPRESS_PICKUP_TYPES.failed]: shaped(['HawbNo', 'PickupNote'], failed),
+    [EXPRESS_PICKUP_TYPES.backlog]: shaped(['HawbNo', 'CheckInNote'], backlog),
+    [EXPRESS_PICKUP_TYPES.partnerBill]: shaped(['HawbNo', 'RefNoDel', 'Note'], partnerBill),
+    [EXPRESS_PICKUP_TYPES.substitutes]: shaped(['StaffCode'], substitutes),
+    [EXPRESS_PICKUP_TYPES.reassign]: shaped(['HawbNos', 'PickupStaffTo', 'Note'], reassign),
   },
 };

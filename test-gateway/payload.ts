@@ -32,11 +32,18 @@ export function membersProblem(value: unknown, members: Members, options: Member
 export function shapesProblem(value: unknown, shapes: readonly Members[], options: MembersOptions = {}, at = 'Yêu cầu'): string | null {
   if (!isRecord(value)) return `${at} phải là một bản ghi`;
   const got = Object.keys(value);
-  const members = shapes.find((shape) => sameMembers(got, shape.map(nameOf), options.anyOrder));
-  if (!members) {
-    const wanted = shapes.map((shape) => listed(shape.map(nameOf))).join(' hoặc ');
+  const fitting = shapes.filter((shape) => sameMembers(got, shape.map(nameOf), options.anyOrder));
+  if (fitting.length === 0) {
+    const wanted = [...new Set(shapes.map((shape) => listed(shape.map(nameOf))))].join(' hoặc ');
     return `${at} phải có ${wanted}${options.anyOrder ? '' : ' theo thứ tự'}; nhận được ${listed(got)}`;
   }
+  // Shapes that share their names differ inside: the value must have one of them all the way down.
+  const problems = fitting.map((members) => innerProblem(value, members, options));
+  return problems.includes(null) ? null : (problems[0] ?? null);
+}
+
+/** Why the records held by a value's members are not theirs (null when they are). */
+function innerProblem(value: Record<string, unknown>, members: Members, options: MembersOptions): string | null {
   for (const member of members) {
     if (typeof member === 'string') continue;
     const [name, inner] = member;

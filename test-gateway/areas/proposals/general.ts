@@ -1,5 +1,6 @@
+import { membersProblem, shaped } from '../../payload';
 import { flowArea, type FlowAreaItem, type FlowAreaSeed, type FlowAreaStatus } from '../../flowArea';
-import type { Area, HandlerContext, HandlerResult } from '../../types';
+import type { Area, HandlerContext } from '../../types';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { flowActionOf, generalSearch, PROPOSAL_TYPES } from './proposals';
 
@@ -130,7 +131,6 @@ const area = flowArea<SeedGeneralProposal>({
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const isUtcTime = (value: unknown) => typeof value === 'string' && UTC_TIME.test(value) && !Number.isNaN(Date.parse(value));
-const exactly = (record: Record<string, unknown>, keys: readonly string[]) => Object.keys(record).length === keys.length && keys.every((key) => key in record);
 
 /**
  * The dispatch record an approval carries: at the vehicle step of an office vehicle request a known
@@ -145,10 +145,14 @@ function dispatchRecordRefusal(item: SeedGeneralProposal, data: Record<string, u
   if (!isRecord(record)) return 'Thiếu dữ liệu điều xe';
   if (entry === 'vehicle') {
     const known = GENERAL_PLATES.some((plate) => plate.Code === record.BienSoXe) && GENERAL_DRIVERS.some((driver) => driver.Code === record.MaNhanVienLaiXe);
-    return exactly(record, ['BienSoXe', 'MaNhanVienLaiXe', 'ThoiGianXuatPhat']) && known && isUtcTime(record.ThoiGianXuatPhat) ? null : 'Dữ liệu điều xe không hợp lệ';
+    const shape = membersProblem(record, ['BienSoXe', 'MaNhanVienLaiXe', 'ThoiGianXuatPhat'], { anyOrder: true }, 'FlowdataAdd');
+    if (shape) return shape;
+    return known && isUtcTime(record.ThoiGianXuatPhat) ? null : 'Dữ liệu điều xe không hợp lệ';
   }
   const km = record.SoKm;
-  return exactly(record, ['ThoiGianDi', 'ThoiGianVe', 'SoKm']) && isUtcTime(record.ThoiGianDi) && isUtcTime(record.ThoiGianVe) && typeof km === 'string' && km.trim() !== ''
+  const shape = membersProblem(record, ['ThoiGianDi', 'ThoiGianVe', 'SoKm'], { anyOrder: true }, 'FlowdataAdd');
+  if (shape) return shape;
+  return isUtcTime(record.ThoiGianDi) && isUtcTime(record.ThoiGianVe) && typeof km === 'string' && km.trim() !== ''
     ? null
     : 'Dữ liệu chuyến đi không hợp lệ';
 }
@@ -171,16 +175,14 @@ export const generalProposals: Area<FlowAreaSeed<SeedGeneralProposal>> = {
   },
 };
 
-const noPayload = (data: Record<string, unknown>): HandlerResult | null => (Object.keys(data).length === 0 ? null : { error: { Id: '1', Message: 'Lệnh không nhận tham số' } });
-
 /** The general flow's three pick lists: the proposal types in `List`, the plates and drivers as the data itself. */
 export const proposalPickLists: Area<null> = {
   name: 'proposalPickLists',
   seed: () => null,
   commands: {
-    [PROPOSAL_TYPES.listLoaiToTrinh]: { handle: (ctx) => noPayload(ctx.data) ?? { data: { List: GENERAL_TYPES.map((type) => ({ ...type })) } } },
-    [PROPOSAL_TYPES.listBienSoXe]: { handle: (ctx) => noPayload(ctx.data) ?? { data: GENERAL_PLATES.map((plate) => ({ ...plate })) as unknown as Record<string, unknown> } },
-    [PROPOSAL_TYPES.listNhanVienLaiXe]: { handle: (ctx) => noPayload(ctx.data) ?? { data: GENERAL_DRIVERS.map((driver) => ({ ...driver })) as unknown as Record<string, unknown> } },
+    [PROPOSAL_TYPES.listLoaiToTrinh]: shaped([], () => ({ data: { List: GENERAL_TYPES.map((type) => ({ ...type })) } })),
+    [PROPOSAL_TYPES.listBienSoXe]: shaped([], () => ({ data: GENERAL_PLATES.map((plate) => ({ ...plate })) as unknown as Record<string, unknown> })),
+    [PROPOSAL_TYPES.listNhanVienLaiXe]: shaped([], () => ({ data: GENERAL_DRIVERS.map((driver) => ({ ...driver })) as unknown as Record<string, unknown> })),
   },
 };
 

@@ -1,3 +1,4 @@
+import { shaped, type Members } from '../../payload';
 import type { FlowAreaSeed } from '../../flowArea';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { ownProposals } from './ownProposals';
@@ -19,7 +20,8 @@ export interface ProposalLookupsSeed {
 
 const refuse = (Message: string): HandlerResult => ({ error: { Id: '1', Message } });
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const onlyKeys = (data: Record<string, unknown>, keys: readonly string[]) => JSON.stringify(Object.keys(data)) === JSON.stringify(keys);
+/** A query of `&&` conditions, as the lookups of a period send it. */
+const QUERY: Members = [['Query', [['Where', ['Logic', ['Childs', ['Exp']]]]]]];
 const itemsOf = <T>(ctx: HandlerContext, area: string) => ctx.state.area<{ items: T[] }>(area).items;
 
 /** A day ("YYYY-MM-DD", its start) or a moment, as a time; null when it is neither. */
@@ -33,7 +35,7 @@ type Condition = [field: string, op: string, value: unknown];
 
 /** `Query` {`Where`: {`Logic` "&&", `Childs`}} with exactly the conditions' fields and operators, in order; their values. */
 function readQuery(data: Record<string, unknown>, shape: readonly [string, string][]): unknown[] | null {
-  if (!onlyKeys(data, ['Query']) || !isRecord(data.Query) || !onlyKeys(data.Query, ['Where'])) return null;
+  if (!isRecord(data.Query)) return null;
   const where = data.Query.Where;
   if (!isRecord(where) || where.Logic !== '&&' || !Array.isArray(where.Childs) || where.Childs.length !== shape.length) return null;
   const conditions = where.Childs.map((child): Condition | null => (isRecord(child) && Array.isArray(child.Exp) && child.Exp.length === 3 ? (child.Exp as Condition) : null));
@@ -61,34 +63,27 @@ export const proposalLookups: Area<ProposalLookupsSeed> = {
   name: 'proposalLookups',
   seed: () => ({ own: { quanly: ownProposals() } }),
   commands: {
-    [PROPOSAL_LOOKUP_TYPES.generalByCode]: {
-      handle: (ctx) => {
+    [PROPOSAL_LOOKUP_TYPES.generalByCode]: shaped(['MaToTrinh'], (ctx) => {
         const { MaToTrinh } = ctx.data;
-        if (!onlyKeys(ctx.data, ['MaToTrinh']) || typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
+        if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
         if (MaToTrinh.trim() === '') return refuse('Vui lòng nhập mã tờ trình');
         return { data: { List: itemsOf<Record<string, unknown>>(ctx, 'generalProposals').filter((item) => item.MaToTrinh === MaToTrinh) } };
-      },
-    },
-    [PROPOSAL_LOOKUP_TYPES.purchaseByCode]: {
-      handle: (ctx) => {
+      }),
+    [PROPOSAL_LOOKUP_TYPES.purchaseByCode]: shaped(['MaToTrinh', 'LoaiToTrinh'], (ctx) => {
         const { MaToTrinh, LoaiToTrinh } = ctx.data;
-        if (!onlyKeys(ctx.data, ['MaToTrinh', 'LoaiToTrinh']) || typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh hoặc LoaiToTrinh');
+        if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
         if (LoaiToTrinh !== 'MUA_SAM') return refuse('Loại tờ trình không hợp lệ');
         const found = itemsOf<SeedPurchaseProposal>(ctx, 'purchaseProposals').filter((item) => item.MaToTrinh === MaToTrinh);
         return { data: { List: found.map((item) => ({ ToTrinhMuaSamEntity: item })) } };
-      },
-    },
-    [PROPOSAL_LOOKUP_TYPES.ownPurchases]: {
-      handle: (ctx) => {
+      }),
+    [PROPOSAL_LOOKUP_TYPES.ownPurchases]: shaped(QUERY, (ctx) => {
         const values = readQuery(ctx.data, PERIOD);
         const [from, to] = (values ?? []).map(momentOf);
         if (from == null || to == null) return refuse('Điều kiện không hợp lệ');
         const own = ctx.state.area<ProposalLookupsSeed>('proposalLookups').own[ctx.session?.UserName ?? ''] ?? [];
         return { data: { List: own.filter((item) => inPeriod(item.UpdatedTime, from, to)) } };
-      },
-    },
-    [PROPOSAL_LOOKUP_TYPES.approvedAnnualPlans]: {
-      handle: (ctx) => {
+      }),
+    [PROPOSAL_LOOKUP_TYPES.approvedAnnualPlans]: shaped(QUERY, (ctx) => {
         const values = readQuery(ctx.data, [['FlowStatus', '=='], ...PERIOD]);
         if (!values) return refuse('Điều kiện không hợp lệ');
         const [status, fromText, toText] = values;
@@ -96,7 +91,6 @@ export const proposalLookups: Area<ProposalLookupsSeed> = {
         if (typeof status !== 'number' || from === null || to === null) return refuse('Điều kiện không hợp lệ');
         const plans = ctx.state.area<FlowAreaSeed<SeedAnnualPlan>>('annualPlanProposals').items;
         return { data: { List: plans.filter((item) => item.FlowStatus === status && inPeriod(item.UpdatedTime, from, to)) } };
-      },
-    },
+      }),
   },
 };

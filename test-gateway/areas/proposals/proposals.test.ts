@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { PROPOSAL_LOOKUP_TYPES } from './proposalLookups';
 import { PROPOSAL_TYPES as T } from './proposals';
 import { startAreaGateway } from '../../testClient';
 
@@ -20,5 +21,16 @@ test.each<[string, string, Record<string, unknown>, boolean]>([
 ])('%s: refused %s', async (_case, type, payload, refused) => {
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(refused);
-  if (refused) expect(String(reply._data.Message)).toMatch(/^(Thiếu điều kiện tìm kiếm|Thiếu Query hoặc MaToTrinh)$/);
+  if (refused) expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
+});
+
+test.each<[string, string, Record<string, unknown>]>([
+  ['a general proposal looked up with its type beside its code', PROPOSAL_LOOKUP_TYPES.generalByCode, { MaToTrinh: 'TK0102', LoaiToTrinh: 'MUA_SAM' }],
+  ['own purchases asked with paging beside the query', PROPOSAL_LOOKUP_TYPES.ownPurchases, { Query: { Where: { Logic: '&&', Childs: [] } }, Take: 10 }],
+  ['the proposal types asked with a code', T.listLoaiToTrinh, { MaToTrinh: '' }],
+  ['a general decision without its dispatch record', T.approvePheDuyetChung, { Id: 'x', StateCode: 'S', Note: '', DbFileUploadInfos: [], FlowStateActionType: 1 }],
+])('%s is refused by its shape, with a message', async (_case, type, payload) => {
+  const reply = await send(type, payload);
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
 });

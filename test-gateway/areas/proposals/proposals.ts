@@ -1,4 +1,5 @@
-import { flowArea, FLOW_STATE_CODES, membersInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
+import { membersProblem, shapesProblem, type Members } from '../../payload';
+import { flowArea, FLOW_STATE_CODES, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList, oneFlag } from '../../flowArea';
 import type { Area } from '../../types';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { proposalLookups } from './proposalLookups';
@@ -41,10 +42,16 @@ const STATUS_OF: Record<string, FlowAreaStatus> = { '0': 0, '6': 6, '2': 2 };
  * `Query` {`Where`}: "FlowStatus" == "0" or "6" alone; the approved list "FlowStatus" In ["1","3"]
  * and the rejected one == "2", each with "UpdatedTime" >= its first day and < the day after its last.
  */
+const STATUS_QUERY_SHAPES: readonly Members[] = [
+  [['Query', [['Where', ['Exp']]]], 'MaToTrinh'],
+  [['Query', [['Where', ['Logic', ['Childs', ['Exp']]]]]], 'MaToTrinh'],
+];
+
 export const statusQueryForm: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, ['Query', 'MaToTrinh'])) return { refused: 'Thiếu Query hoặc MaToTrinh' };
+  const shape = shapesProblem(data, STATUS_QUERY_SHAPES);
+  if (shape) return { refused: shape };
   const query = data.Query;
-  if (!isRecord(query) || !isRecord(query.Where) || Object.keys(query).length !== 1) return { refused: 'Query không hợp lệ' };
+  if (!isRecord(query) || !isRecord(query.Where)) return { refused: 'Query không hợp lệ' };
   const where = query.Where;
   const exp = (condition: unknown): unknown[] | null => (isRecord(condition) && Array.isArray(condition.Exp) && condition.Exp.length === 3 ? condition.Exp : null);
   const single = exp(where);
@@ -71,7 +78,8 @@ export const flowActionOf =
   (extra: readonly string[] = []): FlowDecisionForm =>
   (data) => {
     const keys = ['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', ...extra];
-    if (!membersInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+    const shape = membersProblem(data, keys);
+    if (shape) return { refused: shape };
     const { Id, StateCode, Note, DbFileUploadInfos, FlowStateActionType } = data;
     const decision = typeof FlowStateActionType === 'number' ? ACTION_OF[FlowStateActionType] : undefined;
     if (!decision) return { refused: 'Thao tác không hợp lệ' };
@@ -84,7 +92,8 @@ export const flowActionOf =
 
 /** The general flow's search: `IsWating`, `IsApproved`, `IsCancel`, `fromDate`, `toDate`, `MaToTrinh`. */
 export const generalSearch: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  const shape = membersProblem(data, ['IsWating', 'IsApproved', 'IsCancel', 'fromDate', 'toDate', 'MaToTrinh']);
+  if (shape) return { refused: shape };
   const status = oneFlag(data, { IsWating: 0, IsApproved: 1, IsCancel: 2 });
   if ('refused' in status) return status;
   return withCode(readRange(status.ok, data.fromDate, data.toDate), data, 'MaToTrinh');
@@ -92,7 +101,8 @@ export const generalSearch: FlowSearchForm = (data) => {
 
 /** The price searches: `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `ApproveFromDate`, `ApproveToDate`, `MaTrinhGia`. */
 const priceSearch: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'ApproveFromDate', 'ApproveToDate', 'MaTrinhGia'])) return { refused: 'Thiếu điều kiện tìm kiếm' };
+  const shape = membersProblem(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'ApproveFromDate', 'ApproveToDate', 'MaTrinhGia']);
+  if (shape) return { refused: shape };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
   return withCode(readRange(status.ok, data.ApproveFromDate, data.ApproveToDate), data, 'MaTrinhGia');
@@ -101,7 +111,8 @@ const priceSearch: FlowSearchForm = (data) => {
 /** The price actions: one `FlowDataId` in `FlowDataIds`, `StateCode`, `Note`, `IsApprove`, `IsCancel`, one true. */
 const priceAction: FlowDecisionForm = (data) => {
   const keys = ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel'];
-  if (!membersInOrder(data, keys) || Object.keys(data).length !== keys.length) return { refused: 'Thao tác không hợp lệ' };
+  const shape = membersProblem(data, keys);
+  if (shape) return { refused: shape };
   const { FlowDataIds, StateCode, Note, IsApprove, IsCancel } = data;
   if (!Array.isArray(FlowDataIds) || FlowDataIds.length !== 1) return { refused: 'Chỉ duyệt một tờ trình mỗi lần' };
   if (typeof IsApprove !== 'boolean' || typeof IsCancel !== 'boolean' || IsApprove === IsCancel) return { refused: 'Thao tác không hợp lệ' };

@@ -1,3 +1,4 @@
+import { shaped, type Members } from '../../payload';
 import type { StorageSeed } from '../core/storage';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -70,15 +71,12 @@ function customsSeed(): CustomsSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): CustomsSeed => ctx.state.area<CustomsSeed>('customs');
-const members = (data: object): string => Object.keys(data).join(',');
-const UPDATE_KEYS = 'SoHouseAwb,GhiChu,Longitude,Latitude,FileUploadInfos,NguyenNhanTonKho';
-const ATTACHMENT_KEYS = 'Category,OriginalName,Filename,Ext';
+const ATTACHMENT: Members = ['Category', 'OriginalName', 'Filename', 'Ext'];
+const UPDATE: Members = [['NguyenNhanTonKho', ['SoHouseAwb', 'GhiChu', 'Longitude', 'Latitude', ['FileUploadInfos', ATTACHMENT], 'NguyenNhanTonKho']]];
 
 function check(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  const shape = members(data);
-  if (shape !== 'MaBill' && shape !== 'MaBill,IsFinal') return refused('Yêu cầu phải có MaBill và IsFinal (nếu có) theo thứ tự');
-  if (typeof data.MaBill !== 'string' || (shape === 'MaBill,IsFinal' && typeof data.IsFinal !== 'boolean')) return refused('MaBill phải là chuỗi, IsFinal là đúng/sai');
+  if (typeof data.MaBill !== 'string' || ('IsFinal' in data && typeof data.IsFinal !== 'boolean')) return refused('MaBill phải là chuỗi, IsFinal là đúng/sai');
   const code = data.MaBill;
   const bill = seedOf(ctx).bills.find((row) => row.MaBill === code);
   if (!bill) return { data: { SoKien: 0, IsOk: false, Message: `Không tìm thấy bill ${code}` } };
@@ -88,9 +86,7 @@ function check(ctx: HandlerContext): HandlerResult {
 
 function update(ctx: HandlerContext): HandlerResult {
   const { data, state, session } = ctx;
-  const record = data.NguyenNhanTonKho as Record<string, unknown> | undefined;
-  if (members(data) !== 'NguyenNhanTonKho' || typeof record !== 'object' || record === null) return refused('Yêu cầu phải có NguyenNhanTonKho');
-  if (members(record) !== UPDATE_KEYS) return refused(`NguyenNhanTonKho phải có ${UPDATE_KEYS} theo thứ tự`);
+  const record = data.NguyenNhanTonKho as Record<string, unknown>;
   const { SoHouseAwb, GhiChu, Longitude, Latitude, FileUploadInfos, NguyenNhanTonKho } = record;
   if (typeof SoHouseAwb !== 'string' || typeof GhiChu !== 'string' || typeof NguyenNhanTonKho !== 'string') return refused('Mã bill, ghi chú và mã trạng thái phải là chuỗi');
   if (typeof Longitude !== 'number' || typeof Latitude !== 'number') return refused('Toạ độ phải là số');
@@ -99,7 +95,6 @@ function update(ctx: HandlerContext): HandlerResult {
   if (!Array.isArray(FileUploadInfos)) return refused('FileUploadInfos phải là danh sách');
   const stored = new Set(state.area<StorageSeed>('storage').files.map((file) => file.Id));
   for (const info of FileUploadInfos as Record<string, unknown>[]) {
-    if (typeof info !== 'object' || info === null || members(info) !== ATTACHMENT_KEYS) return refused(`Mỗi ảnh phải có ${ATTACHMENT_KEYS} theo thứ tự`);
     if (info.Category !== 'opn_ton_kho_tq') return refused('Ảnh phải thuộc danh mục opn_ton_kho_tq');
     if (typeof info.Filename !== 'string' || !stored.has(info.Filename)) return refused(`Chưa có tệp ${String(info.Filename)}`);
   }
@@ -113,15 +108,14 @@ function update(ctx: HandlerContext): HandlerResult {
   return { data: { IsOk: true, Message: '' } };
 }
 
-const empty = (ctx: HandlerContext): HandlerResult | null => (members(ctx.data) === '' ? null : refused('Yêu cầu không có trường nào'));
-
 export const customs: Area<CustomsSeed> = {
   name: 'customs',
   seed: customsSeed,
   commands: {
-    [CUSTOMS_TYPES.warehouse]: { handle: (ctx) => empty(ctx) ?? { data: { TenKho: seedOf(ctx).TenKho } } },
-    [CUSTOMS_TYPES.check]: { handle: check },
-    [CUSTOMS_TYPES.update]: { handle: update },
-    [CUSTOMS_TYPES.reasons]: { handle: (ctx) => empty(ctx) ?? { data: { ListLyDo: seedOf(ctx).reasons.map((reason) => ({ ...reason })) } } },
+    [CUSTOMS_TYPES.warehouse]: shaped([], (ctx) => ({ data: { TenKho: seedOf(ctx).TenKho } })),
+    // The last check of a bill says so; the others leave the flag out.
+    [CUSTOMS_TYPES.check]: shaped({ oneOf: [['MaBill'], ['MaBill', 'IsFinal']] }, check),
+    [CUSTOMS_TYPES.update]: shaped(UPDATE, update),
+    [CUSTOMS_TYPES.reasons]: shaped([], (ctx) => ({ data: { ListLyDo: seedOf(ctx).reasons.map((reason) => ({ ...reason })) } })),
   },
 };

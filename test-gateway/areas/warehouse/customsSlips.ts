@@ -1,3 +1,4 @@
+import { membersProblem } from '../../payload';
 import type { AuthSeed } from '../core/auth';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -205,17 +206,19 @@ const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Messa
 /** A refusal the server reports inside a successful reply. */
 const refusedInside = (Message: string): HandlerResult => ({ data: { IsError: true, Message } });
 const seedOf = (ctx: HandlerContext): CustomsSlipsSeed => ctx.state.area<CustomsSlipsSeed>('customsSlips');
-const members = (data: object): string => Object.keys(data).join(',');
 
 /** The payload's members in this order, every one a string; else the refusal. */
 function strings<K extends string>(ctx: HandlerContext, ...names: K[]): Record<K, string> | HandlerResult {
-  const shape = names.join(',');
-  if (members(ctx.data) !== shape) return refused(`Yêu cầu phải có ${shape} theo thứ tự`);
+  const shape = membersProblem(ctx.data, names);
+  if (shape) return refused(shape);
   for (const name of names) if (typeof ctx.data[name] !== 'string') return refused(`${name} phải là chuỗi`);
   return ctx.data as Record<K, string>;
 }
 const isRefusal = <K extends string>(value: Record<K, string> | HandlerResult): value is HandlerResult => 'error' in value || 'data' in value;
-const empty = (ctx: HandlerContext): HandlerResult | null => (members(ctx.data) === '' ? null : refused('Yêu cầu không có trường nào'));
+const empty = (ctx: HandlerContext): HandlerResult | null => {
+  const shape = membersProblem(ctx.data, []);
+  return shape ? refused(shape) : null;
+};
 
 const totalWeight = (slip: SlipRecord): number => slip.lines.reduce((sum, row) => sum + row.TrongLuong, 0);
 const shownLine = ({ MaBill, TrongLuong, MaNhomHang, MoTaHangHoa, SoToKhai }: SlipLineRecord) => ({ MaBill, TrongLuong, MaNhomHang, MoTaHangHoa, SoToKhai });

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const CUSTOMS_TRACE_TYPE = 'Kestrava.WebApi.Operation.Models.WhV3ThongQuanTrackAndTraceCommand';
@@ -49,7 +50,7 @@ function customsTraceSeed(): CustomsTraceSeed {
 
 function trace(ctx: HandlerContext): HandlerResult {
   const { MaBill } = ctx.data;
-  if (Object.keys(ctx.data).join(',') !== 'MaBill' || typeof MaBill !== 'string') return { error: { Id: '400', Message: 'Yêu cầu phải có MaBill' } };
+  if (typeof MaBill !== 'string') return { error: { Id: '400', Message: 'MaBill phải là chuỗi' } };
   const found = ctx.state.area<CustomsTraceSeed>('customsTrace').bills[MaBill];
   if (!found) return { error: { Id: '404', Message: `Không tìm thấy thông tin bill ${MaBill}` } };
   return { data: structuredClone(found) };
@@ -58,5 +59,5 @@ function trace(ctx: HandlerContext): HandlerResult {
 export const customsTrace: Area<CustomsTraceSeed> = {
   name: 'customsTrace',
   seed: customsTraceSeed,
-  commands: { [CUSTOMS_TRACE_TYPE]: { handle: trace } },
+  commands: { [CUSTOMS_TRACE_TYPE]: shaped(['MaBill'], trace) },
 };

@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
@@ -86,7 +87,7 @@ function ecomExportSeed(): EcomExportSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): EcomExportSeed => ctx.state.area<EcomExportSeed>('ecomExport');
-const members = (data: object): string => Object.keys(data).join(',');
+const RANGE = ['dtFromDate', 'dtToDate'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 // The users' day, whatever zone the gateway runs in.
@@ -95,7 +96,6 @@ const shown = ({ at: _at, ...row }: ExportRequest): Record<string, unknown> => s
 
 /** The range as the user's days: "YYYY-MM-DD" texts, or date-times at midnight UTC of those days. */
 function rangeOf(data: Record<string, unknown>): { from: string; to: string } | string {
-  if (members(data) !== 'dtFromDate,dtToDate') return 'Yêu cầu phải có dtFromDate, dtToDate theo thứ tự';
   const { dtFromDate, dtToDate } = data;
   const day = (value: unknown): string | null => (typeof value === 'string' && (DAY.test(value) || ISO.test(value)) ? value.slice(0, 10) : null);
   const from = day(dtFromDate);
@@ -120,7 +120,7 @@ function dated(states: readonly string[]) {
 function decide(ctx: HandlerContext): HandlerResult {
   const { data, session } = ctx;
   const list = data.LstXacNhan;
-  if (members(data) !== 'LstXacNhan' || !Array.isArray(list) || list.length !== 1) return refused('LstXacNhan phải có đúng một yêu cầu');
+  if (!Array.isArray(list) || list.length !== 1) return refused('LstXacNhan phải có đúng một yêu cầu');
   const sent = list[0] as Record<string, unknown>;
   const stored = seedOf(ctx).requests.find((row) => row.DataCodeYeuCau === sent.DataCodeYeuCau);
   if (!stored || stored.MaNvPu !== session?.UserName) return refused('Không tìm thấy yêu cầu của bạn');
@@ -137,7 +137,6 @@ function decide(ctx: HandlerContext): HandlerResult {
 
 function handOver(ctx: HandlerContext): HandlerResult {
   const { data, session } = ctx;
-  if (members(data) !== 'strDataCodeYeuCau,strMaNhanVienNhanBanGiao') return refused('Yêu cầu phải có strDataCodeYeuCau, strMaNhanVienNhanBanGiao theo thứ tự');
   const seed = seedOf(ctx);
   const stored = seed.requests.find((row) => row.DataCodeYeuCau === data.strDataCodeYeuCau);
   if (!stored || stored.StateCode !== 'DA_TU_CHOI') return refused('Chỉ bàn giao lại được yêu cầu đã từ chối');
@@ -153,26 +152,21 @@ export const ecomExport: Area<EcomExportSeed> = {
   name: 'ecomExport',
   seed: ecomExportSeed,
   commands: {
-    [ECOM_EXPORT_TYPES.waiting]: {
-      handle: (ctx) => {
-        if (members(ctx.data) !== '') return refused('Yêu cầu không có trường nào');
+    [ECOM_EXPORT_TYPES.waiting]: shaped([], (ctx) => {
         return { data: seedOf(ctx).requests.filter((row) => row.MaNvPu === ctx.session?.UserName && row.StateCode === 'CHO_DUYET').map(shown) as unknown as Record<string, unknown> };
-      },
-    },
-    [ECOM_EXPORT_TYPES.accepted]: { handle: dated(['DA_DUYET']) },
-    [ECOM_EXPORT_TYPES.refused]: { handle: dated(['DA_TU_CHOI']) },
-    [ECOM_EXPORT_TYPES.decide]: { handle: decide },
-    [ECOM_EXPORT_TYPES.toHandOver]: { handle: dated(['DA_TU_CHOI']) },
-    [ECOM_EXPORT_TYPES.handedOver]: { handle: dated(['DA_BAN_GIAO_LAI']) },
-    [ECOM_EXPORT_TYPES.handOver]: { handle: handOver },
-    [ECOM_EXPORT_TYPES.staff]: {
-      handle: (ctx) => {
-        if (members(ctx.data) !== 'strMaNhanVien' || typeof ctx.data.strMaNhanVien !== 'string') return refused('Yêu cầu phải có strMaNhanVien');
+      }),
+    [ECOM_EXPORT_TYPES.accepted]: shaped(RANGE, dated(['DA_DUYET'])),
+    [ECOM_EXPORT_TYPES.refused]: shaped(RANGE, dated(['DA_TU_CHOI'])),
+    [ECOM_EXPORT_TYPES.decide]: shaped(['LstXacNhan'], decide),
+    [ECOM_EXPORT_TYPES.toHandOver]: shaped(RANGE, dated(['DA_TU_CHOI'])),
+    [ECOM_EXPORT_TYPES.handedOver]: shaped(RANGE, dated(['DA_BAN_GIAO_LAI'])),
+    [ECOM_EXPORT_TYPES.handOver]: shaped(['strDataCodeYeuCau', 'strMaNhanVienNhanBanGiao'], handOver),
+    [ECOM_EXPORT_TYPES.staff]: shaped(['strMaNhanVien'], (ctx) => {
+        if (typeof ctx.data.strMaNhanVien !== 'string') return refused('strMaNhanVien phải là chuỗi');
         const seed = seedOf(ctx);
         const unit = seed.unitOf[ctx.data.strMaNhanVien];
         if (unit === undefined) return refused(`Không có nhân viên ${ctx.data.strMaNhanVien}`);
         return { data: (seed.staffByUnit[unit] ?? []).map((mate) => ({ ...mate })) as unknown as Record<string, unknown> };
-      },
-    },
+      }),
   },
 };

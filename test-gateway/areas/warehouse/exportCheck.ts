@@ -1,3 +1,4 @@
+import { shaped, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const command = (name: string) => `Kestrava.WebApi.Sync2Old.Models.${name}Command`;
@@ -55,16 +56,14 @@ function exportCheckSeed(): ExportCheckSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): ExportCheckSeed => ctx.state.area<ExportCheckSeed>('exportCheck');
-const members = (data: unknown): string => (data !== null && typeof data === 'object' ? Object.keys(data).join(',') : '');
+const QUERY: Members = [['Query', [['Where', ['Exp']]]]];
 
 /** The export code of a `{ Query: { Where: { Exp: ["MaXuatKho", "==", code] } } }`, or what is wrong. */
 function codeOf(data: Record<string, unknown>): { code: string } | { problem: string } {
   const query = data.Query as Record<string, unknown> | undefined;
   const where = query?.Where as Record<string, unknown> | undefined;
   const exp = where?.Exp;
-  if (members(data) !== 'Query' || members(query) !== 'Where' || members(where) !== 'Exp' || !Array.isArray(exp) || exp.length !== 3) {
-    return { problem: 'Yêu cầu phải là Query.Where.Exp [trường, phép, giá trị]' };
-  }
+  if (!Array.isArray(exp) || exp.length !== 3) return { problem: 'Exp phải là [trường, phép, giá trị]' };
   if (exp[0] !== 'MaXuatKho' || exp[1] !== '==' || typeof exp[2] !== 'string') return { problem: 'Điều kiện phải là MaXuatKho ==' };
   return { code: exp[2] };
 }
@@ -80,7 +79,7 @@ function search(rows: (order: ExportOrder) => Record<string, unknown>[]) {
 
 function confirm(ctx: HandlerContext): HandlerResult {
   const { HangXuatKhoChitiets } = ctx.data;
-  if (members(ctx.data) !== 'HangXuatKhoChitiets' || !Array.isArray(HangXuatKhoChitiets)) return refused('Yêu cầu phải có HangXuatKhoChitiets');
+  if (!Array.isArray(HangXuatKhoChitiets)) return refused('HangXuatKhoChitiets phải là danh sách');
   const received = HangXuatKhoChitiets as Record<string, unknown>[];
   const seed = seedOf(ctx);
   const codes = new Set(received.map((row) => row.MaXuatKho));
@@ -109,8 +108,8 @@ export const exportCheck: Area<ExportCheckSeed> = {
   name: 'exportCheck',
   seed: exportCheckSeed,
   commands: {
-    [EXPORT_CHECK_TYPES.search]: { handle: search((order) => [{ Id: order.MaXuatKho.length, MaXuatKho: order.MaXuatKho, TrangThai: order.TrangThai }]) },
-    [EXPORT_CHECK_TYPES.lines]: { handle: search((order) => order.lines) },
-    [EXPORT_CHECK_TYPES.confirm]: { handle: confirm },
+    [EXPORT_CHECK_TYPES.search]: shaped(QUERY, search((order) => [{ Id: order.MaXuatKho.length, MaXuatKho: order.MaXuatKho, TrangThai: order.TrangThai }])),
+    [EXPORT_CHECK_TYPES.lines]: shaped(QUERY, search((order) => order.lines)),
+    [EXPORT_CHECK_TYPES.confirm]: shaped(['HangXuatKhoChitiets'], confirm),
   },
 };

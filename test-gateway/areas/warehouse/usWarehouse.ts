@@ -1,3 +1,4 @@
+import { membersProblem, shaped, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const command = (name: string) => `Kestrava.WebApi.Ecom.Models.${name}Command`;
@@ -57,7 +58,8 @@ function usWarehouseSeed(): UsWarehouseSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const seedOf = (ctx: HandlerContext): UsWarehouseSeed => ctx.state.area<UsWarehouseSeed>('usWarehouse');
-const members = (data: unknown): string => (data !== null && typeof data === 'object' ? Object.keys(data).join(',') : '');
+const WHERE: Members[number] = ['Where', ['Logic', ['Childs', ['Exp']]]];
+const ITEM: Members = ['Id', 'Seq', 'BatchId', 'PartnerCode', 'BoxNo', 'BoxWeight', 'FlightNo', 'TrackingNo', 'TrackingNoRevert', 'GoodsContent', 'OpTime', 'Note', 'Status'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 // The users' day, whatever zone the gateway runs in.
@@ -66,15 +68,15 @@ const list = <T>(rows: T[]): HandlerResult => ({ data: { List: structuredClone(r
 
 /** The `Exp` triples of a query's `Where`, checked for shape; a text says what is wrong. */
 function conditions(data: Record<string, unknown>, withSorts: boolean): unknown[][] | string {
-  if (members(data) !== 'Query') return 'Yêu cầu phải có Query';
+  const shape = membersProblem(data, [['Query', withSorts ? [WHERE, 'Sorts'] : [WHERE]]]);
+  if (shape) return shape;
   const query = data.Query as Record<string, unknown>;
-  if (members(query) !== (withSorts ? 'Where,Sorts' : 'Where')) return withSorts ? 'Query phải có Where, Sorts theo thứ tự' : 'Query chỉ có Where';
   const where = query.Where as Record<string, unknown>;
-  if (members(where) !== 'Logic,Childs' || where.Logic !== '&&' || !Array.isArray(where.Childs)) return 'Where phải có Logic "&&" và Childs';
+  if (where.Logic !== '&&' || !Array.isArray(where.Childs)) return 'Where phải có Logic "&&" và Childs';
   const exps: unknown[][] = [];
   for (const child of where.Childs as unknown[]) {
     const exp = (child as { Exp?: unknown }).Exp;
-    if (members(child) !== 'Exp' || !Array.isArray(exp) || exp.length !== 3) return 'Mỗi Childs phải là { Exp: [trường, phép, giá trị] }';
+    if (!Array.isArray(exp) || exp.length !== 3) return 'Mỗi Childs phải là { Exp: [trường, phép, giá trị] }';
     exps.push(exp);
   }
   if (withSorts && JSON.stringify(query.Sorts) !== JSON.stringify([{ Fields: ['ReceivedTime'], IsDesc: true }])) return 'Sorts không đúng';
@@ -110,7 +112,7 @@ function trackingSearch(rowsOf: (seed: UsWarehouseSeed) => (UsRepacked | UsCheck
 
 function checkIn(ctx: HandlerContext): HandlerResult {
   const { TrackingNo } = ctx.data;
-  if (members(ctx.data) !== 'TrackingNo' || typeof TrackingNo !== 'string' || TrackingNo.trim() === '') return refused('Yêu cầu phải có TrackingNo');
+  if (typeof TrackingNo !== 'string' || TrackingNo.trim() === '') return refused('Yêu cầu phải có TrackingNo');
   const seed = seedOf(ctx);
   if (seed.checkIns.some((row) => row.PartnerCode === 'CA' && row.TrackingNo === TrackingNo)) return refused(`Tracking ${TrackingNo} đã được nhận vào kho`);
   seed.checkIns.push({ TrackingNo, ReceivedTime: new Date().toISOString(), PartnerCode: 'CA' });
@@ -119,7 +121,7 @@ function checkIn(ctx: HandlerContext): HandlerResult {
 
 function deleteCheckIn(ctx: HandlerContext): HandlerResult {
   const { TrackingNos } = ctx.data;
-  if (members(ctx.data) !== 'TrackingNos' || !Array.isArray(TrackingNos) || TrackingNos.length === 0 || !TrackingNos.every((no) => typeof no === 'string')) {
+  if (!Array.isArray(TrackingNos) || TrackingNos.length === 0 || !TrackingNos.every((no) => typeof no === 'string')) {
     return refused('Yêu cầu phải có TrackingNos');
   }
   const seed = seedOf(ctx);
@@ -130,15 +132,13 @@ function deleteCheckIn(ctx: HandlerContext): HandlerResult {
   return { data: { IsOk: true } };
 }
 
-const ITEM_MEMBERS = 'Id,Seq,BatchId,PartnerCode,BoxNo,BoxWeight,FlightNo,TrackingNo,TrackingNoRevert,GoodsContent,OpTime,Note,Status';
 const COPIED = ['Id', 'Seq', 'BatchId', 'PartnerCode', 'TrackingNoRevert', 'GoodsContent', 'Note', 'Status'] as const;
 
 function checkOut(ctx: HandlerContext): HandlerResult {
   const { Items } = ctx.data;
-  if (members(ctx.data) !== 'Items' || !Array.isArray(Items) || Items.length === 0) return refused('Yêu cầu phải có Items');
+  if (!Array.isArray(Items) || Items.length === 0) return refused('Items phải có ít nhất một tracking');
   const seed = seedOf(ctx);
   for (const item of Items as Record<string, unknown>[]) {
-    if (members(item) !== ITEM_MEMBERS) return refused(`Mỗi Items phải có ${ITEM_MEMBERS} theo thứ tự`);
     const { BoxNo, BoxWeight, FlightNo, OpTime, TrackingNo } = item;
     if (typeof BoxNo !== 'string' || BoxNo.trim() === '' || typeof FlightNo !== 'string' || FlightNo.trim() === '') return refused('BoxNo và FlightNo phải có');
     if (BoxWeight !== null && typeof BoxWeight !== 'number') return refused('BoxWeight phải là số');
@@ -156,10 +156,10 @@ export const usWarehouse: Area<UsWarehouseSeed> = {
   seed: usWarehouseSeed,
   commands: {
     [US_WAREHOUSE_TYPES.checkInSearch]: { handle: searchCheckIn },
-    [US_WAREHOUSE_TYPES.checkIn]: { handle: checkIn },
-    [US_WAREHOUSE_TYPES.deleteCheckIn]: { handle: deleteCheckIn },
+    [US_WAREHOUSE_TYPES.checkIn]: shaped(['TrackingNo'], checkIn),
+    [US_WAREHOUSE_TYPES.deleteCheckIn]: shaped(['TrackingNos'], deleteCheckIn),
     [US_WAREHOUSE_TYPES.repackedSearch]: { handle: trackingSearch((seed) => seed.repacked) },
     [US_WAREHOUSE_TYPES.checkOutSearch]: { handle: trackingSearch((seed) => seed.checkOuts) },
-    [US_WAREHOUSE_TYPES.checkOut]: { handle: checkOut },
+    [US_WAREHOUSE_TYPES.checkOut]: shaped([['Items', ITEM]], checkOut),
   },
 };

@@ -114,3 +114,13 @@ describe("the crew's event", () => {
     expect(trackings()).toEqual([]);
   });
 });
+
+test.each<[string, string, unknown]>([
+  ['a report with its grouping flags swapped', DISPATCH_TYPES.report, { dteFromDate: '2026-12-01', dteToDate: '2026-12-02', MaCongTys: ['VN01'], IsGetByNganh: true, IsGetByTrangThai: false }],
+  ["the crew's orders asked with a member beside the code", DISPATCH_TYPES.crewSearch, { MaLenh: null, IsSuccess: true, StationCode: 'HAN' }],
+  ['the vehicles asked without a station', DISPATCH_TYPES.vehicles, {}],
+])('%s is refused by its shape, with a message', async (_case, type, payload) => {
+  const reply = await post(type, payload, { SessionId });
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
+});

@@ -342,7 +342,6 @@ function dispatchSeed(): DispatchSeed {
 
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Row });
-const members = (data: object): string => Object.keys(data).join(',');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const MIDNIGHT = /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/;
@@ -396,10 +395,11 @@ const CREATE_MEMBERS = [
   'MaDonViYeuCau',
 ].join(',');
 
-const CHECKPOINT_MEMBERS = 'ZoneCode,ZoneName,DistrictCode,DistrictName,CommuneCode,CommuneName,AddressDetail,GhiChu,LoaiDiem';
-const CREW_MEMBERS = 'MaNhanVien,MaVaiTro,TenVaiTro';
-/** The new order travels as the one member `dtoLenhDieuXe` of the payload. */
-const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.split(',')]];
+const CHECKPOINT_MEMBERS = ['ZoneCode', 'ZoneName', 'DistrictCode', 'DistrictName', 'CommuneCode', 'CommuneName', 'AddressDetail', 'GhiChu', 'LoaiDiem'];
+const CREW_MEMBERS = ['MaNhanVien', 'MaVaiTro', 'TenVaiTro'];
+const NESTED: Record<string, Members> = { Checkpoints: CHECKPOINT_MEMBERS, NguoiThucHiens: CREW_MEMBERS };
+/** The new order travels as the one member `dtoLenhDieuXe` of the payload, its points and crew each with their own members. */
+const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.split(',').map((name) => (NESTED[name] ? ([name, NESTED[name]] as const) : name))]];
 const KINDS = ['CO_DINH', 'PHAT_SINH'];
 
 /** What the server refuses in a new order past its shape: unknown codes, texts where numbers go, a run ending before it starts. */
@@ -409,13 +409,9 @@ function createProblem(ctx: HandlerContext, data: Row): string | null {
   const crew = data.NguoiThucHiens;
   const codesOf = (rows: Row[]) => rows.map((row) => String(row.Code));
   const texts = (row: Row) => Object.values(row).every(isText);
-  if (points.some((point) => typeof point !== 'object' || point === null || members(point) !== CHECKPOINT_MEMBERS || !texts(point as Row))) {
-    return `Mỗi điểm phải có ${CHECKPOINT_MEMBERS} theo thứ tự`;
-  }
+  if (points.some((point) => !texts(point as Row))) return 'Mỗi trường của điểm phải là chữ';
   if ((points as Row[]).some((point) => point.ZoneCode === '' || point.DistrictCode === '' || !KINDS.includes(String(point.LoaiDiem)))) return 'Điểm thiếu tỉnh, huyện hoặc loại điểm';
-  if (!Array.isArray(crew) || (crew as unknown[]).some((member) => typeof member !== 'object' || member === null || members(member) !== CREW_MEMBERS || !texts(member as Row))) {
-    return `Mỗi người thực hiện phải có ${CREW_MEMBERS} theo thứ tự`;
-  }
+  if (!Array.isArray(crew) || (crew as Row[]).some((member) => !texts(member))) return 'NguoiThucHiens phải là danh sách người thực hiện có các trường là chữ';
   const drivers = seed.drivers.map((driver) => driver.Code);
   if (!drivers.includes(String(data.MaNhanVienLaiXe))) return 'Không tìm thấy nhân viên lái xe';
   if ((crew as Row[]).some((member) => !drivers.includes(String(member.MaNhanVien)) || member.MaNhanVien === data.MaNhanVienLaiXe)) return 'Người thực hiện không hợp lệ';
@@ -490,19 +486,20 @@ function crewEvent(ctx: HandlerContext): HandlerResult {
   return { data: { IsSuccess: true, IsFinal, Message: '' } };
 }
 
-const FOUR_FLAGS = 'IsGetWating,IsGetApproved,IsGetCancel,IsGetInProcessing';
+const FOUR_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'];
 
 /**
  * The dispatch searches: the four flags, waiting first; the waiting list takes no dates, the
  * processing list null ones and the dated lists two midnights (UTC) in order, all before the flags.
  */
 const searchForm: FlowSearchForm = (data) => {
-  const shape = members(data);
-  if (shape !== FOUR_FLAGS && shape !== `FromDate,ToDate,${FOUR_FLAGS}`) return { refused: `Yêu cầu phải có (FromDate, ToDate,) ${FOUR_FLAGS} theo thứ tự` };
+  const problem = shapesProblem(data, [FOUR_FLAGS, ['FromDate', 'ToDate', ...FOUR_FLAGS]]);
+  if (problem) return { refused: problem };
+  const undated = !('FromDate' in data);
   const status = oneFlag(data, { IsGetWating: 0, IsGetInProcessing: 6, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
-  if (status.ok === 0) return shape === FOUR_FLAGS ? { ok: { status: 0, range: null } } : { refused: 'Danh sách chờ duyệt không lọc theo ngày' };
-  if (shape === FOUR_FLAGS) return { refused: 'Thiếu FromDate, ToDate' };
+  if (status.ok === 0) return undated ? { ok: { status: 0, range: null } } : { refused: 'Danh sách chờ duyệt không lọc theo ngày' };
+  if (undated) return { refused: 'Thiếu FromDate, ToDate' };
   if (status.ok === 6) return data.FromDate === null && data.ToDate === null ? { ok: { status: 6, range: null } } : { refused: 'Danh sách đang xử lý không lọc theo ngày' };
   const days = readDays(data.FromDate, data.ToDate);
   return typeof days === 'string' ? { refused: days } : { ok: { status: status.ok, range: { from: days.from, until: days.to } } };
@@ -563,10 +560,8 @@ export const dispatch: Area<DispatchSeed> = {
   name: 'dispatch',
   seed: dispatchSeed,
   commands: {
-    [DISPATCH_TYPES.report]: {
-      handle: (ctx) => {
+    [DISPATCH_TYPES.report]: shaped(['dteFromDate', 'dteToDate', 'MaCongTys', 'IsGetByTrangThai', 'IsGetByNganh'], (ctx) => {
         const { data } = ctx;
-        if (members(data) !== 'dteFromDate,dteToDate,MaCongTys,IsGetByTrangThai,IsGetByNganh') return refused('Yêu cầu phải có dteFromDate, dteToDate, MaCongTys, IsGetByTrangThai, IsGetByNganh theo thứ tự');
         const days = readDays(data.dteFromDate, data.dteToDate);
         if (typeof days === 'string') return refused(days);
         const companies = data.MaCongTys;
@@ -574,40 +569,27 @@ export const dispatch: Area<DispatchSeed> = {
         if (typeof data.IsGetByTrangThai !== 'boolean' || data.IsGetByNganh !== !data.IsGetByTrangThai) return refused('Chỉ được chọn một cách nhóm');
         const { report } = seedOf(ctx);
         return bare(structuredClone(data.IsGetByTrangThai ? report.byState : report.byBranch));
-      },
-    },
-    [DISPATCH_TYPES.gpsDistance]: {
-      handle: (ctx) => {
+      }),
+    [DISPATCH_TYPES.gpsDistance]: shaped(['strLenhDieuXe', 'strBienSoXe'], (ctx) => {
         const { data } = ctx;
-        if (members(data) !== 'strLenhDieuXe,strBienSoXe' || !isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('Yêu cầu phải có strLenhDieuXe, strBienSoXe');
+        if (!isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('strLenhDieuXe, strBienSoXe phải là chữ');
         const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
         if (!item || item.BienSoXeThucHien !== data.strBienSoXe) return refused('Không có dữ liệu GPS của xe theo lệnh');
         // An order whose vehicle left no track has no distance.
         return { data: { Distance: seedOf(ctx).gpsDistances[data.strLenhDieuXe] ?? null } };
-      },
-    },
-    [DISPATCH_TYPES.byCode]: {
-      handle: (ctx) => {
-        if (members(ctx.data) !== 'MaLenh' || !isText(ctx.data.MaLenh)) return refused('Yêu cầu phải có MaLenh');
+      }),
+    [DISPATCH_TYPES.byCode]: shaped(['MaLenh'], (ctx) => {
+        if (!isText(ctx.data.MaLenh)) return refused('MaLenh phải là chữ');
         const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === ctx.data.MaLenh);
         return { data: item ? sent(item) : {} };
-      },
-    },
-    [DISPATCH_TYPES.vehicles]: {
-      handle: (ctx) => {
-        if (members(ctx.data) !== 'StationCode' || !isText(ctx.data.StationCode)) return refused('Yêu cầu phải có StationCode');
+      }),
+    [DISPATCH_TYPES.vehicles]: shaped(['StationCode'], (ctx) => {
+        if (!isText(ctx.data.StationCode)) return refused('StationCode phải là chữ');
         return { data: { List: structuredClone(seedOf(ctx).vehicles[ctx.data.StationCode] ?? []) } };
-      },
-    },
-    [DISPATCH_TYPES.drivers]: {
-      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : { data: { List: structuredClone(seedOf(ctx).drivers) } }),
-    },
-    [DISPATCH_TYPES.branches]: {
-      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).branches))),
-    },
-    [DISPATCH_TYPES.orderTypes]: {
-      handle: (ctx) => (members(ctx.data) !== '' ? refused('Lệnh không nhận tham số') : bare(structuredClone(seedOf(ctx).orderTypes))),
-    },
+      }),
+    [DISPATCH_TYPES.drivers]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).drivers) } })),
+    [DISPATCH_TYPES.branches]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).branches))),
+    [DISPATCH_TYPES.orderTypes]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).orderTypes))),
     [DISPATCH_TYPES.create]: shaped(CREATE_PAYLOAD, (ctx) => {
       const data = ctx.data.dtoLenhDieuXe as Row;
       if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
@@ -620,24 +602,18 @@ export const dispatch: Area<DispatchSeed> = {
       created.push(structuredClone(data));
       return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
       }),
-    [DISPATCH_TYPES.crewSearch]: {
-      handle: (ctx) => {
+    [DISPATCH_TYPES.crewSearch]: shaped({ oneOf: [['MaLenh'], ['MaLenh', 'IsSuccess']] }, (ctx) => {
       const { data } = ctx;
-      const shape = members(data);
-      if (shape !== 'MaLenh' && shape !== 'MaLenh,IsSuccess') return refused('Yêu cầu phải có MaLenh (và IsSuccess)');
-      if (!(data.MaLenh === null || isText(data.MaLenh)) || (shape === 'MaLenh,IsSuccess' && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
+      if (!(data.MaLenh === null || isText(data.MaLenh)) || ('IsSuccess' in data && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
       const code = staffCode(ctx);
       const List = ordersOf(ctx)
         .filter((item) => isCrew(item, code) && (data.MaLenh === null ? isCurrent(item) : item.MaLenh === data.MaLenh))
         .map(sent);
       return { data: { List } };
-      },
-    },
+      }),
     [DISPATCH_TYPES.crewEvent]: shaped(TRACKING_PAYLOAD, crewEvent),
-    [DISPATCH_TYPES.crewHistory]: {
-      handle: (ctx) => {
+    [DISPATCH_TYPES.crewHistory]: shaped(['FromDate', 'ToDate', 'IsGetApproved', 'IsGetCancel'], (ctx) => {
       const { data } = ctx;
-      if (members(data) !== 'FromDate,ToDate,IsGetApproved,IsGetCancel') return refused('Yêu cầu phải có FromDate, ToDate, IsGetApproved, IsGetCancel theo thứ tự');
       if (typeof data.IsGetApproved !== 'boolean' || data.IsGetCancel !== !data.IsGetApproved) return refused('Chỉ được chọn một danh sách');
       const days = readDays(data.FromDate, data.ToDate);
       if (typeof days === 'string') return refused(days);
@@ -648,8 +624,7 @@ export const dispatch: Area<DispatchSeed> = {
         .filter((item) => (data.IsGetApproved ? item.RunEnd !== null && inRange(localDay(item.RunEnd)) : item.FlowStatus === 2 && inRange(item.NgayDuyet)))
         .map(sent);
       return { data: { List } };
-      },
-    },
+      }),
   },
 };
 

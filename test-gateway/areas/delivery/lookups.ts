@@ -1,3 +1,4 @@
+import { shaped } from '../../payload';
 import { SEED_ACCOUNTS } from '../accounts';
 import { COURIER_SEED, type DeliverySeed } from './pod';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
@@ -288,14 +289,9 @@ function seedOf(ctx: HandlerContext): TraCuuSeed {
 
 const copy = (rows: Row[]): Row[] => rows.map((row) => structuredClone(row));
 
-/** The request holds exactly these members, in this order. */
-function hasMembers(data: Row, members: readonly string[]): boolean {
-  return Object.keys(data).join(',') === members.join(',');
-}
 
 function trace(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (!hasMembers(data, ['HawbNos', 'Language', 'ViewMode'])) return refused('Yêu cầu phải có HawbNos, Language, ViewMode theo thứ tự');
   const codes = data.HawbNos;
   if (!Array.isArray(codes) || codes.length === 0 || !codes.every(isText)) return refused('HawbNos phải là danh sách mã BPBK dạng chữ');
   if (data.Language !== 'vi-VN' && data.Language !== 'en-US') return refused('Language không hợp lệ');
@@ -306,7 +302,7 @@ function trace(ctx: HandlerContext): HandlerResult {
 
 function uspsBill(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (!hasMembers(data, ['SearchCode']) || !isText(data.SearchCode)) return refused('SearchCode phải là mã bill dạng chữ');
+  if (!isText(data.SearchCode)) return refused('SearchCode phải là mã bill dạng chữ');
   if (data.SearchCode === '') return refused('Chưa có mã tìm kiếm');
   const code = data.SearchCode;
   const pair = seedOf(ctx).uspsPairs.find((p) => p.HawbNo === code || p.UspsCode === code);
@@ -315,7 +311,7 @@ function uspsBill(ctx: HandlerContext): HandlerResult {
 
 function drsByUser(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (!hasMembers(data, ['EmployeCode']) || !isText(data.EmployeCode)) return refused('EmployeCode phải là mã nhân viên dạng chữ');
+  if (!isText(data.EmployeCode)) return refused('EmployeCode phải là mã nhân viên dạng chữ');
   // Staff codes are the user names here; a courier sees only their own bills.
   if (data.EmployeCode !== ctx.session?.UserName) return refused('Bạn chỉ xem được bill đi phát của mình');
   const delivered = new Set(ctx.state.area<DeliverySeed>('delivery').bills.filter((b) => b.delivered).map((b) => b.HawbNo));
@@ -331,7 +327,7 @@ function drsByUser(ctx: HandlerContext): HandlerResult {
 
 function ecomBill(ctx: HandlerContext): HandlerResult {
   const { data } = ctx;
-  if (!hasMembers(data, ['MaBill']) || !isText(data.MaBill)) return refused('MaBill phải là mã bill dạng chữ');
+  if (!isText(data.MaBill)) return refused('MaBill phải là mã bill dạng chữ');
   const code = data.MaBill;
   const mother = seedOf(ctx).ecomBills.find((m) => m.MotherHawb === code || m.lstChild.some((c) => c.HawbNo === code));
   if (!mother) return { data: { IsOk: false, Message: `Không tìm thấy bill ${code}` } };
@@ -343,15 +339,10 @@ export const tracuu: Area<TraCuuSeed> = {
   name: 'tracuu',
   seed: traCuuSeed,
   commands: {
-    [TRACUU_TYPES.checkpoints]: { handle: trace },
-    [TRACUU_TYPES.uspsBill]: { handle: uspsBill },
-    [TRACUU_TYPES.drsByUser]: { handle: drsByUser },
-    [TRACUU_TYPES.staffContacts]: {
-      handle: (ctx) => {
-        if (Object.keys(ctx.data).length > 0) return refused('Yêu cầu không có điều kiện lọc');
-        return { data: { List: copy(seedOf(ctx).staff) } };
-      },
-    },
-    [TRACUU_TYPES.ecomBill]: { handle: ecomBill },
+    [TRACUU_TYPES.checkpoints]: shaped(['HawbNos', 'Language', 'ViewMode'], trace),
+    [TRACUU_TYPES.uspsBill]: shaped(['SearchCode'], uspsBill),
+    [TRACUU_TYPES.drsByUser]: shaped(['EmployeCode'], drsByUser),
+    [TRACUU_TYPES.staffContacts]: shaped([], (ctx) => ({ data: { List: copy(seedOf(ctx).staff) } })),
+    [TRACUU_TYPES.ecomBill]: shaped(['MaBill'], ecomBill),
   },
 };

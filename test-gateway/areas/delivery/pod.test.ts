@@ -69,3 +69,18 @@ test.each<[string, string, Record<string, unknown>, string]>([
   expect(reply._meta.IsError).toBe(true);
   expect(reply._data.Message).toBe(`Yêu cầu phải có ${members} theo thứ tự; nhận được ${Object.keys(payload).join(', ')}`);
 });
+
+test.each<[string, ReturnType<typeof update>, RegExp]>([
+  ['an item with a member of its own', update({ Weight: 1 }), /Item phải có Seq, CPCode, .* theo thứ tự; nhận được .*Weight$/],
+  [
+    'an item with its note before its name',
+    update({}, {}, { Item: { Seq: 1, CPCode: '3000', CPName: 'Phát thành công', Note: '', ConsigneeName: 'Nhận', OpTime: at, StationCode: 'HAN', AppointmentDate: at } }),
+    /Item phải có .* theo thứ tự; nhận được Seq, CPCode, CPName, Note, ConsigneeName,/,
+  ],
+  ['the COD record out of order', update({}, {}, { CODInfo: { BatchId: 'b'.repeat(24), Id: 'a'.repeat(24), RequestCodAmount: '52000', CodAmount: '52,000', PaymentType: 'TM', PaymentCode: '' } }), /CODInfo phải có Id, BatchId, .* theo thứ tự/],
+])('refuses %s by its shape, with a message, and keeps nothing', async (_name, body, message) => {
+  const reply = await send(DELIVERY_TYPES.statusCreate, body);
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(message);
+  expect(gateway().state.area<DeliverySeed>('delivery').updates).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { SEED_ACCOUNTS } from '../accounts';
 import type { AuthSeed } from '../core/auth';
 import { ATTACHMENT_SHAPES, type StorageSeed } from '../core/storage';
-import { shaped, shapesProblem } from '../../payload';
+import { membersProblem, shaped, shapesProblem, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 export const DELIVERY_TYPES = {
@@ -204,7 +204,12 @@ const ITEM_KEYS = [
   'StationCode',
   'AppointmentDate',
 ];
-const ITEM_REQUIRED = ['Seq', 'CPCode', 'CPName', 'Note', 'OpTime', 'StationCode', 'AppointmentDate'];
+/** The receiver's name, the parent batch and the position (as a pair) may each be left out. */
+const ITEM_OPTIONAL = [['ConsigneeName'], ['ParentBatchCode'], ['Latitude', 'Longitude']];
+const ITEM_SHAPES: readonly Members[] = ITEM_OPTIONAL.reduce<string[][]>(
+  (shapes, left) => shapes.flatMap((shape) => [shape, shape.filter((key) => !left.includes(key))]),
+  [ITEM_KEYS],
+);
 const COD_KEYS = ['Id', 'BatchId', 'RequestCodAmount', 'CodAmount', 'PaymentType', 'PaymentCode'];
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const HEX24 = /^[0-9a-f]{24}$/;
@@ -229,12 +234,6 @@ function userName(ctx: HandlerContext): string {
   return ctx.session?.UserName ?? '';
 }
 
-/** The keys of the record in order, all from the allowed list and in its order. */
-function inOrder(record: Record<string, unknown>, allowed: readonly string[]): boolean {
-  const positions = Object.keys(record).map((key) => allowed.indexOf(key));
-  return positions.every((at, i) => at >= 0 && (i === 0 || at > (positions[i - 1] ?? -1)));
-}
-
 function billItems(ctx: HandlerContext): string[] | null {
   const items = ctx.data.Items;
   return isTextList(items) && items.length > 0 ? items : null;
@@ -246,9 +245,8 @@ function knownBill(seed: DeliverySeed, hawbNo: string): SeedBill | undefined {
 
 function itemProblem(item: unknown, ctx: HandlerContext): string | null {
   if (!isRecord(item)) return 'thiếu Item';
-  if (!inOrder(item, ITEM_KEYS)) return `Item chỉ gồm ${ITEM_KEYS.join(', ')} theo thứ tự`;
-  const missing = ITEM_REQUIRED.find((key) => !(key in item));
-  if (missing) return `Item thiếu ${missing}`;
+  const shape = shapesProblem(item, ITEM_SHAPES, {}, 'Item');
+  if (shape) return shape;
   if (item.Seq !== 1) return 'Seq phải là 1';
   const status = seedOf(ctx).checkpoints.find((c) => c.Code === item.CPCode && ['30', '31', '32', '33'].includes(c.ParentCode));
   if (!status) return `trạng thái phát ${String(item.CPCode)} không có`;
@@ -266,7 +264,8 @@ function itemProblem(item: unknown, ctx: HandlerContext): string | null {
 }
 
 function codProblem(cod: unknown): string | null {
-  if (!isRecord(cod) || Object.keys(cod).join(',') !== COD_KEYS.join(',')) return `CODInfo phải có ${COD_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(cod, COD_KEYS, {}, 'CODInfo');
+  if (shape || !isRecord(cod)) return shape;
   if (!isText(cod.Id) || !HEX24.test(cod.Id) || !isText(cod.BatchId) || !HEX24.test(cod.BatchId)) {
     return 'Id và BatchId phải gồm 24 ký tự thập lục phân';
   }
@@ -295,7 +294,6 @@ function attachmentsProblem(list: unknown, ctx: HandlerContext): string | null {
 function createStatus(ctx: HandlerContext): HandlerResult {
   const seed = seedOf(ctx);
   const data = ctx.data;
-  if (Object.keys(data).join(',') !== REQUEST_KEYS.join(',')) return refused(`Yêu cầu phải có ${REQUEST_KEYS.join(', ')} theo thứ tự`);
   const hawbNos = data.HawbNos;
   if (!isTextList(hawbNos) || hawbNos.length === 0) return refused('Chưa có BPBK nào để cập nhật');
   const unknown = hawbNos.find((h) => !knownBill(seed, h));
@@ -381,13 +379,11 @@ export const delivery: Area<DeliverySeed> = {
       const list = items.flatMap((h) => (knownBill(seed, h)?.delivered ? [{ HawbNo: h, CPCode: '3000', CPName: 'Phát thành công' }] : []));
       return { data: { List: list } };
     }),
-    [DELIVERY_TYPES.statusCreate]: { handle: createStatus },
+    [DELIVERY_TYPES.statusCreate]: shaped(REQUEST_KEYS, createStatus),
     [DELIVERY_TYPES.drsWithoutEcom]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'THUONG')),
     [DELIVERY_TYPES.drsEcom]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'ECOM')),
     [DELIVERY_TYPES.drsHangBao]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'HANG_BAO')),
-    [DELIVERY_TYPES.drsWaiting]: {
-      handle: (ctx) => {
-        if (Object.keys(ctx.data).length > 0) return refused('Yêu cầu không có điều kiện lọc');
+    [DELIVERY_TYPES.drsWaiting]: shaped([], (ctx) => {
         const list = waitingSheets(ctx).map((s) => ({
           BatchCode: s.BatchCode,
           CreatedStaffCode: s.CreatedStaffCode,
@@ -398,8 +394,7 @@ export const delivery: Area<DeliverySeed> = {
           Hawbnos: [...s.HawbNos],
         }));
         return { data: { List: list } };
-      },
-    },
+      }),
     [DELIVERY_TYPES.drsConfirm]: shaped(['BatchCodes'], (ctx) => {
       const codes = ctx.data.BatchCodes;
       if (!isTextList(codes) || codes.length === 0) return refused('Chưa chọn bản kê nào');

@@ -1,4 +1,4 @@
-import { shaped, shapesProblem, type Members } from '../../payload';
+import { membersProblem, shaped, shapesProblem, type Members } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 import { contactDocuments } from '../crm/contactFiles';
 import { customerDocuments } from '../customers/customerFiles';
@@ -117,11 +117,10 @@ function refuse(Message: string): HandlerResult {
 
 function itemProblem(item: unknown, files: StoredFile[]): string | null {
   if (!isObject(item)) return 'thiếu Item';
-  if (Object.keys(item).join(',') !== ITEM_KEYS.join(',')) return `Item phải có ${ITEM_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(item, ITEM_KEYS.map((key) => (key === 'Metadata' ? ([key, METADATA_KEYS] as const) : key)), {}, 'Item');
+  if (shape) return shape;
   const meta = item.Metadata;
-  if (!isObject(meta) || Object.keys(meta).join(',') !== METADATA_KEYS.join(',')) {
-    return `Metadata phải có ${METADATA_KEYS.join(', ')} theo thứ tự`;
-  }
+  if (!isObject(meta)) return 'Metadata phải là một bản ghi';
   if (!text(meta.createdUser) || !text(meta.originName)) return 'thiếu người tạo hoặc tên tệp';
   if (!text(meta.ext) || !meta.ext.startsWith('.')) return 'phần mở rộng phải bắt đầu bằng dấu chấm';
   if (meta.status !== 0) return 'tệp mới phải ở trạng thái 0';
@@ -135,7 +134,8 @@ function itemProblem(item: unknown, files: StoredFile[]): string | null {
 }
 
 function imageProblem(item: unknown): string | null {
-  if (!isObject(item) || Object.keys(item).join(',') !== IMAGE_KEYS.join(',')) return `mỗi ảnh phải có ${IMAGE_KEYS.join(', ')} theo thứ tự`;
+  const shape = membersProblem(item, IMAGE_KEYS, {}, 'mỗi ảnh');
+  if (shape || !isObject(item)) return shape;
   if (!text(item.ImageIdentity) || !text(item.UserName)) return 'thiếu mã ảnh hoặc người chụp';
   if (typeof item.CaptureTime !== 'string' || !ISO_UTC_MS.test(item.CaptureTime)) return 'CaptureTime phải là giờ UTC có mili giây';
   if (typeof item.FileName !== 'string' || typeof item.FilePath !== 'string') return 'thiếu tên hoặc đường dẫn ảnh';

@@ -1,5 +1,6 @@
+import { membersProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
@@ -29,7 +30,8 @@ const SEARCH_KEYS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProc
 
 /** The three list flags and a false processing flag, the days (null on the waiting list), then the staff code ("" for all). */
 const search: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, SEARCH_KEYS)) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const shape = membersProblem(data, SEARCH_KEYS);
+  if (shape) return { refused: shape };
   if (data.IsGetInProcessing !== false) return { refused: 'Lệnh không có danh sách đang xử lý' };
   if (typeof data.MaNhanVien !== 'string') return { refused: 'Mã nhân viên không hợp lệ' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
@@ -41,7 +43,8 @@ const search: FlowSearchForm = (data) => {
 
 /** `FlowDataIds`, `StateCode`, `IsApprove`, `IsCancel` (its opposite), `Note`, in that order, nothing else. */
 const decision: FlowDecisionForm = (data) => {
-  if (Object.keys(data).join() !== 'FlowDataIds,StateCode,IsApprove,IsCancel,Note') return { refused: 'Thao tác không hợp lệ' };
+  const shape = membersProblem(data, ['FlowDataIds', 'StateCode', 'IsApprove', 'IsCancel', 'Note']);
+  if (shape) return { refused: shape };
   const { FlowDataIds, StateCode, IsApprove, IsCancel, Note } = data;
   if (typeof IsApprove !== 'boolean' || IsCancel !== !IsApprove || !Array.isArray(FlowDataIds)) return { refused: 'Thao tác không hợp lệ' };
   return { ok: { ids: FlowDataIds, StateCode, decision: IsApprove ? 'approve' : 'cancel', Note } };

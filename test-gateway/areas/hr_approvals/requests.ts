@@ -1,7 +1,7 @@
 import { DOCUMENTS_PATH } from '../core/storage';
 import { DISPATCH_PHOTO_NAMES } from '../dispatch/photos';
-import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, membersInOrder, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
-import { shaped } from '../../payload';
+import { FLOW_DECISION_FORMS, FLOW_SEARCH_FORMS, flowArea, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm, type Read, type AskedList } from '../../flowArea';
+import { membersProblem, shaped, shapesProblem } from '../../payload';
 import type { Area, CommandHandler, HandlerResult } from '../../types';
 import { allowanceArea, transferArea } from './staff';
 import { concurrentPostArea } from './concurrentPosts';
@@ -42,7 +42,8 @@ function nextDay(day: unknown): unknown {
 const threeFlagsDatesFirst =
   (inclusive: boolean): FlowSearchForm =>
   (data) => {
-    if (!membersInOrder(data, ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+    const shape = membersProblem(data, ['FromDate', 'ToDate', 'IsGetWating', 'IsGetApproved', 'IsGetCancel']);
+    if (shape) return { refused: shape };
     return FLOW_SEARCH_FORMS.threeFlags(inclusive ? { ...data, ToDate: data.ToDate === null ? null : nextDay(data.ToDate) } : data);
   };
 
@@ -57,7 +58,8 @@ const LATE_EARLY_STATES: Record<number, FlowAreaStatus> = { 0: 0, 3: 1, 2: 2 };
 
 /** `FromDate`, `ToDate`, empty company and station lists and the state's number (completed for the approved list). */
 const lateEarlySearch: FlowSearchForm = (data): Read<AskedList> => {
-  if (!membersInOrder(data, ['FromDate', 'ToDate', 'CompanyCodes', 'StationCodes', 'FlowStatus'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const shape = membersProblem(data, ['FromDate', 'ToDate', 'CompanyCodes', 'StationCodes', 'FlowStatus']);
+  if (shape) return { refused: shape };
   if (!Array.isArray(data.CompanyCodes) || !Array.isArray(data.StationCodes)) return { refused: 'Danh sách công ty, bưu cục phải là mảng' };
   const status = typeof data.FlowStatus === 'number' ? LATE_EARLY_STATES[data.FlowStatus] : undefined;
   if (status === undefined) return { refused: 'Trạng thái không hợp lệ' };
@@ -66,19 +68,18 @@ const lateEarlySearch: FlowSearchForm = (data): Read<AskedList> => {
 
 /** `StateCode`, `Note`, `FlowDataIds`, then `IsApprove`, `IsEdit` (false), `IsCancel`, `IsConfirmReceive` (false). */
 const byStateFour: FlowDecisionForm = (data) => {
-  if (!membersInOrder(data, ['StateCode', 'Note', 'FlowDataIds', 'IsApprove', 'IsEdit', 'IsCancel', 'IsConfirmReceive']) || data.IsEdit !== false || data.IsConfirmReceive !== false) {
-    return { refused: 'Thao tác không hợp lệ' };
-  }
+  const shape = membersProblem(data, ['StateCode', 'Note', 'FlowDataIds', 'IsApprove', 'IsEdit', 'IsCancel', 'IsConfirmReceive']);
+  if (shape) return { refused: shape };
+  if (data.IsEdit !== false || data.IsConfirmReceive !== false) return { refused: 'Thao tác không hợp lệ' };
   return FLOW_DECISION_FORMS.flags(data);
 };
 
 /** `StateCode`, `Note`, `FlowDataIds` and one flag, `IsApprove` or `IsCancel`, true and alone. */
 const byStateOne: FlowDecisionForm = (data) => {
-  const flags = ['IsApprove', 'IsCancel', 'IsConfirmReceive', 'IsEdit'].filter((flag) => flag in data);
-  const [flag] = flags;
-  if (flags.length !== 1 || (flag !== 'IsApprove' && flag !== 'IsCancel') || data[flag] !== true || !membersInOrder(data, ['StateCode', 'Note', 'FlowDataIds', flag])) {
-    return { refused: 'Thao tác không hợp lệ' };
-  }
+  const shape = shapesProblem(data, [['StateCode', 'Note', 'FlowDataIds', 'IsApprove'], ['StateCode', 'Note', 'FlowDataIds', 'IsCancel']]);
+  if (shape) return { refused: shape };
+  const flag = 'IsApprove' in data ? 'IsApprove' : 'IsCancel';
+  if (data[flag] !== true) return { refused: 'Thao tác không hợp lệ' };
   const { FlowDataIds, StateCode, Note } = data;
   return { ok: { ids: Array.isArray(FlowDataIds) ? FlowDataIds : [], StateCode, decision: flag === 'IsApprove' ? 'approve' : 'cancel', Note } };
 };
@@ -467,7 +468,8 @@ const hoursArea = flowArea<Item>({
   decide: HR_APPROVAL_COMMANDS.hoursDecide,
   seed: () => hoursSeed(),
   searchForm: (data) => {
-    if (!membersInOrder(data, HOURS_FLAGS) && !membersInOrder(data, ['FromDate', 'ToDate', ...HOURS_FLAGS])) return { refused: 'Sai thứ tự cờ tìm kiếm' };
+    const shape = shapesProblem(data, [HOURS_FLAGS, ['FromDate', 'ToDate', ...HOURS_FLAGS]]);
+    if (shape) return { refused: shape };
     return FLOW_SEARCH_FORMS.fourFlags('ToDate' in data ? { ...data, ToDate: nextDay(data.ToDate) } : data);
   },
   decisionForm: byStateOne,
@@ -520,16 +522,14 @@ function historySeed(): HrHistorySeed {
   };
 }
 
-const history: CommandHandler = {
-  handle: (ctx) => {
+const history: CommandHandler = shaped(['FlowDataCode', 'FlowId', 'IsIncludeWaiting'], (ctx) => {
     const { FlowDataCode, FlowId, IsIncludeWaiting } = ctx.data;
-    if (!membersInOrder(ctx.data, ['FlowDataCode', 'FlowId', 'IsIncludeWaiting']) || typeof IsIncludeWaiting !== 'boolean') return refuse('Thiếu thông tin quy trình');
+    if (typeof IsIncludeWaiting !== 'boolean') return refuse('IsIncludeWaiting phải là true hoặc false');
     const flows = ctx.state.area<HrHistorySeed>('hr_approval_history').flows;
     if (typeof FlowId !== 'string' || !(FlowId in flows)) return refuse(`Không tìm thấy quy trình ${String(FlowId)}`);
     const rows = flows[FlowId]![String(FlowDataCode)] ?? [];
     return { data: { List: IsIncludeWaiting ? rows : rows.filter((row) => row.Status !== 0) } };
-  },
-};
+  });
 
 const historyArea: Area<HrHistorySeed> = {
   name: 'hr_approval_history',

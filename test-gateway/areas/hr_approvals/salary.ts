@@ -1,5 +1,6 @@
+import { membersProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, membersInOrder, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, oneFlag, readRange, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 import { SEED_ACCOUNTS } from '../accounts';
 import type { HrHistoryRow } from './requests';
@@ -40,7 +41,8 @@ const dayAfter = (day: string) => {
  * and 2 the rejected ones decided between the two days, both included.
  */
 const payslipSearch: FlowSearchForm = (data) => {
-  if (Object.keys(data).join() !== 'FromDate,ToDate,FlowStatus') return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const shape = membersProblem(data, ['FromDate', 'ToDate', 'FlowStatus']);
+  if (shape) return { refused: shape };
   const { FromDate, ToDate, FlowStatus } = data;
   if (FlowStatus === 0) {
     if (FromDate !== null || ToDate !== null) return { refused: 'Danh sách này không lọc theo ngày' };
@@ -187,7 +189,9 @@ export const ADJUSTMENT_SEED = {
  * looks the code up among the waiting decisions.
  */
 const adjustmentSearch: FlowSearchForm = (data) => {
-  if (!membersInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate', 'MaYeuCau']) || typeof data.MaYeuCau !== 'string') return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const shape = membersProblem(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate', 'MaYeuCau']);
+  if (shape) return { refused: shape };
+  if (typeof data.MaYeuCau !== 'string') return { refused: 'MaYeuCau phải là chuỗi' };
   const code = data.MaYeuCau;
   const none = data.IsGetWating === false && data.IsGetApproved === false && data.IsGetCancel === false;
   const status = none && code !== '' ? { ok: 0 as FlowAreaStatus } : oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
@@ -200,7 +204,8 @@ const adjustmentSearch: FlowSearchForm = (data) => {
 
 /** `FlowDataIds`, `StateCode`, `Note`, `IsApprove`, `IsCancel` (its opposite), in that order, nothing else. */
 const adjustmentDecision: FlowDecisionForm = (data) => {
-  if (Object.keys(data).join() !== 'FlowDataIds,StateCode,Note,IsApprove,IsCancel') return { refused: 'Thao tác không hợp lệ' };
+  const shape = membersProblem(data, ['FlowDataIds', 'StateCode', 'Note', 'IsApprove', 'IsCancel']);
+  if (shape) return { refused: shape };
   const { FlowDataIds, StateCode, Note, IsApprove, IsCancel } = data;
   if (typeof IsApprove !== 'boolean' || IsCancel !== !IsApprove || !Array.isArray(FlowDataIds)) return { refused: 'Thao tác không hợp lệ' };
   return { ok: { ids: FlowDataIds, StateCode, decision: IsApprove ? 'approve' : 'cancel', Note } };

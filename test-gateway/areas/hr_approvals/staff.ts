@@ -1,5 +1,6 @@
+import { membersProblem, shapesProblem } from '../../payload';
 import { DOCUMENTS_PATH } from '../core/storage';
-import { flowArea, membersInOrder, readRange, oneFlag, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
+import { flowArea, readRange, oneFlag, type FlowAreaItem, type FlowAreaStatus, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
 import type { Area } from '../../types';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
@@ -35,7 +36,8 @@ type Item = FlowAreaItem & Record<string, unknown>;
  */
 const staffSearch: FlowSearchForm = (data) => {
   const keys = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate'];
-  if (!membersInOrder(data, keys) && !membersInOrder(data, [...keys, 'MaYeuCau'])) return { refused: 'Sai thứ tự trường tìm kiếm' };
+  const shape = shapesProblem(data, [keys, [...keys, 'MaYeuCau']]);
+  if (shape) return { refused: shape };
   if ('IsGetInProcessing' in data) return { refused: 'Lệnh không có danh sách đang xử lý' };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
@@ -48,7 +50,8 @@ const staffSearch: FlowSearchForm = (data) => {
 /** `FlowDataIds`, `IsApprove`, `IsCancel` (its opposite), `StateCode`, `Note`, in that order, nothing else. */
 const staffDecision: FlowDecisionForm = (data) => {
   const keys = ['FlowDataIds', 'IsApprove', 'IsCancel', 'StateCode', 'Note'];
-  if (Object.keys(data).join() !== keys.join()) return { refused: 'Thao tác không hợp lệ' };
+  const shape = membersProblem(data, keys);
+  if (shape) return { refused: shape };
   const { FlowDataIds, IsApprove, IsCancel, StateCode, Note } = data;
   if (typeof IsApprove !== 'boolean' || IsCancel !== !IsApprove || !Array.isArray(FlowDataIds)) return { refused: 'Thao tác không hợp lệ' };
   return { ok: { ids: FlowDataIds, StateCode, decision: IsApprove ? 'approve' : 'cancel', Note } };

@@ -75,7 +75,7 @@ describe("the courier's bills", () => {
     jest.spyOn(LocalStorage, 'LoadSettings').mockResolvedValue(null);
     expect(await TraCuuTimKiem.SearchDRS()).toBeNull();
     expect(sent(TraCuuTimKiemCommands.SearchDRS)).toEqual([{}]);
-    expect(showMessage).toHaveBeenCalledWith('EmployeCode phải là mã nhân viên dạng chữ');
+    expect(showMessage).toHaveBeenCalledWith('Yêu cầu phải có EmployeCode theo thứ tự; nhận được không có tham số');
   });
 });
 

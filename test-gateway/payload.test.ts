@@ -23,7 +23,7 @@ test.each<[string, unknown, Members, boolean, string | null]>([
   ['the same, bound by name', { B: 1, A: 2 }, ['A', 'B'], true, null],
   ['a missing member', { A: 1 }, ['A', 'B'], false, 'Yêu cầu phải có A, B theo thứ tự; nhận được A'],
   ['a list where a record is held', { Items: [{ X: 1 }, { Y: 1 }] }, [['Items', ['X']]], false, 'Items[1] phải có X theo thứ tự; nhận được Y'],
-  ['no members where none are taken', { A: 1 }, [], false, 'Yêu cầu phải có không có tham số theo thứ tự; nhận được A'],
+  ['no members where none are taken', { A: 1 }, [], false, 'Yêu cầu không có tham số; nhận được A'],
   ['not a record', [], ['A'], false, 'Yêu cầu phải là một bản ghi'],
 ])('%s', (_case, value, members, anyOrder, problem) => {
   expect(membersProblem(value, members, { anyOrder })).toBe(problem);

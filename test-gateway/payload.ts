@@ -34,6 +34,7 @@ export function shapesProblem(value: unknown, shapes: readonly Members[], option
   const got = Object.keys(value);
   const fitting = shapes.filter((shape) => sameMembers(got, shape.map(nameOf), options.anyOrder));
   if (fitting.length === 0) {
+    if (shapes.every((shape) => shape.length === 0)) return `${at} không có tham số; nhận được ${listed(got)}`;
     const wanted = [...new Set(shapes.map((shape) => listed(shape.map(nameOf))))].join(' hoặc ');
     return `${at} phải có ${wanted}${options.anyOrder ? '' : ' theo thứ tự'}; nhận được ${listed(got)}`;
   }

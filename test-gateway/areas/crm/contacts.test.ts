@@ -58,7 +58,7 @@ test.each([
 test.each([
   ['the record out of order', () => create({ LoaiTiepXuc: 'TIEP_XUC_MOI', ...record() }), /^TiepXucNoiDia phải có MaNganh, .* theo thứ tự; nhận được LoaiTiepXuc, MaNganh/],
   ['a photo with a member of its own', () => create(record(), [{ ...PHOTO, Size: 1 }]), /^OfficeDbFileUploadInfos\[0\] phải có Category, OriginalName, Filename, Ext theo thứ tự/],
-  ['the lower staff asked with a line', () => send(CONTACT_TYPES.lowerStaff, { LineCodes: ['FWD'] }), /^Yêu cầu phải có không có tham số/],
+  ['the lower staff asked with a line', () => send(CONTACT_TYPES.lowerStaff, { LineCodes: ['FWD'] }), /^Yêu cầu không có tham số; nhận được LineCodes$/],
 ])('refuses %s by its shape, with a message, and keeps nothing', async (_name, call, message) => {
   const before = gateway().state.area<ContactsSeed>('contacts').contacts.length;
   const reply = await call();

@@ -72,5 +72,5 @@ test.each<[string, string, unknown]>([
 ])('%s is refused by its shape, with a message', async (_case, type, data) => {
   const reply = (await send(type, data)) as { _meta: { IsError: boolean }; _data: { Message?: string } };
   expect(reply._meta.IsError).toBe(true);
-  expect(String(reply._data.Message)).toMatch(/^(Yêu cầu|HcNvHinhAnhDiLam) phải có .* theo thứ tự; nhận được /);
+  expect(String(reply._data.Message)).toMatch(/^(Yêu cầu|HcNvHinhAnhDiLam) (phải có .* theo thứ tự|không có tham số); nhận được /);
 });

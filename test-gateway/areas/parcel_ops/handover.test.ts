@@ -25,5 +25,5 @@ test.each<[string, string, unknown]>([
 ])('%s is refused by its shape, with a message', async (_case, type, payload) => {
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(true);
-  expect(String(reply._data.Message)).toMatch(/^(Yêu cầu|ObjDelete) phải có /);
+  expect(String(reply._data.Message)).toMatch(/^(Yêu cầu|ObjDelete) (phải có |không có tham số; )/);
 });

@@ -32,5 +32,5 @@ test.each<[string, string, Record<string, unknown>]>([
 ])('%s is refused by its shape, with a message', async (_case, type, payload) => {
   const reply = await send(type, payload);
   expect(reply._meta.IsError).toBe(true);
-  expect(String(reply._data.Message)).toMatch(/^Yêu cầu phải có .* theo thứ tự; nhận được /);
+  expect(String(reply._data.Message)).toMatch(/^Yêu cầu (phải có .* theo thứ tự|không có tham số); nhận được /);
 });

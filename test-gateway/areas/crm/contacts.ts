@@ -271,14 +271,14 @@ export const contacts: Area<ContactsSeed> = {
     [CONTACT_TYPES.competitors]: shaped(['LineCodes'], byLine((s) => s.competitors)),
     [CONTACT_TYPES.lowerStaff]: shaped([], (ctx) => copies(seedOf(ctx).lowerStaff[ctx.session?.UserName ?? ''] ?? [])),
     [CONTACT_TYPES.customers]: shaped(['LineCodes', 'CustCode'], (ctx) => {
-        const line = lineOf(ctx.data);
-        if (!line) return refused('LineCodes phải là một mã ngành EXPRESS, DOMESTICEXP hoặc FWD');
-        const { CustCode } = ctx.data;
-        if (typeof CustCode !== 'string') return refused('CustCode phải là chuỗi');
-        const code = CustCode.trim().toLowerCase();
-        const found = seedOf(ctx).customers.filter((c) => c.LineCode === line && c.Code.toLowerCase().includes(code));
-        return copies(found.map(({ LineCode: _line, ...rest }) => rest));
-      }),
+      const line = lineOf(ctx.data);
+      if (!line) return refused('LineCodes phải là một mã ngành EXPRESS, DOMESTICEXP hoặc FWD');
+      const { CustCode } = ctx.data;
+      if (typeof CustCode !== 'string') return refused('CustCode phải là chuỗi');
+      const code = CustCode.trim().toLowerCase();
+      const found = seedOf(ctx).customers.filter((c) => c.LineCode === line && c.Code.toLowerCase().includes(code));
+      return copies(found.map(({ LineCode: _line, ...rest }) => rest));
+    }),
     [CONTACT_TYPES.createExpress]: { handle: create('TiepXucExpress', 'EXPRESS') },
     [CONTACT_TYPES.createNoiDia]: { handle: create('TiepXucNoiDia', 'DOMESTICEXP') },
     [CONTACT_TYPES.createFwd]: { handle: create('TiepXucFWD', 'FWD') },

@@ -285,16 +285,16 @@ export const customerStaff: Area<CustomerStaffSeed> = {
   commands: {
     [CUSTOMER_FLOW_TYPES.allStaff]: shaped([], (ctx) => ({ data: { List: staffOf(ctx).staff.map((s) => ({ ...s })) } })),
     [CUSTOMER_FLOW_TYPES.employeeTypes]: shaped(['ServiceGroupCode', 'LstEmployeeType'], (ctx) => {
-        const { ServiceGroupCode, LstEmployeeType } = ctx.data;
-        if (typeof ServiceGroupCode !== 'string' || !Array.isArray(LstEmployeeType) || !LstEmployeeType.every((c) => typeof c === 'string')) {
-          return refused('Dữ liệu gửi lên không hợp lệ');
-        }
-        const named = LstEmployeeType;
-        const List = staffOf(ctx)
-          .employeeTypes.filter((t) => t.ServiceGroupCode === ServiceGroupCode && (named.length === 0 || named.includes(t.Code)))
-          .map(({ ServiceGroupCode: _group, ...t }) => t);
-        return { data: { List } };
-      }),
+      const { ServiceGroupCode, LstEmployeeType } = ctx.data;
+      if (typeof ServiceGroupCode !== 'string' || !Array.isArray(LstEmployeeType) || !LstEmployeeType.every((c) => typeof c === 'string')) {
+        return refused('Dữ liệu gửi lên không hợp lệ');
+      }
+      const named = LstEmployeeType;
+      const List = staffOf(ctx)
+        .employeeTypes.filter((t) => t.ServiceGroupCode === ServiceGroupCode && (named.length === 0 || named.includes(t.Code)))
+        .map(({ ServiceGroupCode: _group, ...t }) => t);
+      return { data: { List } };
+    }),
   },
 };
 

@@ -384,17 +384,17 @@ export const delivery: Area<DeliverySeed> = {
     [DELIVERY_TYPES.drsEcom]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'ECOM')),
     [DELIVERY_TYPES.drsHangBao]: shaped(['BatchCodes'], (ctx) => searchRunSheet(ctx, 'HANG_BAO')),
     [DELIVERY_TYPES.drsWaiting]: shaped([], (ctx) => {
-        const list = waitingSheets(ctx).map((s) => ({
-          BatchCode: s.BatchCode,
-          CreatedStaffCode: s.CreatedStaffCode,
-          CreatedStaffName: s.CreatedStaffName,
-          ReceiveStaffCode: s.ReceiveStaffCode,
-          CreatedTime: s.CreatedTime,
-          CreatedUser: s.CreatedUser,
-          Hawbnos: [...s.HawbNos],
-        }));
-        return { data: { List: list } };
-      }),
+      const list = waitingSheets(ctx).map((s) => ({
+        BatchCode: s.BatchCode,
+        CreatedStaffCode: s.CreatedStaffCode,
+        CreatedStaffName: s.CreatedStaffName,
+        ReceiveStaffCode: s.ReceiveStaffCode,
+        CreatedTime: s.CreatedTime,
+        CreatedUser: s.CreatedUser,
+        Hawbnos: [...s.HawbNos],
+      }));
+      return { data: { List: list } };
+    }),
     [DELIVERY_TYPES.drsConfirm]: shaped(['BatchCodes'], (ctx) => {
       const codes = ctx.data.BatchCodes;
       if (!isTextList(codes) || codes.length === 0) return refused('Chưa chọn bản kê nào');

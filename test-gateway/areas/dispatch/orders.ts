@@ -561,32 +561,32 @@ export const dispatch: Area<DispatchSeed> = {
   seed: dispatchSeed,
   commands: {
     [DISPATCH_TYPES.report]: shaped(['dteFromDate', 'dteToDate', 'MaCongTys', 'IsGetByTrangThai', 'IsGetByNganh'], (ctx) => {
-        const { data } = ctx;
-        const days = readDays(data.dteFromDate, data.dteToDate);
-        if (typeof days === 'string') return refused(days);
-        const companies = data.MaCongTys;
-        if (!Array.isArray(companies) || companies.length === 0 || companies.some((code) => code !== 'VN01' && code !== 'VN02')) return refused('MaCongTys không hợp lệ');
-        if (typeof data.IsGetByTrangThai !== 'boolean' || data.IsGetByNganh !== !data.IsGetByTrangThai) return refused('Chỉ được chọn một cách nhóm');
-        const { report } = seedOf(ctx);
-        return bare(structuredClone(data.IsGetByTrangThai ? report.byState : report.byBranch));
-      }),
+      const { data } = ctx;
+      const days = readDays(data.dteFromDate, data.dteToDate);
+      if (typeof days === 'string') return refused(days);
+      const companies = data.MaCongTys;
+      if (!Array.isArray(companies) || companies.length === 0 || companies.some((code) => code !== 'VN01' && code !== 'VN02')) return refused('MaCongTys không hợp lệ');
+      if (typeof data.IsGetByTrangThai !== 'boolean' || data.IsGetByNganh !== !data.IsGetByTrangThai) return refused('Chỉ được chọn một cách nhóm');
+      const { report } = seedOf(ctx);
+      return bare(structuredClone(data.IsGetByTrangThai ? report.byState : report.byBranch));
+    }),
     [DISPATCH_TYPES.gpsDistance]: shaped(['strLenhDieuXe', 'strBienSoXe'], (ctx) => {
-        const { data } = ctx;
-        if (!isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('strLenhDieuXe, strBienSoXe phải là chữ');
-        const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
-        if (!item || item.BienSoXeThucHien !== data.strBienSoXe) return refused('Không có dữ liệu GPS của xe theo lệnh');
-        // An order whose vehicle left no track has no distance.
-        return { data: { Distance: seedOf(ctx).gpsDistances[data.strLenhDieuXe] ?? null } };
-      }),
+      const { data } = ctx;
+      if (!isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('strLenhDieuXe, strBienSoXe phải là chữ');
+      const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
+      if (!item || item.BienSoXeThucHien !== data.strBienSoXe) return refused('Không có dữ liệu GPS của xe theo lệnh');
+      // An order whose vehicle left no track has no distance.
+      return { data: { Distance: seedOf(ctx).gpsDistances[data.strLenhDieuXe] ?? null } };
+    }),
     [DISPATCH_TYPES.byCode]: shaped(['MaLenh'], (ctx) => {
-        if (!isText(ctx.data.MaLenh)) return refused('MaLenh phải là chữ');
-        const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === ctx.data.MaLenh);
-        return { data: item ? sent(item) : {} };
-      }),
+      if (!isText(ctx.data.MaLenh)) return refused('MaLenh phải là chữ');
+      const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === ctx.data.MaLenh);
+      return { data: item ? sent(item) : {} };
+    }),
     [DISPATCH_TYPES.vehicles]: shaped(['StationCode'], (ctx) => {
-        if (!isText(ctx.data.StationCode)) return refused('StationCode phải là chữ');
-        return { data: { List: structuredClone(seedOf(ctx).vehicles[ctx.data.StationCode] ?? []) } };
-      }),
+      if (!isText(ctx.data.StationCode)) return refused('StationCode phải là chữ');
+      return { data: { List: structuredClone(seedOf(ctx).vehicles[ctx.data.StationCode] ?? []) } };
+    }),
     [DISPATCH_TYPES.drivers]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).drivers) } })),
     [DISPATCH_TYPES.branches]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).branches))),
     [DISPATCH_TYPES.orderTypes]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).orderTypes))),

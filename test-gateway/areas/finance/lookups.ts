@@ -62,53 +62,53 @@ export const financeLookups: Area<FinanceLookupsSeed> = {
   }),
   commands: {
     'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowSearchAllMobileCommand': shaped(['FromDate', 'ToDate', 'lstCostBatch', 'lstCompanyCode'], (ctx) => {
-        const { FromDate, ToDate, lstCostBatch, lstCompanyCode } = ctx.data;
-        if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || !isTexts(lstCostBatch) || !isTexts(lstCompanyCode)) return refuse('Điều kiện tìm kiếm không hợp lệ');
-        const codes = lstCostBatch;
-        const companies = lstCompanyCode;
-        const day = (item: SeedManifest) => String(item.CreatedTime).slice(0, 10);
-        const List = seedOf(ctx).manifests.filter(
-          (item) =>
-            (codes.length === 0 || codes.includes(item.Code)) &&
-            (companies.length === 0 || companies.includes(item.CompanyCode)) &&
-            (FromDate === '' || day(item) >= String(FromDate)) &&
-            (ToDate === '' || day(item) < String(ToDate)),
-        );
-        return { data: { List } };
-      }),
+      const { FromDate, ToDate, lstCostBatch, lstCompanyCode } = ctx.data;
+      if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || !isTexts(lstCostBatch) || !isTexts(lstCompanyCode)) return refuse('Điều kiện tìm kiếm không hợp lệ');
+      const codes = lstCostBatch;
+      const companies = lstCompanyCode;
+      const day = (item: SeedManifest) => String(item.CreatedTime).slice(0, 10);
+      const List = seedOf(ctx).manifests.filter(
+        (item) =>
+          (codes.length === 0 || codes.includes(item.Code)) &&
+          (companies.length === 0 || companies.includes(item.CompanyCode)) &&
+          (FromDate === '' || day(item) >= String(FromDate)) &&
+          (ToDate === '' || day(item) < String(ToDate)),
+      );
+      return { data: { List } };
+    }),
     'Kestrava.WebApi.Finance.Models.CostBatchInvoiceFlowGetListCompanyMobileCommand': shaped([], (ctx) => ({ data: seedOf(ctx).companies as unknown as Record<string, unknown> })),
     'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmGetObjectAckinCommand': shaped(['Hawbno'], (ctx) => {
-        const bill = seedOf(ctx).bills.find((item) => item.HawbNo === ctx.data.Hawbno);
-        return bill ? { data: { ...bill } } : refuse(`Không tìm thấy vận đơn ${String(ctx.data.Hawbno)}`);
-      }),
+      const bill = seedOf(ctx).bills.find((item) => item.HawbNo === ctx.data.Hawbno);
+      return bill ? { data: { ...bill } } : refuse(`Không tìm thấy vận đơn ${String(ctx.data.Hawbno)}`);
+    }),
     'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmXacNhanDuLieuUploadCommand': shaped(['HawbNo', 'Amount', 'Note', 'DbFileUploadInfos'], (ctx) => {
-        const { HawbNo, Amount, Note, DbFileUploadInfos } = ctx.data;
-        // A value that did not read as a number comes as null, which the server keeps as no value.
-        if (Amount !== null && (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0)) return refuse('Giá trị hóa đơn không hợp lệ');
-        if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
-        const problem = attachmentsProblem(DbFileUploadInfos, 'fin_invoice_confirm', ctx, 'DbFileUploadInfos');
-        if (problem) return refuse(problem);
-        const seed = seedOf(ctx);
-        const bill = seed.bills.find((item) => item.HawbNo === HawbNo);
-        if (!bill) return refuse(`Không tìm thấy vận đơn ${String(HawbNo)}`);
-        const files = DbFileUploadInfos as { Filename: string; Ext: string }[];
-        seed.invoices.push({
-          ...bill,
-          NguoiTao: ctx.session?.UserName ?? '',
-          Amount: Amount,
-          CreatedTime: vnTime(ctx.state.now()),
-          Note,
-          FileUrlInfos: files.map((file) => ({ Url: `${DOCUMENTS_PATH}${file.Filename}${file.Ext}` })),
-        });
-        return { data: { HawbNo: bill.HawbNo } };
-      }),
+      const { HawbNo, Amount, Note, DbFileUploadInfos } = ctx.data;
+      // A value that did not read as a number comes as null, which the server keeps as no value.
+      if (Amount !== null && (typeof Amount !== 'number' || !Number.isFinite(Amount) || Amount < 0)) return refuse('Giá trị hóa đơn không hợp lệ');
+      if (typeof Note !== 'string') return refuse('Ghi chú không hợp lệ');
+      const problem = attachmentsProblem(DbFileUploadInfos, 'fin_invoice_confirm', ctx, 'DbFileUploadInfos');
+      if (problem) return refuse(problem);
+      const seed = seedOf(ctx);
+      const bill = seed.bills.find((item) => item.HawbNo === HawbNo);
+      if (!bill) return refuse(`Không tìm thấy vận đơn ${String(HawbNo)}`);
+      const files = DbFileUploadInfos as { Filename: string; Ext: string }[];
+      seed.invoices.push({
+        ...bill,
+        NguoiTao: ctx.session?.UserName ?? '',
+        Amount: Amount,
+        CreatedTime: vnTime(ctx.state.now()),
+        Note,
+        FileUrlInfos: files.map((file) => ({ Url: `${DOCUMENTS_PATH}${file.Filename}${file.Ext}` })),
+      });
+      return { data: { HawbNo: bill.HawbNo } };
+    }),
     'Kestrava.WebApi.Finance.Models.FinInvoiceConfirmSearchByDateCommand': shaped(['FromDate', 'ToDate'], (ctx) => {
-        const { FromDate, ToDate } = ctx.data;
-        if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || FromDate === '' || ToDate === '') {
-          return refuse('Khoảng ngày không hợp lệ');
-        }
-        const List = seedOf(ctx).invoices.filter((item) => item.CreatedTime.slice(0, 10) >= String(FromDate) && item.CreatedTime.slice(0, 10) < String(ToDate));
-        return { data: { List } };
-      }),
+      const { FromDate, ToDate } = ctx.data;
+      if (!isDayOrBlank(FromDate) || !isDayOrBlank(ToDate) || FromDate === '' || ToDate === '') {
+        return refuse('Khoảng ngày không hợp lệ');
+      }
+      const List = seedOf(ctx).invoices.filter((item) => item.CreatedTime.slice(0, 10) >= String(FromDate) && item.CreatedTime.slice(0, 10) < String(ToDate));
+      return { data: { List } };
+    }),
   },
 };

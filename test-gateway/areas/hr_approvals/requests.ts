@@ -523,13 +523,13 @@ function historySeed(): HrHistorySeed {
 }
 
 const history: CommandHandler = shaped(['FlowDataCode', 'FlowId', 'IsIncludeWaiting'], (ctx) => {
-    const { FlowDataCode, FlowId, IsIncludeWaiting } = ctx.data;
-    if (typeof IsIncludeWaiting !== 'boolean') return refuse('IsIncludeWaiting phải là true hoặc false');
-    const flows = ctx.state.area<HrHistorySeed>('hr_approval_history').flows;
-    if (typeof FlowId !== 'string' || !(FlowId in flows)) return refuse(`Không tìm thấy quy trình ${String(FlowId)}`);
-    const rows = flows[FlowId]![String(FlowDataCode)] ?? [];
-    return { data: { List: IsIncludeWaiting ? rows : rows.filter((row) => row.Status !== 0) } };
-  });
+  const { FlowDataCode, FlowId, IsIncludeWaiting } = ctx.data;
+  if (typeof IsIncludeWaiting !== 'boolean') return refuse('IsIncludeWaiting phải là true hoặc false');
+  const flows = ctx.state.area<HrHistorySeed>('hr_approval_history').flows;
+  if (typeof FlowId !== 'string' || !(FlowId in flows)) return refuse(`Không tìm thấy quy trình ${String(FlowId)}`);
+  const rows = flows[FlowId]![String(FlowDataCode)] ?? [];
+  return { data: { List: IsIncludeWaiting ? rows : rows.filter((row) => row.Status !== 0) } };
+});
 
 const historyArea: Area<HrHistorySeed> = {
   name: 'hr_approval_history',

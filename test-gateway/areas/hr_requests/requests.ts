@@ -258,31 +258,31 @@ export const requests: Area<RequestsSeed> = {
   seed: requestsSeed,
   commands: {
     [REQUEST_TYPES.substitutes]: shaped(['IsIncludeChildStation', 'StaffStatuses'], (ctx) => {
-        const { IsIncludeChildStation, StaffStatuses } = ctx.data;
-        if (IsIncludeChildStation !== true || JSON.stringify(StaffStatuses) !== '["CHINH_THUC"]') {
-          return refused('Yêu cầu phải là IsIncludeChildStation true và StaffStatuses ["CHINH_THUC"]');
-        }
-        return { data: { List: structuredClone(seedOf(ctx).substitutes) } };
-      }),
+      const { IsIncludeChildStation, StaffStatuses } = ctx.data;
+      if (IsIncludeChildStation !== true || JSON.stringify(StaffStatuses) !== '["CHINH_THUC"]') {
+        return refused('Yêu cầu phải là IsIncludeChildStation true và StaffStatuses ["CHINH_THUC"]');
+      }
+      return { data: { List: structuredClone(seedOf(ctx).substitutes) } };
+    }),
     [REQUEST_TYPES.breakdown]: shaped(['FromType', 'ToType', 'FromDate', 'ToDate', 'LoaiNghiPhep'], (ctx) => {
-        const { FromType, ToType, FromDate, ToDate, LoaiNghiPhep } = ctx.data;
-        if (!HALF_DAYS.includes(String(FromType)) || !HALF_DAYS.includes(String(ToType))) return refused('FromType và ToType phải là BUOI_SANG hoặc BUOI_CHIEU');
-        if (!isDay(FromDate) || !isDay(ToDate)) return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
-        if (!LEAVE_TYPES.includes(LoaiNghiPhep as (typeof LEAVE_TYPES)[number])) return refused('Loại phép không hợp lệ');
-        return { data: breakdown(String(FromType), String(ToType), FromDate, ToDate, String(LoaiNghiPhep)) };
-      }),
+      const { FromType, ToType, FromDate, ToDate, LoaiNghiPhep } = ctx.data;
+      if (!HALF_DAYS.includes(String(FromType)) || !HALF_DAYS.includes(String(ToType))) return refused('FromType và ToType phải là BUOI_SANG hoặc BUOI_CHIEU');
+      if (!isDay(FromDate) || !isDay(ToDate)) return refused('FromDate và ToDate phải là ngày YYYY-MM-DD');
+      if (!LEAVE_TYPES.includes(LoaiNghiPhep as (typeof LEAVE_TYPES)[number])) return refused('Loại phép không hợp lệ');
+      return { data: breakdown(String(FromType), String(ToType), FromDate, ToDate, String(LoaiNghiPhep)) };
+    }),
     [REQUEST_TYPES.leaveDays]: shaped(['LoaiTuNgay', 'LoaiDenNgay', 'TuNgay', 'DenNgay'], (ctx) => {
-        const { LoaiTuNgay, LoaiDenNgay, TuNgay, DenNgay } = ctx.data;
-        if (!isDay(TuNgay) || !isDay(DenNgay)) return refused('TuNgay và DenNgay phải là ngày YYYY-MM-DD');
-        const counted = breakdown(String(LoaiTuNgay), String(LoaiDenNgay), TuNgay, DenNgay, 'NGHI_PHEP_NAM');
-        return { data: { SoNgayNghi: counted.TongSoNgayNghi } };
-      }),
+      const { LoaiTuNgay, LoaiDenNgay, TuNgay, DenNgay } = ctx.data;
+      if (!isDay(TuNgay) || !isDay(DenNgay)) return refused('TuNgay và DenNgay phải là ngày YYYY-MM-DD');
+      const counted = breakdown(String(LoaiTuNgay), String(LoaiDenNgay), TuNgay, DenNgay, 'NGHI_PHEP_NAM');
+      return { data: { SoNgayNghi: counted.TongSoNgayNghi } };
+    }),
     [REQUEST_TYPES.balance]: shaped([], (ctx) => ({ bare: seedOf(ctx).balance })),
     [REQUEST_TYPES.vacation]: shaped(['Thang'], (ctx) => {
-        if (!isDay(ctx.data.Thang)) return refused('Thang phải là ngày YYYY-MM-DD');
-        const seed = seedOf(ctx);
-        return { data: { SoNgayNghiMat: seed.vacationByMonth[ctx.data.Thang.slice(0, 7)] ?? seed.vacationDays } };
-      }),
+      if (!isDay(ctx.data.Thang)) return refused('Thang phải là ngày YYYY-MM-DD');
+      const seed = seedOf(ctx);
+      return { data: { SoNgayNghiMat: seed.vacationByMonth[ctx.data.Thang.slice(0, 7)] ?? seed.vacationDays } };
+    }),
     [REQUEST_TYPES.leave]: {
       handle: (ctx) => {
         const problem = itemsProblem(ctx) ?? leaveProblem((ctx.data.Items as Record<string, unknown>[])[0] ?? {});
@@ -323,14 +323,14 @@ export const requests: Area<RequestsSeed> = {
       },
     },
     [REQUEST_TYPES.goingOutCount]: shaped([], (ctx) => {
-        const user = ctx.session?.UserName ?? '';
-        return { data: { SoLanTaoDon: seedOf(ctx).filings.filter((row) => row.Type === REQUEST_TYPES.goingOut && row.UserName === user).length } };
-      }),
+      const user = ctx.session?.UserName ?? '';
+      return { data: { SoLanTaoDon: seedOf(ctx).filings.filter((row) => row.Type === REQUEST_TYPES.goingOut && row.UserName === user).length } };
+    }),
     [REQUEST_TYPES.goingOutMinutes]: shaped(['TuGio', 'DenGio'], (ctx) => {
-        const from = minutesOf(ctx.data.TuGio);
-        const to = minutesOf(ctx.data.DenGio);
-        if (from === null || to === null) return refused('TuGio và DenGio phải là thời điểm');
-        return { data: { SoPhutRaNgoai: Math.max(0, Math.round(to - from)) } };
-      }),
+      const from = minutesOf(ctx.data.TuGio);
+      const to = minutesOf(ctx.data.DenGio);
+      if (from === null || to === null) return refused('TuGio và DenGio phải là thời điểm');
+      return { data: { SoPhutRaNgoai: Math.max(0, Math.round(to - from)) } };
+    }),
   },
 };

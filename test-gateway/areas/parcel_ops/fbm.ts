@@ -149,77 +149,77 @@ function handlers(kind: FbmKind): Record<string, CommandHandler> {
   const c = (name: keyof typeof FBM_COMMANDS) => FBM_COMMANDS[name][kind];
   return {
     [c('lookup')]: shaped(['HawbNo'], (ctx) => {
-        const [code] = texts(ctx.data, ['HawbNo']) ?? [];
-        if (code === undefined) return refused('HawbNo phải là mã bill dạng chữ');
-        const message = seedOf(ctx).refused[code];
-        if (message) return refused(message);
-        const found = seedOf(ctx).bills[kind][code];
-        return list(found ? [structuredClone(found)] : []);
-      }),
+      const [code] = texts(ctx.data, ['HawbNo']) ?? [];
+      if (code === undefined) return refused('HawbNo phải là mã bill dạng chữ');
+      const message = seedOf(ctx).refused[code];
+      if (message) return refused(message);
+      const found = seedOf(ctx).bills[kind][code];
+      return list(found ? [structuredClone(found)] : []);
+    }),
     [c('detail')]: shaped([['ObjSearch', ['HawbNo', 'BatchCode']]], (ctx) => {
-        const search = texts(ctx.data.ObjSearch, ['HawbNo', 'BatchCode']);
-        if (!search) return refused('HawbNo, BatchCode phải là chuỗi');
-        const [code, batchCode] = search;
-        const batch = seedOf(ctx).batches.find((b) => b.BatchCode === batchCode && b.kind === kind);
-        return list((batch?.lines ?? []).filter((row) => row.HawbNo === code).slice(0, 1).map((row) => structuredClone(row)));
-      }),
+      const search = texts(ctx.data.ObjSearch, ['HawbNo', 'BatchCode']);
+      if (!search) return refused('HawbNo, BatchCode phải là chuỗi');
+      const [code, batchCode] = search;
+      const batch = seedOf(ctx).batches.find((b) => b.BatchCode === batchCode && b.kind === kind);
+      return list((batch?.lines ?? []).filter((row) => row.HawbNo === code).slice(0, 1).map((row) => structuredClone(row)));
+    }),
     [c('addLine')]: shaped(['ObjCreate'], (ctx) => {
-        const record = ctx.data.ObjCreate;
-        if (!isRecord(record)) return refused('ObjCreate phải là một bản ghi');
-        const code = record.HawbNo;
-        const batchCode = record.BatchCode;
-        if (typeof code !== 'string' || typeof batchCode !== 'string') return refused('ObjCreate phải có HawbNo và BatchCode');
-        const batch = ownOpen(ctx, kind, batchCode);
-        if (!isBatch(batch)) return batch;
-        const known = seedOf(ctx).bills[kind][code];
-        if (!known) return refused(`Bill ${code} không thuộc danh sách ${kind === 'ACK_IN' ? 'nhập' : 'xuất'} kho FBM`);
-        // The record found, sent back unchanged but for its batch.
-        const { BatchCode: _batch, ...sent } = record;
-        if (JSON.stringify(sent) !== JSON.stringify(known)) return refused(`Bill ${code}: dữ liệu gửi lên khác dữ liệu tra cứu`);
-        const row = { ...record, CreatedTime: ctx.state.now().toISOString() };
-        batch.lines.push(row);
-        return { data: structuredClone(row) };
-      }),
+      const record = ctx.data.ObjCreate;
+      if (!isRecord(record)) return refused('ObjCreate phải là một bản ghi');
+      const code = record.HawbNo;
+      const batchCode = record.BatchCode;
+      if (typeof code !== 'string' || typeof batchCode !== 'string') return refused('ObjCreate phải có HawbNo và BatchCode');
+      const batch = ownOpen(ctx, kind, batchCode);
+      if (!isBatch(batch)) return batch;
+      const known = seedOf(ctx).bills[kind][code];
+      if (!known) return refused(`Bill ${code} không thuộc danh sách ${kind === 'ACK_IN' ? 'nhập' : 'xuất'} kho FBM`);
+      // The record found, sent back unchanged but for its batch.
+      const { BatchCode: _batch, ...sent } = record;
+      if (JSON.stringify(sent) !== JSON.stringify(known)) return refused(`Bill ${code}: dữ liệu gửi lên khác dữ liệu tra cứu`);
+      const row = { ...record, CreatedTime: ctx.state.now().toISOString() };
+      batch.lines.push(row);
+      return { data: structuredClone(row) };
+    }),
     [c('create')]: shaped([], (ctx) => {
-        const seed = seedOf(ctx);
-        const BatchCode = `${kind === 'ACK_IN' ? 'FBMI' : 'FBMO'}${String(seed.nextNumber).padStart(6, '0')}`;
-        seed.nextNumber += 1;
-        seed.batches.push({ BatchCode, kind, owner: ctx.session?.UserName ?? '', done: false, lines: [] });
-        return { data: { BatchCode } };
-      }),
+      const seed = seedOf(ctx);
+      const BatchCode = `${kind === 'ACK_IN' ? 'FBMI' : 'FBMO'}${String(seed.nextNumber).padStart(6, '0')}`;
+      seed.nextNumber += 1;
+      seed.batches.push({ BatchCode, kind, owner: ctx.session?.UserName ?? '', done: false, lines: [] });
+      return { data: { BatchCode } };
+    }),
     [c('lines')]: shaped(['BatchCode'], (ctx) => {
-        const [code] = texts(ctx.data, ['BatchCode']) ?? [];
-        if (code === undefined) return refused('BatchCode phải là mã bản kê dạng chữ');
-        const batch = seedOf(ctx).batches.find((b) => b.BatchCode === code && b.kind === kind);
-        if (!batch) return refused(`Không tìm thấy bản kê ${code}`);
-        return list(batch.lines.map((row) => structuredClone(row)));
-      }),
+      const [code] = texts(ctx.data, ['BatchCode']) ?? [];
+      if (code === undefined) return refused('BatchCode phải là mã bản kê dạng chữ');
+      const batch = seedOf(ctx).batches.find((b) => b.BatchCode === code && b.kind === kind);
+      if (!batch) return refused(`Không tìm thấy bản kê ${code}`);
+      return list(batch.lines.map((row) => structuredClone(row)));
+    }),
     [c('remove')]: shaped([['ObjDelete', ['HawbNo', 'BatchCode']]], (ctx) => {
-        const target = texts(ctx.data.ObjDelete, ['HawbNo', 'BatchCode']);
-        if (!target) return refused('HawbNo, BatchCode phải là chuỗi');
-        const [code, batchCode = ''] = target;
-        const batch = ownOpen(ctx, kind, batchCode);
-        if (!isBatch(batch)) return batch;
-        if (!batch.lines.some((row) => row.HawbNo === code)) return refused(`Bill ${code} không có trong bản kê ${batchCode}`);
-        batch.lines = batch.lines.filter((row) => row.HawbNo !== code);
-        return { data: true as unknown as Row };
-      }),
+      const target = texts(ctx.data.ObjDelete, ['HawbNo', 'BatchCode']);
+      if (!target) return refused('HawbNo, BatchCode phải là chuỗi');
+      const [code, batchCode = ''] = target;
+      const batch = ownOpen(ctx, kind, batchCode);
+      if (!isBatch(batch)) return batch;
+      if (!batch.lines.some((row) => row.HawbNo === code)) return refused(`Bill ${code} không có trong bản kê ${batchCode}`);
+      batch.lines = batch.lines.filter((row) => row.HawbNo !== code);
+      return { data: true as unknown as Row };
+    }),
     [c('confirm')]: shaped(['BatchCode'], (ctx) => {
-        const [code = ''] = texts(ctx.data, ['BatchCode']) ?? [];
-        if (code === '') return refused('BatchCode phải là mã bản kê dạng chữ');
-        const batch = ownOpen(ctx, kind, code);
-        if (!isBatch(batch)) return batch;
-        if (batch.lines.length === 0) return refused(`Bản kê ${code} chưa có bill`);
-        batch.done = true;
-        return { data: { BatchCode: code } };
-      }),
+      const [code = ''] = texts(ctx.data, ['BatchCode']) ?? [];
+      if (code === '') return refused('BatchCode phải là mã bản kê dạng chữ');
+      const batch = ownOpen(ctx, kind, code);
+      if (!isBatch(batch)) return batch;
+      if (batch.lines.length === 0) return refused(`Bản kê ${code} chưa có bill`);
+      batch.done = true;
+      return { data: { BatchCode: code } };
+    }),
     [c('open')]: shaped([], (ctx) => {
-        // Lowest code first, as the warehouse keeps them; the app shows the highest first.
-        const open = seedOf(ctx)
-          .batches.filter((b) => b.kind === kind && !b.done && b.owner === ctx.session?.UserName)
-          .sort((a, b) => a.BatchCode.localeCompare(b.BatchCode));
-        return list(open.map((b) => ({ BatchCode: b.BatchCode, HawbNoCount: b.lines.length, Weight: weightOf(b.lines) })));
-      }),
+      // Lowest code first, as the warehouse keeps them; the app shows the highest first.
+      const open = seedOf(ctx)
+        .batches.filter((b) => b.kind === kind && !b.done && b.owner === ctx.session?.UserName)
+        .sort((a, b) => a.BatchCode.localeCompare(b.BatchCode));
+      return list(open.map((b) => ({ BatchCode: b.BatchCode, HawbNoCount: b.lines.length, Weight: weightOf(b.lines) })));
+    }),
   };
 }
 

@@ -152,19 +152,19 @@ export const unknownGoods: Area<UnknownGoodsSeed> = {
   commands: {
     [UNKNOWN_GOODS_COMMANDS.reasons]: shaped([], (ctx) => ({ data: { List: seedOf(ctx).reasons.map((r) => ({ ...r })) } })),
     [UNKNOWN_GOODS_COMMANDS.search]: shaped(['maTrackingNoiDia'], (ctx) => {
-        const code = ctx.data.maTrackingNoiDia;
-        if (typeof code !== 'string') return refused('maTrackingNoiDia phải là chữ');
-        return { data: { List: seedOf(ctx).checkIns.filter((row) => row.MaTrackingNoiDia === code).map((row) => structuredClone(row)) } };
-      }),
+      const code = ctx.data.maTrackingNoiDia;
+      if (typeof code !== 'string') return refused('maTrackingNoiDia phải là chữ');
+      return { data: { List: seedOf(ctx).checkIns.filter((row) => row.MaTrackingNoiDia === code).map((row) => structuredClone(row)) } };
+    }),
     [UNKNOWN_GOODS_COMMANDS.preCheck]: shaped(['MaTrackingNoiDia'], (ctx) => {
-        const code = ctx.data.MaTrackingNoiDia;
-        if (typeof code !== 'string') return refused('MaTrackingNoiDia phải là chữ');
-        const seed = seedOf(ctx);
-        const warning = seed.warnings[code];
-        if (warning !== undefined) return { data: { IsOk: false, Message: warning } };
-        if (seed.checkIns.some((row) => row.MaTrackingNoiDia === code)) return { data: { IsOk: false, Message: `Mã ${code} đã được nhập hàng Unknown` } };
-        return { data: { IsOk: true, Message: '' } };
-      }),
+      const code = ctx.data.MaTrackingNoiDia;
+      if (typeof code !== 'string') return refused('MaTrackingNoiDia phải là chữ');
+      const seed = seedOf(ctx);
+      const warning = seed.warnings[code];
+      if (warning !== undefined) return { data: { IsOk: false, Message: warning } };
+      if (seed.checkIns.some((row) => row.MaTrackingNoiDia === code)) return { data: { IsOk: false, Message: `Mã ${code} đã được nhập hàng Unknown` } };
+      return { data: { IsOk: true, Message: '' } };
+    }),
     [UNKNOWN_GOODS_COMMANDS.checkIn]: shaped(REQUEST_KEYS, checkIn),
     [UNKNOWN_GOODS_COMMANDS.createReason]: shaped(['StationCode', 'CreateModel'], createReason),
   },

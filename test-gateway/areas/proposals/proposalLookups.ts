@@ -64,33 +64,33 @@ export const proposalLookups: Area<ProposalLookupsSeed> = {
   seed: () => ({ own: { quanly: ownProposals() } }),
   commands: {
     [PROPOSAL_LOOKUP_TYPES.generalByCode]: shaped(['MaToTrinh'], (ctx) => {
-        const { MaToTrinh } = ctx.data;
-        if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
-        if (MaToTrinh.trim() === '') return refuse('Vui lòng nhập mã tờ trình');
-        return { data: { List: itemsOf<Record<string, unknown>>(ctx, 'generalProposals').filter((item) => item.MaToTrinh === MaToTrinh) } };
-      }),
+      const { MaToTrinh } = ctx.data;
+      if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
+      if (MaToTrinh.trim() === '') return refuse('Vui lòng nhập mã tờ trình');
+      return { data: { List: itemsOf<Record<string, unknown>>(ctx, 'generalProposals').filter((item) => item.MaToTrinh === MaToTrinh) } };
+    }),
     [PROPOSAL_LOOKUP_TYPES.purchaseByCode]: shaped(['MaToTrinh', 'LoaiToTrinh'], (ctx) => {
-        const { MaToTrinh, LoaiToTrinh } = ctx.data;
-        if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
-        if (LoaiToTrinh !== 'MUA_SAM') return refuse('Loại tờ trình không hợp lệ');
-        const found = itemsOf<SeedPurchaseProposal>(ctx, 'purchaseProposals').filter((item) => item.MaToTrinh === MaToTrinh);
-        return { data: { List: found.map((item) => ({ ToTrinhMuaSamEntity: item })) } };
-      }),
+      const { MaToTrinh, LoaiToTrinh } = ctx.data;
+      if (typeof MaToTrinh !== 'string') return refuse('Thiếu MaToTrinh');
+      if (LoaiToTrinh !== 'MUA_SAM') return refuse('Loại tờ trình không hợp lệ');
+      const found = itemsOf<SeedPurchaseProposal>(ctx, 'purchaseProposals').filter((item) => item.MaToTrinh === MaToTrinh);
+      return { data: { List: found.map((item) => ({ ToTrinhMuaSamEntity: item })) } };
+    }),
     [PROPOSAL_LOOKUP_TYPES.ownPurchases]: shaped(QUERY, (ctx) => {
-        const values = readQuery(ctx.data, PERIOD);
-        const [from, to] = (values ?? []).map(momentOf);
-        if (from == null || to == null) return refuse('Điều kiện không hợp lệ');
-        const own = ctx.state.area<ProposalLookupsSeed>('proposalLookups').own[ctx.session?.UserName ?? ''] ?? [];
-        return { data: { List: own.filter((item) => inPeriod(item.UpdatedTime, from, to)) } };
-      }),
+      const values = readQuery(ctx.data, PERIOD);
+      const [from, to] = (values ?? []).map(momentOf);
+      if (from == null || to == null) return refuse('Điều kiện không hợp lệ');
+      const own = ctx.state.area<ProposalLookupsSeed>('proposalLookups').own[ctx.session?.UserName ?? ''] ?? [];
+      return { data: { List: own.filter((item) => inPeriod(item.UpdatedTime, from, to)) } };
+    }),
     [PROPOSAL_LOOKUP_TYPES.approvedAnnualPlans]: shaped(QUERY, (ctx) => {
-        const values = readQuery(ctx.data, [['FlowStatus', '=='], ...PERIOD]);
-        if (!values) return refuse('Điều kiện không hợp lệ');
-        const [status, fromText, toText] = values;
-        const [from, to] = [momentOf(fromText), momentOf(toText)];
-        if (typeof status !== 'number' || from === null || to === null) return refuse('Điều kiện không hợp lệ');
-        const plans = ctx.state.area<FlowAreaSeed<SeedAnnualPlan>>('annualPlanProposals').items;
-        return { data: { List: plans.filter((item) => item.FlowStatus === status && inPeriod(item.UpdatedTime, from, to)) } };
-      }),
+      const values = readQuery(ctx.data, [['FlowStatus', '=='], ...PERIOD]);
+      if (!values) return refuse('Điều kiện không hợp lệ');
+      const [status, fromText, toText] = values;
+      const [from, to] = [momentOf(fromText), momentOf(toText)];
+      if (typeof status !== 'number' || from === null || to === null) return refuse('Điều kiện không hợp lệ');
+      const plans = ctx.state.area<FlowAreaSeed<SeedAnnualPlan>>('annualPlanProposals').items;
+      return { data: { List: plans.filter((item) => item.FlowStatus === status && inPeriod(item.UpdatedTime, from, to)) } };
+    }),
   },
 };

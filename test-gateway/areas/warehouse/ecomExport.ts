@@ -153,8 +153,8 @@ export const ecomExport: Area<EcomExportSeed> = {
   seed: ecomExportSeed,
   commands: {
     [ECOM_EXPORT_TYPES.waiting]: shaped([], (ctx) => {
-        return { data: seedOf(ctx).requests.filter((row) => row.MaNvPu === ctx.session?.UserName && row.StateCode === 'CHO_DUYET').map(shown) as unknown as Record<string, unknown> };
-      }),
+      return { data: seedOf(ctx).requests.filter((row) => row.MaNvPu === ctx.session?.UserName && row.StateCode === 'CHO_DUYET').map(shown) as unknown as Record<string, unknown> };
+    }),
     [ECOM_EXPORT_TYPES.accepted]: shaped(RANGE, dated(['DA_DUYET'])),
     [ECOM_EXPORT_TYPES.refused]: shaped(RANGE, dated(['DA_TU_CHOI'])),
     [ECOM_EXPORT_TYPES.decide]: shaped(['LstXacNhan'], decide),
@@ -162,11 +162,11 @@ export const ecomExport: Area<EcomExportSeed> = {
     [ECOM_EXPORT_TYPES.handedOver]: shaped(RANGE, dated(['DA_BAN_GIAO_LAI'])),
     [ECOM_EXPORT_TYPES.handOver]: shaped(['strDataCodeYeuCau', 'strMaNhanVienNhanBanGiao'], handOver),
     [ECOM_EXPORT_TYPES.staff]: shaped(['strMaNhanVien'], (ctx) => {
-        if (typeof ctx.data.strMaNhanVien !== 'string') return refused('strMaNhanVien phải là chuỗi');
-        const seed = seedOf(ctx);
-        const unit = seed.unitOf[ctx.data.strMaNhanVien];
-        if (unit === undefined) return refused(`Không có nhân viên ${ctx.data.strMaNhanVien}`);
-        return { data: (seed.staffByUnit[unit] ?? []).map((mate) => ({ ...mate })) as unknown as Record<string, unknown> };
-      }),
+      if (typeof ctx.data.strMaNhanVien !== 'string') return refused('strMaNhanVien phải là chuỗi');
+      const seed = seedOf(ctx);
+      const unit = seed.unitOf[ctx.data.strMaNhanVien];
+      if (unit === undefined) return refused(`Không có nhân viên ${ctx.data.strMaNhanVien}`);
+      return { data: (seed.staffByUnit[unit] ?? []).map((mate) => ({ ...mate })) as unknown as Record<string, unknown> };
+    }),
   },
 };

@@ -50,3 +50,10 @@ test('keeps register mirror items and refuses a capture time without millisecond
   expect((await send(CLIENT_IMAGE_CREATE, { Items: [{ ...image, CaptureTime: '2024-03-09T00:05:00Z' }] }))._meta.IsError).toBe(true);
   expect(gateway().state.area<StorageSeed>('storage').imageInfos).toEqual([image]);
 });
+
+test('a file record with a member of its own is refused by its shape, naming the members it takes', async () => {
+  const reply = await send(STORAGE_CREATE, { Item: item({ Size: 3 }) });
+  expect(reply._meta.IsError).toBe(true);
+  expect(String(reply._data.Message)).toMatch(/Item phải có Metadata, Id, Category, Name, Data theo thứ tự; nhận được Metadata, Id, Category, Name, Data, Size$/);
+  expect(gateway().state.area<StorageSeed>('storage').files).toEqual([]);
+});

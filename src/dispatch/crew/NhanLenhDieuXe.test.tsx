@@ -28,8 +28,8 @@ function begun(...codes: string[]): SeedDispatchOrder[] {
 /** Opens the screen and waits until its opening load is over (both lists asked, no busy image). */
 async function open(Screen: ComponentType<ScreenProps<typeof ROUTE>> = NhanLenhDieuXe) {
   renderStack({ [ROUTE]: Screen as ComponentType<object> });
-  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(2), { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull());
 }
 
 test('both lists ask for the current orders; of two running orders only the higher code runs', async () => {

@@ -38,7 +38,7 @@ async function open(item: DispatchOrder | undefined, type: string) {
   const view = renderStack({ Home: FixtureScreen as ComponentType<object>, NhanLenhDieuXeDetail: NhanLenhDieuXeDetail as ComponentType<object> });
   act(() => view.navigation.navigate('NhanLenhDieuXeDetail', { item, type }));
   await screen.findByTestId(`${ID}.page`);
-  await waitFor(() => expect(screen.queryByTestId('NhanLenhDieuXeDetail.ui.base.busy')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('NhanLenhDieuXeDetail.ui.base.busy')).toBeNull());
 }
 
 const press = async (what: string) => {

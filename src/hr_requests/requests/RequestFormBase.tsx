@@ -50,6 +50,8 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   protected readonly reason = createRef<TvxInput>();
   protected readonly note = createRef<TvxInput>();
   private filing = false;
+  /** The reads of the shown values that a filing carries (a leave form's breakdown of its dates), still under way. */
+  private readonly pendingReads = new Set<Promise<unknown>>();
 
   /**
    * `fresh` gives the form's own fields as they start: the state starts from them, not loading, and
@@ -88,6 +90,32 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     if (this.reloadsAfresh) return this.InitForm();
     this.resetForm();
     return Promise.resolve();
+  }
+
+  /**
+   * Registers a read whose answer the filing carries: a press of "Xác nhận" while one is under way
+   * waits for it (under the busy overlay) and then checks and files the values it brought.
+   */
+  protected readBeforeFiling(read: Promise<unknown>): void {
+    this.pendingReads.add(read);
+    const done = () => this.pendingReads.delete(read);
+    read.then(done, done);
+  }
+
+  OnSubmit(): void {
+    if (this.pendingReads.size === 0) {
+      super.OnSubmit();
+      return;
+    }
+    void this.once(async () => {
+      Loading.show();
+      try {
+        while (this.pendingReads.size > 0) await Promise.allSettled([...this.pendingReads]);
+      } finally {
+        Loading.hide();
+      }
+      await this.submitAwaited();
+    });
   }
 
   protected reasonText(): string {

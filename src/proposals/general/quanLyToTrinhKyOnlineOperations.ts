@@ -209,7 +209,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
 
   /**
    * Each opening of a detail: a waiting proposal sets the approve label and "Từ chối" by its type
-   * and step; the plate and driver start unchosen, as their selects do.
+   * and step; the plate and driver start unchosen, as their selects do, and the trip's km empty.
    */
   const onOpen = (item: GeneralProposalRecord, mode: FlowMode) => {
     if (mode === 'waiting') {
@@ -219,6 +219,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
     }
     state.setBienSoXe('');
     state.setNvLaiXe('');
+    state.setSoKm('');
     state.setItemSelected(item);
   };
 

@@ -133,6 +133,8 @@ export interface FlowDashboardEntry<T> {
   find: (entry: DashboardEntryParams & { dataCode: string }) => List<T>;
   /** Shown, followed by the code, when nothing is found; the screen then goes back. */
   notFound: string;
+  /** How `notFound` shows: the information dialog unless "warning". */
+  notFoundAs?: 'message' | 'warning';
   /** The detail's mode: "waiting" unless given. */
   openAs?: (entry: DashboardEntryParams) => FlowDecisionMode;
   /** The lists load behind the detail as on a plain opening (off by default). */
@@ -317,7 +319,9 @@ export function openDashboardEntry<T>(params: unknown, opening: FlowDashboardEnt
     const codeOf = opening.codeOf;
     const first = codeOf ? found.find((item) => codeOf(item) === entry.dataCode) : found[0];
     if (first === undefined) {
-      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+      const text = opening.notFound + entry.dataCode;
+      if (opening.notFoundAs === 'warning') MessageBox.ShowWarning(text);
+      else MessageBox.ShowMessage(text);
       host.goBack();
       return;
     }

@@ -295,6 +295,7 @@ test('from the home tab: the proposal opens as a waiting one and its close goes 
   open({ dataCode: 'TK0999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TK0999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TK0999');
   screen.unmount();
   navigation.goBack.mockClear();
 

@@ -172,6 +172,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
         return found ? [{ ...found, TrangThaiDuyet: 'Đang chờ duyệt' as const }] : [];
       },
       notFound: GENERAL_MESSAGES.notFound,
+      notFoundAs: 'warning',
       // Whatever list the home tab found it in, it opens as a waiting proposal.
       openAs: () => 'waiting',
       loadLists: true,

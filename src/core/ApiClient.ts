@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
@@ -24,7 +22,7 @@ const TESTER_PORT = 19000;
  * it, whatever port that listens on. Null on a device.
  */
 function servingPort(): string | null {
-  if (Platform.OS !== 'web') return null;
+  if (getDeviceInfo().os !== 'web') return null;
   const location = (globalThis as { location?: { port?: string; protocol?: string } }).location;
   if (!location) return null;
   return location.port || (location.protocol === 'https:' ? '443' : '80');

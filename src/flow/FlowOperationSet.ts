@@ -112,12 +112,8 @@ export function dayRangeInOrder(
 export const FlowRangeChecks = {
   /** The start day must not be after the end day ("Từ ngày phải nhỏ hơn đến ngày."). */
   days: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE, (text) => MessageBox.ShowError(text))) as FlowRangeCheck,
-  /** The chosen moments themselves, times of day included: the start must not be after the end ("Từ ngày phải nhỏ hơn đến ngày."). */
-  moments: ((fromDate, toDate) => {
-    if (fromDate.getTime() <= toDate.getTime()) return true;
-    MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
-    return false;
-  }) as FlowRangeCheck,
+  /** As `days`, the refusal told as a message: the boxes open at the moment of opening and a picked day comes at 00:00, so only the days count. */
+  daysAsMessage: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE)) as FlowRangeCheck,
   /** The start month must not be after the end month; two days of one month pass in either order. */
   months: ((fromDate, toDate) => {
     if (FlowSearchRequest.isMonthRangeValid(fromDate, toDate)) return true;
@@ -137,6 +133,8 @@ export interface FlowDashboardEntry<T> {
   find: (entry: DashboardEntryParams & { dataCode: string }) => List<T>;
   /** Shown, followed by the code, when nothing is found; the screen then goes back. */
   notFound: string;
+  /** How `notFound` shows: the information dialog unless "warning". */
+  notFoundAs?: 'message' | 'warning';
   /** The detail's mode: "waiting" unless given. */
   openAs?: (entry: DashboardEntryParams) => FlowDecisionMode;
   /** The lists load behind the detail as on a plain opening (off by default). */
@@ -321,7 +319,9 @@ export function openDashboardEntry<T>(params: unknown, opening: FlowDashboardEnt
     const codeOf = opening.codeOf;
     const first = codeOf ? found.find((item) => codeOf(item) === entry.dataCode) : found[0];
     if (first === undefined) {
-      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+      const text = opening.notFound + entry.dataCode;
+      if (opening.notFoundAs === 'warning') MessageBox.ShowWarning(text);
+      else MessageBox.ShowMessage(text);
       host.goBack();
       return;
     }

@@ -10,7 +10,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { AppraisalCommands, AppraisalSharedCommands } from './DuyetThamDinhClient';
 import DuyetThamDinhScreen from './DuyetThamDinh';
 import QuanLyTrucTiepThamDinh from './QuanLyTrucTiepThamDinh';
-import { APPRAISAL_DETAIL_ID as DETAIL } from './DetailThamDinh';
+import { APPRAISAL_DETAIL_ID as DETAIL, DetailThamDinh } from './DetailThamDinh';
 import { fakeNavigation as navigation } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -79,6 +79,7 @@ describe('the roles\' screen', () => {
     expect(sent(AppraisalCommands[GDDV].decide)).toEqual([]);
 
     // Refused: the detail stays with its choice and note.
+    const resets = jest.spyOn(DetailThamDinh.prototype, 'ResetDataApproved');
     gateway().state.queueFault(AppraisalCommands[GDDV].decide, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Id: '1', Message: 'Máy chủ bận' } } });
     fireEvent.changeText(screen.getByTestId(`${DETAIL}.ghiChuInput`), 'Sai địa chỉ');
     await approve(R);
@@ -86,8 +87,11 @@ describe('the roles\' screen', () => {
     expect(shown[2]).toBe('Máy chủ bận');
     expect(screen.getByDisplayValue('Sai địa chỉ')).toBeTruthy();
     expect(screen.getByTestId(`${DETAIL}.ketQua.SAI`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(resets).not.toHaveBeenCalled();
     await approve(R);
     await until(() => toasts.length === 1 && rows(R, 'waiting') === 1 && idle(R));
+    // Taken: the detail's result and note are cleared.
+    expect(resets).toHaveBeenCalledTimes(1);
     expect(sent(AppraisalCommands[GDDV].decide).at(-1)).toEqual({ MaTiepXuc: 'TXND6002', KetQuaThamDinh: 'SAI', GhiChu: 'Sai địa chỉ' });
     expect(toasts).toEqual(['Duyệt thẩm định thành công']);
     expect(asked).not.toHaveBeenCalled();
@@ -139,8 +143,10 @@ describe('the direct manager\'s screen', () => {
     expect(screen.queryByText('Đã quá thời gian thẩm định.')).toBeNull();
     expect(screen.getByText('Duyệt')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${DETAIL}.ketQua.DUNG`));
+    const resets = jest.spyOn(DetailThamDinh.prototype, 'ResetDataApproved');
     await approve(R);
     await until(() => toasts.length === 1 && rows(R, 'waiting') === 1);
+    expect(resets).toHaveBeenCalledTimes(1);
     expect(sent(AppraisalCommands[QLTT].decide)).toEqual([
       { StateCode: 'CRM_TIEP_XUC_EXPRESS_CHKD_WAITING', FlowDataIds: ['FD-TXND5001'], Note: '', IsApprove: true, IsCancel: false },
     ]);

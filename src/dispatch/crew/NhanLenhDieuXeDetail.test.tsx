@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CREW_MESSAGES } from './crewRules';
 import { NhanLenhDieuXeDetail } from './NhanLenhDieuXeDetail';
@@ -12,6 +13,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
+import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 
 const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -90,6 +92,9 @@ describe('the refusal', () => {
   test('a blank note is an error with the box closed; a note refuses the order and closes the screen', async () => {
     await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
     await press('refuse');
+    // Green and red, as the approvers' reason box.
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(`${ID}.refusal.${id}`).props.style as StyleProp<ViewStyle>).backgroundColor;
+    expect([colour('confirm'), colour('cancel')]).toEqual([ColorTheme.Green[600], ColorTheme.Red[600]]);
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), '   ');
     await press('refusal.confirm');
     expect(shown).toEqual([CREW_MESSAGES.refuseNote]);

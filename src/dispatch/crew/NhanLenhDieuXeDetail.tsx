@@ -200,8 +200,9 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
         testID={`${ID}.refusal`}
         onBack={() => this.setState({ isRefusing: false })}
         buttons={[
-          { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order) },
-          { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'plain' },
+          // Green and red, as the approvers' reason box.
+          { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order), tone: 'success' },
+          { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'danger' },
         ]}
       >
         <Text style={styles.refusalLabel}>Nhập ghi chú từ chối</Text>

@@ -113,14 +113,20 @@ test('a reject without a reason stops after "Có"; with one it goes, toasted "T�
   expect(sent(DECIDE)[0]).toMatchObject({ FlowDataIds: ['db-101'], Note: 'Thiếu hoá đơn', IsCancel: true });
 });
 
-test('dated searches compare the two moments; a start after the end is refused and nothing is sent', async () => {
+test('dated searches compare days: "Từ" left as opened and today picked in "đến" searches today; a start day after the end day is refused and nothing is sent', async () => {
   render(<Screen navigation={navigation()} />);
   await until(() => rows().length === 2 && idle());
   fireEvent.press(screen.getByTestId('flow.tabs.tab.2'));
   const picker = (id: string) => screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === id);
-  act(() => (picker('flow.canceled.range.from')?.props as { onChange: (date: Date) => void }).onChange(new Date(Date.now() + 60_000)));
+  const pick = (id: string, date: Date) => act(() => (picker(id)?.props as { onChange: (date: Date) => void }).onChange(date));
+  const now = new Date();
+  pick('flow.canceled.range.to', new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+  fireEvent.press(screen.getByTestId('flow.canceled.range.search'));
+  await until(() => sent(SEARCH).length === 2 && idle());
+  expect(shown()).toEqual([]);
+  pick('flow.canceled.range.from', new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
   fireEvent.press(screen.getByTestId('flow.canceled.range.search'));
   await until(() => shown().length === 1);
   expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
-  expect(sent(SEARCH)).toHaveLength(1);
+  expect(sent(SEARCH)).toHaveLength(2);
 });

@@ -32,7 +32,7 @@ export const duyetDenBuOperations: FlowOperationSet<CompensationReport> = {
   GetWaitingData: async () => byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting)),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: FlowRangeChecks.moments,
+  RangeCheck: FlowRangeChecks.daysAsMessage,
   RefusedRangeEmpties: true,
   DecisionReload: 'waiting',
   // A report is looked up by its code among the waiting ones, whichever pending list showed it.

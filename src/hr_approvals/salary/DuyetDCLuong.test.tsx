@@ -29,7 +29,7 @@ async function openRow(index: number) {
   await until(() => detail() !== null);
 }
 
-test('dated searches: the days as chosen; a start after the end is refused with nothing sent', async () => {
+test('dated searches: the days as chosen, one day whatever its times; a start day after the end day is refused with nothing sent', async () => {
   await openList();
   fireEvent.press(screen.getByTestId('flow.tabs.tab.1'));
   pickDate('flow.approved.range.from', new Date(2024, 4, 1, 9));
@@ -37,11 +37,17 @@ test('dated searches: the days as chosen; a start after the end is refused with 
   fireEvent.press(screen.getByTestId('flow.approved.range.search'));
   await until(() => sent(SEARCH).length === 2);
   expect(sent(SEARCH)[1]).toStrictEqual({ IsGetWating: false, IsGetApproved: true, IsGetCancel: false, FromDate: '2024-05-01', ToDate: '2024-05-31', MaYeuCau: '' });
+  // One day, the start later in it than the end: the days count.
   pickDate('flow.approved.range.from', new Date(2024, 4, 31, 9));
+  fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+  await until(() => sent(SEARCH).length === 3);
+  expect(sent(SEARCH)[2]).toMatchObject({ FromDate: '2024-05-31', ToDate: '2024-05-31' });
+  expect(shown()).toEqual([]);
+  pickDate('flow.approved.range.from', new Date(2024, 5, 1, 0));
   fireEvent.press(screen.getByTestId('flow.approved.range.search'));
   await until(() => shown().length === 1);
   expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
-  expect(sent(SEARCH)).toHaveLength(2);
+  expect(sent(SEARCH)).toHaveLength(3);
 });
 
 const line = (DataCode: string, extra: Record<string, unknown> = {}) => ({

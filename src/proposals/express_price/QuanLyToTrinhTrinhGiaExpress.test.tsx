@@ -139,6 +139,7 @@ test('from the home tab: an unknown code warns and goes back; a pending one open
   open({ dataCode: 'TGE9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TGE9999']);
+  expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TGE9999');
   screen.unmount();
 
   navigation.goBack.mockClear();

@@ -276,10 +276,26 @@ test('the trip step: the out and back times, the kilometres refused at 0, -1, bl
   ]);
 });
 
+test('the trip step\'s km starts empty at each opening of a detail', async () => {
+  await openList();
+  await openCode('TK0106');
+  pressApprove();
+  await until(dialogShown);
+  fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), '45');
+  fireEvent.press(screen.getByTestId(`${ID}.entry.cancel`));
+  await closeDetail();
+  await openCode('TK0106');
+  pressApprove();
+  await until(dialogShown);
+  expect(screen.getByTestId(`${ID}.detail.entry.km`).props.value).toBe('');
+  expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
+});
+
 test('from the home tab: the proposal opens as a waiting one and its close goes back once; an unknown code warns and goes back', async () => {
   open({ dataCode: 'TK0999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TK0999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TK0999');
   screen.unmount();
   navigation.goBack.mockClear();
 

@@ -172,6 +172,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
         return found ? [{ ...found, TrangThaiDuyet: 'Đang chờ duyệt' as const }] : [];
       },
       notFound: GENERAL_MESSAGES.notFound,
+      notFoundAs: 'warning',
       // Whatever list the home tab found it in, it opens as a waiting proposal.
       openAs: () => 'waiting',
       loadLists: true,
@@ -209,7 +210,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
 
   /**
    * Each opening of a detail: a waiting proposal sets the approve label and "Từ chối" by its type
-   * and step; the plate and driver start unchosen, as their selects do.
+   * and step; the plate and driver start unchosen, as their selects do, and the trip's km empty.
    */
   const onOpen = (item: GeneralProposalRecord, mode: FlowMode) => {
     if (mode === 'waiting') {
@@ -219,6 +220,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
     }
     state.setBienSoXe('');
     state.setNvLaiXe('');
+    state.setSoKm('');
     state.setItemSelected(item);
   };
 

@@ -6,6 +6,7 @@ import { pause, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { InsertPictureProps } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinhCommands as Commands } from '../client/DuyetToTrinh';
 import QuanLyToTrinhMuaCongCuDungCu from './QuanLyToTrinhMuaCongCuDungCu';
 
@@ -136,6 +137,7 @@ test('from the home tab: an unknown code warns and goes back; an in-progress one
   open({ dataCode: 'TTMS9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TTMS9999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TTMS9999');
   screen.unmount();
 
   navigation.goBack.mockClear();

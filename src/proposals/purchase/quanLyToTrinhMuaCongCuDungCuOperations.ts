@@ -84,6 +84,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
         return found ? [found] : [];
       },
       notFound: PURCHASE_MESSAGES.notFound,
+      notFoundAs: 'warning',
       openAs: (entry) => (entry.type === FlowStatus.InProccess ? 'processing' : 'waiting'),
     },
     Approve: (item): FlowDecisionStep => ({

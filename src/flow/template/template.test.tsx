@@ -10,6 +10,7 @@ import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
 import { ToTrinhMauCommands } from './ToTrinhMau';
 import * as templateSets from './toTrinhMauOperations';
 import { MessageBox } from '../../ui/MessageBox';
+import { FLOW_UNKNOWN_OUTCOME } from '../FlowOperationSet';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -228,6 +229,54 @@ describe.each(TEMPLATES)('the second operation set on the %s', (_name, template)
     expect(toasts).toEqual([['Duyệt thất bại!', 'Thông báo', 'error']]);
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
     expect(searchesAfterOpening()).toEqual([]);
+  });
+
+  const LOST = 'Lỗi kết nối đến server';
+  const approves = () => sent(ToTrinhMauCommands.Approve);
+  const detailShown = () => screen.queryByTestId('toTrinhMau.detail') !== null;
+
+  test.each([
+    ['carried out: no failure, the request leaves the waiting list at once', true, [['Duyệt thành công!', 'Thông báo', 'success']], false, ['TT-CD02', 'TT-AB03']],
+    ['not carried out: no failure, the detail stays for another try', false, [], true, ['TT-AB01', 'TT-CD02', 'TT-AB03']],
+  ] as const)('an approve whose reply was lost is read back; %s', async (_case, afterHandling, told, stays, waiting) => {
+    await openDetail(0);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'status504', afterHandling });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => searchesAfterOpening().length >= (stays ? 1 : 2) && detailShown() === stays && screen.queryByTestId('flow.waiting.list.busy') === null);
+    await pause(100);
+    expect(shown()).toEqual([LOST]);
+    expect(toasts).toEqual(told);
+    expect(detailShown()).toBe(stays);
+    expect(rows('waiting')).toEqual(waiting);
+    expect(approves()).toHaveLength(1);
+    if (!stays) return;
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1 && !detailShown());
+    expect(approves()).toHaveLength(2);
+    expect(rows('waiting')).toEqual(['TT-CD02', 'TT-AB03']);
+  });
+
+  test('the read-back lost too: the outcome is told unknown, and the next press reads back before anything is asked or sent', async () => {
+    await openDetail(0);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(ToTrinhMauCommands.GetList, { kind: 'status504' });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => shown().length === 3);
+    expect(shown()).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]);
+    expect([toasts, detailShown()]).toEqual([[], true]);
+
+    gateway().state.queueFault(ToTrinhMauCommands.GetList, { kind: 'status504' });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => shown().length === 5);
+    expect(shown().slice(3)).toEqual([LOST, FLOW_UNKNOWN_OUTCOME]);
+    expect(asked()).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1 && !detailShown() && screen.queryByTestId('flow.waiting.list.busy') === null);
+    expect(toasts).toEqual([['Duyệt thành công!', 'Thông báo', 'success']]);
+    expect(asked()).toHaveBeenCalledTimes(1);
+    expect(approves()).toHaveLength(1);
+    expect(rows('waiting')).toEqual(['TT-CD02', 'TT-AB03']);
   });
 });
 

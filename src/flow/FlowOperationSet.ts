@@ -221,7 +221,7 @@ export function flowItemKey<T>(operations: FlowOperationSet<T> | null | undefine
 /**
  * Reads back the lists an item was decided from (the waiting list, the processing list, or both for
  * an item opened from another tab): "waiting" when one holds it still, "taken" when none does,
- * "unknown" when a list of the read-back did not come.
+ * "unknown" when a reply of the read-back was lost.
  */
 export async function readBackDecided<T>(
   lists: { waiting: () => List<T>; processing?: () => List<T> },
@@ -236,19 +236,16 @@ export async function readBackDecided<T>(
   const stop = watchLostReplies();
   let held = false;
   let lost: boolean;
-  let unread = false;
   try {
     for (const read of reads) {
-      const list = await read();
-      // A list that did not come (a refused read) tells nothing.
-      if (!list) unread = true;
-      else if (list.some((other) => keyOf(other) === key)) held = true;
+      // As everywhere in the frame, a list that came as null is empty.
+      if (listOrEmpty(await read()).some((other) => keyOf(other) === key)) held = true;
     }
   } finally {
     lost = stop();
   }
   if (held) return 'waiting';
-  return lost || unread ? 'unknown' : 'taken';
+  return lost ? 'unknown' : 'taken';
 }
 
 export interface FlowDecisionHost {

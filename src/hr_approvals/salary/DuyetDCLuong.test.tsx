@@ -6,12 +6,9 @@ import DuyetDCLuong from './DuyetDCLuong';
 import { TienLuongCommands } from './TienLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
 import { recordToasts } from '../../../test/shownMessages';
-import { LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
-import { ApiClient } from '../../core/ApiClient';
+import { LOST_AFTER_HANDLING, failuresIn, pendingCodes } from '../../../test/lostReply';
 import { LocalStorage } from '../../core/LocalStorage';
-import { replyData } from '../../core/Reply';
 import { SEED_ACCOUNTS } from '../../../test-gateway/areas/accounts';
-import { DASHBOARD_TYPES } from '../../../test-gateway/areas/menu/dashboard';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -120,11 +117,7 @@ describe('opened from the home tab', () => {
   });
 
   test('a decision of DCL0103 whose reply was lost: no failure, back to the home tab, which lists it no more', async () => {
-    const pending = async () => {
-      await LocalStorage.SetSessionId(gateway().state.openSession(SEED_ACCOUNTS.manager).SessionId);
-      const reply = await ApiClient.Send<{ DataCode?: string }[]>({ Status: 0 }, DASHBOARD_TYPES.flowWaitingOfUser);
-      return (replyData(reply) as { DataCode?: string }[]).map((item) => item.DataCode);
-    };
+    const pending = () => pendingCodes(gateway(), SEED_ACCOUNTS.manager);
     expect(await pending()).toContain('DCL0103');
     await LocalStorage.SetSessionId(gateway().state.openSession('nv.duyet').SessionId);
     const nav = navigation();

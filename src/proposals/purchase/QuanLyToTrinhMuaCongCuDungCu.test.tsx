@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { InsertPictureProps } from '../../ui/InsertPicture';
@@ -36,7 +37,7 @@ jest.mock('../../ui/InsertPicture', () => {
   return { InsertPicture };
 });
 
-const { sent, shown, asked } = approvalGateway();
+const { gateway, sent, shown, asked } = approvalGateway();
 
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
@@ -130,6 +131,18 @@ test('an approve carries the photos then the documents, after the question', asy
     { Id: 'ms2', StateCode: 'FIN_TO_TRINH_MUA_SAM_WAITING', Note: '', DbFileUploadInfos: [{ Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'p1', Ext: '.jpg' }], FlowStateActionType: 1 },
   ]);
   expect(shown()).toEqual(['Duyệt thành công']);
+});
+
+test('an approve of TTMS0102 whose reply was lost: no failure, and TTMS0102 leaves the waiting list at once', async () => {
+  await openList();
+  await openRow(1);
+  gateway().state.queueFault(Commands.ApproveMuaSam, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => rowCodes('waiting').length === 2 && !has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+  expect(rowCodes('waiting')).toEqual(['Mã tờ trình: TTMS0103', 'Mã tờ trình: TTMS0101']);
+  expect(failuresIn(shown())).toEqual([]);
+  expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công']);
+  expect(sent(Commands.ApproveMuaSam)).toHaveLength(1);
 });
 
 test('from the home tab: an unknown code warns and goes back; an in-progress one opens with "Duyệt"/"Từ chối" and goes back once after approving', async () => {

@@ -450,7 +450,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     const mode = item !== undefined && item === this.state.itemSelected ? this.state.typeModal : 'waiting';
     const keyOf = (one: T) => flowItemKey(this.Operations, one);
     const key = item === undefined ? null : keyOf(item);
-    return runDecision(step, note, {
+    return runDecision({ ...step, onTaken: () => this.ClearReason(step) }, note, {
       setLoading: (loading) => this.SetDecisionLoading(loading),
       close: () => this.CloseModalDetail(),
       reload: (lists) => this.ReloadAfterDecision(lists),
@@ -466,6 +466,16 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
             },
           }),
     });
+  }
+
+  /**
+   * Once the gateway took a decision: the detail's reason input and the note are emptied, then the
+   * step's own `onTaken`. A refused or declined decision keeps the reason typed.
+   */
+  protected ClearReason(step: FlowDecisionStep): void {
+    this.ReasonInput.current?.clear();
+    this.Note = '';
+    step.onTaken?.();
   }
 
   /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */

@@ -52,6 +52,12 @@ export interface FlowDecisionStep {
   questionButtons?: readonly [yes: string, no: string];
   /** Sends the decision; true when the server took it (the client has shown its own failure). */
   send: () => Promise<boolean>;
+  /**
+   * What the screen clears once the gateway took the decision (by its reply, or by the read-back
+   * after a lost reply): the reason typed, its box, the photos. A refusal, a declined question or a
+   * failed check keep them for another try.
+   */
+  onTaken?: () => void;
   /** Shown when the server took it. */
   success?: string;
   successCaption?: string;
@@ -339,6 +345,7 @@ async function readBackTold(host: FlowDecisionHost): Promise<FlowReadBack> {
 
 /** The end of a decision the server took or refused: its message, closing the detail and the reload. */
 async function decided(step: FlowDecisionStep, taken: boolean, host: FlowDecisionHost): Promise<boolean> {
+  if (taken) step.onTaken?.();
   if (taken && step.success !== undefined) showNotice(step.success, step.successAs ?? 'timed', 'success', step.successCaption);
   if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error', step.failureCaption);
   if (!taken && !step.failureCloses) return false;

@@ -10,6 +10,8 @@ export interface FlowReasonModalHandle {
   open(reason?: string): void;
   /** Closes the dialog and clears the text. */
   close(): void;
+  /** Closes the dialog and keeps the text, for the next opening (a reject under way that may be refused). */
+  hide(): void;
   setReason(text: string): void;
   /** Puts the cursor in the reason input. */
   focus(): void;
@@ -48,6 +50,7 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
       setOpen(true);
     },
     close,
+    hide: () => setOpen(false),
     setReason: changeReason,
     focus: () => input.current?.focus(),
   }));

@@ -101,6 +101,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
 
   const open = (mode: FlowMode, item: T) => {
     note.current = '';
+    reason.current?.setReason('');
     openMode.current = mode;
     setSelected(item);
     latest.current.options.onOpen?.(item, mode);
@@ -184,10 +185,20 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     };
   };
 
+  /** Once the gateway took the decision, the note and the reason dialog's text are emptied; a refusal keeps them. */
+  const clearing = (step: FlowDecisionStep): FlowDecisionStep => ({
+    ...step,
+    onTaken: () => {
+      note.current = '';
+      reason.current?.close();
+      step.onTaken?.();
+    },
+  });
+
   const decide = (item: T | null, decision: Decision, text: string, mode: FlowMode = openMode.current): Promise<boolean> => {
     const step = item === null ? undefined : latest.current.operations[decision]?.(item, text);
     if (!step) return Promise.resolve(false);
-    return runDecision(step, text, host(item, mode));
+    return runDecision(clearing(step), text, host(item, mode));
   };
 
   const rejectWithReason: FlowReasonModalProps['onPressCancel'] = (text) => {
@@ -196,7 +207,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     if (!step) return;
     if (step.reasonTest === 'after') {
       // The dialog stays open through the question; a blank reason then puts the cursor in it.
-      return runDecision(step, text, host(item, openMode.current, {
+      return runDecision(clearing(step), text, host(item, openMode.current, {
         close: () => {
           reason.current?.close();
           detail.current?.hideDetail();
@@ -206,7 +217,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     }
     // A blank reason keeps the dialog open under its message.
     if (reasonMissing(step, text)) return;
-    reason.current?.close();
+    // Its text stays for the next opening until the gateway takes the reject.
+    reason.current?.hide();
     return decide(item, 'Reject', text);
   };
 
@@ -216,8 +228,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     onPressProcess: () => decide(latest.current.selected, 'Receive', note.current),
     onPressCancel: () => {
       if (latest.current.options.inlineReason) return decide(latest.current.selected, 'Reject', note.current);
+      // The reason of a refused reject comes back; each new opening of the detail starts empty.
       reason.current?.open();
-      reason.current?.setReason('');
     },
     onCloseDetail: () => {
       latest.current.options.onCloseDetail?.();
@@ -243,7 +255,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
      * detail's buttons run theirs: busy overlay, send, message, closing the detail, the reload (none
      * in a home-tab opening).
      */
-    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(step, note.current, host(latest.current.selected, openMode.current)),
+    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(clearing(step), note.current, host(latest.current.selected, openMode.current)),
     waitingPage: {
       data: lists.waiting,
       reloadData: reloadWaiting,

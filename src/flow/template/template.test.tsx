@@ -26,6 +26,8 @@ interface Template {
   approvedTab: number;
   /** Presses "Từ chối" in the detail and, where the screen asks in a dialog, gives the reason there. */
   rejectFromDetail(reason: string): void;
+  /** Presses "Từ chối" again without typing; where the screen asks in a dialog, the text it shows then. */
+  rejectAgain(): string | undefined;
   quickRejectDialog: string;
 }
 
@@ -43,6 +45,10 @@ const TEMPLATES: [string, Template][] = [
         fireEvent.changeText(screen.getByTestId('toTrinhMau.detail.note'), reason);
         fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
       },
+      rejectAgain: () => {
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+        return undefined;
+      },
       quickRejectDialog: 'flow.quickReject',
     },
   ],
@@ -57,6 +63,12 @@ const TEMPLATES: [string, Template][] = [
         fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
         fireEvent.changeText(screen.getByTestId('toTrinhMau.reason.input'), reason);
         fireEvent.press(screen.getByTestId('toTrinhMau.reason.reject'));
+      },
+      rejectAgain: () => {
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+        const typed = String(screen.getByTestId('toTrinhMau.reason.input').props.value);
+        fireEvent.press(screen.getByTestId('toTrinhMau.reason.reject'));
+        return typed;
       },
       quickRejectDialog: 'flow.waiting.reason',
     },
@@ -142,6 +154,28 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     await pause(200);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
+  });
+
+  test('a refused reject keeps the reason typed: the next press sends it again, and the taken one clears it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Message: 'Tờ trình đang được cập nhật' } } });
+    template.rejectFromDetail('Thiếu chứng từ');
+    await until(() => shown().length === 1);
+    expect(screen.queryByTestId('toTrinhMau.detail')).not.toBeNull();
+    const shownAgain = template.rejectAgain();
+    await until(() => sent(ToTrinhMauCommands.Approve).length === 2 && rows('waiting').length === 2);
+    expect(shownAgain === undefined || shownAgain === 'Thiếu chứng từ').toBe(true);
+    expect(sent(ToTrinhMauCommands.Approve).map((decision) => decision.Note)).toEqual(['Thiếu chứng từ', 'Thiếu chứng từ']);
+    expect(shown()).toEqual(['Tờ trình đang được cập nhật', 'Từ chối thành công!']);
+    // The next request's reject starts without it.
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    template.rejectAgain();
+    await until(() => shown().length === 3);
+    expect(shown()[2]).toBe('Vui lòng nhập lý do từ chối.');
+    expect(sent(ToTrinhMauCommands.Approve)).toHaveLength(2);
   });
 
   test('a reject without a reason is refused, from the detail and from the quick action; with one it is sent', async () => {

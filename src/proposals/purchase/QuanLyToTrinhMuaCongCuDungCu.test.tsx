@@ -133,6 +133,25 @@ test('an approve carries the photos then the documents, after the question', asy
   expect(shown()).toEqual(['Duyệt thành công']);
 });
 
+test('a refused reject keeps the reason typed and the photo; the taken one sends them again', async () => {
+  await openList();
+  await openRow(0);
+  fireEvent.press(screen.getByTestId('photo.add'));
+  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
+  gateway().state.queueFault(Commands.ApproveMuaSam, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => sent(Commands.ApproveMuaSam).length === 1 && shown().includes('Tờ trình đang được cập nhật'));
+  await pause(50);
+  expect(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value).toBe('Chưa cần mua');
+  expect(has('QuanLyToTrinhMuaCongCuDungCu.detail')).toBe(true);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => rowCodes('waiting').length === 2);
+  const [refused, taken] = sent(Commands.ApproveMuaSam);
+  expect(taken).toEqual(refused);
+  expect(taken).toMatchObject({ Note: 'Chưa cần mua', DbFileUploadInfos: [{ Filename: 'p1' }], FlowStateActionType: 3 });
+  expect(shown().at(-1)).toBe('Đã từ chối thành công');
+});
+
 test('an approve of TTMS0102 whose reply was lost: no failure, and TTMS0102 leaves the waiting list at once', async () => {
   await openList();
   await openRow(1);

@@ -57,8 +57,9 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
 
   const reject = () => {
     // The dialog does not wait for the reject, but a second press while it runs sends nothing.
+    // Closing by itself keeps the text: it is emptied once the gateway takes the reject.
     void guard.run(() => onPressCancel(reasonRef.current));
-    if (autoClose) close();
+    if (autoClose) setOpen(false);
   };
 
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
@@ -150,5 +151,22 @@ describe('the direct manager\'s screen', () => {
     expect(sent(AppraisalCommands[QLTT].decide)).toEqual([
       { StateCode: 'CRM_TIEP_XUC_EXPRESS_CHKD_WAITING', FlowDataIds: ['FD-TXND5001'], Note: '', IsApprove: true, IsCancel: false },
     ]);
+  });
+
+  test('an approve of TXND5001 whose reply was lost: no failure, and it leaves the waiting list at once', async () => {
+    await open(QuanLyTrucTiepThamDinh, R, QLTT, 2);
+    fireEvent.changeText(screen.getByTestId(`${R}.flow.waiting.filter`), '5001');
+    await until(() => rows(R, 'waiting') === 1);
+    await openContact(R, 0, 'TXND5001');
+    fireEvent.press(screen.getByTestId(`${DETAIL}.ketQua.DUNG`));
+    gateway().state.queueFault(AppraisalCommands[QLTT].decide, LOST_AFTER_HANDLING);
+    await approve(R);
+    await until(() => toasts.length === 1 && screen.queryByText('TXND5001') === null && idle(R));
+    expect(failuresIn([...shown, ...toasts])).toEqual([]);
+    expect(shown).toEqual([CONNECTION_LOST]);
+    const listed = gateway().state.area<{ items: { MaTiepXuc: string; FlowStatus: number }[] }>('appraisalQLTTNOI_DIA').items.filter((item) => item.FlowStatus === 0);
+    expect(listed.map((item) => item.MaTiepXuc)).not.toContain('TXND5001');
+    expect(screen.queryByText('TXND5001')).toBeNull();
+    expect(sent(AppraisalCommands[QLTT].decide)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CREW_MESSAGES } from './crewRules';
+import { FLOW_UNKNOWN_OUTCOME } from '../../flow/FlowOperationSet';
 import { NhanLenhDieuXeDetail } from './NhanLenhDieuXeDetail';
 import { SetLocationInfo, store } from '../../core/store';
 import type { DispatchOrder } from '../orders/DispatchRecords';
@@ -66,6 +67,42 @@ test('a waiting order begins at its first point; a double tap sends one event; t
   // Checked in: no skip.
   await press('skip');
   expect(shown).toEqual([CREW_MESSAGES.skipCheckedIn]);
+});
+
+describe('a check-in whose reply was lost', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  const events = () => sent(C.APIWhenClickButton);
+
+  test.each([
+    ['carried out: the run moves on to the check-out, nothing sent again', true, /Check out/],
+    ['not carried out: "Check in" stays, and the next press sends it', false, /Check in/],
+  ] as const)('%s', async (_case, afterHandling, shownNext) => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    gateway().state.queueFault(C.APIWhenClickButton, { kind: 'status504', afterHandling });
+    fireEvent.press(label());
+    await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(label()).toHaveTextContent(shownNext));
+    await pause(200);
+    expect([shown, events().map((event) => event.CpCode)]).toEqual([[LOST], ['4100']]);
+    if (afterHandling) return;
+    fireEvent.press(label());
+    await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
+    expect([shown, events().map((event) => event.CpCode)]).toEqual([[LOST], ['4100', '4100']]);
+  });
+
+  test('and its read-back lost too: the outcome is told unknown; the next press reads back and moves on without sending', async () => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    gateway().state.queueFault(C.APIWhenClickButton, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(C.GetDataNhanLenhDieuXeHienTai, { kind: 'status504' });
+    fireEvent.press(label());
+    await waitFor(() => expect(shown).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]));
+    expect(label()).toHaveTextContent(/Check in/);
+    fireEvent.press(label());
+    await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
+    await pause(200);
+    expect(events()).toHaveLength(1);
+    expect(shown).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]);
+  });
 });
 
 test('a one-point order: the completion wants a photo, a skip a reason, and the final reply ends the run', async () => {

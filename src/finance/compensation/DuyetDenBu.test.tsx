@@ -9,6 +9,9 @@ import DuyetDenBu from './DuyetDenBu';
 import { QuanLyChatLuongClients, QuanLyChatLuongCommands } from './QuanLyChatLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, hasText } from '../../../test/flowScreen';
 import { recordToasts } from '../../../test/shownMessages';
+import { LOST_AFTER_HANDLING, failuresIn, pendingCodes } from '../../../test/lostReply';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SEED_ACCOUNTS } from '../../../test-gateway/areas/accounts';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/files', () => ({ downloadToDocuments: jest.fn(), downloadFolder: () => 'file:///docs/Download/' }));
@@ -111,6 +114,21 @@ test('a reject without a reason stops after "Có"; with one it goes, toasted "T�
   await until(() => toasts.length === 1 && detail() === null && rows().length === 1 && idle());
   expect(toasts).toEqual([['Từ chối thành công!', 'Từ chối duyệt đơn', 'success']]);
   expect(sent(DECIDE)[0]).toMatchObject({ FlowDataIds: ['db-101'], Note: 'Thiếu hoá đơn', IsCancel: true });
+});
+
+test('DB0101 approved from the home tab with its reply lost: no failure, back, and the home tab lists it no more', async () => {
+  expect(await pendingCodes(gateway(), SEED_ACCOUNTS.manager)).toContain('DB0101');
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.duyet').SessionId);
+  const nav = navigation();
+  render(<Screen navigation={nav} route={{ key: 'r', name: 'DuyetDenBu', params: { dataCode: 'DB0101', typeNavigate: 'ToTrinhDashBoard', type: 0 } }} />);
+  await until(() => detail() !== null);
+  gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('DuyetDenBu.flow.detail.actions.approve'));
+  await until(() => nav.goBack.mock.calls.length === 1 && toasts.length === 1);
+  expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+  expect(toasts[0]?.[2]).toBe('success');
+  expect(sent(DECIDE)).toHaveLength(1);
+  expect(await pendingCodes(gateway(), SEED_ACCOUNTS.manager)).not.toContain('DB0101');
 });
 
 test('dated searches compare days: "Từ" left as opened and today picked in "đến" searches today; a start day after the end day is refused and nothing is sent', async () => {

@@ -6,6 +6,9 @@ import DuyetDCLuong from './DuyetDCLuong';
 import { TienLuongCommands } from './TienLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
 import { recordToasts } from '../../../test/shownMessages';
+import { LOST_AFTER_HANDLING, failuresIn, pendingCodes } from '../../../test/lostReply';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SEED_ACCOUNTS } from '../../../test-gateway/areas/accounts';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -117,6 +120,22 @@ describe('opened from the home tab', () => {
     expect(hasText('DS nhân viên')).toBe(true);
     fireEvent.press(screen.getByTestId('DuyetDCLuong.ui.header.close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a decision of DCL0103 whose reply was lost: no failure, back to the home tab, which lists it no more', async () => {
+    const pending = () => pendingCodes(gateway(), SEED_ACCOUNTS.manager);
+    expect(await pending()).toContain('DCL0103');
+    await LocalStorage.SetSessionId(gateway().state.openSession('nv.duyet').SessionId);
+    const nav = navigation();
+    render(<Screen navigation={nav} route={entry('DCL0103', 0)} />);
+    await until(() => detail() !== null);
+    gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+    fireEvent.press(screen.getByTestId('DuyetDCLuong.flow.detail.actions.approve'));
+    await until(() => nav.goBack.mock.calls.length === 1 && toasts.length === 1);
+    expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+    expect(toasts).toEqual([['Duyệt thành công!', 'Duyệt yêu cầu điều chỉnh lương', 'success']]);
+    expect(sent(DECIDE)).toHaveLength(1);
+    expect(await pending()).not.toContain('DCL0103');
   });
 
   test('an answer holding another code opens nothing: the message with the code, then back', async () => {

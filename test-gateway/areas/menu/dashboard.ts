@@ -146,6 +146,40 @@ export function dashboardSeed(): DashboardSeed {
 }
 
 const seedOf = (ctx: HandlerContext) => ctx.state.area<DashboardSeed>('dashboard');
+
+/** The approval area that holds each kind of pending item: the home tab lists what that area holds open. */
+const FLOW_AREA_OF: Readonly<Record<string, string>> = {
+  DEN_BU: 'compensationClaims',
+  KE_HOACH_NAM: 'annualPlanProposals',
+  TO_TRINH_MUA_SAM: 'purchaseProposals',
+  TRINH_GIA_EXPRESS: 'expressPriceProposals',
+  TRINH_GIA_NOI_DIA: 'domesticPriceProposals',
+  TRINH_KY_ONLINE: 'generalProposals',
+  DIEU_CHINH_LUONG: 'hrSalaryAdjustments',
+  HR_STAFF: 'hrTransfers',
+  HR_STAFF_FRINGE_BENEFIT: 'hrAllowances',
+};
+
+/** The fields by which an approval area's records carry the code the home tab shows. */
+const CODE_FIELDS = ['DataCode', 'MaToTrinh', 'MaBienBan'] as const;
+
+/**
+ * Whether a pending item is still pending in its approval area: a record of that code decided
+ * there since (approved or rejected) has left the home tab too. An item whose area or
+ * record the gateway does not hold stays as seeded.
+ */
+function stillPending(ctx: HandlerContext, item: SeedFlowItem): boolean {
+  const name = FLOW_AREA_OF[item.FlowTypeCode];
+  if (!name) return true;
+  let records: Record<string, unknown>[];
+  try {
+    records = ctx.state.area<{ items?: Record<string, unknown>[] }>(name).items ?? [];
+  } catch {
+    return true;
+  }
+  const record = records.find((one) => CODE_FIELDS.some((field) => one[field] === item.DataCode));
+  return !record || record.FlowStatus === 0 || record.FlowStatus === 6;
+}
 const userOf = (ctx: HandlerContext) => ctx.session?.UserName ?? '';
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -196,7 +230,7 @@ export const dashboard: Area<DashboardSeed> = {
         const status = ctx.data.Status;
         if (status !== 0 && status !== 6) return refused('Trạng thái không hợp lệ');
         const items = seedOf(ctx)
-          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status)
+          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status && stillPending(ctx, item))
           .map(({ UserName: _user, Status: _status, ...item }) => item);
         // This command's reply data is the list itself.
         return { data: items as unknown as Record<string, unknown> };

@@ -5,11 +5,14 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, pickDay, signIn, sharedBrowser, waitForEnvelope } from './support';
+import { gateway, pickDay, plainPhoto, setPhoto, signIn, sharedBrowser, waitForEnvelope } from './support';
 
 // The README's seed accounts, as a newcomer reads them, against the default seed (no test data).
 const COD_INFO = 'Kestrava.WebApi.Operation.Models.OpShipmentCodInfoRequestInfoCommand';
 const DRS_BY_USER = 'Kestrava.WebApi.Operation.Models.OpCheckOutDRSStatusByUserCommand';
+const PURCHASE_DECIDE = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiMuaSamFlowApproveForMobileCommand';
+const CRM = 'Kestrava.WebApi.CRM.Models.';
+const PURCHASE = 'QuanLyToTrinhMuaCongCuDungCu';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -46,6 +49,98 @@ async function updateBySheet(page: Page, item: string, sheet: string, lines: num
   await page.getByTestId(`delivery.pod.drs.line.${lines - 1}`).waitFor();
   assert.equal(await page.getByTestId(`delivery.pod.drs.line.${lines}`).count(), 0);
   await back(page);
+}
+
+/** A home item by its menu key. */
+const item = (page: Page, key: string) => page.getByTestId(`menu.home.item.kestrava.mobile.${key}`);
+
+/** One pending item of the home tab opens its approval screen's detail; its close comes back to the list. */
+async function openPending(page: Page, code: string, screen: string): Promise<void> {
+  await page.getByTestId(`menu.pending.row.${code}`).click();
+  await page.getByTestId(`${screen}.flow.detail.actions.cancel`).waitFor();
+  await page.getByTestId(`${screen}.ui.header.close`).click();
+  await page.getByTestId(`menu.pending.row.${code}`).waitFor();
+}
+
+/** The proposal screens that show the "Tất cả" tab to the board: the tab searched lists the waiting proposal named. */
+async function allTab(page: Page, screen: string, shown: string): Promise<void> {
+  await visibleText(page, 'Tất cả').click();
+  await page.getByTestId(`${screen}.flow.all.range.search`).click();
+  await page.getByTestId(`${screen}.flow.all.list`).getByText(shown, { exact: true }).first().waitFor();
+}
+
+/** A choice of one or several names in a contact field's list. */
+async function choose(page: Page, field: string, ...names: string[]): Promise<void> {
+  await page.getByTestId(field).click();
+  for (const name of names) await page.getByTestId(`${field}.modal.list`).getByText(name, { exact: true }).click();
+  const confirm = page.getByTestId(`${field}.modal.confirm`);
+  // A single choice closes its list by itself.
+  if (names.length > 1 || (await confirm.isVisible())) await confirm.click();
+  await page.getByTestId(`${field}.modal.list`).waitFor({ state: 'detached' });
+}
+
+/** A new customer's contact through the four steps, its places given by `places`, saved with its two photos. */
+async function saveContact(page: Page, line: 'Express' | 'Forwarding', service: string, places: () => Promise<void>): Promise<void> {
+  const G = 'crm.tiepXuc.chung';
+  const step = (part: string) => page.getByTestId(`TiepXucKhachHang.ui.step.${part}`);
+  await page.getByTestId(`${G}.tenKhachHang`).fill(`Công ty ${line} Hoa Sen`);
+  await page.getByTestId(`${G}.maDinhDanh`).fill('0101234567');
+  await page.getByTestId(`${G}.diaChi.right`).click();
+  await page.getByTestId('ui.nhapDiaChi.tinh').click();
+  await page.getByText('Hà Nội', { exact: true }).click();
+  await page.getByText('Quận Hoàn Kiếm', { exact: true }).click();
+  await page.getByText('Phường Tràng Tiền', { exact: true }).click();
+  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
+  await page.getByTestId('ui.nhapDiaChi.soNha').fill('5 Tràng Tiền');
+  await page.getByTestId('ui.nhapDiaChi.confirm').click();
+  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+  await page.getByTestId(`${G}.chucVu`).fill('Giám đốc');
+  await page.getByTestId(`${G}.phone`).fill('0243999888');
+  await step('next').click();
+  await choose(page, 'crm.tiepXuc.meet.dichVu', service);
+  await page.getByTestId('crm.tiepXuc.meet.noiDung').fill(`Giới thiệu dịch vụ ${line}`);
+  await step('next').click();
+  await places();
+  await step('next').click();
+  await step('confirm').waitFor();
+  for (const [field, fill] of [['office', 'rgb(120,160,200)'], ['card', 'rgb(200,160,120)']] as const) {
+    const id = `crm.tiepXuc.picture.${field}`;
+    await setPhoto(page, await plainPhoto(page, { fill }));
+    await page.getByTestId(`${id}.camera`).click();
+    await page.getByTestId(`${id}.photo.0`).waitFor();
+    await page.getByTestId(`${id}.uploading.0`).waitFor({ state: 'detached' });
+  }
+  await step('confirm').click();
+  await seen(page, `Xác nhận thông tin tiếp xúc khách hàng ${line} thành công.`);
+  await page.getByTestId('ui.messageBox.info.first').click();
+  await step('cancel').waitFor();
+}
+
+/** A forwarding side's provinces, chosen in the list of its country's. */
+async function provinces(page: Page, field: 'tinhNhan' | 'tinhDen', name: string): Promise<void> {
+  const modal = 'crm.tiepXuc.service.tinhModal';
+  await page.getByTestId(`crm.tiepXuc.service.${field}.right`).click();
+  await page.getByTestId(`${modal}.list`).getByText(name, { exact: true }).click();
+  await page.getByTestId(`${modal}.confirm`).click();
+  await page.getByTestId(`${modal}.list`).waitFor({ state: 'detached' });
+}
+
+/** An appraiser's three lines: each role's waiting contacts, the role's digit in their codes. */
+async function appraisals(page: Page, role: 'chkd' | 'gddv' | 'qlkh' | 'qlgt'): Promise<void> {
+  const digit = { chkd: '5', gddv: '6', qlkh: '7', qlgt: '8' }[role];
+  await page.getByTestId('core.tabBar.screen').waitFor();
+  await openHome(page, 'Tiếp xúc khách hàng');
+  for (const [prefix, code] of [['', 'TXEX'], ['noidia', 'TXND'], ['forwarding', 'TXFW']] as const) {
+    await item(page, `crm.tiepxuc.${prefix}thamdinh${role}`).click();
+    // The direct manager's waiting list has no dates; the other roles' reach back two days.
+    if (role !== 'chkd') {
+      await pickDay(page, 'crm.appraisal.waiting.range.from', -2);
+      await page.getByTestId('crm.appraisal.waiting.range.search').click();
+    }
+    await seen(page, `Mã tiếp xúc:${code}${digit}002`);
+    await seen(page, `Mã tiếp xúc:${code}${digit}001`);
+    await back(page);
+  }
 }
 
 const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
@@ -414,6 +509,150 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await visibleText(page, 'Mã bill: EC100200299').waitFor();
     await visibleText(page, 'Mã bill: EC100200298').waitFor();
   },
+  layhang: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Pickup hàng');
+    await item(page, 'operation.bookingexpress.addnew').click();
+    await page.getByTestId('pickup.booking.footer.save').waitFor();
+    await back(page);
+    await item(page, 'operation.bookingexpress.addnewquick').click();
+    await page.getByTestId('pickup.booking.footer.save').waitFor();
+    await back(page);
+    await item(page, 'operation.bookingexpress.search').click();
+    await page.getByTestId('SearchBookingExpress.waiting.ui.search.button').click();
+    await page.getByTestId('pickup.bookingSearch.item.900000000000002').waitFor();
+    await back(page);
+    await item(page, 'operation.pickup.expresspickup').click();
+    await page.getByTestId('pickup.express.item.EP20000001').waitFor();
+    await back(page);
+    await item(page, 'operation.pickup.editpickupstaff').click();
+    await page.getByTestId('pickup.reassign.search').click();
+    await page.getByTestId('pickup.reassign.item.EP20000004').waitFor();
+    await back(page);
+    await item(page, 'operation.pickup.ecompickup').click();
+    await page.getByTestId('PickupEcom.ui.search.button').click();
+    await page.getByTestId('pickup.ecom.item.ECB0003').waitFor();
+  },
+  '000001': async (page) => {
+    await page.getByTestId('menu.trangChu.screen').waitFor();
+    await seen(page, 'Chờ duyệt (5 )');
+    await seen(page, 'Đang xử lý (4 )');
+    // Every kind waiting: the purchase proposal at the chairman's own step has all three actions, and the chairman approves it.
+    await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
+    await openPending(page, 'KHN0202', 'QuanLyToTrinhKeHoachNam');
+    await openPending(page, 'TGE0301', 'QuanLyToTrinhTrinhGiaExpress');
+    await openPending(page, 'TGN0301', 'QuanLyToTrinhTrinhGiaNoiDia');
+    await openPending(page, 'TK0103', 'QuanLyToTrinhKyOnline');
+    await page.getByTestId('menu.pending.row.TTMS0103').click();
+    await page.getByTestId(`${PURCHASE}.flow.detail.actions.process`).waitFor();
+    await page.getByTestId(`${PURCHASE}.flow.detail.actions.approve`).click();
+    await seen(page, 'Bạn có chắc chắn duyệt đơn TTMS0103');
+    await page.getByTestId('ui.messageBox.question.first').click();
+    await page.getByTestId('ui.messageBox.info.message').getByText('Duyệt thành công').waitFor();
+    const decided = (await waitForEnvelope(PURCHASE_DECIDE)).body._data;
+    assert.deepEqual([decided.Id, decided.StateCode, decided.FlowStateActionType], ['ms3', 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', 1]);
+    await page.getByTestId('ui.messageBox.info.first').click();
+    await page.getByTestId('menu.pending.row.TTMS0103').waitFor({ state: 'detached' });
+    await back(page);
+    // The processing list: the purchase proposal opens with approve and reject only.
+    await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();
+    await page.getByTestId('menu.pending.row.TTMS0104').click();
+    await page.getByTestId(`${PURCHASE}.flow.detail.actions.approve`).waitFor();
+    assert.equal(await page.getByTestId(`${PURCHASE}.flow.detail.actions.process`).count(), 0);
+    await page.getByTestId(`${PURCHASE}.ui.header.close`).click();
+    await openPending(page, 'KHN0205', 'QuanLyToTrinhKeHoachNam');
+    await page.getByTestId('menu.pending.row.DCL0104').click();
+    await page.getByTestId('hr.dcLuong.detail').getByText('Vũ Văn Tâm', { exact: false }).first().waitFor();
+    await page.getByTestId('DuyetDCLuong.ui.header.close').click();
+    await page.getByTestId('menu.pending.row.DB0102').click();
+    await seen(page, 'Biên bản DB0102');
+    await page.getByTestId('DuyetDenBuMaster.ui.header.close').click();
+    await page.getByTestId('menu.pending.row.DB0102').waitFor();
+    await back(page);
+
+    // A waiting purchase proposal at another step: the chairman may only reject it; the state shows on the cards.
+    await page.getByTestId('core.tabBar.tinhNang').click();
+    await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
+    await item(page, 'totrinhmuasam.duyettotrinhccdc').click();
+    await seen(page, 'Trạng thái duyệt: Chờ trưởng bộ phận duyệt');
+    await page.getByTestId(`${PURCHASE}.flow.waiting.list.row.0`).click();
+    await page.getByTestId(`${PURCHASE}.flow.detail.actions.cancel`).waitFor();
+    assert.equal(await page.getByTestId(`${PURCHASE}.flow.detail.actions.approve`).filter({ visible: true }).count(), 0);
+    await page.getByTestId(`${PURCHASE}.ui.header.close`).click();
+    await allTab(page, PURCHASE, 'Mã tờ trình: TTMS0104');
+    await back(page);
+    await item(page, 'totrinhmuasam.duyettotrinhkehoachnam').click();
+    await seen(page, 'Trạng thái duyệt: Chờ ban giám đốc duyệt');
+    await back(page);
+    await item(page, 'totrinhmuasam.pheduyetchung').click();
+    await allTab(page, 'QuanLyToTrinhKyOnline', 'Trạng thái: Đang chờ duyệt');
+  },
+  '000002': async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await page.getByTestId('core.tabBar.tinhNang').click();
+    await page.getByTestId('menu.tinhNang.root.ToTrinhHome').click();
+    // The vice-chairman: "Tất cả" on the general and price proposals, not on the purchase ones nor the plans' state.
+    await item(page, 'totrinhmuasam.duyettotrinhccdc').click();
+    await seen(page, 'Mã tờ trình: TTMS0103');
+    assert.equal(await visibleText(page, 'Tất cả').count(), 0);
+    assert.equal(await page.getByText('Trạng thái duyệt: Chờ chủ tịch HĐQT duyệt', { exact: true }).count(), 0);
+    await back(page);
+    await item(page, 'totrinhmuasam.duyettotrinhkehoachnam').click();
+    await seen(page, 'Mã tờ trình: KHN0204');
+    assert.equal(await page.getByText('Trạng thái duyệt: Chờ ban giám đốc duyệt', { exact: true }).count(), 0);
+    await back(page);
+    await item(page, 'totrinhmuasam.pheduyetchung').click();
+    await allTab(page, 'QuanLyToTrinhKyOnline', 'Trạng thái: Đang chờ duyệt');
+    await back(page);
+    await item(page, 'totrinhmuasam.duyettotrinhgiaexpress').click();
+    await seen(page, 'Trạng thái duyệt: Chờ giám đốc kinh doanh duyệt');
+    await allTab(page, 'QuanLyToTrinhTrinhGiaExpress', 'Mã trình giá: TGE0302');
+    await back(page);
+    await item(page, 'totrinhmuasam.duyettotrinhgia').click();
+    await allTab(page, 'QuanLyToTrinhTrinhGiaNoiDia', 'Mã trình giá: TGN0302');
+  },
+  kinhdoanhqt: async (page) => {
+    await page.getByTestId('core.tabBar.screen').waitFor();
+    await openHome(page, 'Tiếp xúc khách hàng');
+    await seen(page, 'Tiếp xúc Express');
+    await seen(page, 'Tiếp xúc Forwarding');
+    await item(page, 'crm.tiepxuc.expressmoi').click();
+    await seen(page, 'Tiếp xúc khách hàng express mới');
+    await saveContact(page, 'Express', 'Express Saver', async () => {
+      await choose(page, 'crm.tiepXuc.service.noiPick', 'Hà Nội');
+      await choose(page, 'crm.tiepXuc.service.noiDen', 'California');
+    });
+    const express = (await waitForEnvelope(`${CRM}CrmTiepXucExpressCreateFromMobileCommand`)).body._data.TiepXucExpress as Record<string, unknown>;
+    assert.deepEqual([express.DichVu, express.NoiPickHang, express.NoiDen], ['EXP_SAVER', 'HN', 'US-CA']);
+    await back(page);
+    await item(page, 'crm.tiepxuc.expresscu').click();
+    await seen(page, 'Tiếp xúc khách hàng express cũ');
+    await back(page);
+    await item(page, 'crm.tiepxuc.expressdanhsach').click();
+    await seen(page, 'Danh sách tiếp xúc express');
+    await page.getByTestId('crm.contactList.search').click();
+    await seen(page, 'Mã tiếp xúc: TXEX101');
+    await back(page);
+    await item(page, 'crm.tiepxuc.forwardingmoi').click();
+    await seen(page, 'Tiếp xúc khách hàng forwarding mới');
+    await saveContact(page, 'Forwarding', 'Đường biển', async () => {
+      await choose(page, 'crm.tiepXuc.service.quocGiaNhan', 'Việt Nam');
+      await provinces(page, 'tinhNhan', 'Hà Nội');
+      await choose(page, 'crm.tiepXuc.service.quocGiaDen', 'Hoa Kỳ');
+      await provinces(page, 'tinhDen', 'California');
+    });
+    const forwarding = (await waitForEnvelope(`${CRM}CrmTiepXucFWDCreateFromMobileCommand`)).body._data.TiepXucFWD as Record<string, unknown>;
+    assert.deepEqual([forwarding.DichVu, forwarding.NuocNhan, forwarding.TinhNhan, forwarding.NuocDen, forwarding.TinhDen], ['FWD_SEA', 'VN', 'HN', 'US', 'US-CA']);
+    await back(page);
+    await item(page, 'crm.tiepxuc.fwddanhsach').click();
+    await seen(page, 'Danh sách tiếp xúc forwarding');
+    await page.getByTestId('crm.contactList.search').click();
+    await seen(page, 'Mã tiếp xúc: TXFW101');
+  },
+  qltructiep: (page) => appraisals(page, 'chkd'),
+  gddichvu: (page) => appraisals(page, 'gddv'),
+  qlkhachhang: (page) => appraisals(page, 'qlkh'),
+  qlgiantiep: (page) => appraisals(page, 'qlgt'),
 };
 
 const STATIONS: Record<string, string | undefined> = { quanly: 'HAN' };

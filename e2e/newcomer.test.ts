@@ -551,8 +551,9 @@ const JOURNEYS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('ui.messageBox.info.message').getByText('Duyệt thành công').waitFor();
     const decided = (await waitForEnvelope(PURCHASE_DECIDE)).body._data;
     assert.deepEqual([decided.Id, decided.StateCode, decided.FlowStateActionType], ['ms3', 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', 1]);
-    await page.getByTestId('ui.messageBox.info.first').click();
-    await page.getByTestId('menu.pending.row.TTMS0103').waitFor({ state: 'detached' });
+    await page.getByTestId('ui.messageBox.info.message').waitFor({ state: 'detached' });
+    // Decided, the detail goes back to the pending items.
+    await page.getByTestId('menu.pending.row.TTMS0103').waitFor();
     await back(page);
     // The processing list: the purchase proposal opens with approve and reject only.
     await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();

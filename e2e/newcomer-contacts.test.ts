@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { pickDay, plainPhoto, setPhoto, waitForEnvelope } from './support';
+import { appraisalAreas } from '../test-gateway/areas/crm/appraisal';
+import { gateway, pickDay, plainPhoto, setPhoto, waitForEnvelope } from './support';
 import { CRM, back, item, openHome, seen, walk } from './newcomer-walk';
 
 /** A choice of one or several names in a contact field's list. */
@@ -78,14 +79,26 @@ async function provinces(page: Page, field: 'tinhNhan' | 'tinhDen', name: string
 
 /**
  * An appraiser's three lines: each role's waiting contacts, the role's digit in their codes; the
- * first is agreed to and leaves the list. (The direct manager's is 35 h 59 min old at the reset:
- * the walk comes to it within its last minute.)
+ * first is agreed to and leaves the list. (The direct manager's first is seeded 35 h 59 min old,
+ * a minute before its time runs out: the walk makes it an hour old as it opens each line, so that
+ * a slow machine reaches it in time.)
  */
+/** The area's seed again, its first contact made an hour ago. */
+async function madeAnHourAgo(name: string): Promise<void> {
+  const area = appraisalAreas.find((candidate) => candidate.name === name);
+  assert.ok(area, `no appraisal area ${name}`);
+  const { items } = area.seed() as { items: Record<string, unknown>[] };
+  const [first, ...rest] = items;
+  assert.ok(first);
+  await gateway.seed({ [name]: { items: [{ ...first, NgayTiepXuc: new Date(Date.now() - 3_600_000).toISOString() }, ...rest] } });
+}
+
 async function appraisals(page: Page, role: 'chkd' | 'gddv' | 'qlkh' | 'qlgt'): Promise<void> {
   const digit = { chkd: '5', gddv: '6', qlkh: '7', qlgt: '8' }[role];
   await page.getByTestId('core.tabBar.screen').waitFor();
   await openHome(page, 'Tiếp xúc khách hàng');
-  for (const [prefix, line] of [['', 'TXEX'], ['noidia', 'TXND'], ['forwarding', 'TXFW']] as const) {
+  for (const [prefix, line, area] of [['', 'TXEX', 'EXPRESS'], ['noidia', 'TXND', 'NOI_DIA'], ['forwarding', 'TXFW', 'FWD']] as const) {
+    if (role === 'chkd') await madeAnHourAgo(`appraisalQLTT${area}`);
     await item(page, `crm.tiepxuc.${prefix}thamdinh${role}`).click();
     // The direct manager's waiting list has no dates; the other roles' reach back two days.
     if (role !== 'chkd') {

@@ -162,6 +162,8 @@ function gatewayAt(base: string) {
     reset: (seed?: Record<string, unknown>) => control('POST', 'reset', seed ? { seed } : {}, base),
     envelopes: async (type?: string) =>
       (await control('GET', `envelopes${type ? `?type=${encodeURIComponent(type)}` : ''}`, undefined, base)) as Recorded[],
+    /** Replaces members of areas' seed data, as `reset` does after its reset. */
+    seed: (values: Record<string, unknown>) => control('POST', 'seed', values, base),
     /** Forgets the envelopes received so far. */
     forgetEnvelopes: () => control('DELETE', 'envelopes', undefined, base),
     fault: (type: string, fault: unknown) => control('POST', 'fault', { type, fault }, base),

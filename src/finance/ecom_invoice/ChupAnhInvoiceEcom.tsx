@@ -85,14 +85,20 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       MessageBox.ShowError(INVOICE_MESSAGES.photoNotReady);
       return false;
     }
-    return shown.current !== null;
+    if (shown.current === null) return false;
+    if (readInvoiceAmount(valueInput.current?.GetValue() ?? '') === null) {
+      MessageBox.ShowError(INVOICE_MESSAGES.badAmount);
+      valueInput.current?.focus();
+      return false;
+    }
+    return true;
   };
 
   const onPressSubmit = () =>
     guard.once(async () => {
       const target = shown.current;
       if (!target) return;
-      const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '');
+      const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '') ?? 0;
       const Note = noteInput.current?.GetValue() ?? '';
       Loading.show();
       const result = await TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, photos.current);

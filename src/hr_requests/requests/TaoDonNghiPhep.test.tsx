@@ -137,6 +137,30 @@ test('a late breakdown reply of an earlier change is dropped: the counts are tho
   expect(shownText('soNgayNghi')).toBe('1.5');
 });
 
+test('"Xác nhận" pressed while the new dates\' breakdown is on its way waits for it and files nothing on the earlier counts', async () => {
+  await open();
+  await typeReason('Việc gia đình');
+  await nextDay('denNgay');
+  await waitFor(() => expect(shownText('soNgayNghi')).toBe('2'));
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
+  await nextDay('denNgay');
+  await press(`${ID}.submit`, 10);
+  await press(`${ID}.submit`, 10);
+  expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
+  // Three days on a balance of two: refused once the breakdown is in.
+  await waitFor(() => expect(shown).toEqual([balanceText(2)]));
+  expect(shownText('soNgayNghi')).toBe('3');
+  expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
+
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
+  await choose('loaiPhep', 2);
+  await press(`${ID}.submit`, 10);
+  await waitFor(() => expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(1));
+  const filed = requests().filings[0]?.Data as { Items: Record<string, unknown>[] };
+  expect(filed.Items[0]).toMatchObject({ MaLoaiPhep: 'NGHI_KHONG_LUONG', SoNgayNghiPhepNam: 0 });
+  expect(filed.Items[0]?.Details).toHaveLength(3);
+});
+
 test('while the latest breakdown has failed nothing is filed and its texts stay; the next read clears them', async () => {
   await open();
   await typeReason('Việc gia đình');

@@ -1,21 +1,65 @@
 /**
  * @jest-environment node
  */
+import { SEED_ACCOUNTS } from '../accounts';
+import { COMPENSATION_COMMANDS } from '../finance/compensation';
+import { SALARY_COMMANDS } from '../hr_approvals/salary';
+import { PROPOSAL_TYPES } from '../proposals/proposals';
 import { DASHBOARD_TYPES } from './dashboard';
 import { startAreaGateway } from '../../testClient';
 
 const { gateway, send: post } = startAreaGateway();
-let SessionId: string;
-beforeEach(() => {
-  SessionId = gateway().state.openSession('nv.nhieu').SessionId;
+type Reply = { _meta: { IsError: boolean }; _data: { List?: Record<string, unknown>[]; Message?: string } };
+const send = (Type: string, data: unknown, user: string = SEED_ACCOUNTS.chairman) =>
+  post(Type, data, { SessionId: gateway().state.openSession(user).SessionId }) as Promise<Reply>;
+
+const status = (value: '0' | '6', code: string) => ({ Query: { Where: { Exp: ['FlowStatus', '==', value] } }, MaToTrinh: code });
+const noFlags = { IsGetWating: false, IsGetApproved: false, IsGetCancel: false };
+
+/** Each pending kind's opening: the search the screen sends for the item's code and the code's field. */
+const OPENINGS: Record<string, (code: string, processing: boolean) => [string, unknown, string]> = {
+  TO_TRINH_MUA_SAM: (code, processing) => [PROPOSAL_TYPES.searchMuaSam, status(processing ? '6' : '0', code), 'MaToTrinh'],
+  KE_HOACH_NAM: (code, processing) => [PROPOSAL_TYPES.searchKeHoachNam, status(processing ? '6' : '0', code), 'MaToTrinh'],
+  TRINH_GIA_EXPRESS: (code) => [PROPOSAL_TYPES.searchGiaExpress, { IsGetWating: true, IsGetApproved: false, IsGetCancel: false, ApproveFromDate: null, ApproveToDate: null, MaTrinhGia: code }, 'MaTrinhGia'],
+  TRINH_GIA_NOI_DIA: (code) => [PROPOSAL_TYPES.searchGiaNoiDia, { IsGetWating: true, IsGetApproved: false, IsGetCancel: false, ApproveFromDate: null, ApproveToDate: null, MaTrinhGia: code }, 'MaTrinhGia'],
+  TRINH_KY_ONLINE: (code) => [PROPOSAL_TYPES.searchPheDuyetChung, { IsWating: true, IsApproved: false, IsCancel: false, fromDate: null, toDate: null, MaToTrinh: code }, 'MaToTrinh'],
+  DIEU_CHINH_LUONG: (code) => [SALARY_COMMANDS.adjustmentSearch, { ...noFlags, FromDate: null, ToDate: null, MaYeuCau: code }, 'DataCode'],
+  DEN_BU: (code) => [COMPENSATION_COMMANDS.search, { ...noFlags, MaBienBan: code }, 'MaBienBan'],
+};
+
+test.each([0, 6])("every pending item of the chairman's list of state %s is found by its screen's opening, and only it", async (state) => {
+  const items = (await send(DASHBOARD_TYPES.flowWaitingOfUser, { Status: state }))._data as unknown as { FlowTypeCode: string; DataCode: string }[];
+  expect(items.length).toBeGreaterThan(3);
+  for (const { FlowTypeCode, DataCode } of items) {
+    const [type, data, field] = OPENINGS[FlowTypeCode]!(DataCode, state === 6);
+    const reply = await send(type, data);
+    expect([FlowTypeCode, reply._meta.IsError, (reply._data.List ?? []).map((item) => item[field])]).toEqual([FlowTypeCode, false, [DataCode]]);
+  }
 });
-const send = (Type: string, data: unknown) => post(Type, data, { SessionId });
+
+test('a bare code finds a salary adjustment or a claim in processing or waiting, never a decided one', async () => {
+  const codes = async (type: string, data: Record<string, unknown>, field: string) => ((await send(type, data))._data.List ?? []).map((item) => item[field]);
+  const adjustment = (MaYeuCau: string) => codes(SALARY_COMMANDS.adjustmentSearch, { ...noFlags, FromDate: null, ToDate: null, MaYeuCau }, 'DataCode');
+  const claim = (MaBienBan: string) => codes(COMPENSATION_COMMANDS.search, { ...noFlags, MaBienBan }, 'MaBienBan');
+  expect([await adjustment('DCL0103'), await adjustment('DCL0090')]).toEqual([['DCL0103'], []]);
+  expect([await claim('DB0101'), await claim('DB0090')]).toEqual([['DB0101'], []]);
+  // Without a code no flag asks for no list.
+  expect((await send(COMPENSATION_COMMANDS.search, { ...noFlags, MaBienBan: '' }))._meta.IsError).toBe(true);
+  // The waiting list still holds only the waiting claims.
+  expect(await codes(COMPENSATION_COMMANDS.search, { ...noFlags, IsGetWating: true, MaBienBan: '' }, 'MaBienBan')).not.toContain('DB0102');
+});
+
+test("the proposals card counts the chairman's pending items", async () => {
+  const counts = (await send(DASHBOARD_TYPES.toTrinh, {}))._data.List?.[0];
+  const listed = async (Status: number) => ((await send(DASHBOARD_TYPES.flowWaitingOfUser, { Status }))._data as unknown as unknown[]).length;
+  expect(counts).toEqual({ WaitingTotalCount: await listed(0), ProcessingTotalCount: await listed(6) });
+});
 
 test.each<[string, string, Record<string, unknown>, string]>([
   ["the user's waiting items asked with a member beside Status", DASHBOARD_TYPES.flowWaitingOfUser, { Status: 0, UserName: 'nv.nhieu' }, 'Status'],
   ["the user's waiting items asked by another name", DASHBOARD_TYPES.flowWaitingOfUser, { FlowStatus: 0 }, 'Status'],
 ])('%s is refused by its shape, with a message', async (_case, type, payload, members) => {
-  const reply = await send(type, payload);
+  const reply = await send(type, payload, 'nv.nhieu');
   expect(reply._meta.IsError).toBe(true);
   expect(reply._data.Message).toBe(`Yêu cầu phải có ${members} theo thứ tự; nhận được ${Object.keys(payload).join(', ')}`);
 });
@@ -24,12 +68,12 @@ test.each([
   [DASHBOARD_TYPES.hcAll, { UserName: 'nv.nhieu' }],
   [DASHBOARD_TYPES.toTrinh, { Status: 0 }],
 ])('%s takes an empty payload and refuses another', async (type, payload) => {
-  expect((await send(type, {}))._meta.IsError).toBe(false);
-  expect((await send(type, payload))._meta.IsError).toBe(true);
+  expect((await send(type, {}, 'nv.nhieu'))._meta.IsError).toBe(false);
+  expect((await send(type, payload, 'nv.nhieu'))._meta.IsError).toBe(true);
 });
 
 test("the user's items of a state travel as the list itself", async () => {
-  const reply = await send(DASHBOARD_TYPES.flowWaitingOfUser, { Status: 0 });
+  const reply = await send(DASHBOARD_TYPES.flowWaitingOfUser, { Status: 0 }, 'nv.nhieu');
   expect(reply._meta.IsError).toBe(false);
   expect(Array.isArray(reply._data)).toBe(true);
 });

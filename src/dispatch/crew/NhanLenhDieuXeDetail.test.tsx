@@ -73,7 +73,7 @@ test('a waiting order begins at its first point; a double tap sends one event; t
 
 describe('a check-in whose reply was lost', () => {
   const LOST = 'Lỗi kết nối đến server';
-  const events = () => sent(C.APIWhenClickButton);
+  const events = () => sent<{ dtoTracking: { CpCode: string } }>(C.APIWhenClickButton).map((event) => event.dtoTracking);
 
   test.each([
     ['carried out: the run moves on to the check-out, nothing sent again', true, /Check out/],

@@ -50,8 +50,9 @@ walk('newcomer-board.test.ts', {
     const decided = (await waitForEnvelope(PURCHASE_DECIDE)).body._data;
     assert.deepEqual([decided.Id, decided.StateCode, decided.FlowStateActionType], ['ms3', 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', 1]);
     await page.getByTestId('ui.messageBox.info.message').waitFor({ state: 'detached' });
-    // Decided, the detail goes back to the pending items.
-    await page.getByTestId('menu.pending.row.TTMS0103').waitFor();
+    // Decided, the detail goes back to the pending items, which no longer list it.
+    await page.getByTestId('menu.pending.row.KHN0202').waitFor();
+    await page.getByTestId('menu.pending.row.TTMS0103').waitFor({ state: 'detached' });
     await back(page);
     // The processing list: the purchase proposal opens with approve and reject only.
     await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();

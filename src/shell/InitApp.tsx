@@ -131,10 +131,20 @@ export default class InitApp extends Component<object, State> {
   private navigatorAsked = false;
   private stopHandOver: (() => void) | null = null;
   private readonly notif: NotifService;
+  /**
+   * The version hub's answer for the first step, asked as the splash is first drawn: the round trip
+   * runs beside the drawing instead of after it. The step still waits for it before anything else.
+   */
+  private readonly hubAnswer: Promise<HubInfo | null> | undefined;
 
   constructor(props: object) {
     super(props);
     this.notif = new NotifService(this.onRegister, this.onNotif);
+    if (BuildHelper.IsBuildStore()) {
+      this.hubAnswer = VersionHelper.GetHubInfo();
+      // Its failure is the first step's, taken there.
+      this.hubAnswer.catch(() => undefined);
+    }
   }
 
   onRegister = (registration: PushRegistration | null | undefined): void => {
@@ -162,7 +172,7 @@ export default class InitApp extends Component<object, State> {
     let codePush: CodePushResult | typeof TIME_OUT | undefined;
     if (BuildHelper.IsBuildStore()) {
       try {
-        const info = await VersionHelper.GetHubInfo();
+        const info = await (this.hubAnswer ?? VersionHelper.GetHubInfo());
         if (!info) {
           MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');
           return false;

@@ -24,6 +24,7 @@ import { MessageBox } from '../ui/MessageBox';
 import type { FlowTemplateParams } from '../flow/routes';
 import type { RootStackParamList, RouteName } from '../routes';
 import Login from './screens/Login';
+import { takeHubAnswer } from './hubAnswer';
 import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
 export const OTA_TIMEOUT_MS = 15000;
@@ -132,8 +133,9 @@ export default class InitApp extends Component<object, State> {
   private stopHandOver: (() => void) | null = null;
   private readonly notif: NotifService;
   /**
-   * The version hub's answer for the first step, asked as the splash is first drawn: the round trip
-   * runs beside the drawing instead of after it. The step still waits for it before anything else.
+   * The version hub's answer for the first step, asked by the time the splash is first drawn
+   * (`askHubEarly`): the round trip runs beside the drawing instead of after it. The step still
+   * waits for it before anything else.
    */
   private readonly hubAnswer: Promise<HubInfo | null> | undefined;
 
@@ -141,7 +143,7 @@ export default class InitApp extends Component<object, State> {
     super(props);
     this.notif = new NotifService(this.onRegister, this.onNotif);
     if (BuildHelper.IsBuildStore()) {
-      this.hubAnswer = VersionHelper.GetHubInfo();
+      this.hubAnswer = takeHubAnswer();
       // Its failure is the first step's, taken there.
       this.hubAnswer.catch(() => undefined);
     }

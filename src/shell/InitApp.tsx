@@ -24,7 +24,6 @@ import { MessageBox } from '../ui/MessageBox';
 import type { FlowTemplateParams } from '../flow/routes';
 import type { RootStackParamList, RouteName } from '../routes';
 import Login from './screens/Login';
-import { takeHubAnswer } from './hubAnswer';
 import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
 export const OTA_TIMEOUT_MS = 15000;
@@ -134,7 +133,7 @@ export default class InitApp extends Component<object, State> {
   private readonly notif: NotifService;
   /**
    * The version hub's answer for the first step, asked by the time the splash is first drawn
-   * (`askHubEarly`): the round trip runs beside the drawing instead of after it. The step still
+   * (`VersionHelper.AskHubEarly`): the round trip runs beside the drawing instead of after it. The step still
    * waits for it before anything else.
    */
   private readonly hubAnswer: Promise<HubInfo | null> | undefined;
@@ -143,7 +142,7 @@ export default class InitApp extends Component<object, State> {
     super(props);
     this.notif = new NotifService(this.onRegister, this.onNotif);
     if (BuildHelper.IsBuildStore()) {
-      this.hubAnswer = takeHubAnswer();
+      this.hubAnswer = VersionHelper.TakeHubAnswer();
       // Its failure is the first step's, taken there.
       this.hubAnswer.catch(() => undefined);
     }

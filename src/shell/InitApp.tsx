@@ -131,21 +131,10 @@ export default class InitApp extends Component<object, State> {
   private navigatorAsked = false;
   private stopHandOver: (() => void) | null = null;
   private readonly notif: NotifService;
-  /**
-   * The version hub's answer for the first step, asked by the time the splash is first drawn
-   * (`VersionHelper.AskHubEarly`): the round trip runs beside the drawing instead of after it. The step still
-   * waits for it before anything else.
-   */
-  private readonly hubAnswer: Promise<HubInfo | null> | undefined;
 
   constructor(props: object) {
     super(props);
     this.notif = new NotifService(this.onRegister, this.onNotif);
-    if (BuildHelper.IsBuildStore()) {
-      this.hubAnswer = VersionHelper.TakeHubAnswer();
-      // Its failure is the first step's, taken there.
-      this.hubAnswer.catch(() => undefined);
-    }
   }
 
   onRegister = (registration: PushRegistration | null | undefined): void => {
@@ -173,7 +162,8 @@ export default class InitApp extends Component<object, State> {
     let codePush: CodePushResult | typeof TIME_OUT | undefined;
     if (BuildHelper.IsBuildStore()) {
       try {
-        const info = await (this.hubAnswer ?? VersionHelper.GetHubInfo());
+        // Asked as the app's code started to run (`VersionHelper.AskHubEarly`).
+        const info = await VersionHelper.TakeHubAnswer();
         if (!info) {
           MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');
           return false;

@@ -68,7 +68,7 @@ export class VersionHelper {
   private static asked: Promise<HubInfo | null> | undefined;
 
   /**
-   * Store builds ask the hub as the app's code starts to run, before the first screen is drawn: on
+   * Store builds ask the hub as the start-up's code loads, before the first screen is drawn: on
    * a slow network its round trip runs beside the start-up's own work instead of after it. The
    * answer waits for the start-up step that takes it; a failure is that step's.
    */

@@ -57,6 +57,9 @@ beforeEach(async () => {
   jest.spyOn(BuildHelper, 'GetAppVersion').mockReturnValue('1.0.0');
   jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.0.0.0');
   getHub = jest.spyOn(VersionHelper, 'GetHubInfo').mockResolvedValue(hub());
+  // Each start asks afresh: nothing is left of the question asked as the module loaded.
+  void VersionHelper.TakeHubAnswer().catch(() => undefined);
+  getHub.mockClear();
   for (const ask of ['RequestNotificationPermission', 'RequestStoragePermission', 'RequestLocationPermission'] as const) {
     jest.spyOn(CommonHelper, ask).mockResolvedValue(true);
   }

@@ -4,13 +4,9 @@ import { BuildHelper } from '../core/BuildHelper';
 import '../core/LocalStorage';
 import type { CommonDictionary, CommonDictionaryItem } from '../core/RealmHelper';
 import { translator } from '../core/translator';
-import { VersionHelper } from '../core/VersionHelper';
 import { installTestDevice, registerTestDeviceCalls } from '../platform/testDevice';
 import { TvInput } from '../ui/TvKit/TvInput';
 import { TvText } from '../ui/TvKit/TvText';
-
-// First of all: the version hub's round trip runs while the rest of the code starts.
-VersionHelper.AskHubEarly();
 
 // Runs before any screen module: the locale that number formatting reads, the kit defaults of the
 // login's parts (the other screens' in screensSetup.ts, which loads with the navigator), the quiet

@@ -26,9 +26,6 @@ import type { RootStackParamList, RouteName } from '../routes';
 import Login from './screens/Login';
 import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
-// The version hub's round trip runs while the rest of the code starts and the splash is drawn.
-VersionHelper.AskHubEarly();
-
 export const OTA_TIMEOUT_MS = 15000;
 export const TIME_OUT = 'TIME_OUT';
 export const UPDATE_FAILED = 'Không cập nhật được phiên bản mới. Ứng dụng tiếp tục với phiên bản hiện tại';
@@ -165,7 +162,7 @@ export default class InitApp extends Component<object, State> {
     let codePush: CodePushResult | typeof TIME_OUT | undefined;
     if (BuildHelper.IsBuildStore()) {
       try {
-        // Asked as this module loaded (`VersionHelper.AskHubEarly`).
+        // Asked as the app's code started to run (`VersionHelper.AskHubEarly`, in App.tsx).
         const info = await VersionHelper.TakeHubAnswer();
         if (!info) {
           MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');

@@ -8,6 +8,7 @@ import { launch } from '../e2e/support';
 import { bundleComposition } from './bundle';
 import type { MicroFigures } from './micro.bench';
 import { measureStartup, PHONE_ON_MOBILE_NETWORK, type DeviceProfile, type ReadyProbe, type StartupRun } from './startup';
+import type { StretchParts } from './startupParts';
 import { summarize, type Summary } from './stats';
 import { bareInputCostMs, describeWedgeRun, runWedgeLoop } from './wedgeLoop';
 import { createGateway } from '../test-gateway/server';
@@ -22,6 +23,8 @@ const runs = Math.max(7, Number(env.BENCH_RUNS ?? 11));
 const phoneRuns = Math.max(5, Number(env.BENCH_PHONE_RUNS ?? 7));
 /** Codes the reader types in each wedge run (fewer for a quick look while working). */
 const wedgeCodes = Math.max(50, Number(env.BENCH_CODES ?? 1000));
+/** Traced cold starts of each side and profile, which share the stretch from the main bundle to interactive out by part. */
+const tracedStarts = Math.max(3, Number(env.BENCH_TRACE_STARTS ?? 5));
 /** Codes of the traced run that shares each wedge run's work out by part. */
 const tracedCodes = Math.min(wedgeCodes, Math.max(50, Number(env.BENCH_TRACE_CODES ?? 200)));
 
@@ -78,6 +81,32 @@ function printComposition(result: StartupRun): void {
 interface Sides {
   app: StartupRun[];
   baseline: StartupRun[];
+  /** Traced runs, for the stretch by part. */
+  tracedApp: StartupRun[];
+  tracedBaseline: StartupRun[];
+}
+
+/**
+ * The stretch from the main bundle's run to interactive of the untraced runs (median), shared out
+ * as the traced runs share theirs (means, so that the parts add up).
+ */
+function stretchLine(label: string, runs: readonly StartupRun[], traced: readonly StartupRun[]): string[] {
+  const stretch = summarize(runs.map((r) => r.readyMs - r.mainScriptRunMs)).median;
+  const parts = traced.flatMap((r) => (r.stretch ? [r.stretch] : []));
+  if (parts.length === 0) return [`  ${label.padEnd(9)} main bundle run → interactive ${ms(stretch)} (no traced run gave its parts)`];
+  const mean = (pick: (p: StretchParts) => number): number => parts.reduce((sum, p) => sum + pick(p), 0) / parts.length;
+  const total = mean((p) => p.total);
+  const share = (value: number): string => (total > 0 ? ((value / total) * stretch).toFixed(1) : '0.0');
+  const waits = new Map<string, number>();
+  for (const p of parts) for (const [cause, value] of Object.entries(p.waits)) waits.set(cause, (waits.get(cause) ?? 0) + value / parts.length);
+  const waitTotal = [...waits.values()].reduce((a, b) => a + b, 0);
+  const byCause = [...waits.entries()].sort((a, b) => b[1] - a[1]).filter(([, value]) => value >= 0.05 * total || value >= 1);
+  return [
+    `  ${label.padEnd(9)} main bundle run → interactive ${ms(stretch)}: script ${share(mean((p) => p.script))}, ` +
+      `style, layout and paint ${share(mean((p) => p.layout))}, other ${share(mean((p) => p.other))}, waiting ${share(waitTotal)} ms`,
+    ...(byCause.length > 0 ? [`            the waits, by what ended them: ${byCause.map(([cause, value]) => `${cause} ${share(value)}`).join(', ')} ms`] : []),
+    `            (shares of ${parts.length} traced runs, ${total.toFixed(1)} ms with the trace's own cost)`,
+  ];
 }
 
 function printColdStart(title: string, samples: Sides): void {
@@ -100,6 +129,8 @@ function printColdStart(title: string, samples: Sides): void {
         `main bundle run (DOMContentLoaded) ${median((r) => r.mainScriptRunMs)}, interactive ${median((r) => r.readyMs)}`,
     );
   }
+  for (const text of stretchLine('app', samples.app, samples.tracedApp)) console.log(text);
+  for (const text of stretchLine('baseline', samples.baseline, samples.tracedBaseline)) console.log(text);
 }
 
 async function startupFigures(): Promise<void> {
@@ -112,13 +143,19 @@ async function startupFigures(): Promise<void> {
     // One unrecorded pass each warms the disk cache and the browser's processes; then alternate,
     // so that a slow spell of the machine hits both sides alike.
     const sample = async (count: number, profile?: DeviceProfile): Promise<Sides> => {
-      const samples: Sides = { app: [], baseline: [] };
+      const samples: Sides = { app: [], baseline: [], tracedApp: [], tracedBaseline: [] };
       await measureStartup(browser, appUrl, APP_READY, profile);
       await measureStartup(browser, baselineUrl, BASELINE_READY, profile);
       for (let i = 0; i < count; i++) {
         app.state.reset();
         samples.app.push(await measureStartup(browser, appUrl, APP_READY, profile));
         samples.baseline.push(await measureStartup(browser, baselineUrl, BASELINE_READY, profile));
+      }
+      // Tracing costs the page work of its own: the timings above come from runs without it.
+      for (let i = 0; i < tracedStarts; i++) {
+        app.state.reset();
+        samples.tracedApp.push(await measureStartup(browser, appUrl, APP_READY, profile, true));
+        samples.tracedBaseline.push(await measureStartup(browser, baselineUrl, BASELINE_READY, profile, true));
       }
       return samples;
     };
@@ -191,10 +228,10 @@ async function wedgeFigures(): Promise<void> {
 
 async function main(): Promise<void> {
   if (!env.BENCH_SKIP_BUILD) exportWebBuilds();
-  // BENCH_ONLY=wedge runs the reader's loop alone.
+  // BENCH_ONLY=wedge runs the reader's loop alone, BENCH_ONLY=startup the cold starts alone.
   if (env.BENCH_ONLY !== 'wedge') await startupFigures();
-  await wedgeFigures();
-  if (env.BENCH_ONLY !== 'wedge') microFigures();
+  if (env.BENCH_ONLY !== 'startup') await wedgeFigures();
+  if (env.BENCH_ONLY !== 'wedge' && env.BENCH_ONLY !== 'startup') microFigures();
 }
 
 main().catch((error: unknown) => {

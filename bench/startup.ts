@@ -2,6 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Response } from 'playwright-core';
 
+import { READY_MARK, type StretchParts, traceStartup } from './startupParts';
+
 /** What must be on screen, visible and reachable by a tap, for a page to count as interactive. */
 export interface ReadyProbe {
   /** `testID` of the element (rendered as data-testid on the web). */
@@ -36,6 +38,8 @@ export interface StartupRun {
   mainScriptRunMs: number;
   /** Scripts requested before that moment. */
   scripts: { url: string; rawBytes: number; gzipBytes: number }[];
+  /** A traced run's stretch from the main bundle's run to interactive, by part. */
+  stretch?: StretchParts;
 }
 
 interface ReadyMark {
@@ -55,9 +59,10 @@ declare global {
  * that moves without a mutation) and marks the first moment the probe's element can be pressed.
  * Kept as source text: a compiled function would carry the loader's helpers into the page.
  */
-function probeScript(probe: ReadyProbe): string {
+function probeScript(probe: ReadyProbe, marked: boolean): string {
   return `(() => {
   const probe = ${JSON.stringify(probe)};
+  const marked = ${JSON.stringify(marked)};
   const find = () => {
     if (probe.testId) return document.querySelector('[data-testid="' + probe.testId + '"]');
     if (probe.buttonText) {
@@ -101,6 +106,7 @@ function probeScript(probe: ReadyProbe): string {
     if (!element || !interactive(element)) return;
     done = true;
     const at = performance.now();
+    if (marked) performance.mark('${READY_MARK}');
     observer.disconnect();
     const scripts = performance.getEntriesByType('resource')
       .filter((entry) => entry.startTime <= at && (entry.initiatorType === 'script' || /\\.m?js(\\?|$)/.test(entry.name)))
@@ -123,6 +129,7 @@ export async function measureStartup(
   url: string,
   probe: ReadyProbe,
   profile?: DeviceProfile,
+  traced = false,
   timeoutMs = 60_000,
 ): Promise<StartupRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -142,10 +149,12 @@ export async function measureStartup(
     }
     const responses = new Map<string, Response>();
     page.on('response', (response) => responses.set(response.url(), response));
-    await page.addInitScript({ content: probeScript(probe) });
+    await page.addInitScript({ content: probeScript(probe, traced) });
+    const stopTrace = traced ? await traceStartup(page) : undefined;
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.__benchReady, undefined, { timeout: timeoutMs, polling: 50 });
     const mark = (await handle.jsonValue()) as ReadyMark;
+    const stretch = await stopTrace?.();
     const scripts = [];
     for (const scriptUrl of mark.scripts) {
       const response = responses.get(scriptUrl);
@@ -162,7 +171,7 @@ export async function measureStartup(
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return { mainScriptRunMs: navigation?.domContentLoadedEventEnd ?? Number.NaN, scriptsReceivedMs: Math.max(0, ...received) };
     }, mark.scripts);
-    return { readyMs: mark.at, paintMs: mark.paintAt, scripts, ...timing };
+    return { readyMs: mark.at, paintMs: mark.paintAt, scripts, ...timing, ...(stretch ? { stretch } : {}) };
   } finally {
     await context.close();
   }

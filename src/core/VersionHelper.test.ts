@@ -83,3 +83,28 @@ describe('GetHubInfo', () => {
     expect(fetched.mock.calls[0]?.[0]).toMatch(/app-id$/);
   });
 });
+
+describe('the hub asked early', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a store build asks the hub once, early; the answer is taken once, and the next take asks again', async () => {
+    jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(true);
+    const ask = jest.spyOn(VersionHelper, 'GetHubInfo').mockResolvedValueOnce(hub({ onlineVersion: '1.0.1' })).mockResolvedValueOnce(hub({ onlineVersion: '1.0.2' }));
+    VersionHelper.AskHubEarly();
+    VersionHelper.AskHubEarly();
+    expect(ask).toHaveBeenCalledTimes(1);
+    await expect(VersionHelper.TakeHubAnswer()).resolves.toEqual(hub({ onlineVersion: '1.0.1' }));
+    await expect(VersionHelper.TakeHubAnswer()).resolves.toEqual(hub({ onlineVersion: '1.0.2' }));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('a test build asks nothing early; a failed early question is the taker\'s to see', async () => {
+    jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(false);
+    const ask = jest.spyOn(VersionHelper, 'GetHubInfo').mockRejectedValue(new Error('unreachable'));
+    VersionHelper.AskHubEarly();
+    expect(ask).not.toHaveBeenCalled();
+    jest.spyOn(BuildHelper, 'IsBuildStore').mockReturnValue(true);
+    VersionHelper.AskHubEarly();
+    await expect(VersionHelper.TakeHubAnswer()).rejects.toThrow('unreachable');
+  });
+});

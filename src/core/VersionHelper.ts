@@ -65,6 +65,26 @@ export class VersionHelper {
     return body?.data as HubInfo;
   }
 
+  private static asked: Promise<HubInfo | null> | undefined;
+
+  /**
+   * Store builds ask the hub as the start-up's code loads, before the first screen is drawn: on
+   * a slow network its round trip runs beside the start-up's own work instead of after it. The
+   * answer waits for the start-up step that takes it; a failure is that step's.
+   */
+  static AskHubEarly(): void {
+    if (!BuildHelper.IsBuildStore() || VersionHelper.asked) return;
+    VersionHelper.asked = VersionHelper.GetHubInfo();
+    VersionHelper.asked.catch(() => undefined);
+  }
+
+  /** The hub's answer for the version checks: the one asked early, once, or a fresh question. */
+  static TakeHubAnswer(): Promise<HubInfo | null> {
+    const answer = VersionHelper.asked ?? VersionHelper.GetHubInfo();
+    VersionHelper.asked = undefined;
+    return answer;
+  }
+
   /** True when the hub's store version is newer than the installed app. Rejects when it has none. */
   static IsStoreVersionNewer(info: HubInfo, appVersion: string = BuildHelper.GetAppVersion()): boolean {
     return compareVersions(requireVersion(info.onlineVersion, 'onlineVersion'), requireVersion(appVersion, 'app version')) > 0;

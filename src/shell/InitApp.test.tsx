@@ -57,6 +57,9 @@ beforeEach(async () => {
   jest.spyOn(BuildHelper, 'GetAppVersion').mockReturnValue('1.0.0');
   jest.spyOn(BuildHelper, 'GetVersion').mockReturnValue('1.0.0.0');
   getHub = jest.spyOn(VersionHelper, 'GetHubInfo').mockResolvedValue(hub());
+  // Each start asks afresh: nothing is left of the question asked as the module loaded.
+  void VersionHelper.TakeHubAnswer().catch(() => undefined);
+  getHub.mockClear();
   for (const ask of ['RequestNotificationPermission', 'RequestStoragePermission', 'RequestLocationPermission'] as const) {
     jest.spyOn(CommonHelper, ask).mockResolvedValue(true);
   }
@@ -189,6 +192,29 @@ describe('after the version checks', () => {
     expect(CommonHelper.RequestLocationPermission).toHaveBeenCalledTimes(2);
     act(() => void testDevice().setPosition(10.77, 106.7));
     expect(store.getState().Location.location).toEqual({ latitude: 10.77, longitude: 106.7 });
+  });
+
+  test('the camera permission is asked in its turn: after the hub has answered and the Android permissions', async () => {
+    const scanner = require('../platform/scanner') as typeof import('../platform/scanner');
+    const asked: string[] = [];
+    jest.spyOn(scanner, 'requestCameraPermission').mockImplementation(() => {
+      asked.push('camera');
+      return Promise.resolve(true);
+    });
+    jest.spyOn(CommonHelper, 'RequestLocationPermission').mockImplementation(() => {
+      asked.push('location');
+      return Promise.resolve(true);
+    });
+    let answer: (info: HubInfo) => void = () => undefined;
+    getHub.mockReturnValue(new Promise<HubInfo>((resolve) => (answer = resolve)));
+    await start();
+    expect(asked).toEqual([]);
+    await act(async () => {
+      answer(hub());
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(asked.slice(0, 2)).toEqual(['location', 'camera']);
+    expect(wentOn()).toBe(true);
   });
 
   test.each([

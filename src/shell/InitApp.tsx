@@ -162,7 +162,8 @@ export default class InitApp extends Component<object, State> {
     let codePush: CodePushResult | typeof TIME_OUT | undefined;
     if (BuildHelper.IsBuildStore()) {
       try {
-        const info = await VersionHelper.GetHubInfo();
+        // Asked as the app's code started to run (`VersionHelper.AskHubEarly`, in App.tsx).
+        const info = await VersionHelper.TakeHubAnswer();
         if (!info) {
           MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');
           return false;

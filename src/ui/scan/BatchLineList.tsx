@@ -30,6 +30,12 @@ export interface BatchLineListProps<T> {
 
 const byMaBill = (line: unknown): string => (line as BatchLine).MaBill;
 
+/**
+ * The shades alternate from the oldest line up: a line added on top takes the shade its place
+ * gives it, and every row below keeps its own, so that none of them is drawn again.
+ */
+const isShaded = (index: number, count: number): boolean => (count - 1 - index) % 2 === 1;
+
 interface RowProps<T> {
   line: T;
   code: string;
@@ -52,7 +58,7 @@ function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra
       </Pressable>
     </>
   );
-  const style = [styles.row, shade ? styles.shade : null];
+  const style = shade ? SHADED_ROW : ROW;
   // A row that opens nothing is no button, so its bin icon is not inside a disabled one.
   return onPress ? (
     <Pressable testID={rowTestID} onPress={() => onPress(line)} style={style}>
@@ -87,14 +93,14 @@ function BatchLineListOf<T>({ testID, lines, codeOf = byMaBill, onRemove, onPres
           line={item}
           code={code}
           rowTestID={`${testID}.${keys[index] ?? code}`}
-          shade={shaded && index % 2 === 1}
+          shade={shaded && isShaded(index, lines.length)}
           onRemove={onRemove}
           onPress={onPress}
           renderExtra={renderExtra}
         />
       );
     },
-    [codeOf, keys, onPress, onRemove, renderExtra, shaded, testID],
+    [codeOf, keys, lines.length, onPress, onRemove, renderExtra, shaded, testID],
   );
   if (!virtualized) {
     return (
@@ -132,3 +138,7 @@ const styles = StyleSheet.create({
   code: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, ...({ wordBreak: 'break-all' } as TextStyle) },
   remove: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });
+
+// One style for each kind of row, made once: a row drawn again hands the same style on.
+const ROW = [styles.row];
+const SHADED_ROW = [styles.row, styles.shade];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BatchLineList, type BatchLine } from './BatchLineList';
 import { BatchLines } from './BatchLines';
@@ -167,4 +167,28 @@ test('a new line draws its row and the counters, never the header or the footer;
   expect([parts.rows, parts.counters]).toEqual([['B'], 2]);
   for (let end = 1; end <= 5; end += 1) fireEvent.changeText(input, 'CODE1'.slice(0, end));
   expect({ header: parts.header, footer: parts.footer, rows: parts.rows, counters: parts.counters }).toEqual({ ...frame, rows: ['B'], counters: 2 });
+});
+
+test.each([true, false])('shaded rows (virtualised %s): a line on top draws its row alone, the rows below keep their shades, and the shades alternate', (virtualized) => {
+  const extra: string[] = [];
+  const renderExtra = (line: BatchLine): ReactNode => {
+    extra.push(line.MaBill);
+    return null;
+  };
+  const remove = (): void => undefined;
+  // A screen keeps its lines: the same record for a code from one draw to the next.
+  const lines: Record<string, BatchLine> = { A: { MaBill: 'A' }, B: { MaBill: 'B' }, C: { MaBill: 'C' } };
+  const list = (codes: string[]) => (
+    <BatchLineList testID="test.line" lines={codes.map((code) => lines[code]!)} onRemove={remove} renderExtra={renderExtra} shaded virtualized={virtualized} />
+  );
+  const shades = (codes: string[]): boolean[] =>
+    codes.map((code) => StyleSheet.flatten(screen.getByTestId(`test.line.${code}`).props.style as StyleProp<ViewStyle>).backgroundColor !== undefined);
+  const { rerender } = render(list(['B', 'A']));
+  const before = shades(['B', 'A']);
+  extra.length = 0;
+  rerender(list(['C', 'B', 'A']));
+  expect(extra).toEqual(['C']);
+  const after = shades(['C', 'B', 'A']);
+  expect(after.slice(1)).toEqual(before);
+  expect(after).toEqual([after[0], !after[0], after[0]]);
 });

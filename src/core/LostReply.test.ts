@@ -4,7 +4,7 @@ import { MessageBox } from '../ui/MessageBox';
 let shown: string[];
 beforeEach(() => {
   shown = [];
-  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation((message: string) => void shown.push(message));
+  jest.spyOn(MessageBox, 'ShowMessage').mockImplementation((message: unknown) => void shown.push(String(message)));
 });
 afterEach(() => jest.restoreAllMocks());
 

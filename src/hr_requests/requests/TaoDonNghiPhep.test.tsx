@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { balanceText, LEAVE_TEXTS, limitProblem } from './leaveRules';
-import { BACK_TO_PREVIOUS, CREATE_ANOTHER, REQUEST_FILED } from './RequestFormBase';
+import { BACK_TO_PREVIOUS, CREATE_ANOTHER, PHOTOS_UPLOADING, REQUEST_FILED } from './RequestFormBase';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import TaoDonNghiPhepScreen from './TaoDonNghiPhep';
 import { NavigationService } from '../../core/NavigationService';
@@ -197,6 +197,28 @@ test('a filed "Khác" request: one body in Items with the chosen half, the photo
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
   expect(MessageBox.ShowQuestionAsync).toHaveBeenCalledWith('Bạn có thực sự muốn thoát?', undefined, 'yes-no');
+});
+
+test('nothing is filed while a photo still uploads: the press is told to wait; once stored, the photo goes with the request', async () => {
+  await open();
+  await typeReason('Về quê');
+  const files = require('../../platform/files') as { readAsBase64: jest.Mock };
+  let release = (): void => undefined;
+  files.readAsBase64.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve('AQID'))));
+  await pressCamera(`${ID}.photos`);
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.uploading.0`)).toBeTruthy());
+  await press(`${ID}.submit`, 200);
+  expect(shown).toEqual([PHOTOS_UPLOADING]);
+  expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(0);
+
+  await act(async () => {
+    release();
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  await press(`${ID}.submit`, 200);
+  await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
+  expect(sent<{ DbFileUploadInfos: unknown[] }>(Commands.TaoDonNghiPhep).map((body) => body.DbFileUploadInfos.length)).toEqual([1]);
 });
 
 test('"Về trang trước" leaves without the leave question; a refused filing keeps every value and photo', async () => {

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
+import { LostReplyReadBack } from '../../core/LostReply';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { formatNumber } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
@@ -37,6 +39,8 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
   const shown = useRef<EcomBill | null>(null);
   // Lookups run one after the other in the order their codes came; none is dropped.
   const lookups = useRef<Promise<void>>(Promise.resolve());
+  /** A confirmation whose reply was lost is read back before the bill is confirmed again. */
+  const confirmations = useRef(new LostReplyReadBack<unknown>());
   const guard = useDecisionGuard();
 
   const initData = () => billBar.current?.focus();
@@ -85,6 +89,13 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       MessageBox.ShowError(INVOICE_MESSAGES.photoNotReady);
       return false;
     }
+    const typed = valueInput.current?.GetValue() ?? '';
+    const amount = readInvoiceAmount(typed);
+    if (amount !== null && !isCarriedExactly(amount, typed)) {
+      MessageBox.ShowError(NUMBER_TOO_LONG);
+      valueInput.current?.focus();
+      return false;
+    }
     return shown.current !== null;
   };
 
@@ -94,10 +105,15 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       if (!target) return;
       const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '');
       const Note = noteInput.current?.GetValue() ?? '';
+      const files = [...photos.current];
+      const sentAt = new Date();
       Loading.show();
-      const result = await TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, photos.current);
+      const result = await confirmations.current.run({
+        send: () => TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, files),
+        readBack: () => TaiChinh.FindInvoiceConfirmation(target.HawbNo, sentAt),
+      });
       Loading.hide();
-      if (!result) return;
+      if (result.kind !== 'done') return;
       resetAll();
       MessageBox.ShowMessage(INVOICE_MESSAGES.confirmed);
       billBar.current?.focus();

@@ -235,8 +235,11 @@ test('a new order answers the server message; a refused one gives null after it'
     DienGiaiThucHien: '',
     MaDonViYeuCau: 'HAN',
   };
-  expect(await LenhDieuXe.WhenOnPressXacNhan(dto)).toBe('Tạo lệnh điều xe thành công: LDX9000001');
+  expect(await LenhDieuXe.WhenOnPressXacNhan(dto)).toEqual({ kind: 'done', value: 'Tạo lệnh điều xe thành công: LDX9000001' });
   expect(gateway().state.area<DispatchSeed>('dispatch').created).toHaveLength(1);
-  expect(await LenhDieuXe.WhenOnPressXacNhan({ ...dto, Checkpoints: [] })).toBeNull();
+  expect(await LenhDieuXe.WhenOnPressXacNhan({ ...dto, Checkpoints: [] })).toEqual({ kind: 'refused' });
+  // The new order waits for approval: the read-back finds it by vehicle, driver and start.
+  await expect(LenhDieuXe.FindCreatedOrder(dto)).resolves.toEqual({ kind: 'taken', value: 'LDX9000001' });
+  await expect(LenhDieuXe.FindCreatedOrder({ ...dto, ThoiGianBatDauDuKien: new Date('2026-12-21T01:31:00.000Z') })).resolves.toEqual({ kind: 'notTaken' });
   expect(showMessage).toHaveBeenCalledWith('Lệnh điều xe phải có ít nhất một điểm');
 });

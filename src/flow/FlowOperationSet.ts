@@ -1,5 +1,6 @@
 import { text } from '../core/Reply';
 import { MessageBox } from '../ui/MessageBox';
+import { PHOTOS_UPLOADING } from '../ui/UploadHelper';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
 import type { FlowDecisionMode } from './FlowTabKey';
 import type { DashboardEntryParams } from './routes';
@@ -20,15 +21,21 @@ export type FlowQuestionForm = 'yes-no' | 'ok-cancel' | 'alert';
 /**
  * How a decision's message shows: "timed" an information dialog that closes by itself, "toast" a
  * toast, "dialog" an information dialog, "error" an error dialog, "timedError" an error dialog that
- * closes by itself.
+ * closes by itself, "warning" a warning dialog.
  */
-export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError';
+export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError' | 'warning';
 
 /** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" or "processing" that one, "none". */
 export type FlowReload = 'lists' | 'waiting' | 'processing' | 'none';
 
 /** One decision as an operation set gives it: its checks, the question, the send and its messages. */
 export interface FlowDecisionStep {
+  /**
+   * The photos and files the decision carries: while one is still on its way nothing is asked or
+   * sent, and the user is told (`message`, default "Vui lòng đợi upload xong ảnh", as `as`, default
+   * "dialog"). Tested first of all.
+   */
+  attachments?: { ready: () => boolean; message?: string; as?: FlowNoticeForm };
   /** A readiness test before anything else, also before the reason test and the question, whatever `checkTest` says; false after its message. */
   before?: () => boolean;
   /** The item's own test before anything else; false after it has shown its message, and nothing is asked or sent. */
@@ -208,6 +215,9 @@ export function showNotice(text: string, form: FlowNoticeForm, tone: 'success' |
       return;
     case 'timedError':
       MessageBox.ShowErrorWithTimeout(text, undefined, caption);
+      return;
+    case 'warning':
+      MessageBox.ShowWarning(text, caption);
   }
 }
 
@@ -260,6 +270,10 @@ async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
  * detail and the lists as they were (unless the step closes on a failure).
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
+  if (step.attachments && !step.attachments.ready()) {
+    showNotice(step.attachments.message ?? PHOTOS_UPLOADING, step.attachments.as ?? 'dialog', 'error');
+    return false;
+  }
   if (step.before && !step.before()) return false;
   const checked = () => !step.check || step.check();
   const checkAfter = step.checkTest === 'after';

@@ -1,6 +1,9 @@
 import { UploadFile, type StorageItem, type StorageMetadata } from './UploadFile';
 import { StringHelper } from '../core/StringHelper';
 
+/** Told when a command is pressed while a photo or file that goes with it is still on its way. */
+export const PHOTOS_UPLOADING = 'Vui lòng đợi upload xong ảnh';
+
 /** Status of a stored file; readable from name to number and back. */
 export enum MetadataStatus {
   Pending = 0,

@@ -9,7 +9,7 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { type DbFileUploadInfo, PHOTOS_UPLOADING, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { StringHelper } from '../../core/StringHelper';
@@ -20,7 +20,7 @@ export const REQUEST_FILED = 'Tạo đơn thành công.';
 export const BACK_TO_PREVIOUS = 'Về trang trước';
 export const CREATE_ANOTHER = 'Tạo tiếp';
 export const PHOTO_REQUIRED = 'Vui lòng nhập upload ít nhất 1 ảnh.';
-export const PHOTOS_UPLOADING = 'Vui lòng đợi upload xong ảnh';
+export { PHOTOS_UPLOADING } from '../../ui/UploadHelper';
 
 /**
  * Where a filing whose reply was lost is looked for: the user's own list of the request's type

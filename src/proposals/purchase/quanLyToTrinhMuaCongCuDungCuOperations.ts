@@ -69,6 +69,13 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
     return taken;
   };
 
+  /** Every action carries the photos and documents: none goes out while one is still on its way. */
+  const attachments: FlowDecisionStep['attachments'] = {
+    ready: () => state.imageReady && state.fileReady,
+    message: PURCHASE_MESSAGES.imageNotReady,
+    as: 'warning',
+  };
+
   /** An approve or a reject reloads the list of the page the detail came from. */
   const reloadOfMode = (): FlowReload => (state.mode.current === 'waiting' ? 'waiting' : state.mode.current === 'processing' ? 'processing' : 'none');
 
@@ -87,11 +94,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       openAs: (entry) => (entry.type === FlowStatus.InProccess ? 'processing' : 'waiting'),
     },
     Approve: (item): FlowDecisionStep => ({
-      before: () => {
-        if (state.imageReady) return true;
-        MessageBox.ShowWarning(PURCHASE_MESSAGES.imageNotReady);
-        return false;
-      },
+      attachments,
       question: `Bạn có chắc chắn duyệt đơn ${item.MaToTrinh}`,
       questionForm: 'ok-cancel',
       questionCaption: QUESTION_CAPTION,
@@ -102,12 +105,14 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       reload: reloadOfMode(),
     }),
     Receive: (item): FlowDecisionStep => ({
+      attachments,
       check: () => ValidateData(false),
       send: send(item, FlowStateAction.Hold),
       success: PURCHASE_MESSAGES.received,
       reload: 'lists',
     }),
     Reject: (item): FlowDecisionStep => ({
+      attachments,
       check: () => ValidateData(true),
       question: `Bạn có chắc chắn từ chối đơn ${item.MaToTrinh}`,
       questionForm: 'ok-cancel',
@@ -133,6 +138,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
     state.setImageUploads([]);
     state.setFileUploads([]);
     state.setImageReady(true);
+    state.setFileReady(true);
     state.setItemSelected(item);
   };
 

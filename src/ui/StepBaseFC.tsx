@@ -81,9 +81,8 @@ function StepBaseFCFrame(props: StepBaseFCProps) {
   };
   const confirm = async () => {
     if (save) {
-      if (!(await moves.confirmAndSave(validateObjectBeforeSave, save))) return;
-      void onSaved?.();
-      focus(0);
+      // Back to the first step once the check has passed, whatever the save then brings.
+      if (await moves.confirmAndSave(validateObjectBeforeSave, save, () => focus(0))) void onSaved?.();
       return;
     }
     if (!(await moves.confirm(validateObjectBeforeSave))) return;

@@ -50,12 +50,16 @@ export class StepMoves {
   }
 
   /**
-   * Runs the save check, then the save, holding every other move and save until it ends; a save
+   * Runs the save check, then (`checked` told it passed) the save, holding every other move and save until it ends; a save
    * whose reply was lost is read back before anything is sent again. True when the record was saved
    * (answered, or found by the read-back).
    */
-  confirmAndSave(check: () => boolean | Promise<boolean>, command: () => ReadBackCommand<unknown>): Promise<boolean> {
-    return this.guard(async () => (await check()) && (await this.save(command())));
+  confirmAndSave(check: () => boolean | Promise<boolean>, command: () => ReadBackCommand<unknown>, checked?: () => void): Promise<boolean> {
+    return this.guard(async () => {
+      if (!(await check())) return false;
+      checked?.();
+      return this.save(command());
+    });
   }
 
   /** The save alone, for a wizard that holds its presses itself (the class base's `once`). */

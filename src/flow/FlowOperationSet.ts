@@ -1,6 +1,6 @@
 import { text } from '../core/Reply';
 import { MessageBox } from '../ui/MessageBox';
-import { PHOTOS_UPLOADING } from '../ui/UploadHelper';
+import { attachmentsReady } from '../ui/UploadHelper';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
 import type { FlowDecisionMode } from './FlowTabKey';
 import type { DashboardEntryParams } from './routes';
@@ -270,10 +270,8 @@ async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
  * detail and the lists as they were (unless the step closes on a failure).
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
-  if (step.attachments && !step.attachments.ready()) {
-    showNotice(step.attachments.message ?? PHOTOS_UPLOADING, step.attachments.as ?? 'dialog', 'error');
-    return false;
-  }
+  const { attachments } = step;
+  if (attachments && !attachmentsReady(attachments.ready(), (message) => showNotice(message, attachments.as ?? 'dialog', 'error'), attachments.message)) return false;
   if (step.before && !step.before()) return false;
   const checked = () => !step.check || step.check();
   const checkAfter = step.checkTest === 'after';

@@ -9,7 +9,7 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, PHOTOS_UPLOADING, UploadHelper } from '../../ui/UploadHelper';
+import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { StringHelper } from '../../core/StringHelper';
@@ -136,10 +136,7 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   }
 
   ValidateControl(): boolean {
-    if (!this.state.isImageReady) {
-      MessageBox.ShowMessage(PHOTOS_UPLOADING);
-      return false;
-    }
+    if (!attachmentsReady(this.state.isImageReady)) return false;
     for (const rule of this.rules()) {
       const outcome = rule();
       if (outcome === true) continue;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { gateway, scan, sharedBrowser, signIn, signInAndOpen, WAIT_MS } from './support';
 
@@ -87,22 +87,22 @@ function findProblems(page: Page, screen: string, cap: number | null): Promise<P
   );
 }
 
-/** The gateway commands of each page: how many are under way, and how many have started. */
-const traffic = new WeakMap<Page, { open: number; started: number }>();
+/** The gateway commands of each page: those under way, and how many have started. */
+const traffic = new WeakMap<Page, { open: Set<Request>; started: number }>();
 
-/** Counts the page's gateway commands from now on, so that a measure can wait for their answers. */
+/**
+ * Counts the page's gateway commands from now on, so that a measure can wait for their answers.
+ * A command that started before (the sign-in's last) is not counted when it ends.
+ */
 function watchTraffic(page: Page): void {
-  const count = { open: 0, started: 0 };
+  const count = { open: new Set<Request>(), started: 0 };
   traffic.set(page, count);
-  const isCommand = (url: string) => url.includes('/api/_gateway');
   page.on('request', (request) => {
-    if (!isCommand(request.url())) return;
-    count.open += 1;
+    if (!request.url().includes('/api/_gateway')) return;
+    count.open.add(request);
     count.started += 1;
   });
-  const done = (request: { url(): string }) => {
-    if (isCommand(request.url())) count.open -= 1;
-  };
+  const done = (request: Request) => count.open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
 }
@@ -136,8 +136,9 @@ async function settled(page: Page): Promise<void> {
         .join('|');
       return { ready: !busy && !undrawn, layout };
     });
-    const now = `${count?.open ?? 0}/${count?.started ?? 0}/${look.layout}`;
-    if (look.ready && (count?.open ?? 0) === 0 && now === last) return;
+    const open = count?.open.size ?? 0;
+    const now = `${open}/${count?.started ?? 0}/${look.layout}`;
+    if (look.ready && open === 0 && now === last) return;
     if (Date.now() > until) throw new Error(`the screen did not settle: ${look.ready ? 'commands under way or still moving' : 'busy or a list not drawn'}`);
     last = now;
     await page.waitForTimeout(150);

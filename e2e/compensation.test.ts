@@ -38,6 +38,8 @@ test('an approver opens the pending claim from the home tab, reads a line\'s att
     JSON.stringify(decided.body._data),
     '{"FlowDataIds":["db-101"],"StateCode":"CHO_DUYET_DEN_BU","IsEdit":false,"Note":"Đồng ý đền bù 60%","IsApprove":true,"IsCancel":false,"IsConfirmReceive":false}',
   );
-  await page.getByTestId('menu.pending.row.DB0101').waitFor();
+  // Back on the pending items, which list it no more.
+  await page.getByTestId('menu.pending.row.TK0102').waitFor();
+  await page.getByTestId('menu.pending.row.DB0101').waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -157,3 +157,61 @@ test('the dispatcher creates an order with a crew member and two points, sees th
   for (const type of PICK_LISTS) assert.equal((await gateway.envelopes(type)).length, 0, type);
   await page.context().close();
 });
+
+/** Every field and icon of a step page lies inside the pager, left and right edges included, once the page has come to rest. */
+async function insidePager(page: Page, stepKey: string): Promise<void> {
+  const pagerId = 'TaoLenhDieuXe.ui.step.pager';
+  const pageId = `TaoLenhDieuXe.ui.step.page.${stepKey}`;
+  await page.waitForFunction(
+    ([pagerTestId, pageTestId]) => {
+      const pager = document.querySelector(`[data-testid="${pagerTestId}"]`)?.getBoundingClientRect();
+      const shown = document.querySelector(`[data-testid="${pageTestId}"]`)?.getBoundingClientRect();
+      return !!pager && !!shown && Math.abs(pager.left - shown.left) < 0.5;
+    },
+    [pagerId, pageId] as const,
+  );
+  const pager = await page.getByTestId(pagerId).boundingBox();
+  assert.ok(pager);
+  const parts = page.getByTestId(pageId).locator('[data-testid^="dispatch.create."]');
+  const count = await parts.count();
+  assert.ok(count > 0, stepKey);
+  for (let at = 0; at < count; at += 1) {
+    const part = parts.nth(at);
+    if (!(await part.isVisible())) continue;
+    const box = await part.boundingBox();
+    if (!box || box.width === 0) continue;
+    const id = await part.getAttribute('data-testid');
+    assert.ok(box.x >= pager.x - 0.5 && box.x + box.width <= pager.x + pager.width + 0.5, `${String(id)}: ${box.x}..${box.x + box.width} outside ${pager.x}..${pager.x + pager.width}`);
+  }
+}
+
+for (const [device, viewport] of [
+  ['a 1024 × 768 tablet', { width: 1024, height: 768 }],
+  ['a 390 × 844 phone', { width: 390, height: 844 }],
+] as const) {
+  test(`on ${device} every field and icon of the three steps lies inside the pager`, async () => {
+    const page = await signIn(browser, 'dieuxe', undefined, { viewport });
+    await openWizard(page);
+    await insidePager(page, 'waiting');
+    await dropDown(page, 'info.loaiDieuXe', 'Cố định');
+    await dropDown(page, 'info.loaiNganh', 'Chuyển phát nhanh');
+    await dropDown(page, 'info.loaiLenh', 'Giao hàng');
+    await choose(page, 'info.bienSoXe', 0);
+    await choose(page, 'info.nhanVienLai', 0);
+    await pickDay(page, 'dispatch.create.info.tuNgay', 1);
+    await pickDay(page, 'dispatch.create.info.denNgay', 2);
+    await field(page, 'info.soKm').fill('12');
+    await step(page, 'next');
+
+    await choose(page, 'crew.nhanVien', 0);
+    await field(page, 'crew.add').click();
+    await field(page, 'crew.table.row.0.delete').waitFor();
+    await insidePager(page, 'approved');
+    await step(page, 'next');
+
+    await addPoint(page, '12 Lê Lợi');
+    await field(page, 'points.table.row.0.edit').waitFor();
+    await insidePager(page, 'canceled');
+    await page.context().close();
+  });
+}

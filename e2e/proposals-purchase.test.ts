@@ -66,6 +66,8 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   await page.getByTestId('ui.messageBox.info.message').getByText('Đã từ chối thành công').waitFor();
   const rejected = (await gateway.envelopes(APPROVE)).map((envelope) => envelope.body._data)[1];
   assert.deepEqual(rejected, { Id: 'ms1', StateCode: 'FIN_TO_TRINH_MUA_SAM_WAITING', Note: 'Chưa cần thiết', DbFileUploadInfos: [], FlowStateActionType: 3 });
-  await page.getByTestId('menu.pending.row.TTMS0101').waitFor();
+  // Back on the pending items, which list it no more.
+  await page.getByTestId('menu.pending.row.TK0102').waitFor();
+  await page.getByTestId('menu.pending.row.TTMS0101').waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -57,7 +57,9 @@ test('an approver opens the pending salary adjustment from the home tab, rejects
 
   const decided = await waitForEnvelope('Kestrava.WebApi.HR.Models.SaQuyetDinhDieuChinhLuongFlowApproveMobileCommand');
   assert.equal(JSON.stringify(decided.body._data), '{"FlowDataIds":["dcl-103"],"StateCode":"WAITING_GD","Note":"Chưa đủ ngân sách quý này","IsApprove":false,"IsCancel":true}');
-  await page.getByTestId('menu.pending.row.DCL0103').waitFor();
+  // Back on the pending items, which list it no more.
+  await page.getByTestId('menu.pending.row.TK0102').waitFor();
+  await page.getByTestId('menu.pending.row.DCL0103').waitFor({ state: 'detached' });
   await detail.waitFor({ state: 'detached' });
   await page.context().close();
 });

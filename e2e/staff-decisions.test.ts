@@ -38,8 +38,9 @@ test('a manager opens the waiting transfer from the pending items, reads its doc
     JSON.stringify(decided.body._data),
     '{"FlowDataIds":["bn-105"],"IsApprove":true,"IsCancel":false,"StateCode":"WAITING_APPROVE","Note":"Đồng ý điều chuyển"}',
   );
-  // Back on the pending items.
-  await page.getByTestId('menu.pending.row.DCBN0105').waitFor();
+  // Back on the pending items, which list it no more.
+  await page.getByTestId('menu.pending.row.TK0102').waitFor();
+  await page.getByTestId('menu.pending.row.DCBN0105').waitFor({ state: 'detached' });
   await detail.waitFor({ state: 'detached' });
   await page.context().close();
 });

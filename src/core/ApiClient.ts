@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
@@ -24,7 +22,7 @@ const TESTER_PORT = 19000;
  * it, whatever port that listens on. Null on a device.
  */
 function servingPort(): string | null {
-  if (Platform.OS !== 'web') return null;
+  if (getDeviceInfo().os !== 'web') return null;
   const location = (globalThis as { location?: { port?: string; protocol?: string } }).location;
   if (!location) return null;
   return location.port || (location.protocol === 'https:' ? '443' : '80');
@@ -99,6 +97,27 @@ function endSession(): void {
   void NavigationService.leaveSession();
 }
 
+const lostReplyWatches = new Set<{ lost: boolean }>();
+
+/** Every watch under way learns that a command went out and no answer came back. */
+function replyLost(): void {
+  for (const watch of lostReplyWatches) watch.lost = true;
+}
+
+/**
+ * Starts watching for a command whose reply never came (the gateway timed out, or the network
+ * failed on the way): the returned stop ends the watch and tells whether any reply was lost while
+ * it ran. A decision or a run event then reads back what the gateway holds before it sends again.
+ */
+export function watchLostReplies(): () => boolean {
+  const watch = { lost: false };
+  lostReplyWatches.add(watch);
+  return () => {
+    lostReplyWatches.delete(watch);
+    return watch.lost;
+  };
+}
+
 /** The only road to the gateway; it never throws, whatever the network or the server does. */
 export class ApiClient {
   static async Send<TData extends object = Record<string, unknown>>(
@@ -133,11 +152,13 @@ export class ApiClient {
         body: JSON.stringify({ _meta, _data }),
       });
       if (response.status === 504) {
+        replyLost();
         MessageBox.ShowError('Lỗi kết nối đến server');
         return {};
       }
       body = JSON.parse(await response.text());
     } catch (failure) {
+      replyLost();
       return clientFailure(Type, failure);
     }
     // Callers read members of the reply: JSON that is not a record is no reply at all.

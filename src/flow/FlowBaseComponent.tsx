@@ -9,7 +9,7 @@ import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
 import { DecisionGuard } from '../ui/DecisionGuard';
-import { listOrEmpty, openDashboardEntry, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
+import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
 import { FlowStatus } from './FlowStatus';
 import {
@@ -138,6 +138,8 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
   protected OpenedForEntry = false;
 
+  /** The keys of the items whose decision's outcome stayed unknown after a lost reply. */
+  private readonly unsettled = new Set<string>();
   /** One decision at a time; none once the screen has left. */
   private readonly decisions = new DecisionGuard();
   private isDetailOpen = false;
@@ -211,6 +213,11 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
 
   GetProcessingData(): Promise<T[] | null | undefined> | T[] | null | undefined {
     return this.Operations?.GetProcessingData?.();
+  }
+
+  /** Whether the screen has a processing list: the set's, or a `GetProcessingData` of its own. */
+  private HasProcessingList(): boolean {
+    return this.Operations?.GetProcessingData !== undefined || this.GetProcessingData !== FlowBaseComponent.prototype.GetProcessingData;
   }
 
   GetApprovedData(fromDate: Date, toDate: Date): Promise<T[] | null | undefined> | T[] | null | undefined {
@@ -436,16 +443,39 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /**
    * The decision step of every decision operation: the item's check, the reason test, the question,
    * the busy state while it is sent, the message, closing the detail and reloading the lists. The
-   * note is the base's unless the screen keeps its own.
+   * note is the base's unless the screen keeps its own. After a lost reply the item's list is read
+   * back (the lists of the mode it opened in; a quick decision's, the waiting list).
    */
-  protected Decide(step: FlowDecisionStep, note: string = this.Note): Promise<boolean> {
-    return runDecision(step, note, {
+  protected Decide(step: FlowDecisionStep, note: string = this.Note, item: T | undefined = this.state.itemSelected): Promise<boolean> {
+    const mode = item !== undefined && item === this.state.itemSelected ? this.state.typeModal : 'waiting';
+    const keyOf = (one: T) => flowItemKey(this.Operations, one);
+    const key = item === undefined ? null : keyOf(item);
+    return runDecision({ ...step, onTaken: () => this.ClearReason(step) }, note, {
       setLoading: (loading) => this.SetDecisionLoading(loading),
       close: () => this.CloseModalDetail(),
       reload: (lists) => this.ReloadAfterDecision(lists),
       defaultReload: this.Operations?.DecisionReload,
       onMissingReason: () => this.OnMissingReason(),
+      ...(item === undefined || key === null
+        ? {}
+        : {
+            readBack: () => readBackDecided({ waiting: () => this.GetWaitingData(), processing: this.HasProcessingList() ? () => this.GetProcessingData() : undefined }, keyOf, item, mode),
+            unsettled: {
+              is: () => this.unsettled.has(key),
+              set: (unknown: boolean) => void (unknown ? this.unsettled.add(key) : this.unsettled.delete(key)),
+            },
+          }),
     });
+  }
+
+  /**
+   * Once the gateway took a decision: the detail's reason input and the note are emptied, then the
+   * step's own `onTaken`. A refused or declined decision keeps the reason typed.
+   */
+  protected ClearReason(step: FlowDecisionStep): void {
+    this.ReasonInput.current?.clear();
+    this.Note = '';
+    step.onTaken?.();
   }
 
   /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
@@ -469,7 +499,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** The operation set's decision on the item, with the base's note unless the screen keeps its own. */
   protected DecideOn(item: T | undefined, decision: ((item: T, note: string) => FlowDecisionStep) | undefined, note: string = this.Note): Promise<unknown> | void {
     if (item === undefined || !decision) return;
-    return this.Decide(decision(item, note), note);
+    return this.Decide(decision(item, note), note, item);
   }
 
   async OnPressQuickCancelP(item: T): Promise<void> {

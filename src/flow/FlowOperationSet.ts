@@ -1,4 +1,5 @@
-import { text } from '../core/Reply';
+import { watchLostReplies } from '../core/ApiClient';
+import { isRecord, text } from '../core/Reply';
 import { MessageBox } from '../ui/MessageBox';
 import { attachmentsReady } from '../ui/UploadHelper';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
@@ -7,6 +8,12 @@ import type { DashboardEntryParams } from './routes';
 
 /** Where a month box tests its range, it shows this when the start month is after the end month. */
 export const FLOW_MONTH_RANGE_MESSAGE = 'Từ tháng phải nhỏ hơn đến tháng!';
+
+/**
+ * Told when a decision's reply was lost and the read-back of the request's state was lost too: the
+ * next press on the request reads its state back before anything is sent.
+ */
+export const FLOW_UNKNOWN_OUTCOME = 'Không rõ yêu cầu đã được xử lý hay chưa do mất kết nối. Vui lòng thử lại: yêu cầu sẽ được kiểm tra lại trước khi gửi.';
 
 /** A reject that needs a reason shows this when the reason is blank; nothing is sent. */
 export const FLOW_REASON_MESSAGE = 'Vui lòng nhập lý do từ chối.';
@@ -52,6 +59,12 @@ export interface FlowDecisionStep {
   questionButtons?: readonly [yes: string, no: string];
   /** Sends the decision; true when the server took it (the client has shown its own failure). */
   send: () => Promise<boolean>;
+  /**
+   * What the screen clears once the gateway took the decision (by its reply, or by the read-back
+   * after a lost reply): the reason typed, its box, the photos. A refusal, a declined question or a
+   * failed check keep them for another try.
+   */
+  onTaken?: () => void;
   /** Shown when the server took it. */
   success?: string;
   successCaption?: string;
@@ -119,12 +132,8 @@ export function dayRangeInOrder(
 export const FlowRangeChecks = {
   /** The start day must not be after the end day ("Từ ngày phải nhỏ hơn đến ngày."). */
   days: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE, (text) => MessageBox.ShowError(text))) as FlowRangeCheck,
-  /** The chosen moments themselves, times of day included: the start must not be after the end ("Từ ngày phải nhỏ hơn đến ngày."). */
-  moments: ((fromDate, toDate) => {
-    if (fromDate.getTime() <= toDate.getTime()) return true;
-    MessageBox.ShowMessage(FLOW_RANGE_MESSAGE);
-    return false;
-  }) as FlowRangeCheck,
+  /** As `days`, the refusal told as a message: the boxes open at the moment of opening and a picked day comes at 00:00, so only the days count. */
+  daysAsMessage: ((fromDate, toDate) => dayRangeInOrder(fromDate, toDate, FLOW_RANGE_MESSAGE)) as FlowRangeCheck,
   /** The start month must not be after the end month; two days of one month pass in either order. */
   months: ((fromDate, toDate) => {
     if (FlowSearchRequest.isMonthRangeValid(fromDate, toDate)) return true;
@@ -144,6 +153,8 @@ export interface FlowDashboardEntry<T> {
   find: (entry: DashboardEntryParams & { dataCode: string }) => List<T>;
   /** Shown, followed by the code, when nothing is found; the screen then goes back. */
   notFound: string;
+  /** How `notFound` shows: the information dialog unless "warning". */
+  notFoundAs?: 'message' | 'warning';
   /** The detail's mode: "waiting" unless given. */
   openAs?: (entry: DashboardEntryParams) => FlowDecisionMode;
   /** The lists load behind the detail as on a plain opening (off by default). */
@@ -184,6 +195,68 @@ export interface FlowOperationSet<T> {
   Approve?: (item: T, note: string) => FlowDecisionStep;
   Reject?: (item: T, note: string) => FlowDecisionStep;
   Receive?: (item: T, note: string) => FlowDecisionStep;
+  /**
+   * What tells the item from the others of its list when a decision's reply was lost and the list is
+   * read back; its `StateCode` is added. Default: the home-tab opening's `codeOf`, else the record's
+   * `Id`, else the whole record.
+   */
+  ItemKey?: (item: T) => unknown;
+}
+
+/**
+ * What became of a decision whose reply was lost, as the read-back of the request's state tells it:
+ * "taken" (the request has left the list it was decided from), "waiting" (it is still there) or
+ * "unknown" (the read-back was lost too).
+ */
+export type FlowReadBack = 'taken' | 'waiting' | 'unknown';
+
+/** A record written with its keys in order, so that two reads of one record give one text. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (isRecord(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${stableText(value[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** The key of an item in a read-back (the set's `ItemKey`). */
+export function flowItemKey<T>(operations: FlowOperationSet<T> | null | undefined, item: T): string {
+  const own = operations?.ItemKey ?? operations?.DashboardEntry?.codeOf;
+  const record: Record<string, unknown> = isRecord(item) ? item : {};
+  const id = own ? own(item) : record.Id;
+  if (id === undefined || id === null || id === '') return stableText(item);
+  return stableText([id, record.StateCode ?? null]);
+}
+
+/**
+ * Reads back the lists an item was decided from (the waiting list, the processing list, or both for
+ * an item opened from another tab): "waiting" when one holds it still, "taken" when none does,
+ * "unknown" when a reply of the read-back was lost.
+ */
+export async function readBackDecided<T>(
+  lists: { waiting: () => List<T>; processing?: () => List<T> },
+  keyOf: (item: T) => string,
+  item: T,
+  mode: string | undefined,
+): Promise<FlowReadBack> {
+  const reads: (() => List<T>)[] = [];
+  if (mode !== 'processing') reads.push(lists.waiting);
+  if (mode !== 'waiting' && lists.processing) reads.push(lists.processing);
+  const key = keyOf(item);
+  const stop = watchLostReplies();
+  let held = false;
+  let lost: boolean;
+  try {
+    for (const read of reads) {
+      // As everywhere in the frame, a list that came as null is empty.
+      if (listOrEmpty(await read()).some((other) => keyOf(other) === key)) held = true;
+    }
+  } finally {
+    lost = stop();
+  }
+  if (held) return 'waiting';
+  return lost ? 'unknown' : 'taken';
 }
 
 export interface FlowDecisionHost {
@@ -196,6 +269,13 @@ export interface FlowDecisionHost {
   defaultReload?: FlowReload;
   /** A needed reason was blank (the message is shown): put the cursor in its input. */
   onMissingReason?(): void;
+  /**
+   * After a decision whose reply was lost: what the gateway holds of the item now. Without it a lost
+   * reply ends as a refusal does.
+   */
+  readBack?(): Promise<FlowReadBack>;
+  /** The item's outcome stayed unknown after a lost reply: true until a read-back answers. */
+  unsettled?: { is(): boolean; set(unknown: boolean): void };
 }
 
 /** Shows a decision's message in the form given. */
@@ -263,13 +343,48 @@ async function answeredYes(step: FlowDecisionStep): Promise<boolean> {
   return answer === 'yes' || answer === 'ok';
 }
 
+/** The read-back after a lost reply under the busy state; an unknown outcome is told and kept. */
+async function readBackTold(host: FlowDecisionHost): Promise<FlowReadBack> {
+  const outcome = host.readBack ? await host.readBack() : 'unknown';
+  host.unsettled?.set(outcome === 'unknown');
+  if (outcome === 'unknown') MessageBox.ShowMessage(FLOW_UNKNOWN_OUTCOME);
+  return outcome;
+}
+
+/** The end of a decision the server took or refused: its message, closing the detail and the reload. */
+async function decided(step: FlowDecisionStep, taken: boolean, host: FlowDecisionHost): Promise<boolean> {
+  if (taken) step.onTaken?.();
+  if (taken && step.success !== undefined) showNotice(step.success, step.successAs ?? 'timed', 'success', step.successCaption);
+  if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error', step.failureCaption);
+  if (!taken && !step.failureCloses) return false;
+  host.close();
+  const reload = step.reload ?? host.defaultReload ?? 'lists';
+  if (reload !== 'none') await host.reload(reload);
+  return taken;
+}
+
 /**
  * The decision step both bases run: the item's check, the reason test (before or after the
  * question), the question, the busy state while the decision is sent, the message, closing the
  * detail and the reload. True when the server took it; a refused or declined decision leaves the
  * detail and the lists as they were (unless the step closes on a failure).
+ *
+ * A lost reply is no refusal: the item's state is read back (`host.readBack`). Taken, the decision
+ * ends as a success does; still waiting, nothing is told beyond the lost connection and the detail
+ * stays for another try; unknown, the user is told so, and the next press on the item reads back
+ * again before anything is asked or sent.
  */
 export async function runDecision(step: FlowDecisionStep, note: string, host: FlowDecisionHost): Promise<boolean> {
+  if (host.unsettled?.is()) {
+    host.setLoading(true);
+    try {
+      const outcome = await readBackTold(host);
+      if (outcome === 'unknown') return false;
+      if (outcome === 'taken') return await decided(step, true, host);
+    } finally {
+      host.setLoading(false);
+    }
+  }
   const { attachments } = step;
   if (attachments && !attachmentsReady(attachments.ready(), (message) => showNotice(message, attachments.as ?? 'dialog', 'error'), attachments.message)) return false;
   if (step.before && !step.before()) return false;
@@ -288,14 +403,20 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
   if (after && missing()) return false;
   host.setLoading(true);
   try {
-    const taken = await step.send();
-    if (taken && step.success !== undefined) showNotice(step.success, step.successAs ?? 'timed', 'success', step.successCaption);
-    if (!taken && step.failure !== undefined) showNotice(step.failure, step.failureAs ?? 'toast', 'error', step.failureCaption);
-    if (!taken && !step.failureCloses) return false;
-    host.close();
-    const reload = step.reload ?? host.defaultReload ?? 'lists';
-    if (reload !== 'none') await host.reload(reload);
-    return taken;
+    const stop = watchLostReplies();
+    let taken = false;
+    let lost = false;
+    try {
+      taken = await step.send();
+    } finally {
+      lost = stop();
+    }
+    if (!taken && lost && host.readBack) {
+      const outcome = await readBackTold(host);
+      if (outcome !== 'taken') return false;
+      taken = true;
+    }
+    return await decided(step, taken, host);
   } finally {
     host.setLoading(false);
   }
@@ -333,7 +454,9 @@ export function openDashboardEntry<T>(params: unknown, opening: FlowDashboardEnt
     const codeOf = opening.codeOf;
     const first = codeOf ? found.find((item) => codeOf(item) === entry.dataCode) : found[0];
     if (first === undefined) {
-      MessageBox.ShowMessage(opening.notFound + entry.dataCode);
+      const text = opening.notFound + entry.dataCode;
+      if (opening.notFoundAs === 'warning') MessageBox.ShowWarning(text);
+      else MessageBox.ShowMessage(text);
       host.goBack();
       return;
     }

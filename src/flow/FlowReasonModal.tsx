@@ -10,6 +10,8 @@ export interface FlowReasonModalHandle {
   open(reason?: string): void;
   /** Closes the dialog and clears the text. */
   close(): void;
+  /** Closes the dialog and keeps the text, for the next opening (a reject under way that may be refused). */
+  hide(): void;
   setReason(text: string): void;
   /** Puts the cursor in the reason input. */
   focus(): void;
@@ -48,14 +50,16 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
       setOpen(true);
     },
     close,
+    hide: () => setOpen(false),
     setReason: changeReason,
     focus: () => input.current?.focus(),
   }));
 
   const reject = () => {
     // The dialog does not wait for the reject, but a second press while it runs sends nothing.
+    // Closing by itself keeps the text: it is emptied once the gateway takes the reject.
     void guard.run(() => onPressCancel(reasonRef.current));
-    if (autoClose) close();
+    if (autoClose) setOpen(false);
   };
 
   return (

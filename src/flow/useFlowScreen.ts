@@ -4,7 +4,18 @@ import { NavigationService } from '../core/NavigationService';
 import { Loading } from '../ui/Loading';
 import type { DetailPageHandle, DetailPageProps } from './DetailPage';
 import type { FlowReasonModalHandle, FlowReasonModalProps } from './FlowReasonModal';
-import { listOrEmpty, openDashboardEntry, reasonMissing, runDecision, type FlowDecisionHost, type FlowDecisionStep, type FlowOperationSet, type FlowReload } from './FlowOperationSet';
+import {
+  flowItemKey,
+  listOrEmpty,
+  openDashboardEntry,
+  readBackDecided,
+  reasonMissing,
+  runDecision,
+  type FlowDecisionHost,
+  type FlowDecisionStep,
+  type FlowOperationSet,
+  type FlowReload,
+} from './FlowOperationSet';
 import type { FlowMode } from './FlowTabKey';
 import { useLatest } from './useLatest';
 
@@ -60,6 +71,10 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   const note = useRef('');
   /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
   const forEntry = useRef(false);
+  /** The mode the detail's item opened in: its read-back after a lost reply reads that list. */
+  const openMode = useRef<FlowMode>('waiting');
+  /** The keys of the items whose decision's outcome stayed unknown after a lost reply. */
+  const unsettled = useRef(new Set<string>());
   const latest = useLatest({ operations, options, lists, selected });
 
   const put = (key: keyof FlowLists<T>, list: T[]) => setLists((now) => ({ ...now, [key]: list }));
@@ -86,6 +101,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
 
   const open = (mode: FlowMode, item: T) => {
     note.current = '';
+    reason.current?.setReason('');
+    openMode.current = mode;
     setSelected(item);
     latest.current.options.onOpen?.(item, mode);
     detail.current?.showDetail(mode);
@@ -140,19 +157,48 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     else await reload();
   };
 
-  const host = (more: Partial<FlowDecisionHost> = {}): FlowDecisionHost => ({
-    setLoading,
-    close: () => detail.current?.hideDetail(),
-    reload: reloadAfter,
-    defaultReload: latest.current.operations.DecisionReload,
-    onMissingReason: () => latest.current.options.onMissingReason?.(),
-    ...more,
+  /** The decision's host for one item: the frame's overlay, close and reloads, and the item's read-back. */
+  const host = (item: T | null, mode: FlowMode, more: Partial<FlowDecisionHost> = {}): FlowDecisionHost => {
+    const ops = latest.current.operations;
+    const keyOf = (one: T) => flowItemKey(latest.current.operations, one);
+    const key = item === null ? null : keyOf(item);
+    return {
+      setLoading,
+      close: () => detail.current?.hideDetail(),
+      reload: reloadAfter,
+      defaultReload: ops.DecisionReload,
+      onMissingReason: () => latest.current.options.onMissingReason?.(),
+      ...(item === null || key === null
+        ? {}
+        : {
+            readBack: () => {
+              const now = latest.current.operations;
+              const processing = now.GetProcessingData;
+              return readBackDecided({ waiting: () => now.GetWaitingData(), processing: processing && (() => processing()) }, keyOf, item, mode);
+            },
+            unsettled: {
+              is: () => unsettled.current.has(key),
+              set: (unknown: boolean) => void (unknown ? unsettled.current.add(key) : unsettled.current.delete(key)),
+            },
+          }),
+      ...more,
+    };
+  };
+
+  /** Once the gateway took the decision, the note and the reason dialog's text are emptied; a refusal keeps them. */
+  const clearing = (step: FlowDecisionStep): FlowDecisionStep => ({
+    ...step,
+    onTaken: () => {
+      note.current = '';
+      reason.current?.close();
+      step.onTaken?.();
+    },
   });
 
-  const decide = (item: T | null, decision: Decision, text: string): Promise<boolean> => {
+  const decide = (item: T | null, decision: Decision, text: string, mode: FlowMode = openMode.current): Promise<boolean> => {
     const step = item === null ? undefined : latest.current.operations[decision]?.(item, text);
     if (!step) return Promise.resolve(false);
-    return runDecision(step, text, host());
+    return runDecision(clearing(step), text, host(item, mode));
   };
 
   const rejectWithReason: FlowReasonModalProps['onPressCancel'] = (text) => {
@@ -161,7 +207,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     if (!step) return;
     if (step.reasonTest === 'after') {
       // The dialog stays open through the question; a blank reason then puts the cursor in it.
-      return runDecision(step, text, host({
+      return runDecision(clearing(step), text, host(item, openMode.current, {
         close: () => {
           reason.current?.close();
           detail.current?.hideDetail();
@@ -171,7 +217,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     }
     // A blank reason keeps the dialog open under its message.
     if (reasonMissing(step, text)) return;
-    reason.current?.close();
+    // Its text stays for the next opening until the gateway takes the reject.
+    reason.current?.hide();
     return decide(item, 'Reject', text);
   };
 
@@ -181,8 +228,8 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     onPressProcess: () => decide(latest.current.selected, 'Receive', note.current),
     onPressCancel: () => {
       if (latest.current.options.inlineReason) return decide(latest.current.selected, 'Reject', note.current);
+      // The reason of a refused reject comes back; each new opening of the detail starts empty.
       reason.current?.open();
-      reason.current?.setReason('');
     },
     onCloseDetail: () => {
       latest.current.options.onCloseDetail?.();
@@ -208,20 +255,20 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
      * detail's buttons run theirs: busy overlay, send, message, closing the detail, the reload (none
      * in a home-tab opening).
      */
-    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(step, note.current, host()),
+    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(clearing(step), note.current, host(latest.current.selected, openMode.current)),
     waitingPage: {
       data: lists.waiting,
       reloadData: reloadWaiting,
       onPressItem: (item: T) => open('waiting', item),
       onPressQuickApprove: (item: T) => {
-        if (latest.current.options.quickApproveOverlay !== 'tick') return decide(item, 'Approve', '');
+        if (latest.current.options.quickApproveOverlay !== 'tick') return decide(item, 'Approve', '', 'waiting');
         const step = latest.current.operations.Approve?.(item, '');
         if (!step) return Promise.resolve(false);
         setLoading(true);
         setTimeout(() => setLoading(false), 0);
-        return runDecision(step, '', host({ setLoading: () => undefined }));
+        return runDecision(step, '', host(item, 'waiting', { setLoading: () => undefined }));
       },
-      onPressCancelByQuickAction: (item: T, text: string) => decide(item, 'Reject', text),
+      onPressCancelByQuickAction: (item: T, text: string) => decide(item, 'Reject', text, 'waiting'),
     },
     processingPage: { data: lists.processing, reloadData: reloadProcessing, onPressItem: (item: T) => open('processing', item) },
     approvedPage: { data: lists.approved, onPressItem: (item: T) => open('approved', item), onSearchData: search('approved') },

@@ -1,4 +1,5 @@
 import { DeepLinks, LOGIN_STATE, TABBAR_STATE, parseDeepLink } from './DeepLinks';
+import { getPathFromState } from '@react-navigation/native';
 import * as links from '../platform/links';
 import { StartLink } from '../core/StartLink';
 
@@ -62,5 +63,20 @@ describe('the start of the app', () => {
     const { state } = start(address, session, registered);
     expect(await state).toEqual(expected);
     expect(StartLink.Current()).toBeNull();
+  });
+});
+
+describe('the address the web writes', () => {
+  const linking = DeepLinks.Linking({ isRegistered: () => true, isSignedIn: () => true, pathFromState: getPathFromState });
+  const pathOf = (route: { name: string; params?: object }) => linking.getPathFromState!({ index: 1, routes: [{ name: 'TabBar' }, route] }, linking.config as never);
+
+  test.each([
+    ['a bulk grid handed the whole waiting list', { name: 'DuyetTatCaDonXinNghiPhep', params: { data: [{ DataCode: 'NLP25', FlowDataId: 'x' }] } }, '/DuyetTatCaDonXinNghiPhep'],
+    ['the working-hours grid', { name: 'DuyetTatCaDonThayDoiKhungGioLam', params: { data: [{ DataCode: 'TDKG01' }] } }, '/DuyetTatCaDonThayDoiKhungGioLam'],
+    ['a record beside a text', { name: 'TraCuuLenhDieuXe', params: { item: { Id: 1 }, type: 'A' } }, '/TraCuuLenhDieuXe?type=A'],
+    ['a link\'s request', { name: 'DuyetDonXinNghiPhep', params: { id: 'NP05' } }, '/DuyetDonXinNghiPhep/NP05'],
+  ])('%s', (_case, route, path) => {
+    expect(pathOf(route)).toBe(path);
+    expect(pathOf(route)).not.toContain('object');
   });
 });

@@ -6,6 +6,25 @@ import type { RootStackParamList, RouteName } from '../routes';
 
 export const LINK_PREFIX = 'tevarin://';
 
+interface AddressState {
+  routes: readonly { params?: object; state?: AddressState }[];
+}
+
+/**
+ * The state as the web's address is written from it: a list or a record handed to a screen (a bulk
+ * grid's whole waiting list) is the screen's in memory and stays out, where it would show as
+ * "[object Object]"; texts, numbers and flags stay.
+ */
+export function withoutRecords<S extends AddressState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const kept = { ...route };
+    if (route.params) kept.params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => value === null || typeof value !== 'object'));
+    if (route.state) kept.state = withoutRecords(route.state);
+    return kept;
+  });
+  return { ...state, routes };
+}
+
 /** The first segment of a link's path and the route it opens. */
 export const DEEP_LINK_PATHS = {
   DuyetDonDiMuonVeSom: 'DuyetDonDiMuonVeSom',
@@ -87,7 +106,12 @@ export class DeepLinks {
    * `ResolveStartState`; a link arriving while the app runs opens its screen over the current one,
    * but only for a signed-in user and a screen that the app has.
    */
-  static Linking(deps: { isRegistered: (route: RouteName) => boolean; isSignedIn: () => boolean }): LinkingOptions<RootStackParamList> {
+  static Linking(deps: {
+    isRegistered: (route: RouteName) => boolean;
+    isSignedIn: () => boolean;
+    /** The navigation library's own writing of the address (`getPathFromState`), handed the state without records. */
+    pathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
+  }): LinkingOptions<RootStackParamList> {
     return {
       prefixes: [LINK_PREFIX],
       config: {
@@ -101,6 +125,7 @@ export class DeepLinks {
       },
       getInitialURL: () => Promise.resolve(null),
       subscribe: subscribeLinks,
+      getPathFromState: (state, options) => deps.pathFromState(withoutRecords(state), options),
       getStateFromPath: (path) => {
         const link = parseLinkPath(path);
         if (!link || !deps.isSignedIn() || !deps.isRegistered(link.route)) return undefined;

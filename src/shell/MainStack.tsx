@@ -1,5 +1,5 @@
 import './screensSetup';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, getPathFromState, type InitialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -60,7 +60,7 @@ const areaScreensReady: Promise<RegisteredScreen[]> = loadAreaScreens().then(
 const START_ROUTES = new Set<RouteName>(START_SCREENS.map((screen) => screen.name));
 const isRegistered = (route: RouteName): boolean => START_ROUTES.has(route) || areaScreens.some((screen) => screen.name === route);
 
-const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getState().Login.isLogin });
+const LINKING = DeepLinks.Linking({ isRegistered, isSignedIn: () => store.getState().Login.isLogin, pathFromState: getPathFromState });
 
 // A route that has no screen yet is not in the stack; navigating to it does nothing.
 function ignoreUnhandledAction(): void {}

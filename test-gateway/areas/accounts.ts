@@ -21,4 +21,17 @@ export const SEED_ACCOUNTS = {
   dispatcher: 'dieuxe',
   /** Finance staff at Hà Nội: the e-commerce invoice photos and their search. */
   accountant: 'ketoan',
+  /** Pickup staff at Hà Nội: the express bookings, the station's pickup lists, their reassignment and the e-commerce agents' pickups. */
+  pickup: 'layhang',
+  /** The chairman (staff code "000001"): the proposals waiting for the chairman, the "Tất cả" tabs, every kind of pending item on the home tab. */
+  chairman: '000001',
+  /** The vice-chairman (staff code "000002"): the "Tất cả" tabs of the general and price proposals, none on the purchase proposals. */
+  viceChairman: '000002',
+  /** A salesperson of the express and forwarding lines at Hà Nội: their contacts, lists and customers. */
+  salesAbroad: 'kinhdoanhqt',
+  /** The appraising roles, each on the express, domestic and forwarding lines. */
+  directManager: 'qltructiep',
+  serviceDirector: 'gddichvu',
+  customerManager: 'qlkhachhang',
+  indirectManager: 'qlgiantiep',
 } as const;

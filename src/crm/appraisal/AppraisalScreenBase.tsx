@@ -51,6 +51,11 @@ export class AppraisalScreenBase<P extends FlowBaseProps = FlowBaseProps, S exte
     return this.detailView.current?.ThongTinThamDinh ?? NO_APPRAISAL;
   }
 
+  /** Clears the detail's result and note (after a decision the server took). */
+  protected resetAppraisal(): void {
+    this.detailView.current?.ResetDataApproved();
+  }
+
   /** The result choice may show for this contact. */
   protected IsApproved(_item: AppraisalContactRecord): boolean {
     return true;

@@ -51,6 +51,7 @@ export default class DuyetThamDinhScreen extends AppraisalScreenBase<Props, Stat
     this.Operations = duyetThamDinhOperations({
       type: () => this.typeScreen,
       appraisal: () => this.appraisal,
+      resetAppraisal: () => this.resetAppraisal(),
       waitingRange: () => ({ fromDate: this.state.fromDateWaiting, toDate: this.state.toDateWaiting }),
       filters: () => ({ maNhanVien: this.state.maNhanVien, donVi: this.state.donVi }),
     });

@@ -18,7 +18,7 @@ const TABS: FlowRoute[] = [
 export default class QuanLyTrucTiepThamDinh extends AppraisalScreenBase<Props> {
   constructor(props: Props) {
     super(props, TABS);
-    this.Operations = quanLyTrucTiepOperations({ type: () => this.typeScreen, appraisal: () => this.appraisal });
+    this.Operations = quanLyTrucTiepOperations({ type: () => this.typeScreen, appraisal: () => this.appraisal, resetAppraisal: () => this.resetAppraisal() });
     // The waiting tab's code box filters the list by the contact's code.
     this.FilterFields = ['MaTiepXuc'];
   }

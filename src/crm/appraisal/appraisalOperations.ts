@@ -8,6 +8,8 @@ export interface AppraisalScreenHost {
   type(): string | undefined;
   /** The appraisal the detail holds. */
   appraisal(): ThongTinThamDinh;
+  /** Clears the detail's result and note. */
+  resetAppraisal(): void;
 }
 
 /** The service director's, customer manager's and indirect manager's screen adds its waiting range and filters. */
@@ -16,11 +18,18 @@ export interface DuyetThamDinhHost extends AppraisalScreenHost {
   filters(): { maNhanVien?: string; donVi?: string };
 }
 
-/** The decision step shared by the roles: the appraisal checked, no question, a toast, the waiting list searched again. */
+/**
+ * The decision step shared by the roles: the appraisal checked, no question, a toast, the waiting
+ * list searched again; a decision the server took clears the detail's result and note.
+ */
 function appraisalStep(host: AppraisalScreenHost, send: (appraisal: ThongTinThamDinh) => Promise<boolean>): FlowDecisionStep {
   return {
     check: () => appraisalComplete(host.appraisal()),
-    send: () => send(host.appraisal()),
+    send: async () => {
+      const taken = await send(host.appraisal());
+      if (taken) host.resetAppraisal();
+      return taken;
+    },
     success: APPRAISED_MESSAGE,
     successAs: 'toast',
     reload: 'waiting',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
@@ -10,7 +11,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { AppraisalCommands, AppraisalSharedCommands } from './DuyetThamDinhClient';
 import DuyetThamDinhScreen from './DuyetThamDinh';
 import QuanLyTrucTiepThamDinh from './QuanLyTrucTiepThamDinh';
-import { APPRAISAL_DETAIL_ID as DETAIL } from './DetailThamDinh';
+import { APPRAISAL_DETAIL_ID as DETAIL, DetailThamDinh } from './DetailThamDinh';
 import { fakeNavigation as navigation } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -79,6 +80,7 @@ describe('the roles\' screen', () => {
     expect(sent(AppraisalCommands[GDDV].decide)).toEqual([]);
 
     // Refused: the detail stays with its choice and note.
+    const resets = jest.spyOn(DetailThamDinh.prototype, 'ResetDataApproved');
     gateway().state.queueFault(AppraisalCommands[GDDV].decide, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Id: '1', Message: 'Máy chủ bận' } } });
     fireEvent.changeText(screen.getByTestId(`${DETAIL}.ghiChuInput`), 'Sai địa chỉ');
     await approve(R);
@@ -86,8 +88,11 @@ describe('the roles\' screen', () => {
     expect(shown[2]).toBe('Máy chủ bận');
     expect(screen.getByDisplayValue('Sai địa chỉ')).toBeTruthy();
     expect(screen.getByTestId(`${DETAIL}.ketQua.SAI`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(resets).not.toHaveBeenCalled();
     await approve(R);
     await until(() => toasts.length === 1 && rows(R, 'waiting') === 1 && idle(R));
+    // Taken: the detail's result and note are cleared.
+    expect(resets).toHaveBeenCalledTimes(1);
     expect(sent(AppraisalCommands[GDDV].decide).at(-1)).toEqual({ MaTiepXuc: 'TXND6002', KetQuaThamDinh: 'SAI', GhiChu: 'Sai địa chỉ' });
     expect(toasts).toEqual(['Duyệt thẩm định thành công']);
     expect(asked).not.toHaveBeenCalled();
@@ -139,10 +144,29 @@ describe('the direct manager\'s screen', () => {
     expect(screen.queryByText('Đã quá thời gian thẩm định.')).toBeNull();
     expect(screen.getByText('Duyệt')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${DETAIL}.ketQua.DUNG`));
+    const resets = jest.spyOn(DetailThamDinh.prototype, 'ResetDataApproved');
     await approve(R);
     await until(() => toasts.length === 1 && rows(R, 'waiting') === 1);
+    expect(resets).toHaveBeenCalledTimes(1);
     expect(sent(AppraisalCommands[QLTT].decide)).toEqual([
       { StateCode: 'CRM_TIEP_XUC_EXPRESS_CHKD_WAITING', FlowDataIds: ['FD-TXND5001'], Note: '', IsApprove: true, IsCancel: false },
     ]);
+  });
+
+  test('an approve of TXND5001 whose reply was lost: no failure, and it leaves the waiting list at once', async () => {
+    await open(QuanLyTrucTiepThamDinh, R, QLTT, 2);
+    fireEvent.changeText(screen.getByTestId(`${R}.flow.waiting.filter`), '5001');
+    await until(() => rows(R, 'waiting') === 1);
+    await openContact(R, 0, 'TXND5001');
+    fireEvent.press(screen.getByTestId(`${DETAIL}.ketQua.DUNG`));
+    gateway().state.queueFault(AppraisalCommands[QLTT].decide, LOST_AFTER_HANDLING);
+    await approve(R);
+    await until(() => toasts.length === 1 && screen.queryByText('TXND5001') === null && idle(R));
+    expect(failuresIn([...shown, ...toasts])).toEqual([]);
+    expect(shown).toEqual([CONNECTION_LOST]);
+    const listed = gateway().state.area<{ items: { MaTiepXuc: string; FlowStatus: number }[] }>('appraisalQLTTNOI_DIA').items.filter((item) => item.FlowStatus === 0);
+    expect(listed.map((item) => item.MaTiepXuc)).not.toContain('TXND5001');
+    expect(screen.queryByText('TXND5001')).toBeNull();
+    expect(sent(AppraisalCommands[QLTT].decide)).toHaveLength(1);
   });
 });

@@ -11,8 +11,10 @@ import { ChuyenPhatNhanhCommands as Commands, type CustomerServiceRequest } from
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pause, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
+import { flatText } from '../../../test/shownText';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 
-const { sent } = startOwnGateway({ user: 'quanly' });
+const { gateway, sent } = startOwnGateway({ user: 'quanly' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 let shown: string[];
@@ -157,6 +159,43 @@ describe('customer-code approval', () => {
     render(<MoMaKH {...props('MoMaKH', { id: 'MKH0101' })} />);
     await until(() => screen.queryByTestId('customers.moMaKH.detail') !== null);
     expect(within(screen.getByTestId('customers.moMaKH.detail')).getByText('MKH0101')).toBeTruthy();
+  });
+});
+
+describe('a decision whose reply was lost', () => {
+  const codesListed = () => rows('').map((row) => within(row).queryAllByText(/(MKH|DV)\d{4}/).map((node) => flatText(node.props.children)).join(' '));
+
+  test.each([
+    [
+      'the customer code MKH0102 from its detail',
+      async () => {
+        await openMoMaKH();
+        fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+      },
+      Commands.DuyetCustomer,
+      'MKH0102',
+    ],
+    [
+      'the quick approve of DV0105',
+      async () => {
+        render(<ThemMoiDichVu {...props('ThemMoiDichVu')} />);
+        await until(() => rows('ThemMoiDichVu').length === 5);
+        const at = codesListed().findIndex((codes) => codes.includes('DV0105'));
+        fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${at}.more`));
+        fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${at}.approve`));
+      },
+      Commands.DuyetCustomerServiceGroup,
+      'DV0105',
+    ],
+  ] as const)('%s: no failure, and the request is no longer listed as waiting', async (_case, decide, type, code) => {
+    gateway().state.queueFault(type, LOST_AFTER_HANDLING);
+    await decide();
+    await until(() => sent(type).length === 1 && codesListed().length > 0 && !codesListed().some((codes) => codes.includes(code)));
+    await pause(100);
+    expect(failuresIn(shown)).toEqual([]);
+    expect(shown[0]).toBe(CONNECTION_LOST);
+    expect(shown).toContain('Duyệt thành công');
+    expect(sent(type)).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { ECOM_REQUEST_SEED as SEED } from '../../../test-gateway/areas/customers
 import { EcomCustomerCommands as Commands } from './EcomCustomer';
 import DuyetMoMaKhachHangEcom from './DuyetMoMaKhachHangEcom';
 import { duyetMoMaKhachHangEcomOperations as operations } from './DuyetMoMaKhachHangEcomOperations';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { fakeNavigation as navigation, flowListIdle as idle } from '../../../test/flowScreen';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -102,6 +103,18 @@ test('an approval asks nothing and sends the typed note; a reject sends ""; a re
   await until(() => shown().length === 3 && detail() === null && cards('waiting').length === 0);
   expect(shown()[2]).toBe('Từ chối mở mã khách hàng Ecom thành công');
   expect(sent(DECIDE)[2]).toStrictEqual({ Id: '1002', DataCodeYeuCau: `YC-${SEED.passport}`, StateCode: 'CHO_DUYET', ActionType: 2, Note: '' });
+});
+
+test('an approval whose reply was lost is no failure: the request leaves the waiting list at once', async () => {
+  await openList();
+  await openRow('waiting', 0);
+  gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => detail() === null && cards('waiting').length === 1 && idle());
+  expect(failuresIn(shown())).toEqual([]);
+  expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt mở mã khách hàng Ecom thành công']);
+  expect(cards('waiting').some((card) => String(card).startsWith(SEED.identityCard))).toBe(false);
+  expect(sent(DECIDE)).toHaveLength(1);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { DISPATCH_SEED, dispatchOrders } from '../../../test-gateway/areas/dispatch/orders';
 import type { ScreenProps } from '../../routes';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
@@ -159,6 +160,19 @@ test('a refused decision tells it after the server\'s own message at the closing
   await until(() => shown().length === 2);
   expect(shown()).toEqual(['Chưa kết thúc hành trình', 'Hành động chưa được thực hiện']);
   expect(km()).toHaveDisplayValue('12.35');
+});
+
+test('an approve of LDX0000301 whose reply was lost is no refusal: "Duyệt thành công", and the order leaves the waiting tab', async () => {
+  await open();
+  await openOrder(S.approvalLxkt);
+  gateway().state.queueFault(C.DuyetDonDieuXe, LOST_AFTER_HANDLING);
+  fireEvent.press(button('approve')!);
+  await until(() => !detailShown() && searches() >= 5 && screen.queryByTestId(`${P}.flow.processing.list.busy`) === null);
+  await pause(100);
+  expect(failuresIn(shown())).toEqual([]);
+  expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công']);
+  expect(screen.queryByTestId(`${ID}.waiting.${S.approvalLxkt}.open`)).toBeNull();
+  expect(sent(C.DuyetDonDieuXe)).toHaveLength(1);
 });
 
 test('the back action takes the busy overlay down, but a decision under way keeps a second one from being sent', async () => {

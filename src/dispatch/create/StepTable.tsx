@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Common } from '../../ui/Common';
 import { Feather } from '../../ui/icons';
+import { useStepWidth } from '../../ui/steps/StepParts';
 import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 
 export interface StepTableRow {
@@ -13,30 +13,29 @@ export interface StepTableRow {
   onDelete: () => void;
 }
 
-const NARROW = Common.windowWidth / 10;
-
 /**
  * The table under the crew and point forms: a number column and an icon column a tenth of the
- * screen wide each, the first content column twice the second, rows shaded alternately. It does
- * not scroll by itself.
+ * step page wide each, the first content column twice the second, rows shaded alternately. It
+ * does not scroll by itself.
  */
 export function StepTable({ testID, headers, rows }: { testID: string; headers: [string, string, string]; rows: StepTableRow[] }) {
+  const narrow = { width: useStepWidth() / 10 };
   return (
     <View testID={testID}>
       <View style={[styles.row, styles.header]}>
         {headers.map((title, index) => (
-          <Text key={title} style={[styles.headerText, index === 0 ? styles.narrow : index === 1 ? styles.wide : styles.rest]}>
+          <Text key={title} style={[styles.headerText, index === 0 ? narrow : index === 1 ? styles.wide : styles.rest]}>
             {title}
           </Text>
         ))}
-        <View style={styles.narrow} />
+        <View style={narrow} />
       </View>
       {rows.map((row, index) => (
         <View key={row.key} testID={`${testID}.row.${index}`} style={[styles.row, index % 2 === 1 ? styles.shaded : null]}>
-          <Text style={[styles.narrow, styles.center]}>{index + 1}</Text>
+          <Text style={[narrow, styles.center]}>{index + 1}</Text>
           <View style={styles.wide}>{row.cells[0]}</View>
           <View style={styles.rest}>{row.cells[1]}</View>
-          <View style={[styles.narrow, styles.icons]}>
+          <View style={[narrow, styles.icons]}>
             {row.onEdit ? (
               <TvIconButton testID={`${testID}.row.${index}.edit`} accessibilityLabel="Sửa" onPress={row.onEdit}>
                 <Feather name="edit" size={18} color="#0ea5e9" />
@@ -57,7 +56,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#e0f2fe' },
   headerText: { fontWeight: 'bold' },
   shaded: { backgroundColor: '#f5f5f5' },
-  narrow: { width: NARROW },
   center: { textAlign: 'center' },
   wide: { flex: 2 },
   rest: { flex: 1 },

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NhanLenhDieuXe } from './NhanLenhDieuXe';
 import type { ScreenProps } from '../../routes';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { MessageBox } from '../../ui/MessageBox';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { screenGateway } from '../../../test/screenGateway';
 import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
@@ -31,8 +32,8 @@ function begun(...codes: string[]): SeedDispatchOrder[] {
 /** Opens the screen and waits until its opening load is over (both lists asked, no busy image). */
 async function open(Screen: ComponentType<ScreenProps<typeof ROUTE>> = NhanLenhDieuXe) {
   renderStack({ [ROUTE]: Screen as ComponentType<object> });
-  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(2), { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull());
 }
 
 test('both lists ask for the current orders; of two running orders only the higher code runs', async () => {
@@ -90,6 +91,7 @@ test('a start after the end is refused, sends nothing and empties the tab', asyn
   fireEvent.press(screen.getByTestId(`${ROUTE}.flow.canceled.range.search`));
   await waitFor(() => expect(shown).toHaveLength(1));
   expect(shown).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
+  expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Từ ngày phải nhỏ hơn đến ngày.');
   expect(sent(C.GetDataNhanLenhDieuXe)).toEqual([]);
   expect(screen.queryAllByTestId(/^dispatch\.crew\.refused\..*\.open$/)).toHaveLength(0);
 });

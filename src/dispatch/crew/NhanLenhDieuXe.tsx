@@ -19,7 +19,7 @@ import type { DispatchOrder } from '../orders/DispatchRecords';
 import { RunSummaryRows } from '../orders/orderRows';
 import { infoRows, renderItem } from '../orders/OrderViews';
 import { nhanLenhDieuXeOperations } from './crewOperations';
-import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanAccepted, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanAccepted, PlanMain, PlanSkip, RunEvents, type RunPlan, type RunPosition } from './crewRules';
 import { RenderHistory, RunButtons, RunInputs } from './RunParts';
 
 const NO_POSITION: RunPosition = { currentItem: null, nextItem: null, cpCode: '', started: false };
@@ -115,13 +115,15 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
 
   /** One run event at a time; the busy modal stays up until the running tab is loaded again with its points. */
   private readonly sending = new DecisionGuard();
+  /** The run events; one whose reply was lost is read back from the order before anything goes again. */
+  private readonly events = new RunEvents();
 
   private send(plan: RunPlan): Promise<void> {
     return this.sending.once(
       async () => {
-        const reply = await SendPlan(plan, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos);
-        if (!reply) return;
-        if (reply.IsFinal === true) {
+        const sent = await this.events.send(plan, this.state.ghiChuCheckPoint, this.state.dbFileUploadInfos);
+        if (!sent) return;
+        if (sent !== 'taken' && sent.reply.IsFinal === true) {
           MessageBox.ShowMessage(CREW_MESSAGES.finished);
           this.ResetAll();
         }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CREW_MESSAGES } from './crewRules';
+import { FLOW_UNKNOWN_OUTCOME } from '../../flow/FlowOperationSet';
 import { NhanLenhDieuXeDetail } from './NhanLenhDieuXeDetail';
 import { SetLocationInfo, store } from '../../core/store';
 import type { DispatchOrder } from '../orders/DispatchRecords';
@@ -12,6 +14,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { pause, recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
+import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 
 const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.driver });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -38,7 +41,7 @@ async function open(item: DispatchOrder | undefined, type: string) {
   const view = renderStack({ Home: FixtureScreen as ComponentType<object>, NhanLenhDieuXeDetail: NhanLenhDieuXeDetail as ComponentType<object> });
   act(() => view.navigation.navigate('NhanLenhDieuXeDetail', { item, type }));
   await screen.findByTestId(`${ID}.page`);
-  await waitFor(() => expect(screen.queryByTestId('NhanLenhDieuXeDetail.ui.base.busy')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('NhanLenhDieuXeDetail.ui.base.busy')).toBeNull());
 }
 
 const press = async (what: string) => {
@@ -66,6 +69,42 @@ test('a waiting order begins at its first point; a double tap sends one event; t
   expect(shown).toEqual([CREW_MESSAGES.skipCheckedIn]);
 });
 
+describe('a check-in whose reply was lost', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  const events = () => sent(C.APIWhenClickButton);
+
+  test.each([
+    ['carried out: the run moves on to the check-out, nothing sent again', true, /Check out/],
+    ['not carried out: "Check in" stays, and the next press sends it', false, /Check in/],
+  ] as const)('%s', async (_case, afterHandling, shownNext) => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    gateway().state.queueFault(C.APIWhenClickButton, { kind: 'status504', afterHandling });
+    fireEvent.press(label());
+    await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(label()).toHaveTextContent(shownNext));
+    await pause(200);
+    expect([shown, events().map((event) => event.CpCode)]).toEqual([[LOST], ['4100']]);
+    if (afterHandling) return;
+    fireEvent.press(label());
+    await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
+    expect([shown, events().map((event) => event.CpCode)]).toEqual([[LOST], ['4100', '4100']]);
+  });
+
+  test('and its read-back lost too: the outcome is told unknown; the next press reads back and moves on without sending', async () => {
+    await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
+    gateway().state.queueFault(C.APIWhenClickButton, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(C.GetDataNhanLenhDieuXeHienTai, { kind: 'status504' });
+    fireEvent.press(label());
+    await waitFor(() => expect(shown).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]));
+    expect(label()).toHaveTextContent(/Check in/);
+    fireEvent.press(label());
+    await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
+    await pause(200);
+    expect(events()).toHaveLength(1);
+    expect(shown).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]);
+  });
+});
+
 test('a one-point order: the completion wants a photo, a skip a reason, and the final reply ends the run', async () => {
   await open(await listed(DISPATCH_SEED.waitingOne), 'processing');
   await press('skip');
@@ -90,6 +129,9 @@ describe('the refusal', () => {
   test('a blank note is an error with the box closed; a note refuses the order and closes the screen', async () => {
     await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
     await press('refuse');
+    // Green and red, as the approvers' reason box.
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(`${ID}.refusal.${id}`).props.style as StyleProp<ViewStyle>).backgroundColor;
+    expect([colour('confirm'), colour('cancel')]).toEqual([ColorTheme.Green[600], ColorTheme.Red[600]]);
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), '   ');
     await press('refusal.confirm');
     expect(shown).toEqual([CREW_MESSAGES.refuseNote]);

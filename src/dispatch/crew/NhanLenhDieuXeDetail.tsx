@@ -16,7 +16,7 @@ import type { DispatchOrder } from '../orders/DispatchRecords';
 import { GetDataDetailProcessing, MERGE_FAILURE } from '../orders/GetDataDetailProcessing';
 import { LenhDieuXe } from '../orders/LenhDieuXe';
 import { RenderDetail } from '../orders/OrderViews';
-import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, SendPlan, type RunPlan, type RunPosition } from './crewRules';
+import { CREW_MESSAGES, GetCurrentItem, MainLabel, PlanMain, PlanSkip, RunEvents, type RunPlan, type RunPosition } from './crewRules';
 import { RenderHistory, RunButtons, RunInputs } from './RunParts';
 
 const ID = 'dispatch.crewDetail';
@@ -99,12 +99,16 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
     this.setState({ dbUpLoad: [], stGhiChuCheckPoint: '', isImageReady: true });
   }
 
+  /** The run events; one whose reply was lost is read back from the order before anything goes again. */
+  private readonly events = new RunEvents();
+
   /** One run event at a time, through the reload of the order after it. */
   private async send(plan: RunPlan): Promise<void> {
-    const reply = await SendPlan(plan, this.state.stGhiChuCheckPoint, this.state.dbUpLoad);
-    if (!reply) return;
-    const isFinal = this.state.isFinal || reply.IsFinal === true;
-    if (reply.IsFinal === true) {
+    const sent = await this.events.send(plan, this.state.stGhiChuCheckPoint, this.state.dbUpLoad);
+    if (!sent) return;
+    const final = sent !== 'taken' && sent.reply.IsFinal === true;
+    const isFinal = this.state.isFinal || final;
+    if (final) {
       this.setState({ isFinal });
       MessageBox.ShowMessage(CREW_MESSAGES.finished);
     }
@@ -200,8 +204,9 @@ export class NhanLenhDieuXeDetail extends BaseComponent<Props, State> {
         testID={`${ID}.refusal`}
         onBack={() => this.setState({ isRefusing: false })}
         buttons={[
-          { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order) },
-          { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'plain' },
+          // Green and red, as the approvers' reason box.
+          { text: 'Xác nhận', testID: `${ID}.refusal.confirm`, onPress: () => void this.OnTuChoiLenh(order), tone: 'success' },
+          { text: 'Huỷ', testID: `${ID}.refusal.cancel`, onPress: () => this.setState({ isRefusing: false }), tone: 'danger' },
         ]}
       >
         <Text style={styles.refusalLabel}>Nhập ghi chú từ chối</Text>

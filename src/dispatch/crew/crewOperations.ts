@@ -44,6 +44,6 @@ export const nhanLenhDieuXeOperations: FlowOperationSet<DispatchOrder> = {
   GetProcessingData: () => current(false),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: FlowRangeChecks.days,
+  RangeCheck: FlowRangeChecks.daysAsMessage,
   RefusedRangeEmpties: true,
 };

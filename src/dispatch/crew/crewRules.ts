@@ -4,6 +4,8 @@ import { TrackingCode, type DispatchCheckpoint, type DispatchOrder, type Trackin
 import { LenhDieuXe, type TrackingEvent, type TrackingReply } from '../orders/LenhDieuXe';
 import { store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';
+import { watchLostReplies } from '../../core/ApiClient';
+import { FLOW_UNKNOWN_OUTCOME, type FlowReadBack } from '../../flow/FlowOperationSet';
 
 export const CREW_MESSAGES = {
   needPhoto: 'Yêu cầu chụp ảnh xác nhận ở bước hoàn thành.',
@@ -145,12 +147,64 @@ export function PlanAccepted(plan: RunPlan): plan is Exclude<RunPlan, { message:
   return false;
 }
 
+
+type RunTarget = Exclude<RunPlan, { message: string }>;
+
 /**
- * One press of a run button: a refused plan shows its message, otherwise the event goes out with
- * the device position of the state store (the screen's `once` drops a press while one is out). The
- * reply when the server took it; null when nothing was sent or the client has shown why.
+ * The order as the server holds it now, after a run event whose reply was lost: "taken" when its
+ * events hold the event (or the order runs no more), "waiting" when they do not, "unknown" when the
+ * read came back with nothing.
  */
-export async function SendPlan(plan: RunPlan, note: string, photos: readonly DbFileUploadInfo[]): Promise<TrackingReply | null> {
-  if (!PlanAccepted(plan)) return null;
-  return LenhDieuXe.APIWhenClickButton(TrackingEventOf(plan.target, plan.code, note, photos, store.getState().Location.location));
+async function readBackEvent({ target, code }: RunTarget): Promise<FlowReadBack> {
+  const orderCode = typeof target.MaLenh === 'string' ? target.MaLenh : '';
+  const stop = watchLostReplies();
+  let orders: DispatchOrder[] | null = null;
+  try {
+    orders = await LenhDieuXe.GetDataNhanLenhDieuXeHienTai(orderCode, false, 'data');
+  } finally {
+    if (stop()) orders = null;
+  }
+  if (!orders) return 'unknown';
+  const order = orders.find((one) => one.MaLenh === orderCode);
+  if (!order) return 'taken';
+  const held = (order.Trackings ?? []).some((event) => sameId(event.CheckpointId, target.DataId) && String(event.CpCode ?? '').trim() === code);
+  return held ? 'taken' : 'waiting';
+}
+
+/**
+ * The run events of one screen. A refused plan shows its message; an event goes out with the
+ * device position. When its reply is lost the order is read back: taken, the screen goes on as
+ * after an answer ("taken"); not taken, the entry stays for another try; unknown, the user is told
+ * so and the next press reads back before anything is sent.
+ */
+export class RunEvents {
+  private unsettled: RunTarget | null = null;
+
+  /** The reply when the server took the event, "taken" when the read-back shows it taken, else null. */
+  async send(plan: RunPlan, note: string, photos: readonly DbFileUploadInfo[]): Promise<{ reply: TrackingReply } | 'taken' | null> {
+    if (this.unsettled) {
+      const outcome = await this.settle(this.unsettled);
+      if (outcome !== 'waiting') return outcome === 'taken' ? 'taken' : null;
+    }
+    if (!PlanAccepted(plan)) return null;
+    const stop = watchLostReplies();
+    let reply: TrackingReply | null = null;
+    let lost = false;
+    try {
+      reply = await LenhDieuXe.APIWhenClickButton(TrackingEventOf(plan.target, plan.code, note, photos, store.getState().Location.location));
+    } finally {
+      lost = stop();
+    }
+    if (reply) return { reply };
+    if (!lost) return null;
+    const outcome = await this.settle(plan);
+    return outcome === 'taken' ? 'taken' : null;
+  }
+
+  private async settle(target: RunTarget): Promise<FlowReadBack> {
+    const outcome = await readBackEvent(target);
+    this.unsettled = outcome === 'unknown' ? target : null;
+    if (outcome === 'unknown') MessageBox.ShowMessage(FLOW_UNKNOWN_OUTCOME);
+    return outcome;
+  }
 }

@@ -35,7 +35,7 @@ test.each([
 async function open(settled = true) {
   renderStack({ TraCuuLenhDieuXe: TraCuuLenhDieuXeScreen as ComponentType<object> });
   await waitFor(() => expect(screen.getByTestId('dispatch.lookup.code')).toBeTruthy());
-  if (settled) await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull(), { timeout: 10_000 });
+  if (settled) await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull());
 }
 
 async function searchFor(code: string) {

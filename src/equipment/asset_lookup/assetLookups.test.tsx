@@ -137,7 +137,7 @@ describe('by asset code', () => {
       expect(testDevice().scan(SEED.noPrice, 'code128')).toBe(true);
       await pause(50);
     });
-    await waitFor(() => expect(screen.getByTestId('equipment.byCode.asset')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('equipment.byCode.asset')).toBeTruthy());
     expect(sent(Commands.SearchMaTaiSan)).toEqual([{ Code: SEED.noPrice }]);
     expect(screen.queryByTestId('equipment.byCode.asset.Giá mua:')).toBeNull();
     expect(screen.getByTestId('equipment.byCode.asset.Tình trạng:')).toHaveTextContent('Tình trạng:Hỏng');

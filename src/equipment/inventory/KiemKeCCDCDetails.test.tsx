@@ -368,6 +368,28 @@ describe('the asset dialogs', () => {
     expect(full().at(-1)).toMatchObject({ Code: SEED.knownWithoutStatusName, UsageStatus: 2, GroupName: 'Chọn nhóm CCDC' });
   });
 
+  test('closed during its code lookup, the dialog drops the late reply: the next "+" opens on the code step and adds a line of its own', async () => {
+    await open(BY_STAFF(true));
+    await openAdd();
+    gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 600 });
+    await next(SEED.knownUpper);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause(900);
+    await openAdd();
+    expect(screen.getByTestId(`${A}.typedCode`).props.value).toBe('TSTV');
+    expect(screen.queryByTestId(`${A}.description`)).toBeNull();
+    await next();
+    await fill('Quạt đứng');
+    confirm();
+    await pause(400);
+    expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', Description: 'Quạt đứng' });
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(submitted()).toHaveLength(1));
+    const lines = submitted()[0]!.Entity.CheckDetails;
+    expect(lines.filter((line) => line.Code === SEED.knownUpper || line.Id === '000000000000000000002329')).toEqual([]);
+    expect(lines.at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI' });
+  });
+
   test('a scanned known asset is sent as the server record with the count\'s fields; the new line has an id of its own', async () => {
     await open(BY_STAFF(true));
     await scanToAdd(SEED.knownUpper);

@@ -55,6 +55,8 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     setError('');
     setCode(CODE_PREFIX);
     actionType.current = '';
+    modelFromDB.current = null;
+    looking.current = false;
   };
 
   const showDetails = (fields: Parameters<typeof dialog.change>[0]) => {
@@ -70,7 +72,10 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     const upper = typed.toUpperCase();
     if (lstData().some((line) => typeof line.Code === 'string' && line.Code.toUpperCase() === upper)) return setError(DUPLICATE_IN_LIST);
     setLoading(true);
+    const at = dialog.liveOpeningNow();
     const found = await CongCuDungCuClients.ThongTinTaiSanTheoMa(upper);
+    // The dialog closed (and perhaps opened again) while the code was looked up: the reply is dropped.
+    if (!dialog.isLive(at)) return;
     setLoading(false);
     if (!found || ObjectHelper.IsNullOrEmpty(found)) {
       actionType.current = AssetCheckAction.THEM_KHONG_TON_TAI;

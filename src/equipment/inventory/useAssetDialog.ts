@@ -40,6 +40,10 @@ export function useAssetDialog(withLocalPath: boolean) {
     setPhotoData(undefined);
   };
 
+  /** The opening now shown (null once closed): a reply that comes for another one is dropped. */
+  const liveOpeningNow = (): number | null => liveOpening.current;
+  const isLive = (at: number | null): boolean => at !== null && at === liveOpening.current;
+
   const photos: AssetPhotos = {
     opening,
     data: photoData,
@@ -57,5 +61,5 @@ export function useAssetDialog(withLocalPath: boolean) {
     return failure === null;
   };
 
-  return { isOpenModalThemTaiSan, entry, change, lstNhomCCDC, photos, lstImageInfo, open, ResetAll, passes };
+  return { isOpenModalThemTaiSan, entry, change, lstNhomCCDC, photos, lstImageInfo, open, ResetAll, passes, liveOpeningNow, isLive };
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
+import { shownValue } from '../../../test/shownValue';
 import { TRANSFER_SEED as SEED } from '../../../test-gateway/areas/equipment/transfer';
 import { MessageBox } from '../../ui/MessageBox';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -127,6 +129,36 @@ test('a receive without a reason sends Note ""; a reject of spaces is refused af
   expect(sent(DECIDE)).toStrictEqual([{ IsApprove: false, IsConfirmReceive: true, IsCancel: false, StateCode: 'CHO_DUYET', Note: '', FlowDataIds: ['6a1f00000000000000000004'] }]);
   expect(toasts).toEqual([['Tiếp nhận đợi xử lý thành công.', 'Thông báo', 'success']]);
   await until(() => codes('processing').length === 2);
+});
+
+test(`an approve of ${SEED.assignedWaiting} whose reply was lost: no failure, and it leaves the waiting list at once`, async () => {
+  await openList();
+  await openRow('waiting', 1);
+  gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => toasts.length === 1 && detail() === null && codes('waiting').length === 1 && idle());
+  expect(codes('waiting')).toEqual([`Mã điều chuyển: ${SEED.verifierWaiting}`]);
+  expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+  expect(toasts[0]?.[2]).toBe('success');
+  expect(sent(DECIDE)).toHaveLength(1);
+});
+
+test('the reason typed stays after "Không" and after a refused check', async () => {
+  gateway().state.area<{ items: { AsChangeCode: string; StateCode: string | null }[] }>('equipmentTransfers').items.find((item) => item.AsChangeCode === SEED.assignedWaiting)!.StateCode = ' ';
+  await openList();
+  await openRow('waiting', 1);
+  const reason = () => shownValue(screen.getByTestId('equipment.transfer.detail.reason'));
+  fireEvent.changeText(screen.getByTestId('equipment.transfer.detail.reason'), 'Sai vùng');
+  asked().mockResolvedValueOnce('no');
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => asked().mock.calls.length === 1);
+  await pause(50);
+  expect(reason()).toBe('Sai vùng');
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => shown().length === 1);
+  expect(shown()).toEqual(['Không lấy được StateCode tờ trình.']);
+  expect(reason()).toBe('Sai vùng');
+  expect(sent(DECIDE)).toEqual([]);
 });
 
 test('a refused reject toasts its failure and still closes and reloads; "Không" sends nothing; no StateCode is refused after the question', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { FlowBaseComponent, flowTabsState } from '../../flow/FlowBaseComponent';
-import { FLOW_TABS, type FlowDecisionMode, type FlowMode } from '../../flow/FlowTabKey';
+import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { DIEU_CHUYEN_FILTER_FIELDS, dieuChuyenCCDCOperations, type AssetTransferRequest } from './DieuChuyenCCDCOperations';
@@ -69,24 +69,6 @@ export default class DuyetDieuChuyenCCDC extends FlowBaseComponent<AssetTransfer
   private clearReason(): void {
     this.ReasonInput.current?.clear();
     this.SetNote('');
-  }
-
-  /** Whatever came of a decision, the reason starts over. */
-  private async thenClear(decision: void | Promise<unknown>): Promise<void> {
-    await decision;
-    this.clearReason();
-  }
-
-  OnPressApprove(mode: FlowDecisionMode): Promise<void> {
-    return this.thenClear(super.OnPressApprove(mode));
-  }
-
-  OnPressProcess(): Promise<void> {
-    return this.thenClear(super.OnPressProcess());
-  }
-
-  OnPressCancel(mode: FlowDecisionMode): Promise<void> {
-    return this.thenClear(super.OnPressCancel(mode));
   }
 
   RenderDetail(item: AssetTransferRequest): ReactNode {

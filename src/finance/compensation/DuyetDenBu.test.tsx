@@ -9,6 +9,9 @@ import DuyetDenBu from './DuyetDenBu';
 import { QuanLyChatLuongClients, QuanLyChatLuongCommands } from './QuanLyChatLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, hasText } from '../../../test/flowScreen';
 import { recordToasts } from '../../../test/shownMessages';
+import { LOST_AFTER_HANDLING, failuresIn, pendingCodes } from '../../../test/lostReply';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SEED_ACCOUNTS } from '../../../test-gateway/areas/accounts';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 jest.mock('../../platform/files', () => ({ downloadToDocuments: jest.fn(), downloadFolder: () => 'file:///docs/Download/' }));
@@ -113,14 +116,35 @@ test('a reject without a reason stops after "Có"; with one it goes, toasted "T�
   expect(sent(DECIDE)[0]).toMatchObject({ FlowDataIds: ['db-101'], Note: 'Thiếu hoá đơn', IsCancel: true });
 });
 
-test('dated searches compare the two moments; a start after the end is refused and nothing is sent', async () => {
+test('DB0101 approved from the home tab with its reply lost: no failure, back, and the home tab lists it no more', async () => {
+  expect(await pendingCodes(gateway(), SEED_ACCOUNTS.manager)).toContain('DB0101');
+  await LocalStorage.SetSessionId(gateway().state.openSession('nv.duyet').SessionId);
+  const nav = navigation();
+  render(<Screen navigation={nav} route={{ key: 'r', name: 'DuyetDenBu', params: { dataCode: 'DB0101', typeNavigate: 'ToTrinhDashBoard', type: 0 } }} />);
+  await until(() => detail() !== null);
+  gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('DuyetDenBu.flow.detail.actions.approve'));
+  await until(() => nav.goBack.mock.calls.length === 1 && toasts.length === 1);
+  expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+  expect(toasts[0]?.[2]).toBe('success');
+  expect(sent(DECIDE)).toHaveLength(1);
+  expect(await pendingCodes(gateway(), SEED_ACCOUNTS.manager)).not.toContain('DB0101');
+});
+
+test('dated searches compare days: "Từ" left as opened and today picked in "đến" searches today; a start day after the end day is refused and nothing is sent', async () => {
   render(<Screen navigation={navigation()} />);
   await until(() => rows().length === 2 && idle());
   fireEvent.press(screen.getByTestId('flow.tabs.tab.2'));
   const picker = (id: string) => screen.UNSAFE_getAllByType(DatePicker).find((node) => (node.props as { testID?: string }).testID === id);
-  act(() => (picker('flow.canceled.range.from')?.props as { onChange: (date: Date) => void }).onChange(new Date(Date.now() + 60_000)));
+  const pick = (id: string, date: Date) => act(() => (picker(id)?.props as { onChange: (date: Date) => void }).onChange(date));
+  const now = new Date();
+  pick('flow.canceled.range.to', new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+  fireEvent.press(screen.getByTestId('flow.canceled.range.search'));
+  await until(() => sent(SEARCH).length === 2 && idle());
+  expect(shown()).toEqual([]);
+  pick('flow.canceled.range.from', new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
   fireEvent.press(screen.getByTestId('flow.canceled.range.search'));
   await until(() => shown().length === 1);
   expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
-  expect(sent(SEARCH)).toHaveLength(1);
+  expect(sent(SEARCH)).toHaveLength(2);
 });

@@ -32,12 +32,13 @@ export const duyetDenBuOperations: FlowOperationSet<CompensationReport> = {
   GetWaitingData: async () => byCode(await QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting)),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.ApproveLog, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: FlowRangeChecks.moments,
+  RangeCheck: FlowRangeChecks.daysAsMessage,
   RefusedRangeEmpties: true,
   DecisionReload: 'waiting',
   // A report is looked up by its code among the waiting ones, whichever pending list showed it.
   DashboardEntry: {
-    find: (entry) => QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, FlowStatus.Waiting, entry.dataCode),
+    // An item of the processing list is looked up by its code among the reports being processed too.
+    find: (entry) => QuanLyChatLuongClients.DuyetDenBuGetDataDonDuyet(null, null, entry.type === FlowStatus.InProccess ? FlowStatus.InProccess : FlowStatus.Waiting, entry.dataCode),
     notFound: 'Không tìm thấy thông tin biên bản ',
     codeOf: (item) => item.MaBienBan,
   },

@@ -64,11 +64,18 @@ const submit = async () => {
 test.each([
   ['', 0],
   ['12,5', 12.5],
-  ['1.234', 1.234],
-  ['1,2,3', null],
-  ['abc', null],
+  ['1.234', 1234],
+  ['1.500.000', 1_500_000],
+  ['1.234,5', 1234.5],
+  ['1500000', 1_500_000],
   [' 7 ', 7],
-])('the value %j is sent as Amount %j', (text, amount) => expect(readInvoiceAmount(text)).toBe(amount));
+  ['1.5', null],
+  ['1.2345', null],
+  ['1,2,3', null],
+  ['12.5,', null],
+  ['abc', null],
+  ['-5', null],
+])('the value %j reads as %j', (text, amount) => expect(readInvoiceAmount(text)).toBe(amount));
 
 describe('the bill lookup', () => {
   test('a blank bill input asks for one and sends nothing; a bill is sent as typed, and a refused one empties the input', async () => {
@@ -134,13 +141,17 @@ describe('the confirmation', () => {
     expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([]);
   });
 
-  test('the bill of the reply, the value read, the note and the photos are sent; success empties the form', async () => {
+  test('a value that is not a number is refused before anything is sent; the bill, the value as the screen writes it, the note and the photos are sent; success empties the form', async () => {
     await open();
     await searchTyped('EC100200300');
     await fillForm('1,2,3', 'Hóa đơn đỏ');
     const photos = photosStored(2);
     await submit();
-    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: null, Note: 'Hóa đơn đỏ', DbFileUploadInfos: photos }]);
+    expect(shown.at(-1)).toBe(INVOICE_MESSAGES.badAmount);
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([]);
+    await fillForm('1.500.000', 'Hóa đơn đỏ');
+    await submit();
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: 1_500_000, Note: 'Hóa đơn đỏ', DbFileUploadInfos: photos }]);
     expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed);
     expect(screen.queryByTestId(id('info'))).toBeNull();
   });

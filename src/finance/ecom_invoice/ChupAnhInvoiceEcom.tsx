@@ -89,21 +89,23 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       MessageBox.ShowError(INVOICE_MESSAGES.photoNotReady);
       return false;
     }
+    if (shown.current === null) return false;
     const typed = valueInput.current?.GetValue() ?? '';
     const amount = readInvoiceAmount(typed);
-    if (amount !== null && !isCarriedExactly(amount, typed)) {
-      MessageBox.ShowError(NUMBER_TOO_LONG);
+    const problem = amount === null ? INVOICE_MESSAGES.badAmount : isCarriedExactly(amount, typed) ? null : NUMBER_TOO_LONG;
+    if (problem) {
+      MessageBox.ShowError(problem);
       valueInput.current?.focus();
       return false;
     }
-    return shown.current !== null;
+    return true;
   };
 
   const onPressSubmit = () =>
     guard.once(async () => {
       const target = shown.current;
       if (!target) return;
-      const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '');
+      const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '') ?? 0;
       const Note = noteInput.current?.GetValue() ?? '';
       const files = [...photos.current];
       const sentAt = new Date();

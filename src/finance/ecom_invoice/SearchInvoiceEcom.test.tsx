@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MessageBox } from '../../ui/MessageBox';
 import { INVOICE_MESSAGES } from './invoiceRules';
 import SearchInvoiceEcomScreen from './SearchInvoiceEcom';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
@@ -42,6 +43,7 @@ test('a start day after the end day is refused, sends nothing and leaves nothing
   setRange(daysAgo(0), daysAgo(1));
   await search();
   expect(shown).toEqual([INVOICE_MESSAGES.rangeRefused]);
+  expect(MessageBox.ShowError).toHaveBeenCalledWith(INVOICE_MESSAGES.rangeRefused);
   expect(sent(Commands.SearchInvoiceEcomShipFinish)).toEqual([]);
   await filter('EC');
   expect(bills()).toEqual([]);

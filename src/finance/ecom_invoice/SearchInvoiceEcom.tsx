@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routes';
 import { Ionicons } from '../../ui/icons';
 import { PhotoThumbnails, type ViewerImage } from '../../ui/PhotoThumbnails';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
+import { MessageBox } from '../../ui/MessageBox';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TaiChinh, type EcomInvoice } from '../client/TaiChinh';
@@ -57,7 +58,7 @@ export class SearchInvoiceEcom extends SearchBaseComponent<EcomInvoice, Props, S
 
   async OnPressSearch(): Promise<EcomInvoice[]> {
     const { fromDate, toDate } = this.state;
-    if (!dayRangeInOrder(fromDate, toDate, INVOICE_MESSAGES.rangeRefused)) {
+    if (!dayRangeInOrder(fromDate, toDate, INVOICE_MESSAGES.rangeRefused, (text) => MessageBox.ShowError(text))) {
       this.setState({ lstSearch: [] });
       return [];
     }

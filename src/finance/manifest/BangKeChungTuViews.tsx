@@ -60,10 +60,10 @@ export function ItemInfoBKCTVietNam({ type }: { type: FlowMode }) {
     ['Tiền VAT:', manifestAmount(item.InvoiceVat)],
     ['Tổng tiền:', manifestAmount(item.InvoiceTotalAmount)],
     ['Nhân viên tạo:', item.CreatedUser ?? ''],
-    // As the values come: no conversion from UTC here, unlike the list card.
-    ['Thời gian tạo:', financeDate(item.OriginCreatedTime, true)],
+    // The server's times are UTC: shown in local time, as the list card shows them.
+    ['Thời gian tạo:', DateTimeHelper.FormatDateTimeUtcToLocal(item.OriginCreatedTime, 'DD-MM-YYYY HH:mm:ss')],
     ['Nhân viên duyệt:', item.UpdatedUser ?? ''],
-    ['Thời gian duyệt:', financeDate(item.UpdatedTime, true)],
+    ['Thời gian duyệt:', DateTimeHelper.FormatDateTimeUtcToLocal(item.UpdatedTime, 'DD-MM-YYYY HH:mm:ss')],
     ['Người duyệt bước PTBP:', `${item.EstimateApproveStaff ?? ''} - ${item.EstimateApproveStaffName ?? ''}`],
     ['Ghi chú:', item.Note ?? ''],
     ['File đính kèm:', <FinanceFiles key="files" files={item.FileUrlInfos} testID={`${ID}.file`} />],

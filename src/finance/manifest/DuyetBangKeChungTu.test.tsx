@@ -142,7 +142,8 @@ test('the domestic header: amounts in đồng from numbers and numeric texts, th
   };
   expect(valueOf('Thành tiền:')).toEqual(['1.500 đ']);
   expect(valueOf('Tiền VAT:')).toEqual(['150 đ']);
-  expect(valueOf('Thời gian tạo:')).toEqual(['01-03-2024 02:30:00']);
+  // The UTC times in local time (UTC+7), as the card shows the day.
+  expect(valueOf('Thời gian tạo:')).toEqual(['01-03-2024 09:30:00']);
   expect(info.queryByText('Lý do duyệt/từ chối:')).toBeNull();
   expect(screen.getByTestId(`${VN}.file.0`)).toHaveTextContent(/a\.pdf/);
   expect(screen.getByTestId(`${VN}.file.1`)).toHaveTextContent(/b\.jpg/);

@@ -72,6 +72,26 @@ test('an empty reason in "Lý do từ chối" sends "KD_TU_CHOI" with ""; "Khôn
   await until(() => codes().length === 2);
 });
 
+test('a refused reject keeps the typed reason for the next "Từ chối"; the taken one sends it again', async () => {
+  await open();
+  await openRow(1);
+  gateway().state.queueFault(Commands.DuyetYeuCau, { kind: 'error200', message: 'Yêu cầu đang được cập nhật' });
+  fireEvent.press(button('cancel')!);
+  fireEvent.changeText(screen.getByTestId('flow.reason.input'), 'Sai phụ phí');
+  fireEvent.press(screen.getByTestId('flow.reason.reject'));
+  await until(() => sent(Commands.DuyetYeuCau).length === 1 && errors().includes('Yêu cầu đang được cập nhật'));
+  expect(button('cancel')).toBeTruthy();
+  fireEvent.press(button('cancel')!);
+  expect(screen.getByTestId('flow.reason.input').props.value).toBe('Sai phụ phí');
+  fireEvent.press(screen.getByTestId('flow.reason.reject'));
+  await until(() => codes().length === 2);
+  expect(sent(Commands.DuyetYeuCau).map((decision) => decision.GhiChuDuyet)).toEqual(['Sai phụ phí', 'Sai phụ phí']);
+  // The next request's reason starts empty.
+  await openRow(0);
+  fireEvent.press(button('cancel')!);
+  expect(screen.getByTestId('flow.reason.input').props.value).toBe('');
+});
+
 test('the filter matches the back-office key only, not the code on the cards', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'ycpp-0003');

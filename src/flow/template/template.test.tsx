@@ -10,6 +10,7 @@ import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
 import { ToTrinhMauCommands } from './ToTrinhMau';
 import * as templateSets from './toTrinhMauOperations';
 import { MessageBox } from '../../ui/MessageBox';
+import { FLOW_UNKNOWN_OUTCOME } from '../FlowOperationSet';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -25,6 +26,8 @@ interface Template {
   approvedTab: number;
   /** Presses "Từ chối" in the detail and, where the screen asks in a dialog, gives the reason there. */
   rejectFromDetail(reason: string): void;
+  /** Presses "Từ chối" again without typing; where the screen asks in a dialog, the text it shows then. */
+  rejectAgain(): string | undefined;
   quickRejectDialog: string;
 }
 
@@ -42,6 +45,10 @@ const TEMPLATES: [string, Template][] = [
         fireEvent.changeText(screen.getByTestId('toTrinhMau.detail.note'), reason);
         fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
       },
+      rejectAgain: () => {
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+        return undefined;
+      },
       quickRejectDialog: 'flow.quickReject',
     },
   ],
@@ -56,6 +63,12 @@ const TEMPLATES: [string, Template][] = [
         fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
         fireEvent.changeText(screen.getByTestId('toTrinhMau.reason.input'), reason);
         fireEvent.press(screen.getByTestId('toTrinhMau.reason.reject'));
+      },
+      rejectAgain: () => {
+        fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+        const typed = String(screen.getByTestId('toTrinhMau.reason.input').props.value);
+        fireEvent.press(screen.getByTestId('toTrinhMau.reason.reject'));
+        return typed;
       },
       quickRejectDialog: 'flow.waiting.reason',
     },
@@ -143,6 +156,28 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
   });
 
+  test('a refused reject keeps the reason typed: the next press sends it again, and the taken one clears it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Message: 'Tờ trình đang được cập nhật' } } });
+    template.rejectFromDetail('Thiếu chứng từ');
+    await until(() => shown().length === 1);
+    expect(screen.queryByTestId('toTrinhMau.detail')).not.toBeNull();
+    const shownAgain = template.rejectAgain();
+    await until(() => sent(ToTrinhMauCommands.Approve).length === 2 && rows('waiting').length === 2);
+    expect(shownAgain === undefined || shownAgain === 'Thiếu chứng từ').toBe(true);
+    expect(sent(ToTrinhMauCommands.Approve).map((decision) => decision.Note)).toEqual(['Thiếu chứng từ', 'Thiếu chứng từ']);
+    expect(shown()).toEqual(['Tờ trình đang được cập nhật', 'Từ chối thành công!']);
+    // The next request's reject starts without it.
+    fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+    await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+    template.rejectAgain();
+    await until(() => shown().length === 3);
+    expect(shown()[2]).toBe('Vui lòng nhập lý do từ chối.');
+    expect(sent(ToTrinhMauCommands.Approve)).toHaveLength(2);
+  });
+
   test('a reject without a reason is refused, from the detail and from the quick action; with one it is sent', async () => {
     await open();
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.more'));
@@ -228,6 +263,54 @@ describe.each(TEMPLATES)('the second operation set on the %s', (_name, template)
     expect(toasts).toEqual([['Duyệt thất bại!', 'Thông báo', 'error']]);
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
     expect(searchesAfterOpening()).toEqual([]);
+  });
+
+  const LOST = 'Lỗi kết nối đến server';
+  const approves = () => sent(ToTrinhMauCommands.Approve);
+  const detailShown = () => screen.queryByTestId('toTrinhMau.detail') !== null;
+
+  test.each([
+    ['carried out: no failure, the request leaves the waiting list at once', true, [['Duyệt thành công!', 'Thông báo', 'success']], false, ['TT-CD02', 'TT-AB03']],
+    ['not carried out: no failure, the detail stays for another try', false, [], true, ['TT-AB01', 'TT-CD02', 'TT-AB03']],
+  ] as const)('an approve whose reply was lost is read back; %s', async (_case, afterHandling, told, stays, waiting) => {
+    await openDetail(0);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'status504', afterHandling });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => searchesAfterOpening().length >= (stays ? 1 : 2) && detailShown() === stays && screen.queryByTestId('flow.waiting.list.busy') === null);
+    await pause(100);
+    expect(shown()).toEqual([LOST]);
+    expect(toasts).toEqual(told);
+    expect(detailShown()).toBe(stays);
+    expect(rows('waiting')).toEqual(waiting);
+    expect(approves()).toHaveLength(1);
+    if (!stays) return;
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1 && !detailShown());
+    expect(approves()).toHaveLength(2);
+    expect(rows('waiting')).toEqual(['TT-CD02', 'TT-AB03']);
+  });
+
+  test('the read-back lost too: the outcome is told unknown, and the next press reads back before anything is asked or sent', async () => {
+    await openDetail(0);
+    gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(ToTrinhMauCommands.GetList, { kind: 'status504' });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => shown().length === 3);
+    expect(shown()).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]);
+    expect([toasts, detailShown()]).toEqual([[], true]);
+
+    gateway().state.queueFault(ToTrinhMauCommands.GetList, { kind: 'status504' });
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => shown().length === 5);
+    expect(shown().slice(3)).toEqual([LOST, FLOW_UNKNOWN_OUTCOME]);
+    expect(asked()).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => toasts.length === 1 && !detailShown() && screen.queryByTestId('flow.waiting.list.busy') === null);
+    expect(toasts).toEqual([['Duyệt thành công!', 'Thông báo', 'success']]);
+    expect(asked()).toHaveBeenCalledTimes(1);
+    expect(approves()).toHaveLength(1);
+    expect(rows('waiting')).toEqual(['TT-CD02', 'TT-AB03']);
   });
 });
 

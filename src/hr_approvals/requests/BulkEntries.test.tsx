@@ -78,4 +78,13 @@ test('working hours: the first approved search asks the whole next month; a mont
   fireEvent.press(screen.getByText('Xác nhận'));
   await until(() => within(screen.getByTestId('hrApproval.approved.month.value')).queryByText(`Tháng ${now.getMonth() + 1}`) !== null);
   expect(screen.getByTestId('hrApproval.canceled.month.value')).toHaveTextContent(`Tháng ${next.getMonth() + 1}`);
+  // Each page's picker opens on that page's own month.
+  const chosen = () => [0, 1, 2].map((n) => screen.getByTestId(`hrApproval.monthPicker.item.${n}`).props.accessibilityState?.selected === true);
+  fireEvent.press(screen.getByTestId('hrApproval.canceled.month.pick'));
+  await until(() => screen.queryByTestId('hrApproval.monthPicker.item.0') !== null);
+  expect(chosen()).toEqual([true, false, false]);
+  fireEvent.press(screen.getByText('Xác nhận'));
+  fireEvent.press(screen.getByTestId('hrApproval.approved.month.pick'));
+  await until(() => screen.queryByTestId('hrApproval.monthPicker.item.1') !== null);
+  expect(chosen()).toEqual([false, true, false]);
 });

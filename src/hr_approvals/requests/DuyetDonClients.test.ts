@@ -83,12 +83,12 @@ test('a decided request leaves the waiting list; the gateway refuses a stale sta
 describe('failures', () => {
   const lost = () => gateway().state.queueFault(Commands.DuyetDonXinNghiPhepGetData, { kind: 'status504' });
 
-  test('a lost connection shows the retry message and gives null or false', async () => {
+  test('a lost list shows the retry message and gives null; a lost decision gives false with nothing more, for the frame reads it back', async () => {
     lost();
     expect(await DuyetDonClients.DuyetDonXinNghiPhepGetData(null, null, FlowStatus.Waiting)).toBeNull();
     gateway().state.queueFault(Commands.DuyetDonDMVSRequestDuyetDon, { kind: 'status504' });
     expect(await DuyetDonClients.DuyetDonDMVSRequestDuyetDon('CHO_DUYET', '', ['DMVS-FD-1'], true)).toBe(false);
-    expect(shown.filter((text) => text === 'Có lỗi xảy ra. Vui lòng thử lại vào lúc khác')).toHaveLength(2);
+    expect(shown.filter((text) => text === 'Có lỗi xảy ra. Vui lòng thử lại vào lúc khác')).toHaveLength(1);
   });
 
   test("a server error shows its message; an empty list gives null silently", async () => {

@@ -1,6 +1,6 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { ArrayHelper } from '../../core/ArrayHelper';
-import { replyKind, replyList, replyMessage } from '../../core/Reply';
+import { replyFailed, replyKind, replyList, replyMessage } from '../../core/Reply';
 import { FlowApproveRequest, type FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
@@ -61,8 +61,9 @@ async function rows(payload: object, type: string): Promise<Row[] | null> {
   return list && list.length > 0 ? list : null;
 }
 
+/** A decision: true when taken; a refusal shows the server's message, a lost reply nothing more (the frame reads it back). */
 async function decide(payload: object, type: string): Promise<boolean> {
-  return !failed(await ApiClient.Send(payload, type));
+  return !replyFailed(await ApiClient.Send(payload, type), (message) => MessageBox.ShowError(message));
 }
 
 async function converted<T>(list: Row[] | null, convert: (row: Row, index: number) => T): Promise<T[] | null> {

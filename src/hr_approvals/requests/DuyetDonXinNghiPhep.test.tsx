@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { AccountCommands } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
 import * as links from '../../platform/links';
@@ -117,6 +118,18 @@ describe('the leave approval screen', () => {
     expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.', 'Duyệt thành công!']);
     // Only the waiting page was searched again.
     expect(searches().map((search) => search.IsGetWating)).toEqual([true, true]);
+  });
+
+  test('an approve of NP05 whose reply was lost: no failure, and NP05 leaves the waiting list at once', async () => {
+    await open();
+    await openRequest(0);
+    gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+    fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+    await until(() => codes('waiting').length === 2 && detail() === null && settled());
+    expect(failuresIn(shown())).toEqual([]);
+    expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công!']);
+    expect(codes('waiting')).toEqual(['Mã đơn: NP02', 'Mã đơn: NP01']);
+    expect(sent(DECIDE)).toHaveLength(1);
   });
 
   test('"Không" keeps the detail open with its reason; the title is the request code', async () => {

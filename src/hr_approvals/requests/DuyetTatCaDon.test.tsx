@@ -51,6 +51,19 @@ test.each([
   expect(shown()).toEqual([]);
 }, 20_000);
 
+test('a second "Xác nhận" while the report is still to come sends nothing again', async () => {
+  const waiting = (await waitingLeave()).slice(0, 6);
+  const nav = openLeaveGrid(waiting);
+  fireEvent.press(screen.getByText('Xác nhận'));
+  await until(() => sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon).length === 2);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fireEvent.press(screen.getByText('Xác nhận'));
+  await until(() => nav.goBack.mock.calls.length > 0, 15_000);
+  expect(sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon)).toHaveLength(2);
+  expect(asked()).toHaveBeenCalledTimes(1);
+  expect(timed).toEqual([['Duyệt thành công!', 'Duyệt tất cả các đơn xin nghỉ luân phiên', 1000]]);
+}, 20_000);
+
 test('"Không" to the question sends nothing', async () => {
   asked().mockResolvedValue('no');
   const nav = openLeaveGrid((await waitingLeave()).slice(0, 3));

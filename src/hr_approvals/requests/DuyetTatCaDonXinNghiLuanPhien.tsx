@@ -55,20 +55,17 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
       if (ok) setTimeout(() => setApproved((count) => count + batch.length), 200);
       else batch.forEach((id) => failed.add(id));
     }
+    // The report comes a second after the last batch; the guard holds until it is shown and the screen has gone back.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     if (failed.size > 0) {
       setProgressShown(false);
       const codes = (data ?? []).filter((request) => failed.has(request.FlowDataId)).map((request) => text(request.DataCode));
-      setTimeout(() => {
-        MessageBox.ShowError(`Có ${failed.size} đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`);
-        back();
-      }, 1000);
+      MessageBox.ShowError(`Có ${failed.size} đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`);
     } else {
-      setTimeout(() => {
-        setProgressShown(false);
-        MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1000);
-        back();
-      }, 1000);
+      setProgressShown(false);
+      MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1000);
     }
+    back();
   };
 
   const total = grid?.ids.length ?? 0;

@@ -60,7 +60,8 @@ export function useMonthSearch(onSearch: (page: MonthPage, from: Date, to: Date)
         testID={`${testID}.${page}.month.pick`}
         onPress={() => {
           setPicking(page);
-          picker.current?.open(choices);
+          // Opened on this page's month: the picker's `selected` still names the page picked before.
+          picker.current?.open(choices, [months[page].choice.Code]);
         }}
       >
         <Text style={styles.label}>Chọn tháng:</Text>

@@ -6,6 +6,9 @@ import DuyetDCLuong from './DuyetDCLuong';
 import { TienLuongCommands } from './TienLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
 import { recordToasts } from '../../../test/shownMessages';
+import { LOST_AFTER_HANDLING, failuresIn, pendingCodes } from '../../../test/lostReply';
+import { LocalStorage } from '../../core/LocalStorage';
+import { SEED_ACCOUNTS } from '../../../test-gateway/areas/accounts';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -29,7 +32,7 @@ async function openRow(index: number) {
   await until(() => detail() !== null);
 }
 
-test('dated searches: the days as chosen; a start after the end is refused with nothing sent', async () => {
+test('dated searches: the days as chosen, one day whatever its times; a start day after the end day is refused with nothing sent', async () => {
   await openList();
   fireEvent.press(screen.getByTestId('flow.tabs.tab.1'));
   pickDate('flow.approved.range.from', new Date(2024, 4, 1, 9));
@@ -37,11 +40,17 @@ test('dated searches: the days as chosen; a start after the end is refused with 
   fireEvent.press(screen.getByTestId('flow.approved.range.search'));
   await until(() => sent(SEARCH).length === 2);
   expect(sent(SEARCH)[1]).toStrictEqual({ IsGetWating: false, IsGetApproved: true, IsGetCancel: false, FromDate: '2024-05-01', ToDate: '2024-05-31', MaYeuCau: '' });
+  // One day, the start later in it than the end: the days count.
   pickDate('flow.approved.range.from', new Date(2024, 4, 31, 9));
+  fireEvent.press(screen.getByTestId('flow.approved.range.search'));
+  await until(() => sent(SEARCH).length === 3);
+  expect(sent(SEARCH)[2]).toMatchObject({ FromDate: '2024-05-31', ToDate: '2024-05-31' });
+  expect(shown()).toEqual([]);
+  pickDate('flow.approved.range.from', new Date(2024, 5, 1, 0));
   fireEvent.press(screen.getByTestId('flow.approved.range.search'));
   await until(() => shown().length === 1);
   expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
-  expect(sent(SEARCH)).toHaveLength(2);
+  expect(sent(SEARCH)).toHaveLength(3);
 });
 
 const line = (DataCode: string, extra: Record<string, unknown> = {}) => ({
@@ -111,6 +120,22 @@ describe('opened from the home tab', () => {
     expect(hasText('DS nhân viên')).toBe(true);
     fireEvent.press(screen.getByTestId('DuyetDCLuong.ui.header.close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a decision of DCL0103 whose reply was lost: no failure, back to the home tab, which lists it no more', async () => {
+    const pending = () => pendingCodes(gateway(), SEED_ACCOUNTS.manager);
+    expect(await pending()).toContain('DCL0103');
+    await LocalStorage.SetSessionId(gateway().state.openSession('nv.duyet').SessionId);
+    const nav = navigation();
+    render(<Screen navigation={nav} route={entry('DCL0103', 0)} />);
+    await until(() => detail() !== null);
+    gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+    fireEvent.press(screen.getByTestId('DuyetDCLuong.flow.detail.actions.approve'));
+    await until(() => nav.goBack.mock.calls.length === 1 && toasts.length === 1);
+    expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+    expect(toasts).toEqual([['Duyệt thành công!', 'Duyệt yêu cầu điều chỉnh lương', 'success']]);
+    expect(sent(DECIDE)).toHaveLength(1);
+    expect(await pending()).not.toContain('DCL0103');
   });
 
   test('an answer holding another code opens nothing: the message with the code, then back', async () => {

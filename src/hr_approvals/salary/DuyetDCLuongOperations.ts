@@ -74,7 +74,7 @@ export const duyetDCLuongOperations: FlowOperationSet<SalaryAdjustmentDecision> 
   GetWaitingData: async () => byCode(await TienLuongClients.DuyetDCLuongGetDataDonDuyet<SalaryAdjustmentDecision>(null, null, FlowStatus.Waiting)),
   GetApprovedData: (fromDate, toDate) => dated(FlowStatus.Completed, fromDate, toDate),
   GetCanceledData: (fromDate, toDate) => dated(FlowStatus.Cancel, fromDate, toDate),
-  RangeCheck: FlowRangeChecks.moments,
+  RangeCheck: FlowRangeChecks.daysAsMessage,
   RefusedRangeEmpties: true,
   DecisionReload: 'waiting',
   // The route's status is the search's; only the decision of the code asked for opens.

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
 import { recordToasts } from '../../../test/shownMessages';
+import { LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { LocalStorage } from '../../core/LocalStorage';
 import { TienLuongCommands } from './TienLuongClients';
 import XacNhanLuong from './XacNhanLuong';
@@ -103,6 +104,18 @@ test('a blank reject reason in the detail is refused after the question; nothing
   await pause(50);
   expect(sent(DECIDE)).toEqual([]);
   expect(detail()).not.toBeNull();
+});
+
+test('an approve of XNL0111 whose reply was lost: no failure, the payslip leaves the waiting list', async () => {
+  await openList();
+  await openRow(0);
+  gateway().state.queueFault(DECIDE, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => toasts.length === 1 && detail() === null && codes('waiting').length === 1 && idle());
+  expect(failuresIn([...shown(), ...toasts])).toEqual([]);
+  expect(toasts).toEqual([['Duyệt thành công!', 'Duyệt yêu cầu xác nhận lương', 'success']]);
+  expect(codes('waiting')).toEqual(['Mã yêu cầu: XNL0110']);
+  expect(sent(DECIDE)).toHaveLength(1);
 });
 
 test('quick actions: the reject sends the dialog\'s text; an approve after "Hủy" on another payslip sends ""', async () => {

@@ -33,6 +33,7 @@ export type LateEarlyDetail = Omit<LateEarlyRequestBody, 'MaLoai' | 'Ngay' | 'Ly
  */
 export abstract class LateEarlyFormBase<R extends LateEarlyRoute, S extends LateEarlyState> extends RequestFormBase<R, S, LateEarlyRequestBody> {
   protected readonly resetTiming: ResetTiming = 'atOnce';
+  protected readonly autoCorrects = false;
   /** The detail kind's drop-down: its label, the end of its id and its choices. */
   protected abstract readonly kindField: { label: string; id: string };
   protected abstract kinds(): readonly PickItem[];

@@ -69,8 +69,14 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   /** "Lý do" and "Ghi chú" of the forms that draw them with `renderReason` and `renderNote`. */
   protected readonly reason = createRef<TvxInput>();
   protected readonly note = createRef<TvxInput>();
+  /** False: the form's text fields take what is typed without the keyboard's autocorrection. */
+  protected readonly autoCorrects: boolean = true;
+  /** True: "Lý do" is one line (80 high all the same). */
+  protected readonly reasonOnOneLine: boolean = false;
   private filing = false;
   private readonly filings = new LostReplyReadBack<true>();
+  /** The reads of the shown values that a filing carries (a leave form's breakdown of its dates), still under way. */
+  private readonly pendingReads = new Set<Promise<unknown>>();
 
   /**
    * `fresh` gives the form's own fields as they start: the state starts from them, not loading, and
@@ -111,6 +117,32 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     if (this.reloadsAfresh) return this.InitForm();
     this.resetForm();
     return Promise.resolve();
+  }
+
+  /**
+   * Registers a read whose answer the filing carries: a press of "Xác nhận" while one is under way
+   * waits for it (under the busy overlay) and then checks and files the values it brought.
+   */
+  protected readBeforeFiling(read: Promise<unknown>): void {
+    this.pendingReads.add(read);
+    const done = () => this.pendingReads.delete(read);
+    read.then(done, done);
+  }
+
+  OnSubmit(): void {
+    if (this.pendingReads.size === 0) {
+      super.OnSubmit();
+      return;
+    }
+    void this.once(async () => {
+      Loading.show();
+      try {
+        while (this.pendingReads.size > 0) await Promise.allSettled([...this.pendingReads]);
+      } finally {
+        Loading.hide();
+      }
+      await this.submitAwaited();
+    });
   }
 
   protected reasonText(): string {
@@ -186,11 +218,13 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
 
   /** "Lý do", required unless the form says otherwise. */
   protected renderReason(required = true): ReactNode {
-    return <TvxInput ref={this.reason} testID={`${this.formId}.lyDo`} label="Lý do" require={required} multiline height={80} />;
+    return (
+      <TvxInput ref={this.reason} testID={`${this.formId}.lyDo`} label="Lý do" require={required} multiline={!this.reasonOnOneLine} height={80} autoCorrect={this.autoCorrects} />
+    );
   }
 
   protected renderNote(): ReactNode {
-    return <TvxInput ref={this.note} testID={`${this.formId}.ghiChu`} label="Ghi chú" multiline height={80} />;
+    return <TvxInput ref={this.note} testID={`${this.formId}.ghiChu`} label="Ghi chú" multiline height={80} autoCorrect={this.autoCorrects} />;
   }
 
   protected renderPhotos(): ReactNode {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { balanceText, LEAVE_TEXTS, limitProblem } from './leaveRules';
-import { BACK_TO_PREVIOUS, CREATE_ANOTHER, PHOTOS_UPLOADING, REQUEST_FILED } from './RequestFormBase';
+import { BACK_TO_PREVIOUS, CREATE_ANOTHER, REQUEST_FILED } from './RequestFormBase';
+import { PHOTOS_UPLOADING } from '../../ui/UploadHelper';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import TaoDonNghiPhepScreen from './TaoDonNghiPhep';
 import { NavigationService } from '../../core/NavigationService';
@@ -57,6 +58,8 @@ async function open() {
   act(() => navigation.navigate('TaoDonNghiPhep'));
   await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat)).toHaveLength(1));
   await pause(700);
+  // The opening is over only when the form's own busy overlay is gone.
+  await waitFor(() => expect(screen.queryByTestId('TaoDonNghiPhep.ui.base.busy')).toBeNull());
   expect(loading).toHaveBeenCalled();
 }
 
@@ -137,6 +140,30 @@ test('a late breakdown reply of an earlier change is dropped: the counts are tho
   expect(shownText('soNgayNghi')).toBe('1.5');
 });
 
+test('"Xác nhận" pressed while the new dates\' breakdown is on its way waits for it and files nothing on the earlier counts', async () => {
+  await open();
+  await typeReason('Việc gia đình');
+  await nextDay('denNgay');
+  await waitFor(() => expect(shownText('soNgayNghi')).toBe('2'));
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
+  await nextDay('denNgay');
+  await press(`${ID}.submit`, 10);
+  await press(`${ID}.submit`, 10);
+  expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
+  // Three days on a balance of two: refused once the breakdown is in.
+  await waitFor(() => expect(shown).toEqual([balanceText(2)]));
+  expect(shownText('soNgayNghi')).toBe('3');
+  expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
+
+  gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
+  await choose('loaiPhep', 2);
+  await press(`${ID}.submit`, 10);
+  await waitFor(() => expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(1));
+  const filed = requests().filings[0]?.Data as { Items: Record<string, unknown>[] };
+  expect(filed.Items[0]).toMatchObject({ MaLoaiPhep: 'NGHI_KHONG_LUONG', SoNgayNghiPhepNam: 0 });
+  expect(filed.Items[0]?.Details).toHaveLength(3);
+});
+
 test('while the latest breakdown has failed nothing is filed and its texts stay; the next read clears them', async () => {
   await open();
   await typeReason('Việc gia đình');
@@ -215,9 +242,12 @@ test('nothing is filed while a photo still uploads: the press is told to wait; o
     release();
     await Promise.resolve();
   });
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
+  // Back to the previous screen after filing: the form does not start afresh behind the next test.
+  answer = true;
   await press(`${ID}.submit`, 200);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.submit`)).toBeNull());
   expect(sent<{ DbFileUploadInfos: unknown[] }>(Commands.TaoDonNghiPhep).map((body) => body.DbFileUploadInfos.length)).toEqual([1]);
 });
 
@@ -225,7 +255,8 @@ test('"Về trang trước" leaves without the leave question; a refused filing 
   await open();
   await typeReason('Khám bệnh');
   await pressCamera(`${ID}.photos`);
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  // Stored: shown, with its remove button in place of the spinner.
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
   requests().refusal = 'Đơn trùng ngày đã tạo';
   await press(`${ID}.submit`, 200);
   await waitFor(() => expect(shown).toEqual(['Đơn trùng ngày đã tạo']));

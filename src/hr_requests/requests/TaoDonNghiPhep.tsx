@@ -111,6 +111,7 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
   private readonly substitute = createRef<SelectModal>();
   // Only the latest breakdown read may set the rows and counts; a late reply of an earlier change is dropped.
   private breakdownRead = 0;
+  private vacationRead = 0;
   private breakdownFailed = false;
 
   constructor(props: Props) {
@@ -154,12 +155,12 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
     if (read !== this.breakdownRead) return;
     if (reply === false || ObjectHelper.IsNullOrEmpty(reply)) {
       this.breakdownFailed = true;
-      this.setState({ stThongBaoLoiTuNgay: LEAVE_TEXTS.fromFailed, stThongBaoLoiDenNgay: LEAVE_TEXTS.toFailed });
+      await this.settle({ stThongBaoLoiTuNgay: LEAVE_TEXTS.fromFailed, stThongBaoLoiDenNgay: LEAVE_TEXTS.toFailed });
       return;
     }
     this.breakdownFailed = false;
     const rows = (reply.List ?? []).map(withDisplay);
-    this.setState({
+    await this.settle({
       stThongBaoLoiTuNgay: '',
       stThongBaoLoiDenNgay: '',
       lstNghiPhep: rows,
@@ -168,6 +169,11 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
       ngayNghiPhep: number(reply.SoNgayNghiPhep),
       ngayHieuHi: number(reply.SoNgayHieuHi),
     });
+  }
+
+  /** Sets the state and resolves once it holds, so that a filing waiting for a read checks what the read brought. */
+  private settle(next: Partial<State>): Promise<void> {
+    return new Promise((resolve) => this.setState(next as State, resolve));
   }
 
   async GetListNVThayThe(): Promise<void> {
@@ -182,15 +188,20 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
   }
 
   async GetSoPhepNghiMat(): Promise<void> {
+    const read = ++this.vacationRead;
     const days = await TaoDonClients.TaoDonNghiPhepGetSoPhepNghiMat(this.state.tuNgay);
-    this.setState({ stSoPhepNghiMat: number(days) });
+    if (read === this.vacationRead) await this.settle({ stSoPhepNghiMat: number(days) });
   }
 
+  /** A change of the kind or the dates reads their counts again; a filing waits for that read and carries its answer. */
   private change(next: Partial<State>, datesChanged = false): void {
-    this.setState(next as State, () => {
-      void this.CallApiGetTongSoNgayNghi();
-      if (datesChanged) void this.GetSoPhepNghiMat();
-    });
+    this.readBeforeFiling(
+      new Promise<void>((resolve, reject) => {
+        this.setState(next as State, () => {
+          Promise.all([this.CallApiGetTongSoNgayNghi(), datesChanged ? this.GetSoPhepNghiMat() : null]).then(() => resolve(), reject);
+        });
+      }),
+    );
   }
 
   onChangeLoaiPhep = (item: PickItem): void => this.change({ loaiPhep: String(item.Code), tenLoaiPhep: item.Name });

@@ -13,6 +13,7 @@ function freshState(): LateEarlyFields<State> {
 export class TaoDonQuenChamCong extends LateEarlyFormBase<'TaoDonQuenChamCongVanTay', State> {
   protected readonly formId = 'hr.taoDonQuenChamCong';
   protected readonly kindField = { label: 'Loại lý do', id: 'loaiLyDo' };
+  protected readonly reasonOnOneLine = true;
 
   constructor(props: ScreenProps<'TaoDonQuenChamCongVanTay'>) {
     super(props, 'forgottenPunch', freshState);

@@ -62,6 +62,22 @@ test('each menu row opens its form on its business kind, titled by it', async ()
   }
 });
 
+test('the texts are taken as typed, without autocorrection; the forgotten punch\'s reason is one line', async () => {
+  const fields = (ids: string[]) => ids.map((id) => [id, screen.getByTestId(id).props.autoCorrect, screen.getByTestId(id).props.multiline]);
+  await openForm('TaoDonXinDiMuonVeSom', LateEarlyForm, { loai: 'VIEC_CA_NHAN' });
+  expect(fields([`${LATE}.soPhut`, `${LATE}.lyDo`, `${LATE}.ghiChu`])).toEqual([
+    [`${LATE}.soPhut`, false, false],
+    [`${LATE}.lyDo`, false, true],
+    [`${LATE}.ghiChu`, false, true],
+  ]);
+  screen.unmount();
+  await openForm('TaoDonQuenChamCongVanTay', ForgottenPunchForm, { loai: 'VIEC_CONG_TY' });
+  expect(fields([`${PUNCH}.lyDo`, `${PUNCH}.ghiChu`])).toEqual([
+    [`${PUNCH}.lyDo`, false, false],
+    [`${PUNCH}.ghiChu`, false, true],
+  ]);
+});
+
 test('personal late/early: the minutes rule, each kind its own minutes, the forgotten app punch with its photo and no minutes, one filing for two presses', async () => {
   await openForm('TaoDonXinDiMuonVeSom', LateEarlyForm, { loai: 'VIEC_CA_NHAN', tungay: '01-01-2020', stLoaiChiTiet: 'VE_SOM' });
   expect(screen.getAllByText('Đơn đi muộn về sớm việc cá nhân').length).toBeGreaterThan(0);

@@ -71,6 +71,7 @@ export class TaoDonXinDiMuonVeSom extends LateEarlyFormBase<'TaoDonXinDiMuonVeSo
         labelType="left"
         require
         keyboardType="numeric"
+        autoCorrect={false}
         value={late ? s.stSoPhutDiMuon : s.stSoPhutVeSom}
         cleanText={checkSoPhut}
         onChangeText={this.onChangeMinutes}

@@ -46,6 +46,8 @@ describe('going out', () => {
     tenInTheMorning();
     await openForm('TaoDonXinRaNgoai', GoingOutForm);
     await waitFor(() => expect(screen.getByTestId(`${OUT}.soLan`)).toHaveTextContent('Số lần đã tạo/tháng: 0'));
+    // The reason and the note are taken as typed, without autocorrection.
+    expect([`${OUT}.lyDo`, `${OUT}.ghiChu`].map((id) => screen.getByTestId(id).props.autoCorrect)).toEqual([false, false]);
     await press(`${OUT}.submit`);
     expect(shown).toEqual([GOING_OUT_TEXTS.order]);
 

@@ -75,6 +75,7 @@ function freshState(): Omit<State, 'loading'> {
 export class TaoDonXinRaNgoai extends RequestFormBase<'TaoDonXinRaNgoai', State, GoingOutRequestBody> {
   protected readonly resetTiming: ResetTiming = 'onContinue';
   protected readonly formId = ID;
+  protected readonly autoCorrects = false;
   protected reloadsAfresh = true;
 
   constructor(props: ScreenProps<'TaoDonXinRaNgoai'>) {

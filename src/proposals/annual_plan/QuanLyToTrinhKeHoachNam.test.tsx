@@ -6,6 +6,7 @@ import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
+import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinhCommands as Commands } from '../client/DuyetToTrinh';
 import { webViewScript } from './planContent';
 import QuanLyToTrinhKeHoachNam from './QuanLyToTrinhKeHoachNam';
@@ -116,6 +117,13 @@ test('approve asks first and tests the record after "Đồng ý": no StateCode i
   await until(() => waitingCodes().length === 3);
   expect(sent(Commands.ApproveKeHoachNam)).toEqual([{ Id: 'kh5', StateCode: 'CHO_DUYET', Note: '', DbFileUploadInfos: [], FlowStateActionType: 1 }]);
   expect(shown()).toEqual(['Không lấy được StateCode tờ trình', 'Duyệt thành công']);
+});
+
+test('from the home tab a code no longer found warns with it and goes back', async () => {
+  open({ dataCode: 'KHN9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
+  await until(() => navigation.goBack.mock.calls.length === 1);
+  expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình KHN9999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình KHN9999');
 });
 
 test('from the home tab an in-process proposal is looked up in that state and opens with approve and reject; deciding it goes back once', async () => {

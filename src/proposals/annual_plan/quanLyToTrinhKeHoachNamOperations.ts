@@ -70,6 +70,7 @@ export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {
         return found ? [found] : [];
       },
       notFound: ANNUAL_PLAN_MESSAGES.notFound,
+      notFoundAs: 'warning',
       // Whatever the pending item's state, it opens with approve and reject.
       openAs: () => 'waiting',
       loadLists: true,

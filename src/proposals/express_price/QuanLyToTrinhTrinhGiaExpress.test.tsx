@@ -135,10 +135,26 @@ test('a blank note closes the box with the error; a typed one is asked about and
   expect(has(`${ID}.noteBox`)).toBe(false);
 });
 
+test('a refused reject keeps the box with its note; confirmed again it goes out with the same note and the box closes', async () => {
+  await openList();
+  await openRow(1);
+  gateway().state.queueFault(Commands.ApproveGiaExpress, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
+  await noteBox('Giá chưa đủ lãi');
+  await until(() => sent(Commands.ApproveGiaExpress).length === 1 && !has('flow.loading'));
+  await pause(50);
+  expect(has(`${ID}.noteBox`)).toBe(true);
+  expect(screen.getByTestId(`${ID}.noteBox.note`).props.value).toBe('Giá chưa đủ lãi');
+  fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
+  await until(() => headers('waiting').length === 1);
+  expect(sent(Commands.ApproveGiaExpress).map((decision) => decision.Note)).toEqual(['Giá chưa đủ lãi', 'Giá chưa đủ lãi']);
+  expect(has(`${ID}.noteBox`)).toBe(false);
+});
+
 test('from the home tab: an unknown code warns and goes back; a pending one opens at once and goes back once after its approval, with no reload', async () => {
   open({ dataCode: 'TGE9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TGE9999']);
+  expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TGE9999');
   screen.unmount();
 
   navigation.goBack.mockClear();

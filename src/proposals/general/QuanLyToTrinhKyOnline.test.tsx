@@ -120,7 +120,7 @@ test('a plain approver has three tabs; the chairman and the vice-chairman a four
   expect([search?.fromDate, search?.toDate]).toEqual([day(0), day(1)]);
 });
 
-test('decisions: a blank reject sends "" with 3; "Huỷ" keeps the reason; a refused approve empties it; no Id is told after the question', async () => {
+test('decisions: a blank reject sends "" with 3; "Huỷ" and a refused approve keep the reason; no Id is told after the question', async () => {
   await openList();
   await openCode('TK0103');
   fireEvent.changeText(screen.getByTestId(`${ID}.reason`), 'Xem lại');
@@ -133,9 +133,11 @@ test('decisions: a blank reject sends "" with 3; "Huỷ" keeps the reason; a ref
   gateway().state.queueFault(Commands.ApprovePheDuyetChung, { kind: 'error200', message: 'Tờ trình đã được xử lý' });
   pressApprove();
   await until(() => shown().includes('Hành động chưa được thực hiện.'));
-  expect(screen.getByTestId(`${ID}.reason`).props.value).toBe('');
+  // The reason clears only once the gateway takes a decision.
+  expect(screen.getByTestId(`${ID}.reason`).props.value).toBe('Xem lại');
   expect(has(`${ID}.detail`)).toBe(true);
 
+  fireEvent.changeText(screen.getByTestId(`${ID}.reason`), '');
   fireEvent.press(screen.getByTestId(`flow.detail.actions.cancel`));
   await until(() => codes('waiting').length === 6);
   expect(asked()).toHaveBeenLastCalledWith('Bạn có chắc chắn từ chối đơn TK0103', 'Duyệt tờ trình', 'ok-cancel');
@@ -276,10 +278,26 @@ test('the trip step: the out and back times, the kilometres refused at 0, -1, bl
   ]);
 });
 
+test('the trip step\'s km starts empty at each opening of a detail', async () => {
+  await openList();
+  await openCode('TK0106');
+  pressApprove();
+  await until(dialogShown);
+  fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), '45');
+  fireEvent.press(screen.getByTestId(`${ID}.entry.cancel`));
+  await closeDetail();
+  await openCode('TK0106');
+  pressApprove();
+  await until(dialogShown);
+  expect(screen.getByTestId(`${ID}.detail.entry.km`).props.value).toBe('');
+  expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
+});
+
 test('from the home tab: the proposal opens as a waiting one and its close goes back once; an unknown code warns and goes back', async () => {
   open({ dataCode: 'TK0999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TK0999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TK0999');
   screen.unmount();
   navigation.goBack.mockClear();
 

@@ -65,15 +65,11 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
 
   const reason = () => state.ref_cancel_reason.current?.GetValue() ?? '';
 
-  /** A plain decision: the reason as typed, no attachment, no dispatch record; the reason input empties whatever the answer. */
-  const send = (item: GeneralProposalRecord, action: FlowStateAction) => async () => {
-    const note = reason();
-    try {
-      return await DuyetToTrinh.CallRequestDuyetDon(item.Id ?? '', item.StateCode ?? '', note, [], action, null);
-    } finally {
-      state.ref_cancel_reason.current?.clear();
-    }
-  };
+  /** A plain decision: the reason as typed, no attachment, no dispatch record. */
+  const send = (item: GeneralProposalRecord, action: FlowStateAction) => () => DuyetToTrinh.CallRequestDuyetDon(item.Id ?? '', item.StateCode ?? '', reason(), [], action, null);
+
+  /** Once a decision is taken the reason input empties; a refused one keeps the reason typed. */
+  const clearReason = () => state.ref_cancel_reason.current?.clear();
 
   const ValidateDuLieuNhapBienSoXe = (): boolean => {
     state.ref_bienSoXe.current?.ShowError('');
@@ -145,14 +141,11 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
       question: `Bạn có chắc chắn duyệt đơn ${item.MaToTrinh}`,
       questionForm: 'alert',
       questionButtons: ['Có', 'Không'],
-      send: async () => {
-        const taken = await DuyetToTrinh.CallRequestDuyetDon(item.Id ?? '', item.StateCode ?? '', reason(), [], FlowStateAction.Approve, record);
-        if (taken) {
-          state.ref_cancel_reason.current?.clear();
-          state.ref_so_km_di_chuyen.current?.clear();
-          state.setSoKm('');
-        }
-        return taken;
+      send: () => DuyetToTrinh.CallRequestDuyetDon(item.Id ?? '', item.StateCode ?? '', reason(), [], FlowStateAction.Approve, record),
+      onTaken: () => {
+        clearReason();
+        state.ref_so_km_di_chuyen.current?.clear();
+        state.setSoKm('');
       },
       success: GENERAL_MESSAGES.approved,
       reload: 'waiting',
@@ -172,6 +165,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
         return found ? [{ ...found, TrangThaiDuyet: 'Đang chờ duyệt' as const }] : [];
       },
       notFound: GENERAL_MESSAGES.notFound,
+      notFoundAs: 'warning',
       // Whatever list the home tab found it in, it opens as a waiting proposal.
       openAs: () => 'waiting',
       loadLists: true,
@@ -189,6 +183,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
       check: Validate,
       checkTest: 'after',
       send: send(item, FlowStateAction.Approve),
+      onTaken: clearReason,
       success: GENERAL_MESSAGES.approved,
       failure: GENERAL_MESSAGES.notDone,
       failureAs: 'dialog',
@@ -201,6 +196,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
       check: Validate,
       checkTest: 'after',
       send: send(item, FlowStateAction.Cancel),
+      onTaken: clearReason,
       success: GENERAL_MESSAGES.rejected,
       failure: GENERAL_MESSAGES.notDone,
       failureAs: 'timed',
@@ -209,7 +205,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
 
   /**
    * Each opening of a detail: a waiting proposal sets the approve label and "Từ chối" by its type
-   * and step; the plate and driver start unchosen, as their selects do.
+   * and step; the plate and driver start unchosen, as their selects do, and the trip's km empty.
    */
   const onOpen = (item: GeneralProposalRecord, mode: FlowMode) => {
     if (mode === 'waiting') {
@@ -219,6 +215,7 @@ export function generalOperations(state: QuanLyToTrinhKyOnlineState) {
     }
     state.setBienSoXe('');
     state.setNvLaiXe('');
+    state.setSoKm('');
     state.setItemSelected(item);
   };
 

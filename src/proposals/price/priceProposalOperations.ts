@@ -95,17 +95,16 @@ export function priceProposalOperations<T extends PriceProposalRecord>(state: Pr
       send: () => client.decide(item.FlowDataId ?? '', item.StateCode ?? '', state.ref_cancel_reason.current?.GetValue() ?? '', FlowStateAction.Approve),
       success: PRICE_MESSAGES.approved,
     }),
-    // The ids and the note are tested before the question; the box closes once it is answered.
+    // The ids and the note are tested before the question; the box closes once the reject is taken,
+    // and stays with its note after a refusal.
     Reject: (item, note): FlowDecisionStep => ({
       check: () => Validate(item),
       needsReason: true,
       reasonMessage: rules.noReason,
       reasonAs: rules.noReasonAs,
       ...question('từ chối', item),
-      send: () => {
-        state.setShowModalGhiChu(false);
-        return client.decide(item.FlowDataId ?? '', item.StateCode ?? '', note, FlowStateAction.Cancel);
-      },
+      send: () => client.decide(item.FlowDataId ?? '', item.StateCode ?? '', note, FlowStateAction.Cancel),
+      onTaken: () => state.setShowModalGhiChu(false),
       success: PRICE_MESSAGES.rejected,
     }),
   };

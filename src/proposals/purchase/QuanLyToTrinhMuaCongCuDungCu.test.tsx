@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { pause, until } from '../../../test/settle';
+import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { InsertPictureProps } from '../../ui/InsertPicture';
+import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinhCommands as Commands } from '../client/DuyetToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { pickDocuments } from '../../platform/documents';
@@ -174,10 +176,42 @@ test('an approve carries the photos then the documents, after the question', asy
   expect(shown()).toEqual(['Duyệt thành công']);
 });
 
+test('a refused reject keeps the reason typed and the photo; the taken one sends them again', async () => {
+  await openList();
+  await openRow(0);
+  fireEvent.press(screen.getByTestId('photo.add'));
+  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
+  gateway().state.queueFault(Commands.ApproveMuaSam, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => sent(Commands.ApproveMuaSam).length === 1 && shown().includes('Tờ trình đang được cập nhật'));
+  await pause(50);
+  expect(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value).toBe('Chưa cần mua');
+  expect(has('QuanLyToTrinhMuaCongCuDungCu.detail')).toBe(true);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => rowCodes('waiting').length === 2);
+  const [refused, taken] = sent(Commands.ApproveMuaSam);
+  expect(taken).toEqual(refused);
+  expect(taken).toMatchObject({ Note: 'Chưa cần mua', DbFileUploadInfos: [{ Filename: 'p1' }], FlowStateActionType: 3 });
+  expect(shown().at(-1)).toBe('Đã từ chối thành công');
+});
+
+test('an approve of TTMS0102 whose reply was lost: no failure, and TTMS0102 leaves the waiting list at once', async () => {
+  await openList();
+  await openRow(1);
+  gateway().state.queueFault(Commands.ApproveMuaSam, LOST_AFTER_HANDLING);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
+  await until(() => rowCodes('waiting').length === 2 && !has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+  expect(rowCodes('waiting')).toEqual(['Mã tờ trình: TTMS0103', 'Mã tờ trình: TTMS0101']);
+  expect(failuresIn(shown())).toEqual([]);
+  expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công']);
+  expect(sent(Commands.ApproveMuaSam)).toHaveLength(1);
+});
+
 test('from the home tab: an unknown code warns and goes back; an in-progress one opens with "Duyệt"/"Từ chối" and goes back once after approving', async () => {
   open({ dataCode: 'TTMS9999', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
   await until(() => navigation.goBack.mock.calls.length === 1);
   expect(shown()).toEqual(['Không tìm thấy thông tin tờ trình TTMS9999']);
+  expect(MessageBox.ShowWarning).toHaveBeenCalledWith('Không tìm thấy thông tin tờ trình TTMS9999');
   screen.unmount();
 
   navigation.goBack.mockClear();

@@ -59,15 +59,9 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
     state.setFileUploads([]);
   };
 
-  /** The action sent with the reason (emptied at once) and the photos followed by the documents. */
-  const send = (item: PurchaseProposalRecord, action: FlowStateAction) => async () => {
-    const input = state.ref_cancel_reason.current;
-    const note = input?.GetValue() ?? '';
-    input?.SetValue('');
-    const taken = await DuyetToTrinh.DuyetDon(String(item.Id ?? ''), item.StateCode ?? '', [...state.imageUploads, ...state.fileUploads], action, note);
-    if (taken) ResetAllData();
-    return taken;
-  };
+  /** The action sent with the reason and the photos followed by the documents; they are reset once it is taken (`onTaken`). */
+  const send = (item: PurchaseProposalRecord, action: FlowStateAction) => () =>
+    DuyetToTrinh.DuyetDon(String(item.Id ?? ''), item.StateCode ?? '', [...state.imageUploads, ...state.fileUploads], action, state.ref_cancel_reason.current?.GetValue() ?? '');
 
   /** Every action carries the photos and documents: none goes out while one is still on its way. */
   const attachments: FlowDecisionStep['attachments'] = {
@@ -91,6 +85,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
         return found ? [found] : [];
       },
       notFound: PURCHASE_MESSAGES.notFound,
+      notFoundAs: 'warning',
       openAs: (entry) => (entry.type === FlowStatus.InProccess ? 'processing' : 'waiting'),
     },
     Approve: (item): FlowDecisionStep => ({
@@ -101,6 +96,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       check: () => ValidateData(false),
       checkTest: 'after',
       send: send(item, FlowStateAction.Approve),
+      onTaken: ResetAllData,
       success: PURCHASE_MESSAGES.approved,
       reload: reloadOfMode(),
     }),
@@ -108,6 +104,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       attachments,
       check: () => ValidateData(false),
       send: send(item, FlowStateAction.Hold),
+      onTaken: ResetAllData,
       success: PURCHASE_MESSAGES.received,
       reload: 'lists',
     }),
@@ -118,6 +115,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       questionForm: 'ok-cancel',
       questionCaption: QUESTION_CAPTION,
       send: send(item, FlowStateAction.Cancel),
+      onTaken: ResetAllData,
       success: PURCHASE_MESSAGES.rejected,
       reload: reloadOfMode(),
     }),

@@ -9,8 +9,8 @@ import { BrandColor } from '../TvKit/ColorTheme';
 import { MIN_TOUCH } from '../TvKit/touchSize';
 
 export interface ModalSearchHandle<T extends PickItem = PickItem> {
-  /** Shows the modal; with a list, offers that list in place of `data`. */
-  open(list?: readonly T[]): void;
+  /** Shows the modal; with a list, offers that list in place of `data`; with `chosen`, those codes start chosen in place of `selected`. */
+  open(list?: readonly T[], chosen?: readonly string[]): void;
   close(): void;
 }
 
@@ -51,12 +51,12 @@ export function ModalSearch<T extends PickItem = PickItem>(props: ModalSearchPro
   useImperativeHandle(
     ref,
     () => ({
-      open: (list?: readonly T[]) => {
+      open: (list?: readonly T[], codes?: readonly string[]) => {
         if (list) {
           setOffered(list);
           setShown(list);
         }
-        setChosen(preselected(list ?? data ?? [], selected));
+        setChosen(preselected(list ?? data ?? [], codes ?? selected));
         setText('');
         setVisible(true);
       },

@@ -1,8 +1,9 @@
-import { Component, createRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, createContext, createRef, type ReactNode, useContext } from 'react';
+import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StepButton, StepRoute } from './stepMoves';
 import { Common } from '../Common';
+import { columnWidth } from '../screen/ScreenColumn';
 import { Feather } from '../icons';
 import { ColorTheme } from '../TvKit/ColorTheme';
 
@@ -36,37 +37,64 @@ export function StepTitleRow(props: {
   );
 }
 
-/** The steps side by side, one window wide each; only `goTo` moves it, never a finger. */
-export class StepPager extends Component<{ children: ReactNode; id: (id: string) => string }> {
+/**
+ * The width of one step page: the pager's own, as laid out. Until the first layout it is the
+ * screens' column on this window, the best guess before a measure.
+ */
+const StepWidth = createContext<number>(columnWidth(Common.windowWidth));
+
+/** The width of the step page this is rendered in (for content sized by the page, such as a table's columns). */
+export function useStepWidth(): number {
+  return useContext(StepWidth);
+}
+
+/**
+ * The steps side by side, each as wide as the pager itself (the screen's column, narrower than the
+ * window on a tablet); only `goTo` moves it, never a finger. A new width (a turned tablet, a
+ * resized window) lays the pages out anew and keeps the current step in view.
+ */
+export class StepPager extends Component<{ children: ReactNode; id: (id: string) => string }, { width: number }> {
+  state = { width: columnWidth(Common.windowWidth) };
   private pager = createRef<ScrollView>();
+  private index = 0;
 
   goTo(index: number): void {
     Keyboard.dismiss();
-    this.pager.current?.scrollTo({ x: index * Common.windowWidth, y: 0, animated: true });
+    this.index = index;
+    this.pager.current?.scrollTo({ x: index * this.state.width, y: 0, animated: true });
   }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const width = event.nativeEvent.layout.width;
+    if (width <= 0 || width === this.state.width) return;
+    this.setState({ width }, () => this.pager.current?.scrollTo({ x: this.index * width, y: 0, animated: false }));
+  };
 
   render(): ReactNode {
     return (
-      <ScrollView
-        ref={this.pager}
-        testID={this.props.id('ui.step.pager')}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.grow}
-      >
-        {this.props.children}
-      </ScrollView>
+      <StepWidth.Provider value={this.state.width}>
+        <ScrollView
+          ref={this.pager}
+          testID={this.props.id('ui.step.pager')}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.grow}
+          onLayout={this.onLayout}
+        >
+          {this.props.children}
+        </ScrollView>
+      </StepWidth.Provider>
     );
   }
 }
 
-/** One page of the pager: the step's content, scrolling down without a bar. */
+/** One page of the pager, as wide as the pager: the step's content, scrolling down without a bar. */
 export function StepPage({ children, id, stepKey }: { children: ReactNode; id: (id: string) => string; stepKey: string }) {
   return (
-    <View style={{ width: Common.windowWidth }} testID={id(`ui.step.page.${stepKey}`)}>
+    <View style={{ width: useStepWidth() }} testID={id(`ui.step.page.${stepKey}`)}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.grow}>
         {children}
       </ScrollView>

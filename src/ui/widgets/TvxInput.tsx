@@ -38,6 +38,8 @@ export interface TvxInputProps extends LabelFrameProps {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** False turns the keyboard's autocorrection off (names, codes, free texts kept as typed). */
+  autoCorrect?: boolean;
   clearButtonMode?: TextInputProps['clearButtonMode'];
   /** True puts the focus in the input, when the field shows and each time it turns true. */
   isFocused?: boolean;
@@ -156,6 +158,7 @@ export class TvxInput extends PureComponent<TvxInputProps, TvxInputState> {
             onSubmitEditing={props.onSubmitEditing}
             autoFocus={props.autoFocus}
             autoCapitalize={props.autoCapitalize}
+            autoCorrect={props.autoCorrect}
             clearButtonMode={props.clearButtonMode}
             onFocus={this.onFocus}
             onBlur={props.onBlur}

@@ -72,6 +72,18 @@ export function authSeed(): AuthSeed {
       // Finance staff of Hà Nội: the e-commerce invoices (the finance area's seed bills and confirmations).
       { UserName: SEED_ACCOUNTS.accountant, Password: 'matkhau123', DisplayName: 'Lý Thị Kế Toán', RefNumber: 'NV0070', Stations: ['HAN'] },
       { UserName: 'nv.dieuxe', Password: 'matkhau123', DisplayName: 'Ngô Thị Phối', RefNumber: 'NV0061', Stations: ['HAN'] },
+      // Pickup staff of Hà Nội, in the pickup area's staff list: the station's pickups and the bookings.
+      { UserName: SEED_ACCOUNTS.pickup, Password: 'matkhau123', DisplayName: 'Đinh Văn Chở', RefNumber: 'NV0022', Stations: ['HAN'] },
+      // The board: the chairman and the vice-chairman sign in under their staff codes, which the proposal screens tell apart.
+      { UserName: SEED_ACCOUNTS.chairman, Password: 'matkhau123', DisplayName: 'Nguyễn Văn Chủ Tịch', RefNumber: '000001', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.viceChairman, Password: 'matkhau123', DisplayName: 'Lê Thị Phó Chủ Tịch', RefNumber: '000002', Stations: ['HAN'] },
+      // A salesperson of the express and forwarding lines: the contacts area's earlier contacts TXEX101… and TXFW101… are hers.
+      { UserName: SEED_ACCOUNTS.salesAbroad, Password: 'matkhau123', DisplayName: 'Hồ Thị Quốc Tế', RefNumber: 'NV0035', Stations: ['HAN'] },
+      // The contact appraisers, one a role, each on the three lines (the appraisal area's lists).
+      { UserName: SEED_ACCOUNTS.directManager, Password: 'matkhau123', DisplayName: 'Nguyễn Văn Quản Lý', RefNumber: 'NV0081', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.serviceDirector, Password: 'matkhau123', DisplayName: 'Lê Văn Giám Đốc', RefNumber: 'NV0082', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.customerManager, Password: 'matkhau123', DisplayName: 'Phạm Văn Khách', RefNumber: 'NV0083', Stations: ['HAN'] },
+      { UserName: SEED_ACCOUNTS.indirectManager, Password: 'matkhau123', DisplayName: 'Đặng Thị Gián', RefNumber: 'NV0084', Stations: ['HAN'] },
     ],
     sessionStations: {},
   };

@@ -177,6 +177,56 @@ const ACCOUNTANT_GRANTS: SeedResource[] = [
   mobile('kestrava.mobile.finance.hangecom.timkieminvoice', 'Tìm Kiếm'),
 ];
 
+/** The pickup staff's grants: every pickup and booking item. */
+const PICKUP_GRANTS: SeedResource[] = [
+  operation('pickup.expresspickup', 'Pickup hàng express'),
+  operation('bookingexpress.addnew', 'Tạo mới booking express'),
+  operation('bookingexpress.addnewquick', 'Tạo mới booking express và pickup'),
+  operation('bookingexpress.search', 'Tìm kiếm booking express'),
+  operation('pickup.editpickupstaff', 'Gán lại NV Pickup'),
+  operation('pickup.ecompickup', 'Pickup hàng Ecom đại lý'),
+];
+
+const proposal = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.totrinhmuasam.${suffix}`, DisplayName);
+
+/** The proposal approval items that the board's staff codes tell apart. */
+const BOARD_PROPOSAL_GRANTS: SeedResource[] = [
+  proposal('duyettotrinhccdc', 'Quản lý tờ trình mua CCDC'),
+  proposal('pheduyetchung', 'Quản lý tờ trình online chung'),
+  proposal('duyettotrinhgiaexpress', 'Quản lý tờ trình giá express'),
+  proposal('duyettotrinhgia', 'Quản lý tờ trình giá nội địa'),
+  proposal('duyettotrinhkehoachnam', 'Quản lý tờ trình kế hoạch năm'),
+];
+
+/** The chairman's grants: the proposals card of the home tab, the proposal approvals, and the salary adjustments and compensation claims that reach the board. */
+const CHAIRMAN_GRANTS: SeedResource[] = [
+  mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình'),
+  ...BOARD_PROPOSAL_GRANTS,
+  mobile('kestrava.mobile.hr.duyetdieuchinhluong', 'Duyệt điều chỉnh lương'),
+  mobile('kestrava.mobile.quanlychatluong.duyetdenbu', 'Duyệt đền bù'),
+];
+
+const crm = (suffix: string, DisplayName: string) => mobile(`kestrava.mobile.crm.tiepxuc.${suffix}`, DisplayName);
+
+/** The express and forwarding salesperson's grants: the two lines' contacts and lists. */
+const SALES_ABROAD_GRANTS: SeedResource[] = [
+  crm('expressmoi', 'Tiếp xúc khách hàng express mới'),
+  crm('expresslai', 'Tiếp xúc lại khách hàng express'),
+  crm('expresscu', 'Tiếp xúc khách hàng express cũ'),
+  crm('expressdanhsach', 'Danh sách tiếp xúc express'),
+  crm('forwardingmoi', 'Tiếp xúc khách hàng forwarding mới'),
+  crm('forwardinglai', 'Tiếp xúc lại khách hàng forwarding'),
+  crm('forwardingcu', 'Tiếp xúc khách hàng forwarding cũ'),
+  crm('fwddanhsach', 'Danh sách tiếp xúc forwarding'),
+];
+
+/** An appraising role's items on the express, domestic and forwarding lines, by the role's key ending. */
+const appraiserGrants = (role: 'chkd' | 'gddv' | 'qlkh' | 'qlgt', name: string): SeedResource[] => [
+  crm(`thamdinh${role}`, `${name} thẩm định express`),
+  crm(`noidiathamdinh${role}`, `${name} thẩm định nội địa`),
+  crm(`forwardingthamdinh${role}`, `${name} thẩm định forwarding`),
+];
+
 export function lookupsSeed(): LookupsSeed {
   return {
     stationZones: [
@@ -196,6 +246,14 @@ export function lookupsSeed(): LookupsSeed {
       [SEED_ACCOUNTS.dispatcher]: DISPATCHER_GRANTS.map((r) => ({ ...r })),
       [SEED_ACCOUNTS.accountant]: ACCOUNTANT_GRANTS.map((r) => ({ ...r })),
       'nv.dieuxe': DISPATCH_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.pickup]: PICKUP_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.chairman]: CHAIRMAN_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.viceChairman]: BOARD_PROPOSAL_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.salesAbroad]: SALES_ABROAD_GRANTS.map((r) => ({ ...r })),
+      [SEED_ACCOUNTS.directManager]: appraiserGrants('chkd', 'Quản lý trực tiếp'),
+      [SEED_ACCOUNTS.serviceDirector]: appraiserGrants('gddv', 'Giám đốc dịch vụ'),
+      [SEED_ACCOUNTS.customerManager]: appraiserGrants('qlkh', 'Quản lý khách hàng'),
+      [SEED_ACCOUNTS.indirectManager]: appraiserGrants('qlgt', 'Quản lý gián tiếp'),
       // The directory keeps the names as they were typed, case included.
       'nv.nhieu': [
         mobile('kestrava.mobile.hr.chamcongv2', 'Chấm công'),
@@ -207,14 +265,7 @@ export function lookupsSeed(): LookupsSeed {
       // A root key alone: it grants no item.
       'nv.mot': [mobile('kestrava.mobile.hr', 'Hành chính nhân sự'), mobile('kestrava.mobile.dashboard.totrinh', 'Thẻ tờ trình')],
       'nv.khong': [],
-      'nv.pickup': [
-        operation('pickup.expresspickup', 'Pickup hàng express'),
-        operation('bookingexpress.addnew', 'Tạo mới booking express'),
-        operation('bookingexpress.addnewquick', 'Tạo mới booking express và pickup'),
-        operation('bookingexpress.search', 'Tìm kiếm booking express'),
-        operation('pickup.editpickupstaff', 'Gán lại NV Pickup'),
-        operation('pickup.ecompickup', 'Pickup hàng Ecom đại lý'),
-      ],
+      'nv.pickup': PICKUP_GRANTS.map((r) => ({ ...r })),
       // The reason right in capitals, as the directory has it.
       'nv.kho': [
         mobile('kestrava.mobile.operation.home.checkintho', 'Nhập Check-In thô'),

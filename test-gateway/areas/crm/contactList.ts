@@ -35,7 +35,10 @@ const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Messa
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LINE_NAMES: Record<LineCode, string> = { EXPRESS: 'Express', DOMESTICEXP: 'Nội địa', FWD: 'Forwarding' };
 const KIND_NAMES: Record<string, string> = { TIEP_XUC_MOI: 'Tiếp xúc mới', TIEP_XUC_LAI: 'Tiếp xúc lại', TIEP_XUC_KHACH_HANG_CU: 'Tiếp xúc khách hàng cũ' };
-const STAFF: Record<string, [string, string]> = { [SEED_ACCOUNTS.sales]: ['NV0030', 'Trịnh Thị Kinh Doanh'] };
+const STAFF: Record<string, [string, string]> = {
+  [SEED_ACCOUNTS.sales]: ['NV0030', 'Trịnh Thị Kinh Doanh'],
+  [SEED_ACCOUNTS.salesAbroad]: ['NV0035', 'Hồ Thị Quốc Tế'],
+};
 
 /** A contact's state: a saved one waits; the seeded ones take the three states in turn. */
 function stateOf(contact: SeedContact, index: number): string {
@@ -108,8 +111,9 @@ function searchRecord(contact: SeedContact, index: number): Record<string, unkno
 }
 
 const contactsOf = (ctx: HandlerContext): ContactsSeed => ctx.state.area<ContactsSeed>('contacts');
-/** The contact's place among the contacts of its line: TXND001 is 0. */
-const placeInLine = (all: readonly SeedContact[], contact: SeedContact): number => all.filter((c) => c.LineCode === contact.LineCode).indexOf(contact);
+/** The contact's place among its maker's contacts of its line: TXND001 is 0, and so is TXEX101. */
+const placeInLine = (all: readonly SeedContact[], contact: SeedContact): number =>
+  all.filter((c) => c.LineCode === contact.LineCode && c.By === contact.By).indexOf(contact);
 
 /** The user's contacts of the line between two days, in the states the filter names, in the order kept (the newest first). */
 function search(line: LineCode): (ctx: HandlerContext) => HandlerResult {

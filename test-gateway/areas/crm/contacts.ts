@@ -59,6 +59,7 @@ export interface ContactsSeed {
 
 const item = (Code: string, Name: string): SeedItem => ({ Code, Name });
 const SALES = SEED_ACCOUNTS.sales;
+const SALES_ABROAD = SEED_ACCOUNTS.salesAbroad;
 
 /** The server's hours ahead of UTC: it keeps Vietnam's calendar. */
 const VIETNAM_OFFSET_MS = 7 * 3_600_000;
@@ -69,14 +70,14 @@ function dayBefore(days: number): string {
   return `${at.toISOString().slice(0, 10)}T00:00:00`;
 }
 
-/** 25 earlier contacts of the salesperson on the line, one a day back from today. */
-function earlierContacts(line: LineCode, prefix: string): SeedContact[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const n = String(i + 1).padStart(3, '0');
+/** Earlier contacts of a salesperson on the line (25 of the domestic salesperson's), one a day back from today, numbered from `first`. */
+function earlierContacts(line: LineCode, prefix: string, By: string = SALES, count = 25, first = 1): SeedContact[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = String(first + i).padStart(3, '0');
     const company = i % 5 !== 4;
     return {
       LineCode: line,
-      By: SALES,
+      By,
       Record: {
         MaTiepXuc: `${prefix}${n}`,
         NgayTiepXuc: dayBefore(i),
@@ -138,14 +139,21 @@ function seed(): ContactsSeed {
       DOMESTICEXP: [item('VNPOST', 'Bưu điện Việt Nam'), item('VIETTEL', 'Viettel Post'), item('GHN', 'Giao hàng nhanh')],
       FWD: [item('MAERSK', 'Maersk'), item('DBS', 'DB Schenker')],
     },
-    lowerStaff: { [SALES]: [item('NV0041', 'Ngô Văn Dưới'), item('NV0042', 'Hà Thị Cấp')] },
+    lowerStaff: { [SALES]: [item('NV0041', 'Ngô Văn Dưới'), item('NV0042', 'Hà Thị Cấp')], [SALES_ABROAD]: [item('NV0043', 'Tạ Văn Biển')] },
     customers: [
       customer('EXPRESS', 'KHEX01', 'Công ty Xuất Khẩu Sao Mai', 'Hồ Chí Minh', 'HCM'),
       customer('DOMESTICEXP', 'KHND01', 'Công ty Thương mại Hồng Hà', 'Hà Nội', 'HN'),
       customer('DOMESTICEXP', 'KHND02', 'Cửa hàng Minh Long', 'Đà Nẵng', 'DN'),
       customer('FWD', 'KHFW01', 'Công ty Vận tải Biển Xanh', 'Hồ Chí Minh', 'HCM'),
     ],
-    contacts: [...earlierContacts('EXPRESS', 'TXEX'), ...earlierContacts('DOMESTICEXP', 'TXND'), ...earlierContacts('FWD', 'TXFW')],
+    contacts: [
+      ...earlierContacts('EXPRESS', 'TXEX'),
+      ...earlierContacts('DOMESTICEXP', 'TXND'),
+      ...earlierContacts('FWD', 'TXFW'),
+      // The express and forwarding salesperson's: TXEX101 and TXFW101 are today's.
+      ...earlierContacts('EXPRESS', 'TXEX', SALES_ABROAD, 10, 101),
+      ...earlierContacts('FWD', 'TXFW', SALES_ABROAD, 10, 101),
+    ],
     createRefusal: '',
   };
 }

@@ -15,6 +15,8 @@ export const COMPENSATION_SEED = {
   full: 'DB0101',
   /** Waiting: no lines, payers nor forms, no reference code nor type. */
   bare: 'DB0100',
+  /** In processing with the board: the home tab's processing list opens it. */
+  processing: 'DB0102',
   approved: 'DB0090',
   rejected: 'DB0091',
 } as const;
@@ -29,13 +31,16 @@ const dayAfter = (day: string) => {
 
 /**
  * The waiting list: `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `MaBienBan`, no dates; the dated
- * ones: `FromTimeApprove`, `ToTimeApprove` (both days included) first, then the same.
+ * ones: `FromTimeApprove`, `ToTimeApprove` (both days included) first, then the same. No flag with
+ * a code looks the code up among the reports waiting and those in processing.
  */
 const search: FlowSearchForm = (data) => {
   const keys = Object.keys(data).join();
   const dated = keys === 'FromTimeApprove,ToTimeApprove,IsGetWating,IsGetApproved,IsGetCancel,MaBienBan';
   if (!dated && keys !== 'IsGetWating,IsGetApproved,IsGetCancel,MaBienBan') return { refused: 'Sai thứ tự trường tìm kiếm' };
   if (typeof data.MaBienBan !== 'string') return { refused: 'Mã biên bản không hợp lệ' };
+  const lookup = !dated && data.MaBienBan !== '' && data.IsGetWating === false && data.IsGetApproved === false && data.IsGetCancel === false;
+  if (lookup) return { ok: { status: [0, 6], range: null, match: { MaBienBan: data.MaBienBan } } };
   const status = oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
   const to = data.ToTimeApprove;
@@ -121,6 +126,7 @@ function reports(): Item[] {
       HinhThucDenBu: [{ TenHinhThuc: 'Chuyển khoản', SoTien: 3200000, KyHieuSoTien: 'VND' }],
     }),
     report('db-100', s.bare, 0, { MaKhachHangThamChieu: '', LoaiKhachHang: '', TenLoaiLoi: '' }),
+    report('db-102', s.processing, 6, { TenLoaiLoi: 'Hư hỏng hàng', MoTaNgayKetLuanCT: 'Giá trị đền bù vượt hạn mức chi nhánh, trình hội đồng quản trị' }),
     report('db-090', s.approved, 1),
     report('db-091', s.rejected, 2),
   ];

@@ -177,6 +177,8 @@ export const ADJUSTMENT_SEED = {
   single: 'DCL0103',
   /** Waiting: three staff lines, one without an old salary. */
   several: 'DCL0102',
+  /** In processing with the board: the home tab's processing list opens it. */
+  processing: 'DCL0104',
   approved: 'DCL0090',
   rejected: 'DCL0091',
 } as const;
@@ -184,18 +186,19 @@ export const ADJUSTMENT_SEED = {
 /**
  * `IsGetWating`, `IsGetApproved`, `IsGetCancel`, `FromDate`, `ToDate` (the days as chosen, both
  * included; null on the waiting list), `MaYeuCau` ("" for the whole list). No flag with a code
- * looks the code up among the waiting decisions.
+ * looks the code up among the waiting decisions and those in processing.
  */
 const adjustmentSearch: FlowSearchForm = (data) => {
   if (!keysInOrder(data, ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'FromDate', 'ToDate', 'MaYeuCau']) || typeof data.MaYeuCau !== 'string') return { refused: 'Sai thứ tự trường tìm kiếm' };
   const code = data.MaYeuCau;
   const none = data.IsGetWating === false && data.IsGetApproved === false && data.IsGetCancel === false;
-  const status = none && code !== '' ? { ok: 0 as FlowAreaStatus } : oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
+  const lookup = none && code !== '';
+  const status = lookup ? { ok: 0 as FlowAreaStatus } : oneFlag(data, { IsGetWating: 0, IsGetApproved: 1, IsGetCancel: 2 });
   if ('refused' in status) return status;
   const until = isDay(data.ToDate) ? dayAfter(data.ToDate) : data.ToDate;
   const asked = readRange(status.ok, data.FromDate, until);
   if ('refused' in asked || code === '') return asked;
-  return { ok: { ...asked.ok, match: { DataCode: code } } };
+  return { ok: { ...asked.ok, ...(lookup ? { status: [0, 6] as const } : {}), match: { DataCode: code } } };
 };
 
 /** `FlowDataIds`, `StateCode`, `Note`, `IsApprove`, `IsCancel` (its opposite), in that order, nothing else. */
@@ -265,6 +268,7 @@ function adjustments(): Item[] {
       line('DCLD0202', 'NV0022', 'Trần Văn Minh', null, 12000000),
       line('DCLD0203', 'NV0023', 'Lê Thị Thu', 11000000, 800000),
     ]),
+    adjustment('dcl-104', s.processing, 6, [line('DCLD0401', 'NV0024', 'Vũ Văn Tâm', 20000000, 5000000)], { GhiChu: 'Điều chỉnh lương trưởng bưu cục, chờ hội đồng quản trị' }),
     adjustment('dcl-090', s.approved, 1, [line('DCLD0901', 'NV0031', 'Phạm Văn Đức', 10000000, 1000000)]),
     adjustment('dcl-091', s.rejected, 2, [line('DCLD0911', 'NV0032', 'Hoàng Thị Yến', 10000000, 3000000)]),
   ];
@@ -274,7 +278,7 @@ function adjustments(): Item[] {
 function approvalSteps(item: Item): unknown[] {
   const director = { MaNguoiDuyet: 'quanly', TenNguoiDuyet: 'Vũ Thị Quản', VaiTro: 'Giám đốc', ChucVu: 'Giám đốc chi nhánh' };
   const filing = { MaNguoiDuyet: 'NV0002', TenNguoiDuyet: 'Phòng nhân sự', VaiTro: 'Người lập', ChucVu: 'Chuyên viên nhân sự', GhiChu: '', ThoiGianDuyet: '2026-12-15T02:00:00', IsApprove: true };
-  if (item.FlowStatus === 0) return [filing, { ...director, GhiChu: '', ThoiGianDuyet: null, IsWaiting: true }];
+  if (item.FlowStatus === 0 || item.FlowStatus === 6) return [filing, { ...director, GhiChu: '', ThoiGianDuyet: null, IsWaiting: true }];
   const at = `${String(item.NgayDuyet)}T03:15:00`;
   return [filing, { ...director, GhiChu: item.Note, ThoiGianDuyet: at, ...(item.FlowStatus === 1 ? { IsApprove: true } : { IsReject: true }) }];
 }

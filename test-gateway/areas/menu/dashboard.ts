@@ -85,6 +85,32 @@ const managerFlow = (Status: number, FlowTypeCode: string, FlowTypeName: string,
   FlowDetailName,
 });
 
+const chairmanFlow = (Status: number, FlowTypeCode: string, FlowTypeName: string, DataCode: string, FlowDetailName: string): SeedFlowItem => ({
+  UserName: SEED_ACCOUNTS.chairman,
+  Status,
+  FlowTypeCode,
+  FlowTypeName,
+  DataCode,
+  FlowDetailName,
+});
+
+/**
+ * The chairman's pending items: one of each proposal kind waiting (the purchase proposal at the
+ * chairman's own step), and the processing list's purchase proposal, annual plan, salary
+ * adjustment and compensation claim.
+ */
+const CHAIRMAN_FLOW: readonly SeedFlowItem[] = [
+  chairmanFlow(0, 'TO_TRINH_MUA_SAM', 'Tờ trình mua sắm', 'TTMS0103', 'Mua công cụ dụng cụ chờ chủ tịch duyệt'),
+  chairmanFlow(0, 'KE_HOACH_NAM', 'Kế hoạch năm', 'KHN0202', 'Giữ nguyên kế hoạch năm trước'),
+  chairmanFlow(0, 'TRINH_GIA_EXPRESS', 'Trình giá Express', 'TGE0301', 'Giá express đi Hoa Kỳ cho KH0107'),
+  chairmanFlow(0, 'TRINH_GIA_NOI_DIA', 'Trình giá nội địa', 'TGN0301', 'Giá nội địa Hà Nội - Đà Nẵng cho KH0107'),
+  chairmanFlow(0, 'TRINH_KY_ONLINE', 'Trình ký online', 'TK0103', 'Sửa xe tải 29C-12345'),
+  chairmanFlow(6, 'TO_TRINH_MUA_SAM', 'Tờ trình mua sắm', 'TTMS0104', 'Đang xử lý mua sắm'),
+  chairmanFlow(6, 'KE_HOACH_NAM', 'Kế hoạch năm', 'KHN0205', 'Kế hoạch đầu tư kho mới'),
+  chairmanFlow(6, 'DIEU_CHINH_LUONG', 'Điều chỉnh lương', 'DCL0104', 'Điều chỉnh lương Vũ Văn Tâm'),
+  chairmanFlow(6, 'DEN_BU', 'Đền bù', 'DB0102', 'Đền bù hư hỏng hàng'),
+];
+
 /**
  * "nv.nhieu" approves (HR manager, proposals); "nv.mot" is a plain staff member;
  * the newcomer's manager has requests of each kind waiting (the customer requests live in ../customers/requests.ts).
@@ -128,6 +154,10 @@ export function dashboardSeed(): DashboardSeed {
       [MANAGER]: { WaitingTotalCount: 7, ProcessingTotalCount: 1 },
       'nv.nhieu': { WaitingTotalCount: 2, ProcessingTotalCount: 1 },
       'nv.mot': { WaitingTotalCount: 0, ProcessingTotalCount: 0 },
+      [SEED_ACCOUNTS.chairman]: {
+        WaitingTotalCount: CHAIRMAN_FLOW.filter((item) => item.Status === 0).length,
+        ProcessingTotalCount: CHAIRMAN_FLOW.filter((item) => item.Status === 6).length,
+      },
     },
     flowItems: [
       { UserName: 'nv.nhieu', Status: 0, FlowTypeCode: 'DEN_BU', FlowTypeName: 'Đền bù', DataCode: 'DB0001', FlowDetailName: 'Đền bù hư hỏng hàng' },
@@ -141,11 +171,46 @@ export function dashboardSeed(): DashboardSeed {
       managerFlow(0, 'TO_TRINH_MUA_SAM', 'Tờ trình mua sắm', 'TTMS0101', 'Mua công cụ dụng cụ văn phòng'),
       managerFlow(0, 'TRINH_GIA_EXPRESS', 'Trình giá Express', 'TGE0301', 'Giá express đi Hoa Kỳ cho KH0107'),
       managerFlow(6, 'HR_STAFF_FRINGE_BENEFIT', 'Phụ cấp', 'PC0104', 'Phụ cấp điện thoại'),
+      ...CHAIRMAN_FLOW.map((item) => ({ ...item })),
     ],
   };
 }
 
 const seedOf = (ctx: HandlerContext) => ctx.state.area<DashboardSeed>('dashboard');
+
+/** The approval area that holds each kind of pending item: the home tab lists what that area holds open. */
+const FLOW_AREA_OF: Readonly<Record<string, string>> = {
+  DEN_BU: 'compensationClaims',
+  KE_HOACH_NAM: 'annualPlanProposals',
+  TO_TRINH_MUA_SAM: 'purchaseProposals',
+  TRINH_GIA_EXPRESS: 'expressPriceProposals',
+  TRINH_GIA_NOI_DIA: 'domesticPriceProposals',
+  TRINH_KY_ONLINE: 'generalProposals',
+  DIEU_CHINH_LUONG: 'hrSalaryAdjustments',
+  HR_STAFF: 'hrTransfers',
+  HR_STAFF_FRINGE_BENEFIT: 'hrAllowances',
+};
+
+/** The fields by which an approval area's records carry the code the home tab shows. */
+const CODE_FIELDS = ['DataCode', 'MaToTrinh', 'MaBienBan'] as const;
+
+/**
+ * Whether a pending item is still pending in its approval area: a record of that code decided
+ * there since (approved or rejected) has left the home tab too. An item whose area or
+ * record the gateway does not hold stays as seeded.
+ */
+function stillPending(ctx: HandlerContext, item: SeedFlowItem): boolean {
+  const name = FLOW_AREA_OF[item.FlowTypeCode];
+  if (!name) return true;
+  let records: Record<string, unknown>[];
+  try {
+    records = ctx.state.area<{ items?: Record<string, unknown>[] }>(name).items ?? [];
+  } catch {
+    return true;
+  }
+  const record = records.find((one) => CODE_FIELDS.some((field) => one[field] === item.DataCode));
+  return !record || record.FlowStatus === 0 || record.FlowStatus === 6;
+}
 const userOf = (ctx: HandlerContext) => ctx.session?.UserName ?? '';
 const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -196,7 +261,7 @@ export const dashboard: Area<DashboardSeed> = {
         const status = ctx.data.Status;
         if (status !== 0 && status !== 6) return refused('Trạng thái không hợp lệ');
         const items = seedOf(ctx)
-          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status)
+          .flowItems.filter((item) => item.UserName === userOf(ctx) && item.Status === status && stillPending(ctx, item))
           .map(({ UserName: _user, Status: _status, ...item }) => item);
         // This command's reply data is the list itself.
         return { data: items as unknown as Record<string, unknown> };

@@ -284,7 +284,7 @@ const plan = (
 /**
  * Annual plans: KHN0204 (content with a script, a script-bearing image and a link, frames and a
  * form), KHN0203 (long content), KHN0202 (a line of content), KHN0201 (no content, no due date)
- * waiting; KHN0190 approved in December 2026; and those approved around the 2022 window (after
+ * waiting; KHN0205 in processing; KHN0190 approved in December 2026; and those approved around the 2022 window (after
  * 2021-12-20, up to 2022-01-01): KHN2203 at its very end, KHN2202 without approved steps, KHN2201
  * with two, while KHN2190 was updated at its very start and so lies outside it.
  */
@@ -300,6 +300,8 @@ export const annualPlanProposals = flowArea<SeedAnnualPlan>({
     plan('kh3', 0, 'KHN0202', { Content: '<p>Giữ nguyên kế hoạch năm trước.</p>', GhiChu: 'Trình lại', NguoiDuyetEntities: planSteps(true, 'waiting') }),
     plan('kh4', 0, 'KHN0203', { Content: `<h4>Kế hoạch mở rộng</h4>${paragraphs(30)}`, NguoiDuyetEntities: planSteps('waiting', false, false) }),
     plan('kh5', 0, 'KHN0204', { Content: UNSAFE_PLAN_CONTENT, NguoiDuyetEntities: planSteps(true, 'waiting', false) }),
+    // In processing with the board: the home tab's processing list opens it.
+    plan('kh6', 6, 'KHN0205', { StateName: 'Đang xử lý', Content: '<p>Kế hoạch đầu tư kho mới, chờ hội đồng quản trị.</p>', NguoiDuyetEntities: planSteps(true, true, 'waiting') }),
     plan('kh2', 1, 'KHN0190', { NgayDuyet: '2026-12-05', UpdatedTime: '2026-12-05T03:00:00Z', NguoiDuyetEntities: planSteps(true, true) }),
     plan('kh2201', 1, 'KHN2201', {
       TenNganh: 'Thương mại điện tử',

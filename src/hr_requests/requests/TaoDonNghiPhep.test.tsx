@@ -56,7 +56,8 @@ async function open() {
   const loading = jest.spyOn(Loading, 'show');
   const { navigation } = renderStack({ Start: (() => null) as ComponentType<object>, TaoDonNghiPhep: TaoDonNghiPhepScreen as ComponentType<object> });
   act(() => navigation.navigate('TaoDonNghiPhep'));
-  await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat)).toHaveLength(1));
+  // A form of an earlier test that starts afresh as that test ends may ask too: at least this one's read.
+  await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat).length).toBeGreaterThan(0));
   await pause(700);
   // The opening is over only when the form's own busy overlay is gone.
   await waitFor(() => expect(screen.queryByTestId('TaoDonNghiPhep.ui.base.busy')).toBeNull());

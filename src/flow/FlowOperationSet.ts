@@ -1,6 +1,7 @@
 import { watchLostReplies } from '../core/ApiClient';
 import { isRecord, text } from '../core/Reply';
 import { MessageBox } from '../ui/MessageBox';
+import { attachmentsReady } from '../ui/UploadHelper';
 import { FlowSearchRequest, FLOW_RANGE_MESSAGE } from './FlowSearchRequest';
 import type { FlowDecisionMode } from './FlowTabKey';
 import type { DashboardEntryParams } from './routes';
@@ -27,15 +28,21 @@ export type FlowQuestionForm = 'yes-no' | 'ok-cancel' | 'alert';
 /**
  * How a decision's message shows: "timed" an information dialog that closes by itself, "toast" a
  * toast, "dialog" an information dialog, "error" an error dialog, "timedError" an error dialog that
- * closes by itself.
+ * closes by itself, "warning" a warning dialog.
  */
-export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError';
+export type FlowNoticeForm = 'timed' | 'toast' | 'dialog' | 'error' | 'timedError' | 'warning';
 
 /** The lists reloaded after a decision: "lists" the waiting and processing lists, "waiting" or "processing" that one, "none". */
 export type FlowReload = 'lists' | 'waiting' | 'processing' | 'none';
 
 /** One decision as an operation set gives it: its checks, the question, the send and its messages. */
 export interface FlowDecisionStep {
+  /**
+   * The photos and files the decision carries: while one is still on its way nothing is asked or
+   * sent, and the user is told (`message`, default "Vui lòng đợi upload xong ảnh", as `as`, default
+   * "dialog"). Tested first of all.
+   */
+  attachments?: { ready: () => boolean; message?: string; as?: FlowNoticeForm };
   /** A readiness test before anything else, also before the reason test and the question, whatever `checkTest` says; false after its message. */
   before?: () => boolean;
   /** The item's own test before anything else; false after it has shown its message, and nothing is asked or sent. */
@@ -288,6 +295,9 @@ export function showNotice(text: string, form: FlowNoticeForm, tone: 'success' |
       return;
     case 'timedError':
       MessageBox.ShowErrorWithTimeout(text, undefined, caption);
+      return;
+    case 'warning':
+      MessageBox.ShowWarning(text, caption);
   }
 }
 
@@ -375,6 +385,8 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
       host.setLoading(false);
     }
   }
+  const { attachments } = step;
+  if (attachments && !attachmentsReady(attachments.ready(), (message) => showNotice(message, attachments.as ?? 'dialog', 'error'), attachments.message)) return false;
   if (step.before && !step.before()) return false;
   const checked = () => !step.check || step.check();
   const checkAfter = step.checkTest === 'after';

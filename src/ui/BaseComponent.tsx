@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DecisionGuard, type ScreenOnceOptions } from './DecisionGuard';
+import { LostReplyReadBack, type ReadBackCommand } from '../core/LostReply';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
 import { KeyboardArea } from './screen/KeyboardArea';
@@ -38,6 +39,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
 
   private readonly life = new ClassScreenLife();
   private readonly oneAtATime = new DecisionGuard();
+  private readBacks: LostReplyReadBack<unknown> | undefined;
 
   constructor(props: P) {
     super(props);
@@ -82,6 +84,16 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
    */
   protected once(action: () => unknown, { check, busy = false }: ScreenOnceOptions = {}): Promise<void> {
     return this.oneAtATime.once(action, { check, busy: busy ? (on) => this.setLoading(on) : undefined });
+  }
+
+  /**
+   * Sends a command that creates, files or confirms, read back after a lost reply before anything
+   * is sent again (`LostReplyReadBack`); true when it was taken (answered, or found by the
+   * read-back). Run it inside `once`.
+   */
+  protected async sendReadBack(command: ReadBackCommand<unknown>): Promise<boolean> {
+    this.readBacks ??= new LostReplyReadBack<unknown>();
+    return (await this.readBacks.run(command)).kind === 'done';
   }
 
   /** Whether an action run through `once` is under way. */

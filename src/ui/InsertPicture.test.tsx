@@ -334,4 +334,30 @@ describe('removal and reset', () => {
     expect(screen.queryByTestId('ui.insertPicture.photo.0')).toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['before its file is read', 0],
+    ['while its upload is under way', 1],
+  ])('a field gone %s is ready at once and never reports the photo', async (_case, stage) => {
+    const reads: ((data: string) => void)[] = [];
+    jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    if (stage === 1) gateway().state.queueFault(STORAGE_CREATE, { kind: 'delay', ms: 300 });
+    const { callback, onSetReady } = await renderField();
+    testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
+    await press('ui.insertPicture.camera');
+    if (stage === 1) {
+      await act(async () => {
+        reads[0]?.('AQID');
+        await settle();
+      });
+      expect(uploads()).toHaveLength(1);
+    }
+    screen.unmount();
+    expect(onSetReady.mock.calls).toEqual([[false], [true]]);
+    reads[0]?.('AQID');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(callback).not.toHaveBeenCalled();
+    expect(onSetReady).toHaveBeenCalledTimes(2);
+    expect(uploads()).toHaveLength(stage);
+  });
 });

@@ -139,6 +139,8 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   private setting: AppSettings | null = null;
   // A count, not a flag: the field is ready only when no photo of it is being processed.
   private working = 0;
+  // Once the field is gone (its screen rebuilt it, or left), no upload of it reaches the owner.
+  private gone = false;
   isReady = true;
 
   constructor(props: InsertPictureProps) {
@@ -158,9 +160,21 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   }
 
   componentDidMount(): void {
+    this.gone = false;
     void LocalStorage.LoadSettings().then((setting) => {
       this.setting = setting;
     });
+  }
+
+  /** A field that goes drops what is on its way: the owner is told it is ready, and hears nothing more of it. */
+  componentWillUnmount(): void {
+    this.gone = true;
+    this.pictures = [];
+    if (this.working > 0) {
+      this.working = 0;
+      this.isReady = true;
+      this.props.onSetReady(true);
+    }
   }
 
   /** The photos shown, newest first. */
@@ -169,10 +183,12 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   }
 
   private redraw(): void {
+    if (this.gone) return;
     this.setState((state) => ({ version: state.version + 1 }));
   }
 
   private beginWork(): void {
+    if (this.gone) return;
     this.working += 1;
     if (this.working === 1) {
       this.isReady = false;
@@ -181,6 +197,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   }
 
   private endWork(): void {
+    if (this.gone) return;
     this.working = Math.max(0, this.working - 1);
     if (this.working === 0) {
       this.isReady = true;
@@ -279,13 +296,14 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
 
   /** Uploads one photo under the field's category; a failed upload takes the photo out of the field. */
   ProcessUploadPicture = async (info: UploadCandidate | null | undefined): Promise<boolean> => {
-    if (!info) return false;
+    if (!info || this.gone) return false;
     const id = GuidHelper.NewGuid();
     const entry: PictureEntry = { Id: id, Path: info.Path, Uploading: true, IdentifierName: info.IdentifierName };
     this.pictures = [...this.pictures, entry];
     this.redraw();
     try {
       const data = await readAsBase64(info.Path);
+      if (this.gone) return true;
       const ext = ExtensionOf(info.FileName);
       const { category } = this.props;
       const ok = await UploadHelper.UploadImage(data, category, info.FileName, info.CreateUser, id, ext, info.Latitude, info.Longitude);
@@ -293,8 +311,8 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
         this.RemovePicture(entry);
         return false;
       }
-      // A photo reset or removed while it uploaded stays out of the field.
-      if (!this.pictures.includes(entry)) return true;
+      // A photo reset or removed while it uploaded, or of a field that is gone, stays out.
+      if (this.gone || !this.pictures.includes(entry)) return true;
       const record: DbFileUploadInfo = { Category: category, OriginalName: info.FileName, Filename: id, Ext: ext };
       if (this.props.withLocalPath) {
         record.LocalPath = info.Path;
@@ -409,6 +427,7 @@ export class InsertPicture extends Component<InsertPictureProps, InsertPictureSt
   };
 
   RemovePicture = (entry: PictureEntry): void => {
+    if (this.gone) return;
     this.imageInfos = this.imageInfos.filter((record) => record.Filename !== entry.Id);
     this.pictures = this.pictures.filter((picture) => picture.Id !== entry.Id);
     this.props.callback([...this.imageInfos]);

@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ReadBackCommand } from '../core/LostReply';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from './BaseComponent';
 import { IdScope } from './screen/screenIds';
 import { StepFooter, StepPage, StepPager, StepTitleRow } from './steps/StepParts';
@@ -68,6 +69,15 @@ export class StepBaseComponent<P extends BaseScreenProps = BaseScreenProps, S ex
   /** Scrolls the pager to a step (and hides the keyboard); the current step stays as it was. */
   TabClick(index: number): void {
     this.pager.current?.goTo(index);
+  }
+
+  /**
+   * Sends the record as a command read back after a lost reply: nothing is sent again before the
+   * read-back answers. True when it was saved (answered, or found by the read-back). The screen
+   * holds its presses (`once`).
+   */
+  protected saveWithReadBack(command: ReadBackCommand<unknown>): Promise<boolean> {
+    return this.moves.save(command);
   }
 
   /** Shows a step at once, without a check: pager, title row and footer together. */

@@ -1,6 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ReadBackCommand } from '../core/LostReply';
 import { BaseFC, type BaseFCProps } from './BaseFC';
 import { useScopedId } from './screen/screenIds';
 import { StepFooter, StepPage, StepPager, StepTitleRow } from './steps/StepParts';
@@ -21,6 +22,13 @@ export interface StepBaseFCProps extends Omit<BaseFCProps, 'renderContent' | 're
   validateOnTabIndexChange?: StepCheck;
   validateObjectBeforeSave: () => boolean | Promise<boolean>;
   onPressConfirm?: () => unknown;
+  /**
+   * The save as a command that is read back after a lost reply (instead of `onPressConfirm`): the
+   * frame holds every press until it ends and sends nothing again before the read-back answers.
+   */
+  save?: () => ReadBackCommand<unknown>;
+  /** After a save that was taken (answered, or found by the read-back). */
+  onSaved?: () => unknown;
   onPressCancel: () => unknown;
   confirmLabel?: string;
   cancelLabel?: string;
@@ -46,6 +54,8 @@ function StepBaseFCFrame(props: StepBaseFCProps) {
     validateOnTabIndexChange,
     validateObjectBeforeSave,
     onPressConfirm,
+    save,
+    onSaved,
     onPressCancel,
     confirmLabel = 'Lưu',
     cancelLabel = 'Huỷ',
@@ -70,6 +80,11 @@ function StepBaseFCFrame(props: StepBaseFCProps) {
     if (landed !== null) focus(landed);
   };
   const confirm = async () => {
+    if (save) {
+      // Back to the first step once the check has passed, whatever the save then brings.
+      if (await moves.confirmAndSave(validateObjectBeforeSave, save, () => focus(0))) void onSaved?.();
+      return;
+    }
     if (!(await moves.confirm(validateObjectBeforeSave))) return;
     void onPressConfirm?.();
     focus(0);

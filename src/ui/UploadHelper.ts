@@ -1,5 +1,19 @@
+import { MessageBox } from './MessageBox';
 import { UploadFile, type StorageItem, type StorageMetadata } from './UploadFile';
 import { StringHelper } from '../core/StringHelper';
+
+/** Told when a command is pressed while a photo or file that goes with it is still on its way. */
+export const PHOTOS_UPLOADING = 'Vui lòng đợi upload xong ảnh';
+
+/**
+ * The readiness rule of every command that carries photos or files: true when none of them is
+ * still on its way (the photo fields' and the document picker's ready reports); otherwise the user
+ * is told (`PHOTOS_UPLOADING` unless a screen has its own text) and nothing may be sent.
+ */
+export function attachmentsReady(ready: boolean, tell: (message: string) => void = (message) => MessageBox.ShowMessage(message), message = PHOTOS_UPLOADING): boolean {
+  if (!ready) tell(message);
+  return ready;
+}
 
 /** Status of a stored file; readable from name to number and back. */
 export enum MetadataStatus {

@@ -7,6 +7,7 @@ import { EMPTY_THONG_TIN_DICH_VU } from './TabDichVu';
 import { EMPTY_THONG_TIN_TIEP_XUC } from './TabTiepXuc';
 import type { ThongTinChung, ThongTinDichVu, ThongTinTiepXuc } from './TiepXucInfo';
 import { TiepXucKhachHangClientCommands as C } from './TiepXucKhachHangClient';
+import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { RealmHelper } from '../../core/RealmHelper';
 import { CommonsCommands } from '../../core/Commons';
 import { MessageBox } from '../../ui/MessageBox';
@@ -269,6 +270,40 @@ describe('photos and the save', () => {
     expect(shown).toEqual([['Khách hàng đã được tiếp xúc hôm nay', undefined]]);
     expect(focused()).toBe('all');
     expect(mockSteps.calls).toEqual([]);
+  });
+
+  describe('a save whose reply was lost is looked for among the day\'s contacts, never stored twice', () => {
+    const LOST = 'Lỗi kết nối đến server';
+    const SAVED = 'Xác nhận thông tin tiếp xúc khách hàng Nội địa thành công.';
+    const mine = () => gateway().state.area<ContactsSeed>('contacts').contacts.filter((contact) => contact.Record.TenKhachHang === 'Công ty Hoa Sen');
+    test.each([
+      ['carried out: found, it stands saved and the wizard is cleared', true, false, 2, [LOST, SAVED]],
+      ['not carried out: every input stays, the next "Lưu" stores it', false, false, 1, [LOST, SAVED]],
+      ['the read-back lost too: told unknown, the next "Lưu" reads back and sends nothing more', true, true, 3, [LOST, LOST, OUTCOME_UNKNOWN, SAVED]],
+    ])('%s', async (_case, afterHandling, readBackLost, firstPress, messages) => {
+      await open();
+      await press('tab.picture');
+      upload(OFFICE, [photo('b'.repeat(24))]);
+      upload(CARD, [photo('c'.repeat(24))]);
+      gateway().state.queueFault(C.CallCreateTiepXucMoi.NOI_DIA, { kind: 'status504', afterHandling });
+      if (readBackLost) gateway().state.queueFault(C.CallGetCustomerInfoLai.NOI_DIA, { kind: 'status504' });
+      mockSteps.calls = [];
+      await press('confirm');
+      await until(() => shown.length === firstPress);
+      await pause(100);
+      if (firstPress < messages.length) {
+        expect(mockSteps.calls).toEqual([]);
+        // Back on the first step with every input kept: the user goes to the photos and saves again.
+        await press('tab.picture');
+        mockSteps.calls = [];
+        await press('confirm');
+      }
+      await until(() => shown.length === messages.length);
+      expect(shown.map(([text]) => text)).toEqual(messages);
+      expect(mine()).toHaveLength(1);
+      expect(sent(C.CallCreateTiepXucMoi.NOI_DIA)).toHaveLength(afterHandling ? 1 : 2);
+      expect(mockSteps.calls).toContain('reset chung');
+    });
   });
 
   test('each step\'s check runs when it is left; a failing one keeps the wizard there', async () => {

@@ -9,6 +9,7 @@ import { TiepXucKhachHangClient } from './TiepXucKhachHangClient';
 import { TiepXucKhachHangProvider, useTiepXucKhachHang } from './TiepXucKhachHangContext';
 import { LoadReferenceLists } from './tiepXucLoads';
 import { isTiepXucRouteType, LineOf } from './tiepXucLine';
+import type { ReadBackCommand } from '../../core/LostReply';
 import { NavigationService } from '../../core/NavigationService';
 import { store } from '../../core/store';
 import type { ScreenProps } from '../../routes';
@@ -127,17 +128,26 @@ function TiepXucKhachHang({ navigation, route }: Props) {
     photos.current = { office: [], card: [], other: [] };
   };
 
-  const OnPressConfirm = async () => {
+  /** The save as the frame runs it: a contact whose reply was lost is looked for among the day's contacts before anything is sent again. */
+  const Save = (): ReadBackCommand<true> => {
     const record = ControlToObject();
-    Loading.show();
     const { office, card, other } = photos.current;
-    const saved = await TiepXucKhachHangClient.CallCreateTiepXucMoi(record, other, office, card, type);
-    if (!saved) {
-      Loading.hide();
-      return;
-    }
+    const busy = async <T,>(run: () => Promise<T>): Promise<T> => {
+      Loading.show();
+      try {
+        return await run();
+      } finally {
+        Loading.hide();
+      }
+    };
+    return {
+      send: () => busy(() => TiepXucKhachHangClient.CallCreateTiepXucMoi(record, other, office, card, type)),
+      readBack: () => busy(() => TiepXucKhachHangClient.FindCreatedContact(record, type)),
+    };
+  };
+
+  const OnSaved = () => {
     ResetDataTiepXuc();
-    Loading.hide();
     MessageBox.ShowMessage(SAVED[LineOf(type)]);
   };
 
@@ -148,7 +158,8 @@ function TiepXucKhachHang({ navigation, route }: Props) {
       navigation={navigation}
       initData={() => undefined}
       onPressCancel={() => NavigationService.goBack()}
-      onPressConfirm={OnPressConfirm}
+      save={Save}
+      onSaved={OnSaved}
       validateObjectBeforeSave={ValidateObjectBeforeSave}
       validateOnTabIndexChange={ValidateOnTabIndexChange}
     >

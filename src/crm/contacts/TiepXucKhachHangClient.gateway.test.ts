@@ -119,7 +119,7 @@ describe('CallCreateTiepXucMoi', () => {
     const other = [photo('a'.repeat(24))];
     const office = [photo('b'.repeat(24))];
     const card = [photo('c'.repeat(24))];
-    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), other, office, card, 'TIEP_XUC_NOI_DIA_NEW')).toBe(true);
+    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), other, office, card, 'TIEP_XUC_NOI_DIA_NEW')).toEqual({ kind: 'done', value: true });
     const [payload] = sent(C.CallCreateTiepXucMoi.NOI_DIA);
     expect(Object.keys(payload!)).toEqual(['TiepXucNoiDia', 'DbFileUploadInfos', 'OfficeDbFileUploadInfos', 'TheTiepXucDbFileUploadInfos']);
     expect(payload).toEqual({ TiepXucNoiDia: record(), DbFileUploadInfos: other, OfficeDbFileUploadInfos: office, TheTiepXucDbFileUploadInfos: card });
@@ -131,7 +131,7 @@ describe('CallCreateTiepXucMoi', () => {
     ['TIEP_XUC_FWD_LAI', 'TiepXucFWD', C.CallCreateTiepXucMoi.FWD],
   ] as const)('%s goes out under %s', async (type, key, command) => {
     const office = [photo('b'.repeat(24))];
-    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), [], office, office, type)).toBe(true);
+    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), [], office, office, type)).toEqual({ kind: 'done', value: true });
     expect(Object.keys(sent(command)[0]!)[0]).toBe(key);
   });
 
@@ -139,7 +139,7 @@ describe('CallCreateTiepXucMoi', () => {
     contacts().createRefusal = 'Khách hàng đã được tiếp xúc trong ngày';
     const office = [photo('b'.repeat(24))];
     const before = contacts().contacts.length;
-    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), [], office, office, 'TIEP_XUC_NOI_DIA_NEW')).toBe(false);
+    expect(await TiepXucKhachHangClient.CallCreateTiepXucMoi(record(), [], office, office, 'TIEP_XUC_NOI_DIA_NEW')).toEqual({ kind: 'refused' });
     expect(showError).toHaveBeenCalledWith('Khách hàng đã được tiếp xúc trong ngày');
     expect(contacts().contacts).toHaveLength(before);
   });

@@ -1,7 +1,8 @@
 import type { TiepXucInfo } from './TiepXucInfo';
 import { LineCodesOf, LineOf } from './tiepXucLine';
 import { ApiClient } from '../../core/ApiClient';
-import { replyData, replyKind, replyList, replyMessage } from '../../core/Reply';
+import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
+import { replyData, replyKind, replyList, replyMessage, text } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import type { BusinessLine, TiepXucRouteType } from '../routes';
@@ -30,6 +31,10 @@ export const TiepXucKhachHangClientCommands = {
 const RECORD_KEY: Record<BusinessLine, string> = { EXPRESS: 'TiepXucExpress', NOI_DIA: 'TiepXucNoiDia', FWD: 'TiepXucFWD' };
 /** Earlier contacts come ten to a page. */
 const PAGE_SIZE = 10;
+/** The day's contacts of one customer a read-back looks through. */
+const READ_BACK_SIZE = 50;
+/** What makes a listed contact the one whose reply was lost (a field the list does not give is not compared). */
+const SAME_CONTACT = ['LoaiTiepXuc', 'MaKhachHang', 'TenKhachHang', 'MaDinhDanh', 'DichVu', 'NoiDungTiepXuc', 'DeXuat'] as const;
 
 /** A reference list item: `Detail` is the whole server item as JSON text. */
 export interface ReferenceItem {
@@ -137,20 +142,36 @@ export class TiepXucKhachHangClientClass {
     }));
   }
 
-  /** Creates a contact with its photos; true unless the server refused it (its message is shown) or the reply was lost. */
+  /** Creates a contact with its photos: done, refused (its message shown), or lost (the server may hold it all the same). */
   async CallCreateTiepXucMoi(
     record: TiepXucInfo,
     DbFileUploadInfos: DbFileUploadInfo[],
     OfficeDbFileUploadInfos: DbFileUploadInfo[],
     TheTiepXucDbFileUploadInfos: DbFileUploadInfo[],
     type: TiepXucRouteType,
-  ): Promise<boolean> {
+  ): Promise<SentOutcome<true>> {
     const line = LineOf(type);
     const payload = { [RECORD_KEY[line]]: record, DbFileUploadInfos, OfficeDbFileUploadInfos, TheTiepXucDbFileUploadInfos };
     const reply = await ApiClient.Send(payload, TiepXucKhachHangClientCommands.CallCreateTiepXucMoi[line]);
     const kind = replyKind(reply);
     if (kind === 'error') MessageBox.ShowError(replyMessage(reply));
-    return kind === 'ok';
+    return kind === 'ok' ? sent.done(true) : kind === 'lost' ? sent.lost : sent.refused;
+  }
+
+  /**
+   * After a contact whose reply was lost: the user's contacts of the line on the record's day for
+   * its identification number, one of them this contact (same customer, services and content);
+   * unknown when they could not be had (nothing shown).
+   */
+  async FindCreatedContact(record: TiepXucInfo, type: TiepXucRouteType): Promise<ReadBackOutcome<true>> {
+    const reply = await ApiClient.Send<{ List?: Record<string, unknown>[] }>(
+      { FromDate: record.NgayTiepXuc, ToDate: record.NgayTiepXuc, SearchText: record.MaDinhDanh, Skip: 0, Take: READ_BACK_SIZE },
+      TiepXucKhachHangClientCommands.CallGetCustomerInfoLai[LineOf(type)],
+    );
+    if (replyKind(reply) !== 'ok') return readBack.unknown;
+    const same = (row: Record<string, unknown>) =>
+      SAME_CONTACT.every((field) => !(field in row) || text(row[field]).trim() === record[field].trim());
+    return (replyList(reply) ?? []).some(same) ? readBack.taken(true) : readBack.notTaken;
   }
 
   /** The line's customers whose code matches `CustCode` ("" for all); an empty list on any failure. */

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../routes';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { DuyetDieuXe } from './DuyetDieuXe';
 import { ReadKm, RoundDistance } from './approvalOperations';
+import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -216,6 +217,8 @@ test.each<[string, ReturnType<typeof ReadKm>]>([
   ['abc', { message: 'Vui lòng nhập số KM thực tế là số' }],
   ['1 2', { message: 'Vui lòng nhập số KM thực tế là số' }],
   ['-3', { message: 'Vui lòng nhập số KM thực tế lớn hơn 0' }],
+  ['100000000000000000000', { message: NUMBER_TOO_LONG }],
+  ['12.3456789012345678', { message: NUMBER_TOO_LONG }],
 ])('the kilometres "%s" read as %j', (typed, read) => {
   expect(ReadKm(typed)).toEqual(read);
 });

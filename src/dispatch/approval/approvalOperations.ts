@@ -1,3 +1,4 @@
+import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { FlowRangeChecks, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
@@ -94,6 +95,7 @@ export function ReadKm(typed: string): { km: number } | { message: string } {
   if (text === '') return { message: APPROVAL_MESSAGES.noKm };
   if (!NUMBER.test(text)) return { message: APPROVAL_MESSAGES.kmNotNumber };
   const km = Number(text);
+  if (!isCarriedExactly(km, text)) return { message: NUMBER_TOO_LONG };
   return km > 0 ? { km } : { message: APPROVAL_MESSAGES.kmNotPositive };
 }
 

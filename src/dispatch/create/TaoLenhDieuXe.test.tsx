@@ -3,7 +3,9 @@ import { useEffect, type ComponentType } from 'react';
 
 import { CREATE_MESSAGES as M } from './createRules';
 import TaoLenhDieuXeScreen from './TaoLenhDieuXe';
+import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { LocalStorage } from '../../core/LocalStorage';
+import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
@@ -313,6 +315,56 @@ test('a creation sends the order, clears it for the next one and keeps the lists
   expect(listCalls()).toEqual(LISTS);
   await dropDown('info.loaiLenh', 1);
   expect(screen.getByText('Lấy hàng')).toBeTruthy();
+});
+
+describe('a creation whose reply was lost is read back from the orders awaiting approval, never sent again', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  const orders = () => gateway().state.area<DispatchSeed>('dispatch').created.length;
+  async function fillOrder() {
+    await open();
+    await fillInfo();
+    await step('next');
+    await step('next');
+    await addPoint(address('1 Xuân Thủy'));
+    await addPoint(address('2 Xuân Thủy'));
+  }
+
+  test.each([
+    ['carried out: found waiting, the order stands created and the wizard starts afresh', true, false, [LOST, M.created], 1],
+    ['not carried out: the order stays for another try', false, false, [LOST], 0],
+    ['the read-back lost too: the outcome is told unknown, the order stays', true, true, [LOST, LOST, OUTCOME_UNKNOWN], 1],
+  ])('%s', async (_case, afterHandling, readBackLost, messages, kept) => {
+    await fillOrder();
+    gateway().state.queueFault(C.WhenOnPressXacNhan, { kind: 'status504', afterHandling });
+    if (readBackLost) gateway().state.queueFault(C.GetDataDonDuyetDieuXe, { kind: 'status504' });
+    await step('confirm');
+    await until(() => shown.length === messages.length && !busy());
+    expect(shown).toEqual(messages);
+    expect(created()).toHaveLength(1);
+    expect(orders()).toBe(kept);
+    expect(pointRow(1) === null).toBe(messages.includes(M.created));
+  });
+
+  test('while the outcome is unknown "Tạo lệnh" reads back first and sends nothing more: one order, shown created', async () => {
+    await fillOrder();
+    gateway().state.queueFault(C.WhenOnPressXacNhan, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(C.GetDataDonDuyetDieuXe, { kind: 'status504' });
+    await step('confirm');
+    await until(() => shown.at(-1) === OUTCOME_UNKNOWN && !busy());
+    await step('confirm');
+    await until(() => shown.at(-1) === M.created);
+    expect(created()).toHaveLength(1);
+    expect(orders()).toBe(1);
+    expect(sent(C.GetDataDonDuyetDieuXe)).toHaveLength(2);
+  });
+});
+
+test('a distance the gateway\'s numbers cannot hold as typed is refused on step 1', async () => {
+  await open();
+  await fillInfo('100000000000000000000');
+  await step('next');
+  expect(shown).toEqual([NUMBER_TOO_LONG]);
+  expect(focused('waiting')).toBe(true);
 });
 
 test('a start that passes on step 3 refuses every move and locks the steps; "Tạo lệnh" then fails and brings the user to step 1', async () => {

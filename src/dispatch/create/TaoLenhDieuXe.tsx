@@ -184,8 +184,11 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
   CallApiSubmit(record: dtoLenhDieuXe): Promise<void> {
     return this.once(
       async () => {
-        const message = await LenhDieuXe.WhenOnPressXacNhan(record);
-        if (message !== null && message !== '') {
+        const saved = await this.saveWithReadBack({
+          send: () => LenhDieuXe.WhenOnPressXacNhan(record),
+          readBack: () => LenhDieuXe.FindCreatedOrder(record),
+        });
+        if (saved) {
           this.TabClick(0);
           this.ResetAll();
           MessageBox.ShowMessage(CREATE_MESSAGES.created);

@@ -13,6 +13,7 @@ import {
   validateLstNhanVienPhu,
 } from './createRules';
 import { withPart } from './TaoThongTinLenhXe';
+import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 
 const NOW = Date.parse('2026-12-28T03:00:00.000Z');
 const pick = (Code: string) => ({ Code, Name: `tên ${Code}` });
@@ -64,6 +65,9 @@ test('the step-1 check of a fresh order reports its four faults in order; a bad 
   const fresh = { ...order(), loaiDieuXe: null, bienSoXe: { Code: '', Name: '' }, soKmDuKien: '', toTimeChay: new Date(NOW), fromTimeChay: new Date(NOW) };
   expect(ValidateFromTab(fresh, NOW)).toEqual([M.missing, M.kmNotPositive, M.startPassed, M.endBeforeStart]);
   expect(ValidateFromTab({ ...order(), soKmDuKien: 'abc' }, NOW)).toEqual([M.kmNotNumber]);
+  // A distance the gateway's numbers cannot hold as typed never goes out.
+  expect(ValidateFromTab({ ...order(), soKmDuKien: '100000000000000000000' }, NOW)).toEqual([NUMBER_TOO_LONG]);
+  expect(ValidateFromTab({ ...order(), soKmDuKien: '1234567890123456,5' }, NOW)).toEqual([NUMBER_TOO_LONG]);
   expect(ValidateFromTab({ ...order(), soKmDuKien: '-2' }, NOW)).toEqual([M.kmNotPositive]);
   // A start one millisecond ahead passes; an end equal to the start does not.
   expect(ValidateFromTab({ ...order(), toTimeChay: new Date(NOW + 1) }, NOW)).toEqual([]);

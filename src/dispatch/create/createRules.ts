@@ -1,3 +1,4 @@
+import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import type { PickItem } from '../../core/Constants';
 import { StringHelper } from '../../core/StringHelper';
 import type { DiaChiInfo } from '../../ui/routes';
@@ -126,6 +127,7 @@ function infoFaults(info: OrderInfo, now: number): string[] {
   if (picks.some(isEmptyPick)) faults.push(CREATE_MESSAGES.missing);
   const km = readKm(info.soKmDuKien);
   if (Number.isNaN(km)) faults.push(CREATE_MESSAGES.kmNotNumber);
+  else if (!isCarriedExactly(km, info.soKmDuKien)) faults.push(NUMBER_TOO_LONG);
   else if (km <= 0) faults.push(CREATE_MESSAGES.kmNotPositive);
   if (info.toTimeChay.getTime() <= now) faults.push(CREATE_MESSAGES.startPassed);
   if (info.toTimeChay.getTime() >= info.fromTimeChay.getTime()) faults.push(CREATE_MESSAGES.endBeforeStart);

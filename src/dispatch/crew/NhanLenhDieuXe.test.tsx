@@ -7,6 +7,9 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { MessageBox } from '../../ui/MessageBox';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { screenGateway } from '../../../test/screenGateway';
+import { preparePhotoPipeline, pressCamera } from '../../../test/photoPipeline';
+import { UploadHelper } from '../../ui/UploadHelper';
+import { STORAGE_CREATE } from '../../../test-gateway/areas/core/storage';
 import { renderStack } from '../../../test/screenStack';
 import { DISPATCH_SEED, dispatchOrders, type SeedDispatchOrder } from '../../../test-gateway/areas/dispatch/orders';
 
@@ -111,6 +114,36 @@ test('a reload that builds the photo field anew drops the photos it held: none g
   fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
   await waitFor(() => expect(sent(C.APIWhenClickButton)).toHaveLength(1));
   expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ dtoTracking: { CpCode: '4101', CheckpointId: 2011, DbFiles: '', HasAttachment: false } });
+});
+
+test('a photo whose upload ends after a reload rebuilt the field stays out of the next event', async () => {
+  await preparePhotoPipeline(DISPATCH_SEED.driver);
+  gateway().state.seedArea('dispatchApproval', { items: begun(DISPATCH_SEED.waitingTwo) });
+  const opened: NhanLenhDieuXe[] = [];
+  class Held extends NhanLenhDieuXe {
+    constructor(props: ScreenProps<typeof ROUTE>) {
+      super(props);
+      opened.push(this);
+    }
+  }
+  await open(Held);
+  const upload = UploadHelper.UploadImage.bind(UploadHelper);
+  const uploads: Promise<boolean>[] = [];
+  jest.spyOn(UploadHelper, 'UploadImage').mockImplementation((...args) => {
+    uploads.push(upload(...args));
+    return uploads.at(-1) as Promise<boolean>;
+  });
+  gateway().state.queueFault(STORAGE_CREATE, { kind: 'delay', ms: 1000 });
+  await pressCamera(`${RUNNING}.photos`);
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  // Back on the screen: the running page is built anew while the photo is still on its way.
+  act(() => void opened[0]?.InitForm());
+  await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai)).toHaveLength(4));
+  await waitFor(() => expect(screen.queryByTestId(`${RUNNING}.busy`)).toBeNull());
+  await act(async () => expect(await uploads[0]).toBe(true));
+  fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
+  await waitFor(() => expect(sent(C.APIWhenClickButton)).toHaveLength(1));
+  expect(sent(C.APIWhenClickButton)[0]).toMatchObject({ dtoTracking: { CpCode: '4101', DbFiles: '', HasAttachment: false } });
 });
 
 test('the waiting tab filters by code, case and marks aside', async () => {

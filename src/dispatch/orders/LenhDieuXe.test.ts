@@ -237,9 +237,12 @@ test('a new order travels as dtoLenhDieuXe and answers the server message; a ref
     DienGiaiThucHien: '',
     MaDonViYeuCau: 'HAN',
   };
-  expect(await LenhDieuXe.WhenOnPressXacNhan(dto)).toBe('Tạo lệnh điều xe thành công: LDX9000001');
+  expect(await LenhDieuXe.WhenOnPressXacNhan(dto)).toEqual({ kind: 'done', value: 'Tạo lệnh điều xe thành công: LDX9000001' });
   expect(sent(C.WhenOnPressXacNhan)).toEqual([{ dtoLenhDieuXe: JSON.parse(JSON.stringify(dto)) }]);
   expect(gateway().state.area<DispatchSeed>('dispatch').created).toHaveLength(1);
-  expect(await LenhDieuXe.WhenOnPressXacNhan({ ...dto, Checkpoints: [] })).toBeNull();
+  expect(await LenhDieuXe.WhenOnPressXacNhan({ ...dto, Checkpoints: [] })).toEqual({ kind: 'refused' });
+  // The new order waits for approval: the read-back finds it by vehicle, driver and start.
+  await expect(LenhDieuXe.FindCreatedOrder(dto)).resolves.toEqual({ kind: 'taken', value: 'LDX9000001' });
+  await expect(LenhDieuXe.FindCreatedOrder({ ...dto, ThoiGianBatDauDuKien: new Date('2026-12-21T01:31:00.000Z') })).resolves.toEqual({ kind: 'notTaken' });
   expect(showMessage).toHaveBeenCalledWith('Lệnh điều xe phải có ít nhất một điểm');
 });

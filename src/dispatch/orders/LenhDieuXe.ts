@@ -1,6 +1,7 @@
 import { ApiClient } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { isRecord, replyData, replyFailed, replyList, replyMessage, replyRecord, text } from '../../core/Reply';
+import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
+import { isRecord, replyData, replyFailed, replyKind, replyList, replyMessage, replyRecord, text } from '../../core/Reply';
 import { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
@@ -212,11 +213,40 @@ export class LenhDieuXeClass {
     return rows ? this.ConvertDataToSaveRealm(rows, '') : null;
   }
 
-  /** Sends a new order; the server's message, which the wizard counts as created when not empty. */
-  async WhenOnPressXacNhan(dtoLenhDieuXe: object): Promise<string | null> {
+  /**
+   * Sends a new order: done with the server's message (created only when it is not empty), refused
+   * (its message shown), or lost (the server may have created it all the same).
+   */
+  async WhenOnPressXacNhan(dtoLenhDieuXe: object): Promise<SentOutcome<string>> {
     const reply = await ApiClient.Send({ dtoLenhDieuXe }, LenhDieuXeCommands.WhenOnPressXacNhan);
-    if (replyFailed(reply, show)) return null;
-    return replyMessage(reply);
+    if (replyKind(reply) === 'lost') return sent.lost;
+    if (replyFailed(reply, show)) return sent.refused;
+    const message = replyMessage(reply);
+    return message === '' ? sent.refused : sent.done(message);
+  }
+
+  /**
+   * After a new order whose reply was lost: the order awaiting approval with the same vehicle,
+   * driver, planned start and end and distance; unknown when the waiting list could not be had.
+   */
+  async FindCreatedOrder(order: {
+    BienSoXeThucHien: string;
+    MaNhanVienLaiXe: string;
+    ThoiGianBatDauDuKien: Date;
+    ThoiGianKetThucDuKien: Date;
+    SoKmDuKien: number;
+  }): Promise<ReadBackOutcome<string>> {
+    const reply = await ApiClient.Send<{ List?: DispatchOrder[] }>(FlowSearchRequest.datesFirst(FlowStatus.Waiting, null, null), LenhDieuXeCommands.GetDataDonDuyetDieuXe);
+    if (replyFailed(reply, show)) return readBack.unknown;
+    const found = (replyList(reply) ?? []).find(
+      (row) =>
+        text(row.BienSoXeThucHien) === order.BienSoXeThucHien &&
+        text(row.MaNhanVienLaiXe) === order.MaNhanVienLaiXe &&
+        Date.parse(text(row.ThoiGianBatDauDuKien)) === order.ThoiGianBatDauDuKien.getTime() &&
+        Date.parse(text(row.ThoiGianKetThucDuKien)) === order.ThoiGianKetThucDuKien.getTime() &&
+        row.SoKmDuKien === order.SoKmDuKien,
+    );
+    return found ? readBack.taken(text(found.MaLenh)) : readBack.notTaken;
   }
 
   ConvertDataToSaveRealm(list: readonly Row[], kind: string): DispatchPickItem[] {

@@ -65,7 +65,7 @@ test("an error reply shows the server's message and gives null or false", async 
   const error = { kind: 'reply' as const, body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Lỗi máy chủ tài sản' } } };
   for (const type of [Commands.GetNhomCCDC, Commands.XacNhanCCDCTheoDot, Commands.GetSoLanKiemKe]) gateway().state.queueFault(type, error);
   await expect(client.GetNhomCCDC()).resolves.toBeNull();
-  await expect(client.XacNhanCCDCTheoDot({}, true)).resolves.toBe(false);
+  await expect(client.XacNhanCCDCTheoDot({}, true)).resolves.toEqual({ kind: 'refused' });
   await expect(client.GetSoLanKiemKe(SEED.event, SEED.countedTwice, true)).resolves.toBeNull();
   expect(shown).toEqual(['Lỗi máy chủ tài sản', 'Lỗi máy chủ tài sản', 'Lỗi máy chủ tài sản']);
 });
@@ -88,6 +88,7 @@ test('no reply: null or false for every operation, with no message of the client
     client.GetListThuocTinhBoSung(),
     client.GetDataKiemKeTheoDotV2('', LOAI_KIEM_KE.KIEM_KE_THEO_VUNG, '', true),
   ]);
-  expect(results).toEqual([null, false, null, null, null, null, null, null, null, false, false, null, null, null]);
+  // A count with no reply is told lost: the server may hold it all the same.
+  expect(results).toEqual([null, false, null, null, null, null, null, null, null, false, { kind: 'lost' }, null, null, null]);
   expect(shown).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
-import { replyFailed, replyList, replyRecord } from '../../core/Reply';
+import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
+import { replyFailed, replyKind, replyList, replyRecord } from '../../core/Reply';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 
@@ -123,8 +124,37 @@ export class CongCuDungCuClientsClass {
     return succeeded(await ApiClient.Send({ CheckDetails }, CongCuDungCuClientsCommands.XacNhanCCDCPhatSinh));
   }
 
-  async XacNhanCCDCTheoDot(Entity: object, IsTaoKiemKeMoi: boolean): Promise<boolean> {
-    return succeeded(await ApiClient.Send({ Entity, IsTaoKiemKeMoi }, CongCuDungCuClientsCommands.XacNhanCCDCTheoDot));
+  /** Sends a count: done, refused (its message shown), or lost (the server may hold it all the same). */
+  async XacNhanCCDCTheoDot(Entity: object, IsTaoKiemKeMoi: boolean): Promise<SentOutcome<true>> {
+    const reply = await ApiClient.Send({ Entity, IsTaoKiemKeMoi }, CongCuDungCuClientsCommands.XacNhanCCDCTheoDot);
+    if (replyKind(reply) === 'lost') return sent.lost;
+    return succeeded(reply) ? sent.done(true) : sent.refused;
+  }
+
+  /**
+   * After a count whose reply was lost, what the server holds of it: a new count is taken when the
+   * number of counts grew past `countsBefore`; a count of the record in place is taken when the
+   * record's lines carry the marks sent. Unknown when the read failed.
+   */
+  async FindSubmittedCount(
+    lines: readonly AssetRecord[],
+    where: { EventCode: string; kind: LOAI_KIEM_KE; code: string },
+    countsBefore: number | null,
+  ): Promise<ReadBackOutcome<true>> {
+    if (countsBefore !== null) {
+      const counted = await this.GetSoLanKiemKe(where.EventCode, where.code, where.kind === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN);
+      if (!counted) return readBack.unknown;
+      return Number(counted.SoLanDaKiemKe ?? 0) > countsBefore ? readBack.taken(true) : readBack.notTaken;
+    }
+    const found = await this.GetDataKiemKeTheoDotV2(where.EventCode, where.kind, where.code, false);
+    const stored = found?.length === 1 ? found[0]?.CheckDetails : undefined;
+    if (!Array.isArray(stored)) return readBack.unknown;
+    const marks = (line: unknown) => {
+      const row = (line ?? {}) as AssetRecord;
+      return JSON.stringify([row.Id, row.ActionType ?? '', row.Content ?? '']);
+    };
+    const held = new Set(stored.map(marks));
+    return lines.every((line) => held.has(marks(line))) ? readBack.taken(true) : readBack.notTaken;
   }
 
   async GetNhomCCDC(): Promise<AssetPickItem[] | null> {

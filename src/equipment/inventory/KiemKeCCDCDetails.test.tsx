@@ -7,11 +7,12 @@ import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
 import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from '../assets/CongCuDungCuClients';
+import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
 import { pause } from '../../../test/shownMessages';
-import { EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
+import { countKey, EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 import { testDevice as device } from '../../platform/testDevice';
 
 const { gateway, sent, shown } = screenGateway({ user: 'kho' });
@@ -177,6 +178,43 @@ test('a failed submit keeps the count for another try', async () => {
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(shown.at(-1)).toBe(M.submitted));
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
+});
+
+describe('a count whose reply was lost is read back, never sent again', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  const counted = () => gateway().state.area<EquipmentSeed>('equipment').submittedCounts.length;
+  test.each([
+    ['a new count, carried out: the number of counts grew, it stands sent', true, true, [LOST, M.submitted], 1],
+    ['a new count, not carried out: the count stays for another try', true, false, [LOST], 0],
+    ['a count in place, carried out: the record holds the marks, it stands sent', false, true, [LOST, M.submitted], 1],
+    ['a count in place, not carried out: the count stays', false, false, [LOST], 0],
+  ])('%s', async (_case, IsTaoMoi, afterHandling, messages, kept) => {
+    await open(BY_STAFF(IsTaoMoi));
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.co'));
+    gateway().state.queueFault(Commands.XacNhanCCDCTheoDot, { kind: 'status504', afterHandling });
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(shown).toEqual(messages));
+    expect(submitted()).toHaveLength(1);
+    expect(counted()).toBe(kept);
+    if (kept === 0) expect(screen.getByTestId('equipment.count.card.TS0001.co').props.accessibilityState).toMatchObject({ checked: true });
+    else await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
+  });
+
+  test('a new count whose read-back is lost too is told unknown; the next press reads back and sends nothing more', async () => {
+    await open(BY_STAFF(true));
+    fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.co'));
+    gateway().state.queueFault(Commands.XacNhanCCDCTheoDot, { kind: 'status504', afterHandling: true });
+    // The number of counts read before the send answers; its read-back after the loss is lost.
+    gateway().state.queueFault(Commands.GetSoLanKiemKe, { kind: 'delay', ms: 0 });
+    gateway().state.queueFault(Commands.GetSoLanKiemKe, { kind: 'status504' });
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(shown.at(-1)).toBe(OUTCOME_UNKNOWN));
+    fireEvent.press(screen.getByTestId('equipment.count.submit'));
+    await waitFor(() => expect(shown.at(-1)).toBe(M.submitted));
+    expect(submitted()).toHaveLength(1);
+    expect(counted()).toBe(1);
+    expect(gateway().state.area<EquipmentSeed>('equipment').countNumbers).toMatchObject({ [countKey(SEED.event, true, SEED.countedTwice)]: 3 });
+  });
 });
 
 describe('the asset dialogs', () => {

@@ -24,11 +24,13 @@ import { ModalCoHong, type ModalCoHongHandle } from './ModalCoHong';
 import { ModalTaiSan, type ModalTaiSanHandle, type ModalTaiSanType } from './ModalTaiSan';
 import { ModalTaiSanAddBtn, type ModalTaiSanAddBtnHandle } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
+import { LostReplyReadBack, sent } from '../../core/LostReply';
 import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanQueue } from '../../ui/scan/ScanQueue';
@@ -93,6 +95,8 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
   const addScanner = useRef<BarcodeScannerHandle>(null);
   const filterScanner = useRef<BarcodeScannerHandle>(null);
   const [queue] = useState(() => new ScanQueue());
+  const submitting = useDecisionGuard();
+  const counts = useRef(new LostReplyReadBack<true>());
 
   const OnPressFilter = () => {
     setShown(filterLines(full.current, params.MaVung, filterText.current, hideCountedNow.current));
@@ -203,18 +207,38 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
   const OnPressXoaTaiSanTonTai = (line: AssetCheckDetail) => deleteAdded(line, true);
   const OnPressXoaTaiSanKhongTonTai = (line: AssetCheckDetail) => deleteAdded(line, false);
 
-  const OnPressXacNhan = async (): Promise<void> => {
-    if (!isOneRecord.current) return MessageBox.ShowWarning(COUNT_MESSAGES.noRecord);
-    Loading.show();
-    record.current.CheckDetails = MergeListData(full.current, reference.current);
-    const ok = await CongCuDungCuClients.XacNhanCCDCTheoDot(record.current, params.IsTaoMoi);
-    if (!alive.current) return;
-    if (ok) submitted.current = true;
-    Loading.hide();
-    if (!ok) return;
-    MessageBox.ShowMessage(COUNT_MESSAGES.submitted);
-    setTimeout(() => navigation.goBack(), LEAVE_AFTER_SUBMIT_MS);
-  };
+  /**
+   * Sends the count, one press at a time; a count whose reply was lost is read back (the number of
+   * counts for a new one, the record's lines for the one in place) before anything is sent again.
+   */
+  const OnPressXacNhan = () =>
+    submitting.once(async () => {
+      if (!isOneRecord.current) return MessageBox.ShowWarning(COUNT_MESSAGES.noRecord);
+      Loading.show();
+      record.current.CheckDetails = MergeListData(full.current, reference.current);
+      const entity = ObjectHelper.CloneObject(record.current);
+      const byStaff = params.Type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN;
+      const where = { EventCode: params.Code, kind: params.Type, code: byStaff ? params.MaNhanVien : params.MaVung };
+      let countsBefore: number | null = null;
+      const outcome = await counts.current.run({
+        send: async () => {
+          if (params.IsTaoMoi) {
+            const before = await CongCuDungCuClients.GetSoLanKiemKe(where.EventCode, where.code, byStaff);
+            if (!before) return sent.refused;
+            countsBefore = Number(before.SoLanDaKiemKe ?? 0);
+          }
+          return CongCuDungCuClients.XacNhanCCDCTheoDot(entity, params.IsTaoMoi);
+        },
+        readBack: () => CongCuDungCuClients.FindSubmittedCount(entity.CheckDetails ?? [], where, countsBefore),
+      });
+      if (!alive.current) return;
+      const ok = outcome.kind === 'done';
+      if (ok) submitted.current = true;
+      Loading.hide();
+      if (!ok) return;
+      MessageBox.ShowMessage(COUNT_MESSAGES.submitted);
+      setTimeout(() => navigation.goBack(), LEAVE_AFTER_SUBMIT_MS);
+    });
 
   const RenderListItem = ({ item, index }: { item: AssetCheckDetail; index: number }) => {
     const common = { item, OpenModalDetail: OnOpenEditCCDC, onCheckItem: OnCheckItem, testID: cardId(item, index) };

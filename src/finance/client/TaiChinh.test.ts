@@ -101,7 +101,7 @@ test('the company list gives the pick list, and a refusal false at once with its
 test('the bill lookup sends Hawbno and the confirmation HawbNo', async () => {
   await expect(TaiChinh.SearchInvoiceEcomShip('EC100200300')).resolves.toEqual({ HawbNo: 'EC100200300', CustomerName: 'Shop Hoa Mai', Weight: 1234.5 });
   expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200300' }]);
-  await expect(TaiChinh.ConfirmInvoiceEcomShip('EC100200300', 125000.5, 'Đủ', [])).resolves.toEqual({ HawbNo: 'EC100200300' });
+  await expect(TaiChinh.ConfirmInvoiceEcomShip('EC100200300', 125000.5, 'Đủ', [])).resolves.toEqual({ kind: 'done', value: { HawbNo: 'EC100200300' } });
   expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: 125000.5, Note: 'Đủ', DbFileUploadInfos: [] }]);
   const today = new Date().toISOString().slice(0, 10);
   const found = await TaiChinh.SearchInvoiceEcomShipFinish('2024-01-01', '2099-01-01');
@@ -123,7 +123,7 @@ test('a lost connection shows only the gateway message for the finance operation
   lose(Commands.SearchInvoiceEcomShip);
   await expect(TaiChinh.SearchInvoiceEcomShip('EC100200300')).resolves.toBeNull();
   lose(Commands.ConfirmInvoiceEcomShip);
-  await expect(TaiChinh.ConfirmInvoiceEcomShip('EC100200300', 1, '', [])).resolves.toBe(false);
+  await expect(TaiChinh.ConfirmInvoiceEcomShip('EC100200300', 1, '', [])).resolves.toEqual({ kind: 'lost' });
   lose(Commands.SearchInvoiceEcomShipFinish);
   await expect(TaiChinh.SearchInvoiceEcomShipFinish('2024-01-01', '2024-01-02')).resolves.toBeNull();
   expect(shown).toEqual(Array(3).fill(['Lỗi kết nối đến server', FINANCE_INVOICE_LOST]).flat());

@@ -1,4 +1,6 @@
 import { ApiClient } from '../../core/ApiClient';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
 import { replyData, replyFailed, replyKind, replyList, replyMessage, type AnyReply } from '../../core/Reply';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import type { FlowStatus } from '../../flow/FlowStatus';
@@ -57,6 +59,9 @@ const showError = (message: string): void => MessageBox.ShowError(message);
 const showLate = (message: string): void => {
   setTimeout(() => MessageBox.ShowError(message), LATE_MESSAGE_MS);
 };
+
+/** How far the server's clock may be behind the device's when a confirmation's time is read back. */
+const CLOCK_SLACK_MS = 10 * 60_000;
 
 /** The list of a reply, or null when it has none or an empty one. */
 function nonEmpty<T>(reply: AnyReply<{ List?: readonly T[] | null }>): T[] | null {
@@ -125,11 +130,31 @@ export class TaiChinhClass {
     return replyData(reply) ?? null;
   }
 
-  /** Confirms an invoice with its photos (an `Amount` that reads as no number travels as null); the reply's data, or false after a failure. */
-  async ConfirmInvoiceEcomShip(HawbNo: string, Amount: number | null, Note: string, DbFileUploadInfos: readonly DbFileUploadInfo[]): Promise<unknown> {
+  /**
+   * Confirms an invoice with its photos (an `Amount` that reads as no number travels as null): done
+   * with the reply's data, refused (its message shown late), or lost (the server may hold it all the same).
+   */
+  async ConfirmInvoiceEcomShip(HawbNo: string, Amount: number | null, Note: string, DbFileUploadInfos: readonly DbFileUploadInfo[]): Promise<SentOutcome<unknown>> {
     const reply = await ApiClient.Send<object>({ HawbNo, Amount, Note, DbFileUploadInfos }, TaiChinhCommands.ConfirmInvoiceEcomShip);
-    if (invoiceFailed(reply, true)) return false;
-    return replyData(reply) ?? false;
+    const lost = replyKind(reply) === 'lost';
+    if (invoiceFailed(reply, true)) return lost ? sent.lost : sent.refused;
+    const data = replyData(reply);
+    return data ? sent.done(data) : sent.refused;
+  }
+
+  /**
+   * After a confirmation whose reply was lost: the bill's confirmation made since `sentAt` (within
+   * the clocks' slack), among the confirmations of that day; unknown when the search failed.
+   */
+  async FindInvoiceConfirmation(HawbNo: string, sentAt: Date): Promise<ReadBackOutcome<unknown>> {
+    const day = (date: Date) => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
+    const reply = await ApiClient.Send<{ List?: EcomInvoice[] }>({ FromDate: day(sentAt), ToDate: day(DateTimeHelper.AddDays(sentAt, 1)) }, TaiChinhCommands.SearchInvoiceEcomShipFinish);
+    if (invoiceFailed(reply)) return readBack.unknown;
+    const since = sentAt.getTime() - CLOCK_SLACK_MS;
+    // The server writes Vietnam's clock time without its offset.
+    const confirmedAt = (item: EcomInvoice) => Date.parse(`${String(item.CreatedTime).slice(0, 19)}+07:00`);
+    const found = (replyList(reply) ?? []).find((item) => item.HawbNo === HawbNo && confirmedAt(item) >= since);
+    return found ? readBack.taken({ HawbNo: found.HawbNo }) : readBack.notTaken;
   }
 
   /** The invoices confirmed in the range ("YYYY-MM-DD", the end day after the last); null when none or after a failure. */

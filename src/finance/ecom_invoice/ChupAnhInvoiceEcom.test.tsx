@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import ChupAnhInvoiceEcomScreen from './ChupAnhInvoiceEcom';
 import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
 import { FINANCE_INVOICE_LOST, TaiChinhCommands as Commands } from '../client/TaiChinh';
+import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
+import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { testDevice } from '../../platform/testDevice';
 import { InsertPicture } from '../../ui/InsertPicture';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
@@ -171,5 +173,50 @@ describe('the confirmation', () => {
     await submit();
     expect(sent(Commands.ConfirmInvoiceEcomShip).at(-1)).toEqual({ HawbNo: 'EC100200302', Amount: 12.5, Note: 'Lần một', DbFileUploadInfos: photos });
     expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed);
+  });
+
+  test('a value the gateway\'s numbers cannot hold as typed is refused before anything is sent', async () => {
+    await open();
+    await searchTyped('EC100200300');
+    await fillForm('100000000000000000000', '');
+    photosStored(1);
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(NUMBER_TOO_LONG));
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([]);
+  });
+
+  const invoicesOf = (bill: string) => gateway().state.area<{ invoices: { HawbNo: string }[] }>('financeLookups').invoices.filter((item) => item.HawbNo === bill);
+  test.each([
+    ['carried out: the day\'s confirmations hold it, it stands confirmed', true, false, [FINANCE_INVOICE_LOST, INVOICE_MESSAGES.confirmed], 1],
+    ['not carried out: nothing found, the form stays for another try', false, false, [FINANCE_INVOICE_LOST], 0],
+    ['the read-back lost too: told unknown', true, true, [FINANCE_INVOICE_LOST, FINANCE_INVOICE_LOST, OUTCOME_UNKNOWN], 1],
+  ])('a confirmation whose reply was lost is read back, never sent again; %s', async (_case, afterHandling, readBackLost, messages, kept) => {
+    await open();
+    await searchTyped('EC100200301');
+    await fillForm('12,5', 'Lần một');
+    photosStored(1);
+    gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'status504', afterHandling });
+    if (readBackLost) gateway().state.queueFault(Commands.SearchInvoiceEcomShipFinish, { kind: 'status504' });
+    await submit();
+    await waitFor(() => expect(shown.filter((text) => text !== 'Lỗi kết nối đến server')).toEqual(messages));
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toHaveLength(1);
+    expect(sent(Commands.SearchInvoiceEcomShipFinish)).toHaveLength(1);
+    expect(invoicesOf('EC100200301')).toHaveLength(kept);
+    // Confirmed, the form is empty; otherwise the bill stays for the next press.
+    expect(screen.queryByTestId(id('info')) === null).toBe(messages.includes(INVOICE_MESSAGES.confirmed));
+  });
+
+  test('while the outcome is unknown the next press reads back and sends nothing more: one confirmation, shown done', async () => {
+    await open();
+    await searchTyped('EC100200301');
+    photosStored(1);
+    gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'status504', afterHandling: true });
+    gateway().state.queueFault(Commands.SearchInvoiceEcomShipFinish, { kind: 'status504' });
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(OUTCOME_UNKNOWN));
+    await submit();
+    await waitFor(() => expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed));
+    expect(sent(Commands.ConfirmInvoiceEcomShip)).toHaveLength(1);
+    expect(invoicesOf('EC100200301')).toHaveLength(1);
   });
 });

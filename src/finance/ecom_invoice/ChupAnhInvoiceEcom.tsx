@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
+import { LostReplyReadBack } from '../../core/LostReply';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { formatNumber } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
@@ -37,6 +39,8 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
   const shown = useRef<EcomBill | null>(null);
   // Lookups run one after the other in the order their codes came; none is dropped.
   const lookups = useRef<Promise<void>>(Promise.resolve());
+  /** A confirmation whose reply was lost is read back before the bill is confirmed again. */
+  const confirmations = useRef(new LostReplyReadBack<unknown>());
   const guard = useDecisionGuard();
 
   const initData = () => billBar.current?.focus();
@@ -86,8 +90,11 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       return false;
     }
     if (shown.current === null) return false;
-    if (readInvoiceAmount(valueInput.current?.GetValue() ?? '') === null) {
-      MessageBox.ShowError(INVOICE_MESSAGES.badAmount);
+    const typed = valueInput.current?.GetValue() ?? '';
+    const amount = readInvoiceAmount(typed);
+    const problem = amount === null ? INVOICE_MESSAGES.badAmount : isCarriedExactly(amount, typed) ? null : NUMBER_TOO_LONG;
+    if (problem) {
+      MessageBox.ShowError(problem);
       valueInput.current?.focus();
       return false;
     }
@@ -100,10 +107,15 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
       if (!target) return;
       const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '') ?? 0;
       const Note = noteInput.current?.GetValue() ?? '';
+      const files = [...photos.current];
+      const sentAt = new Date();
       Loading.show();
-      const result = await TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, photos.current);
+      const result = await confirmations.current.run({
+        send: () => TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, files),
+        readBack: () => TaiChinh.FindInvoiceConfirmation(target.HawbNo, sentAt),
+      });
       Loading.hide();
-      if (!result) return;
+      if (result.kind !== 'done') return;
       resetAll();
       MessageBox.ShowMessage(INVOICE_MESSAGES.confirmed);
       billBar.current?.focus();

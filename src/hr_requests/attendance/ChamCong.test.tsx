@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import ChamCongScreen, { CHAM_CONG_LOG as LOG, CHAM_CONG_MESSAGES as MESSAGES } from './ChamCong';
 import { ChamCongClientsCommands as Commands } from './ChamCongClients';
+import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { NavigationService } from '../../core/NavigationService';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
@@ -11,7 +12,7 @@ import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
 import { pause } from '../../../test/shownMessages';
-import type { AttendanceSeed } from '../../../test-gateway/areas/hr_requests/attendance';
+import { type AttendanceSeed, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
 
 const { gateway, sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -128,4 +129,35 @@ test("a refusal logs the failure after the server's text and keeps the marks and
   await press('hr.chamCong.submit');
   await waitFor(() => expect(shown.at(-1)).toBe(MESSAGES.stored));
   expect(sent(Commands.ChamCongNVInsert).map((data) => data.DbFileUploadInfos)).toEqual([expect.any(Array), sent(Commands.ChamCongNVInsert)[0]?.DbFileUploadInfos]);
+});
+
+describe('an attendance whose reply was lost is read back from the day\'s photo, never recorded twice', () => {
+  const LOST = 'Lỗi kết nối đến server';
+  const mine = () => kept().daily.filter((row) => row.UserName === 'giaonhan' && row.Ngay !== seededDay());
+
+  test.each([
+    ['carried out: found, it stands recorded and the form starts afresh', true, false, [LOST, MESSAGES.stored]],
+    ['not carried out: the marks and the photo stay, the next press records it', false, false, [LOST, MESSAGES.stored]],
+    ['the read-back lost too: told unknown, the next press reads back and sends nothing more', true, true, [LOST, LOST, OUTCOME_UNKNOWN, MESSAGES.stored]],
+  ])('%s', async (_case, afterHandling, readBackLost, messages) => {
+    await open();
+    await press('hr.chamCong.sang.P');
+    await takePhoto(0);
+    gateway().state.queueFault(Commands.ChamCongNVInsert, { kind: 'status504', afterHandling });
+    if (readBackLost) gateway().state.queueFault(Commands.ChamCongNVSearchPicture, { kind: 'status504' });
+    await press('hr.chamCong.submit');
+    await waitFor(() => expect(shown.length).toBeGreaterThanOrEqual(messages.length - 1));
+    if (!shown.includes(MESSAGES.stored)) {
+      // The entry is kept as it was for another try.
+      expect(checked('hr.chamCong.sang.P')).toBe(true);
+      expect(screen.getByTestId('hr.chamCong.photos.photo.0')).toBeTruthy();
+      await press('hr.chamCong.submit');
+    }
+    await waitFor(() => expect(shown).toEqual(messages));
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]).toMatchObject({ LoaiCongBuoiSang: 'P', LoaiCongBuoiChieu: 'X' });
+    expect(sent(Commands.ChamCongNVInsert)).toHaveLength(afterHandling ? 1 : 2);
+    expect(checked('hr.chamCong.sang.X')).toBe(true);
+    expect(screen.queryByTestId('hr.chamCong.photos.photo.0')).toBeNull();
+  });
 });

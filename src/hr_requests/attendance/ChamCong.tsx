@@ -105,7 +105,11 @@ export class ChamCong extends BaseComponent<Props, ChamCongState, AttendanceMark
   CallApiSubmit(marks: AttendanceMarks): Promise<void> {
     return this.once(
       async () => {
-        const stored = await ChamCongClients.ChamCongNVInsert(marks, this.state.dbFileUploadInfos);
+        const photos = this.state.dbFileUploadInfos;
+        const stored = await this.sendReadBack({
+          send: () => ChamCongClients.ChamCongNVInsert(marks, photos),
+          readBack: () => ChamCongClients.FindDailyAttendance(photos),
+        });
         if (!stored) {
           log(CHAM_CONG_LOG.failed);
           return;

@@ -7,7 +7,7 @@ import { BaseFC } from '../../ui/BaseFC';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
@@ -21,11 +21,13 @@ export const CHAM_CONG_BU_MESSAGES = {
 export function ChamCongBuPicture({ navigation }: ScreenProps<'ChamCongBuPicture'>) {
   const [day, setDay] = useState(() => new Date());
   const [photos, setPhotos] = useState<DbFileUploadInfo[]>([]);
+  const [photosReady, setPhotosReady] = useState(true);
   const pictures = useRef<InsertPicture>(null);
   // One request at a time: a press while one is on its way does nothing.
   const guard = useDecisionGuard();
 
   const hasPhotos = (): boolean => {
+    if (!attachmentsReady(photosReady)) return false;
     if (photos.length > 0) return true;
     MessageBox.ShowError(CHAM_CONG_BU_MESSAGES.noPhoto);
     return false;
@@ -69,7 +71,7 @@ export function ChamCongBuPicture({ navigation }: ScreenProps<'ChamCongBuPicture
             requireFromTVX={false}
             fromTime={0}
             toTime={0}
-            onSetReady={() => undefined}
+            onSetReady={setPhotosReady}
             callback={setPhotos}
           />
         </View>

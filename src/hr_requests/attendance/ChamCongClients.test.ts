@@ -36,7 +36,7 @@ const refuse = (type: string, Message?: string) =>
 
 test('the two attendance creates send their members in their own order and give true when stored', async () => {
   const photo = storedPhoto('a1');
-  expect(await ChamCongClients.ChamCongNVInsert({ LoaiCongBuoiSang: 'P', LoaiCongBuoiChieu: 'X' }, [photo])).toBe(true);
+  expect(await ChamCongClients.ChamCongNVInsert({ LoaiCongBuoiSang: 'P', LoaiCongBuoiChieu: 'X' }, [photo])).toEqual({ kind: 'done', value: true });
   expect(await ChamCongClients.ChamCongNVLXInsert({ LoaiCongBuoiSang: 'X', LoaiCongBuoiChieu: 'KL' }, [photo], '12', true)).toBe(true);
   const [daily] = sent(Commands.ChamCongNVInsert);
   const [driver] = sent(Commands.ChamCongNVLXInsert);
@@ -113,7 +113,7 @@ describe('reply rules', () => {
         ChamCongClients.PictureDongPhucVanHanhCreate({ GhiChu: '' }, photo),
         ChamCongClients.XemAnhDongPhucVanHanh(new Date()),
       ]),
-    ).toEqual([false, false, null, false, null, null, null, null, null]);
+    ).toEqual([{ kind: 'lost' }, false, null, false, null, null, null, null, null]);
     expect(shown).toEqual([]);
     expect(await logged()).toEqual([]);
   });
@@ -122,7 +122,7 @@ describe('reply rules', () => {
     attendance().refusal = 'Bạn đã chấm công hôm nay';
     const marks = { LoaiCongBuoiSang: 'X', LoaiCongBuoiChieu: 'X' } as const;
     expect(await ChamCongClients.ChamCongNVLXInsert(marks, [storedPhoto('d1')], '12', true)).toBe(false);
-    expect(await ChamCongClients.ChamCongNVInsert(marks, [storedPhoto('d2')])).toBe(false);
+    expect(await ChamCongClients.ChamCongNVInsert(marks, [storedPhoto('d2')])).toEqual({ kind: 'refused' });
     refuse(Commands.ChamCongNVLXInsert);
     expect(await ChamCongClients.ChamCongNVLXInsert(marks, [], '', true)).toBe(false);
     refuse(Commands.PictureDongPhucVanHanhCreate, 'Ảnh không hợp lệ');

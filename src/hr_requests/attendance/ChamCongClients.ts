@@ -1,3 +1,4 @@
+import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
@@ -80,9 +81,23 @@ function photoAddress(reply: Reply<object>, show: (message: string) => void): st
 
 /** The gateway client of attendance: daily and driver attendance, their photos, uniform photos and offset attendance. */
 export class ChamCongClientsClass {
-  async ChamCongNVInsert(marks: AttendanceMarks, DbFileUploadInfos: DbFileUploadInfo[]): Promise<boolean> {
+  /** The day's attendance: stored, refused (its text shown and logged), or lost (the server may hold it all the same). */
+  async ChamCongNVInsert(marks: AttendanceMarks, DbFileUploadInfos: DbFileUploadInfo[]): Promise<SentOutcome<true>> {
     const payload = { LoaiCongBuoiChieu: marks.LoaiCongBuoiChieu, LoaiCongBuoiSang: marks.LoaiCongBuoiSang, DbFileUploadInfos };
-    return stored(await ApiClient.Send(payload, ChamCongClientsCommands.ChamCongNVInsert));
+    const reply = await ApiClient.Send(payload, ChamCongClientsCommands.ChamCongNVInsert);
+    if (replyKind(reply) === 'lost') return sent.lost;
+    return stored(reply) ? sent.done(true) : sent.refused;
+  }
+
+  /**
+   * After a day's attendance whose reply was lost: taken when today's photo, as the server answers
+   * it, is the first photo that attendance carried; unknown when the search failed too (nothing shown).
+   */
+  async FindDailyAttendance(photos: readonly DbFileUploadInfo[]): Promise<ReadBackOutcome<true>> {
+    const reply = await ApiClient.Send({ DateTime: day(new Date()) }, ChamCongClientsCommands.ChamCongNVSearchPicture);
+    if (replyKind(reply) === 'lost' || replyFailed(reply, () => undefined)) return readBack.unknown;
+    const first = photos[0];
+    return first && text(replyData(reply)).includes(first.Filename) ? readBack.taken(true) : readBack.notTaken;
   }
 
   async ChamCongNVOffsetPicture(date: Date, photos: DbFileUploadInfo[]): Promise<boolean> {

@@ -7,7 +7,8 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
-import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import { type DbFileUploadInfo, PHOTOS_UPLOADING } from '../../ui/UploadHelper';
+import { readAsBase64 } from '../../platform/files';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
@@ -193,6 +194,26 @@ test("switching to co-driver drops the side photos with one role entry; the co-d
   ]);
   const roleEntries = (await logged()).filter((text) => text === LOG.coDriver || text === LOG.mainDriver);
   expect(roleEntries).toEqual([LOG.coDriver, LOG.mainDriver, LOG.coDriver]);
+});
+
+test("the co-driver's second photo still uploading holds the send; once stored, both go", async () => {
+  await open();
+  await atWork();
+  await chooseRole(1);
+  await pressCamera('hr.chamCongNVLX.coDriverPhotos', 'IMG_1.jpg');
+  await waitFor(() => expect(screen.getByTestId('hr.chamCongNVLX.coDriverPhotos.remove.0')).toBeTruthy());
+  const reads: ((data: string) => void)[] = [];
+  jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+  await pressCamera('hr.chamCongNVLX.coDriverPhotos', 'IMG_2.jpg');
+  await waitFor(() => expect(reads).toHaveLength(1));
+  await press('hr.chamCongNVLX.submit');
+  expect(shown.at(-1)).toBe(PHOTOS_UPLOADING);
+  expect(sentAttendance()).toEqual([]);
+  act(() => reads[0]?.('AQID'));
+  await waitFor(() => expect(screen.queryByTestId('hr.chamCongNVLX.coDriverPhotos.uploading.0')).toBeNull());
+  await press('hr.chamCongNVLX.submit');
+  await waitFor(() => expect(shown.at(-1)).toBe(MESSAGES.stored));
+  expect(sentAttendance()[0]?.DbFileUploadInfos).toHaveLength(2);
 });
 
 test('removing the front photo empties its slot with its entry; the next confirmation asks for it again', async () => {

@@ -15,7 +15,7 @@ import { SelectModal } from '../../ui/selection/SelectModal';
 import type { SelectChoice } from '../../ui/selection/selection';
 import { TvRadioGroup } from '../../ui/TvKit/TvRadioGroup';
 import { TvText } from '../../ui/TvKit/TvText';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 
@@ -139,6 +139,8 @@ interface ChamCongNVLXState extends BaseState {
   bienSoXe: HeldVehicle | null;
   slots: Slots;
   imageLaiPhu: DbFileUploadInfo[];
+  /** False while the co-driver's photo field still processes a photo. */
+  coDriverReady: boolean;
   showChupGiayToXe: boolean;
 }
 
@@ -159,7 +161,7 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
   constructor(props: Props) {
     super(props);
     this.Title = 'Chấm công nhân viên lái xe';
-    this.state = { ...FRESH, slots: {}, imageLaiPhu: [], dataBienSo: null, showChupGiayToXe: false };
+    this.state = { ...FRESH, slots: {}, imageLaiPhu: [], dataBienSo: null, showChupGiayToXe: false, coDriverReady: true };
   }
 
   componentWillUnmount(): void {
@@ -279,6 +281,7 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
   }
 
   ValidateForLaiPhu(): boolean {
+    if (!attachmentsReady(this.state.coDriverReady)) return false;
     if (this.state.imageLaiPhu.length > 0) return true;
     return this.refuse(CHAM_CONG_NVLX_MESSAGES.noCoDriverPhoto, CHAM_CONG_NVLX_LOG.noCoDriverPhoto);
   }
@@ -389,7 +392,7 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
             requireFromTVX={false}
             fromTime={0}
             toTime={0}
-            onSetReady={() => undefined}
+            onSetReady={(coDriverReady) => this.setState({ coDriverReady })}
             callback={(imageLaiPhu) => this.setState({ imageLaiPhu })}
           />
         )}

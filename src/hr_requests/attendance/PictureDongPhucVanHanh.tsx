@@ -8,7 +8,7 @@ import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
@@ -85,7 +85,7 @@ export class PictureDongPhucVanHanh extends BaseComponent<Props, State, HcNvHinh
     this.once(async () => {
       if (this.state.loading) return;
       log(DONG_PHUC_LOG.pressed);
-      if (!this.ValidatePicture()) return;
+      if (!attachmentsReady(this.state.isImageReady) || !this.ValidatePicture()) return;
       this.setLoading(true);
       const stored = await ChamCongClients.PictureDongPhucVanHanhCreate(this.ControlToObject(), this.state.dbFileUploadInfo);
       if (stored === true) {

@@ -7,7 +7,8 @@ import PictureDongPhucVanHanhScreen, { DONG_PHUC_LOG as LOG, DONG_PHUC_MESSAGES 
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
-import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import { type DbFileUploadInfo, PHOTOS_UPLOADING } from '../../ui/UploadHelper';
+import { readAsBase64 } from '../../platform/files';
 import { testDevice } from '../../platform/testDevice';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
@@ -164,5 +165,27 @@ describe('the offset attendance by photo', () => {
     await waitFor(() => expect(shown).toEqual(['Đã có đơn bù']));
     expect(screen.getByTestId('hr.chamCongBu.date')).toHaveTextContent('02-03-2026');
     expect(screen.getByTestId('hr.chamCongBu.photos.photo.0')).toBeTruthy();
+  });
+});
+
+describe('a photo still uploading holds the send', () => {
+  test.each([
+    ['the operations-uniform photo', 'PictureDongphucvanhanh', PictureDongPhucVanHanhScreen, 'hr.dongPhuc', Commands.PictureDongPhucVanHanhCreate],
+    ['the offset attendance by photo', 'ChamCongBuPicture', ChamCongBuPictureScreen, 'hr.chamCongBu', Commands.ChamCongNVOffsetPicture],
+  ])('%s: nothing is sent and the user is told; once stored, the photo goes', async (_case, name, Screen, id, command) => {
+    await open(name, Screen as ComponentType<object>, `${id}.submit`);
+    await takePhoto(`${id}.photos`, 0);
+    const reads: ((data: string) => void)[] = [];
+    jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    await pressCamera(`${id}.photos`, 'IMG_1.jpg');
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await press(`${id}.submit`);
+    expect(shown.at(-1)).toBe(PHOTOS_UPLOADING);
+    expect(sent(command)).toEqual([]);
+    act(() => reads[0]?.('AQID'));
+    await waitFor(() => expect(screen.queryByTestId(`${id}.photos.uploading.0`)).toBeNull());
+    await press(`${id}.submit`);
+    await waitFor(() => expect(sent(command)).toHaveLength(1));
+    expect(sent(command)[0]?.DbFileUploadInfo).toHaveLength(2);
   });
 });

@@ -17,6 +17,19 @@ export const DanhSachDonClientsCommands = {
   DSDonXinRaNgoaiGetData: command('HcNvDonXinRaNgoaiFlowDashBoardMobileForUser'),
 } as const;
 
+/** The request types, each with its own list. */
+export type OwnRequestKind = 'leave' | 'rotating' | 'lateEarly' | 'regime' | 'workingHours' | 'goingOut';
+
+/** The list command of each type and its payload for a range of days ("YYYY-MM-DD"). */
+const OWN_LISTS: Record<OwnRequestKind, { type: string; payload: (from: string, to: string) => object }> = {
+  leave: { type: DanhSachDonClientsCommands.DSDonNghiPhepGetData, payload: (TuNgay, DenNgay) => ({ TuNgay, DenNgay, IsDonNghiPhepThuong: true }) },
+  rotating: { type: DanhSachDonClientsCommands.DSDonNghiLuanPhienGetData, payload: (tuNgay, denNgay) => ({ tuNgay, denNgay, isDonNghiPhepThuong: false }) },
+  lateEarly: { type: DanhSachDonClientsCommands.DSDonDiMuonVeSomGetData, payload: (FromDate, ToDate) => ({ FromDate, ToDate }) },
+  regime: { type: DanhSachDonClientsCommands.DSCheDoChamCongDBGetData, payload: (FromDate, ToDate) => ({ FromDate, ToDate }) },
+  workingHours: { type: DanhSachDonClientsCommands.DSDonThayDoiKhungGioGetData, payload: (FromDate, ToDate) => ({ FromDate, ToDate }) },
+  goingOut: { type: DanhSachDonClientsCommands.DSDonXinRaNgoaiGetData, payload: (TuNgay, DenNgay) => ({ TuNgay, DenNgay }) },
+};
+
 /** The approval state of a row; unset when no flag of the reply is true. */
 export type MyRequestStatus = 'DA_DUYET' | 'DANG_CHO_DUYET' | 'TU_CHOI';
 
@@ -231,6 +244,17 @@ export class DanhSachDonClientsClass {
     const list = replyList(reply);
     if (list === null || list.length === 0) return null;
     return list.map((item) => toRow(isRecord(item) ? item : {}));
+  }
+
+  /**
+   * The user's own requests of a type in a range of days, as the list answers them (the read-back
+   * of a filing whose reply was lost); null when the list could not be had (lost or refused, nothing shown).
+   */
+  async OwnRequests(kind: OwnRequestKind, from: string, to: string): Promise<Item[] | null> {
+    const list = OWN_LISTS[kind];
+    const reply = await ApiClient.Send<{ List?: Item[] }>(list.payload(from, to), list.type);
+    if (replyFailed(reply, () => undefined)) return null;
+    return (replyList(reply) ?? []).filter(isRecord);
   }
 
   DSDonNghiPhepGetData(TuNgay: string, DenNgay: string, IsDonNghiPhepThuong: boolean): Promise<LeaveRow[] | null> {

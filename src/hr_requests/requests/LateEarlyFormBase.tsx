@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { businessKindOf, LATE_EARLY_TEXTS, type LateEarlyRequestBody, lateEarlyTitle } from './lateEarlyRules';
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { PickItem } from '../../core/Constants';
 import type { ScreenProps } from '../../routes';
@@ -84,7 +84,18 @@ export abstract class LateEarlyFormBase<R extends LateEarlyRoute, S extends Late
     };
   }
 
-  protected file(body: LateEarlyRequestBody): Promise<boolean> {
+  /** A waiting request of that day with the same flags and reason. */
+  protected filedLookup(body: LateEarlyRequestBody): FiledLookup {
+    const flags = ['DiMuon', 'VeSom', 'MienCheckIn', 'MienCheckOut'] as const;
+    return {
+      kind: 'lateEarly',
+      from: body.Ngay,
+      to: body.Ngay,
+      matches: (row) => row.StateCode === 'CHO_DUYET' && sameText(row.LyDo, body.LyDo) && flags.every((flag) => (row[flag] === true) === body[flag]),
+    };
+  }
+
+  protected file(body: LateEarlyRequestBody): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonQuenChamCongDiMuonVeSom(body, this.photosRequired() ? this.state.dbFileUploadInfos : []);
   }
 

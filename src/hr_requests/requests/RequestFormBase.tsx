@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LostReplyReadBack, readBack, type ReadBackOutcome } from '../../core/LostReply';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName, ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState, type FormRequest } from '../../ui/BaseComponent';
@@ -8,15 +9,32 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
-import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
+import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { StringHelper } from '../../core/StringHelper';
+import { DanhSachDonClients, type OwnRequestKind } from '../my_requests/DanhSachDonClients';
+import type { FilingOutcome } from './TaoDonClients';
 
 export const REQUEST_FILED = 'Tạo đơn thành công.';
 export const BACK_TO_PREVIOUS = 'Về trang trước';
 export const CREATE_ANOTHER = 'Tạo tiếp';
 export const PHOTO_REQUIRED = 'Vui lòng nhập upload ít nhất 1 ảnh.';
+export { PHOTOS_UPLOADING } from '../../ui/UploadHelper';
+
+/**
+ * Where a filing whose reply was lost is looked for: the user's own list of the request's type
+ * over the request's days ("YYYY-MM-DD"), and what makes a row of it this request.
+ */
+export interface FiledLookup {
+  kind: OwnRequestKind;
+  from: string;
+  to: string;
+  matches: (row: Record<string, unknown>) => boolean;
+}
+
+/** The same text, blanks around it aside (the list gives back what was filed). */
+export const sameText = (a: unknown, b: unknown): boolean => (typeof a === 'string' ? a.trim() : '') === (typeof b === 'string' ? b.trim() : '');
 
 /**
  * When a filed form starts afresh: at once, while the success question still shows, or once the
@@ -33,9 +51,11 @@ export interface RequestFormState extends BaseState {
 }
 
 /**
- * The frame of the request forms: reset on opening, rules in their order with the first failure
- * shown, one filing at a time, the success question and the reset its form asks for, the photo
- * field with the requests' settings and the orange "Xác nhận".
+ * The frame of the request forms: reset on opening, nothing filed while a photo is still
+ * uploading, rules in their order with the first failure shown, one filing at a time, a filing
+ * whose reply was lost read back from the user's own list before anything is filed again, the
+ * success question and the reset its form asks for, the photo field with the requests' settings
+ * and the orange "Xác nhận".
  */
 export abstract class RequestFormBase<R extends RouteName, S extends RequestFormState, Body extends FormRequest> extends BaseComponent<ScreenProps<R>, S, Body> {
   protected readonly pictures = createRef<InsertPicture>();
@@ -54,6 +74,7 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   /** True: "Lý do" is one line (80 high all the same). */
   protected readonly reasonOnOneLine: boolean = false;
   private filing = false;
+  private readonly filings = new LostReplyReadBack<true>();
   /** The reads of the shown values that a filing carries (a leave form's breakdown of its dates), still under way. */
   private readonly pendingReads = new Set<Promise<unknown>>();
 
@@ -74,8 +95,10 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     this.setState(this.fresh() as Pick<S, keyof S>);
   }
   protected abstract rules(): RequestRule[];
-  /** Sends the request through the client; true when it was filed. */
-  protected abstract file(body: Body): Promise<boolean>;
+  /** Sends the request through the client. */
+  protected abstract file(body: Body): Promise<FilingOutcome>;
+  /** Where this request is found among the user's own when its filing's reply was lost. */
+  protected abstract filedLookup(body: Body): FiledLookup;
 
   protected resetForm(): void {
     this.pictures.current?.ResetAll();
@@ -145,6 +168,7 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   }
 
   ValidateControl(): boolean {
+    if (!attachmentsReady(this.state.isImageReady)) return false;
     for (const rule of this.rules()) {
       const outcome = rule();
       if (outcome === true) continue;
@@ -161,13 +185,22 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     else this.setLoading(true);
     let filed = false;
     try {
-      filed = await this.file(body);
+      const lookup = this.filedLookup(body);
+      const outcome = await this.filings.run({ send: () => this.file(body), readBack: () => this.findFiled(lookup) });
+      filed = outcome.kind === 'done';
     } finally {
       this.filing = false;
       if (this.filesUnderGlobalLoading) Loading.hide();
       else this.setLoading(false);
     }
     if (filed) await this.listenBackHandler();
+  }
+
+  /** The read-back of a filing whose reply was lost: a row of the user's own list that is this request. */
+  private async findFiled(lookup: FiledLookup): Promise<ReadBackOutcome<true>> {
+    const rows = await DanhSachDonClients.OwnRequests(lookup.kind, lookup.from, lookup.to);
+    if (rows === null) return readBack.unknown;
+    return rows.some(lookup.matches) ? readBack.taken(true) : readBack.notTaken;
   }
 
   /** The success question: back to the previous screen without the leave question, or another request. */

@@ -13,8 +13,8 @@ import {
   REGIME_TEXTS,
   REGIME_WEEKDAYS,
 } from './regimeRules';
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
@@ -147,7 +147,21 @@ export class TaoDonCheDoChamCong extends RequestFormBase<'TaoDonCheDoChamCong', 
     };
   }
 
-  protected file(entity: RegimeRequestEntity): Promise<boolean> {
+  /** A regime of the same kind, reason and first day. */
+  protected filedLookup(entity: RegimeRequestEntity): FiledLookup {
+    return {
+      kind: 'regime',
+      from: entity.TuNgay,
+      to: entity.DenNgay,
+      matches: (row) =>
+        sameText(row.MaLoai, entity.MaLoai) &&
+        sameText(row.MaLyDo, entity.MaLyDo) &&
+        sameText(row.LyDo, entity.LyDo) &&
+        String(row.TuNgay).startsWith(entity.TuNgay),
+    };
+  }
+
+  protected file(entity: RegimeRequestEntity): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonCheDoChamCongDB(entity);
   }
 

@@ -41,7 +41,7 @@ test('the leave filing wraps one request in Items with the photos beside it; the
     return at.toISOString();
   };
   const goingOut = { TuGio: todayAt(9), DenGio: todayAt(10), LoaiDon: 'VIEC_CONG_TY', LyDo: 'Gặp khách', GhiChu: '', DbFileUploadInfos: [photo] };
-  expect(await TaoDonClients.TaoDonXinRaNgoai(goingOut)).toBe(true);
+  expect(await TaoDonClients.TaoDonXinRaNgoai(goingOut)).toEqual({ kind: 'done', value: true });
   expect(sent(Commands.TaoDonXinRaNgoai)).toEqual([goingOut]);
 });
 
@@ -95,12 +95,12 @@ test('a refusal shows its text as an error and gives the failure value; a lost c
     TaoDonClients.TaoDonXinRaNgoaiGetSoLanTaoDon(),
     TaoDonClients.TaoDonThayDoiKhungGioGetDataNguoiDuyet(),
   ]);
-  expect(results).toEqual([false, null, false, false, null, null, false]);
+  expect(results).toEqual([{ kind: 'lost' }, null, false, false, null, null, false]);
   expect(shown).toEqual(['Không tính được số ngày nghỉ']);
 });
 
-test('a lost connection during a filing shows only the gateway client\'s message', async () => {
+test('a lost connection during a filing shows only the gateway client\'s message and is told lost, not refused', async () => {
   gateway().state.queueFault(Commands.TaoDonNghiPhep, { kind: 'status504' });
-  expect(await TaoDonClients.TaoDonNghiPhep({}, [])).toBe(false);
+  expect(await TaoDonClients.TaoDonNghiPhep({}, [])).toEqual({ kind: 'lost' });
   expect(shown).toEqual(['Lỗi kết nối đến server']);
 });

@@ -1,6 +1,7 @@
 import { ApiClient, type Reply } from '../../core/ApiClient';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { replyData, replyFailed, replyKind, replyList, replyRecord, text } from '../../core/Reply';
+import { sent, type SentOutcome } from '../../core/LostReply';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
@@ -69,10 +70,15 @@ function count(reply: Reply<object>): Data | null {
   return (replyData(reply) as Data | undefined) ?? null;
 }
 
+/** How a filing came back: filed, refused (its text shown as an error), or lost (the server may hold it all the same). */
+export type FilingOutcome = SentOutcome<true>;
+
 /** The client of the request forms: what they read from HR and the filing of each request. */
 export class TaoDonClientsClass {
-  private async file(payload: object, type: string): Promise<boolean> {
-    return !failed(await ApiClient.Send(payload, type));
+  private async file(payload: object, type: string): Promise<FilingOutcome> {
+    const reply = await ApiClient.Send(payload, type);
+    if (replyKind(reply) === 'lost') return sent.lost;
+    return failed(reply) ? sent.refused : sent.done(true);
   }
 
   private async whole<T>(payload: object, type: string): Promise<T | false> {
@@ -87,7 +93,7 @@ export class TaoDonClientsClass {
     return (replyList(reply) ?? []).map((row) => ({ Code: row.Code as string, Name: text(row.FullName), RefCode: '', Detail: JSON.stringify(row) }));
   }
 
-  TaoDonNghiPhep(item: object, DbFileUploadInfos: DbFileUploadInfo[]): Promise<boolean> {
+  TaoDonNghiPhep(item: object, DbFileUploadInfos: DbFileUploadInfo[]): Promise<FilingOutcome> {
     return this.file({ Items: [item], DbFileUploadInfos }, TaoDonClientsCommands.TaoDonNghiPhep);
   }
 
@@ -113,7 +119,7 @@ export class TaoDonClientsClass {
     return replyRecord(reply)?.SoNgayNghiMat;
   }
 
-  TaoDonQuenChamCongDiMuonVeSom(item: object, DbFileUploadInfos: DbFileUploadInfo[]): Promise<boolean> {
+  TaoDonQuenChamCongDiMuonVeSom(item: object, DbFileUploadInfos: DbFileUploadInfo[]): Promise<FilingOutcome> {
     return this.file({ Items: [item], DbFileUploadInfos }, TaoDonClientsCommands.TaoDonQuenChamCongDiMuonVeSom);
   }
 
@@ -123,15 +129,15 @@ export class TaoDonClientsClass {
     return (replyList(reply) ?? []).map((row) => ({ Code: row.Code as string, Name: row.Name as string, Detail: '' }));
   }
 
-  TaoDonCheDoChamCongDB(Entity: object): Promise<boolean> {
+  TaoDonCheDoChamCongDB(Entity: object): Promise<FilingOutcome> {
     return this.file({ Entity }, TaoDonClientsCommands.TaoDonCheDoChamCongDB);
   }
 
-  TaoDonNghiLuanPhien(body: object): Promise<boolean> {
+  TaoDonNghiLuanPhien(body: object): Promise<FilingOutcome> {
     return this.file(body, TaoDonClientsCommands.TaoDonNghiLuanPhien);
   }
 
-  TaoDonThayDoiKhungGio(body: object): Promise<boolean> {
+  TaoDonThayDoiKhungGio(body: object): Promise<FilingOutcome> {
     return this.file(body, TaoDonClientsCommands.TaoDonThayDoiKhungGio);
   }
 
@@ -148,7 +154,7 @@ export class TaoDonClientsClass {
   }
 
   /** The body carries its own `DbFileUploadInfos`. */
-  TaoDonXinRaNgoai(body: object): Promise<boolean> {
+  TaoDonXinRaNgoai(body: object): Promise<FilingOutcome> {
     return this.file(body, TaoDonClientsCommands.TaoDonXinRaNgoai);
   }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -51,8 +51,13 @@ export class TaoDonNghiLuanPhien extends RequestFormBase<'TaoDonNghiLuanPhien', 
     return { Ngay: DateTimeHelper.FormatDateTime(this.state.stNgay, 'YYYY-MM-DD'), LyDo: this.reasonText(), BuoiSang: true, BuoiChieu: false };
   }
 
-  protected file(body: RotatingLeaveBody): Promise<boolean> {
+  protected file(body: RotatingLeaveBody): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonNghiLuanPhien(body);
+  }
+
+  /** A waiting rotating day off of that morning with the same reason. */
+  protected filedLookup(body: RotatingLeaveBody): FiledLookup {
+    return { kind: 'rotating', from: body.Ngay, to: body.Ngay, matches: (row) => row.IsWaiting === true && sameText(row.LyDo, body.LyDo) };
   }
 
   renderContent(): ReactNode {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { balanceText, LEAVE_TEXTS, limitProblem } from './leaveRules';
 import { BACK_TO_PREVIOUS, CREATE_ANOTHER, REQUEST_FILED } from './RequestFormBase';
+import { PHOTOS_UPLOADING } from '../../ui/UploadHelper';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import TaoDonNghiPhepScreen from './TaoDonNghiPhep';
 import { NavigationService } from '../../core/NavigationService';
@@ -55,8 +56,11 @@ async function open() {
   const loading = jest.spyOn(Loading, 'show');
   const { navigation } = renderStack({ Start: (() => null) as ComponentType<object>, TaoDonNghiPhep: TaoDonNghiPhepScreen as ComponentType<object> });
   act(() => navigation.navigate('TaoDonNghiPhep'));
-  await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat)).toHaveLength(1));
+  // A form of an earlier test that starts afresh as that test ends may ask too: at least this one's read.
+  await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat).length).toBeGreaterThan(0));
   await pause(700);
+  // The opening is over only when the form's own busy overlay is gone.
+  await waitFor(() => expect(screen.queryByTestId('TaoDonNghiPhep.ui.base.busy')).toBeNull());
   expect(loading).toHaveBeenCalled();
 }
 
@@ -223,11 +227,37 @@ test('a filed "Khác" request: one body in Items with the chosen half, the photo
   expect(MessageBox.ShowQuestionAsync).toHaveBeenCalledWith('Bạn có thực sự muốn thoát?', undefined, 'yes-no');
 });
 
+test('nothing is filed while a photo still uploads: the press is told to wait; once stored, the photo goes with the request', async () => {
+  await open();
+  await typeReason('Về quê');
+  const files = require('../../platform/files') as { readAsBase64: jest.Mock };
+  let release = (): void => undefined;
+  files.readAsBase64.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve('AQID'))));
+  await pressCamera(`${ID}.photos`);
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.uploading.0`)).toBeTruthy());
+  await press(`${ID}.submit`, 200);
+  expect(shown).toEqual([PHOTOS_UPLOADING]);
+  expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(0);
+
+  await act(async () => {
+    release();
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
+  // Back to the previous screen after filing: the form does not start afresh behind the next test.
+  answer = true;
+  await press(`${ID}.submit`, 200);
+  await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.submit`)).toBeNull());
+  expect(sent<{ DbFileUploadInfos: unknown[] }>(Commands.TaoDonNghiPhep).map((body) => body.DbFileUploadInfos.length)).toEqual([1]);
+});
+
 test('"Về trang trước" leaves without the leave question; a refused filing keeps every value and photo', async () => {
   await open();
   await typeReason('Khám bệnh');
   await pressCamera(`${ID}.photos`);
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
+  // Stored: shown, with its remove button in place of the spinner.
+  await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
   requests().refusal = 'Đơn trùng ngày đã tạo';
   await press(`${ID}.submit`, 200);
   await waitFor(() => expect(shown).toEqual(['Đơn trùng ngày đã tạo']));

@@ -12,8 +12,8 @@ import {
   limitProblem,
   withDisplay,
 } from './leaveRules';
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { type LeaveDay, TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type LeaveDay, type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import type { PickItem } from '../../core/Constants';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
@@ -269,7 +269,17 @@ export class TaoDonNghiPhep extends RequestFormBase<'TaoDonNghiPhep', State, Lea
     };
   }
 
-  protected file(body: LeaveRequestBody): Promise<boolean> {
+  /** A waiting leave of the same kind, days and reason. */
+  protected filedLookup(body: LeaveRequestBody): FiledLookup {
+    return {
+      kind: 'leave',
+      from: body.TuNgay,
+      to: body.DenNgay,
+      matches: (row) => row.IsWaiting === true && sameText(row.TenLoaiPhep, body.TenLoaiPhep) && sameText(row.LyDo, body.LyDo),
+    };
+  }
+
+  protected file(body: LeaveRequestBody): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonNghiPhep(body, this.state.dbFileUploadInfos);
   }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../routes';
@@ -83,7 +83,13 @@ export class TaoDonThayDoiKhungGio extends RequestFormBase<'TaoDonThayDoiKhungGi
     return { Entity: { MaKhungGio: this.state.codeKhungGio } };
   }
 
-  protected file(body: WorkingHoursBody): Promise<boolean> {
+  /** A waiting change to the same frame, filed today. */
+  protected filedLookup(body: WorkingHoursBody): FiledLookup {
+    const today = DateTimeHelper.FormatDateTime(new Date(), 'YYYY-MM-DD');
+    return { kind: 'workingHours', from: today, to: today, matches: (row) => row.IsWaiting === true && sameText(row.MaKhungGio, body.Entity.MaKhungGio) };
+  }
+
+  protected file(body: WorkingHoursBody): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonThayDoiKhungGio(body);
   }
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { PHOTOS_UPLOADING } from './RequestFormBase';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import WorkingHoursForm, { nextMonthText, NO_FRAME } from './TaoDonThayDoiKhungGio';
 import GoingOutForm, { GOING_OUT_TEXTS, timesProblem } from './TaoDonXinRaNgoai';
@@ -87,7 +88,7 @@ describe('going out', () => {
     await pressCamera(`${OUT}.photos`);
     await pause(200);
     await press(`${OUT}.submit`);
-    expect(shown).toEqual([GOING_OUT_TEXTS.uploading]);
+    expect(shown).toEqual([PHOTOS_UPLOADING]);
     expect(sent(Commands.TaoDonXinRaNgoai)).toHaveLength(0);
   });
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BUSINESS_KINDS } from './lateEarlyRules';
-import { type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming } from './RequestFormBase';
-import { TaoDonClients } from './TaoDonClients';
+import { type FiledLookup, type RequestFormState, RequestFormBase, type RequestRule, type ResetTiming, sameText } from './RequestFormBase';
+import { type FilingOutcome, TaoDonClients } from './TaoDonClients';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
@@ -39,7 +39,6 @@ export const GOING_OUT_TEXTS = {
   noKind: 'Bạn vui lòng chọn loại đơn.',
   order: 'Từ giờ phải nhỏ hơn đến giờ',
   window: 'Chỉ cho phép tạo đơn trong khoảng thời gian từ 8h đến 17h30.',
-  uploading: 'Vui lòng đợi upload xong ảnh',
   noReason: 'Bạn vui lòng nhập lý do.',
 } as const;
 
@@ -117,7 +116,6 @@ export class TaoDonXinRaNgoai extends RequestFormBase<'TaoDonXinRaNgoai', State,
     return [
       () => (StringHelper.IsEmpty(s.loaiDon) ? GOING_OUT_TEXTS.noKind : true),
       () => timesProblem(s.fromTime, s.toTime, s.minTime, s.maxTime) ?? true,
-      () => (s.isImageReady ? true : GOING_OUT_TEXTS.uploading),
       this.reasonRule(GOING_OUT_TEXTS.noReason),
     ];
   }
@@ -134,7 +132,19 @@ export class TaoDonXinRaNgoai extends RequestFormBase<'TaoDonXinRaNgoai', State,
     };
   }
 
-  protected file(body: GoingOutRequestBody): Promise<boolean> {
+  /** A waiting going-out of today from the same time with the same reason. */
+  protected filedLookup(body: GoingOutRequestBody): FiledLookup {
+    const day = DateTimeHelper.FormatDateTime(body.TuGio, 'YYYY-MM-DD');
+    const from = DateTimeHelper.FormatDateTime(body.TuGio, 'HH:mm');
+    return {
+      kind: 'goingOut',
+      from: day,
+      to: day,
+      matches: (row) => row.IsWaiting === true && sameText(row.LyDoTaoDon, body.LyDo) && typeof row.TuGio === 'string' && DateTimeHelper.FormatDateTime(row.TuGio, 'HH:mm') === from,
+    };
+  }
+
+  protected file(body: GoingOutRequestBody): Promise<FilingOutcome> {
     return TaoDonClients.TaoDonXinRaNgoai(body);
   }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { ChonFileTaiLieu, DOCUMENT_MESSAGES, documentProblem } from './ChonFileTaiLieu';
+import { ChonFileTaiLieu, type ChonFileTaiLieuHandle, DOCUMENT_MESSAGES, documentProblem } from './ChonFileTaiLieu';
 import { pickDocuments } from '../../platform/documents';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
 import { recordShownMessages } from '../../../test/shownMessages';
@@ -56,14 +57,14 @@ describe('the picker', () => {
     expect(lastReport().map((record) => record.OriginalName)).toEqual(['bang.xlsx']);
   });
 
-  test('a failed upload is told and its record stays; of two added and one removed, the other is reported', async () => {
+  test('a failed upload is told and leaves no record nor row; of two stored and one removed, the other is reported', async () => {
     upload.mockResolvedValueOnce(false);
-    await choose(doc('hop-dong.docx'), doc('du-toan.pdf'));
+    await choose(doc('hop-dong.docx'), doc('du-toan.pdf'), doc('bang.xlsx'));
     expect(shown).toEqual([DOCUMENT_MESSAGES.uploadFailed]);
-    expect(lastReport().map((record) => record.OriginalName)).toEqual(['hop-dong.docx', 'du-toan.pdf']);
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
-    expect(lastReport().map((record) => record.OriginalName)).toEqual(['du-toan.pdf']);
+    expect(lastReport().map((record) => record.OriginalName)).toEqual(['du-toan.pdf', 'bang.xlsx']);
     expect(screen.queryByText('hop-dong.docx')).toBeNull();
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
+    expect(lastReport().map((record) => record.OriginalName)).toEqual(['bang.xlsx']);
   });
 
   test('a cancelled picker adds nothing and says nothing', async () => {
@@ -74,5 +75,63 @@ describe('the picker', () => {
     });
     expect(callback).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
+  });
+});
+
+describe('the picker while a document is on its way', () => {
+  const callback = jest.fn();
+  const ready = jest.fn();
+  const handle = createRef<ChonFileTaiLieuHandle>();
+  let finish: ((stored: boolean) => void)[];
+  let shown: string[];
+  const reports = () => callback.mock.calls.map(([list]) => (list as DbFileUploadInfo[]).map((record) => record.OriginalName));
+  beforeEach(() => {
+    shown = recordShownMessages();
+    callback.mockClear();
+    ready.mockClear();
+    finish = [];
+    jest.spyOn(UploadHelper, 'UploadFile').mockImplementation(() => new Promise<boolean>((resolve) => finish.push(resolve)));
+    render(<ChonFileTaiLieu ref={handle} category="fin_to_trinh" callback={callback} onSetReady={ready} />);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const start = async (...files: ReturnType<typeof doc>[]) => {
+    pick.mockResolvedValueOnce(files);
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    await waitFor(() => expect(finish).toHaveLength(1));
+  };
+  const end = (stored: boolean) =>
+    act(async () => {
+      finish.shift()?.(stored);
+      await Promise.resolve();
+    });
+
+  test('not ready from the first upload of a choice to the end of its last; the record comes only once stored', async () => {
+    await start(doc('a.pdf'), doc('b.pdf'));
+    expect(ready.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('ChonFileTaiLieu.row.0.uploading')).toBeTruthy();
+    // The same name again while the first is on its way is refused too.
+    pick.mockResolvedValueOnce([doc('a.pdf')]);
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    await waitFor(() => expect(shown).toEqual([DOCUMENT_MESSAGES.duplicate]));
+    await end(true);
+    await waitFor(() => expect(finish).toHaveLength(1));
+    expect(reports()).toEqual([['a.pdf']]);
+    expect(ready.mock.calls).toEqual([[false]]);
+    await end(true);
+    await waitFor(() => expect(ready.mock.calls).toEqual([[false], [true]]));
+    expect(reports()).toEqual([['a.pdf'], ['a.pdf', 'b.pdf']]);
+    expect(screen.queryByTestId('ChonFileTaiLieu.row.1.uploading')).toBeNull();
+  });
+
+  test.each([
+    ['removed', () => void fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'))],
+    ['reset', () => act(() => handle.current?.ResetData())],
+  ])('a document %s while it uploads leaves nothing when its upload ends, and the picker is ready again', async (_case, drop) => {
+    await start(doc('a.pdf'));
+    drop();
+    await waitFor(() => expect(ready.mock.calls).toEqual([[false], [true]]));
+    await end(true);
+    expect(callback.mock.calls.flat().flat()).toEqual([]);
+    expect(screen.queryByText('a.pdf')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mimeTypeOf } from '../../core/FileHelper';
 import { GuidHelper } from '../../core/GuidHelper';
@@ -20,8 +20,10 @@ export interface ChonFileTaiLieuHandle {
 export interface ChonFileTaiLieuProps {
   ref?: Ref<ChonFileTaiLieuHandle>;
   category: string;
-  /** The whole list of attachment records after each addition and each removal. */
+  /** The whole list of attachment records after each stored addition and each removal. */
   callback: (list: DbFileUploadInfo[]) => void;
+  /** False when a document starts its upload, true once none is on its way. */
+  onSetReady?: (ready: boolean) => void;
   testID?: string;
 }
 
@@ -29,6 +31,8 @@ interface FileRow {
   Id: string;
   Path: string;
   Name: string;
+  /** Its upload has not ended yet. */
+  uploading?: boolean;
 }
 
 export const DOCUMENT_EXTENSIONS = ['.doc', '.docx', '.pdf', '.xls', '.xlsx', '.txt'] as const;
@@ -74,26 +78,67 @@ function devicePath(uri: string): string {
 }
 
 /**
- * The document picker of a decision: every chosen document is stored on the server at once (the
- * upload is not awaited) and its attachment record kept for the action that follows.
+ * The document picker of a decision: every chosen document is stored on the server at once, and
+ * only a stored one gives the attachment record kept for the action that follows. While a document
+ * is on its way the picker reports itself not ready; one that is removed, or dropped by a reset,
+ * before its upload ends leaves nothing behind.
  */
-export function ChonFileTaiLieu({ ref, category, callback, testID = 'ChonFileTaiLieu' }: ChonFileTaiLieuProps) {
+export function ChonFileTaiLieu({ ref, category, callback, onSetReady, testID = 'ChonFileTaiLieu' }: ChonFileTaiLieuProps) {
   const records = useRef<DbFileUploadInfo[]>([]);
   const [rows, setRows] = useState<FileRow[]>([]);
   const rowsNow = useRef<FileRow[]>([]);
+  // The documents on their way, by id: what a finished upload finds here is still wanted.
+  // Dropping one ends its wait at once: the choice goes on without it.
+  const pending = useRef(new Map<string, { record: DbFileUploadInfo; drop: () => void }>());
+  // Choices under way; a reset starts a new generation, and the work of an earlier one counts no more.
+  const choosing = useRef(0);
+  const generation = useRef(0);
+  const busy = () => choosing.current > 0 || pending.current.size > 0;
 
-  const put = (nextRecords: DbFileUploadInfo[], nextRows: FileRow[], report: boolean) => {
-    records.current = nextRecords;
+  const report = () => callback([...records.current]);
+  const show = (nextRows: FileRow[]) => {
     rowsNow.current = nextRows;
     setRows(nextRows);
-    if (report) callback([...nextRecords]);
+  };
+  const dropAll = () => {
+    for (const { drop } of pending.current.values()) drop();
+    pending.current.clear();
+  };
+  const dropOne = (id: string) => {
+    pending.current.get(id)?.drop();
+    pending.current.delete(id);
   };
 
-  useImperativeHandle(ref, () => ({ ResetData: () => put([], [], false) }));
+  /** Runs a change of what is on its way and reports the picker's readiness when it turns. */
+  const working = (change: () => void) => {
+    const before = busy();
+    change();
+    if (busy() !== before) onSetReady?.(!busy());
+  };
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+      dropAll();
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    ResetData: () => {
+      working(() => {
+        generation.current += 1;
+        choosing.current = 0;
+        dropAll();
+      });
+      records.current = [];
+      show([]);
+    },
+  }));
 
   const addFile = async (file: PickedDocument, staffCode: string) => {
     if (!file.name) return;
-    const problem = documentProblem(file, records.current);
+    const problem = documentProblem(file, [...records.current, ...[...pending.current.values()].map((entry) => entry.record)]);
     if (problem) {
       MessageBox.ShowMessage(problem);
       return;
@@ -107,22 +152,43 @@ export function ChonFileTaiLieu({ ref, category, callback, testID = 'ChonFileTai
       MessageBox.ShowMessage(DOCUMENT_MESSAGES.uploadFailed);
       return;
     }
-    void UploadHelper.UploadFile(content, category, file.name, staffCode, id, ext)
-      .catch(() => false)
-      .then((stored) => {
-        if (!stored) MessageBox.ShowMessage(DOCUMENT_MESSAGES.uploadFailed);
-      });
     const record: DbFileUploadInfo = { Category: category, OriginalName: file.name, Filename: id, Ext: ext };
-    put([...records.current, record], [...rowsNow.current, { Id: id, Path: devicePath(file.uri), Name: file.name }], true);
+    let drop = () => undefined as void;
+    const dropped = new Promise<false>((resolve) => (drop = () => resolve(false)));
+    working(() => pending.current.set(id, { record, drop }));
+    show([...rowsNow.current, { Id: id, Path: devicePath(file.uri), Name: file.name, uploading: true }]);
+    const upload = UploadHelper.UploadFile(content, category, file.name, staffCode, id, ext).catch(() => false);
+    const stored = await Promise.race([upload, dropped]);
+    // Removed or reset while it was on its way: nothing of it is kept.
+    if (!pending.current.has(id)) return;
+    working(() => pending.current.delete(id));
+    if (stored) {
+      records.current = [...records.current, record];
+      show(rowsNow.current.map((row) => (row.Id === id ? { ...row, uploading: false } : row)));
+      report();
+    } else {
+      show(rowsNow.current.filter((row) => row.Id !== id));
+      MessageBox.ShowMessage(DOCUMENT_MESSAGES.uploadFailed);
+    }
   };
 
   const OnPickFile = async () => {
     const settings = await LocalStorage.LoadSettings();
     const staffCode = settings?.StaffCode ?? '';
     const files = await pickDocuments().catch(() => null);
-    if (!files) return;
-    // One after the other, so that two files of one name in one choice are told apart.
-    for (const file of files) await addFile(file, staffCode);
+    if (!files || files.length === 0) return;
+    const mine = generation.current;
+    working(() => (choosing.current += 1));
+    try {
+      // One after the other, so that two files of one name in one choice are told apart; a reset
+      // drops the rest of the choice.
+      for (const file of files) {
+        if (generation.current !== mine) return;
+        await addFile(file, staffCode);
+      }
+    } finally {
+      if (generation.current === mine) working(() => (choosing.current -= 1));
+    }
   };
 
   const OnViewFile = (row: FileRow) => {
@@ -134,11 +200,11 @@ export function ChonFileTaiLieu({ ref, category, callback, testID = 'ChonFileTai
   };
 
   const OnDeleteFile = (row: FileRow) => {
-    put(
-      records.current.filter((record) => record.Filename !== row.Id),
-      rowsNow.current.filter((kept) => kept.Id !== row.Id),
-      true,
-    );
+    show(rowsNow.current.filter((kept) => kept.Id !== row.Id));
+    working(() => dropOne(row.Id));
+    if (row.uploading) return;
+    records.current = records.current.filter((record) => record.Filename !== row.Id);
+    report();
   };
 
   return (
@@ -156,6 +222,7 @@ export function ChonFileTaiLieu({ ref, category, callback, testID = 'ChonFileTai
               {row.Name}
             </Text>
           </Pressable>
+          {row.uploading ? <ActivityIndicator size="small" color="#0073ff" testID={`${testID}.row.${at}.uploading`} /> : null}
           <Pressable onPress={() => OnDeleteFile(row)} hitSlop={8} testID={`${testID}.row.${at}.delete`} accessibilityLabel="Xóa file">
             <Feather name="trash-2" size={18} color="#dc2626" />
           </Pressable>

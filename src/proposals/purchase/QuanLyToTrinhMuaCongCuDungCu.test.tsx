@@ -9,6 +9,10 @@ import { FlowStatus } from '../../flow/FlowStatus';
 import type { InsertPictureProps } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinhCommands as Commands } from '../client/DuyetToTrinh';
+import { LocalStorage } from '../../core/LocalStorage';
+import { pickDocuments } from '../../platform/documents';
+import { DOCUMENT_MESSAGES } from './ChonFileTaiLieu';
+import { STORAGE_CREATE as STORAGE, type StorageSeed } from '../../../test-gateway/areas/core/storage';
 import QuanLyToTrinhMuaCongCuDungCu from './QuanLyToTrinhMuaCongCuDungCu';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -38,7 +42,13 @@ jest.mock('../../ui/InsertPicture', () => {
   return { InsertPicture };
 });
 
-const { gateway, sent, shown, asked } = approvalGateway();
+jest.mock('../../platform/documents', () => ({ pickDocuments: jest.fn() }));
+jest.mock('../../platform/files', () => ({ readAsBase64: jest.fn(() => Promise.resolve('JVBERi0=')) }));
+
+const { sent, shown, asked, gateway } = approvalGateway();
+const pick = pickDocuments as jest.Mock;
+const BUSY = 'Ảnh chưa sẵn sàng, vui lòng chờ trong giây lát';
+const PHOTO = { Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'p1', Ext: '.jpg' };
 
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
@@ -59,9 +69,10 @@ async function openRow(index: number) {
   await until(() => has('QuanLyToTrinhMuaCongCuDungCu.detail'));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   navigation.goBack.mockClear();
   signIn('nv.duyet');
+  await LocalStorage.SaveSettings({ Username: 'nv.duyet', StaffCode: 'nv.duyet' });
 });
 
 test('a plain approver has four tabs, the waiting list highest code first, all three buttons; receive asks nothing and reloads both lists', async () => {
@@ -97,7 +108,7 @@ test('the chairman sees "Tất cả" and the state row; at another state than th
   expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([true, true, true]);
 });
 
-test('a blank reject reason is refused before any question; approve waits for the photos, receive and reject do not', async () => {
+test('a blank reject reason is refused before any question; while a photo is still processing no action goes out', async () => {
   await openList();
   await openRow(0);
   fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), '   ');
@@ -106,19 +117,50 @@ test('a blank reject reason is refused before any question; approve waits for th
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(asked()).not.toHaveBeenCalled();
 
+  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
   fireEvent.press(screen.getByTestId('photo.busy'));
-  fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-  await pause(100);
-  expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.', 'Ảnh chưa sẵn sàng, vui lòng chờ trong giây lát']);
+  for (const [at, action] of ['approve', 'process', 'cancel'].entries()) {
+    fireEvent.press(screen.getByTestId(`flow.detail.actions.${action}`));
+    await until(() => shown().length === at + 2);
+  }
+  expect(shown().slice(1)).toEqual(Array(3).fill(BUSY));
   expect(asked()).not.toHaveBeenCalled();
   expect(sent(Commands.ApproveMuaSam)).toEqual([]);
 
-  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
+  fireEvent.press(screen.getByTestId('photo.add'));
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => rowCodes('waiting').length === 2);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối đơn TTMS0103', 'Duyệt tờ trình', 'ok-cancel');
-  expect(sent(Commands.ApproveMuaSam)).toEqual([{ Id: 'ms3', StateCode: 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', Note: 'Chưa cần mua', DbFileUploadInfos: [], FlowStateActionType: 3 }]);
+  expect(sent(Commands.ApproveMuaSam)).toEqual([{ Id: 'ms3', StateCode: 'FIN_TO_TRINH_MUA_SAM_CTHDQT_WAITING', Note: 'Chưa cần mua', DbFileUploadInfos: [PHOTO], FlowStateActionType: 3 }]);
   expect(shown()).toContain('Đã từ chối thành công');
+});
+
+test('a document still uploading holds every action; a failed upload never goes out, a stored one does', async () => {
+  await openList();
+  await openRow(0);
+  const attach = (name: string) => {
+    pick.mockResolvedValueOnce([{ name, size: 100, mimeType: 'application/pdf', uri: `file:///cache/${name}` }]);
+    fireEvent.press(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.documents.attach'));
+  };
+  gateway().state.queueFault(STORAGE, { kind: 'error200', message: 'Không lưu được file' });
+  attach('hong.pdf');
+  await until(() => shown().includes(DOCUMENT_MESSAGES.uploadFailed));
+  expect(screen.queryByText('hong.pdf')).toBeNull();
+
+  gateway().state.queueFault(STORAGE, { kind: 'delay', ms: 1500 });
+  attach('du-toan.pdf');
+  await until(() => screen.queryByText('du-toan.pdf') !== null);
+  expect(has('QuanLyToTrinhMuaCongCuDungCu.documents.row.0.uploading')).toBe(true);
+  fireEvent.press(screen.getByTestId('flow.detail.actions.process'));
+  await until(() => shown().includes(BUSY));
+  expect(sent(Commands.ApproveMuaSam)).toEqual([]);
+
+  await until(() => !has('QuanLyToTrinhMuaCongCuDungCu.documents.row.0.uploading'));
+  fireEvent.press(screen.getByTestId('flow.detail.actions.process'));
+  await until(() => sent(Commands.ApproveMuaSam).length === 1);
+  const [receive] = sent(Commands.ApproveMuaSam);
+  expect(receive?.DbFileUploadInfos).toEqual([{ Category: 'fin_to_trinh', OriginalName: 'du-toan.pdf', Filename: expect.any(String), Ext: '.pdf' }]);
+  expect(gateway().state.area<StorageSeed>('storage').files.map((file) => file.Metadata.originName)).toEqual(['du-toan.pdf']);
 });
 
 test('an approve carries the photos then the documents, after the question', async () => {

@@ -24,6 +24,9 @@ export interface QuanLyToTrinhMuaCongCuDungCuState {
   /** False while the photo field is still processing new photos. */
   imageReady: boolean;
   setImageReady: (ready: boolean) => void;
+  /** False while the document picker still uploads a document. */
+  fileReady: boolean;
+  setFileReady: (ready: boolean) => void;
   imageUploads: DbFileUploadInfo[];
   setImageUploads: (list: DbFileUploadInfo[]) => void;
   fileUploads: DbFileUploadInfo[];
@@ -41,6 +44,7 @@ export function QuanLyToTrinhMuaCongCuDungCuProvider({ children }: { children?: 
   const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<PurchaseProposalRecord | null>(null);
   const [imageReady, setImageReady] = useState(true);
+  const [fileReady, setFileReady] = useState(true);
   const [imageUploads, setImageUploads] = useState<DbFileUploadInfo[]>([]);
   const [fileUploads, setFileUploads] = useState<DbFileUploadInfo[]>([]);
   const mode = useRef<FlowMode>('waiting');
@@ -58,6 +62,8 @@ export function QuanLyToTrinhMuaCongCuDungCuProvider({ children }: { children?: 
     mode,
     imageReady,
     setImageReady,
+    fileReady,
+    setFileReady,
     imageUploads,
     setImageUploads,
     fileUploads,

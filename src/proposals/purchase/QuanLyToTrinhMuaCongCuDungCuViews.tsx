@@ -87,7 +87,7 @@ function CostTable({ item }: { item: PurchaseProposalRecord }) {
 
 /** The detail of the open proposal in the mode of the page it came from; the inputs only while it can be decided. */
 export function QuanLyToTrinhMuaCongCuDungCuItemDetail({ mode }: { mode: FlowMode }) {
-  const { itemSelected: item, isChairman, ref_cancel_reason, ref_picture, ref_file, setImageReady, setImageUploads, setFileUploads } = useQuanLyToTrinhMuaCongCuDungCuContext();
+  const { itemSelected: item, isChairman, ref_cancel_reason, ref_picture, ref_file, setImageReady, setImageUploads, setFileUploads, setFileReady } = useQuanLyToTrinhMuaCongCuDungCuContext();
   if (!item) return null;
   const files = (
     <View>
@@ -123,7 +123,7 @@ export function QuanLyToTrinhMuaCongCuDungCuItemDetail({ mode }: { mode: FlowMod
             callback={setImageUploads}
             testID={`${ID}.photos`}
           />
-          <ChonFileTaiLieu ref={ref_file} category={UploadHelper.Category.ToTrinh} callback={setFileUploads} testID={`${ID}.documents`} />
+          <ChonFileTaiLieu ref={ref_file} category={UploadHelper.Category.ToTrinh} callback={setFileUploads} onSetReady={setFileReady} testID={`${ID}.documents`} />
         </View>
       ) : present(item.GhiChu) ? (
         <Text style={styles.note} testID={`${ID}.decidedNote`}>{`Lý do duyệt/từ chối: ${item.GhiChu}`}</Text>

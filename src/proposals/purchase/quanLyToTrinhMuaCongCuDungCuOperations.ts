@@ -63,6 +63,13 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
   const send = (item: PurchaseProposalRecord, action: FlowStateAction) => () =>
     DuyetToTrinh.DuyetDon(String(item.Id ?? ''), item.StateCode ?? '', [...state.imageUploads, ...state.fileUploads], action, state.ref_cancel_reason.current?.GetValue() ?? '');
 
+  /** Every action carries the photos and documents: none goes out while one is still on its way. */
+  const attachments: FlowDecisionStep['attachments'] = {
+    ready: () => state.imageReady && state.fileReady,
+    message: PURCHASE_MESSAGES.imageNotReady,
+    as: 'warning',
+  };
+
   /** An approve or a reject reloads the list of the page the detail came from. */
   const reloadOfMode = (): FlowReload => (state.mode.current === 'waiting' ? 'waiting' : state.mode.current === 'processing' ? 'processing' : 'none');
 
@@ -82,11 +89,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       openAs: (entry) => (entry.type === FlowStatus.InProccess ? 'processing' : 'waiting'),
     },
     Approve: (item): FlowDecisionStep => ({
-      before: () => {
-        if (state.imageReady) return true;
-        MessageBox.ShowWarning(PURCHASE_MESSAGES.imageNotReady);
-        return false;
-      },
+      attachments,
       question: `Bạn có chắc chắn duyệt đơn ${item.MaToTrinh}`,
       questionForm: 'ok-cancel',
       questionCaption: QUESTION_CAPTION,
@@ -98,6 +101,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       reload: reloadOfMode(),
     }),
     Receive: (item): FlowDecisionStep => ({
+      attachments,
       check: () => ValidateData(false),
       send: send(item, FlowStateAction.Hold),
       onTaken: ResetAllData,
@@ -105,6 +109,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
       reload: 'lists',
     }),
     Reject: (item): FlowDecisionStep => ({
+      attachments,
       check: () => ValidateData(true),
       question: `Bạn có chắc chắn từ chối đơn ${item.MaToTrinh}`,
       questionForm: 'ok-cancel',
@@ -131,6 +136,7 @@ export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {
     state.setImageUploads([]);
     state.setFileUploads([]);
     state.setImageReady(true);
+    state.setFileReady(true);
     state.setItemSelected(item);
   };
 

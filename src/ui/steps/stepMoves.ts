@@ -1,3 +1,4 @@
+import { LostReplyReadBack, type ReadBackCommand } from '../../core/LostReply';
 import { DecisionGuard } from '../DecisionGuard';
 
 /** One step of a wizard: its place counted from 0, the key its content is chosen by, its title. */
@@ -33,6 +34,7 @@ export function StepButtons(routes: readonly StepRoute[], focused: number): Step
  */
 export class StepMoves {
   private readonly moving = new DecisionGuard();
+  private readonly saves = new LostReplyReadBack<unknown>();
 
   /** The step to focus after a move from `focused` to `target`, or null when the wizard stays. */
   async move(routes: readonly StepRoute[], focused: number, target: number, check?: StepCheck): Promise<number | null> {
@@ -45,6 +47,24 @@ export class StepMoves {
   /** Runs the save check; true when it passed and no other move or save was under way. */
   confirm(check: () => boolean | Promise<boolean>): Promise<boolean> {
     return this.guard(async () => await check());
+  }
+
+  /**
+   * Runs the save check, then (`checked` told it passed) the save, holding every other move and save until it ends; a save
+   * whose reply was lost is read back before anything is sent again. True when the record was saved
+   * (answered, or found by the read-back).
+   */
+  confirmAndSave(check: () => boolean | Promise<boolean>, command: () => ReadBackCommand<unknown>, checked?: () => void): Promise<boolean> {
+    return this.guard(async () => {
+      if (!(await check())) return false;
+      checked?.();
+      return this.save(command());
+    });
+  }
+
+  /** The save alone, for a wizard that holds its presses itself (the class base's `once`). */
+  async save(command: ReadBackCommand<unknown>): Promise<boolean> {
+    return (await this.saves.run(command)).kind === 'done';
   }
 
   private async guard(run: () => Promise<boolean>): Promise<boolean> {

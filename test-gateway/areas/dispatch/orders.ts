@@ -426,6 +426,34 @@ function createProblem(ctx: HandlerContext, data: Row): string | null {
   return null;
 }
 
+/** A created order as the server keeps it: waiting for the head of department's approval. */
+function newOrder(ctx: HandlerContext, MaLenh: string, data: Row): SeedDispatchOrder {
+  const driver = seedOf(ctx).drivers.find((candidate) => candidate.Code === data.MaNhanVienLaiXe);
+  return {
+    Id: `ldx-new-${MaLenh}`,
+    StateCode: 'VEHICLE_COORDINATION_TP_WAITING',
+    StateName: 'Chờ trưởng phòng duyệt',
+    FlowStatus: 0,
+    NgayDuyet: null,
+    MaLenh,
+    LoaiDieuXe: data.LoaiDieuXe,
+    BienSoXeThucHien: String(data.BienSoXeThucHien),
+    MaNhanVienLaiXe: String(data.MaNhanVienLaiXe),
+    TenNhanVienLaiXe: driver?.Name ?? '',
+    SoKmDuKien: data.SoKmDuKien,
+    SoKmGps: null,
+    SoKmThucTe: null,
+    GhiChuDongLenh: '',
+    ThoiGianBatDauDuKien: data.ThoiGianBatDauDuKien,
+    ThoiGianKetThucDuKien: data.ThoiGianKetThucDuKien,
+    DienGiaiThucHien: data.DienGiaiThucHien,
+    Checkpoints: (data.Checkpoints as Row[]).map((point, at) => ({ ...point, DataId: `${MaLenh}-${String(at + 1)}`, SoThuTu: at + 1, MaLenh })),
+    NguoiThucHiens: structuredClone(data.NguoiThucHiens as Row[]),
+    Trackings: [],
+    RunEnd: null,
+  };
+}
+
 /** A crew event travels as the one member `dtoTracking` of the payload. */
 const TRACKING_PAYLOAD: Members = [['dtoTracking', ['CpCode', 'MaLenh', 'CheckpointId', 'Latitude', 'Longitude', 'DbFiles', 'HasAttachment', 'SoThuTu', 'TenDiem', 'GhiChu']]];
 
@@ -600,7 +628,9 @@ export const dispatch: Area<DispatchSeed> = {
       if (problem) return refused(problem);
       const { created } = seedOf(ctx);
       created.push(structuredClone(data));
-      return { data: { Message: `Tạo lệnh điều xe thành công: LDX${String(9000000 + created.length)}` } };
+      const MaLenh = `LDX${String(9000000 + created.length)}`;
+      ordersOf(ctx).push(newOrder(ctx, MaLenh, data));
+      return { data: { Message: `Tạo lệnh điều xe thành công: ${MaLenh}` } };
       }),
     [DISPATCH_TYPES.crewSearch]: shaped({ oneOf: [['MaLenh'], ['MaLenh', 'IsSuccess']] }, (ctx) => {
       const { data } = ctx;

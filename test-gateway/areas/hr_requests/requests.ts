@@ -1,5 +1,6 @@
 import { membersProblem, shaped, shapesProblem } from '../../payload';
 import { attachmentsProblem } from '../core/storage';
+import type { MyRequestKind, MyRequestsSeed } from './myRequests';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const command = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
@@ -91,11 +92,63 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 
-/** Keeps a filing of the session user, unless the seed refuses every filing. */
+const localDay = (instant: number): string => new Date(instant + OFFSET_MS).toISOString().slice(0, 10);
+const BUSINESS_KIND_NAMES: Record<string, string> = { VIEC_CA_NHAN: 'Việc cá nhân', VIEC_CONG_TY: 'Việc công ty' };
+
+/** A kept filing as the user's own list of its type answers it: waiting, under a new code; the day a range search matches it by. */
+function listedFiling(ctx: HandlerContext, code: string): { Kind: MyRequestKind; Ngay: string; Item: Record<string, unknown> } | null {
+  const data = ctx.data;
+  const item = Array.isArray(data.Items) && isRecord(data.Items[0]) ? data.Items[0] : {};
+  const entity = isRecord(data.Entity) ? data.Entity : {};
+  const today = localDay(ctx.state.now().getTime());
+  switch (ctx.meta.Type) {
+    case REQUEST_TYPES.leave:
+      return {
+        Kind: 'leave',
+        Ngay: String(item.TuNgay),
+        Item: {
+          DataCode: `NP${code}`, TenLoaiPhep: item.TenLoaiPhep, TrangThaiDuyet: 'Đang chờ duyệt', MoTa: `Từ ${String(item.TuNgay)} đến ${String(item.DenNgay)}`,
+          LyDo: item.LyDo, GhiChu: item.GhiChu, ChiTiet: [], IsWaiting: true,
+        },
+      };
+    case REQUEST_TYPES.rotating:
+      return { Kind: 'rotating', Ngay: String(data.Ngay), Item: { DataCode: `NLP${code}`, TrangThaiDuyet: 'Đang chờ duyệt', MoTa: `Nghỉ luân phiên ${String(data.Ngay)}`, LyDo: data.LyDo, IsWaiting: true } };
+    case REQUEST_TYPES.lateEarly:
+      return {
+        Kind: 'lateEarly',
+        Ngay: String(item.Ngay),
+        Item: { ...item, DataCode: `DMVS${code}`, StateCode: 'CHO_DUYET', TenLoai: BUSINESS_KIND_NAMES[String(item.MaLoai)] ?? '', Ngay: `${String(item.Ngay)}T00:00:00`, ThoiGianNvLap: ctx.state.now().toISOString() },
+      };
+    case REQUEST_TYPES.regime:
+      return {
+        Kind: 'regime',
+        Ngay: String(entity.TuNgay),
+        Item: { ...entity, DbFiles: undefined, DataCode: `CDDB${code}`, StateName: 'Chờ duyệt', TuNgay: `${String(entity.TuNgay)}T00:00:00`, DenNgay: `${String(entity.DenNgay)}T00:00:00`, NgayTaoDon: ctx.state.now().toISOString() },
+      };
+    case REQUEST_TYPES.workingHours:
+      return { Kind: 'workingHours', Ngay: today, Item: { MaKhungGio: entity.MaKhungGio, StateName: 'Chờ duyệt', RoleId: 'TP', TuNgay: `${today}T00:00:00`, IsWaiting: true } };
+    case REQUEST_TYPES.goingOut:
+      return {
+        Kind: 'goingOut',
+        Ngay: today,
+        Item: { DataCode: `XRN${code}`, RoleId: 'TP', Ngay: `${today}T00:00:00`, StateName: 'Đang chờ duyệt', TuGio: data.TuGio, DenGio: data.DenGio, LyDoTaoDon: data.LyDo, IsWaiting: true },
+      };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Keeps a filing of the session user, unless the seed refuses every filing; the request then
+ * stands in the user's own list of its type, waiting.
+ */
 function keep(ctx: HandlerContext, Data: Record<string, unknown>): HandlerResult {
   const seed = seedOf(ctx);
   if (seed.refusal !== '') return refused(seed.refusal);
-  seed.filings.push({ Type: ctx.meta.Type, UserName: ctx.session?.UserName ?? '', Data: structuredClone(Data) });
+  const UserName = ctx.session?.UserName ?? '';
+  seed.filings.push({ Type: ctx.meta.Type, UserName, Data: structuredClone(Data) });
+  const listed = listedFiling(ctx, String(1000 + seed.filings.length));
+  if (listed) ctx.state.area<MyRequestsSeed>('myRequests').rows.push({ UserName, ...structuredClone(listed) });
   return { data: {} };
 }
 

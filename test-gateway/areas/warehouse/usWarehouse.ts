@@ -33,7 +33,16 @@ export interface UsWarehouseSeed {
 export const US_SHIPPED_AT = '2026-01-15T03:30:00.000Z';
 export const US_TRACKINGS = { repacked: ['CA1001', 'CA1002'], shipped: 'CA1003', otherPartner: 'NY2001', neverRepacked: 'CA9999' } as const;
 
-const minutesAgo = (minutes: number): string => new Date(Date.now() - minutes * 60_000).toISOString();
+/**
+ * A few minutes ago, but never before the users' midnight, so that today's check-ins stay today's
+ * just after it (in the same order: the fewer minutes ago, the later).
+ */
+const minutesAgo = (minutes: number): string => {
+  const now = Date.now();
+  const zone = 7 * 3_600_000;
+  const midnight = Math.floor((now + zone) / 86_400_000) * 86_400_000 - zone;
+  return new Date(Math.max(now - minutes * 60_000, midnight + 60 - minutes)).toISOString();
+};
 const daysAgo = (days: number): string => new Date(Date.now() - days * 86_400_000).toISOString();
 
 function repacked(Id: number, TrackingNo: string, PartnerCode = 'CA'): UsRepacked {

@@ -86,7 +86,8 @@ export const TvActionSheet = createKitComponent<TvActionSheetProps>(
 );
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.1)' },
+  // The screen behind is dimmed as under the dialogs' sheets.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.4)' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     backgroundColor: '#fff',

@@ -161,8 +161,8 @@ const config: ExpoConfig = {
   extra: {
     buildType,
     gatewayUrl,
-    // Browser test runs side by side give each test build a gateway port of its own.
-    testerPort: Number(env.TESTER_PORT ?? 19000),
+    // Without it, a web test build posts to the port that served it and a device build to 19000.
+    ...(env.TESTER_PORT ? { testerPort: Number(env.TESTER_PORT) } : {}),
     versionHubUrl: env.VERSION_HUB_URL ?? '',
     androidAppId: env.ANDROID_APP_ID ?? 'kstra-mobile-android-store',
     iosAppId: env.IOS_APP_ID ?? 'kstra-mobile-ios-store',

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, scan, sharedBrowser, signIn, signInAndOpen } from './support';
+import { gateway, scan, sharedBrowser, signIn, signInAndOpen, WAIT_MS } from './support';
 
 // The screens of the parcel, warehouse and pickup areas as their users meet them on a phone and a
 // tablet: every pressable of touch size, nothing drawn outside its box, the footer in the window,
@@ -87,24 +87,61 @@ function findProblems(page: Page, screen: string, cap: number | null): Promise<P
   );
 }
 
-/** Waits until what can be pressed has stopped moving: a sheet's slide, a list's first layout. */
+/** The gateway commands of each page: how many are under way, and how many have started. */
+const traffic = new WeakMap<Page, { open: number; started: number }>();
+
+/** Counts the page's gateway commands from now on, so that a measure can wait for their answers. */
+function watchTraffic(page: Page): void {
+  const count = { open: 0, started: 0 };
+  traffic.set(page, count);
+  const isCommand = (url: string) => url.includes('/api/_gateway');
+  page.on('request', (request) => {
+    if (!isCommand(request.url())) return;
+    count.open += 1;
+    count.started += 1;
+  });
+  const done = (request: { url(): string }) => {
+    if (isCommand(request.url())) count.open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Waits until the screen is what a user would look at: no command under way and none started
+ * since the last look, no busy mark, every list in view drawn with its rows or its empty text,
+ * and what can be pressed no longer moving (a sheet's slide, a list's first layout). The same
+ * screen is then measured alike on a fast and on a slow machine.
+ */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const now = [...document.querySelectorAll('[tabindex="0"], input, textarea')]
+  const count = traffic.get(page);
+  const until = Date.now() + WAIT_MS;
+  let last = '';
+  for (;;) {
+    const look = await page.evaluate(() => {
+      const view = { width: window.innerWidth, height: window.innerHeight };
+      const inView = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 && rect.left < view.width && rect.top < view.height;
+      };
+      const busy = [...document.querySelectorAll('[data-testid$="ui.base.busy"], [data-testid$="ui.search.busy"], [data-testid="ui.loading"], [data-testid$=".list.busy"]')].some(inView);
+      const undrawn = [...document.querySelectorAll('[data-testid*="flow."][data-testid$=".list"]')].some(
+        (list) => inView(list) && !list.querySelector(`[data-testid^="${list.getAttribute('data-testid') ?? ''}.row."], [data-testid="${list.getAttribute('data-testid') ?? ''}.empty"]`),
+      );
+      const layout = [...document.querySelectorAll('[tabindex="0"], input, textarea, [role="button"]')]
         .map((element) => {
           const rect = element.getBoundingClientRect();
           return `${rect.x},${rect.y},${rect.width},${rect.height}`;
         })
         .join('|');
-      const scope = globalThis as { lastLayout?: string };
-      const same = scope.lastLayout === now;
-      scope.lastLayout = now;
-      return same;
-    },
-    undefined,
-    { polling: 150 },
-  );
+      return { ready: !busy && !undrawn, layout };
+    });
+    const now = `${count?.open ?? 0}/${count?.started ?? 0}/${look.layout}`;
+    if (look.ready && (count?.open ?? 0) === 0 && now === last) return;
+    if (Date.now() > until) throw new Error(`the screen did not settle: ${look.ready ? 'commands under way or still moving' : 'busy or a list not drawn'}`);
+    last = now;
+    await page.waitForTimeout(150);
+  }
 }
 
 /** Back from the screen on top, leaving it when it asks. */
@@ -216,7 +253,17 @@ const WALKS: Record<string, Walk> = {
         },
       },
       { key: 'operation.xuathangkhous', item: 'Xuất hàng khỏi kho US (tuyến CA)', route: 'XuatHangKhoUS' },
-      { key: 'operation.home.xkhntiepnhan', item: 'Tiếp nhận', route: 'NhanBanKeMaster' },
+      {
+        key: 'operation.home.xkhntiepnhan',
+        item: 'Tiếp nhận',
+        route: 'NhanBanKeMaster',
+        then: async (page, measure) => {
+          // A waiting row's quick actions, open: each round is pressable within 44 × 44.
+          await page.locator('[data-testid$="flow.waiting.list.row.0.more"]').filter({ visible: true }).click();
+          await page.locator('[data-testid$="flow.waiting.list.row.0.group"]').filter({ visible: true }).waitFor();
+          await measure('quick actions open');
+        },
+      },
       { key: 'operation.home.xkhnbangiaolai', item: 'Bàn giao lại', route: 'BanGiaoBanKe' },
     ],
   },
@@ -257,6 +304,7 @@ for (const { name, viewport } of VIEWPORTS) {
       test(`${walkName}: every pressable of touch size and in its place${name === 'tablet' ? ', no line wider than the cap' : ''}`, async () => {
         await gateway.reset({ lookups: { grants: { [walk.user]: walk.visits.map((visit) => grant(visit.key, visit.item)) } } });
         const page = await signIn(browser, walk.user, walk.station, { viewport });
+        watchTraffic(page);
         await page.getByTestId('core.tabBar.screen').waitFor();
         // The test runner's compiler names the functions it hands the page through a helper of its own.
         await page.evaluate('globalThis.__name = (f) => f');

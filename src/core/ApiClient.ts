@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
@@ -16,6 +18,17 @@ export const ApiClientCommands = {
 } as const;
 
 const TESTER_PORT = 19000;
+
+/**
+ * On the web, the port of the page's own origin: a web test build reaches the gateway that served
+ * it, whatever port that listens on. Null on a device.
+ */
+function servingPort(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const location = (globalThis as { location?: { port?: string; protocol?: string } }).location;
+  if (!location) return null;
+  return location.port || (location.protocol === 'https:' ? '443' : '80');
+}
 const GATEWAY_PATH = '/api/_gateway';
 const CLIENT_FAILURE_CODE = 32000;
 const SESSION_ENDED = ['100', '104'];
@@ -148,7 +161,7 @@ export class ApiClient {
   static async GetUrlBase(): Promise<string> {
     if (BuildHelper.IsBuildTest()) {
       const address = await ApiClient.testerAddress();
-      if (address) return `http://${address}:${getBuildSettings().testerPort ?? TESTER_PORT}${GATEWAY_PATH}`;
+      if (address) return `http://${address}:${getBuildSettings().testerPort ?? servingPort() ?? TESTER_PORT}${GATEWAY_PATH}`;
     }
     return getBuildSettings().gatewayUrl;
   }

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Entypo, Feather } from '../../ui/icons';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 const SIZE = 40;
@@ -18,11 +19,12 @@ export interface QuickActionsProps {
   testID: string;
 }
 
+/** A round of 40 points, pressed anywhere within 44 × 44 around it. */
 function Round({ color, children, onPress, testID }: { color: string; children: ReactNode; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: color }]} testID={testID}>
+    <TvIconButton onPress={onPress} style={[styles.round, { backgroundColor: color }]} testID={testID}>
       {children}
-    </Pressable>
+    </TvIconButton>
   );
 }
 

@@ -10,6 +10,6 @@ export interface BuildSettings {
   /** The app's own listing in each store, opened for a store update. */
   androidStoreUrl: string;
   iosStoreUrl: string;
-  /** The port of the tester's gateway that a test build posts to; 19000 unless the build sets another. */
+  /** The port of the tester's gateway that a test build posts to; unset: the page's own port on the web, 19000 on a device. */
   testerPort?: number;
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sharedBrowser } from './support';
-import { back, layer, subScreen, visibleText, walkTests, type Measure, type Walk } from './comfortWalk';
+import { back, layer, quickActions, subScreen, visibleText, walkTests, type Measure, type Walk } from './comfortWalk';
 
 // The approval screens of a manager (HR, finance, quality, proposals, customers, dispatch and the
 // contacts' appraisal) on a phone and a tablet: each screen as it opens, its first waiting
@@ -37,14 +37,25 @@ function bulkGrid(grid: string) {
   };
 }
 
-// The rows of the HR approval menu, in its order; working-hours changes have no detail page.
+// The rows of the HR approval menu, in its order; working-hours changes and going-out requests have
+// no detail page, only their cards' quick actions.
 const HR_MENU: [route: string, item: string, options?: Parameters<typeof subScreen>[3]][] = [
   ['DuyetDonDiMuonVeSom', 'Đơn đi muộn về sớm'],
   ['DuyetDonXinNghiPhep', 'Đơn xin nghỉ phép'],
   ['DuyetCheDoChamCongDacBiet', 'Đơn chế độ chấm công đặc biệt'],
   ['DuyetDonXinNghiLuanPhien', 'Đơn nghỉ luân phiên', { then: bulkGrid('hrApproval.bulkLeave') }],
-  ['DuyetThayDoiKhungGioLam', 'Đơn thay đổi khung giờ làm việc', { firstDetail: false, then: bulkGrid('hrApproval.bulkHours') }],
-  ['DuyetDonXinRaNgoai', 'Đơn xin ra ngoài'],
+  [
+    'DuyetThayDoiKhungGioLam',
+    'Đơn thay đổi khung giờ làm việc',
+    {
+      firstDetail: false,
+      then: async (page, measure) => {
+        await quickActions(page, measure);
+        await bulkGrid('hrApproval.bulkHours')(page, measure);
+      },
+    },
+  ],
+  ['DuyetDonXinRaNgoai', 'Đơn xin ra ngoài', { firstDetail: false, then: quickActions }],
 ];
 
 const WALKS: Record<string, Walk> = {

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gateway, scan, sharedBrowser, signInAndOpen } from './support';
-import { walkTests, type Walk } from './comfortWalk';
+import { quickActions, walkTests, type Walk } from './comfortWalk';
 
 // The screens of the parcel, warehouse and pickup areas as their users meet them on a phone and a
 // tablet: every pressable of touch size, nothing drawn outside its box, the footer in the window,
@@ -104,12 +104,7 @@ const WALKS: Record<string, Walk> = {
             key: 'operation.home.xkhntiepnhan',
             item: 'Tiếp nhận',
             route: 'NhanBanKeMaster',
-            then: async (page, measure) => {
-              // A waiting row's quick actions, open: each round is pressable within 44 × 44.
-              await page.locator('[data-testid$="flow.waiting.list.row.0.more"]').filter({ visible: true }).click();
-              await page.locator('[data-testid$="flow.waiting.list.row.0.group"]').filter({ visible: true }).waitFor();
-              await measure('quick actions open');
-            },
+            then: quickActions,
           },
           { key: 'operation.home.xkhnbangiaolai', item: 'Bàn giao lại', route: 'BanGiaoBanKe' },
         ],

@@ -212,6 +212,13 @@ export async function firstWaitingDetail(page: Page, measure: Measure, route: st
   await detail.first().waitFor({ state: 'detached' });
 }
 
+/** Opens the first waiting row's quick actions and measures them: each round is pressable within 44 × 44. */
+export async function quickActions(page: Page, measure: Measure): Promise<void> {
+  await page.locator('[data-testid$="flow.waiting.list.row.0.more"]').filter({ visible: true }).click();
+  await page.locator('[data-testid$="flow.waiting.list.row.0.group"]').filter({ visible: true }).waitFor();
+  await measure('quick actions open');
+}
+
 /** Opens a sheet, dialog or page with a press, measures it and closes it with Escape. */
 export function layer(press: string, shown: string, what: string) {
   return async (page: Page, measure: Measure) => {
@@ -276,7 +283,8 @@ export function walkTests(browser: Browser, walks: Record<string, Walk>): void {
               await leave(page, visit.route).catch(() => undefined);
             }
           }
-          await back(page);
+          // Back to the features tab from the feature home (a tablet shows the home beside the tab's list).
+          if (await page.locator('[data-testid$="ui.header.back"]').filter({ visible: true }).count()) await back(page);
         }
         t.diagnostic(`measured: ${measured.join('; ')}`);
         await page.context().close();

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { StepButton, StepRoute } from './stepMoves';
 import { Common } from '../Common';
+import { columnWidth } from '../screen/ScreenColumn';
 import { Feather } from '../icons';
 import { ColorTheme } from '../TvKit/ColorTheme';
 import { MIN_TOUCH } from '../TvKit/touchSize';
@@ -43,7 +44,7 @@ export class StepPager extends Component<{ children: ReactNode; id: (id: string)
 
   goTo(index: number): void {
     Keyboard.dismiss();
-    this.pager.current?.scrollTo({ x: index * Common.windowWidth, y: 0, animated: true });
+    this.pager.current?.scrollTo({ x: index * columnWidth(Common.windowWidth), y: 0, animated: true });
   }
 
   render(): ReactNode {
@@ -67,7 +68,7 @@ export class StepPager extends Component<{ children: ReactNode; id: (id: string)
 /** One page of the pager: the step's content, scrolling down without a bar. */
 export function StepPage({ children, id, stepKey }: { children: ReactNode; id: (id: string) => string; stepKey: string }) {
   return (
-    <View style={{ width: Common.windowWidth }} testID={id(`ui.step.page.${stepKey}`)}>
+    <View style={{ width: columnWidth(Common.windowWidth) }} testID={id(`ui.step.page.${stepKey}`)}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.grow}>
         {children}
       </ScrollView>

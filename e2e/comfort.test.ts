@@ -104,6 +104,8 @@ const WALKS: Record<string, Walk> = {
             key: 'operation.home.xkhntiepnhan',
             item: 'Tiếp nhận',
             route: 'NhanBanKeMaster',
+            // Its rows are decided by their quick actions; a press opens no detail page.
+            firstDetail: false,
             then: quickActions,
           },
           { key: 'operation.home.xkhnbangiaolai', item: 'Bàn giao lại', route: 'BanGiaoBanKe' },

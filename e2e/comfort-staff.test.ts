@@ -114,7 +114,7 @@ const WALKS: Record<string, Walk> = {
       },
     ],
   },
-  'tools and equipment, and the invoice photos': {
+  'tools and equipment': {
     user: 'kho',
     homes: [
       {

@@ -28,23 +28,30 @@ test('a manager approves every waiting rotating leave from the grid, five reques
 
   const grid = page.locator(byEnd('hrApproval.bulkLeave'));
   await page.getByText('Duyệt tất cả đơn xin nghỉ luân phiên', { exact: true }).waitFor();
-  // The header holds the five Saturdays of January, the month of the last request.
-  await grid.locator(byEnd('header.T5')).getByText('30-01', { exact: true }).waitFor();
+  // The header holds the Saturdays of both months, January's five then February's four.
+  const header = await grid.locator('[data-testid$="hrApproval.bulkLeave.header"] [data-testid*="hrApproval.bulkLeave.header.2027-"]').allInnerTexts();
+  assert.deepEqual(
+    header.map((cell) => cell.replace(/\s+/g, ' ')),
+    ['T1 02-01', 'T2 09-01', 'T3 16-01', 'T4 23-01', 'T5 30-01', 'T1 06-02', 'T2 13-02', 'T3 20-02', 'T4 27-02'],
+  );
   const units = await grid.locator('[data-testid$="hrApproval.bulkLeave.unit.0"], [data-testid$="hrApproval.bulkLeave.unit.1"], [data-testid$="hrApproval.bulkLeave.unit.2"]').count();
   assert.equal(units, 3);
   await grid.getByText('Bưu cục Hà Nội', { exact: true }).waitFor();
-  // Nguyễn Văn Khánh asked for the 1st and 3rd Saturday of January and the 2nd of February.
+  // Nguyễn Văn Khánh asked for the 1st and 3rd Saturday of January and the 2nd of February: each tick under its own day.
   const khanh = grid.locator(byEnd('unit.0.row.0'));
   await khanh.getByText('Nguyễn Văn Khánh', { exact: true }).waitFor();
-  for (const week of ['T1', 'T2', 'T3']) await khanh.locator(byEnd(`${week}.tick`)).waitFor();
-  assert.equal(await khanh.locator(byEnd('T4.tick')).count(), 0);
-  // Trần Thị Lan's two fourth Saturdays make one tick.
+  const ticks = async (row: typeof khanh) =>
+    (await row.locator('[data-testid$=".tick"]').evaluateAll((marks) => marks.map((mark) => mark.getAttribute('data-testid') ?? ''))).map((id) => id.split('.').at(-2));
+  assert.deepEqual(await ticks(khanh), ['2027-01-02', '2027-01-16', '2027-02-13']);
+  // Trần Thị Lan's 4th Saturday of January and of February stay apart.
   const lan = grid.locator(byEnd('unit.0.row.1'));
   await lan.getByText('Trần Thị Lan', { exact: true }).waitFor();
-  assert.equal(await lan.locator('[data-testid$=".tick"]').count(), 2);
-  const counts = await Promise.all(['T1', 'T2', 'T3', 'T4', 'T5'].map((week) => grid.locator(byEnd(`count.${week}`)).innerText()));
-  assert.deepEqual(counts, ['5', '5', '5', '4', '3']);
-  await grid.getByText('Tổng số đơn:  22', { exact: true }).waitFor();
+  assert.deepEqual(await ticks(lan), ['2027-01-09', '2027-01-23', '2027-02-27']);
+  const days = ['2027-01-02', '2027-01-09', '2027-01-16', '2027-01-23', '2027-01-30', '2027-02-06', '2027-02-13', '2027-02-20', '2027-02-27'];
+  const counts = await Promise.all(days.map((day) => grid.locator(byEnd(`count.${day}`)).innerText()));
+  assert.deepEqual(counts, ['3', '3', '3', '2', '3', '2', '2', '2', '3']);
+  // The total is the number of requests the grid approves.
+  await grid.getByText('Tổng số đơn:  23', { exact: true }).waitFor();
 
   await grid.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Bạn muốn duyệt tất cả đơn', { exact: true }).waitFor();
@@ -68,9 +75,11 @@ test('a manager approves every waiting rotating leave from the grid, five reques
     assert.equal(envelope.body._data.IsApprove, true);
     assert.equal(envelope.valid, true);
   }
-  // Back on the list, as it was: coming back does not reload it.
+  // Back on the list, searched again: the approved requests have left the waiting tab.
   await page.getByText('Duyệt đơn xin nghỉ luân phiên', { exact: true }).waitFor();
-  await page.getByText('Mã đơn: NLP25', { exact: true }).waitFor();
+  await page.getByText('Mã đơn: NLP25', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Mã đơn: NLP01', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Duyệt tất cả', { exact: true }).waitFor({ state: 'detached' });
   await page.context().close();
 });
 
@@ -96,5 +105,8 @@ test('working-hours changes go to their office-hours column and are approved in 
   const [sent] = await waitForEnvelopes(HOURS_DECIDE, 1);
   assert.equal(JSON.stringify(sent?.body._data), '{"StateCode":"CHO_DUYET","Note":"","FlowDataIds":[108,107,106,105,102,101],"IsApprove":true}');
   await page.getByText('Duyệt thay đổi khung giờ làm việc', { exact: true }).waitFor();
+  // The waiting tab is searched again and no longer lists them.
+  await page.getByText('Nhân viên: Lý Thị Xuân (NV28)', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Duyệt tất cả', { exact: true }).waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { TvModal } from '../ui/TvKit';
 import { ScreenLayerHost } from '../ui/screen/ScreenLayers';
 import { useScopedId } from '../ui/screen/screenIds';
 import { useDecisionGuard } from '../ui/DecisionGuard';
+import { focusDetailOpener } from './detailOpener';
 import { useLatest } from './useLatest';
 import type { FlowDecisionMode, FlowMode } from './FlowTabKey';
 import { DetailBody } from './parts/DetailBody';
@@ -69,6 +70,12 @@ export function DetailPage(props: DetailPageProps) {
     latest.current.onCloseDetail?.();
   };
 
+  // Gone from the window: the card it was opened from takes the focus again.
+  const closed = () => {
+    finishPendingClose();
+    focusDetailOpener();
+  };
+
   const close = (byUser: boolean) => {
     if (!openRef.current) return;
     openRef.current = false;
@@ -97,7 +104,7 @@ export function DetailPage(props: DetailPageProps) {
   };
 
   return (
-    <TvModal visible={isOpen} onClose={finishPendingClose} testID={testID}>
+    <TvModal visible={isOpen} onClose={closed} onBack={() => close(true)} testID={testID}>
       {/* A dialog of the detail view covers the whole page, not only the part it is written in. */}
       <ScreenLayerHost>
         <View style={styles.page}>

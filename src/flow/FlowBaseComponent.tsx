@@ -28,6 +28,7 @@ import {
 } from './class/FlowBaseWidgets';
 import type { FlowColorScheme } from './parts/FlowButton';
 import { DetailBody } from './parts/DetailBody';
+import { focusDetailOpener } from './detailOpener';
 import { ScreenColumn } from '../ui/screen/ScreenColumn';
 
 /** What the base asks of the screen's navigator. */
@@ -552,7 +553,15 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     const { itemSelected, showDetail, typeModal, loading } = this.state;
     if (itemSelected === undefined) return null;
     return (
-      <TvModal visible={showDetail ?? false} onClose={() => this.setState({ showDetail: false })} testID={this.ScopedId('flow.detail')}>
+      <TvModal
+        visible={showDetail ?? false}
+        onClose={() => {
+          this.setState({ showDetail: false });
+          focusDetailOpener();
+        }}
+        onBack={() => this.CloseModalDetail()}
+        testID={this.ScopedId('flow.detail')}
+      >
         <View style={styles.detail}>
           <Header title={this.TitleDetail} type="close" callback={() => this.CloseModalDetail()} />
           <SafeAreaView edges={['left', 'right']} style={styles.detailBody}>

@@ -67,6 +67,7 @@ export function FlowReasonModal({ ref, onPressCancel, autoClose = false, testID:
       visible={isOpen}
       testID={testID}
       title="Lý do từ chối"
+      onBack={close}
       buttons={[
         { text: 'Từ chối', testID: `${testID}.reject`, onPress: reject },
         { text: 'Huỷ', testID: `${testID}.dismiss`, onPress: close, tone: 'plain' },

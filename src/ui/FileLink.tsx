@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from './AppImages';
 import { Feather } from './icons';
+import { MIN_TOUCH } from './TvKit/touchSize';
 
 export interface FileLinkProps {
   /** The name shown, on one line. */
@@ -40,7 +41,7 @@ export function FileLink({ name, onPress, busy, maxWidth, bullet, lines = 1, tes
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 3 },
   name: { color: '#0073ff', fontStyle: 'italic', textDecorationLine: 'underline', flexShrink: 1 },
   mark: { marginLeft: 6, width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 18, height: 18 },

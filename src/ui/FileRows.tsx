@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openDocumentQuietly, type FileRecord } from '../core/FileHelper';
 import { AppImages } from './AppImages';
 import { Feather } from './icons';
+import { MIN_TOUCH } from './TvKit/touchSize';
 
 /** An attached document as a record lists it: `FileName` (the stored file's id) marks its row while it downloads. */
 export interface AttachedFile extends FileRecord {
@@ -58,7 +59,7 @@ export async function openMarkedFile(file: AttachedFile, mark: (fileName: string
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, minHeight: MIN_TOUCH },
   name: { flex: 1, color: '#0284c7', fontStyle: 'italic', textDecorationLine: 'underline' },
   spinner: { width: 25, height: 25 },
 });

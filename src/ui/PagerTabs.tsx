@@ -1,10 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common } from './Common';
 import { columnWidth, ScreenColumn } from './screen/ScreenColumn';
 import { BrandColor } from './TvKit/ColorTheme';
 import { MIN_TOUCH } from './TvKit/touchSize';
+import { TvFitText } from './TvKit/TvFitText';
 
 export interface PagerTab {
   key: string;
@@ -67,7 +68,7 @@ export class PagerTabs extends Component<PagerTabsProps> {
               style={[styles.tab, index === at ? styles.tabActive : null]}
               onPress={() => this.show(at)}
             >
-              <Text style={index === at ? styles.tabTextActive : styles.tabText}>{label ? label(tab, at) : tab.title}</Text>
+              <TvFitText style={index === at ? styles.tabTextActive : styles.tabText}>{label ? label(tab, at) : tab.title}</TvFitText>
             </Pressable>
           ))}
         </View>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pages: { flexGrow: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: BrandColor },
-  tab: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH, paddingVertical: 12, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: '#fff' },
   tabText: { color: '#dbeafe' },
   tabTextActive: { color: '#fff', fontWeight: 'bold' },

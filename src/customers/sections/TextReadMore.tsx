@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 export interface TextReadMoreProps {
   children: string;
@@ -43,8 +45,8 @@ export function TextReadMore({ children, numberOfLines, style, onTextLayout, aft
         </Text>
       ) : null}
       {shouldShowMore ? (
-        <Text
-          style={styles.link}
+        <Pressable
+          style={styles.linkArea}
           accessibilityRole="link"
           testID={testID ? `${testID}.${cut ? 'more' : 'less'}` : undefined}
           onPress={() => {
@@ -57,8 +59,8 @@ export function TextReadMore({ children, numberOfLines, style, onTextLayout, aft
             }
           }}
         >
-          {cut ? 'Xem thêm' : 'Ẩn bớt'}
-        </Text>
+          <Text style={styles.link}>{cut ? 'Xem thêm' : 'Ẩn bớt'}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -67,5 +69,7 @@ export function TextReadMore({ children, numberOfLines, style, onTextLayout, aft
 const styles = StyleSheet.create({
   measuring: { opacity: 0 },
   whole: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  link: { color: '#0073ff', fontStyle: 'italic', marginTop: 4 },
+  // The link is pressed anywhere within the touch size around its word.
+  linkArea: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
+  link: { color: '#0073ff', fontStyle: 'italic' },
 });

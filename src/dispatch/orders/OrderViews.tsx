@@ -18,6 +18,7 @@ import {
   type OrderRow,
 } from './orderRows';
 import { TvIconButton } from '../../ui/TvKit/TvIconButton';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 
 const ARISING_GREEN = '#16a34a';
 
@@ -34,7 +35,7 @@ export function infoRows(rows: readonly OrderRow[], testID: string, shade = 0): 
 function OrderCard({ title, rows, onOpen, testID }: { title: string; rows: readonly OrderRow[]; onOpen: () => void; testID: string }) {
   return (
     <GroupBox header={title} testID={testID} groupBoxColor={CARD_BAR} headerStyle={styles.cardTitle} iconCollapseColor="#000000" boxStyle={styles.card}>
-      <Pressable testID={`${testID}.open`} onPress={onOpen}>
+      <Pressable testID={`${testID}.open`} onPress={onOpen} style={styles.open}>
         <InfoRows rows={infoRows(rows, testID)} dark />
       </Pressable>
     </GroupBox>
@@ -189,5 +190,7 @@ const CARD_BAR = '#bae6fd';
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginTop: 8, backgroundColor: '#fff' },
   cardTitle: { color: '#000000', fontSize: 16 },
+  // A card of one line is still opened within the touch size.
+  open: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   box: { marginHorizontal: 8, marginTop: 8 },
 });

@@ -7,8 +7,10 @@ import { AppImages } from '../../ui/AppImages';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
 import { FontAwesome } from '../../ui/icons';
 import { TvModal } from '../../ui/TvKit';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
@@ -34,6 +36,9 @@ import {
 const ID = 'dispatch.report';
 const EMPTY_COLOR = '#287856';
 const TOTAL_BLUE = '#0027b5';
+// The donut takes a share of the screens' column, and no more of the height than leaves the
+// choices above it and the legend below it in view on a tablet held either way.
+const CHART_RADIUS = Math.round(Math.min(columnWidth(Common.windowWidth) * 0.26, Common.windowHeight * 0.2));
 
 interface Slice {
   value: number;
@@ -175,7 +180,7 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
           textColor="#fff"
           strokeColor="#fff"
           strokeWidth={5}
-          radius={Common.windowWidth * 0.26}
+          radius={CHART_RADIUS}
           focusOnPress
           centerLabelComponent={
             total === null
@@ -265,9 +270,13 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
         <TvxDropDown label="Công ty" labelType="left" data={REPORT_COMPANIES} value={companyChart} onChange={(item) => this.choose({ companyChart: item.Code })} testID={`${ID}.company`} />
         {this.renderChart()}
         {this.renderLegend()}
-        {this.renderSheet()}
       </View>
     );
+  }
+
+  /** The detail sheet covers the whole screen, not only the scrolled content it would sit in. */
+  renderLayers(): ReactNode {
+    return this.renderSheet();
   }
 }
 
@@ -281,14 +290,14 @@ const styles = StyleSheet.create({
   tabText: { color: '#171717' },
   dates: { flexDirection: 'row', gap: 8 },
   date: { flex: 1 },
-  chartBox: { height: Common.windowWidth * 0.6, alignItems: 'center', justifyContent: 'center' },
+  chartBox: { height: CHART_RADIUS * 2 + 16, alignItems: 'center', justifyContent: 'center' },
   chart: { alignItems: 'center', paddingVertical: 8 },
   spinner: { width: 50, height: 50 },
   center: { alignItems: 'center' },
   total: { fontWeight: 'bold', color: TOTAL_BLUE, fontSize: 18 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legend: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  tile: { width: '50%', minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   tileName: { flexShrink: 1 },
   count: { color: '#2563eb', fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { AppImages } from '../../ui/AppImages';
 import { Feather } from '../../ui/icons';
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
 import type { ClaimFile, ClaimLine, CompensationReport } from './QuanLyChatLuongClients';
 
@@ -62,7 +63,7 @@ function Table({ header, rows, widths, testID }: { header: string[]; rows: { cel
       {rows.map((row, index) => {
         const style = [styles.tableRow, { backgroundColor: SHADES[index % 2] }];
         return row.onPress ? (
-          <Pressable key={index} style={style} onPress={row.onPress} testID={row.testID} accessibilityRole="button">
+          <Pressable key={index} style={[style, styles.pressableRow]} onPress={row.onPress} testID={row.testID} accessibilityRole="button">
             {line(row.cells, false)}
           </Pressable>
         ) : (
@@ -210,6 +211,8 @@ const styles = StyleSheet.create({
   code: { color: CODE_COLOR },
   heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginHorizontal: 8, marginTop: 12 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // A line that opens its sheet is pressed within the touch size.
+  pressableRow: { minHeight: MIN_TOUCH },
   tableHead: { backgroundColor: '#bae6fd' },
   cell: { paddingHorizontal: 4 },
   headText: { fontWeight: 'bold', color: '#000' },
@@ -217,7 +220,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 8, borderBottomWidth: 1, borderBottomColor: CODE_COLOR },
   block: { marginHorizontal: 8, marginTop: 8, gap: 2 },
   label: { fontWeight: '600', color: '#000' },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH },
   fileName: { flex: 1, color: CODE_COLOR, fontStyle: 'italic', textDecorationLine: 'underline' },
   spinner: { width: 25, height: 25 },
 });

@@ -8,6 +8,8 @@ import type { FlowMode } from '../../flow/FlowTabKey';
 import { getDeviceInfo } from '../../platform/device';
 import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
+import { columnWidth } from '../../ui/screen/ScreenColumn';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvModal } from '../../ui/TvKit/TvModal';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { FinanceCostRequest, FinanceInvoiceParties } from './FinanceRecords';
@@ -249,7 +251,11 @@ export const decisionNoteRows = (type: FlowMode, note: string | null | undefined
 
 /** The reason that approve and reject read, while a waiting request is open. */
 export function FinanceReasonInput({ inputRef, testID }: { inputRef: RefObject<TvxInput | null> | undefined; testID: string }) {
-  return <TvxInput ref={inputRef} label="Lý do duyệt/từ chối:" multiline height={80} testID={testID} />;
+  return (
+    <View style={styles.reason}>
+      <TvxInput ref={inputRef} label="Lý do duyệt/từ chối:" multiline height={80} testID={testID} />
+    </View>
+  );
 }
 
 /** An information tab: the request's rows (`<id>.info`), then the reason input (`<id>.reason`) while it waits. */
@@ -276,6 +282,7 @@ export function FinanceSheet({ visible, title, onBack, children, testID }: { vis
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
+  reason: { paddingHorizontal: 8, paddingVertical: 6 },
   shaded: { backgroundColor: '#f0f9ff' },
   label: { flex: 4 },
   labelText: { fontWeight: '700', color: '#000' },
@@ -284,6 +291,6 @@ const styles = StyleSheet.create({
   card: { margin: 6, borderWidth: 1, borderColor: '#0ea5e9', borderRadius: 6, overflow: 'hidden' },
   cardHeader: { backgroundColor: '#0ea5e9', color: '#fff', fontWeight: '700', padding: 6 },
   sheet: { flex: 1, backgroundColor: '#fff' },
-  file: { flexDirection: 'row', alignItems: 'center' },
-  fileName: { maxWidth: Common.windowWidth * 0.45, color: '#2563eb', fontStyle: 'italic', textDecorationLine: 'underline' },
+  file: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+  fileName: { maxWidth: columnWidth(Common.windowWidth) * 0.45, color: '#2563eb', fontStyle: 'italic', textDecorationLine: 'underline' },
 });

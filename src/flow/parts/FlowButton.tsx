@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Feather } from '../../ui/icons';
 import { AppImages } from '../../ui/AppImages';
-import { ColorTheme, type ColorThemeName } from '../../ui/TvKit';
+import { ColorTheme, TvFitText, type ColorThemeName } from '../../ui/TvKit';
 
 /** A named button colouring: "success", "info", "danger", "orange" … after the palette family of that name. */
 export type FlowColorScheme = string;
@@ -38,16 +38,16 @@ export function FlowButton({ label, scheme, icon, onPress, busy = false, style, 
       testID={testID}
     >
       <View style={styles.icon}>{busy ? <Image source={AppImages.spinner} style={styles.spinner} /> : <Feather name={icon} size={20} color="#fff" />}</View>
-      <Text style={styles.label} testID={testID ? `${testID}.label` : undefined}>
+      <TvFitText style={styles.label} testID={testID ? `${testID}.label` : undefined}>
         {label}
-      </Text>
+      </TvFitText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 6, paddingVertical: 12, paddingHorizontal: 12, marginHorizontal: 4 },
-  icon: { marginRight: 6 },
+  icon: { marginRight: 6, flexShrink: 0 },
   spinner: { width: 20, height: 20 },
   label: { color: '#fff', fontSize: 15, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '../../ui/AppImages';
+import { noteDetailOpener } from '../detailOpener';
 
 export const EMPTY_TEXT = '[Không có dữ liệu]';
 
@@ -41,7 +42,13 @@ export function FlowList<T>(props: FlowListProps<T>): ReactElement {
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <View>
-          <Pressable onPress={() => onPressItem(item, index)} testID={`${testID}.row.${index}`}>
+          <Pressable
+            onPress={() => {
+              noteDetailOpener();
+              onPressItem(item, index);
+            }}
+            testID={`${testID}.row.${index}`}
+          >
             {renderItem(item, index)}
           </Pressable>
           {renderRowOverlay?.(item, index)}

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EvilIcons, Feather } from '../../ui/icons';
 import { Common } from '../../ui/Common';
-import { ColorTheme } from '../../ui/TvKit';
+import { ColorTheme, TvFitText } from '../../ui/TvKit';
 import { useScopedId } from '../../ui/screen/screenIds';
 import { MAX_TABS_WITH_ICONS, tabGeometry } from '../tabGeometry';
 import { useTabPager } from '../useTabPager';
@@ -72,7 +72,7 @@ export function FlowTabs({ tabs, renderPage, swipeEnabled, withIcons = false, in
             testID={`${testID}.tab.${i}`}
           >
             {icons ? <TabIcon tabKey={tab.key} /> : null}
-            <Text style={styles.title}>{tab.title}</Text>
+            <TvFitText style={styles.title}>{tab.title}</TvFitText>
           </Pressable>
         ))}
       </View>
@@ -106,7 +106,7 @@ export function FlowTabs({ tabs, renderPage, swipeEnabled, withIcons = false, in
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { minHeight: MIN_TOUCH, flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  tab: { minHeight: MIN_TOUCH, flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   title: { textAlign: 'center', color: '#27272a', fontSize: 14, marginLeft: 2 },
   indicator: {},
   page: { flex: 1 },

@@ -74,7 +74,7 @@ export function BulkGrid<Row>({ columns, shares, blocks, staff, ticked, total, c
         (column) => (
           <>
             <Text style={styles.bandText}>{column.title}</Text>
-            {column.subtitle ? <Text style={styles.bandText}>{column.subtitle}</Text> : null}
+            {column.subtitle ? <Text style={[styles.bandText, styles.subtitle]}>{column.subtitle}</Text> : null}
           </>
         ),
         styles.band,
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: BAND },
   bandText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 11 },
   body: { flex: 1 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 16 },
   blockTitle: { color: CODE_BLUE, fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
+import { useDecidedElsewhere } from '../../flow/decidedElsewhere';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { useFlowScreen } from '../../flow/useFlowScreen';
@@ -37,6 +38,11 @@ export interface DuyetDonMember {
    * the untitled waiting page with it below.
    */
   waitingAside?: (waiting: HrApprovalItem[]) => ReactNode;
+  /**
+   * The route of the bulk grid that "Duyệt tất cả" opens over the whole waiting list: the button
+   * stands under the list, and once the grid has decided, the waiting list is searched again.
+   */
+  bulkRoute?: string;
   /** The screen opens one waiting request named by a link that started the app. */
   deepLink?: boolean;
   /** The approved and rejected pages search a month chosen among three, in place of a day range. */
@@ -87,6 +93,8 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   const latest = useLatest({ operations, navigation, route, flow });
   const months = useMonthSearch((page, from, to) => latest.current.flow[page === 'approved' ? 'approvedPage' : 'canceledPage'].onSearchData(from, to), 'hrApproval');
   const { Card, Detail } = member;
+  const waitingAside = member.waitingAside ?? (member.bulkRoute === undefined ? undefined : bulkApproveAside(member.bulkRoute));
+  useDecidedElsewhere(member.bulkRoute, () => void latest.current.flow.reloadWaiting());
   const filterField = member.filterFields === null ? undefined : (member.filterFields ?? REQUEST_FILTER_FIELDS);
 
   /** Opens a request in the detail, its history loaded first. */
@@ -166,10 +174,10 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   return (
     <>
       <FlowBaseFC title={member.title} loading={flow.loading || busy} navigation={navigation}>
-        {member.waitingAside ? (
+        {waitingAside ? (
           <FlowBaseFC.CustomPage title="Đang chờ duyệt">
             {waitingPage(undefined)}
-            {member.waitingAside(flow.lists.waiting)}
+            {waitingAside(flow.lists.waiting)}
           </FlowBaseFC.CustomPage>
         ) : (
           waitingPage('Đang chờ duyệt')

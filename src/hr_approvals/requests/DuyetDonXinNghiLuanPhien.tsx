@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../routes';
-import { bulkApproveAside, DuyetDonScreen, type DuyetDonMember } from './DuyetDonScreen';
+import { DuyetDonScreen, type DuyetDonMember } from './DuyetDonScreen';
 import { useDuyetDonXinNghiLuanPhienHooks } from './DuyetDonOperations';
 import { DetailDonXinNghiLuanPhien, ItemDonXinNghiLuanPhien } from './RequestCards';
 
@@ -9,7 +9,7 @@ const MEMBER: DuyetDonMember = {
   Card: ItemDonXinNghiLuanPhien,
   Detail: DetailDonXinNghiLuanPhien,
   historyForm: 'stateCode',
-  waitingAside: bulkApproveAside('DuyetTatCaDonXinNghiPhep'),
+  bulkRoute: 'DuyetTatCaDonXinNghiPhep',
 };
 
 /** Approval of rotating leave, one by one or the whole waiting list in the bulk grid. */

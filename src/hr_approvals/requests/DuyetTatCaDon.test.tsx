@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { approvalGateway } from '../../../test/approvalGateway';
 import { until } from '../../../test/settle';
 import { LocalStorage } from '../../core/LocalStorage';
+import * as decided from '../../flow/decidedElsewhere';
 import { MessageBox } from '../../ui/MessageBox';
 import { DuyetDonClients, DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import { useDuyetDonXinNghiLuanPhienHooks, useDuyetThayDoiKhungGioLamHooks, type HrApprovalItem } from './DuyetDonOperations';
@@ -13,7 +14,9 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const { gateway, sent, shown, asked } = approvalGateway();
 let timed: [string, string | undefined, number | undefined][];
+let announced: jest.SpyInstance;
 beforeEach(async () => {
+  announced = jest.spyOn(decided, 'announceDecided');
   // The requests wait for the newcomer's manager.
   await LocalStorage.SetSessionId(gateway().state.openSession('quanly').SessionId);
   timed = [];
@@ -32,11 +35,11 @@ function openLeaveGrid(data: HrApprovalItem[] | undefined) {
   return nav;
 }
 
-// The total counts staff members per Saturday label: the 6th and 23rd lists hold a staff member with two 4th Saturdays.
+// The total is the number of requests in the grid, whatever their Saturdays.
 test.each([
   [1, [1], 1],
-  [6, [5, 1], 5],
-  [23, [5, 5, 5, 5, 3], 22],
+  [6, [5, 1], 6],
+  [23, [5, 5, 5, 5, 3], 23],
 ])('%i waiting rotating leaves are approved %j at a time, one call after the other, then "Duyệt thành công!" and back', async (count, sizes, total) => {
   const waiting = (await waitingLeave()).slice(0, count);
   const nav = openLeaveGrid(waiting);
@@ -49,6 +52,8 @@ test.each([
   expect(calls[0]).toEqual({ StateCode: 'CHO_DUYET', Note: '', Ids: calls[0]!.Ids, IsApprove: true });
   expect(timed).toEqual([['Duyệt thành công!', 'Duyệt tất cả các đơn xin nghỉ luân phiên', 1000]]);
   expect(shown()).toEqual([]);
+  // The approval screen behind searches its waiting list again.
+  expect(announced.mock.calls).toEqual([['DuyetTatCaDonXinNghiPhep']]);
 }, 20_000);
 
 test('a second "Xác nhận" while the report is still to come sends nothing again', async () => {
@@ -73,6 +78,7 @@ test('"Không" to the question sends nothing', async () => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon)).toEqual([]);
   expect(nav.goBack).not.toHaveBeenCalled();
+  expect(announced).not.toHaveBeenCalled();
 });
 
 test('the second of three batches refused: the third is still sent, then its five codes and back', async () => {
@@ -91,6 +97,8 @@ test('the second of three batches refused: the third is still sent, then its fiv
   const codes = waiting.slice(5, 10).map((item) => item.DataCode);
   expect(shown()).toEqual(['Đơn đã được xử lý', `Có 5 đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`]);
   expect(timed).toEqual([]);
+  // Ten were approved all the same: the waiting list behind is searched again.
+  expect(announced.mock.calls).toEqual([['DuyetTatCaDonXinNghiPhep']]);
   // The first and third batches stay approved; the second still waits.
   expect((await waitingLeave()).slice(0, 10).map((item) => item.DataCode)).toEqual([...codes, ...(await waitingLeave()).slice(5, 10).map((item) => item.DataCode)]);
 }, 20_000);
@@ -116,6 +124,7 @@ test('the working-hours grid approves every id in one command; a refusal keeps t
   expect(errors).toEqual([['Duyệt thất bại!', 'Duyệt tất cả các đơn']]);
   expect(shown()).toEqual(['Hết hạn duyệt']);
   expect(nav.goBack).not.toHaveBeenCalled();
+  expect(announced).not.toHaveBeenCalled();
   expect(screen.getByText('Tổng số đơn:  6')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Xác nhận'));
@@ -124,6 +133,7 @@ test('the working-hours grid approves every id in one command; a refusal keeps t
   const command = { StateCode: 'CHO_DUYET', Note: '', FlowDataIds: [108, 107, 106, 105, 102, 101], IsApprove: true };
   expect(sent(Commands.DuyetDonThayDoiKhungGioLamRequestDuyetDon)).toEqual([command, command]);
   expect(timed).toEqual([['Duyệt thành công!', 'Duyệt tất cả các đơn', 1500]]);
+  expect(announced.mock.calls).toEqual([['DuyetTatCaDonThayDoiKhungGioLam']]);
 });
 
 test('the working-hours grid without data: "[Không có dữ liệu]", a total of 0, and no state code on "Có"', async () => {

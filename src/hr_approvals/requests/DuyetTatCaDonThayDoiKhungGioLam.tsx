@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ObjectHelper } from '../../core/ObjectHelper';
+import { announceDecided } from '../../flow/decidedElsewhere';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { ScreenProps } from '../../routes';
@@ -12,6 +13,8 @@ import { DuyetDonClients } from './DuyetDonClients';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn';
+/** The route of this grid: the approval screen behind it searches its waiting list again once it has decided. */
+const ROUTE = 'DuyetTatCaDonThayDoiKhungGioLam';
 const COLUMNS = SHIFT_COLUMNS.map((key) => ({ key, title: key }));
 const EMPTY: ShiftGrid = { ids: [], stateCode: '', groups: [], rows: [] };
 
@@ -43,6 +46,7 @@ export default function DuyetTatCaDonThayDoiKhungGioLam({ navigation, route }: P
       Loading.hide();
     }
     if (ok) {
+      announceDecided(ROUTE);
       MessageBox.ShowMessageWithTimeout('Duyệt thành công!', CAPTION, 1500);
       navigation?.goBack();
     } else {

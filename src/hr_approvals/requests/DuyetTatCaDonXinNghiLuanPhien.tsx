@@ -3,17 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
+import { announceDecided } from '../../flow/decidedElsewhere';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
 import { TvModal } from '../../ui/TvKit';
 import { approveAllAnswered, BulkApprovalScreen } from './BulkGrid';
-import { leaveCount, leaveTotal, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
+import { leaveCount, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
 import { text } from './RequestViews';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn xin nghỉ luân phiên';
+/** The route of this grid: the approval screen behind it searches its waiting list again once it has decided. */
+const ROUTE = 'DuyetTatCaDonXinNghiPhep';
 const noop = () => undefined;
 
 type Props = Partial<Pick<ScreenProps<'DuyetTatCaDonXinNghiPhep'>, 'navigation' | 'route'>>;
@@ -55,6 +58,7 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
       if (ok) setTimeout(() => setApproved((count) => count + batch.length), 200);
       else batch.forEach((id) => failed.add(id));
     }
+    if (failed.size < grid.ids.length) announceDecided(ROUTE);
     // The report comes a second after the last batch; the guard holds until it is shown and the screen has gone back.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     if (failed.size > 0) {
@@ -69,7 +73,7 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
   };
 
   const total = grid?.ids.length ?? 0;
-  const columns = (grid?.columns ?? []).map((column) => ({ key: column.Week, title: column.Week, subtitle: DateTimeHelper.FormatDateTime(column.Day, 'DD-MM') }));
+  const columns = (grid?.columns ?? []).map((column) => ({ key: column.Key, title: column.Week, subtitle: DateTimeHelper.FormatDateTime(column.Day, 'DD-MM') }));
 
   return (
     <>
@@ -77,11 +81,11 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
         title="Duyệt tất cả đơn xin nghỉ luân phiên"
         navigation={navigation}
         columns={columns}
-        shares={[40, 60]}
+        shares={columns.length > 5 ? [28, 72] : [40, 60]}
         blocks={(grid?.groups ?? []).map((group) => ({ title: group.TenDonVi === '' ? group.MaDonVi : group.TenDonVi, rows: group.data }))}
         staff={(row) => ({ code: row.MaNhanVien, name: row.TenNhanVien })}
         ticked={(row, column) => row.LstDate.includes(column.key)}
-        total={leaveTotal(grid?.rows ?? [])}
+        total={total}
         count={(column) => leaveCount(grid?.rows ?? [], column.key)}
         onConfirm={() => void approveAll()}
         testID="hrApproval.bulkLeave"

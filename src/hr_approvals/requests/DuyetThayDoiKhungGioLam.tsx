@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../routes';
-import { bulkApproveAside, DuyetDonScreen, type DuyetDonMember } from './DuyetDonScreen';
+import { DuyetDonScreen, type DuyetDonMember } from './DuyetDonScreen';
 import { useDuyetThayDoiKhungGioLamHooks } from './DuyetDonOperations';
 import { ItemThayDoiKhungGioLam } from './RequestCards';
 
@@ -9,7 +9,7 @@ const MEMBER: DuyetDonMember = {
   Card: ItemThayDoiKhungGioLam,
   filterFields: null,
   monthSearch: true,
-  waitingAside: bulkApproveAside('DuyetTatCaDonThayDoiKhungGioLam'),
+  bulkRoute: 'DuyetTatCaDonThayDoiKhungGioLam',
 };
 
 /** Approval of working-hours changes by the quick actions, or the whole waiting list in the bulk grid. */

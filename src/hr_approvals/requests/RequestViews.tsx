@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TvGroupBox } from '../../ui/TvKit';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { Feather } from '../../ui/icons';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -42,7 +43,7 @@ export function RequestRows({ rows, labelWidth = '33%', testID }: { rows: readon
         const style = [styles.row, { backgroundColor: SHADES[(row.shade ?? index) % 2] }];
         const id = row.testID ?? `${testID}.row.${index}`;
         return row.onPress ? (
-          <Pressable key={`${row.label}-${index}`} style={style} onPress={row.onPress} testID={id}>
+          <Pressable key={`${row.label}-${index}`} style={[style, styles.pressable]} onPress={row.onPress} testID={id}>
             {body}
           </Pressable>
         ) : (
@@ -142,19 +143,21 @@ export function RequestDetailView({ rows, photos, type, ref }: RequestDetailView
       {photoRows.length > 0 ? <RequestRows rows={photoRows} testID="hrApproval.detail.photo" /> : null}
       <View style={styles.divider} />
       {withReason ? (
-        <TvxInput
-          ref={input}
-          label="Lý do duyệt/từ chối:"
-          multiline
-          height={90}
-          isFocused
-          value={reason}
-          onChangeText={(value) => {
-            reasonText.current = value;
-            setReason(value);
-          }}
-          testID="hrApproval.detail.reason"
-        />
+        <View style={styles.reason}>
+          <TvxInput
+            ref={input}
+            label="Lý do duyệt/từ chối:"
+            multiline
+            height={90}
+            isFocused
+            value={reason}
+            onChangeText={(value) => {
+              reasonText.current = value;
+              setReason(value);
+            }}
+            testID="hrApproval.detail.reason"
+          />
+        </View>
       ) : null}
       <PhotoViewer uris={photos} index={photo < 0 ? null : photo} onClose={() => setPhoto(-1)} testID="hrApproval.detail.viewer" />
     </View>
@@ -169,7 +172,10 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700', color: '#171717' },
   value: { flex: 1 },
   valueText: { color: '#171717' },
+  pressable: { minHeight: MIN_TOUCH },
   iconEnd: { alignItems: 'flex-end' },
+  // The reason input keeps the rows' margins.
+  reason: { paddingHorizontal: 8 },
   detail: { backgroundColor: '#ffffff', paddingBottom: 16 },
   divider: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import { leaveCount, leaveTotal, rotatingLeaveGrid, shiftColumn, shiftCount, shiftGrid } from './bulkGrids';
+import { leaveCount, rotatingLeaveGrid, shiftColumn, shiftCount, shiftGrid } from './bulkGrids';
 import { monthChoices, monthRangeOf } from './MonthSearch';
 
 const leave = (n: number, MaNhanVien: string, day: string, MaDonVi = 'HN01') => ({
@@ -24,7 +24,7 @@ test.each([
   expect(grid.stateCode).toBe('CHO_DUYET');
 });
 
-test('one row per staff member, a tick per Saturday, counted once per staff member', () => {
+test('one row per staff member, a tick per Saturday under its own day, counted once per staff member', () => {
   const grid = rotatingLeaveGrid([
     leave(0, 'A', '2027-01-02'),
     leave(1, 'A', '2027-01-16'),
@@ -36,20 +36,23 @@ test('one row per staff member, a tick per Saturday, counted once per staff memb
     leave(5, 'A', '2027-01-23', 'HCM01'),
   ]);
   expect(grid.groups.map((group) => [group.MaDonVi, group.TenDonVi, group.data.map((row) => [row.MaNhanVien, row.LstDate])])).toEqual([
-    ['HN01', 'Đơn vị HN01', [['A', ['T1', 'T3', 'T4']], ['B', ['T2', 'T2']], ['C', []]]],
+    ['HN01', 'Đơn vị HN01', [['A', ['2027-01-02', '2027-01-16', '2027-01-23']], ['B', ['2027-01-09', '2027-01-09']], ['C', []]]],
   ]);
-  expect(['T1', 'T2', 'T3', 'T4', 'T5'].map((label) => leaveCount(grid.rows, label))).toEqual([1, 1, 1, 1, 0]);
-  expect(leaveTotal(grid.rows)).toBe(4);
+  expect(grid.columns.map((column) => leaveCount(grid.rows, column.Key))).toEqual([1, 1, 1, 1, 0]);
   expect(grid.ids).toHaveLength(6);
   // January 2027 has five Saturdays, the 30th the last.
   expect(grid.columns.map((column) => [column.Week, column.Day.getDate()])).toEqual([['T1', 2], ['T2', 9], ['T3', 16], ['T4', 23], ['T5', 30]]);
 });
 
-test('requests of two months: the header shows the last one\'s; each tick keeps its own month\'s place', () => {
-  const grid = rotatingLeaveGrid([leave(0, 'A', '2027-01-30'), leave(1, 'B', '2027-02-06')]);
-  expect(grid.columns.map((column) => `${column.Week} ${column.Day.getMonth() + 1}-${column.Day.getDate()}`)).toEqual(['T1 2-6', 'T2 2-13', 'T3 2-20', 'T4 2-27']);
-  expect(grid.rows.map((row) => row.LstDate)).toEqual([['T5'], ['T1']]);
-  expect(leaveTotal(grid.rows)).toBe(2);
+test('requests of two months: the header holds both months\' Saturdays in order, each tick under its own day', () => {
+  // The list comes highest code first: the February request before the January ones.
+  const grid = rotatingLeaveGrid([leave(0, 'B', '2027-02-06'), leave(1, 'A', '2027-01-30'), leave(2, 'A', '2027-01-02')]);
+  expect(grid.columns.map((column) => `${column.Week} ${column.Key}`)).toEqual([
+    'T1 2027-01-02', 'T2 2027-01-09', 'T3 2027-01-16', 'T4 2027-01-23', 'T5 2027-01-30',
+    'T1 2027-02-06', 'T2 2027-02-13', 'T3 2027-02-20', 'T4 2027-02-27',
+  ]);
+  expect(grid.rows.map((row) => row.LstDate)).toEqual([['2027-02-06'], ['2027-01-30', '2027-01-02']]);
+  expect(grid.columns.map((column) => leaveCount(grid.rows, column.Key))).toEqual([1, 0, 0, 0, 1, 1, 0, 0, 0]);
 });
 
 test.each([

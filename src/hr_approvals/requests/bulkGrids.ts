@@ -3,7 +3,6 @@ import { text } from '../../core/Reply';
 
 type Request = Record<string, unknown>;
 
-
 /** A unit's block of a bulk grid: its rows in order of first appearance. */
 export interface UnitGroup<Row> {
   MaDonVi: string;
@@ -21,18 +20,21 @@ function groupOf<Row>(groups: UnitGroup<Row>[], MaDonVi: string, TenDonVi: () =>
   return group;
 }
 
-/** One Saturday column of the rotating-leave grid: "T1" to "T5" and its day. */
+/** One Saturday column of the rotating-leave grid: its day as "YYYY-MM-DD", "T1" to "T5" in its month, and the day. */
 export interface SaturdayColumn {
+  Key: string;
   Week: string;
   Day: Date;
 }
 
-/** A staff member of the rotating-leave grid, with the labels of the Saturdays asked for. */
+/** A staff member of the rotating-leave grid, with the days ("YYYY-MM-DD") of the Saturdays asked for. */
 export interface LeaveGridRow {
   MaNhanVien: string;
   TenNhanVien: string;
   LstDate: string[];
 }
+
+const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** The Saturdays of the month of a day, in order, labelled by their place in the month. */
 export function saturdaysOf(day: Date): SaturdayColumn[] {
@@ -42,12 +44,10 @@ export function saturdaysOf(day: Date): SaturdayColumn[] {
   const columns: SaturdayColumn[] = [];
   for (let d = 1; d <= last; d++) {
     const at = new Date(year, month, d);
-    if (at.getDay() === 6) columns.push({ Week: `T${columns.length + 1}`, Day: at });
+    if (at.getDay() === 6) columns.push({ Key: dayKey(at), Week: `T${columns.length + 1}`, Day: at });
   }
   return columns;
 }
-
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export interface LeaveGrid {
   ids: unknown[];
@@ -62,38 +62,37 @@ export const BATCH_SIZE = 5;
 
 /**
  * The rotating-leave grid of a waiting list: one row per staff member in the unit of their first
- * request, a tick per Saturday asked for; the header shows the Saturdays of the last request's month.
- * The ids go in batches of five, in the order of the list, with the first request's state code.
+ * request, a tick per Saturday asked for, under that Saturday's own column; the header holds the
+ * Saturdays of every month the requests fall in, in order. The ids go in batches of five, in the
+ * order of the list, with the first request's state code.
  */
 export function rotatingLeaveGrid(requests: readonly Request[]): LeaveGrid {
   const ids = requests.map((request) => request.FlowDataId);
   const batches: unknown[][] = [];
   for (let at = 0; at < ids.length; at += BATCH_SIZE) batches.push(ids.slice(at, at + BATCH_SIZE));
-  let columns: SaturdayColumn[] = [];
+  const months = new Map<string, Date>();
   const groups: UnitGroup<LeaveGridRow>[] = [];
   const rows: LeaveGridRow[] = [];
   for (const request of requests) {
     const local = text(request.TuNgay) === '' ? new Date() : DateTimeHelper.GetDate(text(request.TuNgay), true, 'YYYY-MM-DD HH:mm:ss');
-    columns = saturdaysOf(local);
-    const label = columns.find((column) => sameDay(column.Day, local))?.Week;
+    months.set(dayKey(local).slice(0, 7), local);
+    const key = local.getDay() === 6 ? dayKey(local) : undefined;
     const code = text(request.MaNhanVien);
     const known = rows.find((row) => row.MaNhanVien === code);
     if (known) {
-      if (label) known.LstDate.push(label);
+      if (key) known.LstDate.push(key);
       continue;
     }
-    const row: LeaveGridRow = { MaNhanVien: code, TenNhanVien: text(request.TenNhanVien), LstDate: label ? [label] : [] };
+    const row: LeaveGridRow = { MaNhanVien: code, TenNhanVien: text(request.TenNhanVien), LstDate: key ? [key] : [] };
     rows.push(row);
     groupOf(groups, text(request.MaDonVi), () => text(request.TenDonVi)).data.push(row);
   }
+  const columns = [...months.keys()].sort().flatMap((month) => saturdaysOf(months.get(month)!));
   return { ids, batches, stateCode: text(requests[0]?.StateCode), columns, groups, rows };
 }
 
-/** How many staff rows hold the label (a staff member counts once per label). */
-export const leaveCount = (rows: readonly LeaveGridRow[], label: string): number => rows.filter((row) => row.LstDate.includes(label)).length;
-
-/** The total under the rotating-leave grid: the counts of "T1" to "T5", whatever the header shows. */
-export const leaveTotal = (rows: readonly LeaveGridRow[]): number => ['T1', 'T2', 'T3', 'T4', 'T5'].reduce((sum, label) => sum + leaveCount(rows, label), 0);
+/** How many staff rows hold the Saturday (a staff member counts once per Saturday). */
+export const leaveCount = (rows: readonly LeaveGridRow[], key: string): number => rows.filter((row) => row.LstDate.includes(key)).length;
 
 export const VN01_GIO_HANH_CHINH_08H00_17H00 = 'VN01_GIO_HANH_CHINH_08H00_17H00';
 export const VN02_GIO_HANH_CHINH_08H00_17H00 = 'VN02_GIO_HANH_CHINH_08H00_17H00';

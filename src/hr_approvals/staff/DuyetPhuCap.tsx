@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routes';
 import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
 import { KitCommunityIcon } from '../../ui/icons/kitIcons';
 import { MessageBox } from '../../ui/MessageBox';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { CODE_BLUE, text } from '../requests/RequestViews';
 import { StringHelper } from '../../core/StringHelper';
@@ -235,7 +236,7 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  all: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  all: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH, paddingHorizontal: 12, paddingVertical: 4 },
   allText: { fontWeight: 'bold', color: CODE_BLUE, fontSize: 16 },
   approve: { margin: 8 },
   detail: { paddingBottom: 16 },

@@ -9,6 +9,7 @@ import { Ionicons } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvText } from '../../ui/TvKit/TvText';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },
   label: { fontSize: 14 },
   date: { flex: 1 },
-  search: { width: 44, height: 40, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
+  search: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 8, alignItems: 'center' },
   spinner: { width: 50, height: 50 },
 });

@@ -58,12 +58,39 @@ export const trapFocus: TabOrderPort['trapFocus'] = (layer, start) => {
   };
 };
 
-export const listenForEscape: TabOrderPort['listenForEscape'] = (onEscape) => {
+// The Escape listeners, the newest last: only it hears the key.
+const escapes: { onEscape: () => void; layer?: HTMLElement }[] = [];
+
+function onEscapeDown(event: KeyboardEvent): void {
+  const top = escapes.at(-1);
+  if (event.key !== 'Escape' || !top) return;
+  // A dialog of the page's own (a message box, a drop-down's list) drawn over the layer holds the
+  // focus and closes itself on the key.
+  const focused = document.activeElement;
+  const dialog = focused instanceof Element ? focused.closest('[aria-modal="true"]') : null;
+  if (top.layer && dialog && !top.layer.contains(dialog) && !dialog.contains(top.layer)) return;
+  top.onEscape();
+}
+
+export const listenForEscape: TabOrderPort['listenForEscape'] = (onEscape, layer) => {
   // Node (Jest) has no page.
   if (typeof document === 'undefined') return () => undefined;
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') onEscape();
+  const entry = { onEscape, ...(layer instanceof HTMLElement ? { layer } : {}) };
+  // Heard before the page's own handlers: a text field keeps its keys from bubbling up.
+  if (escapes.length === 0) document.addEventListener('keydown', onEscapeDown, true);
+  escapes.push(entry);
+  return () => {
+    const index = escapes.lastIndexOf(entry);
+    if (index === -1) return;
+    escapes.splice(index, 1);
+    if (escapes.length === 0) document.removeEventListener('keydown', onEscapeDown, true);
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+};
+
+export const rememberFocus: TabOrderPort['rememberFocus'] = () => {
+  if (typeof document === 'undefined') return () => undefined;
+  const noted = document.activeElement;
+  return () => {
+    if (noted instanceof HTMLElement && noted !== document.body && noted.isConnected && !noted.closest('[inert]')) noted.focus({ preventScroll: true });
+  };
 };

@@ -12,8 +12,17 @@ export interface TabOrderPort {
    */
   trapFocus(layer: unknown, start?: unknown): () => void;
   /**
-   * Calls `onEscape` when the Escape key is pressed, until the answer is called. Devices have no
-   * Escape key (their back button goes through the layer's own close).
+   * Calls `onEscape` when the Escape key is pressed, until the answer is called. Only the newest
+   * listener still listening hears it (the layer on top closes, not the ones under it); with its
+   * `layer` given, it does not hear an Escape meant for a dialog drawn over that layer (a message
+   * box, a drop-down's list), which closes that dialog only. Devices have no Escape key (their
+   * back button goes through the layer's own close).
    */
-  listenForEscape(onEscape: () => void): () => void;
+  listenForEscape(onEscape: () => void, layer?: unknown): () => void;
+  /**
+   * Notes what holds the keyboard's focus now; the answer gives the focus back to it, when it is
+   * still on the page and within reach (a card that opened a page over the list, say). Devices
+   * move no focus between views.
+   */
+  rememberFocus(): () => void;
 }

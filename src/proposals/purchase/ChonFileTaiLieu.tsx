@@ -10,6 +10,8 @@ import { readAsBase64 } from '../../platform/files';
 import { openFile } from '../../platform/viewer';
 import { Feather } from '../../ui/icons';
 import { MessageBox } from '../../ui/MessageBox';
+import { TvIconButton } from '../../ui/TvKit/TvIconButton';
+import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
 
 export interface ChonFileTaiLieuHandle {
@@ -211,21 +213,21 @@ export function ChonFileTaiLieu({ ref, category, callback, onSetReady, testID = 
     <View style={styles.box} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title}>File</Text>
-        <Pressable onPress={() => void OnPickFile()} hitSlop={8} testID={`${testID}.attach`} accessibilityLabel="Đính kèm file">
+        <TvIconButton onPress={() => void OnPickFile()} testID={`${testID}.attach`} accessibilityLabel="Đính kèm file">
           <Feather name="paperclip" size={20} color="#0073ff" />
-        </Pressable>
+        </TvIconButton>
       </View>
       {rows.map((row, at) => (
         <View key={row.Id} style={styles.row}>
-          <Pressable onPress={() => OnViewFile(row)} style={styles.nameBox} testID={`${testID}.row.${at}`}>
+          <Pressable onPress={() => OnViewFile(row)} style={styles.nameBox} testID={`${testID}.row.${at}`} accessibilityRole="link">
             <Text numberOfLines={1} style={styles.name}>
               {row.Name}
             </Text>
           </Pressable>
           {row.uploading ? <ActivityIndicator size="small" color="#0073ff" testID={`${testID}.row.${at}.uploading`} /> : null}
-          <Pressable onPress={() => OnDeleteFile(row)} hitSlop={8} testID={`${testID}.row.${at}.delete`} accessibilityLabel="Xóa file">
+          <TvIconButton onPress={() => OnDeleteFile(row)} testID={`${testID}.row.${at}.delete`} accessibilityLabel="Xóa file">
             <Feather name="trash-2" size={18} color="#dc2626" />
-          </Pressable>
+          </TvIconButton>
         </View>
       ))}
     </View>
@@ -234,9 +236,9 @@ export function ChonFileTaiLieu({ ref, category, callback, onSetReady, testID = 
 
 const styles = StyleSheet.create({
   box: { marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
   title: { fontWeight: 'bold', color: '#000' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  nameBox: { flex: 1, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
+  nameBox: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 12 },
   name: { color: '#0073ff', textDecorationLine: 'underline' },
 });

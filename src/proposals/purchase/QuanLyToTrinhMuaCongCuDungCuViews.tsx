@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { FileHelper } from '../../core/FileHelper';
@@ -46,8 +46,8 @@ export function QuanLyToTrinhMuaCongCuDungCuItem({ item, isChairman }: { item: P
 }
 
 function CostTable({ item }: { item: PurchaseProposalRecord }) {
-  const { width } = useWindowDimensions();
-  const cell = { width: width / 4.5 };
+  // Each figure keeps its own column, whatever the width: the label's column and three of figures.
+  const cell = styles.cell;
   const total = groupedAmount(item.TongChiPhiQuyDoi);
   return (
     <View style={styles.table} testID={`${ID}.costs`}>
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
   table: { marginTop: 8 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   grow: { flex: 1 },
+  cell: { flex: 1, textAlign: 'right', paddingLeft: 4 },
   head: { fontWeight: 'bold', color: '#000' },
   lineTitle: { color: '#000', marginTop: 4 },
   lineNote: { color: '#777', fontStyle: 'italic' },

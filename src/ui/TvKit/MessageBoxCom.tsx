@@ -144,9 +144,14 @@ export function MessageBoxCom({
   const isYesNo = buttonType === 'yes-no';
   const look = LOOK[type];
   const id = `ui.messageBox.${type}`;
+  // Escape (the back button on devices) answers as the dialog's last button does: "Không" or "Huỷ"
+  // to a question, the only button of the others; a dialog without buttons waits for its time.
+  const dismiss = () => {
+    if (visible && visibleAction) onActionPress(type === 'question' ? (isYesNo ? 'no' : 'cancel') : 'ok');
+  };
 
   return (
-    <Modal transparent visible={visible || isClosing} animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible || isClosing} animationType="none" onRequestClose={dismiss}>
       <KeyboardAvoidingView behavior="padding" style={styles.centre} pointerEvents="box-none">
         <Animated.View
           testID={id}

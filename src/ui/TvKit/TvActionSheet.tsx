@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather } from '../icons';
 import { getDeviceInfo } from '../../platform/device';
+import { listenForEscape } from '../../platform/tabOrder';
 import { Common } from '../Common';
 import { SCREEN_MAX_WIDTH } from '../screen/ScreenColumn';
 import { createKitComponent } from './kitComponent';
@@ -39,13 +40,18 @@ function useKeyboardMargin(): number {
   return margin;
 }
 
-/** A bottom sheet of a given height with a title and a close button, over a dimmed screen. */
+/** A bottom sheet of a given height with a title and a close button (and Escape), over a dimmed screen. */
 export const TvActionSheet = createKitComponent<TvActionSheetProps>(
   'TvActionSheet',
   ({ visible, onClose, height, title, translate, children, testID = 'ui.actionSheet' }) => {
     const { slide, isMounted } = useSlide(visible, onClose);
     const keyboardMargin = useKeyboardMargin();
     const focus = useFocusTrap(isMounted);
+    // Escape closes the sheet as its close button does, unless it is meant for a dialog over it.
+    const close = useRef(onClose);
+    close.current = onClose;
+    const listens = visible && isMounted;
+    useEffect(() => (listens ? listenForEscape(() => close.current(), focus.layer.current) : undefined), [listens, focus.layer]);
     if (!isMounted) return null;
     const device = getDeviceInfo();
     const bodyHeight = height - (device.hasNotch || device.hasDynamicIsland ? 80 : 50);
@@ -86,7 +92,8 @@ export const TvActionSheet = createKitComponent<TvActionSheetProps>(
 );
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.1)' },
+  // The screen behind is dimmed as under the dialogs' sheets.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 800, backgroundColor: 'rgba(0,0,0,0.4)' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     backgroundColor: '#fff',

@@ -48,12 +48,12 @@ export const TvModal = createKitComponent<TvModalProps>('TvModal', ({ visible, o
       goBack();
       return true;
     });
-    const stopEscape = listenForEscape(goBack);
+    const stopEscape = listenForEscape(goBack, focus.layer.current);
     return () => {
       press.remove();
       stopEscape();
     };
-  }, [listensForBack]);
+  }, [listensForBack, focus.layer]);
   if (!isMounted) return null;
   const translateY = slides ? slide.interpolate({ inputRange: [0, 1], outputRange: [Common.windowHeight, 0] }) : 0;
   return (

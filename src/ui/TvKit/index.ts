@@ -26,6 +26,8 @@ export type { TvTextProps } from './TvText';
 export type { KitComponent } from './kitComponent';
 // The dialog host loads on first use (ui/hosts): it is not part of the kit's modules.
 export type { MessageAnswer, MessageBoxType, MessageButtonType, TvMessageBoxProps } from './TvMessageBox';
+export { TvFitText } from './TvFitText';
+export type { TvFitTextProps } from './TvFitText';
 export { TvIconButton } from './TvIconButton';
 export type { TvIconButtonProps } from './TvIconButton';
 export { MIN_TOUCH, useTouchArea } from './touchArea';

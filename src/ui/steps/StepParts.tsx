@@ -6,6 +6,7 @@ import { Common } from '../Common';
 import { columnWidth } from '../screen/ScreenColumn';
 import { Feather } from '../icons';
 import { ColorTheme } from '../TvKit/ColorTheme';
+import { MIN_TOUCH } from '../TvKit/touchSize';
 
 /** The row of step titles: the focused one bolder, a green chevron after every title but the last. */
 export function StepTitleRow(props: {
@@ -136,7 +137,7 @@ export function StepFooter(props: {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   titleRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#e5e5e5', backgroundColor: '#fff' },
-  titleCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  titleCell: { flex: 1, minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 2 },
   title: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: 'normal', color: '#171717' },
   titleFocused: { fontSize: 15, fontWeight: '600' },
   footer: { flexDirection: 'row' },

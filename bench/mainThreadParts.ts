@@ -1,7 +1,9 @@
 // Where the page's main-thread time goes during a run, from a DevTools trace: each task of the
 // renderer's main thread is put down to what started it (a key, a gateway reply, a timer or the
 // scheduler's work), and the style, layout and paint inside any task apart.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { startTrace } from './trace';
 
 export interface MainThreadParts {
   /** Tasks of the reader's keys: key and input events, the code bar's submit included, ms. */
@@ -36,22 +38,16 @@ const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtoo
 
 /** Starts tracing the page; the function returned stops it and gives the parts, ms in all. */
 export async function traceMainThread(page: Page): Promise<() => Promise<MainThreadParts>> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   const mainThreads = new Set<string>();
-  cdp.on('Tracing.dataCollected', ({ value }) => {
-    // The protocol's typing has a trace event as a map of strings; it is the JSON the browser sends.
-    for (const event of value as unknown as TraceEvent[]) {
+  const stop = await startTrace<TraceEvent>(page, CATEGORIES, (more) => {
+    for (const event of more) {
       if (event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain') mainThreads.add(`${event.pid}:${event.tid}`);
       else if ((event.ph === 'X' || (event.ph === 'I' && REPLY_EVENTS.has(event.name))) && KEPT.has(event.name)) events.push(event);
     }
   });
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
   return async () => {
-    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.end');
-    await complete;
-    await cdp.detach();
+    await stop();
     return partsOf(events, mainThreads);
   };
 }

@@ -2,7 +2,9 @@
 // interactive first screen goes, from a DevTools trace of the page's main thread: script, style
 // layout and paint, and the waits (the main thread idle), each wait put down to what ended it (a
 // reply, named by its address, a timer, a frame).
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { startTrace } from './trace';
 
 /** The probe's mark in the page when the first screen is interactive (`performance.mark`). */
 export const READY_MARK = 'bench.ready';
@@ -38,18 +40,10 @@ const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtoo
 
 /** Starts tracing before the page navigates; the function returned stops it and gives the stretch's parts. */
 export async function traceStartup(page: Page): Promise<() => Promise<StretchParts | undefined>> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => {
-    // The protocol types a trace event as a map of strings; it is the JSON the browser sends.
-    events.push(...(value as unknown as TraceEvent[]));
-  });
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  const stop = await startTrace<TraceEvent>(page, CATEGORIES, (more) => events.push(...more));
   return async () => {
-    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.end');
-    await complete;
-    await cdp.detach();
+    await stop();
     return stretchOf(events);
   };
 }

@@ -79,7 +79,8 @@ test('ApiClient.Send overhead over the bare HTTP round trip', async () => {
   // A signed-in client, so that every command takes the ordinary path through Send.
   const { SessionId } = await testGateway.session('bench');
   await LocalStorage.SetSessionId(SessionId);
-  const data = { ClientTime: '2026-01-01T08:00:00' };
+  // The payload the app sends with it: none.
+  const data = {};
   const first = await ApiClient.Send(data, ApiClientCommands.GetServerTime);
   if (first._meta?.IsError !== false) throw new Error(`the gateway refused the command: ${JSON.stringify(first)}`);
   // The bare round trip posts the very envelope that Send posted, as the gateway received it.

@@ -88,7 +88,7 @@ const files = readdirSync(path.join(root, 'e2e'))
 const cores = os.availableParallelism?.() ?? os.cpus().length;
 const shardCount = Math.max(1, Math.min(files.length, Number(process.env.E2E_SHARDS) || Math.max(2, Math.floor(cores / 2))));
 
-/** The counts of the spec reporter's closing lines ("ℹ tests 3", "ℹ pass 3", …). */
+/** The counts of the test runner's closing lines ("ℹ tests 3", "ℹ pass 3", …). */
 function counts(output) {
   const read = (word) => Number(new RegExp(`^ℹ ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
   return { tests: read('tests'), pass: read('pass'), fail: read('fail'), skipped: read('skipped') + read('todo'), cancelled: read('cancelled') };

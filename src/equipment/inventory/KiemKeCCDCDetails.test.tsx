@@ -381,8 +381,7 @@ describe('the asset dialogs', () => {
     await next();
     await fill('Quạt đứng');
     confirm();
-    await pause(400);
-    expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', Description: 'Quạt đứng' });
+    await waitFor(() => expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', Description: 'Quạt đứng' }));
     fireEvent.press(screen.getByTestId('equipment.count.submit'));
     await waitFor(() => expect(submitted()).toHaveLength(1));
     const lines = submitted()[0]!.Entity.CheckDetails;

@@ -45,7 +45,7 @@ test.each([
   const nav = openLeaveGrid(waiting);
   expect(screen.getByText(`Tổng số đơn:  ${total}`)).toBeTruthy();
   fireEvent.press(screen.getByText('Xác nhận'));
-  await until(() => nav.goBack.mock.calls.length > 0, 15_000);
+  await until(() => nav.goBack.mock.calls.length > 0);
   const calls = sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon);
   expect(calls.map((call) => (call.Ids as unknown[]).length)).toEqual(sizes);
   expect(calls.flatMap((call) => call.Ids as unknown[])).toEqual(waiting.map((item) => item.FlowDataId));
@@ -63,7 +63,7 @@ test('a second "Xác nhận" while the report is still to come sends nothing aga
   await until(() => sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon).length === 2);
   await new Promise((resolve) => setTimeout(resolve, 200));
   fireEvent.press(screen.getByText('Xác nhận'));
-  await until(() => nav.goBack.mock.calls.length > 0, 15_000);
+  await until(() => nav.goBack.mock.calls.length > 0);
   expect(sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon)).toHaveLength(2);
   expect(asked()).toHaveBeenCalledTimes(1);
   expect(timed).toEqual([['Duyệt thành công!', 'Duyệt tất cả các đơn xin nghỉ luân phiên', 1000]]);
@@ -92,7 +92,7 @@ test('the second of three batches refused: the third is still sent, then its fiv
   });
   const nav = openLeaveGrid(waiting);
   fireEvent.press(screen.getByText('Xác nhận'));
-  await until(() => nav.goBack.mock.calls.length > 0, 15_000);
+  await until(() => nav.goBack.mock.calls.length > 0);
   expect(calls).toBe(3);
   const codes = waiting.slice(5, 10).map((item) => item.DataCode);
   expect(shown()).toEqual(['Đơn đã được xử lý', `Có 5 đơn bị lỗi trong quá trình duyệt: ${codes.join(', ')}`]);

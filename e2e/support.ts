@@ -203,6 +203,20 @@ type DeviceCall<K extends TestDeviceCallName> = TestDeviceCalls[K];
  * A call of the app's test device in the page. The calls are those the device ports declare
  * (`src/platform/*`), with their values and answers: a step no port declares does not compile.
  */
+/**
+ * For a check that something does not happen in the browser (no second command, no dialog): the
+ * condition is polled for `ms` milliseconds and the test fails as soon as it stops holding. The only
+ * timed wait a browser test uses, and only for an absence.
+ */
+export async function holdsFor(condition: () => boolean | Promise<boolean>, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    if (!(await condition())) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  } while (Date.now() < end);
+  if (!(await condition())) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+}
+
 export async function device<K extends TestDeviceCallName>(
   page: Page,
   call: K,

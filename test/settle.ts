@@ -19,3 +19,18 @@ export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Prom
 export async function pause(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * For a check that something does not happen (no second command, no message): the condition is
+ * polled, in act, for `ms` milliseconds and the test fails as soon as it stops holding. It is the
+ * only timed wait a test uses, and only for an absence; what is to happen is waited for with
+ * `until` or the library's `waitFor`. A slow machine sees less of the window, never a wrong failure.
+ */
+export async function holdsFor(condition: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  } while (Date.now() < end);
+  if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+}

@@ -1,6 +1,7 @@
 import { createRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import { createSearchBaseFC } from '../../ui/createSearchBaseFC';
@@ -48,11 +49,6 @@ export function manifestSearchRequest({ fromDate, toDate, codeText, companyCodes
   };
 }
 
-const byCodeDescending = (list: readonly CostManifestRecord[]): CostManifestRecord[] =>
-  [...list].sort((a, b) => {
-    const [left, right] = [a.Code ?? '', b.Code ?? ''];
-    return left < right ? 1 : left > right ? -1 : 0;
-  });
 
 /** The rows of a found manifest's card. */
 export function manifestCardRows(item: CostManifestRecord): FinanceRow[] {
@@ -127,7 +123,7 @@ export function SearchBangKeChungTu({ navigation }: ScreenProps<'SearchBangKeChu
       return [];
     }
     const found = await TaiChinh.CallAllBangKeMobile<CostManifestRecord>(request.FromDate, request.ToDate, request.lstCostBatch, request.lstCompanyCode);
-    return found ? byCodeDescending(found) : [];
+    return found ? highestCodeFirst(found, (item) => item.Code) : [];
   };
 
   const clearCompanies = () => {

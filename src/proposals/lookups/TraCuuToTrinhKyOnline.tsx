@@ -12,7 +12,7 @@ import type { GeneralProposalRecord } from '../general/GeneralProposalRecord';
 import { downloadStepFile } from '../history/LichSuDuyet';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { localDay, present, Rows, type Row } from './RenderItemDetail';
-import { byCodeDescending } from './SearchToTrinhCuaToi';
+import { byCodeDescending } from '../parts/proposalOrder';
 import { LOOKUP_MESSAGES } from './TraCuuToTrinhCongCuDungCu';
 
 const ID = 'proposals.generalLookup';

@@ -45,11 +45,12 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
     onOpen: (item, mode) => operations.onOpen(item as GeneralProposalRecord, mode),
   });
   const filters = useTypeFilters(flow.lists);
-  const { setLoading, setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
+  const { setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
+  // The pick lists load once, when the screen opens; the frame's overlay stays up until they are in.
+  const [picksLoaded, setPicksLoaded] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     void (async () => {
       try {
         const plates = await operations.CallGetListBienSoXe();
@@ -59,7 +60,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
         const types = await operations.CallGetListTypeToTrinh();
         if (shown) setLoaiToTrinh(types ?? []);
       } finally {
-        if (shown) setLoading(false);
+        if (shown) setPicksLoaded(true);
       }
     })();
     return () => {
@@ -85,7 +86,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
 
   return (
     <>
-      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading || state.loading} navigation={navigation}>
+      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading || !picksLoaded} navigation={navigation}>
         <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} data={filters.shown.waiting} renderItem={card} renderFilterBox={() => filterBox('waiting')} />
         <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} data={filters.shown.approved} renderItem={card} renderSearchBox={() => datedBox('approved', flow.approvedPage.onSearchData)} />
         <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} data={filters.shown.canceled} renderItem={card} renderSearchBox={() => datedBox('canceled', flow.canceledPage.onSearchData)} />

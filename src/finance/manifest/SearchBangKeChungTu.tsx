@@ -13,14 +13,14 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TaiChinh, type CompanyItem } from '../client/TaiChinh';
-import { FinanceRows, type FinanceRow } from '../state/FinanceViews';
+import { FinanceRows, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { CostManifestRecord } from './CostManifestRecord';
 import { DetailBKCTNuocNgoai } from './DetailBKCTNuocNgoai';
 
 // Made once: a frame made while drawing would mount afresh at every drawing.
 const { SearchBaseFC, ref_base } = createSearchBaseFC<CostManifestRecord>();
 
-const ID = 'SearchBangKeChungTu';
+const ID = 'finance.manifestSearch';
 
 export const MANIFEST_SEARCH_MESSAGES = {
   noCompanies: 'Xảy ra lỗi khi lấy danh sách công ty',

@@ -8,6 +8,7 @@ import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
+import { BusyModal } from '../ui/screen/BusyLayers';
 import { DecisionGuard } from '../ui/DecisionGuard';
 import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
@@ -66,6 +67,8 @@ export interface FlowBaseState<T> {
   itemSelected?: T;
   typeModal?: FlowMode;
   showDetail?: boolean;
+  /** The busy layer of `BusyLayerOnBack` is up. */
+  busyLayer?: boolean;
 }
 
 /**
@@ -130,6 +133,12 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   FilterFields: readonly string[] | null = null;
   /** The test of a dated search's range (the operation set's when not given); none: every range is searched. */
   RangeCheck: FlowRangeCheck | null = null;
+  /**
+   * While a decision is sent (or `ShowBusyLayer` holds it) a busy layer covers the whole screen
+   * ("<prefix>.flow.busy"), and the device's back button takes it down; the decision guard still
+   * lets no second decision go until the first one has ended.
+   */
+  BusyLayerOnBack = false;
   /** How the dated tabs' boxes show their dates: "MM-YYYY" where the searches take whole months. */
   SearchDateFormat = 'DD-MM-YYYY';
   /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
@@ -481,7 +490,12 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
 
   /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
   protected SetDecisionLoading(loading: boolean): void {
-    this.setState({ loading });
+    this.setState(this.BusyLayerOnBack ? { loading, busyLayer: loading } : { loading });
+  }
+
+  /** Shows or takes down the busy layer of `BusyLayerOnBack` around the screen's own work. */
+  protected ShowBusyLayer(shown: boolean): void {
+    this.setState({ busyLayer: shown });
   }
 
   /** The lists a decision changed; none behind a detail opened from the home tab, which goes back. */
@@ -620,6 +634,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
             onPressCancel={() => this.decide(() => this.OnPressCancelByQuickAction())}
           />
           {this.renderDetail()}
+          {this.BusyLayerOnBack ? <BusyModal visible={this.state.busyLayer ?? false} onBack={() => this.ShowBusyLayer(false)} testID={this.ScopedId('flow.busy')} /> : null}
         </View>
       </IdScope>
     );

@@ -67,7 +67,7 @@ export interface FlowBaseState<T> {
   itemSelected?: T;
   typeModal?: FlowMode;
   showDetail?: boolean;
-  /** The busy layer of `BusyLayerOnBack` is up. */
+  /** The busy layer of `BusyLayer` is up. */
   busyLayer?: boolean;
 }
 
@@ -134,11 +134,12 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** The test of a dated search's range (the operation set's when not given); none: every range is searched. */
   RangeCheck: FlowRangeCheck | null = null;
   /**
-   * While a decision is sent (or `ShowBusyLayer` holds it) a busy layer covers the whole screen
-   * ("<prefix>.flow.busy"), and the device's back button takes it down; the decision guard still
-   * lets no second decision go until the first one has ended.
+   * A busy layer over the whole screen ("<prefix>.flow.busy") while a decision is sent or the
+   * screen's own work holds it (`ShowBusyLayer`): "back", the device's back button takes it down
+   * (the decision guard still lets no second decision go until the first one has ended); "kept",
+   * it stays until the work ends; "none", the lists' and the buttons' busy marks only.
    */
-  BusyLayerOnBack = false;
+  BusyLayer: 'none' | 'kept' | 'back' = 'none';
   /** How the dated tabs' boxes show their dates: "MM-YYYY" where the searches take whole months. */
   SearchDateFormat = 'DD-MM-YYYY';
   /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
@@ -490,10 +491,10 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
 
   /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
   protected SetDecisionLoading(loading: boolean): void {
-    this.setState(this.BusyLayerOnBack ? { loading, busyLayer: loading } : { loading });
+    this.setState(this.BusyLayer === 'none' ? { loading } : { loading, busyLayer: loading });
   }
 
-  /** Shows or takes down the busy layer of `BusyLayerOnBack` around the screen's own work. */
+  /** Shows or takes down the busy layer of `BusyLayer` around the screen's own work. */
   protected ShowBusyLayer(shown: boolean): void {
     this.setState({ busyLayer: shown });
   }
@@ -634,7 +635,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
             onPressCancel={() => this.decide(() => this.OnPressCancelByQuickAction())}
           />
           {this.renderDetail()}
-          {this.BusyLayerOnBack ? <BusyModal visible={this.state.busyLayer ?? false} onBack={() => this.ShowBusyLayer(false)} testID={this.ScopedId('flow.busy')} /> : null}
+          {this.BusyLayer === 'none' ? null : <BusyModal visible={this.state.busyLayer ?? false} onBack={this.BusyLayer === 'back' ? () => this.ShowBusyLayer(false) : undefined} testID={this.ScopedId('flow.busy')} />}
         </View>
       </IdScope>
     );

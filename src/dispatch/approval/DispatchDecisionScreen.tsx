@@ -16,7 +16,7 @@ export const DECISION_STATE = { lyDoTuChoi: '', isReasonShown: false } as const;
 /**
  * The dispatch approval screens: their reject asks its reason in a dialog over the screen, and the
  * base's busy layer, shown while a decision is sent, can be taken down by the system back action
- * (`BusyLayerOnBack`).
+ * (`BusyLayer` "back").
  */
 export abstract class DispatchDecisionScreen<T, P extends FlowBaseProps, S extends DispatchDecisionState<T>> extends FlowBaseComponent<T, P, S> {
   /** The prefix of the screen's own ids. */
@@ -24,7 +24,7 @@ export abstract class DispatchDecisionScreen<T, P extends FlowBaseProps, S exten
 
   constructor(props: P) {
     super(props);
-    this.BusyLayerOnBack = true;
+    this.BusyLayer = 'back';
   }
 
   /** A new opening starts with an empty reason and the dialog closed. */

@@ -4,6 +4,7 @@ import { openDocumentQuietly } from '../../core/FileHelper';
 import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 import { Header } from '../../ui/Header';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { DUYET_DEN_BU_FILTER_FIELDS, duyetDenBuOperations } from './duyetDenBuOperations';
@@ -75,21 +76,17 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
     });
   }
 
-  /** The attachments under way, read at once: a second tap before the redraw finds its file too. */
-  private readonly downloading = new Set<string>();
+  /** One guard per attachment, by its mark: a second tap on one under way starts nothing, another file opens beside it. */
+  private readonly downloads = new Map<string, DecisionGuard>();
 
   /** Downloads and opens one attachment, once at a time; its row shows the spinner until it ends. */
   async onViewFile(file: ClaimFile): Promise<void> {
     const key = fileKey(file);
-    if (this.downloading.has(key)) return;
-    this.downloading.add(key);
-    this.setLoading(file, true);
-    try {
-      await openDocumentQuietly({ ...file, Url: file.Url ?? '', OriginName: file.OriginName ?? '', Extension: file.Extension ?? '' });
-    } finally {
-      this.downloading.delete(key);
-      this.setLoading(file, false);
-    }
+    const guard = this.downloads.get(key) ?? new DecisionGuard();
+    this.downloads.set(key, guard);
+    await guard.once(() => openDocumentQuietly({ ...file, Url: file.Url ?? '', OriginName: file.OriginName ?? '', Extension: file.Extension ?? '' }), {
+      busy: (busy) => this.setLoading(file, busy),
+    });
   }
 
   RenderDetail(item: CompensationReport) {

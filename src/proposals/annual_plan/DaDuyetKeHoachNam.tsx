@@ -21,7 +21,7 @@ import { PlanFiles } from './QuanLyToTrinhKeHoachNamViews';
 /** The update window of the plans of 2022: after its first day, up to and including its last. */
 export const PLANS_OF_2022 = { from: '2021-12-20', to: '2022-01-01' } as const;
 
-const ID = 'DaDuyetKeHoachNam';
+const ID = 'proposals.approvedPlans';
 const TABS: readonly PagerTab[] = [
   { key: 'detail', title: 'Chi tiết' },
   { key: 'history', title: 'Lịch sử duyệt' },

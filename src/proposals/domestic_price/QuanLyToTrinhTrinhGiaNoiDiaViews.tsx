@@ -11,7 +11,7 @@ import { customerOf, employeeOf, LabelRows, OrderBlock, OrderPage, orderTitle, P
 import { roundedRatio, type FinTrinhGiaNoiDia, type FinTrinhGiaNoiDiaDonHang } from './FinTrinhGiaNoiDia';
 import { useQuanLyToTrinhTrinhGiaNoiDiaContext } from './QuanLyToTrinhTrinhGiaNoiDiaContext';
 
-const ID = 'QuanLyToTrinhTrinhGiaNoiDia';
+const ID = 'proposals.domesticPrice';
 const BAND = '#96bdff';
 const BLOCK = '#d6f1ff';
 const text = (value: string | null | undefined) => value ?? '';

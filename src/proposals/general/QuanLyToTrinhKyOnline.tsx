@@ -5,11 +5,12 @@ import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen, type FlowLists } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
+import { useScopedId } from '../../ui/screen/screenIds';
 import { LichSuDuyet } from '../history/LichSuDuyet';
 import type { GeneralProposalRecord } from './GeneralProposalRecord';
 import { QuanLyToTrinhKyOnlineProvider, useQuanLyToTrinhKyOnlineContext } from './QuanLyToTrinhKyOnlineContext';
 import { QuanLyToTrinhKyOnlineItemDetail } from './QuanLyToTrinhKyOnlineItemDetail';
-import { GENERAL_ID, QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';
+import { QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';
 import { useQuanLyToTrinhKyOnlineHooks } from './quanLyToTrinhKyOnlineOperations';
 
 type Records = GeneralProposalRecord[];
@@ -45,6 +46,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
     onOpen: (item, mode) => operations.onOpen(item as GeneralProposalRecord, mode),
   });
   const filters = useTypeFilters(flow.lists);
+  const scoped = useScopedId();
   const { setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
   // The pick lists load once, when the screen opens; the frame's overlay stays up until they are in.
   const [picksLoaded, setPicksLoaded] = useState(false);
@@ -74,7 +76,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
   );
   const datedBox = (tab: 'approved' | 'canceled' | 'all', onSearch: (fromDate: Date, toDate: Date) => unknown) => (
     <>
-      <FlowBaseFC.FlowDateRangeBox onPressSearch={onSearch} testID={`${GENERAL_ID}.flow.${tab}.range`} />
+      <FlowBaseFC.FlowDateRangeBox onPressSearch={onSearch} testID={scoped(`flow.${tab}.range`)} />
       {filterBox(tab)}
     </>
   );

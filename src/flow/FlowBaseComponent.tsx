@@ -489,7 +489,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     step.onTaken?.();
   }
 
-  /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
+  /** The busy state while a decision is sent, and the busy layer of `BusyLayer`. */
   protected SetDecisionLoading(loading: boolean): void {
     this.setState(this.BusyLayer === 'none' ? { loading } : { loading, busyLayer: loading });
   }

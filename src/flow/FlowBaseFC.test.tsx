@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../test/approvalGateway';
-import { pause, until } from '../../test/settle';
+import { holdsFor, until } from '../../test/settle';
 import { FlowBaseFC } from './FlowBaseFC';
 import type { FlowOperationSet } from './FlowOperationSet';
 import { FlowReasonModal } from './FlowReasonModal';
@@ -92,7 +92,7 @@ test('"Huỷ" in the reason dialog sends nothing and clears the text', async () 
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.reject'));
   expect(screen.getByTestId('flow.waiting.reason.input')).toHaveProp('value', '');
-  await pause(100);
+  await holdsFor(() => sent(FLOW_SAMPLE_APPROVE).length === 0, 100);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([]);
 });
 

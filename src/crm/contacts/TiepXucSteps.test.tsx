@@ -58,16 +58,20 @@ const P = 'crm.tiepXuc.chonKhachHang';
 describe('the general step', () => {
   test('the checks in order, each under its field; a person takes the name as contact, read-only; the identity label follows the kind', async () => {
     await open('TIEP_XUC_NOI_DIA_NEW');
-    const next = () => tap('TiepXucKhachHang.ui.step.next');
-    next();
+    // A move awaits the check of the step it leaves.
+    const next = async () => {
+      tap('TiepXucKhachHang.ui.step.next');
+      await act(() => Promise.resolve());
+    };
+    await next();
     expect(errorOf(`${G}.tenKhachHang`)).toBe('Vui lòng nhập tên khách hàng');
     type(`${G}.tenKhachHang`, 'Công ty Hoa Sen');
-    next();
+    await next();
     expect(errorOf(`${G}.tenKhachHang`)).toBe('');
     expect(errorOf(`${G}.maDinhDanh`)).toBe('Vui lòng nhập thông tin mã số thuế');
     expect(screen.getByText(/^Mã số thuế:/)).toBeTruthy();
     type(`${G}.maDinhDanh`, '0101234567');
-    next();
+    await next();
     expect(errorOf(`${G}.diaChi`)).toBe('Vui lòng chọn thông tin địa chỉ');
 
     fireEvent.press(screen.getByText('Cá nhân'));
@@ -77,7 +81,7 @@ describe('the general step', () => {
     expect(screen.getByTestId(`${G}.nguoiLienHe`).props.editable).toBe(false);
     type(`${G}.tenKhachHang`, 'Nguyễn Văn Sen');
     expect(value(`${G}.nguoiLienHe`)).toBe('Nguyễn Văn Sen');
-    next();
+    await next();
     expect(errorOf(`${G}.maDinhDanh`)).toBe('Vui lòng nhập thông CMND/Hộ chiếu');
     expect(screen.getByText('Hộ chiếu')).toBeTruthy();
   });

@@ -63,7 +63,7 @@ async function choose(select: 'plate' | 'driver', index: number) {
 /** Presses "Xác nhận" of the entry dialog; its checks end in a promise, and the dialog takes a press again once they have. */
 async function confirmEntry() {
   fireEvent.press(screen.getByTestId(`${ID}.entry.confirm`));
-  await act(async () => undefined);
+  await act(() => Promise.resolve());
 }
 const shownError = (key: string) => (has(`${ID}.detail.entry.${key}.error`) ? screen.getByTestId(`${ID}.detail.entry.${key}.error`).findAll((node) => typeof node.props.children === 'string')[0]?.props.children : '');
 

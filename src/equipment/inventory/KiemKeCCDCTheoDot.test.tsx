@@ -34,13 +34,13 @@ async function open() {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-async function choose(kind: 'THEO_NV' | 'THEO_VUNG', row: number) {
+function choose(kind: 'THEO_NV' | 'THEO_VUNG', row: number) {
   press(`equipment.start.${kind}`);
   press(`equipment.start.list.item.${row}`);
   press('equipment.start.list.confirm');
 }
 
-async function pickEvent() {
+function pickEvent() {
   press('equipment.start.event');
   press('equipment.start.event.item.0');
 }
@@ -51,11 +51,11 @@ test('the checks in order; a change of kind drops the choice, so the ticked kind
   await open();
   press('equipment.start.submit');
   expect(shown).toEqual([M.chooseEvent]);
-  await pickEvent();
+  pickEvent();
   press('equipment.start.submit');
   expect(shown.at(-1)).toBe(M.chooseTarget);
 
-  await choose('THEO_NV', 0);
+  choose('THEO_NV', 0);
   expect(screen.getByTestId('equipment.start.THEO_NV.name')).toHaveTextContent('Trần Thị Kiểm');
   // Ticking the zones unticks the staff and opens the zones, without the staff member's choice.
   press('equipment.start.THEO_VUNG');
@@ -64,7 +64,7 @@ test('the checks in order; a change of kind drops the choice, so the ticked kind
   press('equipment.start.list.ui.header.back');
   expect(screen.getByTestId('equipment.start.THEO_VUNG.name')).toHaveTextContent('');
   press('equipment.start.THEO_VUNG');
-  await choose('THEO_VUNG', 0);
+  choose('THEO_VUNG', 0);
   expect(screen.getByTestId('equipment.start.THEO_VUNG.name')).toHaveTextContent('Khu 1 Hà Nội');
   // Unticking the kind drops the zone chosen under it.
   press('equipment.start.THEO_VUNG');
@@ -75,8 +75,8 @@ test('the checks in order; a change of kind drops the choice, so the ticked kind
 
 test('never counted: straight to a new count by zone; both codes carry the zone', async () => {
   await open();
-  await pickEvent();
-  await choose('THEO_VUNG', 3);
+  pickEvent();
+  choose('THEO_VUNG', 3);
   press('equipment.start.submit');
   await waitFor(() => expect(screen.getByTestId('count')).toBeTruthy());
   expect(sent(Commands.GetSoLanKiemKe)).toEqual([{ EventCode: SEED.event, RefCode: SEED.longZone, TheoNhanVien: false }]);
@@ -88,8 +88,8 @@ test.each([
   ['equipment.start.choice.new', true],
 ])('counted twice: the dialog names the number; %s opens the count with IsTaoMoi %p', async (button, IsTaoMoi) => {
   await open();
-  await pickEvent();
-  await choose('THEO_NV', 0);
+  pickEvent();
+  choose('THEO_NV', 0);
   press('equipment.start.submit');
   await waitFor(() => expect(screen.getByText(choiceText(2))).toBeTruthy());
   expect(choiceText(2)).toBe('Nhân viên/ Vùng bạn chọn đã được kiểm kê 2 lần. Vui lòng chọn loại kiểm kê bạn muốn thực hiện');
@@ -102,8 +102,8 @@ test('a failed count number and failed staff say so and keep the screen', async 
   gateway().state.queueFault(HrClientCommands.GetAllStaffActive, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Lỗi nhân sự' } } });
   await open();
   expect(shown).toEqual(['Lỗi nhân sự', M.noStaff]);
-  await pickEvent();
-  await choose('THEO_VUNG', 0);
+  pickEvent();
+  choose('THEO_VUNG', 0);
   gateway().state.queueFault(Commands.GetSoLanKiemKe, { kind: 'status504' });
   press('equipment.start.submit');
   await waitFor(() => expect(shown.at(-1)).toBe(M.countFailed));

@@ -94,7 +94,7 @@ test('an attachment spins while it downloads, under a plain name however the ser
   expect(screen.getByTestId(`${ID}.file.0.busy`)).toBeOnTheScreen();
   expect(download).toHaveBeenCalledWith('https://files.example/ke%20hoach.pdf', 'ke-hoach.pdf');
   act(() => finish({ status: 200, uri: 'file:///Download/ke-hoach.pdf' }));
-  await until(() => openFile.mock.calls.length > 0 && screen.queryByTestId(`${ID}.file.0.download`) !== null);
+  await until(() => jest.mocked(openFile).mock.calls.length > 0 && screen.queryByTestId(`${ID}.file.0.download`) !== null);
   expect(openFile).toHaveBeenCalledWith('file:///Download/ke-hoach.pdf', 'application/pdf', 'ke-hoach.pdf');
   expect(screen.getByTestId(`${ID}.file.0.download`)).toBeOnTheScreen();
 });

@@ -9,6 +9,7 @@ import { useAssetDialog } from './useAssetDialog';
 import { CongCuDungCuClients, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { AppImages } from '../../ui/AppImages';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export const CODE_PREFIX = 'TSTV';
@@ -38,7 +39,7 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
   const [code, setCode] = useState(CODE_PREFIX);
   const actionType = useRef('');
   const modelFromDB = useRef<AssetCheckDetail | null>(null);
-  const looking = useRef(false);
+  const lookup = useDecisionGuard();
   const groups = useRef<readonly AssetPickItem[]>([]);
 
   useImperativeHandle(ref, () => ({
@@ -56,7 +57,7 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     setCode(CODE_PREFIX);
     actionType.current = '';
     modelFromDB.current = null;
-    looking.current = false;
+    lookup.release();
   };
 
   const showDetails = (fields: Parameters<typeof dialog.change>[0]) => {
@@ -95,14 +96,10 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     });
   };
 
-  // A second press while the lookup runs would look the code up twice: it waits for the first.
+  // A second press while the lookup runs would look the code up twice: it is dropped.
   const OnClickTiepTuc = () => {
-    if (looking.current) return;
-    looking.current = true;
     const typed = code.trim() === CODE_PREFIX ? '' : code;
-    void ValidateMataiSan(typed).finally(() => {
-      looking.current = false;
-    });
+    void lookup.once(() => ValidateMataiSan(typed));
   };
 
   const ThemTaiSan = (line: AssetCheckDetail) => {

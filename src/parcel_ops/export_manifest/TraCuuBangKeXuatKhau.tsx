@@ -52,9 +52,6 @@ type Props = ScreenProps<'TraCuuBangKeXuatKhau'>;
 
 /** The export manifests created within a range of days, each with its bills. */
 export class TraCuuBangKeXuatKhau extends SearchBaseComponent<ExportManifest, Props, State> {
-  // A second press while a detail is on its way is ignored; the state would learn of the first too late.
-  private fetchingDetail = false;
-
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu danh sách bảng kê xuất khẩu';
@@ -99,15 +96,15 @@ export class TraCuuBangKeXuatKhau extends SearchBaseComponent<ExportManifest, Pr
     void this.GetDataItem(item.MaBangKe ?? '');
   }
 
-  async GetDataItem(MaBangKe: string): Promise<void> {
-    if (this.fetchingDetail) return;
-    this.fetchingDetail = true;
-    // The detail never shows an earlier manifest under this one's title.
-    this.setState({ loadingDetail: true, detailItem: {} });
-    const found = await BangKeXuatKhau.SearchTheoMaBangKe(MaBangKe);
-    this.fetchingDetail = false;
-    if (found && !ObjectHelper.IsNullOrEmpty(found)) this.setState({ loadingDetail: false, detailItem: found });
-    else this.setState({ loadingDetail: false });
+  /** A second press while a detail is on its way is dropped. */
+  GetDataItem(MaBangKe: string): Promise<void> {
+    return this.once(async () => {
+      // The detail never shows an earlier manifest under this one's title.
+      this.setState({ loadingDetail: true, detailItem: {} });
+      const found = await BangKeXuatKhau.SearchTheoMaBangKe(MaBangKe);
+      if (found && !ObjectHelper.IsNullOrEmpty(found)) this.setState({ loadingDetail: false, detailItem: found });
+      else this.setState({ loadingDetail: false });
+    });
   }
 
   RenderDetail(): ReactNode {

@@ -368,6 +368,28 @@ describe('the asset dialogs', () => {
     expect(full().at(-1)).toMatchObject({ Code: SEED.knownWithoutStatusName, UsageStatus: 2, GroupName: 'Chọn nhóm CCDC' });
   });
 
+  test('"Tiếp tục" pressed again during the code lookup looks it up once; closed during a lookup, the dialog opens again ready for the next code', async () => {
+    await open(BY_STAFF(true));
+    await openAdd();
+    gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 300 });
+    typeIn('typedCode', SEED.knownUpper);
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    await waitFor(() => expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy chiếu Epson'));
+    expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: SEED.knownUpper }]);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+
+    await openAdd();
+    gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 2000 });
+    await next(SEED.knownUpper);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    await openAdd();
+    await next();
+    expect(screen.getByTestId(`${A}.code`).props.value).toBe('');
+  });
+
   test('closed during its code lookup, the dialog drops the late reply: the next "+" opens on the code step and adds a line of its own', async () => {
     await open(BY_STAFF(true));
     await openAdd();

@@ -56,6 +56,18 @@ test('31 photos of the user: 15 at first, newest first; scrolling adds 15, then 
   ]);
 });
 
+test('scroll events in a burst read the next page once', async () => {
+  await RealmHelper.SaveImages(Array.from({ length: 31 }, (_, n) => photo('NV01', n, BASE + n * 60_000)), true);
+  renderStack({ XemAnhDaChup: XemAnhDaChup as never });
+  await screen.findByTestId('core.xemAnhDaChup.row.0');
+  await Promise.all([scroll(), scroll(), scroll()]);
+  expect(shown()).toHaveLength(30);
+  expect(paging.mock.calls).toEqual([
+    [1, 15],
+    [2, 15],
+  ]);
+});
+
 test('a row shows who took it, the day and the time; pressing it opens the viewer on that photo', async () => {
   await RealmHelper.SaveImages([photo('NV01', 1, BASE), photo('NV01', 2, BASE - 1000, '  ')], true);
   renderStack({ XemAnhDaChup: XemAnhDaChup as never });

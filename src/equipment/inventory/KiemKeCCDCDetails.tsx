@@ -25,7 +25,7 @@ import { ModalTaiSan, type ModalTaiSanHandle, type ModalTaiSanType } from './Mod
 import { ModalTaiSanAddBtn, type ModalTaiSanAddBtnHandle } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { LostReplyReadBack, sent } from '../../core/LostReply';
-import { text } from '../../core/Reply';
+import { stringOrEmpty, text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
@@ -58,12 +58,11 @@ type Props = ScreenProps<'KiemKeCCDCDetails'>;
 
 /** Route parameters as handed over, each checked before use. */
 function paramsOf(given: Partial<KiemKeCCDCDetailsParams> | undefined): KiemKeCCDCDetailsParams {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    Code: text(given?.Code),
+    Code: stringOrEmpty(given?.Code),
     Type: given?.Type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN ? LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN : LOAI_KIEM_KE.KIEM_KE_THEO_VUNG,
-    MaNhanVien: text(given?.MaNhanVien),
-    MaVung: text(given?.MaVung),
+    MaNhanVien: stringOrEmpty(given?.MaNhanVien),
+    MaVung: stringOrEmpty(given?.MaVung),
     IsTaoMoi: given?.IsTaoMoi === true,
   };
 }

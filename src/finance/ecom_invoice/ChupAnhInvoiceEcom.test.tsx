@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import ChupAnhInvoiceEcomScreen from './ChupAnhInvoiceEcom';
-import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { INVOICE_MESSAGES, readInvoiceAmount } from './ecomInvoiceRules';
 import { FINANCE_INVOICE_LOST, TaiChinhCommands as Commands } from '../client/TaiChinh';
 import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { INVOICE_MESSAGES, readInvoiceAmount } from './ecomInvoiceRules';
 import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { LostReplyReadBack } from '../../core/LostReply';
 import { deviceHeight } from '../../core/ScreenDimensions';

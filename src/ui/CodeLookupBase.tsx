@@ -13,8 +13,8 @@ export interface CodeLookupState extends BaseState {
  * A lookup of one record by its code, leaving without a question: the code row (scan, centred
  * input, search) over the result, and the camera reader. A scanned code is searched at once; a
  * search runs one at a time through the base's `once` (a search pressed, typed or scanned while one
- * is under way is dropped). Subclasses check the code in `ValidateControl` and search in
- * `CallApiSubmit`, starting with `startSearch`.
+ * is under way is dropped; a blank read is dropped unless `searchesBlankRead`). Subclasses check
+ * the code in `ValidateControl` and search in `CallApiSubmit`, starting with `startSearch`.
  */
 export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLookupState> extends BaseComponent<P, S> {
   protected readonly input = createRef<TextInput>();
@@ -27,6 +27,10 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
   protected hasClear = true;
   /** The keyboard's return key ("done") searches too. */
   protected searchOnReturn = false;
+  /** The code input takes the focus when the screen opens. */
+  protected codeAutoFocus = false;
+  /** A blank camera read is searched too, for the code check to tell it, rather than dropped. */
+  protected searchesBlankRead = false;
 
   constructor(props: P) {
     super(props);
@@ -41,8 +45,15 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
   }
 
   onSelectFilterText = (read: string): void => {
-    takeLookupCode(read, (keySearch) => this.setState({ keySearch }, () => this.OnSubmit()));
+    const search = (code: string) => this.setState({ keySearch: this.scannedCode(code) }, () => this.OnSubmit());
+    if (this.searchesBlankRead) search(read);
+    else takeLookupCode(read, search);
   };
+
+  /** The code a camera read is searched as (a screen cleans its reader's marks off here). */
+  protected scannedCode(read: string): string {
+    return read;
+  }
 
   /** Every change of the typed code. */
   protected onChangeCode(keySearch: string): void {
@@ -75,6 +86,7 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
         value={this.state.keySearch}
         placeholder={this.codePlaceholder}
         keyboardType={this.codeKeyboard}
+        {...(this.codeAutoFocus ? { autoFocus: true } : {})}
         {...(this.searchOnReturn ? { returnKeyType: 'done', searchOnReturn: true } : {})}
         onChangeCode={(text) => this.onChangeCode(text)}
         clearable={this.hasClear}

@@ -23,12 +23,16 @@ export class TraCuuBillUSPS extends CodeLookupBase<Props, State> {
   protected codePlaceholder = 'Nhập mã USPS hoặc mã TVX';
   protected hasClear = false;
   protected codeAutoFocus = true;
-  protected searchesBlankRead = true;
 
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu bill USPS - bill TVX';
     this.state = { keySearch: '', isSearched: false, searchData: null };
+  }
+
+  /** A blank read is searched too: the blank-code check tells it. */
+  protected onBlankRead(read: string): void {
+    this.searchCode(read);
   }
 
   ValidateControl(): boolean {

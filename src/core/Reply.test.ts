@@ -1,5 +1,5 @@
 import type { Reply } from './ApiClient';
-import { filledOrNull, isRecord, numberOr0, replyData, replyFailed, replyItem, replyKind, replyList, replyMessage, replyRecord, replyRefusal, stringOrEmpty, text, type ReplyKind } from './Reply';
+import { isRecord, numberOr0, replyData, replyFailed, replyItem, replyKind, replyList, replyMessage, replyRecord, replyRefusal, text, type ReplyKind } from './Reply';
 
 type Row = [name: string, reply: Reply | null | undefined, kind: ReplyKind, message: string, record: unknown, list: unknown];
 
@@ -63,21 +63,6 @@ describe('value helpers', () => {
     [['a'], ''],
   ])('text(%p) is %p', (value, expected) => {
     expect(text(value)).toBe(expected);
-  });
-
-  test.each([
-    ['a', 'a', 'a'],
-    [' a ', ' a ', ' a '],
-    ['  ', '  ', null],
-    ['', '', null],
-    [12, '', null],
-    [true, '', null],
-    [null, '', null],
-    [undefined, '', null],
-    [{ a: 1 }, '', null],
-  ])('%p is %p as a string only and %p as a filled text', (value, string, filled) => {
-    expect(stringOrEmpty(value)).toBe(string);
-    expect(filledOrNull(value)).toBe(filled);
   });
 
   test.each([

@@ -27,16 +27,6 @@ export function text(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** A gateway value that must be a text: a string as it is, anything else "" (numbers too). */
-export function stringOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A string that holds more than blanks, as it is; null for anything else (a blank text too). */
-export function filledOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** A gateway value as a number: numbers and numeric texts as they stand, anything else 0. */
 export function numberOr0(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppraisalContactRecord } from './DuyetThamDinhClient';
 import { ketQuaText, tanSuatText, type ThongTinThamDinh } from './appraisalRules';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { filledOrNull } from '../../core/Reply';
+import { filledText } from '../../core/fieldText';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
 import { TvRadioGroup } from '../../ui/TvKit/TvRadioGroup';
@@ -80,33 +80,33 @@ export class DetailThamDinh extends Component<DetailThamDinhProps, State> {
           'chung',
           'Thông tin chung',
           this.rows('chung', [
-            ['Mã tiếp xúc: ', filledOrNull(item.MaTiepXuc), true],
+            ['Mã tiếp xúc: ', filledText(item.MaTiepXuc), true],
             ['Kết quả thẩm định: ', ketQuaText(item.KetQuaThamDinh)],
             ['Nhân viên: ', filled(item.MaNhanVien) && filled(item.TenNhanVien) && `${item.MaNhanVien}- ${item.TenNhanVien}`],
-            ['Công ty: ', filledOrNull(item.CongTy)],
-            ['Đơn vị: ', filledOrNull(item.TenDonVi)],
+            ['Công ty: ', filledText(item.CongTy)],
+            ['Đơn vị: ', filledText(item.TenDonVi)],
             ['Ngày tiếp xúc: ', filled(item.NgayTiepXuc) && day(item.NgayTiepXuc)],
             ['Hình thức tiếp xúc: ', filled(item.HinhThucTiepXuc) && (item.TenHinhThucTiepXuc ?? '')],
             ['Loại tiếp xúc: ', filled(item.LoaiTiepXuc) && (item.TenLoaiTiepXuc ?? '')],
             ['Loại hình khách hàng: ', filled(item.LoaiHinhKhachHang) && (item.TenLoaiHinhKhachHang ?? '')],
-            ['Mã khách hàng: ', filledOrNull(item.MaKhachHang)],
-            ['Khách hàng: ', filledOrNull(item.TenKhachHang)],
+            ['Mã khách hàng: ', filledText(item.MaKhachHang)],
+            ['Khách hàng: ', filledText(item.TenKhachHang)],
             ['Loại mã định danh: ', filled(item.LoaiMaDinhDanh) && (item.TenLoaiMaDinhDanh ?? '')],
-            ['Mã định danh: ', filledOrNull(item.MaDinhDanh)],
+            ['Mã định danh: ', filledText(item.MaDinhDanh)],
             ['Danh sách đối thủ: ', joined(item.DanhSachDoiThu)],
-            ['Website: ', filledOrNull(item.Website)],
-            ['Địa chỉ: ', filledOrNull(item.DiaChi)],
+            ['Website: ', filledText(item.Website)],
+            ['Địa chỉ: ', filledText(item.DiaChi)],
           ]),
         )}
         {this.section(
           'lienHe',
           'Liên hệ',
           this.rows('lienHe', [
-            ['Người liên hệ: ', filledOrNull(item.NguoiLienHe)],
-            ['Chức vụ người liên hệ: ', filledOrNull(item.ChucVuNguoiLienHe)],
-            ['Phone: ', filledOrNull(item.Phone)],
-            ['Mobile: ', filledOrNull(item.Mobile)],
-            ['Email: ', filledOrNull(item.Email)],
+            ['Người liên hệ: ', filledText(item.NguoiLienHe)],
+            ['Chức vụ người liên hệ: ', filledText(item.ChucVuNguoiLienHe)],
+            ['Phone: ', filledText(item.Phone)],
+            ['Mobile: ', filledText(item.Mobile)],
+            ['Email: ', filledText(item.Email)],
           ]),
         )}
         {this.section(
@@ -115,11 +115,11 @@ export class DetailThamDinh extends Component<DetailThamDinhProps, State> {
           this.rows('tiepXuc', [
             ['Doanh thu dự kiến: ', typeof item.DoanhThuDuKien === 'number' && Number.isFinite(item.DoanhThuDuKien) ? String(item.DoanhThuDuKien) : revenueNumber(item.DoanhThuDuKien)],
             ['Dịch vụ: ', joined(item.DichVu)],
-            ['Người hỗ trợ: ', filledOrNull(item.NguoiHoTro)],
-            ['Người được hỗ trợ: ', filledOrNull(item.NguoiDuocHoTro)],
-            ['Thời gian vào mạng: ', filledOrNull(item.ThoiGianVaoMang)],
-            ['Nội dung tiếp xúc: ', filledOrNull(item.NoiDungTiepXuc)],
-            ['Đề xuất: ', filledOrNull(item.DeXuat)],
+            ['Người hỗ trợ: ', filledText(item.NguoiHoTro)],
+            ['Người được hỗ trợ: ', filledText(item.NguoiDuocHoTro)],
+            ['Thời gian vào mạng: ', filledText(item.ThoiGianVaoMang)],
+            ['Nội dung tiếp xúc: ', filledText(item.NoiDungTiepXuc)],
+            ['Đề xuất: ', filledText(item.DeXuat)],
           ]),
         )}
         {this.section(

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CustomerStaffRow } from '../requests/ChuyenPhatNhanh';
 import { SectionBox, SectionRows } from '../sections/SectionBox';
 import { sectionRows, shownDay, type SectionField } from '../sections/sectionRows';
-import { stringOrEmpty } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 

@@ -1,7 +1,7 @@
 import { FieldSection, SectionBox, SectionRows } from '../sections/SectionBox';
 import { listOf, recordOf, sectionRows, shownDay, shownMoment, type SectionField, type SectionRecord } from '../sections/sectionRows';
 import { TextReadMore } from '../sections/TextReadMore';
-import { stringOrEmpty } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
 
 /** The header rows give no row for false or the server's empty date either. */
 export const HEADER_RULE = { falseEmpty: true, noDate1900: true } as const;

@@ -3,7 +3,7 @@ import { DocumentList, hasFiles } from './SectionDocuments';
 import { recordOf, shownAmount, shownDay, type SectionField, type SectionRecord } from './sectionRows';
 import { TextReadMore } from './TextReadMore';
 import { useDownloadMark } from '../../ui/DocumentDownload';
-import { stringOrEmpty } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
 
 const SERVICE_FIELDS: readonly SectionField[] = [
   { field: 'StationCode', label: 'Đơn vị:' },

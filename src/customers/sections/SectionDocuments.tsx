@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { listOf, type SectionRecord } from './sectionRows';
 import type { useDownloadMark } from '../../ui/DocumentDownload';
 import { FileLink } from '../../ui/FileLink';
-import { stringOrEmpty } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
 
 /** A stored file as a request lists it. */
 export interface FileUrlInfo {

@@ -25,7 +25,8 @@ import { ModalTaiSan, type ModalTaiSanHandle, type ModalTaiSanType } from './Mod
 import { ModalTaiSanAddBtn, type ModalTaiSanAddBtnHandle } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { LostReplyReadBack, sent } from '../../core/LostReply';
-import { stringOrEmpty, text } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
+import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';

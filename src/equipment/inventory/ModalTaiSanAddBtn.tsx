@@ -8,7 +8,7 @@ import { AssetCheckAction, type AssetCheckDetail } from './countRules';
 import { useAssetDialog } from './useAssetDialog';
 import { CongCuDungCuClients, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { stringOrEmpty } from '../../core/Reply';
+import { stringOrEmpty } from '../../core/fieldText';
 import { AppImages } from '../../ui/AppImages';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 

@@ -8,6 +8,7 @@ import { AssetCheckAction, type AssetCheckDetail } from './countRules';
 import { useAssetDialog } from './useAssetDialog';
 import { CongCuDungCuClients, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
+import { stringOrEmpty } from '../../core/fieldText';
 import { AppImages } from '../../ui/AppImages';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -84,14 +85,13 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     }
     modelFromDB.current = found;
     actionType.current = AssetCheckAction.THEM_CO_TON_TAI;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     showDetails({
       maTaiSanModal: typed,
-      moTaThemTS: text(found.Description),
+      moTaThemTS: stringOrEmpty(found.Description),
       ghiChuThemTS: typeof found.Note === 'string' ? found.Note : null,
       maTrangThai: typeof found.UsageStatus === 'number' || typeof found.UsageStatus === 'string' ? found.UsageStatus : '',
-      tenTrangThai: text(found.UsageStatusName),
-      codeNhomCCDC: text(found.GroupCode),
+      tenTrangThai: stringOrEmpty(found.UsageStatusName),
+      codeNhomCCDC: stringOrEmpty(found.GroupCode),
       nameNhomCCDC: groups.current.find((group) => group.Code === found.GroupCode)?.Name ?? NO_GROUP_NAME,
     });
   };

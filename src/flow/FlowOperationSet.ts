@@ -433,7 +433,7 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
  * note) runs once the gateway took it, before the step's own `onTaken`, and at the step's other
  * `reasonEmptied` moment.
  */
-export async function runDecisionEmptying(step: FlowDecisionStep, note: string, host: FlowDecisionHost, emptyReason: () => void): Promise<boolean> {
+export function runDecisionEmptying(step: FlowDecisionStep, note: string, host: FlowDecisionHost, emptyReason: () => void): Promise<boolean> {
   const when = step.reasonEmptied ?? 'taken';
   const run: FlowDecisionStep = {
     ...step,
@@ -449,11 +449,8 @@ export async function runDecisionEmptying(step: FlowDecisionStep, note: string, 
       step.onTaken?.();
     },
   };
-  try {
-    return await runDecision(run, note, host);
-  } finally {
-    if (when === 'ended') emptyReason();
-  }
+  const decided = runDecision(run, note, host);
+  return when === 'ended' ? decided.finally(emptyReason) : decided;
 }
 
 /** A list a data operation gave: null or nothing counts as empty. */

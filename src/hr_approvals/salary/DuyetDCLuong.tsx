@@ -16,7 +16,7 @@ import { DUYET_DC_LUONG_FILTER_FIELDS, duyetDCLuongOperations, type SalaryAdjust
 type Props = ScreenProps<'DuyetDCLuong'>;
 type State = FlowBaseState<SalaryAdjustmentDecision>;
 
-const ID = 'hr.dcLuong';
+const ID = 'hrApproval.dcLuong';
 
 const day = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null);
 const dayTime = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null, 'DD-MM-YYYY HH:mm');

@@ -4,7 +4,7 @@ import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../reques
 import { StaffCard } from '../staff/StaffDecisionViews';
 import type { PayslipItem } from './TienLuongClients';
 
-const ID = 'hr.xacNhanLuong';
+const ID = 'hrApproval.xacNhanLuong';
 
 /** The figures of a payslip in the order they show; a row shows only when its value is not blank. */
 export const PAYSLIP_FIGURES: readonly [string, keyof PayslipItem][] = [

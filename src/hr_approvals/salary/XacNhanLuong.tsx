@@ -54,7 +54,7 @@ export default class XacNhanLuong extends FlowBaseComponent<PayslipItem, Props, 
   }
 
   RenderDetail(item: PayslipItem) {
-    const reason = this.state.typeModal === 'waiting' ? <ReasonField inputRef={this.ReasonInput} onChangeText={this.SetNote} width="window" testID="hr.xacNhanLuong.detail.reason" /> : null;
+    const reason = this.state.typeModal === 'waiting' ? <ReasonField inputRef={this.ReasonInput} onChangeText={this.SetNote} width="window" testID="hrApproval.xacNhanLuong.detail.reason" /> : null;
     return <PayslipDetail item={item} reason={reason} />;
   }
 

@@ -15,7 +15,7 @@ import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows
 type Props = ScreenProps<'DuyetBoNhiem'>;
 type State = FlowBaseState<StaffTransferRequest>;
 
-const ID = 'hr.boNhiem';
+const ID = 'hrApproval.boNhiem';
 
 /** Approval of staff transfers and appointments, with their salary changes, allowances and documents. */
 const post = (item: StaffTransferRequest) => ({

@@ -14,7 +14,7 @@ import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesH
 type Props = ScreenProps<'DuyetKiemNhiem'>;
 type State = FlowBaseState<ConcurrentPostRequest>;
 
-const ID = 'hr.kiemNhiem';
+const ID = 'hrApproval.kiemNhiem';
 
 /** The server's times are UTC; they show in local time. */
 const day = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null);

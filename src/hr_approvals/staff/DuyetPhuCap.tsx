@@ -21,7 +21,7 @@ interface State extends FlowBaseState<AllowanceRequest> {
   isAllChecked: boolean;
 }
 
-const ID = 'hr.phuCap';
+const ID = 'hrApproval.phuCap';
 const sameRow = (a: AllowanceRequest, b: AllowanceRequest) => a.Id === b.Id && a.DataCode === b.DataCode;
 
 /** Approval of allowance requests: one by one, by the quick actions of a row, or the ticked rows at once. */

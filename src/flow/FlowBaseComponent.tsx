@@ -26,7 +26,7 @@ import {
   FlowOtherModal,
   FlowQuickRejectModal,
   type FlowNavigationState,
-} from './class/FlowBaseWidgets';
+} from './class_base_widgets/FlowBaseWidgets';
 import type { FlowColorScheme } from './parts/FlowButton';
 import { DetailBody } from './parts/DetailBody';
 import { focusDetailOpener } from './detailOpener';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { markedRows, replacedType, requiredTypes, STAFF_MESSAGES, toggledType, typeQuery, withoutType } from './staffEditing';
-import type { RequestDetailProps } from './RequestViews';
+import type { RequestDetailProps } from './CustomerRequestViews';
 import { ThemMoiNhanVienSheet, type SheetMode, type ThemMoiNhanVienSheetHandle } from './ThemMoiNhanVienSheet';
 import type { CustomerEmployeeType, CustomerStaffMember, CustomerStaffRow } from '../requests/ChuyenPhatNhanh';
 import type { CustomerRequest, CustomerRequestSet } from '../requests/customerRequestSet';

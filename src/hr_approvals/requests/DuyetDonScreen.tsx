@@ -13,9 +13,9 @@ import { FooterButton } from '../../ui/widgets/FooterButton';
 import type { ApprovalHooks, HrApprovalItem } from './DuyetDonOperations';
 import type { ItemDonXinRaNgoaiProps } from './ItemDonXinRaNgoai';
 import { goingOutImages } from './ItemDonXinRaNgoai';
-import { LichSuDuyet } from './LichSuDuyet';
+import { HrApprovalHistory } from './HrApprovalHistory';
 import { useMonthSearch } from './MonthSearch';
-import { text, type RequestDetailHandle, type RequestDetailProps } from './RequestViews';
+import { text, type RequestDetailHandle, type RequestDetailProps } from './HrRequestViews';
 
 /** The code filter of the waiting page: the request's, the staff member's and the unit's codes and names. */
 export const REQUEST_FILTER_FIELDS = ['DataCode', 'MaNhanVien', 'TenNhanVien', 'MaDonVi', 'TenDonVi'];
@@ -178,7 +178,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
           onPressCancel={() => decideWithReason('onPressCancel')}
           title={title === '' ? 'Chi tiết duyệt' : title}
           renderDetail={(mode) => (flow.selected ? <Detail ref={detailView} item={flow.selected} type={mode} /> : null)}
-          renderFlowHistory={<LichSuDuyet data={history} form={member.historyForm ?? 'stateCode'} />}
+          renderFlowHistory={<HrApprovalHistory data={history} form={member.historyForm ?? 'stateCode'} />}
         />
       ) : null}
       {member.monthSearch ? months.modal : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/RequestViews';
+import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
 import { StaffCard } from '../staff/StaffDecisionViews';
 import type { PayslipItem } from './TienLuongClients';
 

@@ -5,8 +5,8 @@ import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FLOW_TABS, type FlowRoute } from '../../flow/FlowTabKey';
 import { ReasonField } from '../../flow/parts/ReasonField';
 import type { ScreenProps } from '../../routes';
-import { LichSuDuyet } from '../requests/LichSuDuyet';
-import { text } from '../requests/RequestViews';
+import { HrApprovalHistory } from '../requests/HrApprovalHistory';
+import { text } from '../requests/HrRequestViews';
 import { PayslipCard, PayslipDetail } from './PayslipViews';
 import { PAYSLIP_FLOW_ID, TienLuongClients, type PayslipItem } from './TienLuongClients';
 import { xacNhanLuongOperations } from './XacNhanLuongOperations';
@@ -59,6 +59,6 @@ export default class XacNhanLuong extends FlowBaseComponent<PayslipItem, Props, 
   }
 
   RenderFlowHistory() {
-    return <LichSuDuyet data={this.state.lstLichSuDuyet} form="userFirst" />;
+    return <HrApprovalHistory data={this.state.lstLichSuDuyet} form="userFirst" />;
   }
 }

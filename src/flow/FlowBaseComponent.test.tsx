@@ -324,7 +324,8 @@ test('what a detail needs loads once for a double press, under the busy overlay;
   expect(screen.queryByTestId('sample.detail.body')).toBeNull();
 
   await act(() => Promise.resolve(loads[0]?.(false)));
-  await pause(50);
+  await until(() => hides.mock.calls.length > 0);
+  await holdsFor(() => hides.mock.calls.length === 1 && screen.queryByTestId('sample.detail.body') === null, 50);
   expect(hides).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('sample.detail.body')).toBeNull();
 

@@ -191,7 +191,6 @@ test('what a detail needs loads once for a double press, under the busy overlay,
   const load = jest.fn((_item: ToTrinhMauItem) => new Promise<ToTrinhMauItem | null>((resolve) => (finish = resolve)));
   render(<SampleFcScreen loadForDetail={load} />);
   await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
-  await pause(50);
   const shows = jest.spyOn(Loading, 'show');
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));

@@ -57,7 +57,7 @@ export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, St
   /** One opening (or decision) at a time, whether or not the busy layer was taken down meanwhile. */
   OnPressItem(order: DispatchOrder, tab: FlowMode): void {
     if (!order || Object.keys(order).length === 0) return;
-    this.decide(() => this.open(order, tab));
+    void this.once(() => this.open(order, tab));
   }
 
   private async open(order: DispatchOrder, tab: FlowMode): Promise<void> {

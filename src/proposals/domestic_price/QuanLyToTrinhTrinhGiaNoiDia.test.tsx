@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { downloadToDeviceFolder } from '../../platform/files';
 import { MessageBox } from '../../ui/MessageBox';
@@ -65,7 +65,8 @@ test('a blank note keeps the box open under its message; a typed one is asked ab
   expect(screen.getByText('Duyệt tờ trình trình giá nội địa')).toBeOnTheScreen();
   await openRow(1);
   await noteBox('  ');
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => has(`${OWN}.noteBox`) && asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(jest.mocked(MessageBox.ShowMessage).mock.calls.map(([text]) => text)).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(has(`${OWN}.noteBox`)).toBe(true);
@@ -121,10 +122,10 @@ test('the file downloads under the proposal\'s code and its extension with the s
   expect(shown()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has(`${OWN}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId(`${OWN}.file`));
-  await pause(50);
+  await holdsFor(() => download.mock.calls.length === 1 && !has(`${OWN}.file.busy`), 50);
   expect(download).toHaveBeenCalledTimes(1);
   expect(has(`${OWN}.file.busy`)).toBe(false);
   expect(shown()).toEqual([]);
@@ -149,7 +150,7 @@ test('the orders: figures and ratios in each block; the second order\'s view tit
   await until(() => !has(VIEW));
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has(`${OWN}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId(`${OWN}.order.0`));
   await until(() => has(VIEW));

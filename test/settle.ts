@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { fetchTraffic } from './nodeFetch';
 import { WAIT_MS } from './waits';
 
 /**
@@ -13,6 +14,15 @@ export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Prom
     if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
+}
+
+/**
+ * A condition for `until`, taken just before a press: it holds once the gateway has answered a
+ * call sent after it was taken and no call is under way, so what the reply changed is drawn.
+ */
+export function answeredFromNow(): () => boolean {
+  const from = fetchTraffic.answered;
+  return () => fetchTraffic.answered > from && fetchTraffic.answered === fetchTraffic.sent;
 }
 
 /** Lets the given time pass in act. */

@@ -16,3 +16,6 @@ export async function scanWorkDone(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** A camera scanner is on show (its page, whatever the screen's prefix). */
+export const scannerShown = (): boolean => screen.queryAllByTestId(/scanner\.page$/i).length > 0;

@@ -25,6 +25,12 @@ export function answeredFromNow(): () => boolean {
   return () => fetchTraffic.answered > from && fetchTraffic.answered === fetchTraffic.sent;
 }
 
+/**
+ * A condition for `until`: every call sent so far has been answered. Taken once the gateway has
+ * received a command, it holds when that command's reply has come and been handled.
+ */
+export const noCallUnderWay = (): boolean => fetchTraffic.answered === fetchTraffic.sent;
+
 /** Lets the given time pass in act. */
 export async function pause(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

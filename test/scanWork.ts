@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { BaseComponent } from '../src/ui/BaseComponent';
 import { ScanScreen } from '../src/ui/scan/ScanScreen';
 import type { ScanQueue } from '../src/ui/scan/ScanQueue';
 
@@ -19,3 +20,16 @@ export async function scanWorkDone(): Promise<void> {
 
 /** A camera scanner is on show (its page, whatever the screen's prefix). */
 export const scannerShown = (): boolean => screen.queryAllByTestId(/scanner\.page$/i).length > 0;
+
+/**
+ * Every class screen on show is at rest: no load or search under way nor the busy overlay's tail
+ * after it (`loading`), and no action run through its `once`, so a press made now is taken, not
+ * dropped as one made while the screen works.
+ */
+export const screensAtRest = (): boolean =>
+  screen.UNSAFE_root
+    .findAll((node) => node.instance instanceof BaseComponent)
+    .every((node) => {
+      const instance = node.instance as unknown as { state: { loading?: boolean } | null; isRunningOnce: boolean };
+      return instance.state?.loading !== true && !instance.isRunningOnce;
+    });

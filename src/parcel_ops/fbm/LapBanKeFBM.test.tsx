@@ -9,7 +9,7 @@ import { testDevice } from '../../platform/testDevice';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
-import { scannerShown, scanWorkDone } from '../../../test/scanWork';
+import { scannerShown, scanWorkDone, screensAtRest } from '../../../test/scanWork';
 import { shownValue } from '../../../test/shownValue';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 import { textOf } from '../../../test/shownText';
@@ -43,8 +43,8 @@ function submit(code: string): void {
 
 /** Until no work runs: the codes handed in are done, no command is under way and the busy overlay is gone. */
 async function idle() {
-await scanWorkDone();
-await until(noCallUnderWay);
+  await scanWorkDone();
+  await until(() => noCallUnderWay() && screensAtRest());
   await waitFor(() => expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull());
 }
 

@@ -10,7 +10,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
-import { scannerShown } from '../../../test/scanWork';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
@@ -34,14 +34,15 @@ const valueOf = (id: string): string => (field(id).props as { value?: string }).
 async function open() {
   renderStack({ CheckInNhanhHangOR: CheckInNhanhHangORScreen as ComponentType<object> });
   await waitFor(() => expect(field('hawbNo')).toBeTruthy());
+  await until(screensAtRest);
 }
 
 /** Types into a field; `leave` blurs it, and for the customer code waits for the customer found or a message. */
 async function type(id: string, text: string, leave = false) {
-const told = shown.length;
-fireEvent.changeText(field(id), text);
-if (leave) fireEvent(field(id), 'blur');
-if (leave && id === 'custCode') await until(() => valueOf('customer') !== '' || shown.length > told);
+  const told = shown.length;
+  fireEvent.changeText(field(id), text);
+  if (leave) fireEvent(field(id), 'blur');
+  if (leave && id === 'custCode') await until(() => valueOf('customer') !== '' || shown.length > told);
 }
 
 async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
@@ -51,9 +52,9 @@ async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
 }
 
 const submit = async () => {
-const told = shown.length;
-fireEvent.press(field('submit'));
-await until(() => shown.length > told);
+  const told = shown.length;
+  fireEvent.press(field('submit'));
+  await until(() => shown.length > told);
 };
 
 describe('rules', () => {

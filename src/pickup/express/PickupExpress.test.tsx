@@ -12,7 +12,7 @@ import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../te
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { answeredFromNow, holdsFor, until } from '../../../test/settle';
-import { scannerShown } from '../../../test/scanWork';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { answerQuestions } from '../../../test/answerQuestions';
 import { pickDate } from '../../../test/flowScreen';
 
@@ -42,6 +42,7 @@ const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.ex
 async function open() {
   renderStack({ PickupExpress: PickupExpressScreen as ComponentType<object> });
   await waitFor(() => expect(shownBills('waiting')).toEqual([SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk]));
+  await until(screensAtRest);
 }
 
 async function search(tab: Tab) {
@@ -57,8 +58,8 @@ async function openDetail(bill: string) {
 
 /** Presses, then waits until `done` holds when given (what the press shows at once: a message, a question, a dialog). */
 const press = async (testID: string, done?: () => boolean) => {
-fireEvent.press(screen.getByTestId(testID));
-if (done) await until(done);
+  fireEvent.press(screen.getByTestId(testID));
+  if (done) await until(done);
 };
 
 async function chooseStatus(name: string) {

@@ -15,7 +15,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../test/settle';
-import { scannerShown } from '../../../test/scanWork';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { CUSTOMS_SEED, CUSTOMS_TYPES } from '../../../test-gateway/areas/warehouse/customs';
 
 const { gateway } = startOwnGateway({ user: 'nv.mot' });
@@ -53,7 +53,7 @@ async function open(which: Which) {
   const Screen = which === 'cleared' ? CapNhatTrangThaiThongQuanScreen : CapNhatTrangThaiTonKhoThongQuanScreen;
   renderStack({ [which === 'cleared' ? 'CapNhatTrangThaiThongQuan' : 'CapNhatTrangThaiTonKhoThongQuan']: Screen as ComponentType<object> });
   await waitFor(() => expect(screen.getByText('Kho thông quan Nội Bài')).toBeTruthy());
-  await until(() => noCallUnderWay() && (store.getState().Setting.isHandheld || scannerShown()));
+  await until(() => noCallUnderWay() && screensAtRest() && (store.getState().Setting.isHandheld || scannerShown()));
 }
 
 /** Types a bill and leaves the field: until its check is answered, or its refusal shown. */

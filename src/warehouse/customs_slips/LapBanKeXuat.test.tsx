@@ -12,7 +12,7 @@ import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
-import { scannerShown, scanWorkDone } from '../../../test/scanWork';
+import { scannerShown, scanWorkDone, screensAtRest } from '../../../test/scanWork';
 import { ADDABLE_BILLS, CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
 import { textOf } from '../../../test/shownText';
 import { answerAlerts } from '../../../test/answerQuestions';
@@ -73,6 +73,7 @@ describe('against the test gateway', () => {
     await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
     const view = openScreen(params);
     await waitFor(() => expect(screen.getByTestId(`${ID}.count`)).toBeTruthy());
+    await until(screensAtRest);
     return view;
   }
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { noCallUnderWay } from './settle';
 import { BaseComponent } from '../src/ui/BaseComponent';
 import { ScanScreen } from '../src/ui/scan/ScanScreen';
 import type { ScanQueue } from '../src/ui/scan/ScanQueue';
@@ -33,3 +34,6 @@ export const screensAtRest = (): boolean =>
       const instance = node.instance as unknown as { state: { loading?: boolean } | null; isRunningOnce: boolean };
       return instance.state?.loading !== true && !instance.isRunningOnce;
     });
+
+/** No command is under way and every class screen on show is at rest. */
+export const nothingUnderWay = (): boolean => noCallUnderWay() && screensAtRest();

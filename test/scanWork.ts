@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { noCallUnderWay } from './settle';
+import { answeredFromNow, noCallUnderWay, until } from './settle';
 import { BaseComponent } from '../src/ui/BaseComponent';
 import { ScanScreen } from '../src/ui/scan/ScanScreen';
 import type { ScanQueue } from '../src/ui/scan/ScanQueue';
@@ -37,3 +37,14 @@ export const screensAtRest = (): boolean =>
 
 /** No command is under way and every class screen on show is at rest. */
 export const nothingUnderWay = (): boolean => noCallUnderWay() && screensAtRest();
+
+/**
+ * Does `action` (a press, a submitted code), then waits until the gateway has answered a call it
+ * sent or a text was added to `shown` (a refusal before anything is sent), and nothing is under way.
+ */
+export async function answeredOrTold(shown: readonly unknown[], action: () => void): Promise<void> {
+  const answered = answeredFromNow();
+  const told = shown.length;
+  action();
+  await until(() => (answered() || shown.length > told) && nothingUnderWay());
+}

@@ -62,6 +62,7 @@ async function choosePartner(index = 0) {
 
 async function typeCode(code: string) {
   fireEvent.changeText(id('manifest.code'), code);
+  await until(() => valueOf('manifest.code') === code);
 }
 
 async function lookUp(code: string) {

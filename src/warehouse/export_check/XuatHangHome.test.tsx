@@ -31,6 +31,7 @@ async function open(waitOut = true) {
 async function load(code: string) {
   fireEvent.changeText(exportCode(), code);
   fireEvent(exportCode(), 'submitEditing');
+  await until(() => (exportCode().props as { value: string }).value === code);
 }
 
 function receive(code: string) {

@@ -108,8 +108,8 @@ walk('newcomer.test.ts', {
     // The salary menu's one entry: the own payslips to confirm.
     await page.getByTestId('menu.home.item.kestrava.mobile.hr.tienluong').click();
     await visibleText(page, 'Xác nhận lương').click();
-    await page.getByTestId('hr.xacNhanLuong.card.XNL0111').waitFor();
-    await page.getByTestId('hr.xacNhanLuong.card.XNL0110').waitFor();
+    await page.getByTestId('hrApproval.xacNhanLuong.card.XNL0111').waitFor();
+    await page.getByTestId('hrApproval.xacNhanLuong.card.XNL0110').waitFor();
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();
@@ -207,8 +207,8 @@ walk('newcomer.test.ts', {
     await page.getByTestId('core.tabBar.screen').waitFor();
     await openHome(page, 'Tài chính');
     await visibleText(page, 'Chụp ảnh Invoice hàng Ecom').click();
-    await page.getByTestId('finance.invoice.bill.input').fill('EC100200300');
-    await page.getByTestId('finance.invoice.bill.input').press('Enter');
+    await page.getByTestId('finance.invoice.bill.code').fill('EC100200300');
+    await page.getByTestId('finance.invoice.bill.code').press('Enter');
     await page.getByTestId('finance.invoice.info.CustomerName').getByText('Shop Hoa Mai').waitFor();
     await page.getByTestId('finance.invoice.submit').waitFor();
     await back(page);

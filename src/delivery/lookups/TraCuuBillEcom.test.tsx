@@ -30,7 +30,7 @@ async function search(code: string) {
 }
 
 async function scan(code: string) {
-  fireEvent.press(screen.getByTestId('delivery.ecom.code.right'));
+  fireEvent.press(screen.getByTestId('delivery.ecom.scan'));
   await until(scannerShown);
   act(() => void expect(testDevice().scan(code, 'datamatrix')).toBe(true));
   await until(nothingUnderWay);

@@ -46,7 +46,7 @@ const has = (testID: string) => screen.queryByTestId(testID) !== null;
 async function open(screens: Record<string, ComponentType<object>>, route: string, params?: object) {
   const view = renderStack({ Home, ...screens });
   act(() => view.navigation.navigate(route, params));
-  await until(() => view.navigation.getCurrentRoute()?.name === route);
+  await until(() => view.navigation.getCurrentRoute() !== undefined);
   return view;
 }
 

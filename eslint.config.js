@@ -113,7 +113,6 @@ const TIMED_WAIT_PENDING = [
   'src/menu/dashboard/cards.test.tsx', // removed when merged
   'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
   'src/menu/features/TinhNang.test.tsx', // removed when merged
-  'src/menu/screens/ChiTietSoLuongToTrinh.test.tsx', // removed when merged
   'src/menu/screens/TrangChu.test.tsx', // removed when merged
   'src/parcel_ops/export_manifest/LapBangKeXuatKhau.test.tsx', // removed when merged
   'src/parcel_ops/fbm/TiepTucLapBanKeFBM.test.tsx', // removed when merged
@@ -131,7 +130,6 @@ const TIMED_WAIT_PENDING = [
   'src/ui/StepBaseFC.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
-  'src/warehouse/customs/TraCuuBillThongQuan.test.tsx', // removed when merged
   'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
   'src/crm/contacts/TiepXucKhachHang.test.tsx', // removed when merged
   'src/crm/contacts/TiepXucSteps.test.tsx', // removed when merged

@@ -55,9 +55,10 @@ const isOwnCharacter = (event: KeyboardEvent): boolean => event.key.length === 1
  * insertion, and even a script's, edits the text as a document at every character (the selection
  * worked out again with the layout, an undo step, four more events), some 300 times a second for a
  * reader. A reader's whole code and its Enter often come before that task: the code is then
- * submitted without ever being written into the field. What the field holds, for every reader of
- * it here, is the text with them; any other edit (a key that is no character, a paste, a
- * composition, a press in the field, the focus leaving) puts them in first.
+ * written into the field once, at its Enter. What the field holds, for every reader of it here, is
+ * the text with them; any key that is no character (Enter among them, before any handler of the
+ * page hears it), a paste, a composition, a press in the field or the focus leaving puts them in
+ * first.
  */
 class TypedAhead {
   private pending = '';
@@ -120,6 +121,15 @@ function listenOnce(): void {
     else if (event.type === 'beforeinput' || event.type === 'compositionstart') field.beforeEdit();
   };
   for (const type of TYPING_EVENTS) document.addEventListener(type, onFieldEvent, true);
+  // Any key but a character (an Enter above all) finds the characters typed ahead in the field,
+  // for every handler of the window and of the document that reads it.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!isOwnCharacter(event)) (event.target ? fields.get(event.target) : undefined)?.beforeEdit();
+    },
+    true,
+  );
   window.addEventListener(
     'selectionchange',
     (event) => {

@@ -128,46 +128,8 @@ const TIMED_WAIT_PENDING = [
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
   'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
-  'src/crm/contacts/TiepXucKhachHang.test.tsx', // removed when merged
-  'src/crm/contacts/TiepXucSteps.test.tsx', // removed when merged
-  'src/customers/approval/approvalScreens.test.tsx', // removed when merged
-  'src/dispatch/approval/DuyetDieuXe.test.tsx', // removed when merged
-  'src/dispatch/create/TaoLenhDieuXe.test.tsx', // removed when merged
-  'src/dispatch/crew/NhanLenhDieuXeDetail.test.tsx', // removed when merged
-  'src/dispatch/lookup/TraCuuLenhDieuXe.test.tsx', // removed when merged
-  'src/dispatch/report/BaoCaoLenhDieuXe.test.tsx', // removed when merged
-  'src/equipment/asset_lookup/assetLookups.test.tsx', // removed when merged
   'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
-  'src/equipment/inventory/KiemKeCCDCTheoDot.test.tsx', // removed when merged
-  'src/equipment/inventory/ModalTaiSan.test.tsx', // removed when merged
-  'src/equipment/transfer/DuyetDieuChuyenCCDC.test.tsx', // removed when merged
-  'src/finance/compensation/DuyetDenBu.test.tsx', // removed when merged
-  'src/finance/ecom_invoice/ChupAnhInvoiceEcom.test.tsx', // removed when merged
-  'src/finance/ecom_invoice/SearchInvoiceEcom.test.tsx', // removed when merged
-  'src/finance/forwarding_advance/QuanLyDeNghiTamUngFWD.test.tsx', // removed when merged
-  'src/finance/manifest/DuyetBangKeChungTu.test.tsx', // removed when merged
-  'src/finance/manifest/SearchBangKeChungTu.test.tsx', // removed when merged
-  'src/finance/surcharge/DuyetPhuPhi.test.tsx', // removed when merged
-  'src/flow/FlowBaseComponent.test.tsx', // removed when merged
-  'src/flow/FlowBaseFC.test.tsx', // removed when merged
-  'src/flow/template/template.test.tsx', // removed when merged
-  'src/hr_approvals/requests/DuyetDonXinNghiPhep.test.tsx', // removed when merged
-  'src/hr_approvals/requests/DuyetTatCaDon.test.tsx', // removed when merged
-  'src/hr_approvals/requests/RequestCards.test.tsx', // removed when merged
-  'src/hr_approvals/salary/DuyetDCLuong.test.tsx', // removed when merged
-  'src/hr_approvals/salary/XacNhanLuong.test.tsx', // removed when merged
-  'src/hr_approvals/staff/DuyetBoNhiem.test.tsx', // removed when merged
-  'src/hr_approvals/staff/DuyetKiemNhiem.test.tsx', // removed when merged
-  'src/hr_approvals/staff/DuyetPhuCap.test.tsx', // removed when merged
-  'src/proposals/annual_plan/DaDuyetKeHoachNam.test.tsx', // removed when merged
-  'src/proposals/annual_plan/QuanLyToTrinhKeHoachNam.test.tsx', // removed when merged
-  'src/proposals/client/DuyetToTrinh.test.ts', // removed when merged
-  'src/proposals/domestic_price/QuanLyToTrinhTrinhGiaNoiDia.test.tsx', // removed when merged
-  'src/proposals/express_price/QuanLyToTrinhTrinhGiaExpress.test.tsx', // removed when merged
-  'src/proposals/general/QuanLyToTrinhKyOnline.test.tsx', // removed when merged
-  'src/proposals/lookups/lookups.test.tsx', // removed when merged
-  'src/proposals/purchase/ChonFileTaiLieu.test.tsx', // removed when merged
-  'src/proposals/purchase/QuanLyToTrinhMuaCongCuDungCu.test.tsx', // removed when merged
+  'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 
 module.exports = defineConfig([

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../routes';
 import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { filled, RequestRows, text, type RequestRow } from '../requests/RequestViews';
-import { filesRow, RowsBox, StaffCard, type FilesHost } from '../staff/StaffDecisionViews';
+import { filesRow, RowsBox, StaffCard, type FilesHost } from '../decision_views/StaffDecisionViews';
 import { DUYET_DC_LUONG_FILTER_FIELDS, duyetDCLuongOperations, type SalaryAdjustmentDecision, type SalaryAdjustmentLine } from './DuyetDCLuongOperations';
 
 type Props = ScreenProps<'DuyetDCLuong'>;

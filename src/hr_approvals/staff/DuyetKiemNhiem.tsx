@@ -10,7 +10,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { filled, text, type RequestRow } from '../requests/RequestViews';
 import { DUYET_KIEM_NHIEM_FILTER_FIELDS, kiemNhiemOperations } from './DuyetKiemNhiemOperations';
 import type { ConcurrentPostRequest } from './KiemNhiem';
-import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
+import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetKiemNhiem'>;
 interface State extends FlowBaseState<ConcurrentPostRequest> {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BOOKING_ACTION_MESSAGES, BookingExpress, type BookingExpressProps } from './BookingExpress';
-import { BookingExpressClientCommands as Commands } from './BookingExpressClient';
-import type { BookingExpressEntity, OpBookingDetailEntity } from './BookingExpressEntity';
+import { BookingExpressClientCommands as Commands } from '../express_booking/BookingExpressClient';
+import type { BookingExpressEntity, OpBookingDetailEntity } from '../express_booking/BookingExpressEntity';
 import { fakeBookingGroups } from './bookingFakeGroups';
 import { LINE_MESSAGES } from './lines/lineChecks';
 import type { BookingExpressParams } from './bookingScreenRules';

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BookingExpressClient } from './BookingExpressClient';
+import { BookingExpressClient } from '../express_booking/BookingExpressClient';
 import type {
   BookingCreated,
   BookingExpressEntity,
@@ -11,7 +11,7 @@ import type {
   InvoiceDetailEntity,
   OpBookingDetailEntity,
   ReceiverHistoryAddress,
-} from './BookingExpressEntity';
+} from '../express_booking/BookingExpressEntity';
 import { bookingGroupComponents } from './bookingGroupComponents';
 import type {
   BookingGroupComponents,

@@ -1,4 +1,4 @@
-import type { BookingExpressEntity } from './BookingExpressEntity';
+import type { BookingExpressEntity } from '../express_booking/BookingExpressEntity';
 import { bookingHasInvoice } from './bookingRecord';
 import type { BookingGroups } from './bookingGroups';
 

@@ -1,7 +1,7 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { replyList, sendAndRead, text } from '../../core/Reply';
 import { MessageBox } from '../../ui/MessageBox';
-import type { ExpressPickupBooking, SubstituteStaff } from './ExpressPickupBooking';
+import type { ExpressPickupBooking, SubstituteStaff } from '../express_booking/ExpressPickupBooking';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
 

@@ -7,7 +7,7 @@ import { TesterAddressOf } from './TesterAddress';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
 

@@ -1,5 +1,5 @@
 import { ApiClient, type Reply, type ReplyError } from './ApiClient';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 /**
  * How a command reply came back:

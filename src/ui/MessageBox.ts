@@ -1,3 +1,4 @@
+import { registerMessagePort } from '../core/notices';
 import { alert as platformAlert, type AlertPort } from '../platform/alert';
 import { runAfterInteractions } from './afterInteractions';
 import { dialogPresence } from './dialogPresence';
@@ -141,3 +142,6 @@ export const MessageBox: AlertHelper = createAlertHelper({
   toast: (options) => toastHost.send((host) => host.show(options)),
   hostReady: () => dialogHost.ready(),
 });
+
+// The foundation's messages (src/core/notices.ts) are shown by this helper from here on.
+registerMessagePort(MessageBox);

@@ -2,13 +2,14 @@ import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
-import { isRecord, replyData, replyKind } from './Reply';
+import { isRecord, replyData, replyKind, type Reply, type ReplyError } from './replyShape';
 import { TesterAddressOf } from './TesterAddress';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
 import { MessageBox } from './notices';
 
+export type { Reply, ReplyError } from './replyShape';
 export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
 
 export const ApiClientCommands = {
@@ -41,22 +42,6 @@ export interface CommandMeta {
   Type: string;
   Version: string;
   Ext: { DEVICE_ID: string };
-}
-
-/** What every failure carries in `_data`; the gateway sends its kind as text or as a number. */
-export interface ReplyError {
-  Id?: string | number;
-  Message?: string;
-  Code?: number;
-}
-
-/**
- * A command reply: the server's, the empty reply ({}: the gateway answered 504) or the
- * error-shaped reply of a request that never got a readable answer (`_data.Code` 32000).
- */
-export interface Reply<TData extends object = Record<string, unknown>> {
-  _meta?: { IsError?: boolean; [member: string]: unknown };
-  _data?: TData & ReplyError;
 }
 
 function shortName(type: string): string {

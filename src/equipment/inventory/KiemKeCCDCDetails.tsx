@@ -8,7 +8,6 @@ import {
   AssetCheckAction,
   ExcludedAttributeCodes,
   IsItemThemMoi,
-  type KiemKeCCDCDetailsParams,
   MergeListData,
   filterLines,
   headerText,
@@ -28,6 +27,7 @@ import { LostReplyReadBack, sent } from '../../core/LostReply';
 import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
+import type { KiemKeCCDCDetailsParams } from '../routes';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { useDecisionGuard } from '../../ui/DecisionGuard';

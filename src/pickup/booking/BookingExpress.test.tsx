@@ -6,7 +6,7 @@ import { BookingExpressClientCommands as Commands } from '../express_booking/Boo
 import type { BookingExpressEntity, OpBookingDetailEntity } from '../express_booking/BookingExpressEntity';
 import { fakeBookingGroups } from './bookingFakeGroups';
 import { LINE_MESSAGES } from './lines/lineChecks';
-import type { BookingExpressParams } from './bookingScreenRules';
+import type { BookingExpressParams } from '../routes';
 import { ExpressCustomerCommands } from './ExpressCustomer';
 import { SetLocationInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';

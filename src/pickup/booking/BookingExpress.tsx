@@ -37,7 +37,6 @@ import {
   openedBookingState,
   openingFlags,
   validateBookingForm,
-  type BookingExpressParams,
   type FooterAction,
 } from './bookingScreenRules';
 import { BookingTextDialog } from './BookingTextDialog';
@@ -48,6 +47,7 @@ import { ObjectHelper } from '../../core/ObjectHelper';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
+import type { BookingExpressParams } from '../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';

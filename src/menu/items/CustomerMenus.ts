@@ -1,4 +1,4 @@
-import type { ChildForm } from '../form_catalog/FormCatalog';
+import type { ChildForm } from '../../core/menuForms';
 import { CrmRequestBaseName, QuanLyKhachHangBaseName } from '../form_catalog/FormKeys';
 import { menuGroup } from './menuItem';
 

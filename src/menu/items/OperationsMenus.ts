@@ -1,4 +1,4 @@
-import type { ChildForm } from '../form_catalog/FormCatalog';
+import type { ChildForm } from '../../core/menuForms';
 import { OpHomeRequestBaseName, OpRequestBaseName, WarehouseRequestBaseName } from '../form_catalog/FormKeys';
 import { menuGroup, menuItem } from './menuItem';
 

@@ -10,7 +10,7 @@ import { getDeviceInfo } from '../platform/device';
 import { MessageBox } from './notices';
 
 export type { Reply, ReplyError } from './replyShape';
-export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
+export type { Query } from './Query';
 
 export const ApiClientCommands = {
   GetServerTime: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',

@@ -1,5 +1,5 @@
 import { getBuildSettings } from '../platform/build';
-import { getDeviceInfo, type DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device';
 
 export interface PickItem {
   Code: string;
@@ -18,8 +18,6 @@ export function keyboardVerticalOffsetFor(info: Pick<DeviceInfo, 'os' | 'hasNotc
   if (info.hasNotch) return 100;
   return 75;
 }
-
-export const KeyboardVeticalOffset: number | undefined = keyboardVerticalOffsetFor(getDeviceInfo());
 
 export const DieuKienGiaoHangBookingExpress: readonly PickItem[] = [
   { Code: 'DDU', Name: '1. DDU - Deliveried Duty Unpaid' },

@@ -38,7 +38,7 @@ const READ_BACK_SIZE = 50;
 const SAME_CONTACT = ['LoaiTiepXuc', 'MaKhachHang', 'TenKhachHang', 'MaDinhDanh', 'DichVu', 'NoiDungTiepXuc', 'DeXuat'] as const;
 
 // The address lists are the shared zone client's (src/core/Zones.ts).
-export type { QuanHuyenItem, ReferenceItem, XaItem } from '../../core/Zones';
+export type { QuanHuyenItem, ReferenceItem } from '../../core/Zones';
 
 /** A customer of the register, as the server gives it; the fields the wizard reads are named. */
 export interface CustomerInfoOld {

@@ -2,14 +2,14 @@ import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
-import { isRecord, replyData, replyKind, type Reply, type ReplyError } from './replyShape';
+import { isRecord, replyData, replyKind, replyMessage, type Reply, type ReplyError, type ReplyKind } from './Reply';
 import { TesterAddressOf } from './TesterAddress';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
 import { MessageBox } from './notices';
 
-export type { Reply, ReplyError } from './replyShape';
+export type { Reply, ReplyError } from './Reply';
 export type { Query } from './Query';
 
 export const ApiClientCommands = {
@@ -197,4 +197,21 @@ export class ApiClient {
     // An address stored by an older version is used only when it is a plain host or IPv4 address.
     return TesterAddressOf(stored);
   }
+}
+
+/**
+ * The send-and-read step of every client: sends one command and tells how its reply came back.
+ * An error's message goes to `show` first (the server's dialog by default; each client may pick
+ * its own); a lost reply has been told by `ApiClient.Send` already. The reply goes with its kind,
+ * for the operation's own reading.
+ */
+export async function sendAndRead<T extends object = object>(
+  payload: object,
+  type: string,
+  show: (message: string) => void = (message) => MessageBox.ShowError(message),
+): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
+  const reply = await ApiClient.Send<T>(payload, type);
+  const kind = replyKind(reply);
+  if (kind === 'error') show(replyMessage(reply));
+  return { kind, reply };
 }

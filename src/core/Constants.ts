@@ -6,7 +6,7 @@ export interface PickItem {
   Name: string;
 }
 
-export const VERSION_HUB_PATH = '/api/v1/directory/mobileappinfo/get-info-by-appid/';
+const VERSION_HUB_PATH = '/api/v1/directory/mobileappinfo/get-info-by-appid/';
 
 /** The version hub's address prefix; the app id is appended to it. */
 export const URL_CHECK_VERSION = getBuildSettings().versionHubUrl.replace(/\/+$/, '') + VERSION_HUB_PATH;

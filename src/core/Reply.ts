@@ -1,12 +1,38 @@
-import { ApiClient } from './ApiClient';
-import { isRecord, replyKind, type AnyReply, type Reply, type ReplyError, type ReplyKind } from './replyShape';
-import { MessageBox } from './notices';
+/** What every failure carries in `_data`; the gateway sends its kind as text or as a number. */
+export interface ReplyError {
+  Id?: string | number;
+  Message?: string;
+  Code?: number;
+}
 
-// The shape of a reply and its first readers, which the gateway client reads too.
-export { isRecord, replyData, replyKind, type AnyReply, type ReplyKind } from './replyShape';
+/**
+ * A command reply: the server's, the empty reply ({}: the gateway answered 504) or the
+ * error-shaped reply of a request that never got a readable answer (`_data.Code` 32000).
+ */
+export interface Reply<TData extends object = Record<string, unknown>> {
+  _meta?: { IsError?: boolean; [member: string]: unknown };
+  _data?: TData & ReplyError;
+}
+
+/**
+ * How a command reply came back:
+ * - `lost`: no reply at all, or the empty reply of `ApiClient.Send` (neither `_meta` nor `_data`:
+ *   the gateway timed out or no gateway is known; `Send` has told the user already);
+ * - `error`: `_meta.IsError` is exactly true (the server's refusal, or `Send`'s own failure, code 32000);
+ * - `ok`: any other reply, also one without `_meta.IsError`.
+ */
+export type ReplyKind = 'lost' | 'error' | 'ok';
 
 /** Told when a reply is neither the success awaited nor a message of the server. */
 export const NO_CONFIRMATION = 'Không nhận được xác nhận từ máy chủ, vui lòng kiểm tra lại.';
+
+/** A reply as `ApiClient.Send` gives it; null or undefined where a caller had none. */
+export type AnyReply<TData extends object = object> = Reply<TData> | null | undefined;
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** A gateway value as text: strings as they are, numbers and flags written out, anything else "". */
 export function text(value: unknown): string {
@@ -20,9 +46,19 @@ export function numberOr0(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
+export function replyKind(reply: AnyReply): ReplyKind {
+  if (!reply || (reply._meta == null && reply._data == null)) return 'lost';
+  return reply._meta?.IsError === true ? 'error' : 'ok';
+}
+
 /** The server's `_data.Message` as text ("" without one); what a caller shows for an error reply. */
 export function replyMessage(reply: AnyReply): string {
   return text(reply?._data?.Message);
+}
+
+/** `_data` as it came, whatever its shape (some commands answer with a bare list). */
+export function replyData<TData extends object>(reply: AnyReply<TData>): (TData & ReplyError) | undefined {
+  return reply?._data ?? undefined;
 }
 
 /** `_data` when it is a record (it may have no fields), else null. */
@@ -61,21 +97,4 @@ export function replyFailed(reply: AnyReply, show: (message: string) => void): b
   const kind = replyKind(reply);
   if (kind === 'error') show(replyMessage(reply));
   return kind !== 'ok';
-}
-
-/**
- * The send-and-read step of every client: sends one command and tells how its reply came back.
- * An error's message goes to `show` first (the server's dialog by default; each client may pick
- * its own); a lost reply has been told by `ApiClient.Send` already. The reply goes with its kind,
- * for the operation's own reading.
- */
-export async function sendAndRead<T extends object = object>(
-  payload: object,
-  type: string,
-  show: (message: string) => void = (message) => MessageBox.ShowError(message),
-): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
-  const reply = await ApiClient.Send<T>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') show(replyMessage(reply));
-  return { kind, reply };
 }

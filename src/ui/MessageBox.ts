@@ -28,7 +28,7 @@ export interface AlertHelperDeps {
   hostReady?: () => Promise<void>;
 }
 
-export function createAlertHelper(deps: AlertHelperDeps) {
+function createAlertHelper(deps: AlertHelperDeps) {
   const { host, schedule } = deps;
   let asked = 0;
   // The latest answering dialog (question or asynchronous warning) while it waits for its answer.
@@ -121,7 +121,7 @@ export type AlertHelper = ReturnType<typeof createAlertHelper>;
  * The dialog host, loaded on the first message (InitApp mounts its slot); a question that no host
  * could ask gets the answer nobody gave.
  */
-export const lazyDialogs: AlertHelperDeps['host'] = {
+const lazyDialogs: AlertHelperDeps['host'] = {
   ShowMessage: (...args) => dialogHost.send((host) => host.ShowMessage(...args)),
   ShowMessageWithTimeout: (...args) => dialogHost.send((host) => host.ShowMessageWithTimeout(...args)),
   ShowWarning: (...args) => dialogHost.send((host) => host.ShowWarning(...args)),

@@ -1,5 +1,5 @@
-import { type Reply } from '../../core/ApiClient';
-import { replyList, sendAndRead } from '../../core/Reply';
+import { type Reply, sendAndRead } from '../../core/ApiClient';
+import { replyList } from '../../core/Reply';
 import { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';

@@ -175,30 +175,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/**', ...TEST_FILES, ...[
-      // removed when merged
-      'src/customers/requests/ChuyenPhatNhanh.ts',
-      'src/pickup/express_booking/BookingExpressClient.ts',
-    ]],
+    ignores: ['src/core/**', ...TEST_FILES],
     rules: { 'no-restricted-syntax': ['error', PLATFORM_OS_RULE, ...DATA_RULES] },
   },
   {
     files: AREAS.flatMap((area) => [`src/${area}/**/*.ts`, `src/${area}/**/*.tsx`]),
     ignores: [...[
       // removed when merged
-      'src/delivery/lookups/DetailContact.tsx',
       'src/dispatch/crew/NhanLenhDieuXe.tsx',
       'src/dispatch/dispatch_decision/DispatchDecisionScreen.tsx',
       'src/dispatch/orders/ReasonBox.tsx',
       'src/dispatch/report/BaoCaoLenhDieuXe.tsx',
       'src/finance/state/FinanceViews.tsx',
       'src/hr_approvals/requests/DuyetTatCaDonXinNghiLuanPhien.tsx',
-      'src/pickup/booking/BookingTextDialog.tsx',
-      'src/pickup/booking/lines/ModalListDetail.tsx',
-      'src/pickup/ecom/PickupEcomDetails.tsx',
-      'src/warehouse/customs/CustomsStatusScreen.tsx',
-      'src/warehouse/customs_slips/NhanBanGiaoBanKeDetail.tsx',
-      'src/warehouse/ecom_export/BanGiaoBanKePage.tsx',
     ]],
     rules: { 'no-restricted-imports': ['error', { paths: DIALOG_IMPORTS.paths, patterns: [DEVICE_RULE, ICON_RULE, ...DIALOG_IMPORTS.patterns] }] },
   },

@@ -61,6 +61,12 @@ describe('the booking search, as station staff use it', () => {
     await page.getByTestId(`${card(TO_CANCEL)}.more`).click();
     await page.getByTestId(`${card(TO_CANCEL)}.cancel`).click();
     await page.getByText(`Lý do hủy Booking ${TO_CANCEL}`, { exact: true }).waitFor();
+    // Escape closes the dialog as its "Hủy" does; the booking stays.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('SearchBookingExpress.waiting.reason').waitFor({ state: 'detached' });
+    await page.getByTestId(`${card(TO_CANCEL)}.more`).click();
+    await page.getByTestId(`${card(TO_CANCEL)}.cancel`).click();
+    await page.getByText(`Lý do hủy Booking ${TO_CANCEL}`, { exact: true }).waitFor();
     await page.getByTestId('SearchBookingExpress.waiting.reason.input').fill('Khách đổi ngày gửi');
     await page.getByTestId('SearchBookingExpress.waiting.reason.confirm').click();
     await acknowledge(page, 'Hủy Booking thành công.');

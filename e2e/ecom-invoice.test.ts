@@ -26,11 +26,11 @@ describe('the e-commerce invoices, as finance staff confirm and find them', () =
   test('a scanned bill confirmed with its value, a note and two photos is found again by the day search and its bill', async () => {
     const page = await signInAndOpen(browser, 'ketoan', undefined, 'Tài chính', 'Chụp ảnh Invoice hàng Ecom');
 
-    await page.getByTestId('finance.invoice.bill.camera').click();
+    await page.getByTestId('finance.invoice.bill.scan').click();
     await scan(page, BILL, 'code128');
     await page.getByTestId('finance.invoice.info.HawbNo').getByText(BILL).waitFor();
     assert.deepEqual((await waitForEnvelope(LOOKUP)).body._data, { Hawbno: BILL });
-    assert.equal(await page.getByTestId('finance.invoice.bill.input').inputValue(), '');
+    assert.equal(await page.getByTestId('finance.invoice.bill.code').inputValue(), '');
 
     await page.getByTestId('finance.invoice.amount').fill('12,5');
     await page.getByTestId('finance.invoice.note').fill('Hóa đơn bản gốc');

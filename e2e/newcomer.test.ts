@@ -207,8 +207,8 @@ walk('newcomer.test.ts', {
     await page.getByTestId('core.tabBar.screen').waitFor();
     await openHome(page, 'Tài chính');
     await visibleText(page, 'Chụp ảnh Invoice hàng Ecom').click();
-    await page.getByTestId('finance.invoice.bill.input').fill('EC100200300');
-    await page.getByTestId('finance.invoice.bill.input').press('Enter');
+    await page.getByTestId('finance.invoice.bill.code').fill('EC100200300');
+    await page.getByTestId('finance.invoice.bill.code').press('Enter');
     await page.getByTestId('finance.invoice.info.CustomerName').getByText('Shop Hoa Mai').waitFor();
     await page.getByTestId('finance.invoice.submit').waitFor();
     await back(page);

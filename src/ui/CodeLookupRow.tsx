@@ -35,8 +35,8 @@ export function CodeLookupRow({ inputRef, onChangeCode, clearable = true, ...row
   );
 }
 
-/** A code the reader read for a lookup: a blank read is dropped, any other is searched at once. */
-export function takeLookupCode(read: string, search: (code: string) => void): void {
-  if (StringHelper.IsEmpty(read)) return;
-  search(read);
+/** A code the reader read for a lookup: a blank read is dropped (or handed to `onBlank`), any other is searched at once. */
+export function takeLookupCode(read: string, search: (code: string) => void, onBlank?: (read: string) => void): void {
+  if (StringHelper.IsEmpty(read)) onBlank?.(read);
+  else search(read);
 }

@@ -142,6 +142,16 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     });
   };
 
+  /** Whether the busy modal covers the screen: while it loads, unless a screen says otherwise. */
+  protected showsBusy(): boolean {
+    return this.state.loading;
+  }
+
+  /** The busy modal's test id, when a screen's differs from the base's. */
+  protected busyTestID(): string | undefined {
+    return undefined;
+  }
+
   renderDetail(): ReactNode {
     const item = this.state.itemSelected;
     if (item === undefined) return null;
@@ -170,7 +180,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
         testIDPrefix={this.props.testIDPrefix}
       >
         {this.renderDetail()}
-        <BusyModal visible={this.state.loading} />
+        <BusyModal visible={this.showsBusy()} testID={this.busyTestID()} />
       </SearchLayout>
     );
   }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppraisalContactRecord } from './DuyetThamDinhClient';
 import { ketQuaText, tanSuatText, type ThongTinThamDinh } from './appraisalRules';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { filledText } from '../../core/fieldText';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
 import { TvRadioGroup } from '../../ui/TvKit/TvRadioGroup';
@@ -38,7 +39,6 @@ interface State extends ThongTinThamDinh {
 }
 
 const day = (value: string | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY');
-const text = (value: string | undefined): string | null => (filled(value) ? value : null);
 const photos = (list: readonly FileUrlInfo[] | null | undefined): FileUrlInfo[] => (list ?? []).filter(isPhoto);
 
 /** A contact in full for its appraisal: its fields, photos, documents, earlier appraisals, and the result and note to send. */
@@ -80,33 +80,33 @@ export class DetailThamDinh extends Component<DetailThamDinhProps, State> {
           'chung',
           'Thông tin chung',
           this.rows('chung', [
-            ['Mã tiếp xúc: ', text(item.MaTiepXuc), true],
+            ['Mã tiếp xúc: ', filledText(item.MaTiepXuc), true],
             ['Kết quả thẩm định: ', ketQuaText(item.KetQuaThamDinh)],
             ['Nhân viên: ', filled(item.MaNhanVien) && filled(item.TenNhanVien) && `${item.MaNhanVien}- ${item.TenNhanVien}`],
-            ['Công ty: ', text(item.CongTy)],
-            ['Đơn vị: ', text(item.TenDonVi)],
+            ['Công ty: ', filledText(item.CongTy)],
+            ['Đơn vị: ', filledText(item.TenDonVi)],
             ['Ngày tiếp xúc: ', filled(item.NgayTiepXuc) && day(item.NgayTiepXuc)],
             ['Hình thức tiếp xúc: ', filled(item.HinhThucTiepXuc) && (item.TenHinhThucTiepXuc ?? '')],
             ['Loại tiếp xúc: ', filled(item.LoaiTiepXuc) && (item.TenLoaiTiepXuc ?? '')],
             ['Loại hình khách hàng: ', filled(item.LoaiHinhKhachHang) && (item.TenLoaiHinhKhachHang ?? '')],
-            ['Mã khách hàng: ', text(item.MaKhachHang)],
-            ['Khách hàng: ', text(item.TenKhachHang)],
+            ['Mã khách hàng: ', filledText(item.MaKhachHang)],
+            ['Khách hàng: ', filledText(item.TenKhachHang)],
             ['Loại mã định danh: ', filled(item.LoaiMaDinhDanh) && (item.TenLoaiMaDinhDanh ?? '')],
-            ['Mã định danh: ', text(item.MaDinhDanh)],
+            ['Mã định danh: ', filledText(item.MaDinhDanh)],
             ['Danh sách đối thủ: ', joined(item.DanhSachDoiThu)],
-            ['Website: ', text(item.Website)],
-            ['Địa chỉ: ', text(item.DiaChi)],
+            ['Website: ', filledText(item.Website)],
+            ['Địa chỉ: ', filledText(item.DiaChi)],
           ]),
         )}
         {this.section(
           'lienHe',
           'Liên hệ',
           this.rows('lienHe', [
-            ['Người liên hệ: ', text(item.NguoiLienHe)],
-            ['Chức vụ người liên hệ: ', text(item.ChucVuNguoiLienHe)],
-            ['Phone: ', text(item.Phone)],
-            ['Mobile: ', text(item.Mobile)],
-            ['Email: ', text(item.Email)],
+            ['Người liên hệ: ', filledText(item.NguoiLienHe)],
+            ['Chức vụ người liên hệ: ', filledText(item.ChucVuNguoiLienHe)],
+            ['Phone: ', filledText(item.Phone)],
+            ['Mobile: ', filledText(item.Mobile)],
+            ['Email: ', filledText(item.Email)],
           ]),
         )}
         {this.section(
@@ -115,11 +115,11 @@ export class DetailThamDinh extends Component<DetailThamDinhProps, State> {
           this.rows('tiepXuc', [
             ['Doanh thu dự kiến: ', typeof item.DoanhThuDuKien === 'number' && Number.isFinite(item.DoanhThuDuKien) ? String(item.DoanhThuDuKien) : revenueNumber(item.DoanhThuDuKien)],
             ['Dịch vụ: ', joined(item.DichVu)],
-            ['Người hỗ trợ: ', text(item.NguoiHoTro)],
-            ['Người được hỗ trợ: ', text(item.NguoiDuocHoTro)],
-            ['Thời gian vào mạng: ', text(item.ThoiGianVaoMang)],
-            ['Nội dung tiếp xúc: ', text(item.NoiDungTiepXuc)],
-            ['Đề xuất: ', text(item.DeXuat)],
+            ['Người hỗ trợ: ', filledText(item.NguoiHoTro)],
+            ['Người được hỗ trợ: ', filledText(item.NguoiDuocHoTro)],
+            ['Thời gian vào mạng: ', filledText(item.ThoiGianVaoMang)],
+            ['Nội dung tiếp xúc: ', filledText(item.NoiDungTiepXuc)],
+            ['Đề xuất: ', filledText(item.DeXuat)],
           ]),
         )}
         {this.section(

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CustomerStaffRow } from '../requests/ChuyenPhatNhanh';
 import { SectionBox, SectionRows } from '../sections/SectionBox';
 import { sectionRows, shownDay, type SectionField } from '../sections/sectionRows';
+import { stringOrEmpty } from '../../core/fieldText';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const STAFF_FIELDS: readonly SectionField[] = [
-  { field: 'EmployeeName', label: 'Nhân viên:', show: (value, row) => `${text(row.EmployeeCode)} - ${text(value)}` },
+  { field: 'EmployeeName', label: 'Nhân viên:', show: (value, row) => `${stringOrEmpty(row.EmployeeCode)} - ${stringOrEmpty(value)}` },
   { field: 'ServiceGroupName', label: 'Dịch vụ:' },
   { field: 'FromDate', label: 'Từ ngày:', show: shownDay },
   { field: 'ToDate', label: 'Đến ngày:', show: shownDay },
@@ -35,7 +34,7 @@ export function ListNhanVien({ list, haschecked, onPressHaschecked, onPressAddEm
       {list.map((row, index) => (
         <View key={index} style={styles.row}>
           <GroupBox
-            header={text(row.EmployeeTypeName)}
+            header={stringOrEmpty(row.EmployeeTypeName)}
             testID={`${id}.${index}`}
             groupBoxColor="#38bdf8"
             headerStyle={styles.rowHeader}

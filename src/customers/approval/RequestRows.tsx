@@ -1,11 +1,10 @@
 import { FieldSection, SectionBox, SectionRows } from '../sections/SectionBox';
 import { listOf, recordOf, sectionRows, shownDay, shownMoment, type SectionField, type SectionRecord } from '../sections/sectionRows';
 import { TextReadMore } from '../sections/TextReadMore';
+import { stringOrEmpty } from '../../core/fieldText';
 
 /** The header rows give no row for false or the server's empty date either. */
 export const HEADER_RULE = { falseEmpty: true, noDate1900: true } as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const headerField = {
   CodeTypeName: { field: 'CodeTypeName', label: 'Loại mã:' },
@@ -19,7 +18,7 @@ export const headerField = {
   Name: { field: 'Name', label: 'Tên khách hàng:' },
   CustomerName: { field: 'CustomerName', label: 'Tên khách hàng:' },
   RegisterDate: { field: 'RegisterDate', label: 'Ngày vào mạng:', show: shownDay },
-  RegisterStaff: { field: 'RegisterStaff', label: 'NV mở mã:', show: (value, record) => `${text(value)} - ${text(record.RegisterStaffName)}` },
+  RegisterStaff: { field: 'RegisterStaff', label: 'NV mở mã:', show: (value, record) => `${stringOrEmpty(value)} - ${stringOrEmpty(record.RegisterStaffName)}` },
   LeaveDate: { field: 'LeaveDate', label: 'Ngày rời mạng:', show: shownDay },
   OriginCreatedTime: { field: 'OriginCreatedTime', label: 'Ngày tạo:', show: shownMoment },
   ApproveNote: { field: 'ApproveNote', label: 'Ghi chú:' },
@@ -34,7 +33,7 @@ export function HeaderRows({ item, fields, testID }: { item: SectionRecord; fiel
 export function ChangedValues({ item }: { item: SectionRecord }) {
   const changes = listOf(item.ListChangeValue);
   if (changes.length === 0) return null;
-  const rows = changes.map((change, index) => ({ title: `${text(change?.ValueType)}:`, value: text(change?.Value), testID: `customers.changes.${index}` }));
+  const rows = changes.map((change, index) => ({ title: `${stringOrEmpty(change?.ValueType)}:`, value: stringOrEmpty(change?.Value), testID: `customers.changes.${index}` }));
   return (
     <SectionBox header="Mô tả chỉnh sửa" testID="customers.changes">
       <SectionRows rows={rows} />
@@ -52,7 +51,7 @@ const ADDRESS_FIELDS: readonly SectionField[] = [
     label: 'Địa chỉ:',
     content: (value) => (
       <TextReadMore numberOfLines={3} testID="customers.diaChi.full">
-        {text(value)}
+        {stringOrEmpty(value)}
       </TextReadMore>
     ),
   },

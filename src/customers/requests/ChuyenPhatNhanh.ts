@@ -1,5 +1,5 @@
 import { type Reply, sendAndRead } from '../../core/ApiClient';
-import { replyList } from '../../core/Reply';
+import { replyList, replyRecord } from '../../core/Reply';
 import { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -133,7 +133,7 @@ export class ChuyenPhatNhanhClass {
   async GetAllStaff(): Promise<CustomerStaffMember[] | null | undefined> {
     const { kind, reply } = await sendAndRead<ListReply<CustomerStaffMember>>({}, ChuyenPhatNhanhCommands.GetAllStaff);
     if (lostTold(kind) || kind === 'error') return null;
-    return reply._data?.List;
+    return replyRecord(reply)?.List;
   }
 
   /** The staff types of a service group; an error reply is passed over in silence. */

@@ -3,8 +3,7 @@ import { DocumentList, hasFiles } from './SectionDocuments';
 import { recordOf, shownAmount, shownDay, type SectionField, type SectionRecord } from './sectionRows';
 import { TextReadMore } from './TextReadMore';
 import { useDownloadMark } from '../../ui/DocumentDownload';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { stringOrEmpty } from '../../core/fieldText';
 
 const SERVICE_FIELDS: readonly SectionField[] = [
   { field: 'StationCode', label: 'Đơn vị:' },
@@ -47,14 +46,14 @@ const OPENING_FIELDS: readonly SectionField[] = [
     label: 'DV yêu cầu:',
     content: (value) => (
       <TextReadMore numberOfLines={3} testID="customers.moMa.dichVuYeuCau">
-        {text(value)}
+        {stringOrEmpty(value)}
       </TextReadMore>
     ),
   },
   { field: 'DoanhThuTiemNang', label: 'DT tiềm năng:', show: shownAmount },
   { field: 'LichThanhToanCongNo', label: 'Lịch TT công nợ:' },
   { field: 'ChinhSachLuongKinhDoanh', label: 'Lương KD:' },
-  { field: 'MaNguoiThamDinh', label: 'MaNguoiThamDinh:', show: (value, record) => `${text(record.TenNguoiThamDinh)}(${text(value)})` },
+  { field: 'MaNguoiThamDinh', label: 'MaNguoiThamDinh:', show: (value, record) => `${stringOrEmpty(record.TenNguoiThamDinh)}(${stringOrEmpty(value)})` },
 ];
 
 /** "Thông tin mở mã". */
@@ -67,7 +66,7 @@ function serviceOf(item: SectionRecord): SectionRecord | null {
   const own = recordOf(item.CustomerService);
   if (own) return own;
   if (typeof item.ServiceGroupCode !== 'string' || item.ServiceGroupCode === '') return null;
-  return { ServiceGroupCode: item.ServiceGroupCode, ServiceGroupName: text(item.ServiceGroupName), RegisterSource: text(item.RegisterSource) };
+  return { ServiceGroupCode: item.ServiceGroupCode, ServiceGroupName: stringOrEmpty(item.ServiceGroupName), RegisterSource: stringOrEmpty(item.RegisterSource) };
 }
 
 /** "Dịch vụ - Hợp đồng": the service, the contract and the opening details that the request has. */
@@ -100,7 +99,7 @@ export function BangGia({ list }: { list: unknown }) {
       header="Bảng giá"
       testID="customers.bangGia"
       list={list}
-      entryHeader={(rate) => (text(rate.RateCode) !== '' ? `Dịch vụ: ${text(rate.RateCode)}` : 'Dịch vụ')}
+      entryHeader={(rate) => (stringOrEmpty(rate.RateCode) !== '' ? `Dịch vụ: ${stringOrEmpty(rate.RateCode)}` : 'Dịch vụ')}
       fields={RATE_FIELDS}
       rule={{ yearTest: true }}
     />

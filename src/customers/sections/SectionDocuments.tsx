@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { listOf, type SectionRecord } from './sectionRows';
 import type { useDownloadMark } from '../../ui/DocumentDownload';
 import { FileLink } from '../../ui/FileLink';
+import { stringOrEmpty } from '../../core/fieldText';
 
 /** A stored file as a request lists it. */
 export interface FileUrlInfo {
@@ -14,8 +15,6 @@ export interface FileUrlInfo {
 
 export type DownloadMark = ReturnType<typeof useDownloadMark>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The document rows of a file list: the name with its extension and the download mark; an absent entry gives no row. */
 export function DocumentList({ files, mark, testID }: { files: unknown; mark: DownloadMark; testID: string }) {
   const entries = listOf<FileUrlInfo | null>(files);
@@ -24,7 +23,7 @@ export function DocumentList({ files, mark, testID }: { files: unknown; mark: Do
       {entries.map((file, index) => {
         if (!file) return null;
         const key = `${testID}.${index}`;
-        const name = `${text(file.FileName)}${text(file.Extension)}`;
+        const name = `${stringOrEmpty(file.FileName)}${stringOrEmpty(file.Extension)}`;
         return (
           <FileLink
             key={key}
@@ -32,7 +31,7 @@ export function DocumentList({ files, mark, testID }: { files: unknown; mark: Do
             name={name}
             lines={2}
             busy={mark.busy === key}
-            onPress={() => mark.press(key, { Url: text(file.Url), name: text(file.FileName), Extension: text(file.Extension) })}
+            onPress={() => mark.press(key, { Url: stringOrEmpty(file.Url), name: stringOrEmpty(file.FileName), Extension: stringOrEmpty(file.Extension) })}
           />
         );
       })}

@@ -7,7 +7,7 @@ import type { StaffContact } from './TraCuuTimKiem';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { Header } from '../../ui/Header';
-import { TvModal } from '../../ui/TvKit/TvModal';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 
 export interface DetailContactHandle {
   open(row: StaffContact): void;
@@ -40,7 +40,7 @@ export function DetailContact({ ref }: { ref?: Ref<DetailContactHandle> }) {
   };
 
   return (
-    <TvModal visible={visible} onClose={() => undefined} testID="delivery.danhBa.detail">
+    <DialogFrame form="page" visible={visible} onBack={() => setVisible(false)} testID="delivery.danhBa.detail">
       {row ? (
         <View style={styles.layer}>
           <Header type="close" title="" callback={() => setVisible(false)} />
@@ -83,7 +83,7 @@ export function DetailContact({ ref }: { ref?: Ref<DetailContactHandle> }) {
           </ScrollView>
         </View>
       ) : null}
-    </TvModal>
+    </DialogFrame>
   );
 }
 

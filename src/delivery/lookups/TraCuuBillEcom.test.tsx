@@ -28,7 +28,7 @@ async function search(code: string) {
 }
 
 async function scan(code: string) {
-  fireEvent.press(screen.getByTestId('delivery.ecom.code.right'));
+  fireEvent.press(screen.getByTestId('delivery.ecom.scan'));
   await pause();
   await act(async () => {
     expect(testDevice().scan(code, 'datamatrix')).toBe(true);

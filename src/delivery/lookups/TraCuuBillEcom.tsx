@@ -1,19 +1,15 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
 import { TraCuuBillEcomClient, type EcomBillInfo, type EcomBillRequest, type EcomChildBill } from './TraCuuBillEcomClient';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { CodeLookupBase, type CodeLookupState } from '../../ui/CodeLookupBase';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../ui/widgets/GroupBox';
-import { TvxInput } from '../../ui/widgets/TvxInput';
-import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_BILL_CODE = 'Vui lòng nhập mã bill để tìm kiếm.';
 export const LOOKUP_FAILED = 'Xảy ra lỗi tìm kiếm mã bill: ';
@@ -46,8 +42,7 @@ export function MotherRows(info: EcomBillInfo): InfoRow[] {
   return rows.flatMap(([title, value], shade) => (present(value) ? [{ title, value: String(value), shade }] : []));
 }
 
-interface State extends BaseState {
-  maBill: string;
+interface State extends CodeLookupState {
   lstData: EcomBillInfo | Record<string, never>;
   lstChild: EcomChildBill | Record<string, never>;
   detailVisible: boolean;
@@ -58,41 +53,38 @@ type Props = RouteScreenProps<'TraCuuBillEcom'>;
 const hasFields = (value: object): boolean => Object.keys(value).length > 0;
 
 /** An e-commerce bill with its mother bill and the table of child bills. */
-export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest> {
-  private scanner = createRef<BarcodeScannerHandle>();
+export class TraCuuBillEcom extends CodeLookupBase<Props, State> {
+  protected readonly lookupId = 'delivery.ecom';
+  protected codePlaceholder = 'Nhâp mã bill';
+  protected hasClear = false;
 
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu thông tin bill Ecom';
-    this.ConfirmBeforeBack = false;
-    this.state = { maBill: '', lstData: {}, lstChild: {}, detailVisible: false };
+    // The bill and its table of children scroll with the screen.
+    this.ScrollEnabled = true;
+    this.state = { keySearch: '', lstData: {}, lstChild: {}, detailVisible: false };
   }
 
   OpenModalDetail(child: EcomChildBill): void {
     this.setState({ lstChild: child, detailVisible: true });
   }
 
-  OnBarCodeScanDetected = (text: string): void => {
-    if (StringHelper.IsEmpty(text)) return;
-    const maBill = CleanScannedBill(text);
-    this.setState({ maBill });
-    void this.CallApiSubmit({ MaBill: maBill });
-  };
+  protected scannedCode(read: string): string {
+    return CleanScannedBill(read);
+  }
 
   ValidateControl(): boolean {
-    if (StringHelper.IsEmpty(this.state.maBill)) {
+    if (StringHelper.IsEmpty(this.state.keySearch)) {
       MessageBox.ShowMessage(NO_BILL_CODE);
       return false;
     }
     return true;
   }
 
-  ControlToObject(): EcomBillRequest {
-    return { MaBill: this.state.maBill };
-  }
-
-  async CallApiSubmit(request: EcomBillRequest): Promise<void> {
-    this.setLoading(true);
+  async CallApiSubmit(): Promise<void> {
+    const request: EcomBillRequest = { MaBill: this.state.keySearch };
+    if (!this.startSearch({})) return;
     const result = await TraCuuBillEcomClient.CallGetChecMaBill(request);
     if (result && hasFields(result) && result.IsOk !== false) {
       this.setState({ lstData: result, loading: false });
@@ -165,32 +157,10 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
     );
   }
 
-  renderHeader(): ReactNode {
-    return (
-      <View style={styles.searchRow}>
-        <View style={styles.grow}>
-          <TvxInput
-            testID="delivery.ecom.code"
-            height={40}
-            placeholder="Nhâp mã bill"
-            value={this.state.maBill}
-            onChangeText={(maBill) => this.setState({ maBill })}
-            RightButtonIcon={<MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />}
-            onPressRightButton={() => this.scanner.current?.open()}
-          />
-        </View>
-        <Pressable testID="delivery.ecom.search" style={styles.searchButton} onPress={() => this.OnSubmit()}>
-          <Ionicons name="search" size={24} color={BrandColor} />
-        </Pressable>
-      </View>
-    );
-  }
-
   renderContent(): ReactNode {
     return (
       <>
         {this.RenderItem(this.state.lstData)}
-        <BarcodeScanner ref={this.scanner} testID="delivery.ecom.scanner" onDetected={this.OnBarCodeScanDetected} />
         {this.renderDetail()}
       </>
     );
@@ -200,9 +170,6 @@ export class TraCuuBillEcom extends BaseComponent<Props, State, EcomBillRequest>
 export default TraCuuBillEcom;
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, backgroundColor: '#fff' },
-  searchButton: { padding: 6 },
   result: { padding: 8, gap: 10 },
   box: { marginTop: 4 },
   tableRow: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6, gap: 4 },

@@ -1,19 +1,16 @@
-import { createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CodeSearchRow } from '../../ui/widgets/CodeSearchRow';
 import { TraCuuTimKiem, type UspsBillPair } from './TraCuuTimKiem';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { StringHelper } from '../../core/StringHelper';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { CodeLookupBase, type CodeLookupState } from '../../ui/CodeLookupBase';
 import { MessageBox } from '../../ui/MessageBox';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const NO_SEARCH_CODE = 'Vui lòng nhập mã tìm kiếm';
 
-interface State extends BaseState {
-  keySearch: string;
+interface State extends CodeLookupState {
   isSearched: boolean;
   searchData: UspsBillPair | null;
 }
@@ -21,51 +18,37 @@ interface State extends BaseState {
 type Props = RouteScreenProps<'TraCuuBillUSPS'>;
 
 /** The company's bill number and the USPS bill number of one shipment, from either of them. */
-export class TraCuuBillUSPS extends BaseComponent<Props, State> {
-  private input = createRef<TextInput>();
-  private scanner = createRef<BarcodeScannerHandle>();
+export class TraCuuBillUSPS extends CodeLookupBase<Props, State> {
+  protected readonly lookupId = 'delivery.usps';
+  protected codePlaceholder = 'Nhập mã USPS hoặc mã TVX';
+  protected hasClear = false;
+  protected codeAutoFocus = true;
 
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu bill USPS - bill TVX';
-    this.ScrollEnabled = false;
-    this.ConfirmBeforeBack = false;
     this.state = { keySearch: '', isSearched: false, searchData: null };
   }
 
-  OpenBarcode = (): void => this.scanner.current?.open();
+  /** A blank read is searched too: the blank-code check tells it. */
+  protected onBlankRead(read: string): void {
+    this.searchCode(read);
+  }
 
-  OnBarcodeDetected = (text: string): void => {
-    this.setState({ keySearch: text }, () => this.OnSubmit());
-  };
+  ValidateControl(): boolean {
+    if (!StringHelper.IsEmpty(this.state.keySearch)) return true;
+    this.input.current?.focus();
+    MessageBox.ShowError(NO_SEARCH_CODE);
+    this.setState({ searchData: null, isSearched: false });
+    return false;
+  }
 
   async CallApiSubmit(): Promise<void> {
     const { keySearch } = this.state;
-    if (StringHelper.IsEmpty(keySearch)) {
-      this.input.current?.focus();
-      MessageBox.ShowError(NO_SEARCH_CODE);
-      this.setState({ searchData: null, isSearched: false });
-      return;
-    }
-    this.setLoading(true);
+    if (!this.startSearch({})) return;
     // Sent as typed or scanned: either number, blanks included.
     const found = await TraCuuTimKiem.SearchBillUSPS(keySearch);
     this.setState({ loading: false, searchData: found, isSearched: true });
-  }
-
-  renderHeader(): ReactNode {
-    return (
-      <CodeSearchRow
-        testID="delivery.usps"
-        ref={this.input}
-        value={this.state.keySearch}
-        placeholder="Nhập mã USPS hoặc mã TVX"
-        autoFocus
-        onChangeText={(keySearch) => this.setState({ keySearch })}
-        onScan={this.OpenBarcode}
-        onSearch={() => this.OnSubmit()}
-      />
-    );
   }
 
   renderContent(): ReactNode {
@@ -92,10 +75,6 @@ export class TraCuuBillUSPS extends BaseComponent<Props, State> {
       );
     }
     return <View style={styles.grow} />;
-  }
-
-  renderFooter(): ReactNode {
-    return <BarcodeScanner ref={this.scanner} testID="delivery.usps.scanner" onDetected={this.OnBarcodeDetected} />;
   }
 }
 

@@ -68,8 +68,6 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
   private form = createRef<ThongTinPODHandle>();
   private drsScanner = createRef<BarcodeScannerHandle>();
   private batchInput = createRef<TvxInput>();
-  // One submit at a time: the checks await the gateway and dialogs before the overlay shows.
-  private submitting = false;
   private readonly updateIds = new PodUpdateIds();
 
   constructor(props: Props) {
@@ -197,12 +195,9 @@ export class CapNhatTrangThaiPhat extends BaseComponent<Props, State> {
     this.form.current?.ResetDataPODInfo();
   }
 
+  /** One submit at a time: the checks await the gateway and dialogs before the overlay shows. */
   OnSubmit(): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    void this.submit().finally(() => {
-      this.submitting = false;
-    });
+    void this.once(() => this.submit());
   }
 
   private async submit(): Promise<void> {

@@ -7,12 +7,14 @@ import type { KiemKeCCDCDetailsParams } from '../routes';
 import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
 import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';
-import { CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from '../assets/CongCuDungCuClients';
+import { CongCuDungCuClients, CongCuDungCuClientsCommands as Commands, LOAI_KIEM_KE } from '../assets/CongCuDungCuClients';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
 import { pause } from '../../../test/shownMessages';
+import { holdsFor } from '../../../test/settle';
+import { dialogPresence } from '../../ui/dialogPresence';
 import { countKey, EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 import { testDevice as device } from '../../platform/testDevice';
 
@@ -139,6 +141,22 @@ test("a card's mark stays on its own line, also among lines without a code; a co
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
   expect(submitted()[0]?.Entity.CheckDetails.map((line) => line.ActionType)).toEqual([undefined, 'KHONG_CO', 'THEM_KHONG_TON_TAI']);
+});
+
+test('codes read while a message is up are looked up once it has closed, in the order read; the filter camera fills the filter only', async () => {
+  await open(BY_STAFF(true));
+  const release = dialogPresence.hold();
+  await scanToAdd('TS5555');
+  await scanToAdd('TS5556');
+  await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 0, 300);
+  act(() => release());
+  await waitFor(() => expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'TS5555' }, { Code: 'TS5556' }]));
+
+  fireEvent.press(screen.getByTestId('equipment.count.filter.scan'));
+  await pause(50);
+  act(() => void expect(device().scan('TS0001')).toBe(true));
+  await waitFor(() => expect(screen.getByTestId('equipment.count.filter').props.value).toBe('TS0001'));
+  await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 2, 400);
 });
 
 test('every way out asks first; "Không" keeps the screen', async () => {
@@ -369,13 +387,38 @@ describe('the asset dialogs', () => {
     expect(full().at(-1)).toMatchObject({ Code: SEED.knownWithoutStatusName, UsageStatus: 2, GroupName: 'Chọn nhóm CCDC' });
   });
 
+  test('"Tiếp tục" pressed again during the code lookup looks it up once; closed during a lookup, the dialog opens again ready for the next code', async () => {
+    await open(BY_STAFF(true));
+    await openAdd();
+    gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 300 });
+    typeIn('typedCode', SEED.knownUpper);
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    await waitFor(() => expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy chiếu Epson'));
+    expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: SEED.knownUpper }]);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+
+    await openAdd();
+    gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 2000 });
+    await next(SEED.knownUpper);
+    fireEvent.press(screen.getByTestId(`${A}.close`));
+    await pause();
+    await openAdd();
+    await next();
+    expect(screen.getByTestId(`${A}.code`).props.value).toBe('');
+  });
+
   test('closed during its code lookup, the dialog drops the late reply: the next "+" opens on the code step and adds a line of its own', async () => {
     await open(BY_STAFF(true));
     await openAdd();
     gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 600 });
+    const lookup = jest.spyOn(CongCuDungCuClients, 'ThongTinTaiSanTheoMa');
     await next(SEED.knownUpper);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause(900);
+    // The late reply has come back to the closed dialog before it opens again.
+    await act(async () => void (await lookup.mock.results[0]!.value));
+    lookup.mockRestore();
     await openAdd();
     expect(screen.getByTestId(`${A}.typedCode`).props.value).toBe('TSTV');
     expect(screen.queryByTestId(`${A}.description`)).toBeNull();

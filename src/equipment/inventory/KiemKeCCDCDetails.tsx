@@ -24,16 +24,16 @@ import { ModalTaiSan, type ModalTaiSanHandle, type ModalTaiSanType } from './Mod
 import { ModalTaiSanAddBtn, type ModalTaiSanAddBtnHandle } from './ModalTaiSanAddBtn';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { LostReplyReadBack, sent } from '../../core/LostReply';
+import { stringOrEmpty } from '../../core/fieldText';
 import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import type { KiemKeCCDCDetailsParams } from '../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanQueue } from '../../ui/scan/ScanQueue';
+import { useScanReading } from '../../ui/scan/scanReading';
 import { guardRemoval } from '../../ui/screen/screenLife';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
@@ -58,12 +58,11 @@ type Props = ScreenProps<'KiemKeCCDCDetails'>;
 
 /** Route parameters as handed over, each checked before use. */
 function paramsOf(given: Partial<KiemKeCCDCDetailsParams> | undefined): KiemKeCCDCDetailsParams {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    Code: text(given?.Code),
+    Code: stringOrEmpty(given?.Code),
     Type: given?.Type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN ? LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN : LOAI_KIEM_KE.KIEM_KE_THEO_VUNG,
-    MaNhanVien: text(given?.MaNhanVien),
-    MaVung: text(given?.MaVung),
+    MaNhanVien: stringOrEmpty(given?.MaNhanVien),
+    MaVung: stringOrEmpty(given?.MaVung),
     IsTaoMoi: given?.IsTaoMoi === true,
   };
 }
@@ -92,9 +91,6 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
   const coHong = useRef<ModalCoHongHandle>(null);
   const modalTaiSan = useRef<ModalTaiSanHandle>(null);
   const addDialog = useRef<ModalTaiSanAddBtnHandle>(null);
-  const addScanner = useRef<BarcodeScannerHandle>(null);
-  const filterScanner = useRef<BarcodeScannerHandle>(null);
-  const [queue] = useState(() => new ScanQueue());
   const submitting = useDecisionGuard();
   const counts = useRef(new LostReplyReadBack<true>());
 
@@ -139,11 +135,10 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
     const unguard = guard();
     return () => {
       alive.current = false;
-      queue.stop();
       unguard();
       Loading.hide();
     };
-  }, [queue]);
+  }, []);
 
   const OnCheckedAnTaiSan = (value: boolean) => {
     hideCountedNow.current = value;
@@ -176,11 +171,9 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
     }
   };
 
-  // Codes wait their turn: one read while an earlier one is being looked up comes after it.
-  const OnDetectBarcodeAdd = (code: string) => {
-    if (code.trim() === '') return;
-    void queue.run(() => addScanned(code));
-  };
+  // Codes wait their turn: one read while an earlier one is being looked up, or while a message is
+  // up, comes after it.
+  const reading = useScanReading(addScanned);
 
   const OnDetectBarcodeFilter = (code: string) => {
     filterText.current = code;
@@ -270,7 +263,7 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
         <TvIconButton testID="equipment.count.filter.search" onPress={OnPressFilter}>
           <Ionicons name="search" size={24} color={BrandColor} />
         </TvIconButton>
-        <TvIconButton testID="equipment.count.filter.scan" onPress={() => filterScanner.current?.open()}>
+        <TvIconButton testID="equipment.count.filter.scan" onPress={() => reading.openCameraFor(OnDetectBarcodeFilter)}>
           <MaterialCommunityIcons name="barcode-scan" size={24} color={BrandColor} />
         </TvIconButton>
       </View>
@@ -292,7 +285,7 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
       <Pressable testID="equipment.count.submit" accessibilityRole="button" style={[styles.button, styles.wide]} onPress={() => void OnPressXacNhan()}>
         <Text style={styles.buttonText}>XÁC NHẬN</Text>
       </Pressable>
-      <Pressable testID="equipment.count.scanAdd" accessibilityRole="button" style={styles.button} onPress={() => addScanner.current?.open()}>
+      <Pressable testID="equipment.count.scanAdd" accessibilityRole="button" style={styles.button} onPress={reading.openCamera}>
         <MaterialCommunityIcons name="barcode-scan" size={24} color="#fff" />
       </Pressable>
       <Pressable testID="equipment.count.add" accessibilityRole="button" style={styles.button} onPress={OnPressAddNew}>
@@ -323,8 +316,7 @@ export function KiemKeCCDCDetails({ navigation, route }: Props) {
         onPressThemItem={OnPressThemTaiSan}
         parentForceUpdate={OnPressFilter}
       />
-      <BarcodeScanner ref={filterScanner} testID="equipment.count.scanner.filter" onDetected={OnDetectBarcodeFilter} />
-      <BarcodeScanner ref={addScanner} testID="equipment.count.scanner.add" onDetected={OnDetectBarcodeAdd} />
+      {reading.renderCamera('equipment.count.scanner')}
     </>
   );
 }

@@ -8,7 +8,9 @@ import { AssetCheckAction, type AssetCheckDetail } from './countRules';
 import { useAssetDialog } from './useAssetDialog';
 import { CongCuDungCuClients, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { ObjectHelper } from '../../core/ObjectHelper';
+import { stringOrEmpty } from '../../core/fieldText';
 import { AppImages } from '../../ui/AppImages';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export const CODE_PREFIX = 'TSTV';
@@ -38,7 +40,7 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
   const [code, setCode] = useState(CODE_PREFIX);
   const actionType = useRef('');
   const modelFromDB = useRef<AssetCheckDetail | null>(null);
-  const looking = useRef(false);
+  const lookup = useDecisionGuard();
   const groups = useRef<readonly AssetPickItem[]>([]);
 
   useImperativeHandle(ref, () => ({
@@ -56,7 +58,7 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     setCode(CODE_PREFIX);
     actionType.current = '';
     modelFromDB.current = null;
-    looking.current = false;
+    lookup.release();
   };
 
   const showDetails = (fields: Parameters<typeof dialog.change>[0]) => {
@@ -83,26 +85,21 @@ export function ModalTaiSanAddBtn({ lstData, lstDataOri, onPressThemItem, parent
     }
     modelFromDB.current = found;
     actionType.current = AssetCheckAction.THEM_CO_TON_TAI;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     showDetails({
       maTaiSanModal: typed,
-      moTaThemTS: text(found.Description),
+      moTaThemTS: stringOrEmpty(found.Description),
       ghiChuThemTS: typeof found.Note === 'string' ? found.Note : null,
       maTrangThai: typeof found.UsageStatus === 'number' || typeof found.UsageStatus === 'string' ? found.UsageStatus : '',
-      tenTrangThai: text(found.UsageStatusName),
-      codeNhomCCDC: text(found.GroupCode),
+      tenTrangThai: stringOrEmpty(found.UsageStatusName),
+      codeNhomCCDC: stringOrEmpty(found.GroupCode),
       nameNhomCCDC: groups.current.find((group) => group.Code === found.GroupCode)?.Name ?? NO_GROUP_NAME,
     });
   };
 
-  // A second press while the lookup runs would look the code up twice: it waits for the first.
+  // A second press while the lookup runs would look the code up twice: it is dropped.
   const OnClickTiepTuc = () => {
-    if (looking.current) return;
-    looking.current = true;
     const typed = code.trim() === CODE_PREFIX ? '' : code;
-    void ValidateMataiSan(typed).finally(() => {
-      looking.current = false;
-    });
+    void lookup.once(() => ValidateMataiSan(typed));
   };
 
   const ThemTaiSan = (line: AssetCheckDetail) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringHelper } from '../../core/StringHelper';
+import { text } from '../../core/Reply';
 import { AppImages } from '../../ui/AppImages';
 import { Feather } from '../../ui/icons';
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
@@ -13,7 +14,6 @@ export const ID = 'qlcl.denBu';
 const CODE_COLOR = '#0284c7';
 const SHADES = ['#f0f9ff', '#e0f2fe'];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const filled = (value: unknown) => text(value).trim() !== '';
 const present = (value: unknown) => value !== undefined && value !== null;
 

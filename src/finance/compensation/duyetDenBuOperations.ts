@@ -1,10 +1,10 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
+import { text } from '../../core/Reply';
 import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { QuanLyChatLuongClients, type CompensationReport } from './QuanLyChatLuongClients';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const byCode = (list: CompensationReport[] | null) => highestCodeFirst(list ?? [], (item) => text(item.MaBienBan));
 
 async function dated(status: FlowStatus, fromDate: Date, toDate: Date) {

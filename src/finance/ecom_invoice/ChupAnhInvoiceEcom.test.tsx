@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import ChupAnhInvoiceEcomScreen from './ChupAnhInvoiceEcom';
-import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { INVOICE_MESSAGES, readInvoiceAmount } from './ecomInvoiceRules';
 import { FINANCE_INVOICE_LOST, TaiChinhCommands as Commands } from '../client/TaiChinh';
 import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';
@@ -25,13 +25,13 @@ const typed = (name: string): string => (field(name).props as { value?: string }
 
 async function open() {
   renderStack({ ChupAnhInvoiceEcom: ChupAnhInvoiceEcomScreen as ComponentType<object> });
-  await waitFor(() => expect(field('bill.input')).toBeTruthy());
+  await waitFor(() => expect(field('bill.code')).toBeTruthy());
   await pause(300);
 }
 
 async function searchTyped(text: string) {
-  fireEvent.changeText(field('bill.input'), text);
-  fireEvent(field('bill.input'), 'submitEditing', { nativeEvent: { text } });
+  fireEvent.changeText(field('bill.code'), text);
+  fireEvent(field('bill.code'), 'submitEditing', { nativeEvent: { text } });
   await pause(200);
 }
 
@@ -87,7 +87,7 @@ describe('the bill lookup', () => {
     await searchTyped(' X1 ');
     expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: ' X1 ' }]);
     expect(shown.at(-1)).toBe('Không tìm thấy vận đơn  X1 ');
-    expect(typed('bill.input')).toBe('');
+    expect(typed('bill.code')).toBe('');
     expect(screen.queryByTestId(id('info'))).toBeNull();
     expect(screen.queryByTestId(id('submit'))).toBeNull();
   });
@@ -104,14 +104,26 @@ describe('the bill lookup', () => {
 
   test('a scanned code is searched at once, whatever the input holds, and is not written into it', async () => {
     await open();
-    fireEvent.changeText(field('bill.input'), 'EC1');
-    fireEvent.press(field('bill.camera'));
+    fireEvent.changeText(field('bill.code'), 'EC1');
+    fireEvent.press(field('bill.scan'));
     await pause();
     act(() => void expect(testDevice().scan('EC100200302', 'code128')).toBe(true));
     await pause(300);
     expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200302' }]);
     expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200302');
-    expect(typed('bill.input')).toBe('');
+    expect(typed('bill.code')).toBe('');
+  });
+
+  test('a bill read while another is being looked up waits its turn: both are looked up in order, the last one shows', async () => {
+    await open();
+    gateway().state.queueFault(Commands.SearchInvoiceEcomShip, { kind: 'delay', ms: 400 });
+    fireEvent.changeText(field('bill.code'), 'EC100200300');
+    fireEvent(field('bill.code'), 'submitEditing');
+    fireEvent.press(field('bill.scan'));
+    await pause();
+    act(() => void expect(testDevice().scan('EC100200301', 'code128')).toBe(true));
+    await waitFor(() => expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200300' }, { Hawbno: 'EC100200301' }]));
+    await waitFor(() => expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200301'));
   });
 
   test('a new search, found or not, drops the value, the note and the photos', async () => {

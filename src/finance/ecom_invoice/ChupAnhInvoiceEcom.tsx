@@ -1,19 +1,15 @@
-import { useRef, useState } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { INVOICE_MESSAGES, readInvoiceAmount } from './invoiceRules';
+import { INVOICE_MESSAGES, readInvoiceAmount } from './ecomInvoiceRules';
 import { isCarriedExactly, NUMBER_TOO_LONG } from '../../core/CommandNumber';
-import { LostReplyReadBack } from '../../core/LostReply';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { formatNumber } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
-import { BarcodeScanner, type BarcodeScannerHandle } from '../../ui/BarcodeScanner';
-import { BaseFC } from '../../ui/BaseFC';
-import { useDecisionGuard } from '../../ui/DecisionGuard';
+import { CodeLookupBase, type CodeLookupState } from '../../ui/CodeLookupBase';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
-import { ScanCodeBar } from '../../ui/scan/ScanCodeBar';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { FooterButton } from '../../ui/widgets/FooterButton';
@@ -25,122 +21,130 @@ const MAX_PHOTOS = 20;
 
 type Props = ScreenProps<'ChupAnhInvoiceEcom'>;
 
+interface State extends CodeLookupState {
+  bill: EcomBill | null;
+}
+
+/** The bill number looked up, as it came (not trimmed). */
+interface BillSearch {
+  code: string;
+}
+
 /** The invoice of an e-commerce shipment: the bill looked up by its number, then its value, a note and photos confirmed. */
-export function ChupAnhInvoiceEcom({ navigation }: Props) {
-  const [bill, setBill] = useState<EcomBill | null>(null);
-  const billBar = useRef<ScanCodeBar>(null);
-  const valueInput = useRef<TvxInput>(null);
-  const noteInput = useRef<TvxInput>(null);
-  const pictures = useRef<InsertPicture>(null);
-  const scanner = useRef<BarcodeScannerHandle>(null);
-  // Read at the press, whatever the last drawing held.
-  const photos = useRef<DbFileUploadInfo[]>([]);
-  const ready = useRef(true);
-  const shown = useRef<EcomBill | null>(null);
+export class ChupAnhInvoiceEcom extends CodeLookupBase<Props, State, BillSearch> {
+  protected readonly lookupId = 'finance.invoice.bill';
+  protected codePlaceholder = 'Nhập mã bill';
+  protected searchOnReturn = true;
   // Lookups run one after the other in the order their codes came; none is dropped.
-  const lookups = useRef<Promise<void>>(Promise.resolve());
-  /** A confirmation whose reply was lost is read back before the bill is confirmed again. */
-  const confirmations = useRef(new LostReplyReadBack<unknown>());
-  const guard = useDecisionGuard();
+  protected searchesInTurn = true;
+  private readonly valueInput = createRef<TvxInput>();
+  private readonly noteInput = createRef<TvxInput>();
+  private readonly pictures = createRef<InsertPicture>();
+  // Read at the press, whatever the last drawing held.
+  private photos: DbFileUploadInfo[] = [];
+  private ready = true;
+  private shown: EcomBill | null = null;
 
-  const initData = () => billBar.current?.focus();
+  constructor(props: Props) {
+    super(props);
+    this.Title = 'Chụp ảnh Invoice hàng Ecom';
+    this.ScrollEnabled = true;
+    this.ConfirmBeforeBack = true;
+    this.state = { keySearch: '', bill: null };
+  }
 
-  const resetAll = () => {
-    billBar.current?.clear();
-    shown.current = null;
-    setBill(null);
-    valueInput.current?.clear();
-    noteInput.current?.clear();
-    photos.current = [];
-    pictures.current?.ResetAll();
-  };
+  // Nothing to load: the bill input takes the focus, and a code read at once is searched at once.
+  InitForm(): Promise<void> {
+    this.input.current?.focus();
+    return Promise.resolve();
+  }
 
-  const lookUp = async (code: string) => {
-    Loading.show();
+  protected onBlankRead(): void {
+    this.input.current?.focus();
+  }
+
+  ValidateControl(): boolean {
+    if (this.state.keySearch.trim() !== '') return true;
+    MessageBox.ShowError(INVOICE_MESSAGES.noBill);
+    this.input.current?.focus();
+    return false;
+  }
+
+  ControlToObject(): BillSearch {
+    return { code: this.state.keySearch };
+  }
+
+  private resetAll(): void {
+    this.shown = null;
+    this.valueInput.current?.clear();
+    this.noteInput.current?.clear();
+    this.photos = [];
+    this.pictures.current?.ResetAll();
+  }
+
+  async CallApiSubmit({ code }: BillSearch): Promise<void> {
+    // The input keeps the focus for the next bill read into it.
+    this.setLoading(true);
     const found = await TaiChinh.SearchInvoiceEcomShip(code);
-    Loading.hide();
-    resetAll();
-    if (!found) return;
-    shown.current = found;
-    setBill(found);
+    this.resetAll();
+    this.shown = found ?? null;
     // The value input is drawn with the bill: it takes the focus once it is there.
-    setTimeout(() => valueInput.current?.focus(), 0);
-  };
+    this.setState({ loading: false, keySearch: '', bill: this.shown }, () => {
+      if (found) this.valueInput.current?.focus();
+    });
+  }
 
-  /** Looks the bill up by the scanned code, or else by the typed text, as it came (not trimmed). */
-  const onSearchBill = (scanned?: string): Promise<void> => {
-    const code = scanned ?? billBar.current?.text ?? '';
-    if (scanned === undefined && code.trim() === '') {
-      MessageBox.ShowError(INVOICE_MESSAGES.noBill);
-      billBar.current?.focus();
-      return Promise.resolve();
-    }
-    const next = lookups.current.then(() => lookUp(code));
-    lookups.current = next.catch(() => undefined);
-    return next;
-  };
-
-  const validate = (): boolean => {
-    if (photos.current.length === 0) {
+  private validate = (): boolean => {
+    if (this.photos.length === 0) {
       MessageBox.ShowError(INVOICE_MESSAGES.noPhoto);
       return false;
     }
-    if (!ready.current) {
+    if (!this.ready) {
       MessageBox.ShowError(INVOICE_MESSAGES.photoNotReady);
       return false;
     }
-    if (shown.current === null) return false;
-    const typed = valueInput.current?.GetValue() ?? '';
+    if (this.shown === null) return false;
+    const typed = this.valueInput.current?.GetValue() ?? '';
     const amount = readInvoiceAmount(typed);
     const problem = amount === null ? INVOICE_MESSAGES.badAmount : isCarriedExactly(amount, typed) ? null : NUMBER_TOO_LONG;
     if (problem) {
       MessageBox.ShowError(problem);
-      valueInput.current?.focus();
+      this.valueInput.current?.focus();
       return false;
     }
     return true;
   };
 
-  const onPressSubmit = () =>
-    guard.once(async () => {
-      const target = shown.current;
+  /**
+   * Confirms the bill's invoice, one press at a time; a confirmation whose reply was lost is read
+   * back before the bill is confirmed again.
+   */
+  private onPressSubmit = (): Promise<void> =>
+    this.once(async () => {
+      const target = this.shown;
       if (!target) return;
-      const Amount = readInvoiceAmount(valueInput.current?.GetValue() ?? '') ?? 0;
-      const Note = noteInput.current?.GetValue() ?? '';
-      const files = [...photos.current];
+      const Amount = readInvoiceAmount(this.valueInput.current?.GetValue() ?? '') ?? 0;
+      const Note = this.noteInput.current?.GetValue() ?? '';
+      const files = [...this.photos];
       const sentAt = new Date();
       Loading.show();
-      const result = await confirmations.current.run({
+      const done = await this.sendReadBack({
         send: () => TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, files),
         readBack: () => TaiChinh.FindInvoiceConfirmation(target.HawbNo, sentAt),
       });
       Loading.hide();
-      if (result.kind !== 'done') return;
-      resetAll();
+      if (!done) return;
+      this.resetAll();
+      this.setState({ keySearch: '', bill: null });
       MessageBox.ShowMessage(INVOICE_MESSAGES.confirmed);
-      billBar.current?.focus();
-    }, { check: validate });
+      this.input.current?.focus();
+    }, { check: this.validate });
 
-  const onSelectHabNo = (code: string) => {
-    if (code === '') billBar.current?.focus();
-    else void onSearchBill(code);
-  };
-
-  const renderContent = () => (
-    <View style={styles.form}>
-      <ScanCodeBar
-        ref={billBar}
-        testID="finance.invoice.bill"
-        placeholder="Nhập mã bill"
-        handheld={false}
-        busy={false}
-        showClear
-        keepsFocus={false}
-        onPressCamera={() => scanner.current?.open()}
-        onSubmitCode={(code) => void onSearchBill(code)}
-        onSubmitBlank={() => void onSearchBill()}
-      />
-      {bill ? (
+  renderContent(): ReactNode {
+    const { bill } = this.state;
+    if (!bill) return <View style={styles.form} />;
+    return (
+      <View style={styles.form}>
         <View style={styles.billForm}>
           <GroupBox testID="finance.invoice.info" header="Thông tin bill">
             <View style={styles.rows}>
@@ -150,48 +154,42 @@ export function ChupAnhInvoiceEcom({ navigation }: Props) {
             </View>
           </GroupBox>
           <TvxInput
-            ref={valueInput}
+            ref={this.valueInput}
             testID="finance.invoice.amount"
             label="Giá trị Invoice:"
             labelStyle={styles.label}
             keyboardType="decimal-pad"
             returnKeyType="next"
-            onSubmitEditing={() => noteInput.current?.focus()}
+            onSubmitEditing={() => this.noteInput.current?.focus()}
           />
-          <TvxInput ref={noteInput} testID="finance.invoice.note" label="Ghi chú:" labelStyle={styles.label} multiline height={deviceHeight / 10} />
+          <TvxInput ref={this.noteInput} testID="finance.invoice.note" label="Ghi chú:" labelStyle={styles.label} multiline height={deviceHeight / 10} />
           <InsertPicture
-            ref={pictures}
+            ref={this.pictures}
             testID="finance.invoice.photos"
             maxImageQuantity={MAX_PHOTOS}
             category={UploadHelper.Category.FinInvoiceConfirm}
             requireFromTVX={false}
             requireLocation={false}
             onSetReady={(isReady) => {
-              ready.current = isReady;
+              this.ready = isReady;
             }}
             callback={(list) => {
-              photos.current = list;
+              this.photos = list;
             }}
           />
         </View>
-      ) : null}
-    </View>
-  );
+      </View>
+    );
+  }
 
-  return (
-    <BaseFC
-      title="Chụp ảnh Invoice hàng Ecom"
-      navigation={navigation}
-      initData={initData}
-      renderContent={renderContent}
-      renderFooter={() => (
-        <>
-          <BarcodeScanner ref={scanner} testID="finance.invoice.scanner" onDetected={onSelectHabNo} />
-          {bill ? <FooterButton testID="finance.invoice.submit" title="Xác nhận" style={styles.submit} onPress={() => void onPressSubmit()} /> : null}
-        </>
-      )}
-    />
-  );
+  renderFooter(): ReactNode {
+    return (
+      <>
+        {super.renderFooter()}
+        {this.state.bill ? <FooterButton testID="finance.invoice.submit" title="Xác nhận" style={styles.submit} onPress={() => void this.onPressSubmit()} /> : null}
+      </>
+    );
+  }
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {

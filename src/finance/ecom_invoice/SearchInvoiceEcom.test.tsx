@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageBox } from '../../ui/MessageBox';
-import { INVOICE_MESSAGES } from './invoiceRules';
+import { INVOICE_MESSAGES } from './ecomInvoiceRules';
 import SearchInvoiceEcomScreen from './SearchInvoiceEcom';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
 import { DateTimeHelper } from '../../core/DateTimeHelper';

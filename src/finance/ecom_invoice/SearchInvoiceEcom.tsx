@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { INVOICE_MESSAGES, filterInvoices, invoicesByBill } from './invoiceRules';
+import { INVOICE_MESSAGES, filterInvoices, invoicesByBill } from './ecomInvoiceRules';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { formatNumber } from '../../core/StringHelper';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../routes';
-import { AppImages } from '../../ui/AppImages';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { Common } from '../../ui/Common';
 import { Ionicons } from '../../ui/icons';
@@ -71,7 +70,6 @@ export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends Atten
   renderContent(): ReactNode {
     return (
       <View style={styles.content}>
-        {this.state.loading ? <Image testID={`${this.testPrefix}.busy`} source={AppImages.spinner} style={styles.spinner} /> : null}
         {this.renderPhotos()}
       </View>
     );
@@ -134,5 +132,4 @@ const styles = StyleSheet.create({
   date: { flex: 1 },
   search: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: 6, backgroundColor: BrandColor, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 8, alignItems: 'center' },
-  spinner: { width: 50, height: 50 },
 });

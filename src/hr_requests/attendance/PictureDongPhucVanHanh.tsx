@@ -83,7 +83,6 @@ export class PictureDongPhucVanHanh extends BaseComponent<Props, State, HcNvHinh
 
   XacNhanHinhAnh = (): Promise<void> =>
     this.once(async () => {
-      if (this.state.loading) return;
       log(DONG_PHUC_LOG.pressed);
       if (!attachmentsReady(this.state.isImageReady) || !this.ValidatePicture()) return;
       this.setLoading(true);

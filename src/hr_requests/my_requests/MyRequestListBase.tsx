@@ -58,9 +58,9 @@ export abstract class MyRequestListBase<R extends ListRoute, T extends { MaDon: 
     if (this.searchesOnOpen) await this.search();
   }
 
-  async CallApiSubmit(): Promise<void> {
-    if (this.state.loading) return;
-    await this.search();
+  /** The search button: one search at a time, through the base's `once`. */
+  CallApiSubmit(): Promise<void> {
+    return this.search();
   }
 
   private isAfter(from: Date, to: Date): boolean {

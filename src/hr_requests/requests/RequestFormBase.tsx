@@ -73,7 +73,6 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
   protected readonly autoCorrects: boolean = true;
   /** True: "Lý do" is one line (80 high all the same). */
   protected readonly reasonOnOneLine: boolean = false;
-  private filing = false;
   private readonly filings = new LostReplyReadBack<true>();
   /** The reads of the shown values that a filing carries (a leave form's breakdown of its dates), still under way. */
   private readonly pendingReads = new Set<Promise<unknown>>();
@@ -129,17 +128,16 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     read.then(done, done);
   }
 
+  /** One press at a time through the base's `once`: the reads it waits for, the checks, the filing and its question. */
   OnSubmit(): void {
-    if (this.pendingReads.size === 0) {
-      super.OnSubmit();
-      return;
-    }
     void this.once(async () => {
-      Loading.show();
-      try {
-        while (this.pendingReads.size > 0) await Promise.allSettled([...this.pendingReads]);
-      } finally {
-        Loading.hide();
+      if (this.pendingReads.size > 0) {
+        Loading.show();
+        try {
+          while (this.pendingReads.size > 0) await Promise.allSettled([...this.pendingReads]);
+        } finally {
+          Loading.hide();
+        }
       }
       await this.submitAwaited();
     });
@@ -178,9 +176,8 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
     return true;
   }
 
+  /** The filing of a press of `OnSubmit`, inside its `once`. */
   async CallApiSubmit(body: Body): Promise<void> {
-    if (this.filing || this.state.loading) return;
-    this.filing = true;
     if (this.filesUnderGlobalLoading) Loading.show();
     else this.setLoading(true);
     let filed = false;
@@ -189,7 +186,6 @@ export abstract class RequestFormBase<R extends RouteName, S extends RequestForm
       const outcome = await this.filings.run({ send: () => this.file(body), readBack: () => this.findFiled(lookup) });
       filed = outcome.kind === 'done';
     } finally {
-      this.filing = false;
       if (this.filesUnderGlobalLoading) Loading.hide();
       else this.setLoading(false);
     }

@@ -92,3 +92,17 @@ test('the detail lists the bills under "Danh sách Bill"; one without Items show
   expect(screen.getByTestId(`${ID}.detail.TenDonVi`)).toHaveTextContent('Đơn vị:Hải Phòng');
   expect(screen.queryByText('Danh sách Bill')).toBeNull();
 });
+
+test('a second press while a detail is on its way looks nothing more up; the busy layer stands until the manifest shows', async () => {
+  await open();
+  pick(0, dayjs().subtract(10, 'day').toDate());
+  await search();
+  await waitFor(() => expect(screen.getByTestId(`${ID}.item.${SEED.cancelled}`)).toBeTruthy());
+  gateway().state.queueFault(BangKeXuatKhauCommands.SearchTheoMaBangKe, { kind: 'delay', ms: 300 });
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.item.1'));
+  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.item.1'));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.detail.busy`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());
+  expect(screen.queryByTestId(`${ID}.detail.busy`)).toBeNull();
+  expect(gateway().state.envelopes.filter((e) => e.type === BangKeXuatKhauCommands.SearchTheoMaBangKe)).toHaveLength(1);
+});

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BangKeXuatKhau, type ExportManifest } from './BangKeXuatKhau';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
-import { AppImages } from '../../ui/AppImages';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { NO_DATA } from '../../ui/screen/SearchLayout';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
@@ -52,9 +51,6 @@ type Props = ScreenProps<'TraCuuBangKeXuatKhau'>;
 
 /** The export manifests created within a range of days, each with its bills. */
 export class TraCuuBangKeXuatKhau extends SearchBaseComponent<ExportManifest, Props, State> {
-  // A second press while a detail is on its way is ignored; the state would learn of the first too late.
-  private fetchingDetail = false;
-
   constructor(props: Props) {
     super(props);
     this.Title = 'Tra cứu danh sách bảng kê xuất khẩu';
@@ -99,26 +95,29 @@ export class TraCuuBangKeXuatKhau extends SearchBaseComponent<ExportManifest, Pr
     void this.GetDataItem(item.MaBangKe ?? '');
   }
 
-  async GetDataItem(MaBangKe: string): Promise<void> {
-    if (this.fetchingDetail) return;
-    this.fetchingDetail = true;
-    // The detail never shows an earlier manifest under this one's title.
-    this.setState({ loadingDetail: true, detailItem: {} });
-    const found = await BangKeXuatKhau.SearchTheoMaBangKe(MaBangKe);
-    this.fetchingDetail = false;
-    if (found && !ObjectHelper.IsNullOrEmpty(found)) this.setState({ loadingDetail: false, detailItem: found });
-    else this.setState({ loadingDetail: false });
+  /** A second press while a detail is on its way is dropped. */
+  GetDataItem(MaBangKe: string): Promise<void> {
+    return this.once(async () => {
+      // The detail never shows an earlier manifest under this one's title.
+      this.setState({ loadingDetail: true, detailItem: {} });
+      const found = await BangKeXuatKhau.SearchTheoMaBangKe(MaBangKe);
+      if (found && !ObjectHelper.IsNullOrEmpty(found)) this.setState({ loadingDetail: false, detailItem: found });
+      else this.setState({ loadingDetail: false });
+    });
+  }
+
+  /** The busy modal covers the detail too while its manifest is on its way. */
+  protected showsBusy(): boolean {
+    return super.showsBusy() || this.state.loadingDetail;
+  }
+
+  protected busyTestID(): string | undefined {
+    return this.state.loadingDetail ? `${ID}.detail.busy` : undefined;
   }
 
   RenderDetail(): ReactNode {
     const { loadingDetail, detailItem } = this.state;
-    if (loadingDetail) {
-      return (
-        <View testID={`${ID}.detail.busy`} style={styles.centre}>
-          <Image source={AppImages.spinner} style={styles.spinner} />
-        </View>
-      );
-    }
+    if (loadingDetail) return null;
     if (ObjectHelper.IsNullOrEmpty(detailItem)) return <Text style={styles.empty}>{NO_DATA}</Text>;
     const bills = Array.isArray(detailItem.Items) ? detailItem.Items : [];
     return (
@@ -145,8 +144,6 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4 },
   date: { flex: 1 },
   item: { paddingHorizontal: 8, paddingTop: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  spinner: { width: 50, height: 50 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 120 },
   heading: { fontWeight: 'bold', fontSize: 16, padding: 8, backgroundColor: '#e0f2fe' },
   bill: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#d4d4d4' },

@@ -181,6 +181,25 @@ describe('a new booking', () => {
     expect(title()).toBe('Tạo mới Booking');
   });
 
+  test('a second "Lưu" while the create is under way, and a second customer change while its sender loads, send nothing more', async () => {
+    const fakes = await open();
+    fakes.values.information.service = 'EXP';
+    await report(() => fakes.seen.information.onChangeService('EXP'));
+    gateway().state.queueFault(ExpressCustomerCommands.LayDiaChiNguoiGuiBooking, { kind: 'delay', ms: 300 });
+    await report(() => Promise.all([fakes.seen.information.onChangeCustomerCode(BOOKING_SEED.customer), fakes.seen.information.onChangeCustomerCode(BOOKING_SEED.customer)]));
+    expect(sent(ExpressCustomerCommands.LayDiaChiNguoiGuiBooking)).toHaveLength(1);
+    await fillNewBooking(fakes);
+    const before = seed().bookings.length;
+    gateway().state.queueFault(Commands.CreateBookingExpress, { kind: 'delay', ms: 300 });
+    await report(() => {
+      fireEvent.press(screen.getByTestId('pickup.booking.footer.save'));
+      fireEvent.press(screen.getByTestId('pickup.booking.footer.save'));
+    });
+    await waitFor(() => expect(footer()).toEqual(['confirm']));
+    expect(sent(Commands.CreateBookingExpress)).toHaveLength(1);
+    expect(seed().bookings.length - before).toBe(1);
+  });
+
   test('a failed create keeps "Lưu" and the form; a time-out shows the connection message alone', async () => {
     const fakes = await open();
     await fillNewBooking(fakes);

@@ -49,6 +49,7 @@ import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import type { BookingExpressParams } from '../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 import { Loading } from '../../ui/Loading';
 import { MessageBox } from '../../ui/MessageBox';
 import { PagerTabs } from '../../ui/PagerTabs';
@@ -127,10 +128,8 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   private readonly listDetail = createRef<ModalListDetailHandle>();
   private readonly pager = createRef<PagerTabs>();
   private readonly bookingScroll = createRef<ScrollView>();
-  /** A load of each kind under way: the sender's, and the receiver history's or pickup addresses' (one flag for both). */
-  private readonly underWay = { sender: false, addresses: false };
-  /** One footer action at a time: a second press before the overlay shows sends nothing. */
-  private acting = false;
+  /** One load of each kind at a time: the sender's, and the receiver history's or pickup addresses' (one guard for both). */
+  private readonly loads = { sender: new DecisionGuard(), addresses: new DecisionGuard() };
   private unmounted = false;
 
   constructor(props: BookingExpressProps) {
@@ -261,13 +260,8 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
 
   /** One load of a customer's data: nothing for a blank code or while a load of its kind is under way. */
   private async loadOfKind(kind: 'sender' | 'addresses', code: string, load: () => Promise<Partial<State>>): Promise<void> {
-    if (StringHelper.IsEmpty(code) || this.underWay[kind]) return;
-    this.underWay[kind] = true;
-    try {
-      await this.update(await load());
-    } finally {
-      this.underWay[kind] = false;
-    }
+    if (StringHelper.IsEmpty(code)) return;
+    await this.loads[kind].once(async () => this.update(await load()));
   }
 
   getSenderAdress(code: string): Promise<void> {
@@ -448,22 +442,22 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
     });
   }
 
-  /** Runs one footer action at a time. */
-  private async act(work: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await work();
-    } finally {
-      this.acting = false;
-      Loading.hide();
-    }
+  /**
+   * One footer action at a time, through the base's `once`: a second press before the overlay shows
+   * sends nothing. `check` (the form's checks) runs only when no action is under way.
+   */
+  private act(work: () => Promise<void>, check?: () => boolean): Promise<void> {
+    return this.once(async () => {
+      try {
+        await work();
+      } finally {
+        Loading.hide();
+      }
+    }, { check });
   }
 
   OnSubmit(): void {
-    if (this.acting || !this.ValidateControl()) return;
-    const record = this.ControlToObject();
-    void this.act(() => this.CallApiSubmit(record));
+    void this.act(() => this.CallApiSubmit(this.ControlToObject()), () => this.ValidateControl());
   }
 
   async CallApiSubmit(record: BookingExpressEntity): Promise<void> {
@@ -510,7 +504,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   }
 
   OpenModalApproved = async (): Promise<void> => {
-    if (this.acting) return;
+    if (this.isRunningOnce) return;
     const prefill = await this.getEmailBooking(this.state.custCode);
     await this.update({ isShowConfrimEmail: true, emailText: '' });
     nextTurn(() => {
@@ -537,9 +531,7 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
   }
 
   OnUpdate = (): void => {
-    if (this.acting || !this.ValidateControl()) return;
-    const record = this.ControlToObject();
-    void this.act(() => this.CallApiUpdate(record));
+    void this.act(() => this.CallApiUpdate(this.ControlToObject()), () => this.ValidateControl());
   };
 
   async CallApiUpdate(record: BookingExpressEntity): Promise<void> {
@@ -580,8 +572,8 @@ export class BookingExpress extends BaseComponent<BookingExpressProps, State> {
 
   /** After a confirmation here: an empty New form in the same mode, for the next booking. */
   ResetAll(): void {
-    this.underWay.sender = false;
-    this.underWay.addresses = false;
+    this.loads.sender.release();
+    this.loads.addresses.release();
     this.setState({
       isConfrim: false,
       senderAddress: null,

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { BrandColor, TvInput, TvModal } from '../../ui/TvKit';
+import { BrandColor, TvInput } from '../../ui/TvKit';
 import { DialogButtons } from '../../ui/widgets/DialogButtons';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 
 export interface BookingTextDialogProps {
   visible: boolean;
@@ -28,48 +29,44 @@ export interface BookingTextDialogProps {
 export function BookingTextDialog(props: BookingTextDialogProps): ReactNode {
   const { visible, title, note, label, placeholder, value, onChangeText, onConfirm, onDismiss, cancelText = 'Huỷ', cancelId = 'dismiss', testID } = props;
   return (
-    <TvModal visible={visible} onClose={() => undefined} testID={testID}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.title} testID={`${testID}.title`}>
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onDismiss} style={styles.close} testID={`${testID}.close`}>
-              <Ionicons name="close" size={22} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            {note ? <Text style={styles.note}>{note}</Text> : null}
-            <TvInput
-              testID={`${testID}.input`}
-              translate={false}
-              multiline
-              label={label}
-              labelType={label ? 'top' : undefined}
-              placeholder={placeholder}
-              value={value}
-              onChangeText={onChangeText}
-              style={styles.input}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <DialogButtons
-              buttons={[
-                { text: 'Xác nhận', testID: `${testID}.confirm`, onPress: onConfirm },
-                { text: cancelText, testID: `${testID}.${cancelId}`, onPress: onDismiss, tone: 'plain' },
-              ]}
-            />
-          </View>
-        </View>
+    // The frame's box without its padding: the title bar runs to the box's edges in the brand colour.
+    <DialogFrame visible={visible} onBack={onDismiss} testID={testID} boxStyle={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onDismiss} style={styles.close} testID={`${testID}.close`}>
+          <Ionicons name="close" size={22} color="#fff" />
+        </Pressable>
       </View>
-    </TvModal>
+      <View style={styles.body}>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
+        <TvInput
+          testID={`${testID}.input`}
+          translate={false}
+          multiline
+          label={label}
+          labelType={label ? 'top' : undefined}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <DialogButtons
+          buttons={[
+            { text: 'Xác nhận', testID: `${testID}.confirm`, onPress: onConfirm },
+            { text: cancelText, testID: `${testID}.${cancelId}`, onPress: onDismiss, tone: 'plain' },
+          ]}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { padding: 0, gap: 0, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColor, paddingLeft: 12 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16, paddingVertical: 12 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,8 @@ import { DecisionGuard } from '../../ui/DecisionGuard';
 import { Header } from '../../ui/Header';
 import { MessageBox } from '../../ui/MessageBox';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { TvModal } from '../../ui/TvKit/TvModal';
 import { PickupRow } from '../pickup_item/PickupItem';
 import { EcomPickUp, type EcomPickupBooking, type EcomPickupGoodsLine, type EcomPickupParcel } from './EcomPickUp';
 import { ECOM_PICKUP_TEXTS, MotherHawbNos, asksBeforeClose, groupOf, markAfterClose, mothersOf, unitsOf } from './ecomPickupRules';
@@ -181,7 +181,7 @@ export class PickupEcomDetails extends Component<Props, State> {
             <Text style={styles.buttonText}>Xác nhận</Text>
           </Pressable>
         </SafeAreaView>
-        <TvModal visible={visible} onClose={() => undefined} testID={`${ID}.parcels`}>
+        <DialogFrame form="page" visible={visible} onBack={() => void this.OnPressCloseModal()} testID={`${ID}.parcels`}>
           <View style={styles.screen}>
             <Header title="" type="callback" callback={() => void this.OnPressCloseModal()} testIDPrefix={`${ID}.parcels`} />
             <ListViewCheck
@@ -194,7 +194,7 @@ export class PickupEcomDetails extends Component<Props, State> {
               onSelected={(ticked) => this.setState({ lstSelectKienMeCon: ticked })}
             />
           </View>
-        </TvModal>
+        </DialogFrame>
       </View>
     );
   }

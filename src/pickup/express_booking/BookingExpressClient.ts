@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/ApiClient';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { Query } from '../../core/Query';
-import { isRecord, replyFailed, replyKind, replyList, replyRecord } from '../../core/Reply';
+import { isRecord, replyData, replyFailed, replyKind, replyList, replyRecord } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { MessageBox } from '../../ui/MessageBox';
 import type { BookingCreated, BookingExpressEntity, BookingExpressStatus, LastEmailRow } from './BookingExpressEntity';
@@ -74,11 +74,11 @@ export class BookingExpressClientClass {
     return ObjectHelper.IsNullOrEmpty(data) ? null : data;
   }
 
-  /** True when the server gave something back; an empty `_data` is false without a message. */
+  /** True when the server gave something back; an empty reply's data is false without a message. */
   async UpdateBookingExpress(item: BookingExpressEntity): Promise<boolean> {
     const reply = await ApiClient.Send({ Items: [item] }, BookingExpressClientCommands.UpdateBookingExpress);
     if (replyFailed(reply, showServerError)) return false;
-    return !ObjectHelper.IsNullOrEmpty(reply._data);
+    return !ObjectHelper.IsNullOrEmpty(replyData(reply));
   }
 
   async ConfirmBookingExpress(HawbNo: string, Email: string): Promise<boolean> {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FileRecord } from '../../core/FileHelper';
+import { text } from '../../core/Reply';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { downloadDocument } from '../../ui/DocumentDownload';
 import { FileLink } from '../../ui/FileLink';
@@ -14,7 +15,6 @@ import { useQuanLyToTrinhTrinhGiaNoiDiaContext } from './QuanLyToTrinhTrinhGiaNo
 const ID = 'QuanLyToTrinhTrinhGiaNoiDia';
 const BAND = '#96bdff';
 const BLOCK = '#d6f1ff';
-const text = (value: string | null | undefined) => value ?? '';
 
 /** The card of the waiting, approved and rejected pages. */
 export function QuanLyToTrinhTrinhGiaNoiDiaItem({ item }: { item: FinTrinhGiaNoiDia }) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { filledText } from '../../core/fieldText';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Ionicons } from '../../ui/icons';
 import { FormatNumber } from '../price/FormatNumber';
@@ -10,7 +11,6 @@ import { companySurchargeRow, surchargeCell, type FinTrinhGiaExpress, type FinTr
 import { useQuanLyToTrinhTrinhGiaExpressContext } from './QuanLyToTrinhTrinhGiaExpressContext';
 
 const ID = 'QuanLyToTrinhTrinhGiaExpress';
-const text = (value: string | null | undefined) => (present(value) ? value : '');
 
 /** The list card of every page; the approval state only for the chairman and the vice-chairman. */
 export function QuanLyToTrinhTrinhGiaExpressItem({ item }: { item: FinTrinhGiaExpress }) {
@@ -28,17 +28,17 @@ export function QuanLyToTrinhTrinhGiaExpressItem({ item }: { item: FinTrinhGiaEx
 const HEADS = ['Giá Net', 'P/p xăng dầu + P/p TVX', 'VAT', 'Tổng tiền'];
 
 function OrderCard({ order, onPress, testID }: { order: FinTrinhGiaTheoDonExpress; onPress: () => void; testID: string }) {
-  const route = `${text(order.TenNuocNhan)}${present(order.DichVuCheckIn) ? `(${order.DichVuCheckIn})` : ''} - ${text(order.TenNuocDen)} ${present(order.DichVuCheckOut) ? `(${order.DichVuCheckOut})` : ''}`;
+  const route = `${filledText(order.TenNuocNhan) ?? ''}${present(order.DichVuCheckIn) ? `(${order.DichVuCheckIn})` : ''} - ${filledText(order.TenNuocDen) ?? ''} ${present(order.DichVuCheckOut) ? `(${order.DichVuCheckOut})` : ''}`;
   const figures = [order.GiaNet, surchargeCell(order), order.Vat, order.TongTien];
   return (
     <OrderBlock onPress={onPress} testID={testID} style={styles.order}>
       <View style={priceStyles.between}>
-        <Text style={priceStyles.bold}>{text(order.MaDonHang)}</Text>
+        <Text style={priceStyles.bold}>{filledText(order.MaDonHang) ?? ''}</Text>
         <FormatNumber value={order.TrongLuong} decimalScale={2} donvi="kg" />
       </View>
       <Text>{route}</Text>
       <View style={priceStyles.between}>
-        <Text>{text(order.DaiLyKetNoi)}</Text>
+        <Text>{filledText(order.DaiLyKetNoi) ?? ''}</Text>
         {present(order.TenLoaiThanhToan) ? <Text>{`Thanh toán tại ${order.TenLoaiThanhToan}`}</Text> : null}
       </View>
       {present(order.TenLoaiXinGia) ? <Text>{order.TenLoaiXinGia}</Text> : null}

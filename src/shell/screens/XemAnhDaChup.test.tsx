@@ -21,9 +21,12 @@ const photo = (user: string, n: number, time: number, path = `file:///gallery/${
 
 const BASE = new Date(2024, 2, 3, 14, 5, 9).getTime();
 const shown = () => (screen.UNSAFE_getByType(FlatList).props.data as LocalImageInfo[]).map((item) => item.Identifier);
-const scroll = () =>
+/** Scroll events fired together, as a fling sends them. */
+const scroll = (events = 1) =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('core.xemAnhDaChup.list'), { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    for (let n = 0; n < events; n += 1) {
+      fireEvent.scroll(screen.getByTestId('core.xemAnhDaChup.list'), { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    }
     await Promise.resolve();
   });
 
@@ -53,6 +56,18 @@ test('31 photos of the user: 15 at first, newest first; scrolling adds 15, then 
     [1, 15],
     [2, 15],
     [3, 15],
+  ]);
+});
+
+test('scroll events in a burst read the next page once', async () => {
+  await RealmHelper.SaveImages(Array.from({ length: 31 }, (_, n) => photo('NV01', n, BASE + n * 60_000)), true);
+  renderStack({ XemAnhDaChup: XemAnhDaChup as never });
+  await screen.findByTestId('core.xemAnhDaChup.row.0');
+  await scroll(3);
+  expect(shown()).toHaveLength(30);
+  expect(paging.mock.calls).toEqual([
+    [1, 15],
+    [2, 15],
   ]);
 });
 

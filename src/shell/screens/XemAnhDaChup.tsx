@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';
+import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { RealmHelper, type LocalImageInfo } from '../../core/RealmHelper';
@@ -17,8 +18,9 @@ export default function XemAnhDaChup() {
   const [photos, setPhotos] = useState<LocalImageInfo[]>([]);
   const [loadingMark, setLoadingMark] = useState(false);
   const [opened, setOpened] = useState<LocalImageInfo | null>(null);
-  // Scroll events come faster than state updates: the paging facts live in a ref.
-  const paging = useRef({ loading: false, page: 1, totalPage: 0, shown: 0 });
+  // Scroll events come faster than state updates: the paging facts live in a ref, and one page loads at a time.
+  const paging = useRef({ page: 1, totalPage: 0, shown: 0 });
+  const pageLoad = useDecisionGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -34,26 +36,27 @@ export default function XemAnhDaChup() {
     };
   }, []);
 
-  const OnScroll = useCallback(async () => {
-    const state = paging.current;
-    if (state.loading) return;
-    state.loading = true;
-    setLoadingMark(true);
-    try {
-      if (state.shown === 0) return;
-      if (state.page < state.totalPage) {
-        const next = await RealmHelper.GetImagesPaging(state.page + 1, PAGE_SIZE);
-        if (next && mounted.current) {
-          state.page += 1;
-          state.shown += next.Data.length;
-          setPhotos((shown) => [...shown, ...next.Data]);
-        }
-      }
-    } finally {
-      state.loading = false;
-      if (mounted.current) setLoadingMark(false);
-    }
-  }, []);
+  const OnScroll = useCallback(
+    () =>
+      pageLoad.once(
+        async () => {
+          const state = paging.current;
+          if (state.shown === 0 || state.page >= state.totalPage) return;
+          const next = await RealmHelper.GetImagesPaging(state.page + 1, PAGE_SIZE);
+          if (next && mounted.current) {
+            state.page += 1;
+            state.shown += next.Data.length;
+            setPhotos((shown) => [...shown, ...next.Data]);
+          }
+        },
+        {
+          busy: (busy) => {
+            if (mounted.current) setLoadingMark(busy);
+          },
+        },
+      ),
+    [pageLoad],
+  );
 
   return (
     <View style={styles.root} testID="core.xemAnhDaChup.screen">

@@ -2,14 +2,12 @@ import { createRef, type ReactNode } from 'react';
 
 import { Redrawn } from './Redrawn';
 import { ScanCodeBar, type ScanCodeBarProps } from './ScanCodeBar';
-import { ScanQueue } from './ScanQueue';
+import { routeCameraRead, scanScreenQueue } from './scanReading';
 import { CommonHelper } from '../../core/CommonHelper';
 import { NavigationService } from '../../core/NavigationService';
-import { StringHelper } from '../../core/StringHelper';
 import { handheldInputProps, hideKeyboard } from '../../platform/keyboard';
 import { BarcodeScanner, type BarcodeScannerHandle } from '../BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from '../BaseComponent';
-import { dialogPresence } from '../dialogPresence';
 import { MessageBox } from '../MessageBox';
 
 /** The question on leaving while codes read are still waiting to be added. */
@@ -48,7 +46,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   protected readonly isHandheld = CommonHelper.IsHandheld();
   protected readonly codeBar = createRef<ScanCodeBar>();
   protected readonly scanner = createRef<BarcodeScannerHandle>();
-  protected readonly queue = new ScanQueue((busy) => this.onQueueBusy(busy), { gate: () => dialogPresence.whenDown() });
+  protected readonly queue = scanScreenQueue((busy) => this.onQueueBusy(busy));
   private isScanningStopped = false;
   /** Where the camera's next read goes when it is not a code for `TakeCode` (`openCameraFor`). */
   private cameraTarget: ((code: string) => void) | undefined;
@@ -224,11 +222,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
    * read goes to `onBlank`, or nowhere.
    */
   protected renderCamera(scannerTestID: string, onBlank?: () => void): ReactNode {
-    const onDetected = (code: string): void => {
-      if (this.cameraTarget) this.cameraTarget(code);
-      else if (!StringHelper.IsEmpty(code)) this.readCode(code, true);
-      else onBlank?.();
-    };
+    const onDetected = (code: string): void => routeCameraRead(code, this.cameraTarget, (read) => this.readCode(read, true), onBlank);
     return <BarcodeScanner ref={this.scanner} testID={scannerTestID} onDetected={onDetected} />;
   }
 }

@@ -161,6 +161,16 @@ describe('confirmation', () => {
     expect((screen.getByTestId('warehouse.customs.note').props as { value: string }).value).toBe('');
   });
 
+  test('a confirmation on its way is covered by the busy overlay until its reply', async () => {
+    await open('cleared');
+    await scan(CUSTOMS_SEED.twoPieces);
+    gateway().state.queueFault(CUSTOMS_TYPES.update, { kind: 'delay', ms: 400 });
+    fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
+    await waitFor(() => expect(screen.getByTestId('warehouse.customs.busy')).toBeTruthy());
+    await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
+    expect(screen.queryByTestId('warehouse.customs.busy')).toBeNull();
+  });
+
   test('without a position 0 and 0 go; a refused update keeps bill and note; photos still uploading stop it', async () => {
     store.dispatch(SetLocationInfo({}));
     await open('cleared');

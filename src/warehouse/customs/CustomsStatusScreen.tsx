@@ -11,7 +11,6 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { ScanScreen } from '../../ui/scan/ScanScreen';
 import { ScanQueue } from '../../ui/scan/ScanQueue';
-import { BusyModal } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { type DbFileUploadInfo, UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -225,6 +224,15 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
     this.setState(EMPTY_BILL);
   }
 
+  /** The busy overlay covers the screen while a bill is checked and while it is confirmed. */
+  protected showsBusy(): boolean {
+    return super.showsBusy() || this.state.confirming;
+  }
+
+  protected busyTestID(): string | undefined {
+    return this.state.confirming ? 'warehouse.customs.busy' : undefined;
+  }
+
   /** The screen's own fields between the piece count and the note. */
   protected renderExtraFields(): ReactNode {
     return null;
@@ -273,7 +281,6 @@ export abstract class CustomsStatusScreen<P extends BaseScreenProps, S extends C
           onSetReady={(isImageReady) => this.setState({ isImageReady })}
         />
         {this.renderCamera('warehouse.customs.scanner')}
-        <BusyModal visible={this.state.confirming} testID="warehouse.customs.busy" />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../routes';
 import { Ionicons } from '../../ui/icons';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { MessageBox } from '../../ui/MessageBox';
-import { BusyModal } from '../../ui/screen/BusyLayers';
+import { BusyOverlay } from '../../ui/screen/BusyLayers';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
 
 export const HANDOVER_TEXTS = {
@@ -113,7 +113,7 @@ export function NhanBanGiaoBanKeDetail({ navigation, route }: Props) {
       <Pressable testID={`${ID}.receive`} accessibilityRole="button" style={styles.button} onPress={receive}>
         <Text style={styles.buttonText}>Nhận bàn giao</Text>
       </Pressable>
-      <BusyModal visible={isReceiving} />
+      {isReceiving ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceWidth } from '../../core/ScreenDimensions';
 import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type BaseScreenProps, type SearchBaseState } from '../../ui/SearchBaseComponent';
-import { BusyModal } from '../../ui/screen/BusyLayers';
 import { ModalSearch, type ModalSearchHandle } from '../../ui/selection/ModalSearch';
 import type { SelectChoice } from '../../ui/selection/selection';
 import { ColorTheme } from '../../ui/TvKit';
@@ -81,8 +80,16 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
   /** A tap on a row opens nothing. */
   OnPressItem(): void {}
 
-  /** Nothing else starts while the list loads or a handover is sent. */
-  private readonly idle = (): boolean => !this.state.loading && !this.state.sending;
+  /** Nothing else starts while the busy modal is up: the list loads or a handover is sent. */
+  private readonly idle = (): boolean => !this.showsBusy();
+
+  protected showsBusy(): boolean {
+    return super.showsBusy() || this.state.sending;
+  }
+
+  protected busyTestID(): string | undefined {
+    return this.state.sending ? `${this.props.testIDPrefix ?? 'BanGiaoBanKe'}.banGiao.busy` : undefined;
+  }
 
   OnPressBanGiao = (item: XuatKhoCheckInYeuCau): Promise<void> =>
     this.once(
@@ -157,7 +164,6 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
       <>
         {super.render()}
         <ModalSearch ref={this.ref_modal_nhan_vien} data={this.state.lstNhanVien} showCode onSelected={(choice) => void this.OnPressXacNhanBanGiao(choice)} testID={`${id}.nhanVien`} />
-        <BusyModal visible={this.state.sending} testID={`${id}.banGiao.busy`} />
       </>
     );
   }

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { deviceHeight } from '../../core/ScreenDimensions';
-import { FlowBaseComponent, flowTabsState } from '../../flow/FlowBaseComponent';
+import { FlowBaseComponent, LOADING_TAIL_MS, flowTabsState } from '../../flow/FlowBaseComponent';
 import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
+import { DecisionGuard } from '../../ui/DecisionGuard';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { shownWeight } from './ecomExportDays';
 import type { XuatKhoCheckInYeuCau } from './NhanBanKeClient';
@@ -40,6 +41,9 @@ type Props = ScreenProps<'NhanBanKeMaster'>;
  * waiting list's quick actions; the two dated tabs list what they decided.
  */
 export default class NhanBanKe extends FlowBaseComponent<XuatKhoCheckInYeuCau, Props> {
+  /** The waiting rows, one thing at a time: the lists' load to the end of its busy tail, and each quick decision. */
+  private readonly rows = new DecisionGuard();
+
   constructor(props: Props) {
     super(props);
     this.Title = 'Nhận BPBK xuất kho hàng nhập Ecom';
@@ -60,10 +64,21 @@ export default class NhanBanKe extends FlowBaseComponent<XuatKhoCheckInYeuCau, P
     ];
   }
 
-  /** A decision from the waiting row's quick buttons; none while the screen is busy. */
+  /** A load holds the rows until its busy tail ends; one begun under a decision loads all the same. */
+  InitForm(): Promise<void> {
+    const held = this.rows.hold();
+    const loaded = super.InitForm();
+    if (held) {
+      const release = () => this.rows.release();
+      void loaded.then(() => void setTimeout(release, LOADING_TAIL_MS), release);
+    }
+    return loaded;
+  }
+
+  /** A decision from the waiting row's quick buttons; one pressed while the lists load is dropped. */
   ActionPress(action: NhanBanKeAction, item: XuatKhoCheckInYeuCau | undefined): Promise<unknown> | void {
-    if (item === undefined || this.state.loading) return;
-    return this.DecideOn(item, action === 'DUYET' ? this.Operations?.Approve : this.Operations?.Reject);
+    if (item === undefined) return;
+    return this.rows.once(() => this.DecideOn(item, action === 'DUYET' ? this.Operations?.Approve : this.Operations?.Reject));
   }
 
   OnPressQuickApprove(item: XuatKhoCheckInYeuCau): Promise<unknown> | void {

@@ -9,6 +9,7 @@ import { ExpressCustomer } from '../ExpressCustomer';
 import { Common } from '../../../ui/Common';
 import { DecisionGuard } from '../../../ui/DecisionGuard';
 import { TvActionSheet } from '../../../ui/TvKit/TvActionSheet';
+import { ScreenLayer } from '../../../ui/screen/ScreenLayers';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import { SelectModal } from '../../../ui/selection/SelectModal';
 import type { SelectChoice } from '../../../ui/selection/selection';
@@ -365,24 +366,27 @@ export class ModalAddItem extends Component<ModalAddItemProps, State> implements
   render(): ReactNode {
     const { mode, visible } = this.state;
     const { type } = this.props;
+    // A layer of the screen's, after the lines' page that it opens from, so that it stands over it.
     return (
-      <TvActionSheet
-        testID={`${ID}.sheet`}
-        visible={visible}
-        onClose={this.close}
-        height={Common.windowHeight * 0.8}
-        title={LINE_TITLES[mode]}
-        translate={false}
-      >
-        <View style={styles.body}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {type === 0 ? this.renderGoods() : type === 1 ? this.renderInvoice() : null}
-          </ScrollView>
-          <Pressable testID={`${ID}.save`} accessibilityRole="button" style={styles.save} onPress={() => void this.onSave()}>
-            <Text style={styles.saveText}>{LINE_SAVE[mode]}</Text>
-          </Pressable>
-        </View>
-      </TvActionSheet>
+      <ScreenLayer>
+        <TvActionSheet
+          testID={`${ID}.sheet`}
+          visible={visible}
+          onClose={this.close}
+          height={Common.windowHeight * 0.8}
+          title={LINE_TITLES[mode]}
+          translate={false}
+        >
+          <View style={styles.body}>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {type === 0 ? this.renderGoods() : type === 1 ? this.renderInvoice() : null}
+            </ScrollView>
+            <Pressable testID={`${ID}.save`} accessibilityRole="button" style={styles.save} onPress={() => void this.onSave()}>
+              <Text style={styles.saveText}>{LINE_SAVE[mode]}</Text>
+            </Pressable>
+          </View>
+        </TvActionSheet>
+      </ScreenLayer>
     );
   }
 }

@@ -7,8 +7,8 @@ import type { ModalListDetailHandle, ModalListDetailProps } from '../bookingGrou
 import { Header } from '../../../ui/Header';
 import { MessageBox } from '../../../ui/MessageBox';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
-import { TvModal } from '../../../ui/TvKit/TvModal';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { DialogFrame } from '../../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
 import { type InfoRow, InfoRows } from '../../../ui/widgets/InfoRows';
 import { StringHelper } from '../../../core/StringHelper';
@@ -145,7 +145,7 @@ export class ModalListDetail extends Component<ModalListDetailProps, State> impl
     const { visible, goods, invoice } = this.state;
     const isListShown = goods.length > 0 || invoice.length > 0;
     return (
-      <TvModal testID={ID} visible={visible} onClose={this.close}>
+      <DialogFrame form="page" testID={ID} visible={visible} onBack={this.close}>
         <View style={styles.layer}>
           <Header title={type === 0 ? LIST_TITLES[0] : LIST_TITLES[1]} type="close" callback={this.close} testIDPrefix={ID} />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -169,7 +169,7 @@ export class ModalListDetail extends Component<ModalListDetailProps, State> impl
             ) : null}
           </View>
         </View>
-      </TvModal>
+      </DialogFrame>
     );
   }
 }

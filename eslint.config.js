@@ -89,9 +89,9 @@ const featureFolders = (area) => {
   const loaders = fs.readFileSync(file, 'utf8').matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
   return [...new Set([...loaders].map((match) => match[1]))];
 };
-// Modules that other branches are renaming out of their features (by folder, relative to it); removed when merged.
+// Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
 const PENDING_MOVES = {
-  'hr_approvals/requests': ['./RequestViews.tsx', './LichSuDuyet.tsx'],
+  'hr_approvals/requests': ['./HrRequestViews.tsx', './HrApprovalHistory.tsx'],
   'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
   'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
 };
@@ -187,7 +187,6 @@ module.exports = defineConfig([
       'src/dispatch/orders/ReasonBox.tsx',
       'src/dispatch/report/BaoCaoLenhDieuXe.tsx',
       'src/finance/state/FinanceViews.tsx',
-      'src/hr_approvals/requests/DuyetTatCaDonXinNghiLuanPhien.tsx',
     ]],
     rules: { 'no-restricted-imports': ['error', { paths: DIALOG_IMPORTS.paths, patterns: [DEVICE_RULE, ICON_RULE, ...DIALOG_IMPORTS.patterns] }] },
   },

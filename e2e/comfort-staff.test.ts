@@ -67,7 +67,7 @@ const WALKS: Record<string, Walk> = {
             route: 'QuanLyDanhSachDon',
             then: rows(...MY_LISTS.map(([route, item]) => [`hr.myRequests.menu.${route}`, route, item] as [string, string, string])),
           },
-          { key: 'hr.tienluong', item: 'Tiền lương', route: 'TienLuongHome', then: rows(['hr.tienLuong.menu.0', 'XacNhanLuong', 'Xác nhận lương']) },
+          { key: 'hr.tienluong', item: 'Tiền lương', route: 'TienLuongHome', then: rows(['hrApproval.tienLuong.menu.0', 'XacNhanLuong', 'Xác nhận lương']) },
         ],
       },
     ],

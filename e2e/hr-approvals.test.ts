@@ -31,8 +31,8 @@ test('a manager finds a leave request from the home tab, reads its history and a
   await detail.getByText('Vũ Văn Hải', { exact: true }).waitFor();
 
   await detail.getByText('Lịch sử duyệt', { exact: true }).click();
-  await page.locator('[data-testid$="LichSuDuyet.0.state"]').getByText('Trạng thái: TAO_DON').waitFor();
-  await page.locator('[data-testid$="LichSuDuyet.1.staff"]').getByText('Nhân viên: quanly').waitFor();
+  await page.locator('[data-testid$="hrApproval.history.0.state"]').getByText('Trạng thái: TAO_DON').waitFor();
+  await page.locator('[data-testid$="hrApproval.history.1.staff"]').getByText('Nhân viên: quanly').waitFor();
   await detail.getByText('Chi tiết', { exact: true }).click();
 
   await page.locator('[data-testid$="hrApproval.detail.reason"]').fill('Đồng ý, nhớ bàn giao đơn');

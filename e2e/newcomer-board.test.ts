@@ -62,7 +62,7 @@ walk('newcomer-board.test.ts', {
     await page.getByTestId(`${PURCHASE}.ui.header.close`).click();
     await openPending(page, 'KHN0205', 'QuanLyToTrinhKeHoachNam');
     await page.getByTestId('menu.pending.row.DCL0104').click();
-    await page.getByTestId('hr.dcLuong.detail').getByText('Vũ Văn Tâm', { exact: false }).first().waitFor();
+    await page.getByTestId('hrApproval.dcLuong.detail').getByText('Vũ Văn Tâm', { exact: false }).first().waitFor();
     await page.getByTestId('DuyetDCLuong.ui.header.close').click();
     await page.getByTestId('menu.pending.row.DB0102').click();
     await seen(page, 'Biên bản DB0102');
@@ -97,7 +97,7 @@ walk('newcomer-board.test.ts', {
     // The salary adjustments and compensation claims that reach the board.
     await openHome(page, 'Hành chính - Nhân sự');
     await item(page, 'hr.duyetdieuchinhluong').click();
-    await page.getByTestId('hr.dcLuong.card.DCL0103').waitFor();
+    await page.getByTestId('hrApproval.dcLuong.card.DCL0103').waitFor();
     await back(page);
     await back(page);
     await openHome(page, 'Quản lý chất lượng');

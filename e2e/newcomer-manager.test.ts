@@ -41,7 +41,7 @@ walk(
       // So does a pending salary adjustment.
       await seen(page, 'Điều chỉnh lương (1)');
       await page.getByTestId('menu.pending.row.DCL0103').click();
-      await page.getByTestId('hr.dcLuong.detail').waitFor();
+      await page.getByTestId('hrApproval.dcLuong.detail').waitFor();
       await page.getByTestId('DuyetDCLuong.ui.header.close').click();
       await page.getByTestId('menu.pending.row.DCL0103').waitFor();
       // And a pending compensation claim.
@@ -54,7 +54,7 @@ walk(
       await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();
       await seen(page, 'Phụ cấp (1)');
       await page.getByTestId('menu.pending.row.PC0104').click();
-      await page.getByTestId('hr.phuCap.detail.request').getByText('PC0104', { exact: true }).waitFor();
+      await page.getByTestId('hrApproval.phuCap.detail.request').getByText('PC0104', { exact: true }).waitFor();
       await page.getByTestId('DuyetPhuCap.ui.header.close').click();
       await page.getByTestId('menu.pending.row.PC0104').waitFor();
       await back(page);
@@ -104,11 +104,11 @@ walk(
       // "Duyệt" of "Kiêm nhiệm": new and ending concurrent posts.
       await page.getByTestId('menu.home.item.kestrava.mobile.hr.duyetkiemnhiem').click();
       await seen(page, 'Duyệt kiêm nhiệm');
-      for (const code of ['KN0105', 'KN0104', 'KN0103']) await page.getByTestId(`hr.kiemNhiem.card.${code}`).waitFor();
+      for (const code of ['KN0105', 'KN0104', 'KN0103']) await page.getByTestId(`hrApproval.kiemNhiem.card.${code}`).waitFor();
       await back(page);
       await page.getByTestId('menu.home.item.kestrava.mobile.hr.duyetdieuchinhluong').click();
       await seen(page, 'Điều chỉnh lương');
-      for (const code of ['DCL0103', 'DCL0102']) await page.getByTestId(`hr.dcLuong.card.${code}`).waitFor();
+      for (const code of ['DCL0103', 'DCL0102']) await page.getByTestId(`hrApproval.dcLuong.card.${code}`).waitFor();
       await back(page);
       // The approval menu lists the six request kinds; working-hours changes go by month and in bulk.
       await visibleText(page, 'Duyệt đơn').click();

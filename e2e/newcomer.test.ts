@@ -108,8 +108,8 @@ walk('newcomer.test.ts', {
     // The salary menu's one entry: the own payslips to confirm.
     await page.getByTestId('menu.home.item.kestrava.mobile.hr.tienluong').click();
     await visibleText(page, 'Xác nhận lương').click();
-    await page.getByTestId('hr.xacNhanLuong.card.XNL0111').waitFor();
-    await page.getByTestId('hr.xacNhanLuong.card.XNL0110').waitFor();
+    await page.getByTestId('hrApproval.xacNhanLuong.card.XNL0111').waitFor();
+    await page.getByTestId('hrApproval.xacNhanLuong.card.XNL0110').waitFor();
   },
   laixe: async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

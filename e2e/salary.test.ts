@@ -16,8 +16,8 @@ test('a staff member reads a payslip and its history, confirms it, and finds it 
   await page.getByText('Xác nhận lương', { exact: true }).filter({ visible: true }).click();
 
   // The card's heading folds it; its rows open it.
-  await page.getByTestId('hr.xacNhanLuong.card.XNL0111').getByText('Lương tháng:', { exact: true }).click();
-  const total = page.getByTestId('hr.xacNhanLuong.detail.TongTienThanhToan');
+  await page.getByTestId('hrApproval.xacNhanLuong.card.XNL0111').getByText('Lương tháng:', { exact: true }).click();
+  const total = page.getByTestId('hrApproval.xacNhanLuong.detail.TongTienThanhToan');
   await total.getByText('Tổng Tiền Thanh Toán:', { exact: true }).waitFor();
   assert.match(await total.innerText(), /12,345,678/);
   await page.getByText('Lịch sử duyệt', { exact: true }).click();
@@ -48,7 +48,7 @@ test('an approver opens the pending salary adjustment from the home tab, rejects
   await detail.getByText('Nội dung diều chỉnh:', { exact: true }).waitFor();
   await detail.getByText('NV0010 - Đỗ Văn Giao', { exact: true }).waitFor();
 
-  await page.getByTestId('hr.dcLuong.detail.reason').fill('Chưa đủ ngân sách quý này');
+  await page.getByTestId('hrApproval.dcLuong.detail.reason').fill('Chưa đủ ngân sách quý này');
   await page.getByTestId('DuyetDCLuong.flow.detail.actions.cancel').click();
   await page.getByText(' Bạn có chắc chắn từ chối DCL0103', { exact: true }).waitFor();
   await page.getByText('Có', { exact: true }).click();

@@ -22,12 +22,12 @@ test('a manager opens the waiting transfer from the pending items, reads its doc
   await detail.getByText('NV0105 - Đỗ Minh Khang', { exact: true }).first().waitFor();
   await detail.getByText('Thông tin điều chỉnh lương', { exact: true }).waitFor();
 
-  await page.getByTestId('hr.boNhiem.detail.files.0').click();
+  await page.getByTestId('hrApproval.boNhiem.detail.files.0').click();
   await page.waitForFunction(() => (globalThis.__testDevice as { openedFiles(): unknown[] }).openedFiles().length === 1);
   const [opened] = await device(page, 'openedFiles');
   assert.equal(opened?.shownAs, 'application/pdf');
 
-  await page.getByTestId('hr.boNhiem.detail.reason').fill('Đồng ý điều chuyển');
+  await page.getByTestId('hrApproval.boNhiem.detail.reason').fill('Đồng ý điều chuyển');
   await page.getByTestId(`${SCREEN}.flow.detail.actions.approve`).click();
   await page.getByText('Bạn có chắc chắn duyệt yêu cầu DCBN0105', { exact: true }).waitFor();
   await page.getByText('Có', { exact: true }).click();

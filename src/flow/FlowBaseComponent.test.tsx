@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { approvalGateway } from '../../test/approvalGateway';
 import { pause, until } from '../../test/settle';
 import type { ScreenProps } from '../routes';
+import { Loading } from '../ui/Loading';
 import type { FlowRoute } from './FlowTabKey';
 import DuyetToTrinhMau from './template/DuyetToTrinhMau';
 import { ToTrinhMauCommands, type ToTrinhMauItem } from './template/ToTrinhMau';
@@ -57,6 +58,7 @@ interface Variant {
   rejectWithoutReason?: boolean;
   noHistoryTab?: boolean;
   approveAll?: () => void;
+  loadBeforeDetail?: (item: ToTrinhMauItem) => Promise<boolean>;
 }
 
 /** The class template with the base's fields a screen sets, and a detail line naming the item and its mode. */
@@ -69,6 +71,7 @@ function variantOf(variant: Variant) {
       this.VisibleApproveButton = !variant.hideApproveButton;
       if (variant.noHistoryTab) Object.assign(this, { VisibleFlowHistoryTab: false, VisibleDetailExtendTab: true });
       if (variant.approveAll) this.VisibleApprovedAllButton = true;
+      if (variant.loadBeforeDetail) this.LoadBeforeDetail = variant.loadBeforeDetail;
       if (variant.rejectWithoutReason) {
         this.Operations = { ...toTrinhMauOperations, Reject: (item, note) => ({ ...toTrinhMauOperations.Reject!(item, note), needsReason: false }) };
       }
@@ -304,4 +307,27 @@ test('a back with nothing beneath leaves the screen usable: a later approve is s
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], IsApprove: true })]);
+});
+
+test('what a detail needs loads once for a double press, under the busy overlay; a false load keeps the detail closed', async () => {
+  const loads: ((ok: boolean) => void)[] = [];
+  const load = jest.fn((_item: ToTrinhMauItem) => new Promise<boolean>((resolve) => loads.push(resolve)));
+  const shows = jest.spyOn(Loading, 'show');
+  const hides = jest.spyOn(Loading, 'hide');
+  await openScreen({ loadBeforeDetail: load });
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+  expect(load.mock.calls.map(([item]) => item.MaToTrinh)).toEqual(['TT-CD02']);
+  expect([shows.mock.calls.length, hides.mock.calls.length]).toEqual([1, 0]);
+  expect(screen.queryByTestId('sample.detail.body')).toBeNull();
+
+  await act(() => Promise.resolve(loads[0]?.(false)));
+  await pause(50);
+  expect(hides).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('sample.detail.body')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+  await act(() => Promise.resolve(loads[1]?.(true)));
+  await until(() => screen.queryByTestId('sample.detail.body') !== null);
+  expect(screen.getByTestId('sample.detail.body')).toHaveTextContent('TT-AB01 (waiting)');
 });

@@ -8,8 +8,9 @@ import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
-import { DecisionGuard } from '../ui/DecisionGuard';
-import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecision, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
+import { DecisionGuard, type ScreenOnceOptions } from '../ui/DecisionGuard';
+import { Loading } from '../ui/Loading';
+import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecisionEmptying, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
 import { FlowStatus } from './FlowStatus';
 import {
@@ -25,7 +26,7 @@ import {
   FlowOtherModal,
   FlowQuickRejectModal,
   type FlowNavigationState,
-} from './class/FlowBaseWidgets';
+} from './class_base_widgets/FlowBaseWidgets';
 import type { FlowColorScheme } from './parts/FlowButton';
 import { DetailBody } from './parts/DetailBody';
 import { focusDetailOpener } from './detailOpener';
@@ -136,6 +137,19 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   protected Note = '';
   /** The detail's reason input, where a blank needed reason puts the cursor (`OnMissingReason`). */
   ReasonInput = createRef<TvxInput>();
+  /** The quick reject's reason input; it starts empty at each quick reject. */
+  QuickReasonInput = createRef<TvxInput>();
+  /**
+   * What the detail needs before it opens (its history, its documents): the row's press loads it
+   * one at a time under the busy overlay and opens the detail when it gives true. None: the detail
+   * opens at once.
+   */
+  protected LoadBeforeDetail: ((item: T, mode: FlowMode) => Promise<boolean>) | null = null;
+  /**
+   * The busy state of the waiting list's reloads (the first load, pull-to-refresh, after a
+   * decision): "none", "while" the list loads, or "tail", kept `LOADING_TAIL_MS` after it came.
+   */
+  protected WaitingReloadBusy: 'none' | 'while' | 'tail' = 'none';
   /** Opened from the home tab for one pending item: the detail's close goes back and nothing reloads. */
   protected OpenedForEntry = false;
 
@@ -248,8 +262,15 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   }
 
   async ReloadWaiting(): Promise<void> {
-    const list = listOrEmpty(await this.GetWaitingData());
-    this.setState({ lstWaiting: list, lstFilterWaiting: list });
+    const busy = this.WaitingReloadBusy;
+    if (busy !== 'none') this.setState({ loading: true });
+    try {
+      const list = listOrEmpty(await this.GetWaitingData());
+      this.setState({ lstWaiting: list, lstFilterWaiting: list });
+    } finally {
+      if (busy === 'while') this.setState({ loading: false });
+      else if (busy === 'tail') setTimeout(() => this.mounted && this.setState({ loading: false }), LOADING_TAIL_MS);
+    }
   }
 
   async ReloadProcessing(): Promise<void> {
@@ -332,9 +353,25 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return null;
   }
 
+  /** Opens the item in the detail, once what it needs first (`LoadBeforeDetail`) has come. */
   OnPressItem(item: T, mode: FlowMode): void {
-    // The detail's reason input starts empty at each opening, and so does the note it writes.
+    const load = this.LoadBeforeDetail;
+    if (!load) {
+      this.ShowDetail(item, mode);
+      return;
+    }
+    void this.once(
+      async () => {
+        if (await load(item, mode)) this.ShowDetail(item, mode);
+      },
+      { busy: true, overlay: true },
+    );
+  }
+
+  /** Shows the item in the detail; its reason input starts empty at each opening, and so does the note it writes. */
+  protected ShowDetail(item: T, mode: FlowMode): void {
     this.Note = '';
+    this.ReasonInput.current?.clear();
     this.isDetailOpen = true;
     this.setState({ itemSelected: item, typeModal: mode, showDetail: true });
   }
@@ -433,6 +470,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** Keeps the item for the quick reject and starts its reason empty. */
   OnPressQuickCancel(item: T): void | Promise<unknown> {
     this.Note = '';
+    this.QuickReasonInput.current?.clear();
     this.setState({ itemSelected: item });
   }
 
@@ -451,7 +489,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     const mode = item !== undefined && item === this.state.itemSelected ? this.state.typeModal : 'waiting';
     const keyOf = (one: T) => flowItemKey(this.Operations, one);
     const key = item === undefined ? null : keyOf(item);
-    return runDecision({ ...step, onTaken: () => this.ClearReason(step) }, note, {
+    return runDecisionEmptying(step, note, {
       setLoading: (loading) => this.SetDecisionLoading(loading),
       close: () => this.CloseModalDetail(),
       reload: (lists) => this.ReloadAfterDecision(lists),
@@ -466,17 +504,17 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
               set: (unknown: boolean) => void (unknown ? this.unsettled.add(key) : this.unsettled.delete(key)),
             },
           }),
-    });
+    }, () => this.EmptyReason());
   }
 
   /**
-   * Once the gateway took a decision: the detail's reason input and the note are emptied, then the
-   * step's own `onTaken`. A refused or declined decision keeps the reason typed.
+   * The reason inputs and the note start over: once the gateway took a decision (a refused or
+   * declined one keeps the reason typed), or at the step's own `reasonEmptied` moment.
    */
-  protected ClearReason(step: FlowDecisionStep): void {
+  protected EmptyReason(): void {
     this.ReasonInput.current?.clear();
+    this.QuickReasonInput.current?.clear();
     this.Note = '';
-    step.onTaken?.();
   }
 
   /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
@@ -526,13 +564,23 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   /** With an operation set, the reason input of the quick reject; else nothing. */
   RenderModelQuickCancel(): ReactNode {
     if (!this.Operations) return null;
-    return <TvxInput multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={this.ScopedId('flow.quickReject.input')} />;
+    return <TvxInput ref={this.QuickReasonInput} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={this.ScopedId('flow.quickReject.input')} />;
   }
 
   /** Runs a decision unless one is under way or the screen has left. */
   protected decide(action: () => unknown): void {
     if (this.hasLeft) return;
     void this.decisions.run(action);
+  }
+
+  /**
+   * Runs a press that loads or sends one at a time, as `decide` does: `check` first, and with
+   * `busy` the busy state until it ends (`overlay`: the app's busy overlay over the screen instead).
+   */
+  protected once(action: () => unknown, options: ScreenOnceOptions & { overlay?: boolean } = {}): Promise<void> {
+    if (this.hasLeft) return Promise.resolve();
+    const show = options.overlay ? (on: boolean) => (on ? Loading.show() : Loading.hide()) : (on: boolean) => this.SetDecisionLoading(on);
+    return this.decisions.once(action, { check: options.check, busy: options.busy ? show : undefined });
   }
 
   /** An id of the base's own parts, after the screen's prefix. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../test/approvalGateway';
 import { pause, until } from '../../test/settle';
@@ -8,6 +8,7 @@ import { FlowReasonModal } from './FlowReasonModal';
 import { ToTrinhMauCommands, type ToTrinhMauItem } from './template/ToTrinhMau';
 import { toTrinhMauOperations } from './template/toTrinhMauOperations';
 import { ToTrinhMauCard, ToTrinhMauDetail } from './template/ToTrinhMauViews';
+import { Loading } from '../ui/Loading';
 import { useFlowScreen } from './useFlowScreen';
 
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
@@ -24,8 +25,16 @@ const rejectWithoutReason: FlowOperationSet<ToTrinhMauItem> = {
 };
 
 /** The function template's pages, with a report of each close of the detail. */
-function SampleFcScreen({ onCloseDetail, operations = rejectWithoutReason }: { onCloseDetail?: () => void; operations?: FlowOperationSet<ToTrinhMauItem> }) {
-  const flow = useFlowScreen(operations, { onCloseDetail });
+function SampleFcScreen({
+  onCloseDetail,
+  operations = rejectWithoutReason,
+  loadForDetail,
+}: {
+  onCloseDetail?: () => void;
+  operations?: FlowOperationSet<ToTrinhMauItem>;
+  loadForDetail?: (item: ToTrinhMauItem) => Promise<ToTrinhMauItem | null>;
+}) {
+  const flow = useFlowScreen(operations, { onCloseDetail, loadForDetail });
   return (
     <>
       <FlowBaseFC title="Duyệt tờ trình mẫu" loading={flow.loading}>
@@ -175,4 +184,23 @@ test('the approved tab searches its range with the day after the end', async () 
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const day = (date: Date) => date.toStringFormat('YYYY-MM-DD');
   expect(sent(FLOW_SAMPLE_SEARCH)[2]).toEqual({ IsGetWating: false, IsGetInProcessing: false, IsGetApproved: true, IsGetCancel: false, FromDate: day(today), ToDate: day(tomorrow) });
+});
+
+test('what a detail needs loads once for a double press, under the busy overlay, and the detail opens on the item the load gives', async () => {
+  let finish: (item: ToTrinhMauItem | null) => void = () => undefined;
+  const load = jest.fn((_item: ToTrinhMauItem) => new Promise<ToTrinhMauItem | null>((resolve) => (finish = resolve)));
+  render(<SampleFcScreen loadForDetail={load} />);
+  await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
+  await pause(50);
+  const shows = jest.spyOn(Loading, 'show');
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
+  fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
+  await until(() => shows.mock.calls.length > 0);
+  expect(load.mock.calls.map(([item]) => item.MaToTrinh)).toEqual(['TT-AB01']);
+  expect(screen.queryByTestId('toTrinhMau.detail')).toBeNull();
+  const hides = jest.spyOn(Loading, 'hide');
+  await act(() => Promise.resolve(finish({ ...load.mock.calls[0]![0], TenNhanVien: 'Bản sao' })));
+  await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
+  expect(hides).toHaveBeenCalled();
+  expect(screen.getByTestId('toTrinhMau.detail')).toHaveTextContent(/Bản sao/);
 });

@@ -9,9 +9,9 @@ import { DecisionGuard, DecisionGuardContext } from '../ui/DecisionGuard';
 import { DetailPage } from './DetailPage';
 import { FilterDebounceContext, useFrameFilterDebounce } from './FilterDebounce';
 import type { FlowTabKey } from './FlowTabKey';
-import { FilterBox } from './fc/FilterBox';
-import { FlowDateRangeBox } from './fc/FlowDateRangeBox';
-import { AllPage, ApprovedPage, CanceledPage, CustomPage, ProcessingPage, WaitingPage } from './fc/pages';
+import { FilterBox } from './frame_pages/FilterBox';
+import { FlowDateRangeBox } from './frame_pages/FlowDateRangeBox';
+import { AllPage, ApprovedPage, CanceledPage, CustomPage, ProcessingPage, WaitingPage } from './frame_pages/pages';
 import { FlowTabs, type FlowTab } from './parts/FlowTabs';
 import { ScreenColumn } from '../ui/screen/ScreenColumn';
 

@@ -65,6 +65,12 @@ export interface FlowDecisionStep {
    * failed check keep them for another try.
    */
   onTaken?: () => void;
+  /**
+   * When the base empties its reason input and the note: "taken" (default) once the gateway took
+   * the decision; "sent" also as it is sent, after its tests and question (a refusal then keeps
+   * nothing); "ended" also once it has ended, whatever the answer or the outcome.
+   */
+  reasonEmptied?: 'taken' | 'sent' | 'ended';
   /** Shown when the server took it. */
   success?: string;
   successCaption?: string;
@@ -420,6 +426,31 @@ export async function runDecision(step: FlowDecisionStep, note: string, host: Fl
   } finally {
     host.setLoading(false);
   }
+}
+
+/**
+ * A decision as both bases run it with their reason input: `emptyReason` (the base's input and
+ * note) runs once the gateway took it, before the step's own `onTaken`, and at the step's other
+ * `reasonEmptied` moment.
+ */
+export function runDecisionEmptying(step: FlowDecisionStep, note: string, host: FlowDecisionHost, emptyReason: () => void): Promise<boolean> {
+  const when = step.reasonEmptied ?? 'taken';
+  const run: FlowDecisionStep = {
+    ...step,
+    send:
+      when === 'sent'
+        ? () => {
+            emptyReason();
+            return step.send();
+          }
+        : step.send,
+    onTaken: () => {
+      emptyReason();
+      step.onTaken?.();
+    },
+  };
+  const decided = runDecision(run, note, host);
+  return when === 'ended' ? decided.finally(emptyReason) : decided;
 }
 
 /** A list a data operation gave: null or nothing counts as empty. */

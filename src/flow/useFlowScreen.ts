@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { NavigationService } from '../core/NavigationService';
+import { useDecisionGuard } from '../ui/DecisionGuard';
 import { Loading } from '../ui/Loading';
 import type { DetailPageHandle, DetailPageProps } from './DetailPage';
 import type { FlowReasonModalHandle, FlowReasonModalProps } from './FlowReasonModal';
@@ -11,6 +12,7 @@ import {
   readBackDecided,
   reasonMissing,
   runDecision,
+  runDecisionEmptying,
   type FlowDecisionHost,
   type FlowDecisionStep,
   type FlowOperationSet,
@@ -27,7 +29,7 @@ export interface FlowLists<T> {
   all: T[];
 }
 
-export interface FlowScreenOptions {
+export interface FlowScreenOptions<T = unknown> {
   /** Called once each time the detail closes. */
   onCloseDetail?: () => void;
   /** The route's parameters: `DashboardEntryParams` open one pending item (the set's `DashboardEntry`). */
@@ -47,6 +49,12 @@ export interface FlowScreenOptions {
   quickApproveOverlay?: 'tick';
   /** Runs each time an item opens in the detail, from a page or from the home tab, before the detail shows. */
   onOpen?: (item: unknown, mode: FlowMode) => void;
+  /**
+   * What the detail needs before it opens (its history, the lists its parts choose from): a press
+   * on a row loads it one at a time under the busy overlay, and the detail opens on the item it
+   * gives (the item itself or a copy of it); null: it stays closed.
+   */
+  loadForDetail?: (item: T, mode: FlowMode) => Promise<T | null>;
 }
 
 type Decision = 'Approve' | 'Reject' | 'Receive';
@@ -61,8 +69,11 @@ const NO_LISTS: FlowLists<never> = { waiting: [], processing: [], approved: [], 
  * spreads the page props it gives onto the frame's pages and adds its card, detail view and
  * filter fields.
  */
-export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowScreenOptions = {}) {
+export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowScreenOptions<T> = {}) {
   const [loading, setLoading] = useState(true);
+  /** The loads under way that raise the busy overlay beside the lists' (`busyWhile`). */
+  const [held, setHeld] = useState(0);
+  const opening = useDecisionGuard();
   const [lists, setLists] = useState<FlowLists<T>>(NO_LISTS);
   const [selected, setSelected] = useState<T | null>(null);
   const ownDetail = useRef<DetailPageHandle>(null);
@@ -99,13 +110,32 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     else NavigationService.goBack();
   };
 
-  const open = (mode: FlowMode, item: T) => {
+  const busyWhile = async <R,>(work: () => Promise<R>): Promise<R> => {
+    setHeld((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setHeld((n) => n - 1);
+    }
+  };
+
+  const show = (mode: FlowMode, item: T) => {
     note.current = '';
     reason.current?.setReason('');
     openMode.current = mode;
     setSelected(item);
     latest.current.options.onOpen?.(item, mode);
     detail.current?.showDetail(mode);
+  };
+
+  /** Opens an item in the detail, once what it needs first (`loadForDetail`) has come. */
+  const open = (mode: FlowMode, item: T): void => {
+    const load = latest.current.options.loadForDetail;
+    if (!load) return show(mode, item);
+    void opening.once(async () => {
+      const ready = await busyWhile(() => load(item, mode));
+      if (ready !== null) show(mode, ready);
+    });
   };
 
   const start = async () => {
@@ -186,19 +216,15 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   };
 
   /** Once the gateway took the decision, the note and the reason dialog's text are emptied; a refusal keeps them. */
-  const clearing = (step: FlowDecisionStep): FlowDecisionStep => ({
-    ...step,
-    onTaken: () => {
-      note.current = '';
-      reason.current?.close();
-      step.onTaken?.();
-    },
-  });
+  const emptyReason = () => {
+    note.current = '';
+    reason.current?.close();
+  };
 
   const decide = (item: T | null, decision: Decision, text: string, mode: FlowMode = openMode.current): Promise<boolean> => {
     const step = item === null ? undefined : latest.current.operations[decision]?.(item, text);
     if (!step) return Promise.resolve(false);
-    return runDecision(clearing(step), text, host(item, mode));
+    return runDecisionEmptying(step, text, host(item, mode), emptyReason);
   };
 
   const rejectWithReason: FlowReasonModalProps['onPressCancel'] = (text) => {
@@ -207,13 +233,13 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     if (!step) return;
     if (step.reasonTest === 'after') {
       // The dialog stays open through the question; a blank reason then puts the cursor in it.
-      return runDecision(clearing(step), text, host(item, openMode.current, {
+      return runDecisionEmptying(step, text, host(item, openMode.current, {
         close: () => {
           reason.current?.close();
           detail.current?.hideDetail();
         },
         onMissingReason: () => reason.current?.focus(),
-      }));
+      }), emptyReason);
     }
     // A blank reason keeps the dialog open under its message.
     if (reasonMissing(step, text)) return;
@@ -238,8 +264,13 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
   } satisfies Partial<DetailPageProps>;
 
   return {
-    loading,
+    /** The lists' busy state, or a load under `busyWhile` (the frame's busy overlay). */
+    loading: loading || held > 0,
     lists,
+    /** Runs a load of the screen's own (the lists its sheets choose from) under the frame's busy overlay. */
+    busyWhile,
+    /** Opens an item in the detail as a row's press does (the waiting request a start link names, say). */
+    openItem: (mode: FlowMode, item: T) => open(mode, item),
     /** The item last opened in the detail; it stays after the detail closes. */
     selected,
     /** The note the detail's approve and receive send: the detail view's reason input writes it. */
@@ -255,7 +286,7 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
      * detail's buttons run theirs: busy overlay, send, message, closing the detail, the reload (none
      * in a home-tab opening).
      */
-    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecision(clearing(step), note.current, host(latest.current.selected, openMode.current)),
+    decideStep: (step: FlowDecisionStep): Promise<boolean> => runDecisionEmptying(step, note.current, host(latest.current.selected, openMode.current), emptyReason),
     waitingPage: {
       data: lists.waiting,
       reloadData: reloadWaiting,

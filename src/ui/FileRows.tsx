@@ -13,7 +13,9 @@ export interface AttachedFile extends FileRecord {
 export interface FileRowsProps {
   files: readonly AttachedFile[] | null | undefined;
   /** The `FileName` of the file being downloaded: its row shows the spinner. */
-  downloading: string;
+  downloading?: string;
+  /** The `FileName`s of the files being downloaded (`DownloadMarks.under`): each one's row shows the spinner. */
+  marks?: ReadonlySet<string>;
   onOpen: (file: AttachedFile) => void;
   testID: string;
   /** One mark for every row: while any file downloads, each row shows the spinner (the rows stay pressable). */
@@ -21,11 +23,11 @@ export interface FileRowsProps {
 }
 
 /** One row per file: the name (blue, italic, underlined, two lines at most) and a download icon, or the spinner while it loads. */
-export function FileRows({ files, downloading, onOpen, testID, allBusy = false }: FileRowsProps) {
+export function FileRows({ files, downloading = '', marks, onOpen, testID, allBusy = false }: FileRowsProps) {
   return (
     <View style={styles.list}>
       {(files ?? []).map((file, index) => {
-        const busy = allBusy || (downloading !== '' && downloading === file.FileName);
+        const busy = allBusy || (downloading !== '' && downloading === file.FileName) || (marks?.has(file.FileName) ?? false);
         return (
           <Pressable key={`${file.FileName}-${index}`} style={styles.row} onPress={() => onOpen(file)} testID={`${testID}.${index}`} accessibilityRole="link">
             <Text style={styles.name} numberOfLines={2}>

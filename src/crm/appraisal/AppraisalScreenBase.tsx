@@ -5,7 +5,7 @@ import { documentsOf, type ThongTinThamDinh } from './appraisalRules';
 import { DetailThamDinh } from './DetailThamDinh';
 import { RenderItemThamDinh } from './RenderItemThamDinh';
 import { FlowBaseComponent, flowTabsState, type FlowBaseProps, type FlowBaseState } from '../../flow/FlowBaseComponent';
-import type { FlowMode, FlowRoute } from '../../flow/FlowTabKey';
+import type { FlowRoute } from '../../flow/FlowTabKey';
 import type { AppraisalHistory, FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
 
 /** The route parameters of the appraisal screens: the role and line, and the title. */
@@ -39,6 +39,7 @@ export class AppraisalScreenBase<P extends FlowBaseProps = FlowBaseProps, S exte
     this.VisibleCancelOrRejectBotton = false;
     this.VisibleFlowHistoryTab = false;
     this.state = { ...this.state, ...flowTabsState(tabs), type_screen: params?.type, lstFiles: [], lstLichSuThamDinh: null };
+    this.LoadBeforeDetail = (item) => this.loadContact(item);
   }
 
   /** The route type the client calls select their commands by. */
@@ -69,18 +70,14 @@ export class AppraisalScreenBase<P extends FlowBaseProps = FlowBaseProps, S exte
     return RenderItemThamDinh(item);
   }
 
-  /** Opens a contact once its history came: its documents apart, the result and note cleared. */
-  OnPressItem(item: AppraisalContactRecord, mode: FlowMode): void {
-    void this.openContact(item, mode);
-  }
-
-  private async openContact(item: AppraisalContactRecord, mode: FlowMode): Promise<void> {
+  /** A contact opens once its history came: its documents apart, the result and note cleared. */
+  private async loadContact(item: AppraisalContactRecord): Promise<boolean> {
     const lstFiles = documentsOf(item);
     const history = await DuyetThamDinh.CallGetDataLichSuThamDinh(item.MaTiepXuc);
-    if (history === null) return;
+    if (history === null) return false;
     this.setState({ lstFiles, lstLichSuThamDinh: history });
     this.detailView.current?.ResetDataApproved();
-    super.OnPressItem(item, mode);
+    return true;
   }
 
   RenderDetail(item: AppraisalContactRecord): ReactNode {

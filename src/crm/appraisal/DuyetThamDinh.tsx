@@ -46,6 +46,7 @@ export default class DuyetThamDinhScreen extends AppraisalScreenBase<Props, Stat
   constructor(props: Props) {
     super(props, TABS);
     this.LabelApproveButton = 'Xác nhận';
+    this.WaitingReloadBusy = 'while';
     const today = new Date();
     this.state = { ...this.state, fromDateWaiting: today, toDateWaiting: today, lstNhanVien: [], lstDonVi: [] };
     this.Operations = duyetThamDinhOperations({
@@ -71,20 +72,9 @@ export default class DuyetThamDinhScreen extends AppraisalScreenBase<Props, Stat
     this.setState({ lstDonVi: await RealmHelper.CachedPickList(RealmType.TYPE_DON_VI_THAM_DINH, () => Client.CallGetDataDonVi()) });
   }
 
-  /** The waiting search, busy while it runs. */
-  async ReloadWaiting(): Promise<void> {
-    this.setState({ loading: true });
-    try {
-      await super.ReloadWaiting();
-    } finally {
-      this.setState({ loading: false });
-    }
-  }
-
-  /** The waiting tab's search button: a refused range leaves the list shown. */
+  /** The waiting tab's search button, one search at a time: a refused range leaves the list shown. */
   private SearchWaiting(): void {
-    if (!appraisalRangeInRule(this.state.fromDateWaiting, this.state.toDateWaiting)) return;
-    void this.ReloadWaiting();
+    void this.once(() => this.ReloadWaiting(), { check: () => appraisalRangeInRule(this.state.fromDateWaiting, this.state.toDateWaiting) });
   }
 
   /** A confirmed choice of a picker: nothing for an empty choice; the filter of both tabs' next searches. */

@@ -1,6 +1,7 @@
 import type { AppraisalContactRecord } from './DuyetThamDinhClient';
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
+import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { MessageBox } from '../../ui/MessageBox';
 import type { FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
@@ -22,12 +23,9 @@ export const appraisalDay = (date: Date): Date => DateTimeHelper.GetDate(date);
  * False after its message.
  */
 export function appraisalRangeInRule(fromDate: Date, toDate: Date): boolean {
+  if (!dayRangeInOrder(fromDate, toDate, RANGE_MESSAGE)) return false;
   const from = appraisalDay(fromDate).getTime();
   const to = appraisalDay(toDate).getTime();
-  if (from > to) {
-    MessageBox.ShowMessage(RANGE_MESSAGE);
-    return false;
-  }
   if (Math.round((to - from) / DAY_MS) >= 8) {
     MessageBox.ShowMessage(SEVEN_DAYS_MESSAGE);
     return false;

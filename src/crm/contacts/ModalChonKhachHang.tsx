@@ -8,7 +8,7 @@ import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
-import { FlowBaseSearchBox } from '../../flow/class/FlowBaseWidgets';
+import { FlowBaseSearchBox } from '../../flow/class_base_widgets/FlowBaseWidgets';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import { AppImages } from '../../ui/AppImages';
 import { Header } from '../../ui/Header';

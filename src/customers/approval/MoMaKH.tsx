@@ -1,4 +1,4 @@
-import { MoMaKHDetail, MoMaKHItem } from './RequestViews';
+import { MoMaKHDetail, MoMaKHItem } from './CustomerRequestViews';
 import { useCustomerRequestScreen } from './useCustomerRequestScreen';
 import type { CustomerCodeRequest } from '../requests/ChuyenPhatNhanh';
 import { useThemMoiMaKHHooks } from '../requests/ThemMoiMaKHOperations';

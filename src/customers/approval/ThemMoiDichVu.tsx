@@ -1,4 +1,4 @@
-import { ThemMoiDichVuDetail, ThemMoiDichVuItem } from './RequestViews';
+import { ThemMoiDichVuDetail, ThemMoiDichVuItem } from './CustomerRequestViews';
 import { useCustomerRequestScreen } from './useCustomerRequestScreen';
 import type { CustomerServiceRequest } from '../requests/ChuyenPhatNhanh';
 import { useThemMoiDichVuHooks } from '../requests/ThemMoiDichVuOperations';

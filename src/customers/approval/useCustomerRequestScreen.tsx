@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { markedRows, replacedType, requiredTypes, STAFF_MESSAGES, toggledType, typeQuery, withoutType } from './staffEditing';
-import type { RequestDetailProps } from './RequestViews';
+import type { RequestDetailProps } from './CustomerRequestViews';
 import { ThemMoiNhanVienSheet, type SheetMode, type ThemMoiNhanVienSheetHandle } from './ThemMoiNhanVienSheet';
 import type { CustomerEmployeeType, CustomerStaffMember, CustomerStaffRow } from '../requests/ChuyenPhatNhanh';
 import type { CustomerRequest, CustomerRequestSet } from '../requests/customerRequestSet';
 import { useNhanVienHooks } from '../requests/NhanVienOperations';
-import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
-import { StartLink } from '../../core/StartLink';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
-import { FLOW_REASON_MESSAGE, type FlowOperationSet } from '../../flow/FlowOperationSet';
+import { reasonMissing, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowReasonModal } from '../../flow/FlowReasonModal';
+import { useStartLinkOpening } from '../../flow/startLinkOpening';
+import type { FlowMode } from '../../flow/FlowTabKey';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { useLatest } from '../../flow/useLatest';
 import { MessageBox } from '../../ui/MessageBox';
@@ -66,8 +66,6 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
         Reject: (item, note) => ({ ...set.Reject(item, note), question: options.askFirst!.reject + (item.FlowCode ?? '') }),
       }
     : set;
-  const flow = useFlowScreen<T>(operations, { navigation: options.navigation, quickApproveOverlay: options.quick ? 'tick' : undefined });
-  const [busy, setBusy] = useState(false);
   const [current, setCurrent] = useState<T | null>(null);
   const [, redraw] = useState(0);
   const [sheetTypes, setSheetTypes] = useState<CustomerEmployeeType[]>([]);
@@ -76,6 +74,18 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
   const sheet = useRef<ThemMoiNhanVienSheetHandle>(null);
   /** The open request's copy, which the frame decides on; its rows change in place. */
   const open = useRef<T | null>(null);
+  /** A request opens as a copy of its own; a waiting one once the staff types for its sheet came. */
+  const loadForDetail = async (item: T, mode: FlowMode): Promise<T> => {
+    const copy = copyOf(item);
+    open.current = copy;
+    setCurrent(copy);
+    if (mode === 'waiting') {
+      await LoadSheetStaffTypes(rowsOf(copy));
+      await LoadAllStaffTypes(rowsOf(copy));
+    }
+    return copy;
+  };
+  const flow = useFlowScreen<T>(operations, { navigation: options.navigation, quickApproveOverlay: options.quick ? 'tick' : undefined, loadForDetail });
   const latest = useLatest({ current, allTypes, flow, options });
 
   const rowsOf = (item: T | null): CustomerStaffRow[] => (item?.[rowsField] as CustomerStaffRow[] | undefined) ?? [];
@@ -87,14 +97,7 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
     redraw((n) => n + 1);
   };
 
-  const busyWhile = async <R,>(load: () => Promise<R[]>): Promise<R[]> => {
-    setBusy(true);
-    try {
-      return await safe(load);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const busyWhile = <R,>(load: () => Promise<R[]>): Promise<R[]> => latest.current.flow.busyWhile(() => safe(load));
   const LoadSheetStaffTypes = async (rows: readonly CustomerStaffRow[]) => {
     const { group, codes } = typeQuery(rows);
     setSheetTypes(await busyWhile(() => staffOps.GetListEmployeeType(group, codes)));
@@ -103,40 +106,19 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
     setAllTypes(await busyWhile(() => staffOps.GetListEmployeeType(typeQuery(rows).group, [])));
   };
 
-  const OpenRequestDetail = async (item: T, mode: 'waiting' | 'approved' | 'canceled') => {
-    const copy = copyOf(item);
-    open.current = copy;
-    setCurrent(copy);
-    if (mode === 'waiting') {
-      await LoadSheetStaffTypes(rowsOf(copy));
-      await LoadAllStaffTypes(rowsOf(copy));
-    }
-    setTimeout(() => latest.current.flow[`${mode}Page`].onPressItem(copy), 0);
-  };
-
-  const HandleOnPressDeeplinkItem = async () => {
-    const id = latest.current.options.params?.id;
-    if (id === undefined || id === '') return;
-    const valid = await SessionHelper.CheckSession();
-    const waiting = await safe(() => set.GetWaitingData());
-    if (!valid) {
-      NavigationService.resetTo('Login');
-      return;
-    }
-    setBusy(true);
-    const found = waiting.find((item) => item.FlowCode === String(id));
-    if (found) void OpenRequestDetail(found, 'waiting');
-    else {
+  useStartLinkOpening({
+    id: options.params?.id,
+    waiting: () => set.GetWaitingData(),
+    codeOf: (item) => item.FlowCode ?? '',
+    open: (item) => latest.current.flow.openItem('waiting', item),
+    notFound: (id) => {
       MessageBox.ShowError(NOT_FOUND_MESSAGE + id);
       NavigationService.resetTo('TabBar');
-    }
-    setBusy(false);
-  };
+    },
+  });
 
   useEffect(() => {
     void Promise.resolve().then(async () => setStaff(await busyWhile(() => staffOps.GetAllStaffService())));
-    // A link is followed only in an app that it started.
-    if (StartLink.Current() !== null) void Promise.resolve().then(HandleOnPressDeeplinkItem);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first show runs once
   }, []);
 
@@ -186,31 +168,24 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
 
   const waitingPage = {
     ...flow.waitingPage,
-    onPressItem: (item: T) => void OpenRequestDetail(item, 'waiting'),
     ...(options.quick
       ? {
           onPressQuickApprove: (item: T) => (set.Validate(item) ? latest.current.flow.waitingPage.onPressQuickApprove(item) : Promise.resolve(false)),
           onPressCancelByQuickAction: (item: T, reason: string) => {
-            if (!set.Validate(item)) return Promise.resolve(false);
-            if (reason.trim() === '') {
-              MessageBox.ShowError(FLOW_REASON_MESSAGE);
-              return Promise.resolve(false);
-            }
+            if (!set.Validate(item) || reasonMissing({ ...set.Reject(item, reason), needsReason: true }, reason)) return Promise.resolve(false);
             return latest.current.flow.waitingPage.onPressCancelByQuickAction(item, reason);
           },
         }
       : {}),
   };
 
-  const approvedPage = { ...flow.approvedPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'approved') };
-  const canceledPage = { ...flow.canceledPage, onPressItem: (item: T) => void OpenRequestDetail(item, 'canceled') };
   const { title, card, Detail, filterField, reasonTestID } = options.view;
   const frame = (
     <>
-      <FlowBaseFC title={title} loading={flow.loading || busy} navigation={options.navigation}>
+      <FlowBaseFC title={title} loading={flow.loading} navigation={options.navigation}>
         <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...waitingPage} renderItem={card} filterField={filterField} showQuickAction={options.quick} />
-        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...approvedPage} renderItem={card} />
-        <FlowBaseFC.CanceledPage title="Đã từ chối" {...canceledPage} renderItem={card} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} renderItem={card} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} renderItem={card} />
       </FlowBaseFC>
       <FlowBaseFC.DetailPage
         {...flow.detailPage}

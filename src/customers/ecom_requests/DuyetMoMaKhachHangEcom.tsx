@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlowBaseComponent, flowTabsState, type FlowBaseState } from '../../flow/FlowBaseComponent';
-import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
+import { FLOW_TABS } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
@@ -44,22 +44,6 @@ export default class DuyetMoMaKhachHangEcom extends FlowBaseComponent<EcomCustom
   viewImg = (index: number): void => {
     this.setState({ imageIndex: index, isViewerOpen: true });
   };
-
-  /** The note starts empty at each opening. */
-  OnPressItem(item: EcomCustomerRequest, mode: FlowMode): void {
-    this.ReasonInput.current?.clear();
-    super.OnPressItem(item, mode);
-  }
-
-  /** After a decision the server took, the note starts over; a refused one keeps it. */
-  protected async Decide(...args: Parameters<FlowBaseComponent<EcomCustomerRequest>['Decide']>): Promise<boolean> {
-    const taken = await super.Decide(...args);
-    if (taken) {
-      this.ReasonInput.current?.clear();
-      this.SetNote('');
-    }
-    return taken;
-  }
 
   RenderDetail(item: EcomCustomerRequest | undefined): ReactNode {
     if (!item) return null;

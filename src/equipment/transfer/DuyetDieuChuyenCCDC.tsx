@@ -62,13 +62,7 @@ export default class DuyetDieuChuyenCCDC extends FlowBaseComponent<AssetTransfer
 
   OnPressItem(item: AssetTransferRequest, mode: FlowMode): void {
     this.TitleDetail = `Điều chuyển ${item.AsChangeCode ?? ''}`;
-    this.clearReason();
     super.OnPressItem(item, mode);
-  }
-
-  private clearReason(): void {
-    this.ReasonInput.current?.clear();
-    this.SetNote('');
   }
 
   RenderDetail(item: AssetTransferRequest): ReactNode {

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openDocumentQuietly } from '../../core/FileHelper';
 import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
+import { ReasonField } from '../../flow/parts/ReasonField';
 import type { ScreenProps } from '../../routes';
+import { DownloadMarks } from '../../ui/DownloadMarks';
 import { Header } from '../../ui/Header';
-import { TvxInput } from '../../ui/widgets/TvxInput';
 import { DUYET_DEN_BU_FILTER_FIELDS, duyetDenBuOperations } from './duyetDenBuOperations';
 import { ClaimLineSheet, DenBuCard, DenBuDetail, fileKey, ID } from './DuyetDenBuViews';
 import type { ClaimFile, ClaimLine, CompensationReport } from './QuanLyChatLuongClients';
@@ -15,13 +15,6 @@ interface State extends FlowBaseState<CompensationReport> {
   /** The line whose sheet is open. */
   postionShowMoreDetail: number;
   lstFileUrlInfosDetail: ClaimFile[];
-  /** The attachments loading, by their mark: a second tap on one of them starts nothing. */
-  loadingFiles: ReadonlySet<string>;
-}
-
-function ReasonBox({ inputRef, onChangeText }: { inputRef: React.RefObject<TvxInput | null>; onChangeText: (text: string) => void }) {
-  const { height } = useWindowDimensions();
-  return <TvxInput ref={inputRef} label="Lý do duyệt/từ chối" labelStyle={styles.reasonLabel} multiline height={height / 10} onChangeText={onChangeText} testID={`${ID}.detail.reason`} />;
 }
 
 /** Approval of the compensation claims on quality-incident reports. */
@@ -37,7 +30,6 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
       ...flowTabsState([FLOW_TABS.waiting, FLOW_TABS.approved, FLOW_TABS.canceled]),
       postionShowMoreDetail: 0,
       lstFileUrlInfosDetail: [],
-      loadingFiles: new Set(),
     };
   }
 
@@ -47,14 +39,13 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
 
   OnPressItem(item: CompensationReport, mode: FlowMode): void {
     this.TitleDetail = `Biên bản ${item.MaBienBan}`;
-    this.ReasonInput.current?.clear();
     super.OnPressItem(item, mode);
   }
 
   /** A line with attachments opens its sheet; one without has nothing more to show. */
   ProcessFileUrlInfosDetail(files: readonly ClaimFile[] | null | undefined, index: number): void {
     if (!files || files.length === 0) return;
-    this.setState({ lstFileUrlInfosDetail: [...files], loadingFiles: new Set() }, () => this.OnOpenModalMoreDetail(index));
+    this.setState({ lstFileUrlInfosDetail: [...files] }, () => this.OnOpenModalMoreDetail(index));
   }
 
   OnOpenModalMoreDetail(index: number): void {
@@ -66,35 +57,17 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
     this.setState({ postionShowMoreDetail: 0, lstFileUrlInfosDetail: [] });
   };
 
-  private setLoading(file: ClaimFile, loading: boolean): void {
-    this.setState((state) => {
-      const next = new Set(state.loadingFiles);
-      if (loading) next.add(fileKey(file));
-      else next.delete(fileKey(file));
-      return { loadingFiles: next };
-    });
-  }
+  /** The attachments under way, by their mark: a second tap on one of them starts nothing. */
+  private readonly downloads = new DownloadMarks(() => this.forceUpdate());
 
-  /** The attachments under way, read at once: a second tap before the redraw finds its file too. */
-  private readonly downloading = new Set<string>();
-
-  /** Downloads and opens one attachment, once at a time; its row shows the spinner until it ends. */
-  async onViewFile(file: ClaimFile): Promise<void> {
-    const key = fileKey(file);
-    if (this.downloading.has(key)) return;
-    this.downloading.add(key);
-    this.setLoading(file, true);
-    try {
-      await openDocumentQuietly({ ...file, Url: file.Url ?? '', OriginName: file.OriginName ?? '', Extension: file.Extension ?? '' });
-    } finally {
-      this.downloading.delete(key);
-      this.setLoading(file, false);
-    }
+  /** Downloads and opens one attachment; its row shows the spinner until it ends. */
+  onViewFile(file: ClaimFile): Promise<void> {
+    return this.downloads.open(fileKey(file), { ...file, Url: file.Url ?? '', OriginName: file.OriginName ?? '', Extension: file.Extension ?? '' });
   }
 
   RenderDetail(item: CompensationReport) {
     const mode = this.state.typeModal;
-    const reason = mode === 'waiting' || mode === 'processing' ? <ReasonBox inputRef={this.ReasonInput} onChangeText={this.SetNote} /> : null;
+    const reason = mode === 'waiting' || mode === 'processing' ? <ReasonField inputRef={this.ReasonInput} onChangeText={this.SetNote} testID={`${ID}.detail.reason`} /> : null;
     return <DenBuDetail item={item} reason={reason} onPressLine={(line: ClaimLine, index) => this.ProcessFileUrlInfosDetail(line.FileUrlInfos, index)} />;
   }
 
@@ -105,7 +78,7 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
       <View style={styles.sheet}>
         <Header title={line.MaChiTiet ?? ''} type="close" callback={this.OnCloseModalMoreDetail} testIDPrefix={`${ID}.sheet`} />
         <ScrollView>
-          <ClaimLineSheet line={line} files={this.state.lstFileUrlInfosDetail} loading={this.state.loadingFiles} onOpenFile={(file) => void this.onViewFile(file)} />
+          <ClaimLineSheet line={line} files={this.state.lstFileUrlInfosDetail} loading={this.downloads.under} onOpenFile={(file) => void this.onViewFile(file)} />
         </ScrollView>
       </View>
     );
@@ -113,6 +86,5 @@ export default class DuyetDenBu extends FlowBaseComponent<CompensationReport, Pr
 }
 
 const styles = StyleSheet.create({
-  reasonLabel: { color: '#000', fontWeight: 'bold' },
   sheet: { flex: 1, backgroundColor: '#fff' },
 });

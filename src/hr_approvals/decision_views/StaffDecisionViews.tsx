@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { AllowanceLine } from '../../core/HrClient';
 import { StringHelper } from '../../core/StringHelper';
+import type { DownloadMarks } from '../../ui/DownloadMarks';
 import { FileRows, type AttachedFile } from '../../ui/FileRows';
 import { TvGroupBox } from '../../ui/TvKit';
-import { CODE_BLUE, RequestRows, text, type RequestRow } from '../requests/RequestViews';
+import { CODE_BLUE, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
 
 export const day = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null);
 export const dayTime = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null, 'DD-MM-YYYY HH:mm');
@@ -16,16 +17,21 @@ export const amount = (value: unknown) => StringHelper.FormatNumber(value);
 export const isWaiting = (stateCode: unknown) => text(stateCode).includes('WAITING');
 
 export interface FilesHost {
-  downloading: string;
-  onOpen: (file: AttachedFile) => void;
+  /** The screen's downloads, each file under its `FileName`. */
+  marks: DownloadMarks;
   /** Every file row shows the spinner while any one downloads. */
-  allBusy?: boolean;
+  everyRow?: boolean;
 }
 
-/** The "File đính kèm: " row, only when there are files. */
+/** The "File đính kèm: " row, only when there are files; a press downloads and opens one. */
 export function filesRow(files: readonly AttachedFile[] | null | undefined, host: FilesHost, testID: string): RequestRow | null {
   if (!files || files.length === 0) return null;
-  return { label: 'File đính kèm: ', value: <FileRows files={files} downloading={host.downloading} onOpen={host.onOpen} allBusy={host.allBusy} testID={testID} />, testID: `${testID}.row` };
+  const { marks } = host;
+  return {
+    label: 'File đính kèm: ',
+    value: <FileRows files={files} marks={marks.under} allBusy={host.everyRow === true && marks.any} onOpen={(file) => void marks.open(file.FileName ?? '', file)} testID={testID} />,
+    testID: `${testID}.row`,
+  };
 }
 
 /** Who a request is for and the post it is about, each as the request names it. */

@@ -1,22 +1,21 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SessionHelper } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
 import { useDecidedElsewhere } from '../../flow/decidedElsewhere';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
+import { useStartLinkOpening } from '../../flow/startLinkOpening';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { useLatest } from '../../flow/useLatest';
-import { getInitialLink } from '../../platform/links';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import type { ApprovalHooks, HrApprovalItem } from './DuyetDonOperations';
 import type { ItemDonXinRaNgoaiProps } from './ItemDonXinRaNgoai';
 import { goingOutImages } from './ItemDonXinRaNgoai';
-import { LichSuDuyet } from './LichSuDuyet';
+import { HrApprovalHistory } from './HrApprovalHistory';
 import { useMonthSearch } from './MonthSearch';
-import { text, type RequestDetailHandle, type RequestDetailProps } from './RequestViews';
+import { text, type RequestDetailHandle, type RequestDetailProps } from './HrRequestViews';
 
 /** The code filter of the waiting page: the request's, the staff member's and the unit's codes and names. */
 export const REQUEST_FILTER_FIELDS = ['DataCode', 'MaNhanVien', 'TenNhanVien', 'MaDonVi', 'TenDonVi'];
@@ -81,7 +80,6 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   const operations = member.operations();
   const detailView = useRef<RequestDetailHandle>(null);
   const [history, setHistory] = useState<FlowHistoryStep[]>([]);
-  const [busy, setBusy] = useState(false);
   const [images, setImages] = useState<{ url: string }[]>([]);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const flow = useFlowScreen(operations, {
@@ -89,6 +87,13 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
     inlineReason: true,
     quickApproveOverlay: 'tick',
     onMissingReason: () => detailView.current?.focus(),
+    // A request opens once its history came.
+    loadForDetail: member.Detail
+      ? async (item) => {
+          setHistory(await latest.current.operations.GetLichSuDuyet(item));
+          return item;
+        }
+      : undefined,
   });
   const latest = useLatest({ operations, navigation, route, flow });
   const months = useMonthSearch((page, from, to) => latest.current.flow[page === 'approved' ? 'approvedPage' : 'canceledPage'].onSearchData(from, to), 'hrApproval');
@@ -97,18 +102,6 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
   useDecidedElsewhere(member.bulkRoute, () => void latest.current.flow.reloadWaiting());
   const filterField = member.filterFields === null ? undefined : (member.filterFields ?? REQUEST_FILTER_FIELDS);
 
-  /** Opens a request in the detail, its history loaded first. */
-  const openWith = (open: (item: HrApprovalItem) => void) => async (item: HrApprovalItem) => {
-    if (!Detail) return;
-    setBusy(true);
-    try {
-      setHistory(await latest.current.operations.GetLichSuDuyet(item));
-    } finally {
-      setBusy(false);
-    }
-    open(item);
-  };
-  const openWaiting = openWith((item) => latest.current.flow.waitingPage.onPressItem(item));
 
   /** The detail's decisions send the reason typed in the detail view. */
   const decideWithReason = (decision: 'onPressApprove' | 'onPressCancel') => {
@@ -122,39 +115,20 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
     setTimeout(() => setViewerAt(0), 0);
   };
 
-  /** The request the start link names: opened when still waiting for this approver, else back without a word. */
-  const HandleOnPressDeeplinkItem = async () => {
-    const id = latest.current.route?.params?.id;
-    if (id === undefined || id === '') return;
-    const session = await SessionHelper.CheckSession();
-    const waiting = await latest.current.operations.GetWaitingData();
-    const nav = latest.current.navigation;
-    if (!session) {
-      NavigationService.resetTo('Login');
-      return;
-    }
-    setBusy(true);
-    const found = waiting.find((item) => text(item.DataCode) === String(id));
-    if (!found) {
-      if (nav && (nav.canGoBack?.() ?? true)) nav.goBack();
-      setBusy(false);
-      return;
-    }
-    void openWaiting(found);
-    setBusy(false);
-  };
-
-  useEffect(() => {
-    if (!member.deepLink) return;
-    let shown = true;
-    void getInitialLink().then((link) => {
-      if (shown && link) return HandleOnPressDeeplinkItem();
-    });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
-  }, []);
+  /** The request a start link names: opened when still waiting for this approver, else back without a word. */
+  useStartLinkOpening(
+    {
+      id: route?.params?.id,
+      waiting: () => latest.current.operations.GetWaitingData(),
+      codeOf: (item) => text(item.DataCode),
+      open: (item) => latest.current.flow.openItem('waiting', item),
+      notFound: () => {
+        const nav = latest.current.navigation;
+        if (nav && (nav.canGoBack?.() ?? true)) nav.goBack();
+      },
+    },
+    member.deepLink === true,
+  );
 
   const renderItem = (item: HrApprovalItem) => <Card item={item} onPressViewImage={onPressViewImage} />;
   const noPress = () => undefined;
@@ -162,7 +136,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
     <FlowBaseFC.WaitingPage
       title={title}
       {...flow.waitingPage}
-      onPressItem={Detail ? (item) => void openWaiting(item) : noPress}
+      {...(Detail ? {} : { onPressItem: noPress })}
       renderItem={renderItem}
       filterField={filterField}
       {...(member.filterFields === null ? { renderFilterBox: () => null } : {})}
@@ -173,7 +147,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
 
   return (
     <>
-      <FlowBaseFC title={member.title} loading={flow.loading || busy} navigation={navigation}>
+      <FlowBaseFC title={member.title} loading={flow.loading} navigation={navigation}>
         {waitingAside ? (
           <FlowBaseFC.CustomPage title="Đang chờ duyệt">
             {waitingPage(undefined)}
@@ -186,14 +160,14 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
           title="Đã duyệt"
           {...flow.approvedPage}
           {...(member.monthSearch ? { renderSearchBox: months.renderSearchBox('approved') } : {})}
-          onPressItem={Detail ? (item) => void openWith(latest.current.flow.approvedPage.onPressItem)(item) : noPress}
+          {...(Detail ? {} : { onPressItem: noPress })}
           renderItem={renderItem}
         />
         <FlowBaseFC.CanceledPage
           title="Đã từ chối"
           {...flow.canceledPage}
           {...(member.monthSearch ? { renderSearchBox: months.renderSearchBox('canceled') } : {})}
-          onPressItem={Detail ? (item) => void openWith(latest.current.flow.canceledPage.onPressItem)(item) : noPress}
+          {...(Detail ? {} : { onPressItem: noPress })}
           renderItem={renderItem}
         />
       </FlowBaseFC>
@@ -204,7 +178,7 @@ export function DuyetDonScreen({ member, navigation, route }: DuyetDonScreenProp
           onPressCancel={() => decideWithReason('onPressCancel')}
           title={title === '' ? 'Chi tiết duyệt' : title}
           renderDetail={(mode) => (flow.selected ? <Detail ref={detailView} item={flow.selected} type={mode} /> : null)}
-          renderFlowHistory={<LichSuDuyet data={history} form={member.historyForm ?? 'stateCode'} />}
+          renderFlowHistory={<HrApprovalHistory data={history} form={member.historyForm ?? 'stateCode'} />}
         />
       ) : null}
       {member.monthSearch ? months.modal : null}

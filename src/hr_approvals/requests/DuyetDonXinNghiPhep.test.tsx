@@ -5,7 +5,7 @@ import { pause, until } from '../../../test/settle';
 import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { AccountCommands } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
-import * as links from '../../platform/links';
+import { StartLink } from '../../core/StartLink';
 import { Loading } from '../../ui/Loading';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { DuyetDonClientsCommands as Commands } from './DuyetDonClients';
@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(TvxInput.prototype, 'focus').mockImplementation(function (this: TvxInput) {
     focused.push(String(this.props.testID));
   });
-  jest.spyOn(links, 'getInitialLink').mockResolvedValue(null);
+  StartLink.Set(null);
 });
 
 const codes = (list: string) =>
@@ -208,7 +208,7 @@ describe('opened by a link', () => {
   const types = () => gateway().state.envelopes.filter((envelope) => envelope.valid).map((envelope) => envelope.type);
 
   test('a start link checks the session, searches the waiting list itself and opens the request it names', async () => {
-    jest.spyOn(links, 'getInitialLink').mockResolvedValue('tevarin://DuyetDonXinNghiPhep/NP02');
+    StartLink.Set({ route: 'DuyetDonXinNghiPhep', id: 'NP02' });
     await open({ id: 'NP02' });
     await until(() => detail() !== null && settled());
     expect(detailTitle()).toBe('NP02');
@@ -224,7 +224,7 @@ describe('opened by a link', () => {
     ['alone on the stack, stays on its lists', false, 0],
   ])('a code no longer waiting %s', async (_case, canGoBack, backs) => {
     navigation.canGoBack.mockReturnValue(canGoBack);
-    jest.spyOn(links, 'getInitialLink').mockResolvedValue('tevarin://DuyetDonXinNghiPhep/NP03');
+    StartLink.Set({ route: 'DuyetDonXinNghiPhep', id: 'NP03' });
     await open({ id: 'NP03' });
     await until(() => navigation.canGoBack.mock.calls.length === 1);
     await pause(50);
@@ -236,7 +236,7 @@ describe('opened by a link', () => {
 
   test('without a valid session only "Login" stays', async () => {
     const resetTo = jest.spyOn(NavigationService, 'resetTo').mockImplementation(() => undefined);
-    jest.spyOn(links, 'getInitialLink').mockResolvedValue('tevarin://DuyetDonXinNghiPhep/NP02');
+    StartLink.Set({ route: 'DuyetDonXinNghiPhep', id: 'NP02' });
     gateway().state.queueFault(AccountCommands.CheckSession, { kind: 'reply', status: 200, body: { _meta: { IsError: true }, _data: { Message: 'Phiên đăng nhập hết hạn' } } });
     await open({ id: 'NP02' });
     await until(() => resetTo.mock.calls.length === 1);

@@ -7,17 +7,16 @@ import { announceDecided } from '../../flow/decidedElsewhere';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
-import { TvModal } from '../../ui/TvKit';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { approveAllAnswered, BulkApprovalScreen } from './BulkGrid';
 import { leaveCount, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
-import { text } from './RequestViews';
+import { text } from './HrRequestViews';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn xin nghỉ luân phiên';
 /** The route of this grid: the approval screen behind it searches its waiting list again once it has decided. */
 const ROUTE = 'DuyetTatCaDonXinNghiPhep';
-const noop = () => undefined;
 
 type Props = Partial<Pick<ScreenProps<'DuyetTatCaDonXinNghiPhep'>, 'navigation' | 'route'>>;
 
@@ -90,7 +89,7 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
         onConfirm={() => void approveAll()}
         testID="hrApproval.bulkLeave"
       />
-      <TvModal visible={progressShown} onClose={noop} testID="hrApproval.bulkLeave.progress">
+      <DialogFrame visible={progressShown} testID="hrApproval.bulkLeave.progress">
         <View style={styles.progress}>
           <Text style={styles.progressText}>Loading...</Text>
           <View style={styles.bar}>
@@ -98,14 +97,14 @@ export default function DuyetTatCaDonXinNghiLuanPhien({ navigation, route }: Pro
           </View>
           <Text style={styles.progressText} testID="hrApproval.bulkLeave.progress.count">{`${Math.round(approved)} / ${total}`}</Text>
         </View>
-      </TvModal>
+      </DialogFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  progress: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: 'rgba(0,0,0,0.3)' },
-  progressText: { color: '#fff', fontSize: 16 },
-  bar: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
+  progress: { alignItems: 'center', gap: 12 },
+  progressText: { color: '#171717', fontSize: 16 },
+  bar: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: '#e5e5e5', overflow: 'hidden' },
   fill: { height: 8, backgroundColor: '#22c55e' },
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { convertLateEarly, convertLeave, convertRotatingLeave, convertSpecialRegime, flagsByName, flagsByStatus, leaveStep } from '../request_items/HrRequestItem';
-import { LichSuDuyet } from './LichSuDuyet';
+import { HrApprovalHistory } from './HrApprovalHistory';
 
 describe('request records', () => {
   test('no ImageUrls gives an empty LstImage; an empty date gives ""; the server names are read', () => {
@@ -48,7 +48,7 @@ describe('history steps', () => {
   });
 });
 
-describe('LichSuDuyet', () => {
+describe('HrApprovalHistory', () => {
   const steps = [
     { StateCode: 'TAO_DON', StateName: 'Tạo đơn', UpdatedUser: 'nv01', EffectStaffName: 'Nguyễn A', ApproveNote: ' ', IsApprove: true, UpdatedTime: '2026-03-01T08:00:00' },
     { StateCode: 'CHO_DUYET', StateName: 'Đang chờ duyệt', UpdatedUser: 'ql01', EffectStaffName: 'Trần B', ApproveNote: 'Đồng ý', IsWaiting: true },
@@ -58,17 +58,17 @@ describe('LichSuDuyet', () => {
     ['stateCode', 'Trạng thái: TAO_DON', 'Nhân viên: nv01'],
     ['stateName', 'Trạng thái: Tạo đơn', 'Nhân viên: Nguyễn A'],
   ] as const)('the %s form', (form, state, staff) => {
-    render(<LichSuDuyet data={steps} form={form} />);
-    expect(screen.getByTestId('LichSuDuyet.0.state')).toHaveTextContent(state);
-    expect(screen.getByTestId('LichSuDuyet.0.staff')).toHaveTextContent(staff);
-    expect(screen.queryByTestId('LichSuDuyet.0.note')).toBeNull();
-    expect(screen.getByTestId('LichSuDuyet.1.note')).toHaveTextContent('Lý do: Đồng ý');
-    expect(screen.getByTestId('LichSuDuyet.0.divider')).toBeOnTheScreen();
-    expect(screen.queryByTestId('LichSuDuyet.1.divider')).toBeNull();
+    render(<HrApprovalHistory data={steps} form={form} />);
+    expect(screen.getByTestId('hrApproval.history.0.state')).toHaveTextContent(state);
+    expect(screen.getByTestId('hrApproval.history.0.staff')).toHaveTextContent(staff);
+    expect(screen.queryByTestId('hrApproval.history.0.note')).toBeNull();
+    expect(screen.getByTestId('hrApproval.history.1.note')).toHaveTextContent('Lý do: Đồng ý');
+    expect(screen.getByTestId('hrApproval.history.0.divider')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hrApproval.history.1.divider')).toBeNull();
   });
 
   test('an empty history draws nothing', () => {
-    render(<LichSuDuyet data={[]} form="stateCode" />);
+    render(<HrApprovalHistory data={[]} form="stateCode" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { HrApprovalItem } from './DuyetDonOperations';
-import { ImageIcon, RequestCard, filled, text } from './RequestViews';
+import { ImageIcon, RequestCard, filled, text } from './HrRequestViews';
 
 /** A moment of the request; a missing one stands for now. */
 const moment = (value: unknown): Date => {

@@ -19,7 +19,7 @@ const DECIDE = TienLuongCommands.DuyetDCLuongRequestDuyetDon;
 const toasts = recordToasts();
 
 const Screen = DuyetDCLuong as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const detail = () => screen.queryByTestId('hr.dcLuong.detail');
+const detail = () => screen.queryByTestId('hrApproval.dcLuong.detail');
 const reply = (List: unknown[]) => gateway().state.queueFault(SEARCH, { kind: 'reply', body: { _meta: { IsError: false }, _data: { List } } });
 
 async function openList() {
@@ -84,10 +84,10 @@ test('one staff line shows in "Chi tiết"; three lines get "DS nhân viên" and
   expect(hasText('05-2024')).toBe(true);
   expect(hasText('NV-L2 - Tên L2')).toBe(false);
   fireEvent.press(screen.getByText('DS nhân viên'));
-  await until(() => screen.queryByTestId('hr.dcLuong.staff.2') !== null);
+  await until(() => screen.queryByTestId('hrApproval.dcLuong.staff.2') !== null);
   expect(['Nhân viên: Tên L2', 'Nhân viên: Tên L3', 'Nhân viên: Tên L4'].every(hasText)).toBe(true);
-  expect(within(screen.getByTestId('hr.dcLuong.staff.1')).queryByText('Lương cam kết cũ:')).toBeNull();
-  expect(within(screen.getByTestId('hr.dcLuong.staff.0')).getByText('Lương cam kết cũ:')).toBeTruthy();
+  expect(within(screen.getByTestId('hrApproval.dcLuong.staff.1')).queryByText('Lương cam kết cũ:')).toBeNull();
+  expect(within(screen.getByTestId('hrApproval.dcLuong.staff.0')).getByText('Lương cam kết cũ:')).toBeTruthy();
 });
 
 test('a reject asks first, then wants its reason; an approve sends Note ""; a refused one still closes and reloads', async () => {

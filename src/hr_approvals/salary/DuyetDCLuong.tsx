@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
@@ -6,20 +6,17 @@ import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow
 import { FlowHistory } from '../../flow/FlowHistory';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import { FlowStatus } from '../../flow/FlowStatus';
+import { ReasonField } from '../../flow/parts/ReasonField';
 import type { ScreenProps } from '../../routes';
-import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
-import { TvxInput } from '../../ui/widgets/TvxInput';
-import { filled, RequestRows, text, type RequestRow } from '../requests/RequestViews';
+import { DownloadMarks } from '../../ui/DownloadMarks';
+import { filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
 import { filesRow, RowsBox, StaffCard, type FilesHost } from '../decision_views/StaffDecisionViews';
 import { DUYET_DC_LUONG_FILTER_FIELDS, duyetDCLuongOperations, type SalaryAdjustmentDecision, type SalaryAdjustmentLine } from './DuyetDCLuongOperations';
 
 type Props = ScreenProps<'DuyetDCLuong'>;
-interface State extends FlowBaseState<SalaryAdjustmentDecision> {
-  /** The `FileName` of the file downloading: only its own row shows the spinner. */
-  downloadingItem: string;
-}
+type State = FlowBaseState<SalaryAdjustmentDecision>;
 
-const ID = 'hr.dcLuong';
+const ID = 'hrApproval.dcLuong';
 
 const day = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null);
 const dayTime = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null, 'DD-MM-YYYY HH:mm');
@@ -43,13 +40,6 @@ const salaryRows = (line: SalaryAdjustmentLine): (RequestRow | null)[] => [
   textRow('Ghi chú:', line.GhiChu),
 ];
 
-function ReasonBox({ inputRef, onChangeText }: { inputRef: React.RefObject<TvxInput | null>; onChangeText: (text: string) => void }) {
-  const { height } = useWindowDimensions();
-  return (
-    <TvxInput ref={inputRef} label="Lý do duyệt/từ chối" labelStyle={styles.reasonLabel} multiline height={height / 10} onChangeText={onChangeText} testID={`${ID}.detail.reason`} />
-  );
-}
-
 /** Approval of salary-adjustment decisions, one staff line or several. */
 export default class DuyetDCLuong extends FlowBaseComponent<SalaryAdjustmentDecision, Props, State> {
   constructor(props: Props) {
@@ -58,23 +48,24 @@ export default class DuyetDCLuong extends FlowBaseComponent<SalaryAdjustmentDeci
     this.DetailExtendTabCaption = 'DS nhân viên';
     this.Operations = duyetDCLuongOperations;
     this.FilterFields = DUYET_DC_LUONG_FILTER_FIELDS;
-    this.state = { ...this.state, ...flowTabsState([FLOW_TABS.waiting, FLOW_TABS.approved, FLOW_TABS.canceled]), downloadingItem: '' };
+    this.state = { ...this.state, ...flowTabsState([FLOW_TABS.waiting, FLOW_TABS.approved, FLOW_TABS.canceled]) };
   }
 
+  /** Only the row of a file downloading shows the spinner. */
+  private readonly downloads = new DownloadMarks(() => this.forceUpdate());
+
   private filesHost(): FilesHost {
-    return { downloading: this.state.downloadingItem, onOpen: (file: AttachedFile) => void openMarkedFile(file, (downloadingItem) => this.setState({ downloadingItem })) };
+    return { marks: this.downloads };
   }
 
   OnPressItem(item: SalaryAdjustmentDecision, mode: FlowMode): void {
     this.VisibleDetailExtendTab = (item.DieuChinhLuongDetail ?? []).length > 1;
     this.TitleDetail = text(item.DataCode);
-    this.ReasonInput.current?.clear();
     super.OnPressItem(item, mode);
   }
 
   CloseModalDetail(): void {
     this.VisibleDetailExtendTab = false;
-    this.ReasonInput.current?.clear();
     super.CloseModalDetail();
   }
 
@@ -134,7 +125,7 @@ export default class DuyetDCLuong extends FlowBaseComponent<SalaryAdjustmentDeci
         <Text style={styles.contentLabel}>Nội dung diều chỉnh:</Text>
         <Text style={styles.content}>{`  ${text(item.GhiChu)}`}</Text>
         <View style={styles.divider} />
-        {mode === 'waiting' || mode === 'processing' ? <ReasonBox inputRef={this.ReasonInput} onChangeText={this.SetNote} /> : null}
+        {mode === 'waiting' || mode === 'processing' ? <ReasonField inputRef={this.ReasonInput} onChangeText={this.SetNote} testID={`${ID}.detail.reason`} /> : null}
       </View>
     );
   }
@@ -179,7 +170,6 @@ export default class DuyetDCLuong extends FlowBaseComponent<SalaryAdjustmentDeci
 }
 
 const styles = StyleSheet.create({
-  reasonLabel: { color: '#000', fontWeight: 'bold' },
   contentLabel: { fontWeight: '600', color: '#000', marginTop: 8, marginHorizontal: 6 },
   content: { color: '#000', marginHorizontal: 6 },
   divider: { marginVertical: 8, borderBottomWidth: 1, borderBottomColor: '#0284c7' },

@@ -4,7 +4,7 @@ import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, typ
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { text } from '../requests/RequestViews';
+import { text } from '../requests/HrRequestViews';
 import { TienLuongClients } from './TienLuongClients';
 
 /** One staff member's line of a salary-adjustment decision. */

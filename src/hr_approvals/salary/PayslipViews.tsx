@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/RequestViews';
+import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
 import { StaffCard } from '../decision_views/StaffDecisionViews';
 import type { PayslipItem } from './TienLuongClients';
 
-const ID = 'hr.xacNhanLuong';
+const ID = 'hrApproval.xacNhanLuong';
 
 /** The figures of a payslip in the order they show; a row shows only when its value is not blank. */
 export const PAYSLIP_FIGURES: readonly [string, keyof PayslipItem][] = [

@@ -5,5 +5,5 @@ const TIEN_LUONG_MENU = [menuEntry('Xác nhận lương', 'XacNhanLuong')];
 
 /** The salary menu: the payslip confirmation. */
 export default function TienLuongHome({ navigation }: Partial<ScreenProps<'TienLuongHome'>>) {
-  return <MenuRowsScreen title="Tiền lương" entries={TIEN_LUONG_MENU} testIDPrefix="hr.tienLuong.menu" navigation={navigation} />;
+  return <MenuRowsScreen title="Tiền lương" entries={TIEN_LUONG_MENU} testIDPrefix="hrApproval.tienLuong.menu" navigation={navigation} />;
 }

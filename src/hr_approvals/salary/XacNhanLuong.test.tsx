@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 const Screen = XacNhanLuong as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const detail = () => screen.queryByTestId('hr.xacNhanLuong.detail');
+const detail = () => screen.queryByTestId('hrApproval.xacNhanLuong.detail');
 
 async function openList() {
   render(<Screen navigation={navigation()} />);
@@ -79,7 +79,7 @@ describe('month searches', () => {
 test('the detail: grouped amounts without a sign, missing figures "0", an empty one and a missing note hidden, the history', async () => {
   await openList();
   await openRow(0);
-  expect(within(screen.getByTestId('hr.xacNhanLuong.detail.TongTienThanhToan')).getByText('12,345,678')).toBeTruthy();
+  expect(within(screen.getByTestId('hrApproval.xacNhanLuong.detail.TongTienThanhToan')).getByText('12,345,678')).toBeTruthy();
   fireEvent.press(screen.getByText('Lịch sử duyệt'));
   expect(hasText('Trạng thái: CHO_XAC_NHAN')).toBe(true);
   expect(hasText('ketoan.luong')).toBe(true);
@@ -87,16 +87,16 @@ test('the detail: grouped amounts without a sign, missing figures "0", an empty 
   await until(() => detail() === null);
 
   await openRow(1);
-  expect(within(screen.getByTestId('hr.xacNhanLuong.detail.SoGioLamThem')).getByText('0')).toBeTruthy();
-  expect(within(screen.getByTestId('hr.xacNhanLuong.detail.BuLuongGatTran')).getByText('0')).toBeTruthy();
-  expect(screen.queryByTestId('hr.xacNhanLuong.detail.PhuCapKhac')).toBeNull();
+  expect(within(screen.getByTestId('hrApproval.xacNhanLuong.detail.SoGioLamThem')).getByText('0')).toBeTruthy();
+  expect(within(screen.getByTestId('hrApproval.xacNhanLuong.detail.BuLuongGatTran')).getByText('0')).toBeTruthy();
+  expect(screen.queryByTestId('hrApproval.xacNhanLuong.detail.PhuCapKhac')).toBeNull();
   expect(hasText('Ghi Chú:')).toBe(false);
 });
 
 test('a blank reject reason in the detail is refused after the question; nothing sent, the detail stays', async () => {
   await openList();
   await openRow(0);
-  fireEvent.changeText(screen.getByTestId('hr.xacNhanLuong.detail.reason'), '  ');
+  fireEvent.changeText(screen.getByTestId('hrApproval.xacNhanLuong.detail.reason'), '  ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => shown().length === 1);
   expect(asked()).toHaveBeenCalledWith(' Bạn có chắc chắn từ chối XNL0111', undefined, 'yes-no');

@@ -2,7 +2,7 @@ import { highestCodeFirst } from '../../core/ArrayHelper';
 import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { text } from '../requests/RequestViews';
+import { text } from '../requests/HrRequestViews';
 import { TienLuongClients, type PayslipItem } from './TienLuongClients';
 
 const code = (item: PayslipItem) => text(item.FlowDataCode);
@@ -21,33 +21,29 @@ const RECORD_CHECKS: readonly FlowRecordCheck<PayslipItem>[] = [
   { field: 'FlowDataId', message: 'Không lấy được FlowDataId tờ đơn.' },
 ];
 
-function decision(item: PayslipItem, note: string, approve: boolean, beforeSend: () => void): FlowDecisionStep {
-  return askedDecision({
+function decision(item: PayslipItem, note: string, approve: boolean): FlowDecisionStep {
+  const step = askedDecision({
     approve,
     code: code(item),
     caption: approve ? 'Duyệt yêu cầu xác nhận lương' : 'Từ yêu cầu xác nhận lương',
     check: () => recordReady(item, RECORD_CHECKS),
-    send: () => {
-      beforeSend();
-      return TienLuongClients.XacNhanLuongRequestDuyetDon(String(item.StateCode), note, [item.FlowDataId as string], approve);
-    },
+    send: () => TienLuongClients.XacNhanLuongRequestDuyetDon(String(item.StateCode), note, [item.FlowDataId as string], approve),
   });
+  // Both reason boxes (the quick reject's and the detail's share the note) start over once it is sent.
+  return { ...step, reasonEmptied: 'sent' };
 }
 
 /**
  * The user's payslips: the waiting list, the confirmed and rejected ones by whole months, and the
- * confirmation or reject of one. `beforeSend` runs once a decision passed its tests (the screen
- * empties its reason boxes there).
+ * confirmation or reject of one.
  */
-export function xacNhanLuongOperations(beforeSend: () => void = () => undefined): FlowOperationSet<PayslipItem> {
-  return {
-    GetWaitingData: async () => byCode(await TienLuongClients.XacNhanLuongGetData(null, null, FlowStatus.Waiting)),
-    GetApprovedData: (fromDate, toDate) => months(FlowStatus.Completed, fromDate, toDate),
-    GetCanceledData: (fromDate, toDate) => months(FlowStatus.Cancel, fromDate, toDate),
-    RangeCheck: FlowRangeChecks.months,
-    RefusedRangeEmpties: true,
-    DecisionReload: 'waiting',
-    Approve: (item, note) => decision(item, note, true, beforeSend),
-    Reject: (item, note) => decision(item, note, false, beforeSend),
-  };
-}
+export const xacNhanLuongOperations: FlowOperationSet<PayslipItem> = {
+  GetWaitingData: async () => byCode(await TienLuongClients.XacNhanLuongGetData(null, null, FlowStatus.Waiting)),
+  GetApprovedData: (fromDate, toDate) => months(FlowStatus.Completed, fromDate, toDate),
+  GetCanceledData: (fromDate, toDate) => months(FlowStatus.Cancel, fromDate, toDate),
+  RangeCheck: FlowRangeChecks.months,
+  RefusedRangeEmpties: true,
+  DecisionReload: 'waiting',
+  Approve: (item, note) => decision(item, note, true),
+  Reject: (item, note) => decision(item, note, false),
+};

@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 const Screen = DuyetBoNhiem as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const detail = () => screen.queryByTestId('hr.boNhiem.detail');
+const detail = () => screen.queryByTestId('hrApproval.boNhiem.detail');
 
 async function openList() {
   render(<Screen navigation={navigation()} />);
@@ -53,21 +53,21 @@ test('the detail shows its groups by their flags; a salary change without its de
   await openRow(0);
   for (const text of ['Thông tin yêu cầu', 'Thông tin điều chỉnh lương', 'Thông tin phụ cấp', 'Lý do Duyệt/Từ chối:', '17.500.000', '(VND) - Việt Nam đồng']) expect(hasText(text)).toBe(true);
   expect(hasText('Thời gian duyệt:')).toBe(false);
-  fireEvent.press(screen.getByTestId('hr.boNhiem.detail.allowances'));
-  await until(() => screen.queryByTestId('hr.boNhiem.allowances.list') !== null);
+  fireEvent.press(screen.getByTestId('hrApproval.boNhiem.detail.allowances'));
+  await until(() => screen.queryByTestId('hrApproval.boNhiem.allowances.list') !== null);
   expect(screen.getAllByText('Ten phụ cấp:')).toHaveLength(2);
   expect(hasText('Phụ cấp xăng xe')).toBe(true);
-  fireEvent.press(screen.getByTestId('hr.boNhiem.allowances.ui.header.close'));
-  await until(() => screen.queryByTestId('hr.boNhiem.allowances.list') === null);
+  fireEvent.press(screen.getByTestId('hrApproval.boNhiem.allowances.ui.header.close'));
+  await until(() => screen.queryByTestId('hrApproval.boNhiem.allowances.list') === null);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
   await openRow(1);
   expect(hasText('Thông tin điều chỉnh lương')).toBe(false);
-  expect(screen.queryByTestId('hr.boNhiem.detail.allowances')).toBeNull();
+  expect(screen.queryByTestId('hrApproval.boNhiem.detail.allowances')).toBeNull();
   fireEvent.press(screen.getByTestId('ui.header.close'));
   await openRow(2);
   expect(hasText('Thông tin điều chỉnh lương')).toBe(false);
-  expect(screen.getByTestId('hr.boNhiem.detail.files.1')).toHaveTextContent(/^da-xoa\.pdf/);
+  expect(screen.getByTestId('hrApproval.boNhiem.detail.files.1')).toHaveTextContent(/^da-xoa\.pdf/);
 });
 
 test('a decided request shows its decision time and reason and no input', async () => {
@@ -80,14 +80,14 @@ test('a decided request shows its decision time and reason and no input', async 
   await openRow(0);
   expect(hasText('20-12-2026 10:15')).toBe(true);
   expect(hasText('Đồng ý bổ nhiệm')).toBe(true);
-  expect(screen.queryByTestId('hr.boNhiem.detail.reason')).toBeNull();
+  expect(screen.queryByTestId('hrApproval.boNhiem.detail.reason')).toBeNull();
 });
 
 test('a reject needs no reason and sends ""; declining an approve empties the typed reason', async () => {
   await openList();
   await openRow(1);
   asked().mockResolvedValue('no');
-  fireEvent.changeText(screen.getByTestId('hr.boNhiem.detail.reason'), 'Đủ điều kiện');
+  fireEvent.changeText(screen.getByTestId('hrApproval.boNhiem.detail.reason'), 'Đủ điều kiện');
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => asked().mock.calls.length === 1);
   await pause(50);

@@ -2,22 +2,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffTransferRequest } from '../../core/HrClient';
 import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
-import { FLOW_TABS, type FlowDecisionMode } from '../../flow/FlowTabKey';
+import { FLOW_TABS } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
+import { DownloadMarks } from '../../ui/DownloadMarks';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { text } from '../requests/RequestViews';
+import { text } from '../requests/HrRequestViews';
 import { DUYET_BO_NHIEM_FILTER_FIELDS, duyetBoNhiemOperations } from './DuyetBoNhiemOperations';
 import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetBoNhiem'>;
-interface State extends FlowBaseState<StaffTransferRequest> {
-  downloadingItem: string;
-}
+type State = FlowBaseState<StaffTransferRequest>;
 
-const ID = 'hr.boNhiem';
+const ID = 'hrApproval.boNhiem';
 
 /** Approval of staff transfers and appointments, with their salary changes, allowances and documents. */
 const post = (item: StaffTransferRequest) => ({
@@ -43,34 +41,13 @@ export default class DuyetBoNhiem extends FlowBaseComponent<StaffTransferRequest
         FLOW_TABS.approved,
         FLOW_TABS.canceled,
       ]),
-      downloadingItem: '',
     };
   }
 
-  private readonly openFile = (file: AttachedFile): void => void this.OnViewFile(file);
+  private readonly downloads = new DownloadMarks(() => this.forceUpdate());
 
   private filesHost(): FilesHost {
-    return { downloading: this.state.downloadingItem, onOpen: this.openFile };
-  }
-
-  OnViewFile(file: AttachedFile): Promise<void> {
-    return openMarkedFile(file, (downloadingItem) => this.setState({ downloadingItem }));
-  }
-
-  /** Whatever the answer, the reason starts over. */
-  private clearReason(): void {
-    this.ReasonInput.current?.clear();
-    this.SetNote('');
-  }
-
-  async OnPressApprove(mode: FlowDecisionMode): Promise<void> {
-    await super.OnPressApprove(mode);
-    this.clearReason();
-  }
-
-  async OnPressCancel(mode: FlowDecisionMode): Promise<void> {
-    await super.OnPressCancel(mode);
-    this.clearReason();
+    return { marks: this.downloads };
   }
 
   renderItem(item: StaffTransferRequest) {

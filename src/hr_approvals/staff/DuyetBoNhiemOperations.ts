@@ -30,8 +30,9 @@ export const duyetBoNhiemOperations: FlowOperationSet<StaffTransferRequest> = {
   GetCanceledData: (fromDate, toDate) => HrClient.TimKiemYeuCauDuyetBoNhiem('canceled', fromDate, nextDay(toDate)),
   DecisionReload: 'waiting',
   DashboardEntry: staffDashboardEntry((code) => HrClient.TimKiemYeuCauDuyetBoNhiem('waiting', null, null, code)),
-  Approve: (item, note) => staffDecisionStep(true, item.DataCode, () => HrClient.DuyetYeuCauBoNhiem(item.Id, true, item.StateCode, note)),
-  Reject: (item, note) => staffDecisionStep(false, item.DataCode, () => HrClient.DuyetYeuCauBoNhiem(item.Id, false, item.StateCode, note)),
+  // Whatever the answer, the reason starts over.
+  Approve: (item, note) => ({ ...staffDecisionStep(true, item.DataCode, () => HrClient.DuyetYeuCauBoNhiem(item.Id, true, item.StateCode, note)), reasonEmptied: 'ended' }),
+  Reject: (item, note) => ({ ...staffDecisionStep(false, item.DataCode, () => HrClient.DuyetYeuCauBoNhiem(item.Id, false, item.StateCode, note)), reasonEmptied: 'ended' }),
 };
 
 export const DUYET_BO_NHIEM_FILTER_FIELDS = ['DataCode', 'StaffCode', 'TenNhanVien'] as const;

@@ -16,7 +16,7 @@ const DECIDE = KiemNhiemCommands.DuyetYeuCauKiemNhiem;
 const toasts = recordToasts();
 
 const Screen = DuyetKiemNhiem as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-const detail = () => screen.queryByTestId('hr.kiemNhiem.detail');
+const detail = () => screen.queryByTestId('hrApproval.kiemNhiem.detail');
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function openList() {
@@ -64,24 +64,24 @@ test('decided requests: the decision time by state, "Thời gian hết kiêm nhi
   await until(() => codes('canceled').length === 2);
   await openRow('canceled', 0);
   for (const text of ['Thời gian từ chối:', '21-12-2026 10:15', 'Chưa phù hợp', 'Thời gian hết kiêm nhiệm:', '31-03-2027', 'Thông tin kiêm nhiệm ngưng']) expect(hasText(text)).toBe(true);
-  expect(screen.queryByTestId('hr.kiemNhiem.detail.reason')).toBeNull();
+  expect(screen.queryByTestId('hrApproval.kiemNhiem.detail.reason')).toBeNull();
   fireEvent.press(screen.getByTestId('ui.header.close'));
   await openRow('canceled', 1);
   expect(hasText('Thời gian duyệt:')).toBe(true);
-  expect(screen.queryByTestId('hr.kiemNhiem.detail.approveNote')).toBeNull();
+  expect(screen.queryByTestId('hrApproval.kiemNhiem.detail.approveNote')).toBeNull();
 });
 
 test('reject: a blank reason stops before the question; approve sends its note last, a reject with IsCancel', async () => {
   await openList();
   await openRow('waiting', 1);
   expect(hasText('Thời gian hết kiêm nhiệm:')).toBe(true);
-  fireEvent.changeText(screen.getByTestId('hr.kiemNhiem.detail.reason'), '   ');
+  fireEvent.changeText(screen.getByTestId('hrApproval.kiemNhiem.detail.reason'), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await pause(100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối']);
   expect(asked()).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId('hr.kiemNhiem.detail.reason'), 'Không đủ điều kiện');
+  fireEvent.changeText(screen.getByTestId('hrApproval.kiemNhiem.detail.reason'), 'Không đủ điều kiện');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => detail() === null && codes('waiting').length === 2 && idle());
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn muốn từ chối yêu cầu KN0104', undefined, 'yes-no');
@@ -106,13 +106,13 @@ test('a refused approve keeps the detail with its input emptied; another kind op
   await openList();
   await openRow('waiting', 0);
   expect(hasText('File đính kèm: ')).toBe(true);
-  fireEvent.changeText(screen.getByTestId('hr.kiemNhiem.detail.reason'), 'Đồng ý');
+  fireEvent.changeText(screen.getByTestId('hrApproval.kiemNhiem.detail.reason'), 'Đồng ý');
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => toasts.length === 1);
   expect(toasts).toEqual([['Duyệt thất bại!', 'Thông báo', 'error']]);
   expect(shown()).toEqual(['Yêu cầu đã thay đổi']);
   expect(detail()).not.toBeNull();
-  expect(screen.getByTestId('hr.kiemNhiem.detail.reason').props.value ?? '').toBe('');
+  expect(screen.getByTestId('hrApproval.kiemNhiem.detail.reason').props.value ?? '').toBe('');
   fireEvent.press(screen.getByTestId('ui.header.close'));
 
   gateway().state.queueFault(SEARCH, {

@@ -4,21 +4,17 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { openDocumentQuietly } from '../../core/FileHelper';
-import type { AttachedFile } from '../../ui/FileRows';
+import { DownloadMarks } from '../../ui/DownloadMarks';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { filled, text, type RequestRow } from '../requests/RequestViews';
+import { filled, text, type RequestRow } from '../requests/HrRequestViews';
 import { DUYET_KIEM_NHIEM_FILTER_FIELDS, kiemNhiemOperations } from './DuyetKiemNhiemOperations';
 import type { ConcurrentPostRequest } from './KiemNhiem';
 import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetKiemNhiem'>;
-interface State extends FlowBaseState<ConcurrentPostRequest> {
-  /** True while an attached file downloads: every file row shows the spinner. */
-  downloadingItem: boolean;
-}
+type State = FlowBaseState<ConcurrentPostRequest>;
 
-const ID = 'hr.kiemNhiem';
+const ID = 'hrApproval.kiemNhiem';
 
 /** The server's times are UTC; they show in local time. */
 const day = (value: unknown) => DateTimeHelper.FormatDateTimeUtcToLocal(text(value) || null);
@@ -49,14 +45,9 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
     super(props);
     this.Title = 'Duyệt kiêm nhiệm';
     this.VisibleFlowHistoryTab = false;
-    this.Operations = kiemNhiemOperations(() => this.clearReason());
+    this.Operations = kiemNhiemOperations;
     this.FilterFields = DUYET_KIEM_NHIEM_FILTER_FIELDS;
-    this.state = { ...this.state, ...flowTabsState([FLOW_TABS.waiting, FLOW_TABS.approved, FLOW_TABS.canceled]), downloadingItem: false };
-  }
-
-  private clearReason(): void {
-    this.ReasonInput.current?.clear();
-    this.SetNote('');
+    this.state = { ...this.state, ...flowTabsState([FLOW_TABS.waiting, FLOW_TABS.approved, FLOW_TABS.canceled]) };
   }
 
   OnPressItem(item: ConcurrentPostRequest, mode: FlowMode): void {
@@ -64,18 +55,11 @@ export default class DuyetKiemNhiem extends FlowBaseComponent<ConcurrentPostRequ
     super.OnPressItem(item, mode);
   }
 
-  /** Downloads and opens one file, silently on a failure; the mark clears however it ends. */
-  async OnViewFile(file: AttachedFile): Promise<void> {
-    this.setState({ downloadingItem: true });
-    try {
-      await openDocumentQuietly(file);
-    } finally {
-      this.setState({ downloadingItem: false });
-    }
-  }
+  /** While an attached file downloads, every file row shows the spinner. */
+  private readonly downloads = new DownloadMarks(() => this.forceUpdate());
 
   private filesHost(): FilesHost {
-    return { downloading: '', allBusy: this.state.downloadingItem, onOpen: (file) => void this.OnViewFile(file) };
+    return { marks: this.downloads, everyRow: true };
   }
 
   renderItem(item: ConcurrentPostRequest) {

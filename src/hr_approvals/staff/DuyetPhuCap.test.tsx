@@ -23,13 +23,13 @@ beforeEach(() => {
 const Screen = DuyetPhuCap as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const codes = () =>
   screen.queryAllByTestId(/^flow\.waiting\.list\.row\.\d+$/).map((row) => String(within(row).queryAllByText(/^Mã yêu cầu: /)[0]?.props.children).slice(-6));
-const tick = (code: string) => fireEvent.press(screen.getByTestId(`hr.phuCap.card.${code}.checkBox`));
-const ticked = (code: string) => within(screen.getByTestId(`hr.phuCap.card.${code}.checkBox`)).UNSAFE_queryAllByProps({ name: 'checkbox-outline' }).length > 0;
-const allTicked = () => screen.getByTestId('hr.phuCap.all').props.accessibilityState?.checked;
+const tick = (code: string) => fireEvent.press(screen.getByTestId(`hrApproval.phuCap.card.${code}.checkBox`));
+const ticked = (code: string) => within(screen.getByTestId(`hrApproval.phuCap.card.${code}.checkBox`)).UNSAFE_queryAllByProps({ name: 'checkbox-outline' }).length > 0;
+const allTicked = () => screen.getByTestId('hrApproval.phuCap.all').props.accessibilityState?.checked;
 
 async function openList() {
   render(<Screen navigation={navigation()} />);
-  await until(() => codes().length === 4 && idle() && screen.queryByTestId('hr.phuCap.all') !== null);
+  await until(() => codes().length === 4 && idle() && screen.queryByTestId('hrApproval.phuCap.all') !== null);
 }
 
 test('a card reads the first allowance line; a request without lines shows its card without failing', async () => {
@@ -43,11 +43,11 @@ test('a card reads the first allowance line; a request without lines shows its c
 
 test('none ticked is refused; three ticked go in one command under the last one\'s state code', async () => {
   await openList();
-  fireEvent.press(screen.getByTestId('hr.phuCap.approveTicked'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.approveTicked'));
   expect(shown()).toEqual(['Vui lòng chọn yêu cầu cần xác nhận.']);
   expect(alerted).not.toHaveBeenCalled();
   for (const code of ['PC0107', 'PC0106', 'PC0105']) tick(code);
-  fireEvent.press(screen.getByTestId('hr.phuCap.approveTicked'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.approveTicked'));
   await until(() => toasts.length === 1 && codes().length === 1 && idle());
   expect(alerted).toHaveBeenCalledWith('Bạn có chắc chắn duyệt các yêu cầu đã chọn?');
   expect(sent(DECIDE)).toEqual([{ FlowDataIds: ['pc-107', 'pc-106', 'pc-105'], IsApprove: true, IsCancel: false, StateCode: 'WAITING_GD', Note: '' }]);
@@ -56,29 +56,29 @@ test('none ticked is refused; three ticked go in one command under the last one\
 
 test('"Tất cả" ticks and unticks all; a row hidden by the filter is not sent and stays ticked', async () => {
   await openList();
-  fireEvent.press(screen.getByTestId('hr.phuCap.all'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.all'));
   expect(['PC0107', 'PC0106', 'PC0105', 'PC0104'].map(ticked)).toEqual([true, true, true, true]);
   expect(allTicked()).toBe(true);
   tick('PC0106');
   expect(allTicked()).toBe(false);
   tick('PC0106');
   expect(allTicked()).toBe(true);
-  fireEvent.press(screen.getByTestId('hr.phuCap.all'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.all'));
   expect(['PC0107', 'PC0106', 'PC0105', 'PC0104'].map(ticked)).toEqual([false, false, false, false]);
 
   tick('PC0107');
   tick('PC0104');
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'ly thi mai');
   await until(() => codes().length === 1);
-  fireEvent.press(screen.getByTestId('hr.phuCap.all'));
-  fireEvent.press(screen.getByTestId('hr.phuCap.all'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.all'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.all'));
   tick('PC0104');
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), '');
   await until(() => codes().length === 4);
   expect(ticked('PC0107')).toBe(true);
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'PC0104');
   await until(() => codes().length === 1);
-  fireEvent.press(screen.getByTestId('hr.phuCap.approveTicked'));
+  fireEvent.press(screen.getByTestId('hrApproval.phuCap.approveTicked'));
   await until(() => toasts.length === 1 && idle());
   expect(sent(DECIDE)).toEqual([{ FlowDataIds: ['pc-104'], IsApprove: true, IsCancel: false, StateCode: 'WAITING_QLTT', Note: '' }]);
 });
@@ -102,9 +102,9 @@ test('a quick reject without a reason is refused before any question; a quick ap
 test('in the detail, declining a reject keeps the reason and a sent reject carries it', async () => {
   await openList();
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.3'));
-  await until(() => screen.queryByTestId('hr.phuCap.detail.reason') !== null);
+  await until(() => screen.queryByTestId('hrApproval.phuCap.detail.reason') !== null);
   expect(screen.getAllByText('Tên phụ cấp:')).toHaveLength(1);
-  fireEvent.changeText(screen.getByTestId('hr.phuCap.detail.reason'), 'Sai mức');
+  fireEvent.changeText(screen.getByTestId('hrApproval.phuCap.detail.reason'), 'Sai mức');
   asked().mockResolvedValue('no');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => asked().mock.calls.length === 1);

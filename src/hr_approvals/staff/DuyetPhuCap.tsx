@@ -1,36 +1,31 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AllowanceRequest } from '../../core/HrClient';
 import { FlowBaseComponent, type FlowBaseState, flowTabsState } from '../../flow/FlowBaseComponent';
-import type { FlowDecisionStep } from '../../flow/FlowOperationSet';
-import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
+import { FLOW_TABS } from '../../flow/FlowTabKey';
 import { FlowButton } from '../../flow/parts/FlowButton';
 import type { ScreenProps } from '../../routes';
-import { openMarkedFile, type AttachedFile } from '../../ui/FileRows';
+import { DownloadMarks } from '../../ui/DownloadMarks';
 import { KitCommunityIcon } from '../../ui/icons/kitIcons';
 import { MessageBox } from '../../ui/MessageBox';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { CODE_BLUE, text } from '../requests/RequestViews';
+import { CODE_BLUE, text } from '../requests/HrRequestViews';
 import { StringHelper } from '../../core/StringHelper';
 import { approveTicked, DUYET_PHU_CAP_FILTER_FIELDS, duyetPhuCapOperations, PHU_CAP_NONE_TICKED } from './DuyetPhuCapOperations';
 import { allowanceRows, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetPhuCap'>;
 interface State extends FlowBaseState<AllowanceRequest> {
-  downloadingItem: string;
   isAllChecked: boolean;
 }
 
-const ID = 'hr.phuCap';
+const ID = 'hrApproval.phuCap';
 const sameRow = (a: AllowanceRequest, b: AllowanceRequest) => a.Id === b.Id && a.DataCode === b.DataCode;
 
 /** Approval of allowance requests: one by one, by the quick actions of a row, or the ticked rows at once. */
 export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Props, State> {
-  /** The quick reject's reason input. */
-  private readonly QuickInput = createRef<TvxInput>();
-
   constructor(props: Props) {
     super(props);
     this.Title = 'Duyệt phụ cấp';
@@ -46,25 +41,14 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
         FLOW_TABS.approved,
         FLOW_TABS.canceled,
       ]),
-      downloadingItem: '',
       isAllChecked: false,
     };
   }
 
-  private readonly openFile = (file: AttachedFile): void => void this.OnViewFile(file);
+  private readonly downloads = new DownloadMarks(() => this.forceUpdate());
 
   private filesHost(): FilesHost {
-    return { downloading: this.state.downloadingItem, onOpen: this.openFile };
-  }
-
-  OnViewFile(file: AttachedFile): Promise<void> {
-    return openMarkedFile(file, (downloadingItem) => this.setState({ downloadingItem }));
-  }
-
-  private clearInputs(): void {
-    this.ReasonInput.current?.clear();
-    this.QuickInput.current?.clear();
-    this.SetNote('');
+    return { marks: this.downloads };
   }
 
   /** Every reload drops the marks. */
@@ -73,63 +57,8 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
     this.setState({ isAllChecked: false });
   }
 
-  OnPressItem(item: AllowanceRequest, mode: FlowMode): void {
-    this.clearInputs();
-    super.OnPressItem(item, mode);
-  }
-
-  CloseModalDetail(): void {
-    this.QuickInput.current?.clear();
-    super.CloseModalDetail();
-  }
-
-  /** Whatever the answer, both reasons start over. */
-  private async approve(item: AllowanceRequest | undefined, note: string): Promise<void> {
-    if (!item || this.state.loading) return;
-    await this.DecideOn(item, duyetPhuCapOperations.Approve, note);
-    this.clearInputs();
-  }
-
-  OnPressApprove(): Promise<void> {
-    return this.approve(this.state.itemSelected, this.Note);
-  }
-
-  OnPressQuickApprove(item: AllowanceRequest): Promise<void> {
-    this.setState({ itemSelected: item });
-    return this.approve(item, '');
-  }
-
-  /** A declined reject keeps its reason; a sent one clears both inputs. */
-  private reject(): Promise<unknown> | void {
-    const item = this.state.itemSelected;
-    if (!item || this.state.loading) return;
-    const step = duyetPhuCapOperations.Reject!(item, this.Note);
-    const clearing: FlowDecisionStep = {
-      ...step,
-      send: () => {
-        this.clearInputs();
-        return step.send();
-      },
-    };
-    return this.Decide(clearing, this.Note);
-  }
-
-  OnPressCancel(): Promise<unknown> | void {
-    return this.reject();
-  }
-
-  OnPressCancelByQuickAction(): Promise<unknown> | void {
-    return this.reject();
-  }
-
-  OnPressQuickCancel(item: AllowanceRequest): void {
-    this.QuickInput.current?.clear();
-    this.SetNote('');
-    this.setState({ itemSelected: item });
-  }
-
   RenderModelQuickCancel(): ReactNode {
-    return <TvxInput ref={this.QuickInput} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={`${ID}.quickReason`} />;
+    return <TvxInput ref={this.QuickReasonInput} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={`${ID}.quickReason`} />;
   }
 
   OnPressCheckItem(row: AllowanceRequest): void {

@@ -24,16 +24,21 @@ export function approveTicked(rows: readonly AllowanceRequest[]): FlowDecisionSt
   };
 }
 
-/** Allowance requests: their lists, the opening from the home tab, and a reject that needs its reason before the question. */
+/**
+ * Allowance requests: their lists, the opening from the home tab, and a reject that needs its
+ * reason before the question. Whatever an approve's answer, both reasons start over; a reject's
+ * start over once it is sent, a declined one keeps them.
+ */
 export const duyetPhuCapOperations: FlowOperationSet<AllowanceRequest> = {
   GetWaitingData: () => HrClient.TimKiemYeuCauDuyetPhuCap('waiting'),
   GetApprovedData: (fromDate, toDate) => HrClient.TimKiemYeuCauDuyetPhuCap('approved', fromDate, nextDay(toDate)),
   GetCanceledData: (fromDate, toDate) => HrClient.TimKiemYeuCauDuyetPhuCap('canceled', fromDate, nextDay(toDate)),
   DecisionReload: 'waiting',
   DashboardEntry: staffDashboardEntry((code) => HrClient.TimKiemYeuCauDuyetPhuCap('waiting', null, null, code)),
-  Approve: (item, note) => staffDecisionStep(true, item.DataCode, () => HrClient.DuyetYeuCauPhuCap([item.Id], true, item.StateCode, note)),
+  Approve: (item, note) => ({ ...staffDecisionStep(true, item.DataCode, () => HrClient.DuyetYeuCauPhuCap([item.Id], true, item.StateCode, note)), reasonEmptied: 'ended' }),
   Reject: (item, note) => ({
     ...staffDecisionStep(false, item.DataCode, () => HrClient.DuyetYeuCauPhuCap([item.Id], false, item.StateCode, note)),
+    reasonEmptied: 'sent',
     needsReason: true,
     reasonMessage: PHU_CAP_REASON_MESSAGE,
     reasonAs: 'dialog',

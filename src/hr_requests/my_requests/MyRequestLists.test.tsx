@@ -9,7 +9,7 @@ import { DSDonDiMuonVeSom } from './DSDonDiMuonVeSom';
 import { DSDonThayDoiKhungGio } from './DSDonThayDoiKhungGio';
 import { DSNghiLuanPhien } from './DSNghiLuanPhien';
 import { DSXinRaNgoai } from './DSXinRaNgoai';
-import { DuyetDonHome } from './DuyetDonHome';
+import { QuanLyDanhSachDon } from './QuanLyDanhSachDon';
 import { NOT_FOUND, RANGE_MESSAGE } from './RequestCard';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
@@ -72,7 +72,7 @@ const text = (testID: string) => {
 const color = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
 test('the menu opens each of its six lists', async () => {
-  const { navigation } = await open({ QuanLyDanhSachDon: DuyetDonHome, DanhSachNghiPhep, DSDonXinRaNgoai: DSXinRaNgoai });
+  const { navigation } = await open({ QuanLyDanhSachDon, DanhSachNghiPhep, DSDonXinRaNgoai: DSXinRaNgoai });
   expect(screen.getByText('Danh sách đơn hành chính')).toBeTruthy();
   const rows = screen.getAllByTestId(/^hr\.myRequests\.menu\./).map((node) => String(node.props.testID).replace('hr.myRequests.menu.', ''));
   expect(rows).toEqual(['DanhSachNghiPhep', 'DSDonDiMuonVeSom', 'DSCheDoChamCongDB', 'DSNghiLuanPhien', 'DSDonThayDoiKhungGio', 'DSDonXinRaNgoai']);

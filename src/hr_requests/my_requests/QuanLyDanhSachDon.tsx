@@ -21,7 +21,7 @@ const LISTS: readonly { text: string; route: ListRoute }[] = [
  * The menu of the user's own request lists (route `QuanLyDanhSachDon`). Its class bears the name
  * of the HR approval menu, a different screen of its own area.
  */
-export class DuyetDonHome extends BaseComponent<ScreenProps<'QuanLyDanhSachDon'>> {
+export class QuanLyDanhSachDon extends BaseComponent<ScreenProps<'QuanLyDanhSachDon'>> {
   constructor(props: ScreenProps<'QuanLyDanhSachDon'>) {
     super(props);
     this.Title = 'Danh sách đơn hành chính';
@@ -52,7 +52,7 @@ export class DuyetDonHome extends BaseComponent<ScreenProps<'QuanLyDanhSachDon'>
   }
 }
 
-export default DuyetDonHome;
+export default QuanLyDanhSachDon;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

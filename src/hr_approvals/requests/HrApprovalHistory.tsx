@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FlowHistory, type FlowHistoryStep } from '../../flow/FlowHistory';
 
-export interface LichSuDuyetProps {
+export interface HrApprovalHistoryProps {
   data: readonly FlowHistoryStep[] | null | undefined;
   /**
    * "stateName" (special attendance regime): the state's name and who acted; "stateCode": its code
@@ -25,21 +25,21 @@ function Line({ label, value, lines, testID }: { label: string; value: unknown; 
 }
 
 /** The history tab of an HR request: its approval steps on the timeline. */
-export const LichSuDuyet = memo(function LichSuDuyet({ data, form }: LichSuDuyetProps) {
+export const HrApprovalHistory = memo(function HrApprovalHistory({ data, form }: HrApprovalHistoryProps) {
   if (!data || data.length === 0) return null;
   const byName = form === 'stateName';
   return (
     <FlowHistory
-      testID="LichSuDuyet"
+      testID="hrApproval.history"
       data={data}
       timeField="UpdatedTime"
       renderDetail={(step, index) => (
         <View style={styles.detail}>
-          {form === 'userFirst' ? <Line testID={`LichSuDuyet.${index}.staff`} label="" value={step.UpdatedUser} /> : null}
-          <Line testID={`LichSuDuyet.${index}.state`} label="Trạng thái: " value={byName ? step.StateName : step.StateCode} lines={2} />
-          {form === 'userFirst' ? null : <Line testID={`LichSuDuyet.${index}.staff`} label="Nhân viên: " value={byName ? step.EffectStaffName : step.UpdatedUser} />}
-          <Line testID={`LichSuDuyet.${index}.note`} label="Lý do: " value={step.ApproveNote} lines={2} />
-          {index === data.length - 1 ? null : <View testID={`LichSuDuyet.${index}.divider`} style={styles.divider} />}
+          {form === 'userFirst' ? <Line testID={`hrApproval.history.${index}.staff`} label="" value={step.UpdatedUser} /> : null}
+          <Line testID={`hrApproval.history.${index}.state`} label="Trạng thái: " value={byName ? step.StateName : step.StateCode} lines={2} />
+          {form === 'userFirst' ? null : <Line testID={`hrApproval.history.${index}.staff`} label="Nhân viên: " value={byName ? step.EffectStaffName : step.UpdatedUser} />}
+          <Line testID={`hrApproval.history.${index}.note`} label="Lý do: " value={step.ApproveNote} lines={2} />
+          {index === data.length - 1 ? null : <View testID={`hrApproval.history.${index}.divider`} style={styles.divider} />}
         </View>
       )}
     />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { approvalGateway } from '../../test/approvalGateway';
-import { pause, until } from '../../test/settle';
+import { holdsFor, until } from '../../test/settle';
 import type { ScreenProps } from '../routes';
 import { Loading } from '../ui/Loading';
 import type { FlowRoute } from './FlowTabKey';
@@ -105,6 +105,8 @@ function variantOf(variant: Variant) {
 
 const rowText = (list: string, index: number) => screen.queryByTestId(`flow.${list}.list.row.${index}`);
 const detail = () => within(screen.getByTestId('flow.detail'));
+/** The detail's footer takes presses again: the load's busy tail has passed. */
+const footerIdle = () => screen.queryByTestId('flow.detail.actions.approve')?.props.accessibilityState?.busy === false;
 const actionLabels = () =>
   detail()
     .queryAllByRole('button')
@@ -179,9 +181,9 @@ test('footer presses do nothing in the 500 ms after a load', async () => {
   await navigation.focus();
   await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 4);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-  await pause(100);
+  await holdsFor(() => sent(FLOW_SAMPLE_APPROVE).length === 0, 100);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([]);
-  await pause(500);
+  await until(footerIdle);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([{ FlowDataIds: ['w1'], StateCode: 'CHO_DUYET', Note: '', IsApprove: true, IsCancel: false, IsConfirmReceive: false }]);
@@ -191,13 +193,13 @@ test('footer presses do nothing in the 500 ms after a load', async () => {
 
 test('with ReloadWhenBack the lists load once when shown and once more on each return', async () => {
   const navigation = await openScreen({ reloadWhenBack: true });
-  await pause(600);
+  await holdsFor(() => sent(FLOW_SAMPLE_SEARCH).length <= 2, 600);
   expect(sent(FLOW_SAMPLE_SEARCH)).toHaveLength(2);
   await navigation.focus();
   await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 4);
   await navigation.focus();
   await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 6);
-  await pause(600);
+  await holdsFor(() => sent(FLOW_SAMPLE_SEARCH).length <= 6, 600);
   expect(sent(FLOW_SAMPLE_SEARCH).map((search) => (search.IsGetWating ? 'waiting' : 'processing'))).toEqual(['waiting', 'processing', 'waiting', 'processing', 'waiting', 'processing']);
 });
 
@@ -274,7 +276,7 @@ describe('a decision cannot be sent twice', () => {
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     await until(() => navigation.goBack.mock.calls.length > 0);
-    await pause(600);
+    await holdsFor(() => sent(FLOW_SAMPLE_APPROVE).length <= 1 && navigation.goBack.mock.calls.length <= 1, 600);
     expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w2'], IsApprove: true })]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -289,11 +291,11 @@ describe('a decision cannot be sent twice', () => {
     fireEvent.press(close);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await until(() => sent(FLOW_SAMPLE_SEARCH).length >= 4);
-    await pause(600);
+    await holdsFor(() => navigation.goBack.mock.calls.length <= 1, 600);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.approve'));
-    await pause(200);
+    await holdsFor(() => sent(FLOW_SAMPLE_APPROVE).length <= 1, 200);
     expect(sent(FLOW_SAMPLE_APPROVE)).toHaveLength(1);
   });
 });
@@ -302,8 +304,8 @@ test('a back with nothing beneath leaves the screen usable: a later approve is s
   const navigation = await openScreen({}, fakeNavigation({ nothingBeneath: true }));
   fireEvent.press(screen.getByTestId('ui.header.back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  await pause(600);
   await openItem('waiting', 0);
+  await until(footerIdle);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(FLOW_SAMPLE_APPROVE).length > 0);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([expect.objectContaining({ FlowDataIds: ['w1'], IsApprove: true })]);
@@ -322,7 +324,8 @@ test('what a detail needs loads once for a double press, under the busy overlay;
   expect(screen.queryByTestId('sample.detail.body')).toBeNull();
 
   await act(() => Promise.resolve(loads[0]?.(false)));
-  await pause(50);
+  await until(() => hides.mock.calls.length > 0);
+  await holdsFor(() => hides.mock.calls.length === 1 && screen.queryByTestId('sample.detail.body') === null, 50);
   expect(hides).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('sample.detail.body')).toBeNull();
 

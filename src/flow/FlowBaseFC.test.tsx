@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../test/approvalGateway';
-import { pause, until } from '../../test/settle';
+import { holdsFor, until } from '../../test/settle';
 import { FlowBaseFC } from './FlowBaseFC';
 import type { FlowOperationSet } from './FlowOperationSet';
 import { FlowReasonModal } from './FlowReasonModal';
@@ -101,7 +101,7 @@ test('"Huỷ" in the reason dialog sends nothing and clears the text', async () 
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.reject'));
   expect(screen.getByTestId('flow.waiting.reason.input')).toHaveProp('value', '');
-  await pause(100);
+  await holdsFor(() => sent(FLOW_SAMPLE_APPROVE).length === 0, 100);
   expect(sent(FLOW_SAMPLE_APPROVE)).toEqual([]);
 });
 
@@ -191,7 +191,6 @@ test('what a detail needs loads once for a double press, under the busy overlay,
   const load = jest.fn((_item: ToTrinhMauItem) => new Promise<ToTrinhMauItem | null>((resolve) => (finish = resolve)));
   render(<SampleFcScreen loadForDetail={load} />);
   await until(() => screen.queryByText('TT-AB01 Nguyễn Văn An') !== null && screen.queryByTestId('flow.waiting.list.busy') === null);
-  await pause(50);
   const shows = jest.spyOn(Loading, 'show');
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));

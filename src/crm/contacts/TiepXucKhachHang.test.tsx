@@ -7,6 +7,7 @@ import { EMPTY_THONG_TIN_DICH_VU } from './TabDichVu';
 import { EMPTY_THONG_TIN_TIEP_XUC } from './TabTiepXuc';
 import type { ThongTinChung, ThongTinDichVu, ThongTinTiepXuc } from './TiepXucInfo';
 import { TiepXucKhachHangClientCommands as C } from './TiepXucKhachHangClient';
+import * as referenceLoads from './tiepXucLoads';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { RealmHelper } from '../../core/RealmHelper';
 import { CommonsCommands } from '../../core/Commons';
@@ -15,8 +16,7 @@ import type { InsertPictureProps } from '../../ui/InsertPicture';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { until } from '../../../test/settle';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
 import type { ContactsSeed } from '../../../test-gateway/areas/crm/contacts';
 import type { StorageSeed } from '../../../test-gateway/areas/core/storage';
 
@@ -110,10 +110,14 @@ const listTypes = () => gateway().state.envelopes.map((e) => e.type).filter((typ
 
 async function open(type = 'TIEP_XUC_NOI_DIA_NEW', lists = LISTS.length) {
   gateway().state.envelopes.length = 0;
+  const loads = jest.spyOn(referenceLoads, 'LoadReferenceLists');
+  const opened = loads.mock.results.length;
   const view = renderStack({ TiepXucKhachHang: TiepXucKhachHangScreen as ComponentType<object> }, { type, title: 'Tiếp xúc khách hàng nội địa mới' });
-  await until(() => listTypes().length >= lists);
-  // Past the half second of the busy overlay.
-  await pause(550);
+  await until(() => listTypes().length >= lists && loads.mock.results.length > opened);
+  // Every list loaded, and past the half second of the busy overlay.
+  let loaded = false;
+  void (loads.mock.results[opened]!.value as Promise<void>).finally(() => (loaded = true));
+  await until(() => loaded && screen.queryByTestId('ui.loading') === null);
   return view;
 }
 
@@ -180,9 +184,10 @@ describe('the reference lists', () => {
 
 describe('photos and the save', () => {
   const photo = (Filename: string): DbFileUploadInfo => ({ Category: 'crm_tiep_xuc', OriginalName: 'anh.jpg', Filename, Ext: '.jpg' });
+  /** Presses a button of the wizard; a move awaits the check of the step it leaves. */
   const press = async (id: string) => {
     fireEvent.press(screen.getByTestId(`TiepXucKhachHang.ui.step.${id}`));
-    await pause(100);
+    await act(() => Promise.resolve());
   };
   const focused = () =>
     ['all', 'meet', 'service', 'picture'].find((key) => {
@@ -290,8 +295,8 @@ describe('photos and the save', () => {
       mockSteps.calls = [];
       await press('confirm');
       await until(() => shown.length === firstPress);
-      await pause(100);
       if (firstPress < messages.length) {
+        await holdsFor(() => mockSteps.calls.length === 0, 100);
         expect(mockSteps.calls).toEqual([]);
         // Back on the first step with every input kept: the user goes to the photos and saves again.
         await press('tab.picture');

@@ -9,7 +9,7 @@ import { StartLink } from '../../core/StartLink';
 import { MessageBox } from '../../ui/MessageBox';
 import { ChuyenPhatNhanhCommands as Commands, type CustomerServiceRequest } from '../requests/ChuyenPhatNhanh';
 import { startOwnGateway } from '../../../test/ownGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { flatText } from '../../../test/shownText';
 import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
@@ -115,7 +115,7 @@ describe('customer-code approval', () => {
     asked.mockResolvedValueOnce('yes').mockResolvedValueOnce('no');
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     await until(() => asked.mock.calls.length === 2);
-    await pause(50);
+    await holdsFor(() => sent(Commands.DuyetCustomer).length === 0, 50);
     expect(sent(Commands.DuyetCustomer)).toEqual([]);
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     await until(() => shown.includes('Duyệt thành công'));
@@ -152,7 +152,7 @@ describe('customer-code approval', () => {
   test('a start link opens its waiting request; without a start link the same id opens nothing', async () => {
     render(<MoMaKH {...props('MoMaKH', { id: 'MKH0101' })} />);
     await until(() => rows('MoMaKH').length === 2);
-    await pause(50);
+    await holdsFor(() => screen.queryByTestId('customers.moMaKH.detail') === null, 50);
     expect(screen.queryByTestId('customers.moMaKH.detail')).toBeNull();
     screen.unmount();
     StartLink.Set({ route: 'MoMaKH', id: 'MKH0101' });
@@ -191,7 +191,7 @@ describe('a decision whose reply was lost', () => {
     gateway().state.queueFault(type, LOST_AFTER_HANDLING);
     await decide();
     await until(() => sent(type).length === 1 && codesListed().length > 0 && !codesListed().some((codes) => codes.includes(code)));
-    await pause(100);
+    await holdsFor(() => sent(type).length === 1, 100);
     expect(failuresIn(shown)).toEqual([]);
     expect(shown[0]).toBe(CONNECTION_LOST);
     expect(shown).toContain('Duyệt thành công');
@@ -213,7 +213,7 @@ describe('service-request approval', () => {
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.approve'));
     await until(() => asked.mock.calls.length === 1);
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.approve'));
-    await pause(50);
+    await holdsFor(() => asked.mock.calls.length === 1, 50);
     expect(asked).toHaveBeenCalledTimes(1);
     answer('yes');
     await until(() => shown.includes('Duyệt thành công'));
@@ -226,7 +226,8 @@ describe('service-request approval', () => {
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.reject'));
     fireEvent.changeText(await screen.findByTestId('flow.waiting.reason.input'), '   ');
     fireEvent.press(screen.getByTestId('flow.waiting.reason.reject'));
-    await pause(50);
+    await until(() => shown.length === 1);
+    await holdsFor(() => asked.mock.calls.length === 0 && sent(Commands.DuyetCustomerServiceGroup).length === 0, 50);
     expect(shown).toEqual(['Vui lòng nhập lý do từ chối.']);
     expect(asked).not.toHaveBeenCalled();
     expect(sent(Commands.DuyetCustomerServiceGroup)).toEqual([]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { DISPATCH_SEED, dispatchOrders } from '../../../test-gateway/areas/dispatch/orders';
 import type { ScreenProps } from '../../routes';
@@ -168,7 +168,7 @@ test('an approve of LDX0000301 whose reply was lost is no refusal: "Duyệt thà
   gateway().state.queueFault(C.DuyetDonDieuXe, LOST_AFTER_HANDLING);
   fireEvent.press(button('approve')!);
   await until(() => !detailShown() && searches() >= 5 && screen.queryByTestId(`${P}.flow.processing.list.busy`) === null);
-  await pause(100);
+  await holdsFor(() => sent(C.DuyetDonDieuXe).length === 1 && shown().length === 2, 100);
   expect(failuresIn(shown())).toEqual([]);
   expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công']);
   expect(screen.queryByTestId(`${ID}.waiting.${S.approvalLxkt}.open`)).toBeNull();
@@ -185,7 +185,7 @@ test('the back action takes the busy overlay down, but a decision under way keep
   await until(() => screen.queryByTestId(`${ID}.busy`) === null);
   fireEvent.press(button('approve')!);
   await until(() => shown().length > 0);
-  await pause(300);
+  await holdsFor(() => decisions().length === 1 && shown().length === 1, 300);
   expect(decisions()).toHaveLength(1);
   expect(shown()).toEqual(['Duyệt thành công']);
 });

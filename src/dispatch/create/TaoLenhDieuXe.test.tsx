@@ -5,6 +5,7 @@ import { CREATE_MESSAGES as M } from './createRules';
 import TaoLenhDieuXeScreen from './TaoLenhDieuXe';
 import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 import { LocalStorage } from '../../core/LocalStorage';
+import { navigationRef } from '../../core/NavigationService';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
@@ -14,8 +15,8 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { until } from '../../../test/settle';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED, type DispatchSeed } from '../../../test-gateway/areas/dispatch/orders';
 
 const { gateway, sent } = startOwnGateway({ user: DISPATCH_SEED.dispatcher });
@@ -60,9 +61,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const id = (part: string) => screen.getByTestId(`dispatch.create.${part}`);
+/** Presses and lets what the press started in promises end (a step's move awaits its check). */
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await pause(30);
+  await act(() => Promise.resolve());
 };
 const step = (part: string) => press(`TaoLenhDieuXe.ui.step.${part}`);
 const busy = () => screen.queryByTestId('TaoLenhDieuXe.ui.base.busy') !== null;
@@ -100,7 +102,6 @@ async function fillInfo(km = '12,5', { kind = 0, branch = 1 } = {}) {
   for (const suffix of ['tuNgay', 'tuGio']) setDate(suffix, new Date(Date.now() + HOUR));
   for (const suffix of ['denNgay', 'denGio']) setDate(suffix, new Date(Date.now() + 3 * HOUR));
   fireEvent.changeText(id('info.soKm'), km);
-  await pause(30);
 }
 
 async function addCrew(index: number) {
@@ -111,8 +112,8 @@ async function addCrew(index: number) {
 async function addPoint(at: DiaChiInfo, note = '') {
   addresses.push(at);
   await press('dispatch.create.points.address');
-  await until(() => addresses.length === 0);
-  await pause(30);
+  // Back from the address screen.
+  await until(() => addresses.length === 0 && navigationRef.current?.getCurrentRoute()?.name === 'TaoLenhDieuXe');
   if (note) fireEvent.changeText(id('points.ghiChu'), note);
   await press('dispatch.create.points.add');
 }
@@ -204,7 +205,8 @@ test('the crew: no member, a member twice, the driver never offered, a delete an
   expect(crewRow(1)).toBeNull();
   const asked = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(false);
   fireEvent.press(screen.getByTestId('dispatch.create.crew.table.row.0.delete'));
-  await pause(30);
+  await until(() => asked.mock.calls.length > 0);
+  await holdsFor(() => crewRow(0) !== null, 30);
   expect(asked).toHaveBeenCalledWith(M.deleteMember, 'Đồng ý', 'Hủy');
   expect(crewRow(0)).not.toBeNull();
 
@@ -243,18 +245,15 @@ test('the points: no address, the one-point blank, a missing commune off ECOM, a
   expect(focused('canceled')).toBe(true);
 
   // Editing the first row and pressing "Sửa" unchanged keeps it first; a delete during the edit is refused.
-  fireEvent.press(screen.getByTestId('dispatch.create.points.table.row.0.edit'));
-  await pause(30);
+  await press('dispatch.create.points.table.row.0.edit');
   expect(screen.getByTestId('dispatch.create.points.address.text')).toHaveTextContent('1 Xuân Thủy, Dịch Vọng, Cầu Giấy, Hà Nội');
-  fireEvent.press(screen.getByTestId('dispatch.create.points.table.row.2.delete'));
-  await pause(30);
+  await press('dispatch.create.points.table.row.2.delete');
   expect(shown.at(-1)).toBe(M.deleteWhileEditing);
   await press('dispatch.create.points.save');
   expect(pointRow(0)).toHaveTextContent('11 Xuân Thủy, Dịch Vọng, Cầu Giấy, Hà NộiLoại: Phát sinhLấy hàng', { exact: false });
   expect(pointRow(2)).not.toBeNull();
   // The row without a commune gets one through its edit.
-  fireEvent.press(screen.getByTestId('dispatch.create.points.table.row.1.edit'));
-  await pause(30);
+  await press('dispatch.create.points.table.row.1.edit');
   addresses.push(address('2 Xuân Thủy'));
   await press('dispatch.create.points.address');
   await until(() => addresses.length === 0);
@@ -398,7 +397,7 @@ test('on ECOM the address screen lets the commune go and such points are accepte
   await addCrew(0);
   const asked = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
   fireEvent.press(id('crew.table.row.0.delete'));
-  await pause(30);
+  await until(() => crewRow(0) === null);
   expect(crewRow(0)).toBeNull();
   await step('next');
   await addPoint(address('1 Xuân Thủy', ''));
@@ -407,7 +406,7 @@ test('on ECOM the address screen lets the commune go and such points are accepte
   expect(addressParams.map((params) => params.isEcom)).toEqual([true, true, true]);
   expect(pointRow(0)).toHaveTextContent('11 Xuân Thủy, Cầu Giấy, Hà Nội', { exact: false });
   fireEvent.press(id('points.table.row.2.delete'));
-  await pause(30);
+  await until(() => pointRow(2) === null);
   expect(asked).toHaveBeenLastCalledWith(M.deletePoint, 'Đồng ý', 'Hủy');
   expect(pointRow(2)).toBeNull();
 

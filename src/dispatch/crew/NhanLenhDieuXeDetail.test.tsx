@@ -12,7 +12,8 @@ import { LenhDieuXe, LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { FixtureScreen } from '../../../test/stack.fixture';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
 import { ColorTheme } from '../../ui/TvKit/ColorTheme';
 
@@ -46,8 +47,9 @@ async function open(item: DispatchOrder | undefined, type: string) {
 
 const press = async (what: string) => {
   fireEvent.press(screen.getByTestId(`${ID}.${what}`));
-  await pause(150);
+  await act(() => Promise.resolve());
 };
+const has = (what: string) => screen.queryByTestId(`${ID}.${what}`) !== null;
 const label = () => screen.getByTestId(`${ID}.main`);
 
 test('a waiting order begins at its first point; a double tap sends one event; then it is run on, without a refusal', async () => {
@@ -68,6 +70,7 @@ test('a waiting order begins at its first point; a double tap sends one event; t
   expect(screen.queryByTestId(`${ID}.refuse`)).toBeNull();
   // Checked in: no skip.
   await press('skip');
+  await until(() => shown.length === 1);
   expect(shown).toEqual([CREW_MESSAGES.skipCheckedIn]);
 });
 
@@ -84,7 +87,7 @@ describe('a check-in whose reply was lost', () => {
     fireEvent.press(label());
     await waitFor(() => expect(sent(C.GetDataNhanLenhDieuXeHienTai).length).toBeGreaterThanOrEqual(1));
     await waitFor(() => expect(label()).toHaveTextContent(shownNext));
-    await pause(200);
+    await holdsFor(() => shown.length === 1 && events().length === 1, 200);
     expect([shown, events().map((event) => event.CpCode)]).toEqual([[LOST], ['4100']]);
     if (afterHandling) return;
     fireEvent.press(label());
@@ -101,7 +104,7 @@ describe('a check-in whose reply was lost', () => {
     expect(label()).toHaveTextContent(/Check in/);
     fireEvent.press(label());
     await waitFor(() => expect(label()).toHaveTextContent(/Check out/));
-    await pause(200);
+    await holdsFor(() => events().length === 1 && shown.length === 3, 200);
     expect(events()).toHaveLength(1);
     expect(shown).toEqual([LOST, LOST, FLOW_UNKNOWN_OUTCOME]);
   });
@@ -110,10 +113,13 @@ describe('a check-in whose reply was lost', () => {
 test('a one-point order: the completion wants a photo, a skip a reason, and the final reply ends the run', async () => {
   await open(await listed(DISPATCH_SEED.waitingOne), 'processing');
   await press('skip');
+  await until(() => shown.length === 1);
   expect(shown).toEqual([CREW_MESSAGES.skipNote]);
   await press('main');
   await waitFor(() => expect(label()).toHaveTextContent(/Hoàn thành/));
   await press('main');
+  await until(() => shown.length === 2);
+  await holdsFor(() => sent(C.APIWhenClickButton).length === 1, 150);
   expect(shown.at(-1)).toBe('Yêu cầu chụp ảnh xác nhận ở bước hoàn thành');
   expect(sent(C.APIWhenClickButton)).toHaveLength(1);
 });
@@ -131,15 +137,19 @@ describe('the refusal', () => {
   test('a blank note is an error with the box closed; a note refuses the order and closes the screen', async () => {
     await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
     await press('refuse');
+    await until(() => has('refusal.confirm'));
     // Green and red, as the approvers' reason box.
     const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(`${ID}.refusal.${id}`).props.style as StyleProp<ViewStyle>).backgroundColor;
     expect([colour('confirm'), colour('cancel')]).toEqual([ColorTheme.Green[600], ColorTheme.Red[600]]);
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), '   ');
     await press('refusal.confirm');
+    await until(() => shown.length === 1);
+    await holdsFor(() => sent(C.DuyetDonDieuXe).length === 0, 150);
     expect(shown).toEqual([CREW_MESSAGES.refuseNote]);
     expect(sent(C.DuyetDonDieuXe)).toEqual([]);
 
     await press('refuse');
+    await until(() => has('refusal.note'));
     expect(screen.getByTestId(`${ID}.refusal.note`).props.value).toBe('');
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), 'Xe hỏng');
     await press('refusal.confirm');
@@ -156,10 +166,11 @@ describe('the refusal', () => {
     await open(await listed(DISPATCH_SEED.waitingTwo), 'processing');
     gateway().state.queueFault(C.DuyetDonDieuXe, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Không được từ chối' } } });
     await press('refuse');
+    await until(() => has('refusal.note'));
     fireEvent.changeText(screen.getByTestId(`${ID}.refusal.note`), 'Xe hỏng');
     await press('refusal.confirm');
     await waitFor(() => expect(sent(C.DuyetDonDieuXe)).toHaveLength(1));
-    await pause(150);
+    await holdsFor(() => shown.length === 0, 150);
     expect(shown).toEqual([]);
     expect(screen.getByTestId(`${ID}.refuse`)).toBeTruthy();
   });
@@ -177,7 +188,9 @@ test('an order without points sends nothing from either button', async () => {
   const record = await listed(DISPATCH_SEED.waitingOne);
   await open({ ...record, Checkpoints: [] }, 'processing');
   await press('main');
+  await until(() => shown.length === 1);
   await press('skip');
+  await until(() => shown.length === 2);
   expect(shown).toEqual([CREW_MESSAGES.noTarget, CREW_MESSAGES.noTarget]);
   expect(sent(C.APIWhenClickButton)).toEqual([]);
 });

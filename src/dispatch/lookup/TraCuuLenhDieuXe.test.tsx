@@ -7,7 +7,7 @@ import { LenhDieuXeCommands } from '../orders/LenhDieuXe';
 import { testDevice } from '../../platform/testDevice';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
 
 const { gateway, sent, shown } = screenGateway({ user: DISPATCH_SEED.dispatcher });
@@ -38,18 +38,19 @@ async function open(settled = true) {
   if (settled) await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull());
 }
 
-async function searchFor(code: string) {
+function searchFor(code: string) {
   fireEvent.changeText(screen.getByTestId('dispatch.lookup.code'), code);
   fireEvent.press(screen.getByTestId('dispatch.lookup.search'));
-  await pause(80);
 }
 
 test('a search before the opening overlay is gone does nothing; a blank one asks for a code', async () => {
   await open(false);
-  await searchFor(DISPATCH_SEED.full);
+  searchFor(DISPATCH_SEED.full);
+  await holdsFor(() => codes().length === 0, 80);
   expect(codes()).toEqual([]);
   await waitFor(() => expect(screen.queryByTestId('TraCuuLenhDieuXe.ui.base.busy')).toBeNull());
-  await searchFor('  ');
+  searchFor('  ');
+  await until(() => shown.length > 0);
   expect(shown).toEqual([LOOKUP_MESSAGES.noCode]);
   expect(codes()).toEqual([]);
 });
@@ -81,7 +82,7 @@ test('a taken suggestion searches it and shows the order read-only: crew, then t
 
 test('a code is sent as typed; a miss clears the order shown after what the client showed', async () => {
   await open();
-  await searchFor(DISPATCH_SEED.full);
+  searchFor(DISPATCH_SEED.full);
   await waitFor(() => expect(detail('route')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('dispatch.lookup.code'), 'ldx0000123 ');
   expect(screen.queryByTestId('dispatch.lookup.suggestion.0')).toBeNull();
@@ -90,7 +91,7 @@ test('a code is sent as typed; a miss clears the order shown after what the clie
   expect(detail('route')).toBeNull();
 
   gateway().state.queueFault(LenhDieuXeCommands.TimKiemLenhDieuXe, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Hệ thống bận' } } });
-  await searchFor(DISPATCH_SEED.full);
+  searchFor(DISPATCH_SEED.full);
   await waitFor(() => expect(shown).toEqual([LOOKUP_MESSAGES.notFound, 'Hệ thống bận', LOOKUP_MESSAGES.notFound]));
   expect(codes()).toEqual([DISPATCH_SEED.full, 'ldx0000123 ', DISPATCH_SEED.full]);
 });
@@ -98,11 +99,8 @@ test('a code is sent as typed; a miss clears the order shown after what the clie
 test('a scanned code is searched at once; an order without crew or points shows neither box', async () => {
   await open();
   fireEvent.press(screen.getByTestId('dispatch.lookup.scan'));
-  await pause(30);
-  await act(async () => {
-    expect(testDevice().scan(DISPATCH_SEED.bare, 'qr')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await until(() => screen.queryByTestId('dispatch.lookup.scanner.page') !== null);
+  act(() => void expect(testDevice().scan(DISPATCH_SEED.bare, 'qr')).toBe(true));
   await waitFor(() => expect(detail('row.MaLenh')).toHaveTextContent(`Mã lệnh:${DISPATCH_SEED.bare}`));
   expect(detail('row.SoKmDuKien')).toHaveTextContent('Số Km dự kiến:0km');
   expect(detail('crew')).toBeNull();

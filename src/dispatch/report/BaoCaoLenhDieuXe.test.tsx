@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startOwnGateway } from '../../../test/ownGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { DISPATCH_SEED } from '../../../test-gateway/areas/dispatch/orders';
 import type { ScreenProps } from '../../routes';
@@ -163,7 +163,7 @@ test('a company chosen while a load is out stays chosen and sends nothing; the e
   await until(() => screen.queryByTestId(`${ID}.company.item.1`) === null);
   expect(within(screen.getByTestId(`${ID}.company`)).getByText('Miền nam')).toBeTruthy();
   await until(() => loaded());
-  await pause(200);
+  await holdsFor(() => asked().length === 2, 200);
   expect(asked().map((body) => body.MaCongTys)).toEqual([['VN01'], ['VN01']]);
   expect(total()).toHaveTextContent('Tổng8');
 

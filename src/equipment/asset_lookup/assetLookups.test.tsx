@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 import { shownValue } from '../../../test/shownValue';
 import { textOf } from '../../../test/shownText';
 import { LOOKUP_SEED as SEED } from '../../../test-gateway/areas/equipment/assets';
@@ -64,7 +65,7 @@ describe('by staff code', () => {
 
     act(() => screen.getByTestId('equipment.byStaff.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(staffSearches()).toHaveLength(2));
-    await pause(50);
+    await until(() => idle() && screen.getByTestId('equipment.byStaff.list').props.refreshControl.props.refreshing === false);
     expect(shownValue(screen.getByTestId('equipment.byStaff.filter'))).toBe('ghe xoay');
     expect(assets()).toEqual([SEED.noPrice]);
 
@@ -99,11 +100,9 @@ describe('by asset code', () => {
     expect(shown).toEqual(['Vui lòng nhập mã tài sản!']);
 
     fireEvent.press(screen.getByTestId('equipment.byCode.scan'));
-    await pause(30);
-    await act(async () => {
-      testDevice().scan('   ', 'code128');
-      await pause(50);
-    });
+    await until(() => screen.queryByTestId('equipment.byCode.scanner.page') !== null);
+    act(() => void testDevice().scan('   ', 'code128'));
+    await holdsFor(() => search.mock.calls.length === 0, 50);
     expect(search).not.toHaveBeenCalled();
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -132,11 +131,8 @@ describe('by asset code', () => {
     renderStack({ TimTheoMaTaiSan: SCREENS.TimTheoMaTaiSan });
     await waitFor(() => expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy());
     fireEvent.press(screen.getByTestId('equipment.byCode.scan'));
-    await pause(30);
-    await act(async () => {
-      expect(testDevice().scan(SEED.noPrice, 'code128')).toBe(true);
-      await pause(50);
-    });
+    await until(() => screen.queryByTestId('equipment.byCode.scanner.page') !== null);
+    act(() => void expect(testDevice().scan(SEED.noPrice, 'code128')).toBe(true));
     await waitFor(() => expect(screen.getByTestId('equipment.byCode.asset')).toBeTruthy());
     expect(sent(Commands.SearchMaTaiSan)).toEqual([{ Code: SEED.noPrice }]);
     expect(screen.queryByTestId('equipment.byCode.asset.Giá mua:')).toBeNull();

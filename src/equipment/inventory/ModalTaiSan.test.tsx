@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { CHECK_MESSAGES } from './assetContent';
 import { ModalTaiSan, type ModalTaiSanHandle } from './ModalTaiSan';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,7 +22,7 @@ test('"EDIT" without a line: "Tham số truyền vào sai", nothing handed over,
   fireEvent.press(screen.getByTestId('equipment.count.asset.groups.item.0'));
   fireEvent.press(screen.getByTestId('equipment.count.asset.groups.confirm'));
   fireEvent.press(screen.getByTestId('equipment.count.asset.confirm'));
-  await pause();
+  await until(() => shown.length > 0 && screen.queryByTestId('equipment.count.asset.confirm') === null);
   expect(shown).toEqual([CHECK_MESSAGES.badParameter]);
   expect(onPressUpdateItem).not.toHaveBeenCalled();
   expect(parentForceUpdate).not.toHaveBeenCalled();

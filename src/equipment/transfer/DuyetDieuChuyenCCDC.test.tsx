@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { shownValue } from '../../../test/shownValue';
 import { TRANSFER_SEED as SEED } from '../../../test-gateway/areas/equipment/transfer';
@@ -152,7 +152,7 @@ test('the reason typed stays after "Không" and after a refused check', async ()
   asked().mockResolvedValueOnce('no');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => reason() === 'Sai vùng' && sent(DECIDE).length === 0, 50);
   expect(reason()).toBe('Sai vùng');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => shown().length === 1);
@@ -167,7 +167,7 @@ test('a refused reject toasts its failure and still closes and reloads; "Không"
   asked().mockResolvedValueOnce('no');
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0, 50);
   expect(sent(DECIDE)).toEqual([]);
 
   gateway().state.queueFault(DECIDE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '1', Message: 'Yêu cầu đã đổi bước' } } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { downloadToDocuments } from '../../platform/files';
 import { DatePicker } from '../../ui/widgets/DatePicker';
@@ -59,7 +59,7 @@ test('the detail: customer line, rates in the table and the sheet, attachments b
   expect(within(screen.getByTestId('qlcl.denBu.detail.line.1')).getAllByText('200.000 VND')).toHaveLength(2);
   // A line without attachments opens nothing.
   fireEvent.press(screen.getByTestId('qlcl.denBu.detail.line.1'));
-  await pause(50);
+  await holdsFor(() => screen.queryByTestId('qlcl.denBu.sheet') === null, 50);
   expect(screen.queryByTestId('qlcl.denBu.sheet')).toBeNull();
 
   fireEvent.press(screen.getByTestId('qlcl.denBu.detail.line.0'));

@@ -11,7 +11,7 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 import type { StorageSeed } from '../../../test-gateway/areas/core/storage';
 
 const { gateway, sent, shown } = screenGateway({ user: 'ketoan' });
@@ -26,14 +26,22 @@ const typed = (name: string): string => (field(name).props as { value?: string }
 async function open() {
   renderStack({ ChupAnhInvoiceEcom: ChupAnhInvoiceEcomScreen as ComponentType<object> });
   await waitFor(() => expect(field('bill.code')).toBeTruthy());
-  await pause(300);
 }
 
-async function searchTyped(text: string) {
-  fireEvent.changeText(field('bill.code'), text);
-  fireEvent(field('bill.code'), 'submitEditing', { nativeEvent: { text } });
-  await pause(200);
+const overlayGone = () => screen.queryByTestId('ui.loading') === null && screen.queryByTestId(/ui\.base\.busy$/) === null;
+
+/** What a press starts has ended: a command went out (or a message told why not) and the busy overlay is gone. */
+async function ended(press: () => void, type: string) {
+  const before = [sent(type).length, shown.length] as const;
+  press();
+  await until(() => (sent(type).length > before[0] || shown.length > before[1]) && overlayGone());
 }
+
+const searchTyped = (text: string) =>
+  ended(() => {
+    fireEvent.changeText(field('bill.code'), text);
+    fireEvent(field('bill.code'), 'submitEditing', { nativeEvent: { text } });
+  }, Commands.SearchInvoiceEcomShip);
 
 /** Photos the photo field hands over once stored (stored in the gateway too, as the upload would). */
 function photosStored(count: number): DbFileUploadInfo[] {
@@ -50,16 +58,12 @@ function photosStored(count: number): DbFileUploadInfo[] {
 
 const setReady = (ready: boolean) => act(() => (screen.UNSAFE_getByType(InsertPicture).props as { onSetReady: (r: boolean) => void }).onSetReady(ready));
 
-async function fillForm(amount: string, note: string) {
+function fillForm(amount: string, note: string) {
   fireEvent.changeText(field('amount'), amount);
   fireEvent.changeText(field('note'), note);
-  await pause();
 }
 
-const submit = async () => {
-  fireEvent.press(field('submit'));
-  await pause(400);
-};
+const submit = () => ended(() => fireEvent.press(field('submit')), Commands.ConfirmInvoiceEcomShip);
 
 test.each([
   ['', 0],
@@ -106,9 +110,9 @@ describe('the bill lookup', () => {
     await open();
     fireEvent.changeText(field('bill.code'), 'EC1');
     fireEvent.press(field('bill.scan'));
-    await pause();
+    await until(() => screen.queryByTestId(id('bill.scanner.page')) !== null);
     act(() => void expect(testDevice().scan('EC100200302', 'code128')).toBe(true));
-    await pause(300);
+    await until(() => sent(Commands.SearchInvoiceEcomShip).length > 0 && overlayGone());
     expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200302' }]);
     expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200302');
     expect(typed('bill.code')).toBe('');
@@ -120,7 +124,7 @@ describe('the bill lookup', () => {
     fireEvent.changeText(field('bill.code'), 'EC100200300');
     fireEvent(field('bill.code'), 'submitEditing');
     fireEvent.press(field('bill.scan'));
-    await pause();
+    await until(() => screen.queryByTestId(id('bill.scanner.page')) !== null);
     act(() => void expect(testDevice().scan('EC100200301', 'code128')).toBe(true));
     await waitFor(() => expect(sent(Commands.SearchInvoiceEcomShip)).toEqual([{ Hawbno: 'EC100200300' }, { Hawbno: 'EC100200301' }]));
     await waitFor(() => expect(screen.getByTestId(id('info.HawbNo'))).toHaveTextContent('Mã bill: EC100200301'));
@@ -129,7 +133,7 @@ describe('the bill lookup', () => {
   test('a new search, found or not, drops the value, the note and the photos', async () => {
     await open();
     await searchTyped('EC100200300');
-    await fillForm('5', 'Ghi chú cũ');
+    fillForm('5', 'Ghi chú cũ');
     photosStored(1);
     await searchTyped('KHONG-CO');
     await searchTyped('EC100200300');
@@ -156,12 +160,12 @@ describe('the confirmation', () => {
   test('a value that is not a number is refused before anything is sent; the bill, the value as the screen writes it, the note and the photos are sent; success empties the form', async () => {
     await open();
     await searchTyped('EC100200300');
-    await fillForm('1,2,3', 'Hóa đơn đỏ');
+    fillForm('1,2,3', 'Hóa đơn đỏ');
     const photos = photosStored(2);
     await submit();
     expect(shown.at(-1)).toBe(INVOICE_MESSAGES.badAmount);
     expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([]);
-    await fillForm('1.500.000', 'Hóa đơn đỏ');
+    fillForm('1.500.000', 'Hóa đơn đỏ');
     await submit();
     expect(sent(Commands.ConfirmInvoiceEcomShip)).toEqual([{ HawbNo: 'EC100200300', Amount: 1_500_000, Note: 'Hóa đơn đỏ', DbFileUploadInfos: photos }]);
     expect(shown.at(-1)).toBe(INVOICE_MESSAGES.confirmed);
@@ -171,11 +175,12 @@ describe('the confirmation', () => {
   test('a refused confirmation keeps the bill, the value, the note and the photos for another try', async () => {
     await open();
     await searchTyped('EC100200302');
-    await fillForm('12,5', 'Lần một');
+    fillForm('12,5', 'Lần một');
     const photos = photosStored(1);
     gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'error200', message: 'Bill đã được xác nhận' });
     await submit();
-    await pause(300);
+    // The server's refusal is told a moment after the command's own error.
+    await until(() => shown.at(-1) === 'Bill đã được xác nhận');
     expect(shown.at(-1)).toBe('Bill đã được xác nhận');
     expect(typed('amount')).toBe('12,5');
     expect(typed('note')).toBe('Lần một');
@@ -190,7 +195,7 @@ describe('the confirmation', () => {
   test('a value the gateway\'s numbers cannot hold as typed is refused before anything is sent', async () => {
     await open();
     await searchTyped('EC100200300');
-    await fillForm('100000000000000000000', '');
+    fillForm('100000000000000000000', '');
     photosStored(1);
     await submit();
     await waitFor(() => expect(shown.at(-1)).toBe(NUMBER_TOO_LONG));
@@ -205,7 +210,7 @@ describe('the confirmation', () => {
   ])('a confirmation whose reply was lost is read back, never sent again; %s', async (_case, afterHandling, readBackLost, messages, kept) => {
     await open();
     await searchTyped('EC100200301');
-    await fillForm('12,5', 'Lần một');
+    fillForm('12,5', 'Lần một');
     photosStored(1);
     gateway().state.queueFault(Commands.ConfirmInvoiceEcomShip, { kind: 'status504', afterHandling });
     if (readBackLost) gateway().state.queueFault(Commands.SearchInvoiceEcomShipFinish, { kind: 'status504' });

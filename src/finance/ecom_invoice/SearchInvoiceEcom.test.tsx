@@ -8,7 +8,7 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 
 const { sent, shown } = screenGateway({ user: 'ketoan' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -18,7 +18,7 @@ const daysAgo = (days: number) => DateTimeHelper.AddDays(new Date(), -days);
 const day = (date: Date) => DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD');
 
 async function open() {
-  await openScreen('SearchInvoiceEcom', SearchInvoiceEcomScreen, 'finance.invoiceSearch.filter', { settleMs: 200 });
+  await openScreen('SearchInvoiceEcom', SearchInvoiceEcomScreen, 'finance.invoiceSearch.filter');
 }
 
 function setRange(from: Date, to: Date) {
@@ -28,14 +28,15 @@ function setRange(from: Date, to: Date) {
 }
 
 async function search() {
+  const before = [sent(Commands.SearchInvoiceEcomShipFinish).length, shown.length];
   fireEvent.press(screen.getByTestId('SearchInvoiceEcom.ui.search.button'));
-  await pause(300);
+  // Sent or refused, and its result drawn.
+  await until(() => (sent(Commands.SearchInvoiceEcomShipFinish).length > before[0]! || shown.length > before[1]!) && screen.queryByTestId('SearchInvoiceEcom.ui.search.busy') === null);
 }
 
 const bills = () => screen.queryAllByText(/^Mã bill: /).map((node) => String((node.props as { children: unknown }).children));
-const filter = async (text: string) => {
+const filter = (text: string) => {
   fireEvent.changeText(screen.getByTestId('finance.invoiceSearch.filter'), text);
-  await pause();
 };
 
 test('a start day after the end day is refused, sends nothing and leaves nothing to filter', async () => {
@@ -45,7 +46,7 @@ test('a start day after the end day is refused, sends nothing and leaves nothing
   expect(shown).toEqual([INVOICE_MESSAGES.rangeRefused]);
   expect(MessageBox.ShowError).toHaveBeenCalledWith(INVOICE_MESSAGES.rangeRefused);
   expect(sent(Commands.SearchInvoiceEcomShipFinish)).toEqual([]);
-  await filter('EC');
+  filter('EC');
   expect(bills()).toEqual([]);
 });
 
@@ -59,11 +60,11 @@ test('one day searches up to the next; the results come highest bill first and t
   setRange(daysAgo(3), daysAgo(1));
   await search();
   expect(bills()).toEqual(['Mã bill: EC100200299', 'Mã bill: EC100200298', 'Mã bill: EC100200297']);
-  await filter('ec1002002 98');
+  filter('ec1002002 98');
   expect(bills()).toEqual([]);
-  await filter('ÉC10020029');
+  filter('ÉC10020029');
   expect(bills()).toHaveLength(3);
-  await filter('97');
+  filter('97');
   expect(bills()).toEqual(['Mã bill: EC100200297']);
   expect(sent(Commands.SearchInvoiceEcomShipFinish)).toHaveLength(2);
 
@@ -71,7 +72,6 @@ test('one day searches up to the next; the results come highest bill first and t
   await search();
   expect(bills()).toHaveLength(3);
   fireEvent.press(screen.getByTestId('finance.invoiceSearch.filter.right'));
-  await pause();
   expect(bills()).toHaveLength(3);
 });
 
@@ -80,16 +80,16 @@ test('an invoice opens with its photos; one without photos has no photo section 
   setRange(daysAgo(3), daysAgo(1));
   await search();
   fireEvent.press(screen.getByTestId('SearchInvoiceEcom.ui.search.item.0'));
-  await pause();
+  await until(() => screen.queryByTestId('finance.invoiceSearch.detail') !== null);
   expect(screen.getByTestId('finance.invoiceSearch.detail.Amount')).toHaveTextContent('Giá trị: 1.500.000');
   expect(screen.getByTestId('finance.invoiceSearch.detail.Note')).toHaveTextContent('Ghi chú: Hóa đơn đỏ');
   expect(screen.getByText('Ảnh kèm theo:')).toBeTruthy();
   expect(screen.getByTestId('finance.invoiceSearch.photos.photo.1')).toBeTruthy();
   fireEvent.press(screen.getByTestId('SearchInvoiceEcom.ui.header.close'));
-  await pause(400);
+  await until(() => screen.queryByTestId('finance.invoiceSearch.detail') === null);
 
   fireEvent.press(screen.getByTestId('SearchInvoiceEcom.ui.search.item.2'));
-  await pause();
+  await until(() => screen.queryByTestId('finance.invoiceSearch.detail') !== null);
   expect(screen.getByTestId('finance.invoiceSearch.detail.HawbNo')).toHaveTextContent('Mã bill: EC100200297');
   expect(screen.getByTestId('finance.invoiceSearch.detail.Amount')).toHaveTextContent('Giá trị: 0');
   expect(screen.queryByText('Ảnh kèm theo:')).toBeNull();

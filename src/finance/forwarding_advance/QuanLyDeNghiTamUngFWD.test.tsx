@@ -2,7 +2,7 @@ import { fireEvent, render, renderHook, screen, within } from '@testing-library/
 import { useEffect } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { MessageBox } from '../../ui/MessageBox';
 import type { ScreenProps } from '../../routes';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
@@ -91,7 +91,7 @@ test('a request without its back-office key is refused after the question; "Huá»
   answer = 'cancel';
   fireEvent.press(button('approve')!);
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0 && errors().length === 0, 50);
   answer = 'ok';
   fireEvent.press(button('approve')!);
   await until(() => errors().length === 1);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { FileHelper } from '../../core/FileHelper';
 import { MessageBox } from '../../ui/MessageBox';
 import type { ScreenProps } from '../../routes';
@@ -71,9 +71,9 @@ test('the waiting search is undated, highest code first; a dated search of one d
 test('the domestic filter keeps "BK01" for "bk" once 650 ms have passed after the last key, diacritics aside', async () => {
   await open(DuyetBangKeChungTuVietNam, VN);
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'b');
-  await pause(300);
+  await holdsFor(() => codes('waiting').length === 3, 300);
   fireEvent.changeText(screen.getByTestId('flow.waiting.filter'), 'bk');
-  await pause(300);
+  await holdsFor(() => codes('waiting').length === 3, 300);
   expect(codes('waiting')).toHaveLength(3);
   await until(() => codes('waiting').length === 1);
   expect(codes('waiting')).toEqual(['Mã bảng kê: BK01']);
@@ -119,7 +119,7 @@ test('"Huỷ" on a manifest without an Id sends and shows nothing; "Đồng ý" 
   answer = 'cancel';
   fireEvent.press(button('approve')!);
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => jest.mocked(MessageBox.ShowError).mock.calls.length === 0 && sent(DECIDE).length === 0, 50);
   expect(jest.mocked(MessageBox.ShowError)).not.toHaveBeenCalled();
   answer = 'ok';
   fireEvent.press(button('approve')!);

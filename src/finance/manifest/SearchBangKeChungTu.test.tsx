@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { until } from '../../../test/settle';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
 import SearchBangKeChungTuScreen, { MANIFEST_SEARCH_MESSAGES } from './SearchBangKeChungTu';
@@ -27,8 +27,8 @@ const cards = () => screen.queryAllByText(/^Mã bảng kê: /).map((node) => Str
 
 async function open() {
   renderStack({ SearchBangKeChungTu: SearchBangKeChungTuScreen as ComponentType<object> });
-  await until(() => sent(COMPANIES).length === 1 && screen.queryByTestId(`${ID}.codes`) !== null);
-  await pause();
+  // The company list has come back: its names drawn, or what went wrong told.
+  await until(() => sent(COMPANIES).length === 1 && screen.queryByTestId(`${ID}.codes`) !== null && (names() !== '' || shown.length > 0));
 }
 
 function choose(from: Date | null, to: Date | null) {
@@ -42,7 +42,7 @@ async function search() {
   fireEvent.press(screen.getByTestId(`${ID}.ui.search.button`));
   // Either an envelope goes out, or the refusal is shown.
   await until(() => gateway().state.envelopes.length > before || shown.length > 0);
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.ui.search.busy`) === null);
 }
 
 const day = (d: number, month = 3) => new Date(2024, month - 1, d);
@@ -72,6 +72,7 @@ test.each([
   expect(cards()).toEqual(['Mã bảng kê: BK-2024-005', 'Mã bảng kê: BK-2024-004', 'Mã bảng kê: BK-2024-003', 'Mã bảng kê: BK-2024-002', 'Mã bảng kê: BK-2024-001']);
   choose(from, to);
   await search();
+  await until(() => cards().length === 0);
   expect(shown).toEqual([MANIFEST_SEARCH_MESSAGES.rangeRefused]);
   expect(sent(SEARCH)).toHaveLength(1);
   expect(cards()).toEqual([]);
@@ -110,7 +111,8 @@ test.each([
   gateway().state.queueFault(COMPANIES, fault);
   await open();
   await until(() => shown.length >= messages.length);
-  await pause(300);
+  const told = shown.length;
+  await holdsFor(() => shown.length === told, 300);
   // The lost reply's own connection message comes from the gateway client, not from here.
   expect(shown.filter((text) => text !== 'Lỗi kết nối đến server')).toEqual([...messages]);
   expect(names()).toBe('');

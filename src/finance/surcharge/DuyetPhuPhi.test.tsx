@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 import { ColorTheme } from '../../ui/TvKit';
@@ -61,7 +61,7 @@ test('an empty reason in "Lý do từ chối" sends "KD_TU_CHOI" with ""; "Khôn
   fireEvent.press(button('cancel')!);
   fireEvent.press(screen.getByTestId('flow.reason.reject'));
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => sent(Commands.DuyetYeuCau).length === 0, 50);
   expect(asked().mock.calls[0]?.[0]).toBe('Bạn có chắc chắn từ chối YCPP-0002');
   expect(sent(Commands.DuyetYeuCau)).toEqual([]);
   expect(button('cancel')).toBeTruthy();

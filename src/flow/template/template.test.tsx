@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import type { ScreenProps } from '../../routes';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import DuyetToTrinhMau from './DuyetToTrinhMau';
 import DuyetToTrinhMauFC from './DuyetToTrinhMauFC';
 import { ToTrinhMauCommands } from './ToTrinhMau';
@@ -108,7 +108,8 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     await pickDay('flow.approved.range', 'from', 2);
     await pickDay('flow.approved.range', 'to', 1);
     fireEvent.press(screen.getByTestId('flow.approved.range.search'));
-    await pause(200);
+    await until(() => shown().length > 0);
+    await holdsFor(() => sent(ToTrinhMauCommands.GetList).every((search) => !search.IsGetApproved), 200);
     expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
     expect(sent(ToTrinhMauCommands.GetList).filter((search) => search.IsGetApproved)).toEqual([]);
   });
@@ -151,7 +152,8 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
     await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-    await pause(200);
+    await until(() => asked().mock.calls.length > 0);
+    await holdsFor(() => sent(ToTrinhMauCommands.Approve).length === 0, 200);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
   });
@@ -183,11 +185,12 @@ describe.each(TEMPLATES)('the approval template on the %s', (_name, template) =>
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.more'));
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.2.reject'));
     fireEvent.press(screen.getByTestId(`${template.quickRejectDialog}.reject`));
-    await pause(100);
+    await until(() => shown().length === 1);
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0'));
     await until(() => screen.queryByTestId('toTrinhMau.detail') !== null);
     template.rejectFromDetail('   ');
-    await pause(200);
+    await until(() => shown().length === 2);
+    await holdsFor(() => sent(ToTrinhMauCommands.Approve).length === 0, 200);
     expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.', 'Vui lòng nhập lý do từ chối.']);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
 
@@ -242,7 +245,7 @@ describe.each(TEMPLATES)('the second operation set on the %s', (_name, template)
     asked().mockResolvedValue('cancel');
     template.rejectFromDetail('Thiếu chứng từ');
     await until(() => asked().mock.calls.length === 2);
-    await pause(100);
+    await holdsFor(() => shown().length === 1 && sent(ToTrinhMauCommands.Approve).length === 0, 100);
     expect(shown()).toHaveLength(1);
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([]);
     expect(screen.getByTestId('toTrinhMau.detail')).toBeTruthy();
@@ -277,7 +280,7 @@ describe.each(TEMPLATES)('the second operation set on the %s', (_name, template)
     gateway().state.queueFault(ToTrinhMauCommands.Approve, { kind: 'status504', afterHandling });
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
     await until(() => searchesAfterOpening().length >= (stays ? 1 : 2) && detailShown() === stays && screen.queryByTestId('flow.waiting.list.busy') === null);
-    await pause(100);
+    await holdsFor(() => shown().length === 1 && approves().length === 1, 100);
     expect(shown()).toEqual([LOST]);
     expect(toasts).toEqual(told);
     expect(detailShown()).toBe(stays);
@@ -330,7 +333,7 @@ describe.each(TEMPLATES)('lists and openings on the %s', (_name, template) => {
     await until(() => nav.goBack.mock.calls.length === 1);
     expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt tờ trình TT-CD02', undefined, 'yes-no');
     expect(sent(ToTrinhMauCommands.Approve)).toEqual([expect.objectContaining({ FlowDataIds: ['w2'], IsApprove: true })]);
-    await pause(200);
+    await holdsFor(() => sent(ToTrinhMauCommands.GetList).length === 1 && nav.goBack.mock.calls.length === 1, 200);
     expect(sent(ToTrinhMauCommands.GetList)).toHaveLength(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -361,7 +364,8 @@ describe.each(TEMPLATES)('lists and openings on the %s', (_name, template) => {
   test('a set that waits for its filter loads nothing when the screen opens', async () => {
     jest.spyOn(templateSets, 'templateOperations').mockReturnValue({ ...templateSets.toTrinhMauOperations, FirstLoad: false });
     render(<template.Screen navigation={navigation} />);
-    await pause(300);
+    await until(() => screen.queryByTestId('flow.waiting.list.empty') !== null);
+    await holdsFor(() => sent(ToTrinhMauCommands.GetList).length === 0, 300);
     expect(sent(ToTrinhMauCommands.GetList)).toEqual([]);
     expect(screen.getByTestId('flow.waiting.list.empty')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { AccountCommands } from '../../core/Account';
 import { NavigationService } from '../../core/NavigationService';
@@ -80,7 +80,8 @@ describe('the leave approval screen', () => {
       await pickDay('flow.approved.range', 'from', now);
       await pickDay('flow.approved.range', 'to', now - 1);
       fireEvent.press(screen.getByTestId('flow.approved.range.search'));
-      await pause(150);
+      await until(() => shown().length > 0);
+      await holdsFor(() => !searches().some((search) => search.IsGetApproved), 150);
       expect(shown()).toEqual(['Từ ngày phải nhỏ hơn đến ngày.']);
       expect(searches().filter((search) => search.IsGetApproved)).toEqual([]);
       await pickDay('flow.approved.range', 'from', now);
@@ -106,7 +107,8 @@ describe('the leave approval screen', () => {
     fireEvent.changeText(screen.getByTestId('hrApproval.detail.reason'), '   ');
     const before = focused.length;
     fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-    await pause(150);
+    await until(() => shown().length === 1 && focused.length > before);
+    await holdsFor(() => sent(DECIDE).length === 0, 150);
     expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
     expect(focused.slice(before)).toEqual(['hrApproval.detail.reason']);
     expect(sent(DECIDE)).toEqual([]);
@@ -139,7 +141,8 @@ describe('the leave approval screen', () => {
     expect(detailTitle()).toBe('NP05');
     fireEvent.changeText(screen.getByTestId('hrApproval.detail.reason'), 'Đồng ý');
     fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-    await pause(150);
+    await until(() => asked().mock.calls.length > 0);
+    await holdsFor(() => sent(DECIDE).length === 0 && detail() !== null, 150);
     expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt NP05', undefined, 'yes-no');
     expect(sent(DECIDE)).toEqual([]);
     expect(detail()).not.toBeNull();
@@ -151,7 +154,8 @@ describe('the leave approval screen', () => {
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.reject'));
     fireEvent.press(screen.getByTestId('flow.waiting.reason.reject'));
-    await pause(150);
+    await until(() => shown().length === 1);
+    await holdsFor(() => sent(DECIDE).length === 0, 150);
     // The message stands alone: the dialog is gone.
     expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
     expect(screen.queryByTestId('flow.waiting.reason.input')).toBeNull();
@@ -173,14 +177,13 @@ describe('the leave approval screen', () => {
     const hide = jest.spyOn(Loading, 'hide');
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.more'));
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.0.approve'));
-    await until(() => asked().mock.calls.length === 1);
-    await pause(50);
+    await until(() => asked().mock.calls.length === 1 && show.mock.calls.length > 0 && Math.max(...hide.mock.invocationCallOrder) > show.mock.invocationCallOrder[0]!);
     // The question is up, the overlay raised and taken down again.
     expect(show).toHaveBeenCalledTimes(1);
     expect(Math.max(...hide.mock.invocationCallOrder)).toBeGreaterThan(show.mock.invocationCallOrder[0]!);
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
     fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.approve'));
-    await pause(100);
+    await holdsFor(() => asked().mock.calls.length === 1, 100);
     expect(asked()).toHaveBeenCalledTimes(1);
     answer('yes');
     await until(() => sent(DECIDE).length === 1 && codes('waiting').length === 2);
@@ -226,8 +229,8 @@ describe('opened by a link', () => {
     navigation.canGoBack.mockReturnValue(canGoBack);
     StartLink.Set({ route: 'DuyetDonXinNghiPhep', id: 'NP03' });
     await open({ id: 'NP03' });
-    await until(() => navigation.canGoBack.mock.calls.length === 1);
-    await pause(50);
+    await until(() => navigation.canGoBack.mock.calls.length === 1 && navigation.goBack.mock.calls.length === backs);
+    await holdsFor(() => navigation.goBack.mock.calls.length === backs && detail() === null, 50);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(detail()).toBeNull();
     expect(codes('waiting')).toHaveLength(3);
@@ -246,7 +249,7 @@ describe('opened by a link', () => {
 
   test('a link arriving while the app runs opens the lists only', async () => {
     await open({ id: 'NP02' });
-    await pause(200);
+    await holdsFor(() => detail() === null && !types().includes(AccountCommands.CheckSession), 200);
     expect(detail()).toBeNull();
     expect(types()).not.toContain(AccountCommands.CheckSession);
   });

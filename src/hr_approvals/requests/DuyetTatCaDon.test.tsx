@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { LocalStorage } from '../../core/LocalStorage';
 import * as decided from '../../flow/decidedElsewhere';
 import { MessageBox } from '../../ui/MessageBox';
@@ -61,7 +61,7 @@ test('a second "Xác nhận" while the report is still to come sends nothing aga
   const nav = openLeaveGrid(waiting);
   fireEvent.press(screen.getByText('Xác nhận'));
   await until(() => sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon).length === 2);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await holdsFor(() => sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon).length === 2, 200);
   fireEvent.press(screen.getByText('Xác nhận'));
   await until(() => nav.goBack.mock.calls.length > 0);
   expect(sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon)).toHaveLength(2);
@@ -75,7 +75,7 @@ test('"Không" to the question sends nothing', async () => {
   fireEvent.press(screen.getByText('Xác nhận'));
   await until(() => asked().mock.calls.length > 0);
   expect(asked().mock.calls[0]?.[0]).toBe('Bạn muốn duyệt tất cả đơn');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await holdsFor(() => sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon).length === 0 && nav.goBack.mock.calls.length === 0 && announced.mock.calls.length === 0, 300);
   expect(sent(Commands.DuyetDonXinNghiLuanPhienRequestDuyetDon)).toEqual([]);
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(announced).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import DuyetDonXinRaNgoai from './DuyetDonXinRaNgoai';
@@ -110,7 +110,7 @@ describe('going out', () => {
     await until(() => screen.queryByTestId('flow.waiting.list.row.2') !== null);
     expect(within(first()).getByText('Mã đơn: DRN05')).toBeTruthy();
     fireEvent.press(first());
-    await pause(100);
+    await holdsFor(() => screen.queryByTestId('flow.detail') === null, 100);
     expect(screen.queryByTestId('flow.detail')).toBeNull();
 
     fireEvent.press(within(first()).getByText('File đính kèm:'));

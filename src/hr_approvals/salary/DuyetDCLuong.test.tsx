@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import DuyetDCLuong from './DuyetDCLuong';
 import { TienLuongCommands } from './TienLuongClients';
 import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText, pickDate } from '../../../test/flowScreen';
@@ -97,7 +97,7 @@ test('a reject asks first, then wants its reason; an approve sends Note ""; a re
   await until(() => shown().length === 1);
   expect(asked()).toHaveBeenCalledWith(' Bạn có chắc chắn từ chối DCL0103', undefined, 'yes-no');
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0, 50);
   expect(sent(DECIDE)).toEqual([]);
 
   gateway().state.queueFault(DECIDE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message: 'Đã hết hạn duyệt' } } });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { recordToasts } from '../../../test/shownMessages';
 import { LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { LocalStorage } from '../../core/LocalStorage';
@@ -101,7 +101,7 @@ test('a blank reject reason in the detail is refused after the question; nothing
   await until(() => shown().length === 1);
   expect(asked()).toHaveBeenCalledWith(' Bạn có chắc chắn từ chối XNL0111', undefined, 'yes-no');
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0, 50);
   expect(sent(DECIDE)).toEqual([]);
   expect(detail()).not.toBeNull();
 });

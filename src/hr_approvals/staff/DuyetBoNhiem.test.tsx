@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { HrClientCommands } from '../../core/HrClient';
 import { MessageBox } from '../../ui/MessageBox';
 import DuyetBoNhiem from './DuyetBoNhiem';
@@ -90,7 +90,7 @@ test('a reject needs no reason and sends ""; declining an approve empties the ty
   fireEvent.changeText(screen.getByTestId('hrApproval.boNhiem.detail.reason'), 'Đủ điều kiện');
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0, 50);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt yêu cầu DCBN0104', undefined, 'yes-no');
   expect(sent(DECIDE)).toEqual([]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import DuyetKiemNhiem from './DuyetKiemNhiem';
 import { KiemNhiemCommands } from './KiemNhiem';
 import { fakeNavigation as navigation, flowListIdle as idle, flowRowCodes as codes, hasText } from '../../../test/flowScreen';
@@ -77,7 +77,8 @@ test('reject: a blank reason stops before the question; approve sends its note l
   expect(hasText('Thời gian hết kiêm nhiệm:')).toBe(true);
   fireEvent.changeText(screen.getByTestId('hrApproval.kiemNhiem.detail.reason'), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối']);
   expect(asked()).not.toHaveBeenCalled();
 
@@ -124,7 +125,7 @@ test('a refused approve keeps the detail with its input emptied; another kind op
   await openRow('waiting', 0);
   expect(within(detail()!).queryAllByText(/./)).toEqual([]);
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await pause(50);
+  await until(() => shown().length === 2);
   expect(shown()).toEqual(['Yêu cầu đã thay đổi', 'Vui lòng nhập lý do từ chối']);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => sent(DECIDE).length === 2);

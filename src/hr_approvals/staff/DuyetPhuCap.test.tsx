@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { HrClientCommands } from '../../core/HrClient';
 import { MessageBox } from '../../ui/MessageBox';
 import DuyetPhuCap from './DuyetPhuCap';
@@ -108,7 +108,7 @@ test('in the detail, declining a reject keeps the reason and a sent reject carri
   asked().mockResolvedValue('no');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => asked().mock.calls.length === 1);
-  await pause(50);
+  await holdsFor(() => sent(DECIDE).length === 0, 50);
   expect(asked()).toHaveBeenCalledWith(' Bạn có chắc chắn từ chối yêu cầu PC0104', undefined, 'yes-no');
   asked().mockResolvedValue('yes');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));

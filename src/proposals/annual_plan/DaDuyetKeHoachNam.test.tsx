@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, until } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import { downloadToDeviceFolder } from '../../platform/files';
 import { openFile } from '../../platform/viewer';
 import { TraCuuToTrinhCommands as Commands } from '../client/TraCuuToTrinh';
@@ -67,10 +67,7 @@ test('the filter narrows by code whatever the case; a pull-to-refresh shows the 
   expect(codes()).toEqual(['Mã tờ trình: KHN2201']);
   fireEvent.changeText(screen.getByTestId(`${ID}.filter`), '2202');
   expect(codes()).toEqual(['Mã tờ trình: KHN2202']);
-  await act(async () => {
-    screen.getByTestId(`${ID}.ui.search.list`).props.refreshControl.props.onRefresh();
-    await pause(200);
-  });
+  act(() => void screen.getByTestId(`${ID}.ui.search.list`).props.refreshControl.props.onRefresh());
   await until(() => codes().length === 3);
   expect(sent(Commands.CallGetDataKeHoachNam)).toHaveLength(2);
   expect(screen.getByTestId(`${ID}.filter`).props.value).toBe('2202');
@@ -96,10 +93,8 @@ test('an attachment spins while it downloads, under a plain name however the ser
   fireEvent.press(screen.getByTestId(`${ID}.file.0`));
   expect(screen.getByTestId(`${ID}.file.0.busy`)).toBeOnTheScreen();
   expect(download).toHaveBeenCalledWith('https://files.example/ke%20hoach.pdf', 'ke-hoach.pdf');
-  await act(async () => {
-    finish({ status: 200, uri: 'file:///Download/ke-hoach.pdf' });
-    await pause(50);
-  });
+  act(() => finish({ status: 200, uri: 'file:///Download/ke-hoach.pdf' }));
+  await until(() => jest.mocked(openFile).mock.calls.length > 0 && screen.queryByTestId(`${ID}.file.0.download`) !== null);
   expect(openFile).toHaveBeenCalledWith('file:///Download/ke-hoach.pdf', 'application/pdf', 'ke-hoach.pdf');
   expect(screen.getByTestId(`${ID}.file.0.download`)).toBeOnTheScreen();
 });

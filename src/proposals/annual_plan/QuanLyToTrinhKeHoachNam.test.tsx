@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -87,7 +87,8 @@ test('reject tests its reason before asking; then sends the reason with action 3
   await openRow(1);
   fireEvent.changeText(screen.getByTestId(`${ID}.reason`), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(asked()).not.toHaveBeenCalled();
 
@@ -105,13 +106,14 @@ test('approve asks first and tests the record after "Đồng ý": no StateCode i
   await openList();
   await openRow(2);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => sent(Commands.ApproveKeHoachNam).length === 0, 100);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt đơn KHN0202', 'Duyệt tờ trình', 'ok-cancel');
   expect(shown()).toEqual(['Không lấy được StateCode tờ trình']);
   expect(sent(Commands.ApproveKeHoachNam)).toEqual([]);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has(`${ID}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => waitingCodes().length === 3);
@@ -137,7 +139,7 @@ test('from the home tab an in-process proposal is looked up in that state and op
   const searches = sent(Commands.SearchKeHoachNam).length;
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => navigation.goBack.mock.calls.length === 1);
-  await pause(400);
+  await holdsFor(() => navigation.goBack.mock.calls.length === 1 && sent(Commands.SearchKeHoachNam).length === searches, 400);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(sent(Commands.ApproveKeHoachNam)).toEqual([{ Id: 'kh3', StateCode: 'CHO_DUYET', Note: '', DbFileUploadInfos: [], FlowStateActionType: 1 }]);
   expect(sent(Commands.SearchKeHoachNam)).toHaveLength(searches);

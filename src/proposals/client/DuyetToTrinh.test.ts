@@ -2,6 +2,7 @@ import { DuyetToTrinh, DuyetToTrinhCommands as Commands, LIST_FAILED } from './D
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { screenGateway } from '../../../test/screenGateway';
+import { until } from '../../../test/settle';
 
 const { gateway, sent, shown } = screenGateway({ user: 'quanly' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -9,7 +10,6 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const refuse = (type: string, Message: string) => gateway().state.queueFault(type, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Message } } });
 const lose = (type: string) => gateway().state.queueFault(type, { kind: 'status504' });
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const PHOTO = { Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'f1', Ext: '.jpg' };
 
 test('the purchase waiting list asks FlowStatus == "0" with an empty code; the approved range takes approved and completed ones', async () => {
@@ -71,7 +71,7 @@ test('a general approval error gives false at once and its box 250 ms later; Flo
   refuse(Commands.ApprovePheDuyetChung, 'Tờ trình đã được xử lý');
   await expect(DuyetToTrinh.CallRequestDuyetDon('pd1', 'CHO_DUYET', undefined, [], FlowStateAction.Approve, null)).resolves.toBe(false);
   expect(shown).toEqual([]);
-  await wait(300);
+  await until(() => shown.length > 0);
   expect(shown).toEqual(['Tờ trình đã được xử lý']);
   expect(Object.keys(sent(Commands.ApprovePheDuyetChung)[0] ?? {})).toEqual(['Id', 'StateCode', 'Note', 'DbFileUploadInfos', 'FlowStateActionType', 'FlowdataAdd']);
   await expect(DuyetToTrinh.CallRequestDuyetDon('pd1', 'HR_QUY_TRINH_KY_ONLINE_TBP_WAITING', 'Đồng ý', [], FlowStateAction.Approve, null)).resolves.toBe(true);
@@ -97,6 +97,6 @@ test('the pick lists: types from List, plates and drivers from the data itself; 
   refuse(Commands.ListLoaiToTrinh, 'Lỗi danh mục');
   await expect(DuyetToTrinh.CallGetListTypeToTrinh()).resolves.toBe(false);
   expect(shown).toEqual([]);
-  await wait(300);
+  await until(() => shown.length > 0);
   expect(shown).toEqual(['Lỗi danh mục']);
 });

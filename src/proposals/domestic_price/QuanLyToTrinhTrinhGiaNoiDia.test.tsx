@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { downloadToDeviceFolder } from '../../platform/files';
 import { MessageBox } from '../../ui/MessageBox';
@@ -64,7 +64,8 @@ test('a blank note keeps the box open under its message; a typed one is asked ab
   expect(screen.getByText('Duyệt tờ trình trình giá nội địa')).toBeOnTheScreen();
   await openRow(1);
   await noteBox('  ');
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => has(`${ID}.noteBox`) && asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(jest.mocked(MessageBox.ShowMessage).mock.calls.map(([text]) => text)).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(has(`${ID}.noteBox`)).toBe(true);
@@ -120,10 +121,10 @@ test('the file downloads under the proposal\'s code and its extension with the s
   expect(shown()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has(`${ID}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId(`${ID}.file`));
-  await pause(50);
+  await holdsFor(() => download.mock.calls.length === 1 && !has(`${ID}.file.busy`), 50);
   expect(download).toHaveBeenCalledTimes(1);
   expect(has(`${ID}.file.busy`)).toBe(false);
   expect(shown()).toEqual([]);
@@ -148,7 +149,7 @@ test('the orders: figures and ratios in each block; the second order\'s view tit
   await until(() => !has(VIEW));
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has(`${ID}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId(`${ID}.order.0`));
   await until(() => has(VIEW));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -124,7 +124,8 @@ test('a blank note closes the box with the error; a typed one is asked about and
 
   asked().mockResolvedValueOnce('cancel');
   await noteBox('Giá chưa đủ lãi');
-  await pause(100);
+  await until(() => asked().mock.calls.length === 1);
+  await holdsFor(() => has(`${ID}.noteBox`) && sent(Commands.ApproveGiaExpress).length === 0, 100);
   // Declined: the box stays with the note.
   expect(has(`${ID}.noteBox`)).toBe(true);
   fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
@@ -140,8 +141,7 @@ test('a refused reject keeps the box with its note; confirmed again it goes out 
   await openRow(1);
   gateway().state.queueFault(Commands.ApproveGiaExpress, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
   await noteBox('Giá chưa đủ lãi');
-  await until(() => sent(Commands.ApproveGiaExpress).length === 1 && !has('flow.loading'));
-  await pause(50);
+  await until(() => sent(Commands.ApproveGiaExpress).length === 1 && !has('flow.loading') && has(`${ID}.noteBox`));
   expect(has(`${ID}.noteBox`)).toBe(true);
   expect(screen.getByTestId(`${ID}.noteBox.note`).props.value).toBe('Giá chưa đủ lãi');
   fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
@@ -162,7 +162,7 @@ test('from the home tab: an unknown code warns and goes back; a pending one open
   await until(() => has('flow.detail.actions.approve') && has(`${ID}.order.0`));
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => navigation.goBack.mock.calls.length === 1);
-  await pause(400);
+  await holdsFor(() => navigation.goBack.mock.calls.length === 1 && sent(Commands.SearchGiaExpress).length === 3, 400);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   const searches = sent(Commands.SearchGiaExpress).map((search) => search.MaTrinhGia);
   // The lookups and the waiting list behind the detail; nothing after the decision.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
@@ -59,9 +59,12 @@ async function choose(select: 'plate' | 'driver', index: number) {
   fireEvent.press(screen.getByTestId(`${ID}.detail.entry.${select}`));
   fireEvent.press(await screen.findByTestId(`${ID}.detail.entry.${select}.modal.item.${index}`));
   fireEvent.press(screen.getByTestId(`${ID}.detail.entry.${select}.modal.confirm`));
-  await pause(0);
 }
-const confirmEntry = () => fireEvent.press(screen.getByTestId(`${ID}.entry.confirm`));
+/** Presses "Xác nhận" of the entry dialog; its checks end in a promise, and the dialog takes a press again once they have. */
+async function confirmEntry() {
+  fireEvent.press(screen.getByTestId(`${ID}.entry.confirm`));
+  await act(() => Promise.resolve());
+}
 const shownError = (key: string) => (has(`${ID}.detail.entry.${key}.error`) ? screen.getByTestId(`${ID}.detail.entry.${key}.error`).findAll((node) => typeof node.props.children === 'string')[0]?.props.children : '');
 
 beforeEach(() => {
@@ -85,7 +88,8 @@ test('the buttons by type and step: the dispatch steps open "NHẬP DỮ LIỆU"
     await openCode(code);
     expect([code, buttons()]).toEqual([code, { approve: label, reject }]);
     pressApprove();
-    await pause(50);
+    await until(() => dialogShown() || asked().mock.calls.length > 0);
+    await holdsFor(() => dialogShown() === dialog && asked().mock.calls.length > 0 === !dialog, 50);
     expect([code, dialogShown(), asked().mock.calls.length > 0]).toEqual([code, dialog, !dialog]);
     if (dialog) fireEvent.press(screen.getByTestId(`${ID}.entry.cancel`));
     else expect(asked()).toHaveBeenLastCalledWith(`Bạn có chắc chắn duyệt đơn ${code}`, 'Duyệt tờ trình', 'ok-cancel');
@@ -126,7 +130,8 @@ test('decisions: a blank reject sends "" with 3; "Huỷ" and a refused approve k
   fireEvent.changeText(screen.getByTestId(`${ID}.reason`), 'Xem lại');
   asked().mockResolvedValueOnce('cancel');
   pressApprove();
-  await pause(50);
+  await until(() => asked().mock.calls.length === 1);
+  await holdsFor(() => sent(Commands.ApprovePheDuyetChung).length === 0, 50);
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
   expect(screen.getByTestId(`${ID}.reason`).props.value).toBe('Xem lại');
 
@@ -156,7 +161,6 @@ test('the type filter: "--All--" first, a type matches as a part of the code, a 
   const pick = async (tab: string, index: number) => {
     fireEvent.press(screen.getByTestId(`${ID}.${tab}.type`));
     fireEvent.press(await screen.findByTestId(`${ID}.${tab}.type.item.${index}`));
-    await pause(0);
   };
   fireEvent.press(screen.getByTestId(`${ID}.waiting.type`));
   expect(screen.getByTestId(`${ID}.waiting.type.item.0`).findAll((node) => node.props.children === '--All--')).not.toHaveLength(0);
@@ -185,29 +189,25 @@ test('the vehicle step: one message at a time, then the record with the departur
   pressApprove();
   await until(dialogShown);
   const selectErrors = () => screen.queryAllByText(/^Vui lòng chọn/).map((node) => node.props.children);
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(selectErrors()).toEqual(['Vui lòng chọn biển số xe']);
   await choose('plate', 1);
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(selectErrors()).toEqual(['Vui lòng chọn nhân viên lái xe']);
   await choose('driver', 0);
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect([shownError('GIO_XUAT_PHAT'), shownError('NGAY_XUAT_PHAT')]).toEqual(['Vui lòng nhập giờ xuất phát', '']);
   pickDate('GIO_XUAT_PHAT', new Date(2000, 0, 1, 8, 30, 45));
   expect(shownError('GIO_XUAT_PHAT')).toBe('');
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(shownError('NGAY_XUAT_PHAT')).toBe('Vui lòng nhập ngày xuất phát');
   pickDate('NGAY_XUAT_PHAT', new Date(2024, 2, 5, 17, 0));
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
 
   alerted.mockResolvedValueOnce(false);
-  confirmEntry();
-  await until(() => alerted.mock.calls.length === 1);
-  await pause(50);
+  await confirmEntry();
+  await until(() => alerted.mock.calls.length === 1 && !dialogShown());
+  await holdsFor(() => sent(Commands.ApprovePheDuyetChung).length === 0, 50);
   expect(alerted).toHaveBeenCalledWith('Bạn có chắc chắn duyệt đơn TK0104', 'Có', 'Không');
   expect(dialogShown()).toBe(false);
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
@@ -218,7 +218,7 @@ test('the vehicle step: one message at a time, then the record with the departur
   expect(screen.getByText('08:30')).toBeOnTheScreen();
   expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
   expect(['plate', 'driver'].map((select) => screen.getByTestId(`${ID}.detail.entry.${select}.names`).props.children)).toEqual(['30H-678.90', 'Trịnh Văn Lái']);
-  confirmEntry();
+  await confirmEntry();
   await until(() => codes('waiting').length === 6);
   expect(asked()).not.toHaveBeenCalled();
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([
@@ -227,12 +227,11 @@ test('the vehicle step: one message at a time, then the record with the departur
   expect(shown()).toEqual(['Duyệt thành công.']);
 
   // The other request at the vehicle step: the plate and driver held from the first are not sent unseen.
-  await pause(300);
+  await until(() => !has(`${ID}.detail`));
   await openCode('TK0105');
   pressApprove();
   await until(dialogShown);
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(selectErrors()).toEqual(['Vui lòng chọn biển số xe']);
   expect(sent(Commands.ApprovePheDuyetChung)).toHaveLength(1);
 });
@@ -244,27 +243,24 @@ test('the trip step: the out and back times, the kilometres refused at 0, -1, bl
   await until(dialogShown);
   expect(screen.getByTestId(`${ID}.detail.entry.departure`).props.children).toBe('T/gian xuất phát: 28-12-2026 08:30');
   pickDate('GIO_DI', new Date(2026, 11, 28, 8, 0));
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(shownError('NGAY_DI')).toBe('Vui lòng chọn đầy đủ thời gian đi');
   pickDate('GIO_DI', new Date(2026, 11, 28, 8, 15));
   expect(shownError('NGAY_DI')).toBe('Vui lòng chọn đầy đủ thời gian đi');
   pickDate('NGAY_DI', new Date(2026, 11, 28));
   expect(shownError('NGAY_DI')).toBe('');
-  confirmEntry();
-  await pause(0);
+  await confirmEntry();
   expect(shownError('NGAY_DEN')).toBe('Vui lòng chọn đầy đủ thời gian về');
   // Back before out is sent as entered.
   pickDate('GIO_DEN', new Date(2026, 11, 28, 7, 0));
   pickDate('NGAY_DEN', new Date(2026, 11, 28));
   for (const km of ['0', '-1', '', 'mười']) {
     fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), km);
-    confirmEntry();
-    await pause(0);
+    await confirmEntry();
     expect([km, screen.queryByText('Vui lòng nhập số Km chuyến đi') !== null]).toEqual([km, true]);
   }
   fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), '12');
-  confirmEntry();
+  await confirmEntry();
   await until(() => codes('waiting').length === 6);
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([
     {
@@ -306,6 +302,7 @@ test('from the home tab: the proposal opens as a waiting one and its close goes 
   expect(buttons()).toEqual({ approve: 'Duyệt', reject: true });
   expect(screen.getByText('Mua máy quét mã vạch')).toBeOnTheScreen();
   await closeDetail();
-  await pause(300);
+  await until(() => navigation.goBack.mock.calls.length > 0);
+  await holdsFor(() => navigation.goBack.mock.calls.length === 1, 300);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

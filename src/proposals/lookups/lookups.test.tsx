@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { startOwnGateway } from '../../../test/ownGateway';
 import { recordShownMessages } from '../../../test/shownMessages';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { flatText } from '../../../test/shownText';
 import { downloadToDeviceFolder } from '../../platform/files';
 import { openFile } from '../../platform/viewer';
@@ -70,7 +70,7 @@ describe('my proposals', () => {
     search();
     await until(() => cards().length === 0);
     fireEvent.changeText(screen.getByTestId('proposals.myProposals.filter'), '');
-    await pause(50);
+    await holdsFor(() => cards().length === 0 && shown.length === 0, 50);
     expect([cards(), shown]).toEqual([[], []]);
     expect(sent(Commands.CallGetDataToTrinhCuaToi)).toHaveLength(3);
   });

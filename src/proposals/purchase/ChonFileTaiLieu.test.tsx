@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { ChonFileTaiLieu, type ChonFileTaiLieuHandle, DOCUMENT_MESSAGES, documentProblem } from './ChonFileTaiLieu';
 import { pickDocuments } from '../../platform/documents';
 import { UploadHelper, type DbFileUploadInfo } from '../../ui/UploadHelper';
+import { holdsFor, until } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 
 jest.mock('../../platform/documents', () => ({ pickDocuments: jest.fn() }));
@@ -28,19 +29,21 @@ describe('the picker', () => {
   let shown: string[];
   let upload: jest.SpyInstance;
   const callback = jest.fn();
+  /** The picker's readiness as it turns: false while a choice is taken in, true once it is. */
+  const ready = jest.fn();
   const lastReport = () => (callback.mock.calls.at(-1)?.[0] ?? []) as DbFileUploadInfo[];
   const choose = async (...files: ReturnType<typeof doc>[]) => {
     pick.mockResolvedValueOnce(files);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    const turns = ready.mock.calls.length;
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    await until(() => ready.mock.calls.length >= turns + 2 && ready.mock.calls.at(-1)?.[0] === true);
   };
   beforeEach(() => {
     shown = recordShownMessages();
     callback.mockClear();
+    ready.mockClear();
     upload = jest.spyOn(UploadHelper, 'UploadFile').mockResolvedValue(true);
-    render(<ChonFileTaiLieu category="fin_to_trinh" callback={callback} />);
+    render(<ChonFileTaiLieu category="fin_to_trinh" callback={callback} onSetReady={ready} />);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -69,10 +72,9 @@ describe('the picker', () => {
 
   test('a cancelled picker adds nothing and says nothing', async () => {
     pick.mockResolvedValueOnce(null);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    await until(() => pick.mock.calls.length > 0);
+    await holdsFor(() => callback.mock.calls.length === 0 && shown.length === 0, 20);
     expect(callback).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
   });

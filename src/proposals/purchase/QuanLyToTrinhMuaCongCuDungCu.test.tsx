@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { approvalGateway } from '../../../test/approvalGateway';
-import { pause, until } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
 import { CONNECTION_LOST, LOST_AFTER_HANDLING, failuresIn } from '../../../test/lostReply';
 import { SetUserInfo, store } from '../../core/store';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -103,7 +103,7 @@ test('the chairman sees "Tất cả" and the state row; at another state than th
   await openRow(1);
   expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([false, false, true]);
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await pause(400);
+  await until(() => !has('QuanLyToTrinhMuaCongCuDungCu.detail'));
   await openRow(0);
   expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([true, true, true]);
 });
@@ -113,7 +113,8 @@ test('a blank reject reason is refused before any question; while a photo is sti
   await openRow(0);
   fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await pause(100);
+  await until(() => shown().length === 1);
+  await holdsFor(() => asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(asked()).not.toHaveBeenCalled();
 
@@ -184,7 +185,7 @@ test('a refused reject keeps the reason typed and the photo; the taken one sends
   gateway().state.queueFault(Commands.ApproveMuaSam, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => sent(Commands.ApproveMuaSam).length === 1 && shown().includes('Tờ trình đang được cập nhật'));
-  await pause(50);
+  await holdsFor(() => has('QuanLyToTrinhMuaCongCuDungCu.detail') && screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value === 'Chưa cần mua', 50);
   expect(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value).toBe('Chưa cần mua');
   expect(has('QuanLyToTrinhMuaCongCuDungCu.detail')).toBe(true);
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
@@ -221,7 +222,7 @@ test('from the home tab: an unknown code warns and goes back; an in-progress one
   expect(has('flow.detail.actions.cancel')).toBe(true);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => navigation.goBack.mock.calls.length === 1);
-  await pause(400);
+  await holdsFor(() => navigation.goBack.mock.calls.length === 1 && sent(Commands.SearchMuaSam).length === 2, 400);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // Only the one search for its code: no list loads on this road.
   expect(sent(Commands.SearchMuaSam).map((search) => search.MaToTrinh)).toEqual(['TTMS9999', 'TTMS0104']);

@@ -86,7 +86,8 @@ const layerZones = (extra, core = []) => {
 const featureFolders = (area) => {
   const file = path.join(__dirname, 'src', area, 'registeredScreens.ts');
   if (!fs.existsSync(file)) return [];
-  const loaders = fs.readFileSync(file, 'utf8').matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
+  const code = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  const loaders = code.matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
   return [...new Set([...loaders].map((match) => match[1]))];
 };
 // Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.

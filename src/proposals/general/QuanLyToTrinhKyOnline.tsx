@@ -7,7 +7,7 @@ import { useFlowScreen, type FlowLists } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
 import { useScopedId } from '../../ui/screen/screenIds';
 import { LichSuDuyet } from '../history/LichSuDuyet';
-import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { QuanLyToTrinhKyOnlineProvider, useQuanLyToTrinhKyOnlineContext } from './QuanLyToTrinhKyOnlineContext';
 import { QuanLyToTrinhKyOnlineItemDetail } from './QuanLyToTrinhKyOnlineItemDetail';
 import { QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';

@@ -34,6 +34,8 @@ const FIELD_CSS: Partial<Record<keyof CSSStyleDeclaration, string>> = {
 interface FieldEvents {
   keydown(event: KeyboardEvent): void;
   input(): void;
+  /** The browser is about to edit the text itself (a paste, a composition): what was typed ahead goes in first. */
+  beforeEdit(): void;
 }
 
 const fields = new WeakMap<EventTarget, FieldEvents>();
@@ -44,6 +46,59 @@ const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput
 /** A character or Enter, as a reader types them; any other key (Tab, Escape, a shortcut) goes on to the page. */
 const isTyping = (event: Event): boolean =>
   !(event instanceof KeyboardEvent) || (!event.ctrlKey && !event.altKey && !event.metaKey && (event.key.length === 1 || event.key === 'Enter'));
+
+/** A character typed with no modifier but Shift: the field puts it in itself. */
+const isOwnCharacter = (event: KeyboardEvent): boolean => event.key.length === 1 && !event.ctrlKey && !event.altKey && !event.metaKey;
+
+/**
+ * The characters typed into a field, put into it in one edit at the next task: the browser's own
+ * insertion, and even a script's, edits the text as a document at every character (the selection
+ * worked out again with the layout, an undo step, four more events), some 300 times a second for a
+ * reader. A reader's whole code and its Enter often come before that task: the code is then
+ * written into the field once, at its Enter. What the field holds, for every reader of it here, is
+ * the text with them; any key that is no character (Enter among them, before any handler of the
+ * page hears it), a paste, a composition, a press in the field or the focus leaving puts them in
+ * first.
+ */
+class TypedAhead {
+  private pending = '';
+  private start = 0;
+  private end = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly input: HTMLInputElement) {}
+
+  /** The field's text with the characters not yet in it. */
+  get text(): string {
+    const { value } = this.input;
+    return this.pending === '' ? value : value.slice(0, this.start) + this.pending + value.slice(this.end);
+  }
+
+  /** A character typed: it replaces the selection, as the browser's own insertion does. Gives the text now. */
+  type(character: string): string {
+    if (this.pending === '') {
+      const { value, selectionStart, selectionEnd } = this.input;
+      this.start = selectionStart ?? value.length;
+      this.end = selectionEnd ?? value.length;
+      this.timer = setTimeout(() => this.flush(), 0);
+    }
+    this.pending += character;
+    return this.text;
+  }
+
+  flush(): void {
+    if (this.pending === '') return;
+    const { pending, start, end } = this;
+    this.drop();
+    this.input.setRangeText(pending, start, end, 'end');
+  }
+
+  /** The text is set anew (or the field has gone): what was typed ahead no longer counts. */
+  drop(): void {
+    clearTimeout(this.timer);
+    this.pending = '';
+  }
+}
 
 let listening = false;
 
@@ -63,8 +118,18 @@ function listenOnce(): void {
     if (isTyping(event)) event.stopPropagation();
     if (event.type === 'keydown') field.keydown(event as KeyboardEvent);
     else if (event.type === 'input') field.input();
+    else if (event.type === 'beforeinput' || event.type === 'compositionstart') field.beforeEdit();
   };
   for (const type of TYPING_EVENTS) document.addEventListener(type, onFieldEvent, true);
+  // Any key but a character (an Enter above all) finds the characters typed ahead in the field,
+  // for every handler of the window and of the document that reads it.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!isOwnCharacter(event)) (event.target ? fields.get(event.target) : undefined)?.beforeEdit();
+    },
+    true,
+  );
   window.addEventListener(
     'selectionchange',
     (event) => {
@@ -87,12 +152,14 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   latest.current = props;
   // A code kept for correction is selected again when the field takes the focus, until the next key.
   const selectOnFocus = useRef(false);
+  const ahead = useRef<TypedAhead | null>(null);
 
   useImperativeHandle(ref, () => ({
     focus: () => field.current?.focus(),
     setText: (text, selected) => {
       const input = field.current;
       if (!input) return;
+      ahead.current?.drop();
       input.value = text;
       selectOnFocus.current = selected;
       if (selected && document.activeElement === input) input.select();
@@ -113,28 +180,47 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
     input.spellcheck = false;
     // Codes run left to right: no direction is worked out again at each character.
     input.dir = 'ltr';
+    const changed = (text: string): void => {
+      selectOnFocus.current = false;
+      latest.current.onChangeText(text);
+    };
+    const typedAhead = new TypedAhead(input);
+    ahead.current = typedAhead;
     fields.set(input, {
       keydown: (event) => {
-        if (event.key === 'Enter' && !event.isComposing && !event.shiftKey) {
+        if (event.isComposing || event.defaultPrevented) {
+          typedAhead.flush();
+          return;
+        }
+        if (event.key === 'Enter' && !event.shiftKey) {
           event.preventDefault();
-          latest.current.onSubmit(input.value);
+          latest.current.onSubmit(typedAhead.text);
+        } else if (isOwnCharacter(event)) {
+          event.preventDefault();
+          changed(typedAhead.type(event.key));
+        } else {
+          typedAhead.flush();
         }
       },
-      input: () => {
-        selectOnFocus.current = false;
-        latest.current.onChangeText(input.value);
-      },
+      input: () => changed(input.value),
+      beforeEdit: () => typedAhead.flush(),
     });
     input.addEventListener('focus', () => {
       if (selectOnFocus.current) input.select();
       latest.current.onFocus?.();
     });
-    input.addEventListener('blur', () => latest.current.onBlur?.());
+    input.addEventListener('blur', () => {
+      typedAhead.flush();
+      latest.current.onBlur?.();
+    });
+    // A press in the field puts the caret among the characters: they are in it by then.
+    input.addEventListener('pointerdown', () => typedAhead.flush());
     box.appendChild(input);
     host.current?.appendChild(box);
     field.current = input;
     input.focus({ preventScroll: true });
     return () => {
+      typedAhead.drop();
       field.current = null;
       fields.delete(input);
       box.remove();

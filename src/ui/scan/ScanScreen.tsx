@@ -98,13 +98,17 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
 
   /**
    * Heard when work arrives at an idle queue (true) and when the last piece ends (false); by default
-   * the code bar shows it, without a redraw of the screen.
+   * the code bar shows it in the next task, without a redraw of the screen, in the same render as
+   * the lines that the work drew (`drawSoon`).
    */
   protected onQueueBusy(busy: boolean): void {
-    this.codeBar.current?.showBusy(busy);
+    this.nextBusy = busy;
+    this.runNextTask();
   }
 
   private nextDraw: (() => void) | undefined;
+  private nextBusy: boolean | undefined;
+  private isTaskPending = false;
   private readonly drawn = createRef<Redrawn>();
   private readonly counted = createRef<Redrawn>();
 
@@ -137,13 +141,21 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
    * the screen's own records as they stand then.
    */
   protected drawSoon(draw: () => void): void {
-    const isPending = this.nextDraw !== undefined;
     this.nextDraw = draw;
-    if (isPending) return;
+    this.runNextTask();
+  }
+
+  /** The busy mark and the draw asked for since the last task, in one task and so in one render. */
+  private runNextTask(): void {
+    if (this.isTaskPending) return;
+    this.isTaskPending = true;
     nextTask(() => {
-      const pending = this.nextDraw;
+      const { nextDraw, nextBusy } = this;
+      this.isTaskPending = false;
       this.nextDraw = undefined;
-      if (!this.isScanningStopped) pending?.();
+      this.nextBusy = undefined;
+      if (nextBusy !== undefined) this.codeBar.current?.showBusy(nextBusy);
+      if (!this.isScanningStopped) nextDraw?.();
     });
   }
 

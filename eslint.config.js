@@ -84,6 +84,54 @@ const PLATFORM_OS_RULE = {
   message: 'Use getDeviceInfo().os from src/platform/device; Platform.OS is read only inside src/platform.',
 };
 
+// A test waits for a condition, never for a time: its verdict is then the same on a fast and a slow machine.
+const TIMED_WAIT_MESSAGE =
+  'Wait for a condition: until(…) or waitFor/findBy… in Jest, expect(locator)…, waitForEnvelope(s) or page.waitForFunction in the browser; only a check that something does not happen takes holdsFor(condition, ms).';
+const TIMED_WAIT_RULES = [
+  { selector: "CallExpression[callee.name='pause']", message: TIMED_WAIT_MESSAGE },
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", message: TIMED_WAIT_MESSAGE },
+  { selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']", message: TIMED_WAIT_MESSAGE },
+];
+// Test files that still wait for a time, until they are converted.
+const TIMED_WAIT_PENDING = [
+  'e2e/hr-requests.test.ts', // removed when merged
+  'src/core/ApiClient.test.ts', // removed when merged
+  'src/core/ArrayHelper.test.ts', // removed when merged
+  'src/core/FileHelper.web.test.ts', // removed when merged
+  'src/delivery/pod/CapNhatTrangThaiPhat.test.tsx', // removed when merged
+  'src/delivery/runsheet/NhanBanKeDRS.test.tsx', // removed when merged
+  'src/hr_requests/attendance/AttendancePhotoViewers.test.tsx', // removed when merged
+  'src/hr_requests/attendance/ChamCong.test.tsx', // removed when merged
+  'src/hr_requests/attendance/ChamCongClients.test.ts', // removed when merged
+  'src/hr_requests/attendance/ChamCongNVLX.test.tsx', // removed when merged
+  'src/hr_requests/attendance/UniformAndOffset.test.tsx', // removed when merged
+  'src/hr_requests/my_requests/MyRequestLists.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonCheDoChamCong.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonNghiPhep.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonXinDiMuonVeSom.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonXinRaNgoai.test.tsx', // removed when merged
+  'src/menu/dashboard/cards.test.tsx', // removed when merged
+  'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
+  'src/menu/features/TinhNang.test.tsx', // removed when merged
+  'src/menu/screens/TrangChu.test.tsx', // removed when merged
+  'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
+  'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
+  'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
+  'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
+  'src/shell/screens/Login.test.tsx', // removed when merged
+  'src/ui/BaseComponent.test.tsx', // removed when merged
+  'src/ui/BaseFC.test.tsx', // removed when merged
+  'src/ui/InsertPicture.test.tsx', // removed when merged
+  'src/ui/InsertSinglePicture.test.tsx', // removed when merged
+  'src/ui/SearchBaseComponent.test.tsx', // removed when merged
+  'src/ui/StepBaseFC.test.tsx', // removed when merged
+  'src/ui/scan/ScanScreen.test.tsx', // removed when merged
+  'src/ui/scan/scan.test.ts', // removed when merged
+  'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
+  'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
+  'src/platform/codeField/codeField.web.test.tsx', // removed when merged
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -142,5 +190,20 @@ module.exports = defineConfig([
     files: ['**/*.js', '**/*.mjs'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    ignores: ['src/**', ...TIMED_WAIT_PENDING],
+    rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', ...TIMED_WAIT_PENDING],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS_RULE, ...TIMED_WAIT_RULES] },
+  },
+  {
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    ignores: TIMED_WAIT_PENDING,
+    rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] },
   },
 ]);

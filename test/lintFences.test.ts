@@ -45,3 +45,25 @@ test.each([
 ])('%s passes', async (_case, file, code) => {
   expect(await fenceErrors(file, code)).toEqual([]);
 });
+
+describe('a test waits for a condition, never for a time', () => {
+  test.each([
+    ['a pause', 'src/delivery/pod/x.test.tsx', "import { pause } from '../../../test/settle';\ntest('t', async () => { await pause(300); });"],
+    ['a sleep in a promise', 'src/ui/x.test.ts', "test('t', async () => { await new Promise((resolve) => setTimeout(resolve, 100)); });"],
+    ['a browser wait for a time', 'e2e/x.test.ts', "export async function t(page: { waitForTimeout(ms: number): Promise<void> }) { await page.waitForTimeout(400); }"],
+  ])('%s is an error', async (_case, file, code) => {
+    const errors = await fenceErrors(file, code);
+    expect(errors.some((error) => error.startsWith('no-restricted-syntax:') && error.includes('holdsFor'))).toBe(true);
+  });
+
+  test('a wait for a condition, a check of an absence and a delayed stand-in outside a test pass', async () => {
+    const waits = "import { holdsFor, until } from '../../../test/settle';\ntest('t', async () => { await until(() => true); await holdsFor(() => true, 200); });";
+    expect(await fenceErrors('src/delivery/pod/x.test.tsx', waits)).toEqual([]);
+    expect(await fenceErrors('src/delivery/pod/x.ts', 'export const later = () => new Promise((resolve) => setTimeout(resolve, 100));')).toEqual([]);
+  });
+
+  test('a test file keeps the platform rule beside it', async () => {
+    const errors = await fenceErrors('src/delivery/pod/x.test.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';");
+    expect(errors.some((error) => error.includes('getDeviceInfo'))).toBe(true);
+  });
+});

@@ -12,6 +12,7 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
 import { holdsFor, until } from '../../../test/settle';
+import { scannerShown } from '../../../test/scanWork';
 import { dialogPresence } from '../../ui/dialogPresence';
 import { countKey, EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 import { testDevice as device } from '../../platform/testDevice';
@@ -55,7 +56,7 @@ async function open(params: KiemKeCCDCDetailsParams) {
 /** Reads the code with the camera of the screen's codes; what the read leads to is the caller's to wait for. */
 async function scanToAdd(code: string) {
   fireEvent.press(screen.getByTestId('equipment.count.scanAdd'));
-  await until(() => showing('equipment.count.scanner.page'));
+  await until(scannerShown);
   act(() => void expect(device().scan(code)).toBe(true));
 }
 
@@ -153,7 +154,7 @@ test('codes read while a message is up are looked up once it has closed, in the 
   await waitFor(() => expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'TS5555' }, { Code: 'TS5556' }]));
 
   fireEvent.press(screen.getByTestId('equipment.count.filter.scan'));
-  await until(() => showing('equipment.count.scanner.page'));
+  await until(scannerShown);
   act(() => void expect(device().scan('TS0001')).toBe(true));
   await waitFor(() => expect(screen.getByTestId('equipment.count.filter').props.value).toBe('TS0001'));
   await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 2, 400);
@@ -170,6 +171,8 @@ test('every way out asks first; "Không" keeps the screen', async () => {
   await waitFor(() => expect(screen.getByTestId('ui.messageBox.question.message')).toHaveTextContent(M.leaveQuestion));
   fireEvent.press(screen.getByTestId('ui.messageBox.question.first'));
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
+  // The question's closing zoom ends before the next test.
+  await until(() => !dialogPresence.isUp());
 });
 
 test('without exactly one record "XÁC NHẬN" sends nothing and says why; without groups no record is asked', async () => {

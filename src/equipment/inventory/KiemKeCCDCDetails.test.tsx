@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AssetCheckDetail, KiemKeCCDCDetailsParams } from './countRules';
+import type { AssetCheckDetail } from './countRules';
+import type { KiemKeCCDCDetailsParams } from '../routes';
 import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
 import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';

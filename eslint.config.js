@@ -92,7 +92,6 @@ const featureFolders = (area) => {
 };
 // Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
 const PENDING_MOVES = {
-  'hr_approvals/requests': ['./HrRequestViews.tsx', './HrApprovalHistory.tsx'],
   'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
   'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
 };

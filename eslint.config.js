@@ -92,7 +92,6 @@ const featureFolders = (area) => {
 };
 // Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
 const PENDING_MOVES = {
-  'hr_approvals/requests': ['./HrRequestViews.tsx', './HrApprovalHistory.tsx'],
   'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
   'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
 };
@@ -163,7 +162,6 @@ const TIMED_WAIT_PENDING = [
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
   'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
-  'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
   'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 
@@ -188,23 +186,16 @@ const DATA_RULES = [
 const WAIT_MESSAGE = 'A test keeps the common waits (test/waits.ts, WAIT_MS in e2e/support.ts): no timeout of its own.';
 const WAIT_RULES = [
   { selector: "CallExpression[callee.object.name='jest'][callee.property.name='setTimeout']", message: WAIT_MESSAGE },
-  { selector: "CallExpression > ObjectExpression > Property[key.name='timeout']", message: WAIT_MESSAGE },
+  { selector: "CallExpression > ObjectExpression > Property[key.name='timeout']:not([value.name='WAIT_MS'])", message: WAIT_MESSAGE },
 ];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Test files that still keep a timeout of their own, until they are converted.
-const OWN_TIMEOUT_PENDING = [
-  'e2e/annual-plan.test.ts', // removed when merged
-  'e2e/customers-approval.test.ts', // removed when merged
-  'e2e/gateway-client.test.ts', // removed when merged
-  'e2e/personal.test.ts', // removed when merged
-];
 // The syntax rules of the tests: the common waits only, no wait for a time, and in src (the device
 // ports aside) no raw Platform.OS. A later block's list replaces an earlier one's, so each file
 // still pending gets a block of its own with the rules it already keeps.
 const testSyntax = (file, src) => [
   ...(src ? [PLATFORM_OS_RULE] : []),
-  ...(OWN_TIMEOUT_PENDING.includes(file) ? [] : WAIT_RULES),
+  ...WAIT_RULES,
   ...(TIMED_WAIT_PENDING.includes(file) ? [] : TIMED_WAIT_RULES),
 ];
 const testSyntaxBlocks = () => [
@@ -212,7 +203,7 @@ const testSyntaxBlocks = () => [
   { files: ['e2e/**'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
   { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', false)] } },
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', true)] } },
-  ...[...new Set([...TIMED_WAIT_PENDING, ...OWN_TIMEOUT_PENDING])].map((file) => ({
+  ...TIMED_WAIT_PENDING.map((file) => ({
     files: [file],
     rules: { 'no-restricted-syntax': ['error', ...testSyntax(file, file.startsWith('src/') && !file.startsWith('src/platform/'))] },
   })),

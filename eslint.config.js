@@ -67,7 +67,7 @@ const ALLOWED = {
 };
 // Tests may mount the whole stack, and name the menu's keys in the grants they seed.
 const SHELL = ['./shell', './registeredScreens.ts', './menu/form_catalog/FormCatalog.ts'];
-const layerZones = (extra, core = []) => {
+const layerZones = (extra, core = [], features = {}) => {
   const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
   return [
   ...AREAS.map((area) =>
@@ -77,7 +77,7 @@ const layerZones = (extra, core = []) => {
   zone('flow', ['./flow', './core', './ui', './platform', './routes.ts', './Assets'], 'src/flow imports no area and no shell.'),
   zone('core', ['./core', './platform', './routes.ts', ...ALLOWED.core, ...core], 'The foundation imports no area, no kit and no shell.'),
   zone('platform', ['./platform'], 'A device port imports nothing of the app.'),
-  ...featureZones,
+  ...featureZones(features),
   ];
 };
 
@@ -90,15 +90,15 @@ const featureFolders = (area) => {
   const loaders = code.matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
   return [...new Set([...loaders].map((match) => match[1]))];
 };
-// Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
-const PENDING_MOVES = {
+// A frame's test may run the screens that stand on it (by feature folder, relative to it); tests only.
+const FRAME_TEST_SCREENS = {
   'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
   'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
 };
 // A feature folder imports no other feature of its area, and neither does a folder of what features
 // share: whatever two features use lives in such a shared folder, named for what they share.
 const FEATURE_MESSAGE = 'A feature imports no other feature of its area: what two features share lives in a shared folder of the area.';
-const featureZones = AREAS.flatMap((area) => {
+const featureZones = (exceptions) => AREAS.flatMap((area) => {
   const features = featureFolders(area);
   const folders = fs.readdirSync(path.join(__dirname, 'src', area), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
   return folders.flatMap((folder) =>
@@ -107,7 +107,7 @@ const featureZones = AREAS.flatMap((area) => {
       .map((feature) => ({
         target: `./src/${area}/${folder}`,
         from: `./src/${area}/${feature}`,
-        except: PENDING_MOVES[`${area}/${feature}`] ?? [],
+        except: exceptions[`${area}/${feature}`] ?? [],
         message: FEATURE_MESSAGE,
       })),
   );
@@ -246,20 +246,12 @@ module.exports = defineConfig([
   },
   {
     files: AREAS.flatMap((area) => [`src/${area}/**/*.ts`, `src/${area}/**/*.tsx`]),
-    ignores: [...[
-      // removed when merged
-      'src/dispatch/crew/NhanLenhDieuXe.tsx',
-      'src/dispatch/dispatch_decision/DispatchDecisionScreen.tsx',
-      'src/dispatch/orders/ReasonBox.tsx',
-      'src/dispatch/report/BaoCaoLenhDieuXe.tsx',
-      'src/finance/state/FinanceViews.tsx',
-    ]],
     rules: { 'no-restricted-imports': ['error', { paths: DIALOG_IMPORTS.paths, patterns: [DEVICE_RULE, ICON_RULE, ...DIALOG_IMPORTS.patterns] }] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     // The foundation's tests watch the kit's message box, which shows what the foundation tells.
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL, ['./ui']) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL, ['./ui'], FRAME_TEST_SCREENS) }] },
   },
   {
     files: ['src/ui/icons/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
@@ -6,6 +6,7 @@ import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './N
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { noCallUnderWay, until } from '../../../test/settle';
 
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
 const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
@@ -26,18 +27,15 @@ async function open() {
   await waitFor(() => expect(codesShown()).toHaveLength(3));
 }
 
+/** Presses the element once it is drawn, then waits for any call the press sent. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await until(() => screen.queryByTestId(testID) !== null);
+  fireEvent.press(screen.getByTestId(testID));
+  await until(noCallUnderWay);
 }
 
-async function filter(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('delivery.drs.filter'), text);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+function filter(text: string) {
+  fireEvent.changeText(screen.getByTestId('delivery.drs.filter'), text);
 }
 
 test('codes sort as texts, newest first', () => {
@@ -70,10 +68,10 @@ test('a ticked sheet hidden by the filter stays out of the ticked set until show
   await open();
   await press('delivery.drs.tick.DRS5009');
   await press('delivery.drs.tick.DRS5008');
-  await filter('drs500');
+  filter('drs500');
   expect(codesShown()).toEqual(['DRS5009', 'DRS5008', 'DRS50010']);
-  await filter('DRS50');
-  await filter('50010');
+  filter('DRS50');
+  filter('50010');
   expect(codesShown()).toEqual(['DRS50010']);
   await press('delivery.drs.tick.DRS50010');
   await press('delivery.drs.confirm');

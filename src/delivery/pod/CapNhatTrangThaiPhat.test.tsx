@@ -13,6 +13,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { preparePhotoPipeline } from '../../../test/photoPipeline';
 import { answeredOrTold, nothingUnderWay, scannerShown, screensAtRest } from '../../../test/scanWork';
+import { pressWhenShown } from '../../../test/pressed';
 import { renderStack } from '../../../test/screenStack';
 import { holdsFor, until } from '../../../test/settle';
 import { SEED_BILLS, SEED_XR2, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
@@ -71,12 +72,7 @@ async function open(params: PodRouteParams) {
 
 const single: PodRouteParams = { hawbNo: '', type: 'CAP_NHAT_POD', title: 'Cập nhật trạng thái phát' };
 
-/** Presses the element once it is drawn (a dialog's content loads on first use). */
-async function press(testID: string) {
-  await until(() => screen.queryByTestId(testID) !== null);
-  fireEvent.press(screen.getByTestId(testID));
-  await until(nothingUnderWay);
-}
+const press = pressWhenShown;
 
 async function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

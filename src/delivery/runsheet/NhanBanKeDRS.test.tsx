@@ -5,8 +5,8 @@ import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
 import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './NhanBanKeDRS';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { pressWhenShown } from '../../../test/pressed';
 import { renderStack } from '../../../test/screenStack';
-import { noCallUnderWay, until } from '../../../test/settle';
 
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
 const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
@@ -27,12 +27,7 @@ async function open() {
   await waitFor(() => expect(codesShown()).toHaveLength(3));
 }
 
-/** Presses the element once it is drawn, then waits for any call the press sent. */
-async function press(testID: string) {
-  await until(() => screen.queryByTestId(testID) !== null);
-  fireEvent.press(screen.getByTestId(testID));
-  await until(noCallUnderWay);
-}
+const press = pressWhenShown;
 
 function filter(text: string) {
   fireEvent.changeText(screen.getByTestId('delivery.drs.filter'), text);

@@ -98,10 +98,6 @@ const TIMED_WAIT_PENDING = [
   'src/core/ApiClient.test.ts', // removed when merged
   'src/core/ArrayHelper.test.ts', // removed when merged
   'src/core/FileHelper.web.test.ts', // removed when merged
-  'src/hr_requests/requests/TaoDonCheDoChamCong.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonNghiPhep.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonXinDiMuonVeSom.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonXinRaNgoai.test.tsx', // removed when merged
   'src/menu/dashboard/cards.test.tsx', // removed when merged
   'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
   'src/menu/features/TinhNang.test.tsx', // removed when merged

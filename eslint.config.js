@@ -98,10 +98,6 @@ const TIMED_WAIT_PENDING = [
   'src/core/ApiClient.test.ts', // removed when merged
   'src/core/ArrayHelper.test.ts', // removed when merged
   'src/core/FileHelper.web.test.ts', // removed when merged
-  'src/menu/dashboard/cards.test.tsx', // removed when merged
-  'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
-  'src/menu/features/TinhNang.test.tsx', // removed when merged
-  'src/menu/screens/TrangChu.test.tsx', // removed when merged
   'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
   'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
   'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged

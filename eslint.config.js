@@ -101,8 +101,6 @@ const TIMED_WAIT_PENDING = [
   'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
   'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
   'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
-  'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
-  'src/shell/screens/Login.test.tsx', // removed when merged
   'src/ui/BaseComponent.test.tsx', // removed when merged
   'src/ui/BaseFC.test.tsx', // removed when merged
   'src/ui/InsertPicture.test.tsx', // removed when merged

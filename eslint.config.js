@@ -94,7 +94,6 @@ const TIMED_WAIT_RULES = [
 ];
 // Test files that still wait for a time, until they are converted.
 const TIMED_WAIT_PENDING = [
-  'e2e/hr-requests.test.ts', // removed when merged
   'src/core/ApiClient.test.ts', // removed when merged
   'src/core/ArrayHelper.test.ts', // removed when merged
   'src/core/FileHelper.web.test.ts', // removed when merged

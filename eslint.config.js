@@ -95,9 +95,6 @@ const TIMED_WAIT_RULES = [
 // Test files that still wait for a time, until they are converted.
 const TIMED_WAIT_PENDING = [
   'e2e/hr-requests.test.ts', // removed when merged
-  'src/core/ApiClient.test.ts', // removed when merged
-  'src/core/ArrayHelper.test.ts', // removed when merged
-  'src/core/FileHelper.web.test.ts', // removed when merged
   'src/delivery/pod/CapNhatTrangThaiPhat.test.tsx', // removed when merged
   'src/delivery/runsheet/NhanBanKeDRS.test.tsx', // removed when merged
   'src/hr_requests/attendance/AttendancePhotoViewers.test.tsx', // removed when merged
@@ -119,12 +116,8 @@ const TIMED_WAIT_PENDING = [
   'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
   'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
   'src/shell/screens/Login.test.tsx', // removed when merged
-  'src/ui/BaseComponent.test.tsx', // removed when merged
-  'src/ui/BaseFC.test.tsx', // removed when merged
   'src/ui/InsertPicture.test.tsx', // removed when merged
   'src/ui/InsertSinglePicture.test.tsx', // removed when merged
-  'src/ui/SearchBaseComponent.test.tsx', // removed when merged
-  'src/ui/StepBaseFC.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
   'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged

@@ -119,7 +119,6 @@ const TIMED_WAIT_PENDING = [
   'src/ui/InsertSinglePicture.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
-  'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
   'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
   'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];

@@ -111,7 +111,6 @@ const TIMED_WAIT_PENDING = [
   'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
   'src/menu/features/TinhNang.test.tsx', // removed when merged
   'src/menu/screens/TrangChu.test.tsx', // removed when merged
-  'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
   'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
   'src/shell/screens/Login.test.tsx', // removed when merged
   'src/ui/InsertPicture.test.tsx', // removed when merged

@@ -113,7 +113,6 @@ const TIMED_WAIT_PENDING = [
   'src/menu/screens/TrangChu.test.tsx', // removed when merged
   'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
   'src/shell/screens/Login.test.tsx', // removed when merged
-  'src/ui/InsertPicture.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
   'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged

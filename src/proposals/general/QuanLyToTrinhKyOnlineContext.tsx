@@ -6,7 +6,7 @@ import type { DetailPageHandle } from '../../flow/DetailPage';
 import type { SelectModal } from '../../ui/selection/SelectModal';
 import type { TvxInput } from '../../ui/widgets/TvxInput';
 import type { LoaiToTrinh, PickListItem } from '../client/DuyetToTrinh';
-import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 
 /** The dispatch entries by the key of their date row. */
 export type DispatchDateKey = 'GIO_XUAT_PHAT' | 'NGAY_XUAT_PHAT' | 'GIO_DI' | 'NGAY_DI' | 'GIO_DEN' | 'NGAY_DEN';
@@ -38,8 +38,6 @@ export interface QuanLyToTrinhKyOnlineState {
   userInfo: UserInfo;
   /** The chairman or the vice-chairman: the "Tất cả" tab shows. */
   seesAll: boolean;
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
   itemSelected: GeneralProposalRecord | null;
   setItemSelected: (item: GeneralProposalRecord | null) => void;
   /** The approve button's label of the open waiting proposal ("" shows "Duyệt"). */
@@ -80,7 +78,6 @@ export const QuanLyToTrinhKyOnlineContext = createContext<QuanLyToTrinhKyOnlineS
 
 export function QuanLyToTrinhKyOnlineProvider({ children }: { children?: ReactNode }) {
   const userInfo = useAppState((state) => state.User.userInfo);
-  const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<GeneralProposalRecord | null>(null);
   const [approveLabel, setApproveLabel] = useState('');
   const [loaiToTrinh, setLoaiToTrinh] = useState<LoaiToTrinh[]>([]);
@@ -95,8 +92,6 @@ export function QuanLyToTrinhKyOnlineProvider({ children }: { children?: ReactNo
   const value: QuanLyToTrinhKyOnlineState = {
     userInfo,
     seesAll: userInfo.StaffCode === STAFF_CHU_TICH || userInfo.StaffCode === STAFF_PHO_CHU_TICH,
-    loading,
-    setLoading,
     itemSelected,
     setItemSelected,
     approveLabel,

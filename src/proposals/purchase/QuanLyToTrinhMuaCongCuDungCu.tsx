@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-
 import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
 import { LichSuDuyet } from '../history/LichSuDuyet';
-import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { QuanLyToTrinhMuaCongCuDungCuProvider, useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { QuanLyToTrinhMuaCongCuDungCuItem, QuanLyToTrinhMuaCongCuDungCuItemDetail } from './QuanLyToTrinhMuaCongCuDungCuViews';
 import { useQuanLyToTrinhMuaCongCuDungCuCHooks } from './quanLyToTrinhMuaCongCuDungCuOperations';
@@ -24,8 +22,6 @@ function QuanLyToTrinhMuaCongCuDungCuBody({ navigation, route }: ScreenProps<'Qu
     onOpen: (item, mode) => operations.onOpen(item as PurchaseProposalRecord, mode),
     onMissingReason: () => state.ref_cancel_reason.current?.focus(),
   });
-  const { setLoading } = state;
-  useEffect(() => setLoading(flow.loading), [flow.loading, setLoading]);
   const card = (item: PurchaseProposalRecord) => <QuanLyToTrinhMuaCongCuDungCuItem item={item} isChairman={state.isChairman} />;
   return (
     <>

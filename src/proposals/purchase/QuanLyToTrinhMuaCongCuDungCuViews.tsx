@@ -10,11 +10,11 @@ import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { ChonFileTaiLieu } from './ChonFileTaiLieu';
-import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { ProposalRows } from '../parts/ProposalRows';
 
-const ID = 'QuanLyToTrinhMuaCongCuDungCu';
+const ID = 'proposals.purchase';
 
 /** A number grouped as the users write it ("vi-VN"), 0 when missing. */
 export const groupedAmount = (value: number | null | undefined): string => (typeof value === 'number' && Number.isFinite(value) ? value : 0).toLocaleString('vi-VN');

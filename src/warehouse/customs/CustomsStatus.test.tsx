@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
 import CapNhatTrangThaiTonKhoThongQuanScreen from './CapNhatTrangThaiTonKhoThongQuan';
 import { CUSTOMS_STATUS_MESSAGES } from './CustomsStatusScreen';
-import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { KhoThongQuanCommands as Commands } from '../customs_warehouse/KhoThongQuan';
 import { SetHandheld, SetLocationInfo, store } from '../../core/store';
 import { hideKeyboard } from '../../platform/keyboard';
 import { InsertPicture } from '../../ui/InsertPicture';

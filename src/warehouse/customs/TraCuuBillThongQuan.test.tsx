@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { KhoThongQuanCommands as Commands } from '../customs_warehouse/KhoThongQuan';
 import TraCuuBillThongQuanScreen from './TraCuuBillThongQuan';
 import { BILL_LOOKUP_MESSAGES as TRACE_MESSAGES } from '../../ui/BillLookupBase';
 import { screenGateway } from '../../../test/screenGateway';

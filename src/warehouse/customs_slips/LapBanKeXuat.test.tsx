@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
-import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs/KhoThongQuan';
+import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs_warehouse/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';

@@ -7,7 +7,7 @@ import NhanBanGiaoBanKeDetailScreen, { HANDOVER_TEXTS } from './NhanBanGiaoBanKe
 import NhanHangVaoKhoScreen from './NhanHangVaoKho';
 import NhanHangVaoKhoDetailScreen, { RECEIPT_TEXTS, finishQuestion } from './NhanHangVaoKhoDetail';
 import TiepTucLapBanKeXuatScreen from './TiepTucLapBanKeXuat';
-import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import * as device from '../../platform/device';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';

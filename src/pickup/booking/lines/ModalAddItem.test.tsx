@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ModalAddItem } from './ModalAddItem';
-import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
+import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import { ExpressCustomerCommands } from '../ExpressCustomer';
 import { screenGateway } from '../../../../test/screenGateway';
 import { holdsFor, until } from '../../../../test/settle';

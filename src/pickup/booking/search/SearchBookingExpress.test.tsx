@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import SearchBookingExpressScreen from './SearchBookingExpress';
 import { SearchBookingPage } from './SearchBookingPage';
-import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
+import { BookingExpressClientCommands as Commands } from '../../express_booking/BookingExpressClient';
 import { NavigationService } from '../../../core/NavigationService';
 import type { DecisionGuard } from '../../../ui/DecisionGuard';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';

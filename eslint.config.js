@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -59,30 +62,161 @@ const ALLOWED = {
   // The home tab's cards count other areas' waiting items through those areas' operation sets and open
   // their screens with their route parameters.
   menu: ['./customers/requests/ThemMoiMaKHOperations.ts', './customers/requests/ThemMoiDichVuOperations.ts', './hr_requests/routes.ts'],
-  // The address screen lists the provinces of the customer-contact client.
-  ui: ['./crm/contacts/TiepXucKhachHangClient.ts'],
   // The cache loading fetches the grants of the signed-in user (a dynamic import: the menu's grant rules).
   core: ['./menu/grants/PermissionHelper.ts'],
 };
 // Tests may mount the whole stack, and name the menu's keys in the grants they seed.
-const SHELL = ['./shell', './registeredScreens.ts', './menu/features/FormCatalog.ts'];
-const layerZones = (extra) => {
+const SHELL = ['./shell', './registeredScreens.ts', './menu/form_catalog/FormCatalog.ts'];
+const layerZones = (extra, core = []) => {
   const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
   return [
   ...AREAS.map((area) =>
     zone(area, [`./${area}`, ...SHARED, ...(ALLOWED[area] ?? [])], 'An area imports only core, ui, flow, platform, routes and itself.'),
   ),
-  zone('ui', ['./ui', './core', './platform', './routes.ts', './Assets', ...ALLOWED.ui], 'src/ui imports no area, no approval framework and no shell.'),
+  zone('ui', ['./ui', './core', './platform', './routes.ts', './Assets'], 'src/ui imports no area, no approval framework and no shell.'),
   zone('flow', ['./flow', './core', './ui', './platform', './routes.ts', './Assets'], 'src/flow imports no area and no shell.'),
-  zone('core', ['./core', './ui', './platform', './routes.ts', ...ALLOWED.core], 'The foundation imports no area and no shell.'),
+  zone('core', ['./core', './platform', './routes.ts', ...ALLOWED.core, ...core], 'The foundation imports no area, no kit and no shell.'),
   zone('platform', ['./platform'], 'A device port imports nothing of the app.'),
+  ...featureZones,
   ];
 };
+
+// The feature folders of an area: the folders that hold a screen of its registeredScreens.ts, read
+// here so that a new screen's folder is fenced as soon as it is registered.
+const featureFolders = (area) => {
+  const file = path.join(__dirname, 'src', area, 'registeredScreens.ts');
+  if (!fs.existsSync(file)) return [];
+  const code = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  const loaders = code.matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
+  return [...new Set([...loaders].map((match) => match[1]))];
+};
+// Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
+const PENDING_MOVES = {
+  'hr_approvals/requests': ['./HrRequestViews.tsx', './HrApprovalHistory.tsx'],
+  'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
+  'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
+};
+// A feature folder imports no other feature of its area, and neither does a folder of what features
+// share: whatever two features use lives in such a shared folder, named for what they share.
+const FEATURE_MESSAGE = 'A feature imports no other feature of its area: what two features share lives in a shared folder of the area.';
+const featureZones = AREAS.flatMap((area) => {
+  const features = featureFolders(area);
+  const folders = fs.readdirSync(path.join(__dirname, 'src', area), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+  return folders.flatMap((folder) =>
+    features
+      .filter((feature) => feature !== folder)
+      .map((feature) => ({
+        target: `./src/${area}/${folder}`,
+        from: `./src/${area}/${feature}`,
+        except: PENDING_MOVES[`${area}/${feature}`] ?? [],
+        message: FEATURE_MESSAGE,
+      })),
+  );
+});
 // The device port's `os` can be driven by Jest and the browser tests; raw Platform.OS cannot.
 const PLATFORM_OS_RULE = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Use getDeviceInfo().os from src/platform/device; Platform.OS is read only inside src/platform.',
 };
+
+// A test waits for a condition, never for a time: its verdict is then the same on a fast and a slow machine.
+const TIMED_WAIT_MESSAGE =
+  'Wait for a condition: until(…) or waitFor/findBy… in Jest, expect(locator)…, waitForEnvelope(s) or page.waitForFunction in the browser; only a check that something does not happen takes holdsFor(condition, ms).';
+const TIMED_WAIT_RULES = [
+  { selector: "CallExpression[callee.name='pause']", message: TIMED_WAIT_MESSAGE },
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", message: TIMED_WAIT_MESSAGE },
+  { selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']", message: TIMED_WAIT_MESSAGE },
+];
+// Test files that still wait for a time, until they are converted.
+const TIMED_WAIT_PENDING = [
+  'e2e/hr-requests.test.ts', // removed when merged
+  'src/core/ApiClient.test.ts', // removed when merged
+  'src/core/ArrayHelper.test.ts', // removed when merged
+  'src/core/FileHelper.web.test.ts', // removed when merged
+  'src/delivery/pod/CapNhatTrangThaiPhat.test.tsx', // removed when merged
+  'src/delivery/runsheet/NhanBanKeDRS.test.tsx', // removed when merged
+  'src/hr_requests/attendance/AttendancePhotoViewers.test.tsx', // removed when merged
+  'src/hr_requests/attendance/ChamCong.test.tsx', // removed when merged
+  'src/hr_requests/attendance/ChamCongClients.test.ts', // removed when merged
+  'src/hr_requests/attendance/ChamCongNVLX.test.tsx', // removed when merged
+  'src/hr_requests/attendance/UniformAndOffset.test.tsx', // removed when merged
+  'src/hr_requests/my_requests/MyRequestLists.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonCheDoChamCong.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonNghiPhep.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonXinDiMuonVeSom.test.tsx', // removed when merged
+  'src/hr_requests/requests/TaoDonXinRaNgoai.test.tsx', // removed when merged
+  'src/menu/dashboard/cards.test.tsx', // removed when merged
+  'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
+  'src/menu/features/TinhNang.test.tsx', // removed when merged
+  'src/menu/screens/TrangChu.test.tsx', // removed when merged
+  'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
+  'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
+  'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
+  'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
+  'src/shell/screens/Login.test.tsx', // removed when merged
+  'src/ui/BaseComponent.test.tsx', // removed when merged
+  'src/ui/BaseFC.test.tsx', // removed when merged
+  'src/ui/InsertPicture.test.tsx', // removed when merged
+  'src/ui/InsertSinglePicture.test.tsx', // removed when merged
+  'src/ui/SearchBaseComponent.test.tsx', // removed when merged
+  'src/ui/StepBaseFC.test.tsx', // removed when merged
+  'src/ui/scan/ScanScreen.test.tsx', // removed when merged
+  'src/ui/scan/scan.test.ts', // removed when merged
+  'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
+  'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
+  'src/platform/codeField/codeField.web.test.tsx', // removed when merged
+];
+
+// A dialog of a screen is a DialogFrame; the kit's modal and the busy modal stay inside src/ui and src/flow.
+const DIALOG_MESSAGE = "A dialog is a DialogFrame (src/ui/widgets/DialogFrame.tsx), and a screen's busy state the base's busy overlay (`once` with `busy`, `showsBusy`).";
+const DIALOG_IMPORTS = {
+  paths: [{ name: 'react-native', importNames: ['Modal'], message: DIALOG_MESSAGE }],
+  patterns: [
+    { regex: '(^|/)ui/TvKit/TvModal$', message: DIALOG_MESSAGE },
+    { regex: '(^|/)ui/TvKit(/index)?$', importNames: ['TvModal'], message: DIALOG_MESSAGE },
+    { regex: '(^|/)ui/screen/BusyLayers$', importNames: ['BusyModal'], message: DIALOG_MESSAGE },
+  ],
+};
+// A reply is read through src/core/Reply.ts; only the foundation touches its members.
+const DATA_MESSAGE = 'Read a reply through src/core/Reply.ts (replyRecord, replyList, replyData, replyMessage…), not by its `_data`.';
+const DATA_RULES = [
+  { selector: "MemberExpression[property.name='_data']", message: DATA_MESSAGE },
+  { selector: "MemberExpression[property.value='_data']", message: DATA_MESSAGE },
+  { selector: "ObjectPattern > Property[key.name='_data']", message: DATA_MESSAGE },
+];
+// A test waits as long as every other test: the waits of test/waits.ts and WAIT_MS, and Jest's own limit.
+const WAIT_MESSAGE = 'A test keeps the common waits (test/waits.ts, WAIT_MS in e2e/support.ts): no timeout of its own.';
+const WAIT_RULES = [
+  { selector: "CallExpression[callee.object.name='jest'][callee.property.name='setTimeout']", message: WAIT_MESSAGE },
+  { selector: "CallExpression > ObjectExpression > Property[key.name='timeout']", message: WAIT_MESSAGE },
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Test files that still keep a timeout of their own, until they are converted.
+const OWN_TIMEOUT_PENDING = [
+  'e2e/annual-plan.test.ts', // removed when merged
+  'e2e/customers-approval.test.ts', // removed when merged
+  'e2e/gateway-client.test.ts', // removed when merged
+  'e2e/personal.test.ts', // removed when merged
+];
+// The syntax rules of the tests: the common waits only, no wait for a time, and in src (the device
+// ports aside) no raw Platform.OS. A later block's list replaces an earlier one's, so each file
+// still pending gets a block of its own with the rules it already keeps.
+const testSyntax = (file, src) => [
+  ...(src ? [PLATFORM_OS_RULE] : []),
+  ...(OWN_TIMEOUT_PENDING.includes(file) ? [] : WAIT_RULES),
+  ...(TIMED_WAIT_PENDING.includes(file) ? [] : TIMED_WAIT_RULES),
+];
+const testSyntaxBlocks = () => [
+  // The browser tests' helpers may pass the common wait as a timeout, never wait for a time.
+  { files: ['e2e/**'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
+  { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', false)] } },
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', true)] } },
+  ...[...new Set([...TIMED_WAIT_PENDING, ...OWN_TIMEOUT_PENDING])].map((file) => ({
+    files: [file],
+    rules: { 'no-restricted-syntax': ['error', ...testSyntax(file, file.startsWith('src/') && !file.startsWith('src/platform/'))] },
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -115,8 +249,26 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS_RULE, ...DATA_RULES] },
+  },
+  {
+    files: AREAS.flatMap((area) => [`src/${area}/**/*.ts`, `src/${area}/**/*.tsx`]),
+    ignores: [...[
+      // removed when merged
+      'src/dispatch/crew/NhanLenhDieuXe.tsx',
+      'src/dispatch/dispatch_decision/DispatchDecisionScreen.tsx',
+      'src/dispatch/orders/ReasonBox.tsx',
+      'src/dispatch/report/BaoCaoLenhDieuXe.tsx',
+      'src/finance/state/FinanceViews.tsx',
+    ]],
+    rules: { 'no-restricted-imports': ['error', { paths: DIALOG_IMPORTS.paths, patterns: [DEVICE_RULE, ICON_RULE, ...DIALOG_IMPORTS.patterns] }] },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL) }] },
+    // The foundation's tests watch the kit's message box, which shows what the foundation tells.
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL, ['./ui']) }] },
   },
   {
     files: ['src/ui/icons/**', '**/*.test.ts', '**/*.test.tsx'],
@@ -126,6 +278,7 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
+  ...testSyntaxBlocks(),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { device, gateway, openApp, sharedBrowser, waitForEnvelope, WAIT_MS } from './support';
+import { device, gateway, openApp, sharedBrowser, until, waitForEnvelope } from './support';
 
 const APPROVE = 'Kestrava.WebApi.Core.Models.FlowSampleApproveCommand';
 const SEARCH = 'Kestrava.WebApi.Core.Models.FlowSampleSearchCommand';
@@ -77,7 +77,7 @@ test('a day pressed in the calendar of the approved tab is the day shown and sea
   const searched = async () => (await gateway.envelopes(SEARCH)).map((sent) => sent.body._data).filter((search) => search.IsGetApproved);
   const before = (await searched()).length;
   await page.getByTestId(id('flow.approved.range.search')).click();
-  for (const until = Date.now() + WAIT_MS; (await searched()).length === before && Date.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 100));
+  await until(async () => (await searched()).length !== before).catch(() => undefined);
   const search = (await searched()).at(-1);
   assert.deepEqual([search?.FromDate, search?.ToDate], ['2026-12-03', '2026-12-11']);
   await page.context().close();

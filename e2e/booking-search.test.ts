@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
+import { gateway, sharedBrowser, signInAndOpen, until, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const SEARCH = `${MODELS}OpBookingExpressSearchMobileCommand`;
@@ -55,7 +55,7 @@ describe('the booking search, as station staff use it', () => {
     // Back on the same tab, searched again.
     await page.getByTestId(card(TO_CANCEL)).waitFor();
     assert.equal(await page.getByTestId('pickup.bookingSearch.tab.waiting').getAttribute('aria-selected'), 'true');
-    for (let tries = 0; (await searchesOf(0)).length < 2 && tries < 100; tries += 1) await page.waitForTimeout(100);
+    await until(async () => (await searchesOf(0)).length >= 2).catch(() => undefined);
     assert.equal((await searchesOf(0)).length, 2);
 
     await page.getByTestId(`${card(TO_CANCEL)}.more`).click();

@@ -138,6 +138,7 @@ export async function settled(page: Page): Promise<void> {
     if (look.ready && open === 0 && now === last) return;
     if (Date.now() > until) throw new Error(`the screen did not settle: ${look.ready ? 'commands under way or still moving' : 'busy or a list not drawn'}`);
     last = now;
+    // eslint-disable-next-line no-restricted-syntax -- the gap between two looks: settled is two looks alike
     await page.waitForTimeout(150);
   }
 }

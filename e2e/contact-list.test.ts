@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { device, gateway, pickDay, sharedBrowser, signInAndOpen, touchDrag, waitForEnvelope } from './support';
+import { device, gateway, pickDay, sharedBrowser, signInAndOpen, touchDrag, until, waitForEnvelope } from './support';
 
 const SEARCH = 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaSearchMobileCommand';
 const HISTORY = 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressGetLichSuThamDinhMobileCommand';
@@ -67,7 +67,7 @@ test('the salesperson lists her domestic contacts of two days by status, opens o
     assert.ok(box);
     const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
     await touchDrag(page, from, { x: box.x + box.width * 0.1, y: from.y }, 4);
-    await page.waitForTimeout(400);
+    await until(async () => (await shownPhoto(page)) === turn + 1).catch(() => undefined);
   }
   assert.equal(await shownPhoto(page), 2);
   await page.getByTestId(`${VIEWER}.close`).click();

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, pinch, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, swipe, WAIT_MS, waitForEnvelope } from './support';
+import { gateway, holdsFor, pinch, plainPhoto, scan, setPhoto, sharedBrowser, signInAndOpen, swipe, until, waitForEnvelope } from './support';
 
 const INSERT_POD = 'Kestrava.WebApi.Operation.Models.OpShipmentStatusCreateFromMobileCommand';
 const DRS_SEARCH = 'Kestrava.WebApi.Sync2Old.Models.QdmOpDrsSearchByBatchCodeWithoutEcomCommand';
@@ -82,15 +82,11 @@ async function shownScale(page: Page, testId: string): Promise<number> {
 
 /** Waits until the photo settles at a scale (the zoom animates). */
 async function settlesAt(page: Page, testId: string, expected: number): Promise<void> {
-  const until = Date.now() + WAIT_MS;
   let scale = await shownScale(page, testId);
-  while (Math.abs(scale - expected) > 0.05 && Date.now() < until) {
-    await page.waitForTimeout(50);
-    scale = await shownScale(page, testId);
-  }
+  await until(async () => Math.abs((scale = await shownScale(page, testId)) - expected) <= 0.05).catch(() => undefined);
   assert.ok(Math.abs(scale - expected) <= 0.05, `${testId} is shown at ${scale}, not ${expected}`);
   // A person pauses between two gestures; the zoom takes its next one once its animation has ended.
-  await page.waitForTimeout(400);
+  await holdsFor(async () => Math.abs((await shownScale(page, testId)) - expected) <= 0.05, 400);
 }
 
 async function confirmMessage(page: Page, text: string): Promise<void> {
@@ -162,18 +158,18 @@ describe('the delivery status, as a courier records it', () => {
     await page.keyboard.down('Control');
     for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, -20);
     await page.keyboard.up('Control');
-    await page.waitForTimeout(100);
+    await until(async () => (await shownScale(page, photo)) > 2).catch(() => undefined);
     assert.ok((await shownScale(page, photo)) > 2, 'a touch pad pinch zooms in');
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 200);
     await settlesAt(page, photo, 1);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(100);
+    await until(async () => (await shownScale(page, photo)) > 1.5).catch(() => undefined);
     assert.ok((await shownScale(page, photo)) > 1.5, 'the wheel zooms in');
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 200);
     await settlesAt(page, photo, 1);
 
     await pinch(page, centre, 30, 150);
-    await page.waitForTimeout(500);
+    await until(async () => (await shownScale(page, photo)) > 2.5).catch(() => undefined);
     assert.ok((await shownScale(page, photo)) > 2.5, `two fingers moving apart zoom in (${await shownScale(page, photo)})`);
 
     await page.getByTestId('delivery.pod.photos.viewer.close').click();

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, signIn, sharedBrowser, WAIT_MS, waitForEnvelope } from './support';
+import { gateway, signIn, sharedBrowser, until, waitForEnvelope } from './support';
 
 const HR_ALL = 'Kestrava.WebApi.HR.Models.HcDashboardGetForMobileCommand';
 const TO_TRINH = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiGetDashboardDataForMobileCommand';
@@ -85,11 +85,7 @@ test('the proposals card opens the pending items of each state; coming back relo
   const loadsBefore = await countOf(TO_TRINH);
   await page.getByTestId('ChiTietSoLuongToTrinh.ui.header.back').click();
   await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').waitFor();
-  const until = Date.now() + WAIT_MS;
-  while ((await countOf(TO_TRINH)) === loadsBefore) {
-    assert.ok(Date.now() < until, 'the home tab did not reload its cards on return');
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await countOf(TO_TRINH)) !== loadsBefore, 'the home tab did not reload its cards on return');
 
   await page.getByTestId('menu.trangChu.toTrinh.dangXuLy').click();
   await page.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').filter({ hasText: 'Tờ trình đang xử lý' }).waitFor();

@@ -146,7 +146,6 @@ describe('the web store build', () => {
     // A repeated Escape may have the browser close the dialog without asking: it opens again, unanswered.
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(200);
     await page.waitForFunction(() => document.querySelector('[data-testid="platform.alert"]')?.matches(':modal') === true);
     assert.equal(await page.getByTestId('core.login.screen').count(), 0);
     await dialog.getByText('Hủy', { exact: true }).click();

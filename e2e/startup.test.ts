@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openApp, setBiometric, STORE_URL, storeGateway, waitForEnvelope, sharedBrowser } from './support';
+import { gateway, holdsFor, openApp, setBiometric, STORE_URL, storeGateway, waitForEnvelope, sharedBrowser } from './support';
 
 const LOGIN = 'Kestrava.WebApi.Core.Models.LoginCommand';
 const CHANGE_STATION = 'Kestrava.WebApi.Auth.Models.UserChangeStationCommand';
@@ -81,7 +81,7 @@ describe('store build', () => {
     await storeGateway.hub(ANDROID_APP, { onlineVersion: '1.2.11', requireOnlineVer: true, codepushVersion: '0', requireCodepushVer: false });
     const { page, store } = await openAnswering('Hủy');
     assert.match(await store, /play\.google\.com/);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await holdsFor(async () => (await page.getByTestId('core.login.screen').count()) === 0, 500);
     assert.equal(await page.getByTestId('core.initApp.splash').isVisible(), true);
     assert.equal(await page.getByTestId('core.login.screen').count(), 0);
     await page.context().close();

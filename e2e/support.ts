@@ -193,6 +193,7 @@ export async function waitForEnvelopes(type: string, count: number, timeoutMs = 
     const list = await at.envelopes(type);
     if (list.length >= count) return list;
     if (Date.now() > until) throw new Error(list.length === 0 ? `no ${type} arrived` : `${list.length} of ${count} ${type} arrived`);
+    // eslint-disable-next-line no-restricted-syntax -- the gap between two reads of the gateway's record
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -208,10 +209,25 @@ type DeviceCall<K extends TestDeviceCallName> = TestDeviceCalls[K];
  * condition is polled for `ms` milliseconds and the test fails as soon as it stops holding. The only
  * timed wait a browser test uses, and only for an absence.
  */
+/**
+ * Waits until a condition read outside the page holds (a count of the gateway's record, a measure
+ * of the page): polled, up to `WAIT_MS`, then fails with `message`. What the page itself shows is
+ * waited for with `expect(locator)…` or `page.waitForFunction`.
+ */
+export async function until(condition: () => boolean | Promise<boolean>, message?: string, timeoutMs = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(message ?? `not reached in ${timeoutMs} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the gap between two polls of the condition
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 export async function holdsFor(condition: () => boolean | Promise<boolean>, ms: number): Promise<void> {
   const end = Date.now() + ms;
   do {
     if (!(await condition())) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the gap between two polls of the condition
     await new Promise((resolve) => setTimeout(resolve, 25));
   } while (Date.now() < end);
   if (!(await condition())) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
@@ -287,6 +303,11 @@ export function storage(page: Page, ...args: Parameters<TestDeviceCalls['storage
   return device(page, 'storage', ...args);
 }
 
+/** Until the page has drawn its next frame: a finger moves once a frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** A finger moving across the page: down at `from`, through `steps` moves, up at `to` (the context needs `hasTouch`). */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const session = await page.context().newCDPSession(page);
@@ -294,7 +315,7 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let step = 1; step <= steps; step += 1) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
@@ -318,7 +339,7 @@ export async function pinch(page: Page, centre: { x: number; y: number }, from: 
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
   for (let step = 1; step <= steps; step += 1) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * step) / steps) });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();

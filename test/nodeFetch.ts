@@ -5,7 +5,8 @@ import http from 'node:http';
  * which has no network in tests. Enough for JSON commands against the test gateway.
  */
 export function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
+  fetchTraffic.sent += 1;
+  const answered = new Promise<Response>((resolve, reject) => {
     const url = new URL(typeof input === "object" && "url" in input ? input.url : String(input));
     const headers = (init.headers ?? {}) as Record<string, string>;
     // A fresh connection for each call: a kept-alive one that the gateway closes as it idles out
@@ -31,4 +32,17 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
     if (typeof init.body === 'string') request.write(init.body);
     request.end();
   });
+  const settle = () => void (fetchTraffic.answered += 1);
+  answered.then(settle, settle);
+  return answered;
 }
+
+declare global {
+  var __fetchTraffic: { sent: number; answered: number } | undefined;
+}
+
+/**
+ * The calls sent and answered (or failed) so far, kept on the global object so that a test file
+ * reads the same counts as the set-up that installed this fetch.
+ */
+export const fetchTraffic: { sent: number; answered: number } = (globalThis.__fetchTraffic ??= { sent: 0, answered: 0 });

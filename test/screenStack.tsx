@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { navigationRef } from '../src/core/NavigationService';
 import { Loading } from '../src/ui/Loading';
 import { TvMessageBox } from '../src/ui/TvKit/TvMessageBox';
-import { pause } from './shownMessages';
 
 /** Screens of a test, by route name; the first one opens. */
 export type TestScreens = Record<string, ComponentType<object>>;
@@ -47,13 +46,12 @@ export function renderStack(screens: TestScreens, initialParams?: object) {
 }
 
 /**
- * Opens one screen as the stack's route `route` (with `params`), waits until `readyTestID` is drawn,
- * then lets it run for `settleMs` more (its first load and the busy overlay's tail).
+ * Opens one screen as the stack's route `route` (with `params`) and waits until `readyTestID` is
+ * drawn; a test that needs its first load done waits for that too (`nothingUnderWay`, test/scanWork.ts).
  */
-export async function openScreen(route: string, Screen: unknown, readyTestID: string, { params, settleMs = 0 }: { params?: object; settleMs?: number } = {}) {
+export async function openScreen(route: string, Screen: unknown, readyTestID: string, { params }: { params?: object } = {}) {
   const stack = renderStack({ [route]: Screen as ComponentType<object> }, params);
   await waitFor(() => expect(screen.getByTestId(readyTestID)).toBeTruthy());
-  if (settleMs > 0) await pause(settleMs);
   return stack;
 }
 

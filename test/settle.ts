@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { fetchTraffic } from './nodeFetch';
 import { WAIT_MS } from './waits';
 
 /**
@@ -14,6 +15,21 @@ export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Prom
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
 }
+
+/**
+ * A condition for `until`, taken just before a press: it holds once the gateway has answered a
+ * call sent after it was taken and no call is under way, so what the reply changed is drawn.
+ */
+export function answeredFromNow(): () => boolean {
+  const from = fetchTraffic.answered;
+  return () => fetchTraffic.answered > from && fetchTraffic.answered === fetchTraffic.sent;
+}
+
+/**
+ * A condition for `until`: every call sent so far has been answered. Taken once the gateway has
+ * received a command, it holds when that command's reply has come and been handled.
+ */
+export const noCallUnderWay = (): boolean => fetchTraffic.answered === fetchTraffic.sent;
 
 /** Lets the given time pass in act. */
 export async function pause(ms: number): Promise<void> {

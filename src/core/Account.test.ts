@@ -6,7 +6,7 @@ import { NavigationService } from './NavigationService';
 import { RealmHelper } from './RealmHelper';
 import { RealmType } from './RealmType';
 import { SetLoginStatus, SetUserInfo, store } from './store';
-import { DashBoardComponent } from '../menu/features/FormCatalog';
+import { DashBoardComponent } from '../menu/form_catalog/FormCatalog';
 import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { MessageBox } from '../ui/MessageBox';
 import { startOwnGateway } from '../../test/ownGateway';

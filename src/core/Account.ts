@@ -3,7 +3,7 @@ import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
 import { replyData, replyFailed, replyKind, replyList, replyMessage } from './Reply';
 import { SetLoginStatus, store } from './store';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 export const AccountCommands = {
   Login: 'Kestrava.WebApi.Core.Models.LoginCommand',

@@ -2,14 +2,15 @@ import { BuildHelper } from './BuildHelper';
 import { GuidHelper } from './GuidHelper';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
-import { isRecord, replyData, replyKind } from './Reply';
+import { isRecord, replyData, replyKind, replyMessage, type Reply, type ReplyError, type ReplyKind } from './Reply';
 import { TesterAddressOf } from './TesterAddress';
 import { SetLoginStatus, store } from './store';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
-export type { Query, QueryComparison, QueryCondition, QueryGroup, QueryOperator, QuerySort, QueryValue } from './Query';
+export type { Reply, ReplyError } from './Reply';
+export type { Query } from './Query';
 
 export const ApiClientCommands = {
   GetServerTime: 'Kestrava.WebApi.Common.Models.ServerInfoCommand',
@@ -41,22 +42,6 @@ export interface CommandMeta {
   Type: string;
   Version: string;
   Ext: { DEVICE_ID: string };
-}
-
-/** What every failure carries in `_data`; the gateway sends its kind as text or as a number. */
-export interface ReplyError {
-  Id?: string | number;
-  Message?: string;
-  Code?: number;
-}
-
-/**
- * A command reply: the server's, the empty reply ({}: the gateway answered 504) or the
- * error-shaped reply of a request that never got a readable answer (`_data.Code` 32000).
- */
-export interface Reply<TData extends object = Record<string, unknown>> {
-  _meta?: { IsError?: boolean; [member: string]: unknown };
-  _data?: TData & ReplyError;
 }
 
 function shortName(type: string): string {
@@ -212,4 +197,21 @@ export class ApiClient {
     // An address stored by an older version is used only when it is a plain host or IPv4 address.
     return TesterAddressOf(stored);
   }
+}
+
+/**
+ * The send-and-read step of every client: sends one command and tells how its reply came back.
+ * An error's message goes to `show` first (the server's dialog by default; each client may pick
+ * its own); a lost reply has been told by `ApiClient.Send` already. The reply goes with its kind,
+ * for the operation's own reading.
+ */
+export async function sendAndRead<T extends object = object>(
+  payload: object,
+  type: string,
+  show: (message: string) => void = (message) => MessageBox.ShowError(message),
+): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
+  const reply = await ApiClient.Send<T>(payload, type);
+  const kind = replyKind(reply);
+  if (kind === 'error') show(replyMessage(reply));
+  return { kind, reply };
 }

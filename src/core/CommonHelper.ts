@@ -7,7 +7,7 @@ import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
 import { ensureFolder } from '../platform/files';
 import { requestPermission } from '../platform/permissions';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 // The grants and the menu catalogue they read load after login, not with start-up.
 const permissions = () => import('../menu/grants/PermissionHelper');

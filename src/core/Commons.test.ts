@@ -13,7 +13,7 @@ import { RealmType } from './RealmType';
 import { SetUserInfo, store } from './store';
 import { testGateway, type Envelope } from '../../test/gatewayControl';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
-import { DashBoardComponent } from '../menu/features/FormCatalog';
+import { DashBoardComponent } from '../menu/form_catalog/FormCatalog';
 import { PermissionHelper } from '../menu/grants/PermissionHelper';
 import { MessageBox } from '../ui/MessageBox';
 

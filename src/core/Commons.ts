@@ -1,6 +1,6 @@
 import { ApiClient, type Reply } from './ApiClient';
 import { replyFailed, replyList } from './Reply';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 export const CommonsCommands = {
   GetListStationZone: 'Kestrava.WebApi.Common.Models.OrgStationZoneGetMobileCommand',

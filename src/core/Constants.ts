@@ -1,12 +1,12 @@
 import { getBuildSettings } from '../platform/build';
-import { getDeviceInfo, type DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device';
 
 export interface PickItem {
   Code: string;
   Name: string;
 }
 
-export const VERSION_HUB_PATH = '/api/v1/directory/mobileappinfo/get-info-by-appid/';
+const VERSION_HUB_PATH = '/api/v1/directory/mobileappinfo/get-info-by-appid/';
 
 /** The version hub's address prefix; the app id is appended to it. */
 export const URL_CHECK_VERSION = getBuildSettings().versionHubUrl.replace(/\/+$/, '') + VERSION_HUB_PATH;
@@ -18,8 +18,6 @@ export function keyboardVerticalOffsetFor(info: Pick<DeviceInfo, 'os' | 'hasNotc
   if (info.hasNotch) return 100;
   return 75;
 }
-
-export const KeyboardVeticalOffset: number | undefined = keyboardVerticalOffsetFor(getDeviceInfo());
 
 export const DieuKienGiaoHangBookingExpress: readonly PickItem[] = [
   { Code: 'DDU', Name: '1. DDU - Deliveried Duty Unpaid' },

@@ -1,8 +1,7 @@
 import { downloadFolder, downloadToDocuments } from '../platform/files';
 import { safeBaseName } from '../platform/files/safeName';
 import { openFile } from '../platform/viewer';
-import { Loading } from '../ui/Loading';
-import { MessageBox } from '../ui/MessageBox';
+import { Loading, MessageBox } from './notices';
 
 /** A document as the server describes it. */
 export interface FileRecord {

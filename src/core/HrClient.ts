@@ -1,7 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { DateTimeHelper, type DateValue } from './DateTimeHelper';
 import { replyData, replyFailed, replyList } from './Reply';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 import { highestCodeFirst } from './ArrayHelper';
 
 /** A request's flow id, as the search gave it. */

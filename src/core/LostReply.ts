@@ -1,4 +1,4 @@
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 /**
  * How a command that creates, files, confirms or decides came back: `done` (the server took it,

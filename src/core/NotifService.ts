@@ -3,7 +3,7 @@ import { configurePush, createChannel, getBadgeCount, getChannelIds, setBadgeCou
 type RegisterCallback = (registration: PushRegistration) => void;
 type NotificationCallback = (notification: unknown) => void;
 
-export const NOTIFICATION_CHANNELS: readonly PushChannel[] = [
+const NOTIFICATION_CHANNELS: readonly PushChannel[] = [
   { id: 'default-channel-id', name: 'TEVARIN_NOTI', description: 'TEVARIN_NOTI DESC' },
   { id: 'sound-channel-id', name: 'Sound channel', description: 'A sound channel' },
 ];

@@ -9,7 +9,7 @@ import { GuidHelper } from './GuidHelper';
 import { RealmType } from './RealmType';
 import { StringHelper } from './StringHelper';
 import { store } from './store';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 /** An item handed to the pick-list cache. */
 export interface CommonDictionaryItem {

@@ -1,5 +1,18 @@
-import { ApiClient, type Reply, type ReplyError } from './ApiClient';
-import { MessageBox } from '../ui/MessageBox';
+/** What every failure carries in `_data`; the gateway sends its kind as text or as a number. */
+export interface ReplyError {
+  Id?: string | number;
+  Message?: string;
+  Code?: number;
+}
+
+/**
+ * A command reply: the server's, the empty reply ({}: the gateway answered 504) or the
+ * error-shaped reply of a request that never got a readable answer (`_data.Code` 32000).
+ */
+export interface Reply<TData extends object = Record<string, unknown>> {
+  _meta?: { IsError?: boolean; [member: string]: unknown };
+  _data?: TData & ReplyError;
+}
 
 /**
  * How a command reply came back:
@@ -84,21 +97,4 @@ export function replyFailed(reply: AnyReply, show: (message: string) => void): b
   const kind = replyKind(reply);
   if (kind === 'error') show(replyMessage(reply));
   return kind !== 'ok';
-}
-
-/**
- * The send-and-read step of every client: sends one command and tells how its reply came back.
- * An error's message goes to `show` first (the server's dialog by default; each client may pick
- * its own); a lost reply has been told by `ApiClient.Send` already. The reply goes with its kind,
- * for the operation's own reading.
- */
-export async function sendAndRead<T extends object = object>(
-  payload: object,
-  type: string,
-  show: (message: string) => void = (message) => MessageBox.ShowError(message),
-): Promise<{ kind: ReplyKind; reply: Reply<T> }> {
-  const reply = await ApiClient.Send<T>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') show(replyMessage(reply));
-  return { kind, reply };
 }

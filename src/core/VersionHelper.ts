@@ -4,7 +4,7 @@ import { ObjectHelper } from './ObjectHelper';
 import { getBuildSettings } from '../platform/build';
 import { getDeviceInfo } from '../platform/device';
 import { openUrl } from '../platform/links';
-import { MessageBox } from '../ui/MessageBox';
+import { MessageBox } from './notices';
 
 /** The version hub's record of one app id. */
 export interface HubInfo {

@@ -53,7 +53,7 @@ export const SetChildPermissions = (childPermissions: ChildForm[]): AppAction =>
   payload: childPermissions,
 });
 
-export function initialState(): AppState {
+function initialState(): AppState {
   return {
     Login: { isLogin: false },
     User: { userInfo: {} },
@@ -64,7 +64,7 @@ export function initialState(): AppState {
 }
 
 // Each action replaces its part with a new object, so bound screens see the change by identity.
-export function reduce(state: AppState, action: AppAction): AppState {
+function reduce(state: AppState, action: AppAction): AppState {
   switch (action.type) {
     case 'Login/SetLoginStatus':
       return { ...state, Login: { isLogin: action.payload } };

@@ -1,5 +1,11 @@
-import type { BookingExpressParams } from './booking/bookingScreenRules';
 import type { ItemParam, NoParams, RouteTable } from '../core/routeTable';
+
+/** The booking screen's route parameters. */
+export interface BookingExpressParams {
+  isBookingQuick?: boolean;
+  hawbNo?: string;
+  status?: number;
+}
 
 export type PickupRoutes = {
   PickupHome: NoParams;

@@ -27,10 +27,10 @@ import Login from './screens/Login';
 import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
 export const OTA_TIMEOUT_MS = 15000;
-export const TIME_OUT = 'TIME_OUT';
+const TIME_OUT = 'TIME_OUT';
 export const UPDATE_FAILED = 'Không cập nhật được phiên bản mới. Ứng dụng tiếp tục với phiên bản hiện tại';
 
-export const POSITION_WATCH = {
+const POSITION_WATCH = {
   enableHighAccuracy: false,
   timeoutMs: 20000,
   maximumAgeMs: 1000,
@@ -98,7 +98,7 @@ if (BuildHelper.IsBuildTest()) {
 }
 
 /** After start-up, the dialog and toast hosts load ahead of their first use. */
-export const HOSTS_PRELOAD_DELAY_MS = 5000;
+const HOSTS_PRELOAD_DELAY_MS = 5000;
 
 /** The toasts tell and ask nothing: the keyboard never stops on their host. */
 function ToastHost() {

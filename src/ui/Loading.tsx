@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 
+import { registerBusyPort } from '../core/notices';
 import { DEFAULT_LOADING_MESSAGE, ModalLoading, type ModalLoadingHandle, type ModalLoadingProps } from './ModalLoading';
 
 const mounted: Loading[] = [];
@@ -37,3 +38,6 @@ export class Loading extends Component<Omit<ModalLoadingProps, 'ref'>> {
     newest()?.modal.current?.setMessage(message);
   }
 }
+
+// The foundation's busy overlay (src/core/notices.ts) is this one from here on.
+registerBusyPort(Loading);

@@ -1,3 +1,4 @@
+import { registerMessagePort } from '../core/notices';
 import { alert as platformAlert, type AlertPort } from '../platform/alert';
 import { runAfterInteractions } from './afterInteractions';
 import { dialogPresence } from './dialogPresence';
@@ -27,7 +28,7 @@ export interface AlertHelperDeps {
   hostReady?: () => Promise<void>;
 }
 
-export function createAlertHelper(deps: AlertHelperDeps) {
+function createAlertHelper(deps: AlertHelperDeps) {
   const { host, schedule } = deps;
   let asked = 0;
   // The latest answering dialog (question or asynchronous warning) while it waits for its answer.
@@ -120,7 +121,7 @@ export type AlertHelper = ReturnType<typeof createAlertHelper>;
  * The dialog host, loaded on the first message (InitApp mounts its slot); a question that no host
  * could ask gets the answer nobody gave.
  */
-export const lazyDialogs: AlertHelperDeps['host'] = {
+const lazyDialogs: AlertHelperDeps['host'] = {
   ShowMessage: (...args) => dialogHost.send((host) => host.ShowMessage(...args)),
   ShowMessageWithTimeout: (...args) => dialogHost.send((host) => host.ShowMessageWithTimeout(...args)),
   ShowWarning: (...args) => dialogHost.send((host) => host.ShowWarning(...args)),
@@ -141,3 +142,6 @@ export const MessageBox: AlertHelper = createAlertHelper({
   toast: (options) => toastHost.send((host) => host.show(options)),
   hostReady: () => dialogHost.ready(),
 });
+
+// The foundation's messages (src/core/notices.ts) are shown by this helper from here on.
+registerMessagePort(MessageBox);

@@ -51,8 +51,6 @@ const CATEGORY = {
   FinInvoiceConfirm: 'fin_invoice_confirm',
 } as const;
 
-export type UploadCategory = (typeof CATEGORY)[keyof typeof CATEGORY];
-
 const coordinate = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 export class UploadHelper {

@@ -6,7 +6,7 @@ import { DetailThamDinh } from './DetailThamDinh';
 import { RenderItemThamDinh } from './RenderItemThamDinh';
 import { FlowBaseComponent, flowTabsState, type FlowBaseProps, type FlowBaseState } from '../../flow/FlowBaseComponent';
 import type { FlowRoute } from '../../flow/FlowTabKey';
-import type { AppraisalHistory, FileUrlInfo } from '../contact_list/DanhSachTiepXucClient';
+import type { AppraisalHistory, FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
 
 /** The route parameters of the appraisal screens: the role and line, and the title. */
 export interface AppraisalRouteParams {

@@ -9,9 +9,9 @@ import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
 import { TvRadioGroup } from '../../ui/TvKit/TvRadioGroup';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import type { AppraisalHistory, FileUrlInfo } from '../contact_list/DanhSachTiepXucClient';
-import { filled, isPhoto, joined, revenueText } from '../contact_list/contactListRules';
-import { ContactDocuments, ContactPhotoGroup, ContactRows, ContactSection, HistoryList, historyListsShown, type ContactRow } from '../contact_list/contactSections';
+import type { AppraisalHistory, FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
+import { filled, isPhoto, joined, revenueText } from '../contact_records/contactListRules';
+import { ContactDocuments, ContactPhotoGroup, ContactRows, ContactSection, HistoryList, historyListsShown, type ContactRow } from '../contact_records/contactSections';
 
 export const APPRAISAL_DETAIL_ID = 'crm.appraisal.detail';
 const ID = APPRAISAL_DETAIL_ID;

@@ -3,7 +3,7 @@ import { isRecord, replyData, replyKind, replyList, replyMessage, replyRecord, t
 import type { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
-import type { AppraisalHistory, ContactSearchRecord, ThamDinhMark } from '../contact_list/DanhSachTiepXucClient';
+import type { AppraisalHistory, ContactSearchRecord, ThamDinhMark } from '../contact_records/DanhSachTiepXucClient';
 
 const MODELS = 'Kestrava.WebApi.CRM.Models.';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppraisalContactRecord } from './DuyetThamDinhClient';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { CARD_BLUE, filled } from '../contact_list/contactListRules';
-import { ThamDinhMarks } from '../contact_list/ThamDinhMarks';
+import { CARD_BLUE, filled } from '../contact_records/contactListRules';
+import { ThamDinhMarks } from '../contact_records/ThamDinhMarks';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 
 /** The card's contact kind: "kind form" for a named in-person contact, else "kind qua form". */

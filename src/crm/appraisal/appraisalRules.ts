@@ -4,8 +4,8 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { dayRangeInOrder } from '../../flow/FlowOperationSet';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { MessageBox } from '../../ui/MessageBox';
-import type { FileUrlInfo } from '../contact_list/DanhSachTiepXucClient';
-import { RANGE_MESSAGE, isPhoto } from '../contact_list/contactListRules';
+import type { FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
+import { RANGE_MESSAGE, isPhoto } from '../contact_records/contactListRules';
 
 export const SEVEN_DAYS_MESSAGE = 'Chỉ được tìm dữ liệu trong khoảng thời gian 7 ngày. Bạn vui lòng chọn lại.';
 export const NO_RESULT_MESSAGE = 'Vui lòng chọn kết quả thẩm định';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DanhSachTiepXucCommands as C, DanhSachTiepXuc as Client, type ContactSearchRecord } from './DanhSachTiepXucClient';
+import { DanhSachTiepXucCommands as C, DanhSachTiepXuc as Client, type ContactSearchRecord } from '../contact_records/DanhSachTiepXucClient';
 import { DanhSachTiepXucScreen } from './DanhSachTiepXuc';
-import { loaiTiepXucText } from './contactListRules';
+import { loaiTiepXucText } from '../contact_records/contactListRules';
 import { screenGateway } from '../../../test/screenGateway';
 import { until } from '../../../test/settle';
 import type { ScreenProps } from '../../routes';

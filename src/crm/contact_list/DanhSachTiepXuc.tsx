@@ -1,9 +1,9 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type ContactSearchRecord, DanhSachTiepXuc as Client } from './DanhSachTiepXucClient';
-import { CARD_BLUE, LIST_TITLES, NO_LINE_MESSAGE, RANGE_MESSAGE, STATUS_FILTER, filled, lineOfParam, loaiTiepXucText } from './contactListRules';
-import { ThamDinhMarks } from './ThamDinhMarks';
+import { type ContactSearchRecord, DanhSachTiepXuc as Client } from '../contact_records/DanhSachTiepXucClient';
+import { CARD_BLUE, LIST_TITLES, NO_LINE_MESSAGE, RANGE_MESSAGE, STATUS_FILTER, filled, lineOfParam, loaiTiepXucText } from '../contact_records/contactListRules';
+import { ThamDinhMarks } from '../contact_records/ThamDinhMarks';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DanhSachTiepXucCommands as C, type ContactSearchRecord, type FileUrlInfo } from './DanhSachTiepXucClient';
+import { DanhSachTiepXucCommands as C, type ContactSearchRecord, type FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
 import { DanhSachTiepXucDetailScreen } from './DanhSachTiepXucDetail';
-import { APPRAISED, WAITING, inAppraisalTime, splitFiles } from './contactListRules';
+import { APPRAISED, WAITING, inAppraisalTime, splitFiles } from '../contact_records/contactListRules';
 import { screenGateway } from '../../../test/screenGateway';
 import { until } from '../../../test/settle';
 import type { ScreenProps } from '../../routes';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { type AppraisalHistory, type AppraisalHistoryEntry, type ContactSearchRecord, DanhSachTiepXuc as Client, type FileUrlInfo } from './DanhSachTiepXucClient';
-import { APPRAISED, type ContactFiles, NO_LINE_MESSAGE, WAITING, filled, inAppraisalTime, joined, revenueText, splitFiles } from './contactListRules';
-import { ContactDocuments, ContactPhotoGroup, ContactRows, ContactSection, HistoryList, historyListsShown, type ContactRow } from './contactSections';
+import { type AppraisalHistory, type AppraisalHistoryEntry, type ContactSearchRecord, DanhSachTiepXuc as Client, type FileUrlInfo } from '../contact_records/DanhSachTiepXucClient';
+import { APPRAISED, type ContactFiles, NO_LINE_MESSAGE, WAITING, filled, inAppraisalTime, joined, revenueText, splitFiles } from '../contact_records/contactListRules';
+import { ContactDocuments, ContactPhotoGroup, ContactRows, ContactSection, HistoryList, historyListsShown, type ContactRow } from '../contact_records/contactSections';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { isRecord } from '../../core/Reply';
 import type { ScreenProps } from '../../routes';

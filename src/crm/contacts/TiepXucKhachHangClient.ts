@@ -3,6 +3,7 @@ import { LineCodesOf, LineOf } from './tiepXucLine';
 import { ApiClient } from '../../core/ApiClient';
 import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
 import { replyData, replyKind, replyList, replyMessage, text } from '../../core/Reply';
+import { referenceList, Zones, ZonesCommands, type QuanHuyenItem, type ReferenceItem } from '../../core/Zones';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import type { BusinessLine, TiepXucRouteType } from '../routes';
@@ -12,8 +13,8 @@ export const TiepXucKhachHangClientCommands = {
   GetNguoiHoTro: 'Kestrava.WebApi.HR.Models.HrStaffGetSupporterListForCrmCommand',
   GetNguoiDuocHoTro: 'Kestrava.WebApi.HR.Models.HrStaffGetLowerLevelStaffByStaffCodeForMobileCommand',
   GetDanhSachDoiThu: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
-  GetTinh: 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm',
-  GetQuanXa: 'Kestrava.WebApi.Common.Models.LocGetDistrictAndCommuneWithZonesCommand',
+  GetTinh: ZonesCommands.GetTinh,
+  GetQuanXa: ZonesCommands.GetQuanXa,
   CallCreateTiepXucMoi: {
     EXPRESS: 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressCreateFromMobileCommand',
     NOI_DIA: 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaCreateFromMobileCommand',
@@ -36,27 +37,8 @@ const READ_BACK_SIZE = 50;
 /** What makes a listed contact the one whose reply was lost (a field the list does not give is not compared). */
 const SAME_CONTACT = ['LoaiTiepXuc', 'MaKhachHang', 'TenKhachHang', 'MaDinhDanh', 'DichVu', 'NoiDungTiepXuc', 'DeXuat'] as const;
 
-/** A reference list item: `Detail` is the whole server item as JSON text. */
-export interface ReferenceItem {
-  Code: string;
-  Name: string;
-  Detail: string;
-}
-
-export interface XaItem {
-  Code: string;
-  Name: string;
-}
-
-/** A district with its communes. */
-export interface QuanHuyenItem extends ReferenceItem {
-  LstXa: XaItem[];
-}
-
-interface ServerItem {
-  Code: string;
-  Name: string;
-}
+// The address lists are the shared zone client's (src/core/Zones.ts).
+export type { QuanHuyenItem, ReferenceItem } from '../../core/Zones';
 
 /** A customer of the register, as the server gives it; the fields the wizard reads are named. */
 export interface CustomerInfoOld {
@@ -83,63 +65,37 @@ export interface TiepXucCuPage {
   TotalCount: number;
 }
 
-interface ServerDistrict {
-  Code: string;
-  FullName: string;
-  Communes?: ServerItem[] | null;
-}
-
 interface ListReply<T> {
   List?: T[];
 }
 
-function toReference(item: ServerItem): ReferenceItem {
-  return { Code: item.Code, Name: item.Name, Detail: JSON.stringify(item) };
-}
-
 /** The customer-contact client: each operation sends one command and gives back what the screens use. */
 export class TiepXucKhachHangClientClass {
-  /** A reference list; null after an error (shown) or a lost reply. */
-  private async referenceList(payload: object, type: string): Promise<ReferenceItem[] | null> {
-    const reply = await ApiClient.Send<ListReply<ServerItem>>(payload, type);
-    const kind = replyKind(reply);
-    if (kind === 'error') MessageBox.ShowError('Unknown error response', replyMessage(reply));
-    if (kind !== 'ok') return null;
-    return (replyList(reply) ?? []).map(toReference);
-  }
-
   GetDichVu(LineCodes: string[]): Promise<ReferenceItem[] | null> {
-    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDichVu);
+    return referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDichVu);
   }
 
   GetNguoiHoTro(LineCodes: string[]): Promise<ReferenceItem[] | null> {
-    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetNguoiHoTro);
+    return referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetNguoiHoTro);
   }
 
   /** The user's lower-level staff, whom a contact may support. */
   GetNguoiDuocHoTro(): Promise<ReferenceItem[] | null> {
-    return this.referenceList({}, TiepXucKhachHangClientCommands.GetNguoiDuocHoTro);
+    return referenceList({}, TiepXucKhachHangClientCommands.GetNguoiDuocHoTro);
   }
 
   GetDanhSachDoiThu(LineCodes: string[]): Promise<ReferenceItem[] | null> {
-    return this.referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDanhSachDoiThu);
+    return referenceList({ LineCodes }, TiepXucKhachHangClientCommands.GetDanhSachDoiThu);
   }
 
   /** Provinces (of Vietnam only when `IsGetVNZoneOnly`); an empty list on any failure. */
-  async GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
-    return (await this.referenceList({ IsGetVNZoneOnly, CountryCode }, TiepXucKhachHangClientCommands.GetTinh)) ?? [];
+  GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
+    return Zones.GetTinh(IsGetVNZoneOnly, CountryCode);
   }
 
   /** The districts of a province, each with its communes; null on any failure. */
-  async GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
-    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, TiepXucKhachHangClientCommands.GetQuanXa);
-    if (replyKind(reply) !== 'ok') return null;
-    return (replyList(reply) ?? []).map((district) => ({
-      Code: district.Code,
-      Name: district.FullName,
-      Detail: JSON.stringify(district),
-      LstXa: (district.Communes ?? []).map((commune) => ({ Code: commune.Code, Name: commune.Name })),
-    }));
+  GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
+    return Zones.GetQuanXa(zoneCode);
   }
 
   /** Creates a contact with its photos: done, refused (its message shown), or lost (the server may hold it all the same). */

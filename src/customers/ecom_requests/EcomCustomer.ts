@@ -1,4 +1,5 @@
-import { replyList, sendAndRead } from '../../core/Reply';
+import { replyList } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import type { FlowStateAction } from '../../flow/FlowStateAction';
 import { MessageBox } from '../../ui/MessageBox';
 

@@ -1,5 +1,5 @@
-import { type Reply } from '../../core/ApiClient';
-import { replyList, replyRecord, sendAndRead } from '../../core/Reply';
+import { type Reply, sendAndRead } from '../../core/ApiClient';
+import { replyList, replyRecord } from '../../core/Reply';
 import { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';

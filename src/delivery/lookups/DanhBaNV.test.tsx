@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { SectionList } from 'react-native';
 
 import DanhBaNVScreen from './DanhBaNV';
 import { BirthYear } from './DetailContact';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { screensAtRest } from '../../../test/scanWork';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
@@ -23,7 +25,7 @@ beforeEach(() => {
 async function open() {
   renderStack({ DanhBaNV: DanhBaNVScreen as ComponentType<object> });
   await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === TraCuuTimKiemCommands.SearchAllDanhBa)).toBe(true));
-  await pause(100);
+  await until(() => noCallUnderWay() && screensAtRest());
   await showWholeList();
 }
 
@@ -33,7 +35,14 @@ async function showWholeList() {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
   fireEvent(list, 'contentSizeChange', 390, 500);
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 500 }, layoutMeasurement: { width: 390, height: 5000 } } });
-  await pause(400);
+  await until(wholeListDrawn);
+}
+
+/** Every section and row of the list's data is drawn. */
+function wholeListDrawn(): boolean {
+  const data = screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[];
+  const rows = data.reduce((count, section) => count + section.data.length, 0);
+  return screen.queryAllByTestId(/^delivery\.danhBa\.section\./).length === data.length && screen.queryAllByTestId(/^delivery\.danhBa\.row\./).length === rows;
 }
 
 /** The sections on show, each with the codes of its rows. */
@@ -47,13 +56,12 @@ const sections = () =>
 
 async function filter(text: string) {
   fireEvent.changeText(screen.getByTestId('delivery.danhBa.filter'), text);
-  await pause(20);
   await showWholeList();
 }
 
 async function openPerson(code: string) {
   fireEvent.press(screen.getByTestId(`delivery.danhBa.row.${code}`));
-  await pause(400);
+  await until(() => screen.queryByTestId('delivery.danhBa.detail.born') !== null);
 }
 
 test('at work by sections of the given-name letter; "Đ" joins "D", no given name goes to "N", a small letter stands apart', async () => {
@@ -72,11 +80,11 @@ test('"Đã nghỉ" holds only NGHI_VIEC; switching empties the search, pressing
   await filter('nguyen');
   expect(sections()).toEqual([['N', ['NV0001']]]);
   fireEvent.press(screen.getByTestId('delivery.danhBa.tab.working'));
-  await pause();
+  await holdsFor(() => screen.getByTestId('delivery.danhBa.filter').props.value === 'nguyen', 60);
   expect(screen.getByTestId('delivery.danhBa.filter').props.value).toBe('nguyen');
   expect(sections()).toEqual([['N', ['NV0001']]]);
   fireEvent.press(screen.getByTestId('delivery.danhBa.tab.left'));
-  await pause();
+  await until(() => screen.getByTestId('delivery.danhBa.filter').props.value === '' && wholeListDrawn());
   expect(screen.getByTestId('delivery.danhBa.filter').props.value).toBe('');
   expect(sections()).toEqual([['D', ['NV0005']]]);
 });
@@ -132,8 +140,9 @@ test.each([
   await openPerson(code);
   for (const action of ['call', 'sms', 'mail']) {
     fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
-    await pause(20);
   }
+  await until(() => testDevice().openedLinks().length === links.length);
+  await holdsFor(() => testDevice().openedLinks().length === links.length, 60);
   expect(testDevice().openedLinks()).toEqual(links);
   expect(shown).toEqual([]);
 });
@@ -144,8 +153,9 @@ test('on a device without telephony the call and text buttons do nothing', async
   await openPerson('NV0001');
   for (const action of ['call', 'sms', 'mail']) {
     fireEvent.press(screen.getByTestId(`delivery.danhBa.detail.${action}`));
-    await pause(20);
   }
+  await until(() => testDevice().openedLinks().length === 1);
+  await holdsFor(() => testDevice().openedLinks().length === 1, 60);
   expect(testDevice().openedLinks()).toEqual(['mailto:nhieu.nv@tevarin.vn']);
 });
 

@@ -10,7 +10,8 @@ import * as device from '../../platform/device';
 import { Common } from '../../ui/Common';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { noCallUnderWay, until } from '../../../test/settle';
+import { screensAtRest } from '../../../test/scanWork';
 import type { DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import type { TraCuuSeed } from '../../../test-gateway/areas/delivery/lookups';
 
@@ -37,7 +38,7 @@ async function open() {
     TAT: Opened as ComponentType<object>,
   });
   await waitFor(() => expect(loads()).toHaveLength(1));
-  await pause(40);
+  await until(() => noCallUnderWay() && screensAtRest());
 }
 
 const billsShown = (kind: 'drs' | 'sds') =>
@@ -85,12 +86,12 @@ test('the filter narrows its own tab only, ignoring case; clear shows the whole 
   });
   await open();
   fireEvent.changeText(screen.getByTestId('delivery.searchDrs.drs.filter'), 'abc');
-  await pause(40);
+  await until(() => billsShown('drs').length === 1);
   expect(billsShown('drs')).toEqual(['ABC000000000001']);
   expect(billsShown('sds')).toEqual(['100000000000036']);
   expect(screen.getByText('BPBK chưa phát (5)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.drs.clear'));
-  await pause(40);
+  await until(() => billsShown('drs').length === 5);
   expect(billsShown('drs')).toHaveLength(5);
   expect(screen.getByTestId('delivery.searchDrs.drs.filter').props.value).toBe('');
 });
@@ -98,9 +99,9 @@ test('the filter narrows its own tab only, ignoring case; clear shows the whole 
 test('a bill to deliver opens the update; the return clears the filter and loads again', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('delivery.searchDrs.drs.filter'), '0110');
-  await pause(40);
+  await until(() => billsShown('drs').length === 1);
   fireEvent.press(screen.getByTestId('delivery.searchDrs.bill.100000000000110'));
-  await pause(40);
+  await until(() => screen.queryByTestId('delivery.searchDrs.options.update') !== null);
   expect(screen.getByText('Mã BPBK 100000000000110')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.options.update'));
   await waitFor(() =>
@@ -112,7 +113,7 @@ test('a bill to deliver opens the update; the return clears the filter and loads
   gateway().state.area<DeliverySeed>('delivery').bills.find((b) => b.HawbNo === '100000000000110')!.delivered = true;
   act(() => NavigationService.goBack());
   await waitFor(() => expect(loads()).toHaveLength(2));
-  await pause(40);
+  await until(() => noCallUnderWay() && screensAtRest());
   expect(screen.getByTestId('delivery.searchDrs.drs.filter').props.value).toBe('');
   expect(billsShown('drs')).toEqual(['100000000000073', '100000000000084', '893042000000010']);
   expect(billsShown('sds')).toEqual(['100000000000110', '100000000000036']);
@@ -122,7 +123,7 @@ test('a delivered bill offers only the lookup, which opens track and trace with 
   await open();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.tab.approved'));
   fireEvent.press(screen.getByTestId('delivery.searchDrs.bill.100000000000036'));
-  await pause(40);
+  await until(() => screen.queryByTestId('delivery.searchDrs.options.trace') !== null);
   expect(screen.queryByTestId('delivery.searchDrs.options.update')).toBeNull();
   fireEvent.press(screen.getByTestId('delivery.searchDrs.options.trace'));
   await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('TAT {"hawbNo":"100000000000036"}'));
@@ -133,10 +134,10 @@ test('a swipe to the second page makes its tab the current one; a tap on the fir
   const selected = (key: string) => screen.getByTestId(`delivery.searchDrs.tab.${key}`).props.accessibilityState?.selected;
   expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
   fireEvent.scroll(screen.getByTestId('delivery.searchDrs.pager'), { nativeEvent: { contentOffset: { x: Common.windowWidth, y: 0 } } });
-  await pause(40);
+  await until(() => selected('approved') === true);
   expect([selected('waiting'), selected('approved')]).toEqual([false, true]);
   fireEvent.press(screen.getByTestId('delivery.searchDrs.tab.waiting'));
-  await pause(40);
+  await until(() => selected('waiting') === true);
   expect([selected('waiting'), selected('approved')]).toEqual([true, false]);
 });
 

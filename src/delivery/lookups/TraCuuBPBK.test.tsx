@@ -5,7 +5,8 @@ import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { ValidateHawbNoV3 } from '../../ui/scan/codeCheck';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
@@ -18,13 +19,14 @@ const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimK
 
 
 async function open(params?: { hawbNo?: string }) {
-  await openScreen('TAT', TraCuuBPBKScreen, 'delivery.tat.code', { params: params, settleMs: 30 });
+  await openScreen('TAT', TraCuuBPBKScreen, 'delivery.tat.code', { params: params });
+  await until(nothingUnderWay);
 }
 
 async function search(code: string) {
   fireEvent.changeText(screen.getByTestId('delivery.tat.code'), code);
   fireEvent.press(screen.getByTestId('delivery.tat.search'));
-  await pause(80);
+  await until(nothingUnderWay);
 }
 
 const info = () =>
@@ -102,29 +104,22 @@ test('a failed command keeps the code and shows only the server message', async 
 test('a scan searches through the same rule; a blank scan changes nothing; clear keeps the result', async () => {
   await open();
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause(30);
-  await act(async () => {
-    expect(testDevice().scan('   ', 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan('   ', 'code128')).toBe(true));
+  await until(nothingUnderWay);
+  await holdsFor(() => shown.length === 0, 50);
   expect(shown).toEqual([]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause(30);
-  await act(async () => {
-    expect(testDevice().scan('12 34', 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan('12 34', 'code128')).toBe(true));
+  await until(() => nothingUnderWay() && shown.length > 0);
   expect(shown).toEqual([TAT_MESSAGES.badCode]);
   fireEvent.press(screen.getByTestId('delivery.tat.scan'));
-  await pause(30);
-  await act(async () => {
-    expect(testDevice().scan(TRACUU_SEED.traced, 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan(TRACUU_SEED.traced, 'code128')).toBe(true));
   await waitFor(() => expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy());
   expect(sent()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('delivery.tat.clear'));
-  await pause(30);
   expect(screen.getByTestId('delivery.tat.code').props.value).toBe('');
   expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy();
   expect(screen.queryByTestId('delivery.tat.clear')).toBeNull();
@@ -135,9 +130,9 @@ test('a second search while one runs is dropped', async () => {
   gateway().state.queueFault(TraCuuTimKiemCommands.SearchAll, { kind: 'delay', ms: 300 });
   fireEvent.changeText(screen.getByTestId('delivery.tat.code'), TRACUU_SEED.traced);
   fireEvent.press(screen.getByTestId('delivery.tat.search'));
-  await pause(20);
+  await until(() => sent().length === 1);
   fireEvent.press(screen.getByTestId('delivery.tat.search'));
   await waitFor(() => expect(screen.getByTestId('delivery.tat.truck')).toBeTruthy());
-  await pause(100);
+  await holdsFor(() => sent().length === 1, 100);
   expect(sent()).toHaveLength(1);
 });

@@ -4,7 +4,8 @@ import TraCuuBillEcomScreen, { CleanScannedBill, LOOKUP_FAILED, MotherRows, NO_B
 import { TraCuuBillEcomClientCommands } from './TraCuuBillEcomClient';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
@@ -18,22 +19,21 @@ const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuBill
 
 
 async function open() {
-  await openScreen('TraCuuBillEcom', TraCuuBillEcomScreen, 'delivery.ecom.code', { settleMs: 600 });
+  await openScreen('TraCuuBillEcom', TraCuuBillEcomScreen, 'delivery.ecom.code');
+  await until(nothingUnderWay);
 }
 
 async function search(code: string) {
   fireEvent.changeText(screen.getByTestId('delivery.ecom.code'), code);
   fireEvent.press(screen.getByTestId('delivery.ecom.search'));
-  await pause(100);
+  await until(nothingUnderWay);
 }
 
 async function scan(code: string) {
   fireEvent.press(screen.getByTestId('delivery.ecom.scan'));
-  await pause();
-  await act(async () => {
-    expect(testDevice().scan(code, 'datamatrix')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan(code, 'datamatrix')).toBe(true));
+  await until(nothingUnderWay);
 }
 
 test.each([
@@ -70,13 +70,13 @@ test('a child code shows the mother bill and its children; a child opens its det
   expect(screen.getByText('Shop Thời Trang Hà - KHE01 (REF-01)')).toBeTruthy();
   expect(screen.getByText('Áo khoác (2cái)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery.ecom.child.0'));
-  await pause();
+  await until(() => screen.queryByTestId('delivery.ecom.detail.HawbNo') !== null);
   expect(screen.getByTestId('delivery.ecom.detail.TrongLuong')).toHaveTextContent('Trọng lượng: 1.5 kg');
   expect(screen.getByTestId('delivery.ecom.detail.SoLuong')).toHaveTextContent('Số lượng: 2 (cái)');
   fireEvent.press(screen.getByTestId('TraCuuBillEcom.ui.header.close'));
-  await pause(400);
+  await until(() => screen.queryByTestId('delivery.ecom.detail.HawbNo') === null);
   fireEvent.press(screen.getByTestId('delivery.ecom.child.1'));
-  await pause();
+  await until(() => screen.queryByTestId('delivery.ecom.detail.HawbNo') !== null);
   // Nothing weighed or counted: no weight or quantity row, no empty kind of goods.
   expect(screen.getByTestId('delivery.ecom.detail.HawbNo')).toHaveTextContent(`Mã bill: ${TRACUU_SEED.ecomChild}`);
   expect(screen.queryByTestId('delivery.ecom.detail.TrongLuong')).toBeNull();

@@ -4,7 +4,8 @@ import TraCuuBillUSPSScreen, { NO_SEARCH_CODE } from './TraCuuBillUSPS';
 import { TraCuuTimKiemCommands } from './TraCuuTimKiem';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { TRACUU_SEED } from '../../../test-gateway/areas/delivery/lookups';
 import { testDevice } from '../../platform/testDevice';
 
@@ -17,13 +18,14 @@ const sent = () => gateway().state.envelopes.filter((e) => e.type === TraCuuTimK
 
 
 async function open() {
-  await openScreen('TraCuuBillUSPS', TraCuuBillUSPSScreen, 'delivery.usps.code', { settleMs: 600 });
+  await openScreen('TraCuuBillUSPS', TraCuuBillUSPSScreen, 'delivery.usps.code');
+  await until(nothingUnderWay);
 }
 
 async function search(code: string) {
   fireEvent.changeText(screen.getByTestId('delivery.usps.code'), code);
   fireEvent.press(screen.getByTestId('delivery.usps.search'));
-  await pause();
+  await until(nothingUnderWay);
 }
 
 test('either number shows the pair; an unknown code shows no data without a message', async () => {
@@ -61,19 +63,15 @@ test('a failed command shows its message, then "no data"', async () => {
 test('a scan searches at once; an empty scan ends in the blank-code error', async () => {
   await open();
   fireEvent.press(screen.getByTestId('delivery.usps.scan'));
-  await pause();
-  await act(async () => {
-    expect(testDevice().scan(TRACUU_SEED.uspsHawb, 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan(TRACUU_SEED.uspsHawb, 'code128')).toBe(true));
   await waitFor(() => expect(screen.getByTestId('delivery.usps.uspsCode')).toHaveTextContent(TRACUU_SEED.uspsCode));
   expect(screen.getByTestId('delivery.usps.code').props.value).toBe(TRACUU_SEED.uspsHawb);
   fireEvent.press(screen.getByTestId('delivery.usps.scan'));
-  await pause();
-  await act(async () => {
-    expect(testDevice().scan('', 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await until(scannerShown);
+  act(() => void expect(testDevice().scan('', 'code128')).toBe(true));
+  await until(() => shown.length === 1);
+  await holdsFor(() => sent().length === 1, 80);
   expect(shown).toEqual([NO_SEARCH_CODE]);
   expect(sent()).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { CapNhatPODClient, CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
+import { CapNhatPODClient, CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from '../pod_updates/CapNhatPODClient';
 import { BuildCODInfo, BuildPodStatusItem } from './podRequest';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetLocationInfo, store } from '../../core/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
-import { CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from './CapNhatPODClient';
+import { CapNhatPODClientCommands, UPDATE_FAILED_MESSAGE } from '../pod_updates/CapNhatPODClient';
 import { COD_NEEDED_MESSAGE } from './ThongTinCOD';
 import { XR2_NOT_FOUND } from './ThongTinPOD';
 import { POD_MESSAGES } from './podChecks';

@@ -8,7 +8,7 @@ import {
   type DrsBillLine,
   type PaymentType,
   type PodStatusItem,
-} from './CapNhatPODClient';
+} from '../pod_updates/CapNhatPODClient';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { CapNhatTrangThaiPhatProvider } from './CapNhatTrangThaiPhatContext';
 import { BuildCODInfo, BuildPodStatusItem, PodUpdateIds } from './podRequest';

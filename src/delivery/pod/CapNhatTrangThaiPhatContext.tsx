@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { PaymentType } from './CapNhatPODClient';
+import type { PaymentType } from '../pod_updates/CapNhatPODClient';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 
 /** What the POD form and the COD box edit, shared by the parts of the update screen. */

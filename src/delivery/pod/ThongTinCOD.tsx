@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CapNhatPODClient } from './CapNhatPODClient';
+import { CapNhatPODClient } from '../pod_updates/CapNhatPODClient';
 import type { PodFormContextValue } from './CapNhatTrangThaiPhatContext';
 import { usePodForm } from './CapNhatTrangThaiPhatContext';
 import { CodAmountOf, PAYMENT_TYPES, TypeCodAmount, withoutGroups, FormatCodAmount } from './codAmount';

@@ -2,8 +2,8 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
-import type { DeliveryStatus, DrsBillLine } from './CapNhatPODClient';
-import { CapNhatPODClient } from './CapNhatPODClient';
+import type { DeliveryStatus, DrsBillLine } from '../pod_updates/CapNhatPODClient';
+import { CapNhatPODClient } from '../pod_updates/CapNhatPODClient';
 import { initialPodFormState, usePodForm } from './CapNhatTrangThaiPhatContext';
 import { STATUS_APPOINTMENT, ValidateXacNhanCapNhat } from './podChecks';
 import type { DeliveryRoutes, PodType } from '../routes';

@@ -1,4 +1,4 @@
-import { CapNhatPODClient } from './CapNhatPODClient';
+import { CapNhatPODClient } from '../pod_updates/CapNhatPODClient';
 import type { PodType } from '../routes';
 import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';

@@ -1,4 +1,4 @@
-import type { CODInfo, PaymentType, PodStatusItem } from './CapNhatPODClient';
+import type { CODInfo, PaymentType, PodStatusItem } from '../pod_updates/CapNhatPODClient';
 import { GuidHelper } from '../../core/GuidHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import { store } from '../../core/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CapNhatPODClientCommands } from '../pod/CapNhatPODClient';
+import { CapNhatPODClientCommands } from '../pod_updates/CapNhatPODClient';
 import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './NhanBanKeDRS';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CapNhatPODClient, type DrsBatch } from '../pod/CapNhatPODClient';
+import { CapNhatPODClient, type DrsBatch } from '../pod_updates/CapNhatPODClient';
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../routes';

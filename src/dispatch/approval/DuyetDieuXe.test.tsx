@@ -7,7 +7,7 @@ import { DISPATCH_SEED, dispatchOrders } from '../../../test-gateway/areas/dispa
 import type { ScreenProps } from '../../routes';
 import { LenhDieuXeCommands as C } from '../orders/LenhDieuXe';
 import { DuyetDieuXe } from './DuyetDieuXe';
-import { ReadKm, RoundDistance } from './approvalOperations';
+import { ReadKm, RoundDistance } from '../dispatch_decision/approvalOperations';
 import { NUMBER_TOO_LONG } from '../../core/CommandNumber';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());

@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { DispatchOrder } from '../orders/DispatchRecords';
 import { RenderDetail, renderItem } from '../orders/OrderViews';
-import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from './DispatchDecisionScreen';
-import { FooterOf, GetGPSDistance, approvalOperations, isClosing } from './approvalOperations';
+import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from '../dispatch_decision/DispatchDecisionScreen';
+import { FooterOf, GetGPSDistance, approvalOperations, isClosing } from '../dispatch_decision/approvalOperations';
 
 const ID = 'dispatch.approval';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { flowTabsState } from '../../flow/FlowBaseComponent';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
-import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from '../approval/DispatchDecisionScreen';
-import { arisingOperations } from '../approval/approvalOperations';
+import { DECISION_STATE, DispatchDecisionScreen, type DispatchDecisionState } from '../dispatch_decision/DispatchDecisionScreen';
+import { arisingOperations } from '../dispatch_decision/approvalOperations';
 import type { DispatchEditRequest } from '../orders/DispatchRecords';
 import { RenderArisingDetail, renderArisingItem } from '../orders/OrderViews';
 

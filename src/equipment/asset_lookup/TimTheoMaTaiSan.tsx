@@ -10,7 +10,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { CongCuDungCuClients } from '../assets/CongCuDungCuClients';
 import { LabelRows } from '../../ui/widgets/LabelRows';
-import { assetDocuments } from '../transfer/TransferViews';
+import { assetDocuments } from '../transfer_records/TransferViews';
 import { ASSET_LOOKUP_TEXTS, ASSET_SHOW_DELAY_MS, assetRows, historyLines, type AssetHistoryLine, type AssetLookupRecord } from './assetLookupRules';
 
 interface State extends CodeLookupState {

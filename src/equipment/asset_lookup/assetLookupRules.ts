@@ -1,7 +1,7 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { text } from '../../core/Reply';
 import { StringHelper } from '../../core/StringHelper';
-import type { AssetFile } from '../transfer/DieuChuyenCCDCOperations';
+import type { AssetFile } from '../transfer_records/DieuChuyenCCDCOperations';
 
 /** One change of an asset's holder. */
 export interface AssetChangeEntry {

@@ -3,6 +3,7 @@ import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../co
 import { replyFailed, replyKind, replyList, replyRecord } from '../../core/Reply';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
+import type { InventoryCountKind } from '../routes';
 
 const command = (name: string) => `Kestrava.WebApi.AssetManagement.Models.${name}`;
 
@@ -24,11 +25,8 @@ export const CongCuDungCuClientsCommands = {
   GetDataKiemKeTheoDotV2: command('AsAdminCheckGetCheckAssetByStaffCode'),
 } as const;
 
-/** How an inventory count is taken: the assets of one staff member or of one asset zone. */
-export enum LOAI_KIEM_KE {
-  KIEM_KE_THEO_NHAN_VIEN = 0,
-  KIEM_KE_THEO_VUNG = 1,
-}
+/** How an inventory count is taken: the assets of one staff member or of one asset zone (the count's route parameter). */
+export const LOAI_KIEM_KE = { KIEM_KE_THEO_NHAN_VIEN: 0, KIEM_KE_THEO_VUNG: 1 } as const satisfies Record<string, InventoryCountKind>;
 
 /** A record that the client hands on without reading it. */
 export type AssetRecord = Record<string, unknown>;
@@ -138,7 +136,7 @@ export class CongCuDungCuClientsClass {
    */
   async FindSubmittedCount(
     lines: readonly AssetRecord[],
-    where: { EventCode: string; kind: LOAI_KIEM_KE; code: string },
+    where: { EventCode: string; kind: InventoryCountKind; code: string },
     countsBefore: number | null,
   ): Promise<ReadBackOutcome<true>> {
     if (countsBefore !== null) {
@@ -165,7 +163,7 @@ export class CongCuDungCuClientsClass {
     return nonEmptyList(await ApiClient.Send<ListData<AssetRecord>>({}, CongCuDungCuClientsCommands.GetListThuocTinhBoSung));
   }
 
-  async GetDataKiemKeTheoDotV2(EventCode: string, kind: LOAI_KIEM_KE, code: string, IsTaoKiemKeMoi: boolean): Promise<AssetRecord[] | null> {
+  async GetDataKiemKeTheoDotV2(EventCode: string, kind: InventoryCountKind, code: string, IsTaoKiemKeMoi: boolean): Promise<AssetRecord[] | null> {
     const byZone = kind === LOAI_KIEM_KE.KIEM_KE_THEO_VUNG;
     const payload = {
       IsCheckByStationZone: byZone,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AssetCheckDetail, KiemKeCCDCDetailsParams } from './countRules';
+import type { AssetCheckDetail } from './countRules';
+import type { KiemKeCCDCDetailsParams } from '../routes';
 import { CHECK_MESSAGES as CHECK } from './assetContent';
 import { COUNT_MESSAGES as M, KiemKeCCDCDetails } from './KiemKeCCDCDetails';
 import { DUPLICATE_IN_LIST } from './ModalTaiSanAddBtn';
@@ -11,8 +12,8 @@ import { OUTCOME_UNKNOWN } from '../../core/LostReply';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { MessageBox } from '../../ui/MessageBox';
-import { pause } from '../../../test/shownMessages';
-import { holdsFor } from '../../../test/settle';
+import { holdsFor, until } from '../../../test/settle';
+import { scannerShown } from '../../../test/scanWork';
 import { dialogPresence } from '../../ui/dialogPresence';
 import { countKey, EQUIPMENT_SEED as SEED, type EquipmentSeed } from '../../../test-gateway/areas/equipment/assets';
 import { testDevice as device } from '../../platform/testDevice';
@@ -35,6 +36,7 @@ function Start() {
   return <Text testID="start">start</Text>;
 }
 
+const showing = (testID: string) => screen.queryByTestId(testID) !== null;
 const listData = () => (screen.getByTestId('equipment.count.list').props as { data: AssetCheckDetail[] }).data;
 const shownCodes = () => listData().map((line) => line.Code);
 // The full list as the unfiltered view shows it (the staff counts have fewer than 40 lines).
@@ -42,22 +44,21 @@ const full = () => listData();
 const submitted = () => sent<{ Entity: { CheckDetails: AssetCheckDetail[] }; IsTaoKiemKeMoi: boolean }>(Commands.XacNhanCCDCTheoDot);
 
 async function open(params: KiemKeCCDCDetailsParams) {
+  const loads = [jest.spyOn(CongCuDungCuClients, 'GetListThuocTinhBoSung'), jest.spyOn(CongCuDungCuClients, 'GetDataKiemKeTheoDotV2')];
   const view = renderStack({ Start: Start as ComponentType<object>, KiemKeCCDCDetails: KiemKeCCDCDetails as ComponentType<object> });
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
   act(() => view.navigation.navigate('KiemKeCCDCDetails', params));
   await waitFor(() => expect(sent(Commands.GetDataKiemKeTheoDotV2)).toHaveLength(1));
-  await pause(100);
+  // Both replies handled by the screen: the attributes kept, the record drawn.
+  await act(async () => void (await Promise.all(loads.map((load) => load.mock.results[0]!.value))));
   return view;
 }
 
+/** Reads the code with the camera of the screen's codes; what the read leads to is the caller's to wait for. */
 async function scanToAdd(code: string) {
   fireEvent.press(screen.getByTestId('equipment.count.scanAdd'));
-  await pause(50);
-  await act(async () => {
-    expect(device().scan(code)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  await pause(100);
+  await until(scannerShown);
+  act(() => void expect(device().scan(code)).toBe(true));
 }
 
 test('the large zone shows its last 40 lines; a filter text searches all of them; the search with an empty text goes back', async () => {
@@ -75,7 +76,6 @@ test('the large zone shows its last 40 lines; a filter text searches all of them
   fireEvent.press(screen.getByTestId('equipment.count.filter.search'));
   expect(shownCodes()).toHaveLength(40);
   expect(screen.getByTestId('equipment.count.hideCounted').props.accessibilityState).toMatchObject({ checked: true });
-  await pause(300);
 });
 
 test('continuing: the cards show the content of the last count, lines without a readable one their own; the payload says continue', async () => {
@@ -100,12 +100,14 @@ test('marks: a tick moves but never goes; a scan is exact-case; the present/brok
   expect(screen.getByTestId('equipment.count.card.TS0003.khong').props.accessibilityState).toMatchObject({ checked: false });
 
   await scanToAdd('ts0002');
+  // The lookup's answer opens the asset dialog: the code went no other way.
+  await until(() => showing('equipment.count.asset.confirm'));
   expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'ts0002' }]);
   expect(screen.queryByTestId('equipment.count.coHong')).toBeNull();
   await scanToAdd('TS0002');
+  await until(() => showing('equipment.count.coHong.hong'));
   fireEvent.press(screen.getByTestId('equipment.count.coHong.hong'));
   fireEvent.press(screen.getByTestId('equipment.count.coHong.confirm'));
-  await pause();
   expect(shownCodes()).toEqual(['TS0001', 'TS0003', 'TS0004', 'TS0002']);
   expect(screen.getByTestId('equipment.count.card.TS0002.hong').props.accessibilityState).toMatchObject({ checked: true });
 
@@ -135,7 +137,8 @@ test("a card's mark stays on its own line, also among lines without a code; a co
   await open(BY_STAFF(false, SEED.neverCounted));
   fireEvent.press(screen.getByTestId('equipment.count.card.new1.khong'));
   await scanToAdd('TS7777');
-  expect(shown).toEqual([M.alreadyAdded]);
+  await waitFor(() => expect(shown).toEqual([M.alreadyAdded]));
+  await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 0, 150);
   expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([]);
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
@@ -152,7 +155,7 @@ test('codes read while a message is up are looked up once it has closed, in the 
   await waitFor(() => expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'TS5555' }, { Code: 'TS5556' }]));
 
   fireEvent.press(screen.getByTestId('equipment.count.filter.scan'));
-  await pause(50);
+  await until(scannerShown);
   act(() => void expect(device().scan('TS0001')).toBe(true));
   await waitFor(() => expect(screen.getByTestId('equipment.count.filter').props.value).toBe('TS0001'));
   await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 2, 400);
@@ -163,13 +166,14 @@ test('every way out asks first; "Không" keeps the screen', async () => {
   act(() => view.navigation.goBack());
   await waitFor(() => expect(screen.getByTestId('ui.messageBox.question.message')).toHaveTextContent(M.leaveQuestion));
   fireEvent.press(screen.getByTestId('ui.messageBox.question.second'));
-  await pause(400);
+  await holdsFor(() => showing('equipment.count.submit'), 400);
   expect(screen.getByTestId('equipment.count.submit')).toBeTruthy();
   fireEvent.press(screen.getByTestId('KiemKeCCDCDetails.ui.header.back'));
   await waitFor(() => expect(screen.getByTestId('ui.messageBox.question.message')).toHaveTextContent(M.leaveQuestion));
   fireEvent.press(screen.getByTestId('ui.messageBox.question.first'));
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
-  await pause(400);
+  // The question's closing zoom ends before the next test.
+  await until(() => !dialogPresence.isUp());
 });
 
 test('without exactly one record "XÁC NHẬN" sends nothing and says why; without groups no record is asked', async () => {
@@ -180,8 +184,8 @@ test('without exactly one record "XÁC NHẬN" sends nothing and says why; witho
   expect(screen.getByTestId('equipment.count.header')).toHaveTextContent('');
   expect(screen.getByText(M.empty)).toBeTruthy();
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
-  await pause();
-  expect(shown).toEqual([M.noRecord]);
+  await waitFor(() => expect(shown).toEqual([M.noRecord]));
+  await holdsFor(() => submitted().length === 0, 60);
   expect(submitted()).toEqual([]);
 });
 
@@ -191,7 +195,6 @@ test('a failed submit keeps the count for another try', async () => {
   gateway().state.queueFault(Commands.XacNhanCCDCTheoDot, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Phiếu đã khoá' } } });
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(shown).toEqual(['Phiếu đã khoá']));
-  await pause(400);
   expect(screen.getByTestId('equipment.count.card.TS0001.co').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByTestId('equipment.count.submit'));
   await waitFor(() => expect(shown.at(-1)).toBe(M.submitted));
@@ -248,29 +251,39 @@ describe('the asset dialogs', () => {
   const typeIn = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${A}.${id}`), text);
   const confirm = () => fireEvent.press(screen.getByTestId(`${A}.confirm`));
   const notice = (message: string) => `${CHECK.title}: ${message}`;
-  async function fill(description: string, status = 2, group = 0) {
+  function fill(description: string, status = 2, group = 0) {
     typeIn('description', description);
     fireEvent.press(screen.getByTestId(`${A}.status`));
     fireEvent.press(screen.getByTestId(`${A}.status.item.${status}`));
     fireEvent.press(screen.getByTestId(`${A}.group`));
-    await pause();
     fireEvent.press(screen.getByTestId(`${A}.groups.item.${group}`));
     fireEvent.press(screen.getByTestId(`${A}.groups.confirm`));
-    await pause();
   }
+  /** "Tiếp tục" on the code step, until the details show (after the lookup, if any) or the code is refused. */
   async function next(code?: string) {
     if (code !== undefined) typeIn('typedCode', code);
     fireEvent.press(screen.getByTestId(`${A}.next`));
-    await pause(150);
+    await until(() => !showing(`${A}.next`) || showing(`${A}.codeError`));
   }
-  const openAdd = async () => {
-    fireEvent.press(screen.getByTestId('equipment.count.add'));
-    await pause();
-  };
+  /** "Tiếp tục" with a code to look up, until the gateway has the lookup (its answer still to come). */
+  async function startLookup(code: string) {
+    const before = sent(Commands.ThongTinTaiSanTheoMa).length;
+    typeIn('typedCode', code);
+    fireEvent.press(screen.getByTestId(`${A}.next`));
+    await until(() => sent(Commands.ThongTinTaiSanTheoMa).length > before);
+  }
+  /** "Xác nhận" of the add dialog, until the list shows the new line (drawn a moment after the dialog closes). */
+  async function confirmAdded() {
+    const before = full().length;
+    confirm();
+    await until(() => full().length > before);
+  }
+  const openAdd = () => fireEvent.press(screen.getByTestId('equipment.count.add'));
 
   test('a scanned unknown code: the checks in order, then a line of its own with its content; X leaves an edited line as it was', async () => {
     await open(BY_STAFF(true));
     await scanToAdd('TS5555');
+    await until(() => showing(`${A}.confirm`));
     confirm();
     typeIn('description', 'Máy hủy giấy');
     confirm();
@@ -278,14 +291,13 @@ describe('the asset dialogs', () => {
     fireEvent.press(screen.getByTestId(`${A}.status.item.2`));
     confirm();
     expect(notices).toEqual([notice(CHECK.description), notice(CHECK.status), notice(CHECK.group)]);
-    await fill('Máy hủy giấy');
+    fill('Máy hủy giấy');
     fireEvent.press(screen.getByTestId(`${A}.attribute.SERIAL`));
     typeIn('attribute.SERIAL.text', '   ');
     confirm();
     expect(notices.at(-1)).toBe(notice(CHECK.attribute));
     typeIn('attribute.SERIAL.text', '  a b  ');
     confirm();
-    await pause();
     expect(screen.getByText('Tài sản TS5555 có thêm các thuộc tính bổ sung')).toBeTruthy();
     const added = full().at(-1)!;
     expect(added).toMatchObject({ Code: 'TS5555', ActionType: 'THEM_KHONG_TON_TAI', UsageStatus: 1, UsageStatusName: 'Tốt - Đang sử dụng', GroupCode: 'MAY_TINH', GroupName: 'Máy tính' });
@@ -293,18 +305,14 @@ describe('the asset dialogs', () => {
     expect(added.Content).toBe('{"SERIAL":"  a b  ","MAU_SAC":"","CO_TEM":false,"CO_SAC":false,"TRANG_THAI_PIN":"","NEW_GROUP_CODE":"MAY_TINH","NEW_DESCRIPTION":"Máy hủy giấy","ASSET_NOTE":null,"NEW_USAGE_STATUS":1}');
 
     fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.edit'));
-    await pause();
     typeIn('description', 'Đổi rồi bỏ');
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
     expect(screen.getByTestId('equipment.count.card.TS0001.description')).toHaveTextContent('Máy tính xách tay');
     fireEvent.press(screen.getByTestId('equipment.count.card.TS0001.edit'));
-    await pause();
     expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy tính xách tay');
     typeIn('description', 'Máy tính xách tay đã sửa');
-    await fill('Máy tính xách tay đã sửa', 2, 0);
+    fill('Máy tính xách tay đã sửa', 2, 0);
     confirm();
-    await pause();
     expect(screen.getByTestId('equipment.count.card.TS0001.description')).toHaveTextContent('Máy tính xách tay đã sửa');
 
     fireEvent.press(screen.getByTestId('equipment.count.submit'));
@@ -322,73 +330,65 @@ describe('the asset dialogs', () => {
     record.CheckDetails[1] = { ...record.CheckDetails[1]!, UsageStatus: 7, GroupCode: 'NHOM_KHAC' };
     await open(BY_STAFF(true, SEED.neverCounted));
     fireEvent.press(screen.getByTestId('equipment.count.card.TS0101.edit'));
-    await pause();
     expect(screen.getByTestId(`${A}.status`)).toHaveTextContent('Tốt - Đang sử dụng', { exact: false });
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
     fireEvent.press(screen.getByTestId('equipment.count.card.TS0102.edit'));
-    await pause();
     expect(screen.getByTestId(`${A}.status`)).toHaveTextContent('Chọn trạng thái', { exact: false });
     expect(screen.getByTestId(`${A}.group`)).toHaveTextContent('Chọn nhóm CCDC', { exact: false });
     confirm();
-    await pause();
     expect(notices).toEqual([]);
     expect(full()[1]).toMatchObject({ UsageStatus: 7, UsageStatusName: 'Chọn trạng thái', GroupCode: 'NHOM_KHAC', GroupName: 'Chọn nhóm CCDC' });
   });
 
   test('the add dialog: no code, the prefix, case-blind duplicates, a code known in upper case, a known asset without a status name', async () => {
     await open(BY_STAFF(true));
-    await openAdd();
+    openAdd();
     await next();
+    await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 0, 150);
     expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([]);
     expect(screen.getByTestId(`${A}.code`).props.value).toBe('');
-    await fill('Quạt đứng');
-    confirm();
-    await pause(400);
+    fill('Quạt đứng');
+    await confirmAdded();
     expect(screen.getByText('Thêm mới')).toBeTruthy();
     expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', ImageTemp: [] });
 
-    await openAdd();
+    openAdd();
     expect(screen.getByTestId(`${A}.typedCode`).props.value).toBe('TSTV');
     await next(' TSTV ');
+    await holdsFor(() => sent(Commands.ThongTinTaiSanTheoMa).length === 0, 150);
     expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([]);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
-    await openAdd();
+    openAdd();
     await next('tstv');
     expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: 'TSTV' }]);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
 
-    await openAdd();
+    openAdd();
     await next('ts0001');
     expect(screen.getByTestId(`${A}.codeError`)).toHaveTextContent(DUPLICATE_IN_LIST);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
-    await openAdd();
+    openAdd();
     expect(screen.queryByTestId(`${A}.codeError`)).toBeNull();
     await next(SEED.knownUpper.toLowerCase());
     expect(sent(Commands.ThongTinTaiSanTheoMa).at(-1)).toEqual({ Code: SEED.knownUpper });
     expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy chiếu Epson');
-    confirm();
-    await pause(400);
+    await confirmAdded();
     expect(full().at(-1)).toMatchObject({ Code: 'ts9001', ActionType: 'THEM_CO_TON_TAI', Description: 'Máy chiếu Epson' });
 
-    await openAdd();
+    openAdd();
     await next(SEED.knownWithoutStatusName);
     expect(screen.getByTestId(`${A}.group`)).toHaveTextContent('Chọn nhóm CCDC', { exact: false });
     confirm();
     expect(notices).toEqual([notice(CHECK.status)]);
     fireEvent.press(screen.getByTestId(`${A}.status`));
     fireEvent.press(screen.getByTestId(`${A}.status.item.3`));
-    confirm();
-    await pause(400);
+    await confirmAdded();
     expect(full().at(-1)).toMatchObject({ Code: SEED.knownWithoutStatusName, UsageStatus: 2, GroupName: 'Chọn nhóm CCDC' });
   });
 
   test('"Tiếp tục" pressed again during the code lookup looks it up once; closed during a lookup, the dialog opens again ready for the next code', async () => {
     await open(BY_STAFF(true));
-    await openAdd();
+    openAdd();
     gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 300 });
     typeIn('typedCode', SEED.knownUpper);
     fireEvent.press(screen.getByTestId(`${A}.next`));
@@ -396,33 +396,31 @@ describe('the asset dialogs', () => {
     await waitFor(() => expect(screen.getByTestId(`${A}.description`).props.value).toBe('Máy chiếu Epson'));
     expect(sent(Commands.ThongTinTaiSanTheoMa)).toEqual([{ Code: SEED.knownUpper }]);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
 
-    await openAdd();
+    openAdd();
     gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 2000 });
-    await next(SEED.knownUpper);
+    await startLookup(SEED.knownUpper);
     fireEvent.press(screen.getByTestId(`${A}.close`));
-    await pause();
-    await openAdd();
+    openAdd();
     await next();
     expect(screen.getByTestId(`${A}.code`).props.value).toBe('');
   });
 
   test('closed during its code lookup, the dialog drops the late reply: the next "+" opens on the code step and adds a line of its own', async () => {
     await open(BY_STAFF(true));
-    await openAdd();
+    openAdd();
     gateway().state.queueFault(Commands.ThongTinTaiSanTheoMa, { kind: 'delay', ms: 600 });
     const lookup = jest.spyOn(CongCuDungCuClients, 'ThongTinTaiSanTheoMa');
-    await next(SEED.knownUpper);
+    await startLookup(SEED.knownUpper);
     fireEvent.press(screen.getByTestId(`${A}.close`));
     // The late reply has come back to the closed dialog before it opens again.
     await act(async () => void (await lookup.mock.results[0]!.value));
     lookup.mockRestore();
-    await openAdd();
+    openAdd();
     expect(screen.getByTestId(`${A}.typedCode`).props.value).toBe('TSTV');
     expect(screen.queryByTestId(`${A}.description`)).toBeNull();
     await next();
-    await fill('Quạt đứng');
+    fill('Quạt đứng');
     confirm();
     await waitFor(() => expect(full().at(-1)).toMatchObject({ Code: '', ActionType: 'THEM_KHONG_TON_TAI', Description: 'Quạt đứng' }));
     fireEvent.press(screen.getByTestId('equipment.count.submit'));
@@ -435,8 +433,8 @@ describe('the asset dialogs', () => {
   test('a scanned known asset is sent as the server record with the count\'s fields; the new line has an id of its own', async () => {
     await open(BY_STAFF(true));
     await scanToAdd(SEED.knownUpper);
+    await until(() => showing(`${A}.confirm`));
     confirm();
-    await pause();
     const line = full().at(-1)!;
     expect(line.Id).toMatch(/^[0-9a-f]{24}$/);
     expect(line.Id).not.toBe('000000000000000000002329');

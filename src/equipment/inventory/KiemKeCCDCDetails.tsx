@@ -8,7 +8,6 @@ import {
   AssetCheckAction,
   ExcludedAttributeCodes,
   IsItemThemMoi,
-  type KiemKeCCDCDetailsParams,
   MergeListData,
   filterLines,
   headerText,
@@ -29,6 +28,7 @@ import { stringOrEmpty } from '../../core/fieldText';
 import { text } from '../../core/Reply';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
+import type { KiemKeCCDCDetailsParams } from '../routes';
 import { Feather, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 import { Loading } from '../../ui/Loading';

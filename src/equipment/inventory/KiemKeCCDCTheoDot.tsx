@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KiemKeCCDCDetailsParams } from './countRules';
+import type { KiemKeCCDCDetailsParams } from '../routes';
 import { CountFrame } from './CountFrame';
 import { CongCuDungCuClients, LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients';
 import { Commons } from '../../core/Commons';

@@ -2,6 +2,7 @@ import { LOAI_KIEM_KE, type AssetPickItem } from '../assets/CongCuDungCuClients'
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { isRecord } from '../../core/Reply';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
+import type { InventoryCountKind } from '../routes';
 
 /** The mark of an inventory line. */
 export const AssetCheckAction = {
@@ -41,14 +42,6 @@ export interface AssetCheckRecord {
   StationZoneName?: string;
   CheckDetails?: AssetCheckDetail[];
   [field: string]: unknown;
-}
-
-export interface KiemKeCCDCDetailsParams {
-  Code: string;
-  Type: LOAI_KIEM_KE;
-  MaNhanVien: string;
-  MaVung: string;
-  IsTaoMoi: boolean;
 }
 
 /** `Content` keys that the asset dialogs fill from their own fields; attributes of these codes are dropped. */
@@ -122,7 +115,7 @@ export function prepareLoadedLines(lines: AssetCheckDetail[], groups: readonly A
   return lines;
 }
 
-export function headerText(record: AssetCheckRecord, type: LOAI_KIEM_KE): string {
+export function headerText(record: AssetCheckRecord, type: InventoryCountKind): string {
   const parts = type === LOAI_KIEM_KE.KIEM_KE_THEO_NHAN_VIEN ? [record.StaffCode, record.StaffName, record.DataCode] : [record.StationZoneName, record.DataCode];
   return parts.map((part) => part ?? '').join('_');
 }

@@ -6,8 +6,8 @@ import { FlowBaseComponent, flowTabsState } from '../../flow/FlowBaseComponent';
 import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { DIEU_CHUYEN_FILTER_FIELDS, dieuChuyenCCDCOperations, type AssetTransferRequest } from './DieuChuyenCCDCOperations';
-import { TransferCard, TransferDetail, TransferLegend } from './TransferViews';
+import { DIEU_CHUYEN_FILTER_FIELDS, dieuChuyenCCDCOperations, type AssetTransferRequest } from '../transfer_records/DieuChuyenCCDCOperations';
+import { TransferCard, TransferDetail, TransferLegend } from '../transfer_records/TransferViews';
 
 type Props = ScreenProps<'DieuChuyenCCDC'>;
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../routes';
-import { menuEntry, MenuRowsScreen, type MenuEntry } from './MenuRowsScreen';
+import { menuEntry, MenuRowsScreen, type MenuEntry } from '../menu_rows/MenuRowsScreen';
 
 /** The six request kinds, in order, whatever the user may approve: each screen tells what waits. */
 export const DUYET_DON_MENU: readonly MenuEntry[] = [

@@ -4,7 +4,6 @@ import { approvalGateway } from '../../../test/approvalGateway';
 import { until } from '../../../test/settle';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
-import DuyetDonHome from '../menu/DuyetDonHome';
 import { DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import DuyetDonXinNghiLuanPhien from './DuyetDonXinNghiLuanPhien';
 import DuyetThayDoiKhungGioLam from './DuyetThayDoiKhungGioLam';
@@ -52,15 +51,6 @@ test.each([
   render(<ItemDonXinNghiLuanPhien item={{ DataCode: 'NLP01', TenLoaiPhep: 'Nghỉ luân phiên', SoNgayPhep }} />);
   expect(screen.queryByText('Số ngày nghỉ:') !== null).toBe(shown);
   expect(screen.getByText('Loại:')).toBeTruthy();
-});
-
-test('the HR approval menu lists its six rows in order and opens each by its route', () => {
-  render(<DuyetDonHome navigation={{ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) } as never} />);
-  expect(screen.getByText('Duyệt đơn hành chính')).toBeTruthy();
-  const labels = [0, 1, 2, 3, 4, 5].map((n) => within(screen.getByTestId(`hrApproval.menu.${n}`)).getByText(/Đơn/).props.children as string);
-  expect(labels).toEqual(['Đơn đi muộn về sớm, chấm vân tay', 'Đơn xin nghỉ phép', 'Đơn chế độ chấm công đặc biệt', 'Đơn nghỉ luân phiên', 'Đơn thay đổi khung giờ làm việc', 'Đơn xin ra ngoài']);
-  fireEvent.press(screen.getByTestId('hrApproval.menu.5'));
-  expect(navigate).toHaveBeenCalledWith('DuyetDonXinRaNgoai');
 });
 
 test('working hours: the first approved search asks the whole next month; a month chosen for one page leaves the other', async () => {

@@ -16,7 +16,7 @@ import {
   rotatingLeaveStep,
   specialRegimeStep,
   type HrRequestItem,
-} from './HrRequestItem';
+} from '../request_items/HrRequestItem';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;
 const HISTORY = 'Kestrava.WebApi.Common.Models.GetFlowApproveHistoryCommand';

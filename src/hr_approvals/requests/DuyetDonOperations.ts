@@ -1,5 +1,5 @@
 import { DuyetDonClients } from './DuyetDonClients';
-import type { HrRequestItem } from './HrRequestItem';
+import type { HrRequestItem } from '../request_items/HrRequestItem';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { convertLateEarly, convertLeave, convertRotatingLeave, convertSpecialRegime, flagsByName, flagsByStatus, leaveStep } from './HrRequestItem';
+import { convertLateEarly, convertLeave, convertRotatingLeave, convertSpecialRegime, flagsByName, flagsByStatus, leaveStep } from '../request_items/HrRequestItem';
 import { HrApprovalHistory } from './HrApprovalHistory';
 
 describe('request records', () => {

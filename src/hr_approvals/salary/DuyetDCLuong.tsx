@@ -10,7 +10,7 @@ import { ReasonField } from '../../flow/parts/ReasonField';
 import type { ScreenProps } from '../../routes';
 import { DownloadMarks } from '../../ui/DownloadMarks';
 import { filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
-import { filesRow, RowsBox, StaffCard, type FilesHost } from '../staff/StaffDecisionViews';
+import { filesRow, RowsBox, StaffCard, type FilesHost } from '../decision_views/StaffDecisionViews';
 import { DUYET_DC_LUONG_FILTER_FIELDS, duyetDCLuongOperations, type SalaryAdjustmentDecision, type SalaryAdjustmentLine } from './DuyetDCLuongOperations';
 
 type Props = ScreenProps<'DuyetDCLuong'>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
-import { StaffCard } from '../staff/StaffDecisionViews';
+import { StaffCard } from '../decision_views/StaffDecisionViews';
 import type { PayslipItem } from './TienLuongClients';
 
 const ID = 'hrApproval.xacNhanLuong';

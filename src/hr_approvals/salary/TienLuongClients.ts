@@ -5,7 +5,7 @@ import { FlowApproveRequest, type FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
-import { flagsByName } from '../requests/HrRequestItem';
+import { flagsByName } from '../request_items/HrRequestItem';
 import { ConvertMoneyToString } from './ConvertMoneyToString';
 
 const hr = (name: string) => `Kestrava.WebApi.HR.Models.${name}Command`;

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../routes';
-import { menuEntry, MenuRowsScreen } from '../menu/MenuRowsScreen';
+import { menuEntry, MenuRowsScreen } from '../menu_rows/MenuRowsScreen';
 
 const TIEN_LUONG_MENU = [menuEntry('Xác nhận lương', 'XacNhanLuong')];
 

@@ -10,7 +10,7 @@ import { Feather } from '../../ui/icons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { text } from '../requests/HrRequestViews';
 import { DUYET_BO_NHIEM_FILTER_FIELDS, duyetBoNhiemOperations } from './DuyetBoNhiemOperations';
-import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
+import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetBoNhiem'>;
 type State = FlowBaseState<StaffTransferRequest>;

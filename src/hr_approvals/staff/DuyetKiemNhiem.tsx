@@ -9,7 +9,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { filled, text, type RequestRow } from '../requests/HrRequestViews';
 import { DUYET_KIEM_NHIEM_FILTER_FIELDS, kiemNhiemOperations } from './DuyetKiemNhiemOperations';
 import type { ConcurrentPostRequest } from './KiemNhiem';
-import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
+import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetKiemNhiem'>;
 type State = FlowBaseState<ConcurrentPostRequest>;

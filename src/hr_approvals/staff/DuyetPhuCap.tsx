@@ -14,7 +14,7 @@ import { TvxInput } from '../../ui/widgets/TvxInput';
 import { CODE_BLUE, text } from '../requests/HrRequestViews';
 import { StringHelper } from '../../core/StringHelper';
 import { approveTicked, DUYET_PHU_CAP_FILTER_FIELDS, duyetPhuCapOperations, PHU_CAP_NONE_TICKED } from './DuyetPhuCapOperations';
-import { allowanceRows, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from './StaffDecisionViews';
+import { allowanceRows, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 
 type Props = ScreenProps<'DuyetPhuCap'>;
 interface State extends FlowBaseState<AllowanceRequest> {

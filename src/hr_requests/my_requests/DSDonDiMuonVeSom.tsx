@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DanhSachDonClients, type LateEarlyRow } from './DanhSachDonClients';
+import { DanhSachDonClients, type LateEarlyRow } from '../own_requests/DanhSachDonClients';
 import { MyRequestListBase } from './MyRequestListBase';
 import { FIXED_STATE_COLOR, InfoLine, shown } from './RequestCard';
 import type { ScreenProps } from '../../routes';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DanhSachDonClients, type WorkingHoursRow } from './DanhSachDonClients';
+import { DanhSachDonClients, type WorkingHoursRow } from '../own_requests/DanhSachDonClients';
 import { approvalLine } from './DSXinRaNgoai';
 import { MyRequestListBase } from './MyRequestListBase';
 import { InfoLine, hasText } from './RequestCard';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DanhSachDonClients, type RotatingLeaveRow } from './DanhSachDonClients';
+import { DanhSachDonClients, type RotatingLeaveRow } from '../own_requests/DanhSachDonClients';
 import { MyRequestListBase } from './MyRequestListBase';
 import { FIXED_STATE_COLOR, InfoLine, hasText } from './RequestCard';
 import { DateTimeHelper } from '../../core/DateTimeHelper';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DanhSachDonClients, GetColor, type GoingOutRow } from './DanhSachDonClients';
+import { DanhSachDonClients, GetColor, type GoingOutRow } from '../own_requests/DanhSachDonClients';
 import { MyRequestListBase } from './MyRequestListBase';
 import { InfoLine, hasText } from './RequestCard';
 import type { ScreenProps } from '../../routes';

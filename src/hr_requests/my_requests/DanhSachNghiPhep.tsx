@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DanhSachDonClients, GetColor, type LeaveRow } from './DanhSachDonClients';
+import { DanhSachDonClients, GetColor, type LeaveRow } from '../own_requests/DanhSachDonClients';
 import { InfoLine, RANGE_MESSAGE, RequestCard, byCodeDescending, hasText, shown } from './RequestCard';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DanhSachDonClientsCommands as Commands } from './DanhSachDonClients';
+import { DanhSachDonClientsCommands as Commands } from '../own_requests/DanhSachDonClients';
 import { DanhSachNghiPhep } from './DanhSachNghiPhep';
 import { DSCheDoChamCongDB } from './DSCheDoChamCongDB';
 import { DSDonDiMuonVeSom } from './DSDonDiMuonVeSom';

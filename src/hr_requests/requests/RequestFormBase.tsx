@@ -13,7 +13,7 @@ import { attachmentsReady, type DbFileUploadInfo, UploadHelper } from '../../ui/
 import { FooterButton } from '../../ui/widgets/FooterButton';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { StringHelper } from '../../core/StringHelper';
-import { DanhSachDonClients, type OwnRequestKind } from '../my_requests/DanhSachDonClients';
+import { DanhSachDonClients, type OwnRequestKind } from '../own_requests/DanhSachDonClients';
 import type { FilingOutcome } from './TaoDonClients';
 
 export const REQUEST_FILED = 'Tạo đơn thành công.';

@@ -4,7 +4,7 @@ import { REQUEST_FILED } from './RequestFormBase';
 import { TaoDonClientsCommands as Commands } from './TaoDonClients';
 import RotatingForm, { NOT_SATURDAY } from './TaoDonNghiLuanPhien';
 import { OUTCOME_UNKNOWN } from '../../core/LostReply';
-import { DanhSachDonClientsCommands as ListCommands } from '../my_requests/DanhSachDonClients';
+import { DanhSachDonClientsCommands as ListCommands } from '../own_requests/DanhSachDonClients';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { moveDate, openForm, press, shownValue, typeInto } from '../../../test/requestForm';

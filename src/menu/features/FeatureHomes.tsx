@@ -9,7 +9,7 @@ import {
   TaiChinhRequestBaseName,
   ToTrinhMuaSamRequestBaseName,
   WarehouseRequestBaseName,
-} from './FormKeys';
+} from '../form_catalog/FormKeys';
 import { HomeBaseComponent, type HomeBaseProps } from './HomeBaseComponent';
 
 export { homeScreen } from './HomeBaseComponent';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FormCatalog, type ChildForm } from './FormCatalog';
+import { FormCatalog, type ChildForm } from '../form_catalog/FormCatalog';
 import { countPress, frequentForDisplay, loadFrequentForms, recordPress } from './FrequentForms';
 import type { FrequentForm } from '../../core/LocalStorage';
 

@@ -1,4 +1,4 @@
-import type { ChildForm } from './FormCatalog';
+import type { ChildForm } from '../form_catalog/FormCatalog';
 import { LocalStorage, type FrequentForm } from '../../core/LocalStorage';
 
 /**

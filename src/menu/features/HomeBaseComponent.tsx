@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Fragment, PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChildForm, FormParam } from './FormCatalog';
+import type { ChildForm, FormParam } from '../form_catalog/FormCatalog';
 import { recordPress } from './FrequentForms';
 import { GetIcon } from './MenuIcon';
 import { MenuTile } from './MenuTile';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormCatalog } from './FormCatalog';
+import { FormCatalog } from '../form_catalog/FormCatalog';
 import { permittedFormItems, permittedRoots } from '../grants/PermissionHelper';
 import { TinhNang, type TinhNangNavigation } from './TinhNang';
 import { LocalStorage, type FrequentForm, type PermissionResource } from '../../core/LocalStorage';

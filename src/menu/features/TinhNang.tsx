@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Feather } from '../../ui/icons';
-import type { ChildForm, FormParam, ParentForm } from './FormCatalog';
+import type { ChildForm, FormParam, ParentForm } from '../form_catalog/FormCatalog';
 import {
   AssetRequestBaseName,
   CrmRequestBaseName,
@@ -14,7 +14,7 @@ import {
   TaiChinhRequestBaseName,
   ToTrinhMuaSamRequestBaseName,
   WarehouseRequestBaseName,
-} from './FormKeys';
+} from '../form_catalog/FormKeys';
 import { frequentForDisplay, loadFrequentForms, titleOutsideHome } from './FrequentForms';
 import { HomeBaseComponent, openMenuRoute, type MenuNavigation } from './HomeBaseComponent';
 import { GetIcon } from './MenuIcon';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DashBoardComponent, HrRequestBaseName, OpRequestBaseName, type ParentForm } from '../features/FormCatalog';
+import { DashBoardComponent, HrRequestBaseName, OpRequestBaseName, type ParentForm } from '../form_catalog/FormCatalog';
 import { PermissionHelper, permittedFormItems, permittedItemsOf, permittedRoots, groupItems } from './PermissionHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import { store } from '../../core/store';

@@ -1,4 +1,4 @@
-import { FormCatalog, type ChildForm, type ParentForm } from '../features/FormCatalog';
+import { FormCatalog, type ChildForm, type ParentForm } from '../form_catalog/FormCatalog';
 import { Commons } from '../../core/Commons';
 import { LocalStorage, type PermissionResource } from '../../core/LocalStorage';
 import { SetChildPermissions, SetPermissions, store } from '../../core/store';

@@ -1,5 +1,5 @@
-import type { ChildForm } from '../features/FormCatalog';
-import { CrmRequestBaseName, QuanLyKhachHangBaseName } from '../features/FormKeys';
+import type { ChildForm } from '../../core/menuForms';
+import { CrmRequestBaseName, QuanLyKhachHangBaseName } from '../form_catalog/FormKeys';
 import { menuGroup } from './menuItem';
 
 const TX = CrmRequestBaseName + '.tiepxuc';

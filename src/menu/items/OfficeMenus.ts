@@ -1,11 +1,11 @@
-import type { ChildForm } from '../features/FormCatalog';
+import type { ChildForm } from '../../core/menuForms';
 import {
   AssetRequestBaseName,
   HrRequestBaseName,
   QuanLyChatLuongBaseName,
   TaiChinhRequestBaseName,
   ToTrinhMuaSamRequestBaseName,
-} from '../features/FormKeys';
+} from '../form_catalog/FormKeys';
 import { menuGroup, menuItem } from './menuItem';
 
 const HR = HrRequestBaseName;

@@ -1,5 +1,5 @@
-import type { ChildForm } from '../features/FormCatalog';
-import { OpHomeRequestBaseName, OpRequestBaseName, WarehouseRequestBaseName } from '../features/FormKeys';
+import type { ChildForm } from '../../core/menuForms';
+import { OpHomeRequestBaseName, OpRequestBaseName, WarehouseRequestBaseName } from '../form_catalog/FormKeys';
 import { menuGroup, menuItem } from './menuItem';
 
 const OP_HOME = OpHomeRequestBaseName;

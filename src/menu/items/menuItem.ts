@@ -1,5 +1,5 @@
 import type { RouteName } from '../../routes';
-import type { ChildForm, FormParam } from '../features/FormCatalog';
+import type { ChildForm, FormParam } from '../../core/menuForms';
 
 /** One icon name of the default family, or a family and a name. */
 export type IconSpec = readonly [string] | readonly [string, string];

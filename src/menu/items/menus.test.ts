@@ -1,4 +1,4 @@
-import { FormCatalog, type ChildForm } from '../features/FormCatalog';
+import { FormCatalog, type ChildForm } from '../form_catalog/FormCatalog';
 import { ROUTE_NAMES } from '../../routes';
 
 type Row = [

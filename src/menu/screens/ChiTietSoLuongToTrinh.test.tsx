@@ -8,6 +8,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { ToTrinhCommands } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { holdsFor, until } from '../../../test/settle';
+import { nothingUnderWay } from '../../../test/scanWork';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 
 const { gateway } = startOwnGateway({ user: 'nv.nhieu' });
@@ -39,8 +41,6 @@ function open(type?: FlowStatus) {
   );
 }
 
-const pause = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 test('waiting items by kind, titled by the first name with the count; a row opens its screen with type 0', async () => {
   seed().flowItems.push({ ...seed().flowItems[1]!, FlowTypeName: 'Trình ký khác', DataCode: 'TK0008', FlowDetailName: 'Hợp đồng' });
   seed().flowItems.push({ ...seed().flowItems[1]!, FlowTypeCode: 'LA', DataCode: 'X1' });
@@ -68,7 +68,7 @@ test('the in-process list passes type 6; the allowance group links to the whole 
     expect(screen.getByTestId('target').props.children).toBe('DuyetPhuCap {"dataCode":"PC0003","typeNavigate":"ToTrinhDashBoard","type":6}'),
   );
   act(() => navigation.goBack());
-  await pause();
+  await until(() => screen.queryByTestId('menu.pending.xemDanhSach') !== null && nothingUnderWay());
   fireEvent.press(screen.getByTestId('menu.pending.xemDanhSach'));
   await waitFor(() => expect(screen.getByTestId('target').props.children).toBe('DuyetPhuCap null'));
 });
@@ -94,7 +94,7 @@ test('coming back reloads: an empty list shows the empty text, an error keeps th
 
 test('without a type nothing is sent, under an empty title', async () => {
   open();
-  await pause(200);
+  await holdsFor(() => gateway().state.envelopes.every((e) => e.type !== ToTrinhCommands.GetDataBienBanToTrinh), 200);
   expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();
   expect(screen.getByTestId('ChiTietSoLuongToTrinh.ui.header.title').props.children).toBe('');
   expect(gateway().state.envelopes.filter((e) => e.type === ToTrinhCommands.GetDataBienBanToTrinh)).toEqual([]);

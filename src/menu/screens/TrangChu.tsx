@@ -10,8 +10,8 @@ import type { DashboardCardHandle } from '../dashboard/cardHandle';
 import { DashboardHanhChinhNhanSu } from '../dashboard/DashboardHanhChinhNhanSu';
 import { DashboardKhachHang } from '../dashboard/DashboardKhachHang';
 import { DashboardToTrinh } from '../dashboard/DashboardToTrinh';
-import type { ChildForm } from '../features/FormCatalog';
-import { DashBoardComponent } from '../features/FormKeys';
+import type { ChildForm } from '../form_catalog/FormCatalog';
+import { DashBoardComponent } from '../form_catalog/FormKeys';
 import { PermissionHelper } from '../grants/PermissionHelper';
 
 export const DASHBOARD_KEYS = {

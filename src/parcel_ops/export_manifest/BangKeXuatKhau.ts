@@ -1,6 +1,7 @@
 import type { Reply } from '../../core/ApiClient';
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { isRecord, type ReplyKind, replyList, replyMessage, replyRecord, sendAndRead } from '../../core/Reply';
+import { isRecord, type ReplyKind, replyList, replyMessage, replyRecord } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';

@@ -8,7 +8,8 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { SetHandheld, store } from '../../core/store';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack, settle } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
 import { shownValue } from '../../../test/shownValue';
 import {
   EXPORT_MANIFEST_SEED as SEED,
@@ -18,7 +19,7 @@ import {
 import { testDevice } from '../../platform/testDevice';
 import { textOf } from '../../../test/shownText';
 import { answerAlerts } from '../../../test/answerQuestions';
-import { scanWorkDone } from '../../../test/scanWork';
+import { nothingUnderWay, scannerShown, scanWorkDone } from '../../../test/scanWork';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -74,8 +75,8 @@ describe('against the test gateway', () => {
 
   /** Until the queue of codes and commands is empty again. */
   async function idle() {
-    await pause(20);
     await scanWorkDone();
+    await until(nothingUnderWay);
     await waitFor(() => expect(screen.queryByTestId(`${ID}.code.busy`)).toBeNull());
   }
 
@@ -95,7 +96,7 @@ describe('against the test gateway', () => {
     expect(shownValue(input())).toBe('');
 
     fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
-    await pause();
+    await until(scannerShown);
     act(() => void expect(testDevice().scan(SEED.scanned)).toBe(true));
     await idle();
     // The scanner opens again after a camera add.
@@ -171,7 +172,8 @@ describe('against the test gateway', () => {
 
     answers = [false];
     fireEvent.press(screen.getByTestId(`${ID}.line.${first!}.remove`));
-    await pause(100);
+    await until(() => asked.length === 1);
+    await holdsFor(() => sent(BangKeXuatKhauCommands.XoaBill).length === 0, 100);
     expect([asked, sent(BangKeXuatKhauCommands.XoaBill), listed(first!)]).toEqual([[MANIFEST_TEXTS.removeQuestion], [], true]);
 
     fireEvent.press(screen.getByTestId(`${ID}.line.${first!}.remove`));

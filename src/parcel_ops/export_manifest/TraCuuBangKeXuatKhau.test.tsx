@@ -6,7 +6,8 @@ import TraCuuBangKeXuatKhauScreen, { DATE_ORDER, ManifestRows, ShownTime } from 
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { answeredOrTold, nothingUnderWay } from '../../../test/scanWork';
 import { EXPORT_MANIFEST_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/exportManifest';
 
 const { gateway, shown } = screenGateway({ user: SEED.userWithout });
@@ -33,7 +34,8 @@ test('rows keep the record’s order and skip what has no value: no cancellation
 });
 
 async function open() {
-  await openScreen('TraCuuBangKeXuatKhau', TraCuuBangKeXuatKhauScreen, `${ID}.from`, { settleMs: 100 });
+  await openScreen('TraCuuBangKeXuatKhau', TraCuuBangKeXuatKhauScreen, `${ID}.from`);
+  await until(nothingUnderWay);
 }
 
 function pick(which: 0 | 1, date: Date): void {
@@ -42,8 +44,7 @@ function pick(which: 0 | 1, date: Date): void {
 }
 
 async function search() {
-  fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.button'));
-  await pause(200);
+  await answeredOrTold(shown, () => fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.button')));
 }
 
 test('the search sends both days as local "YYYY-MM-DD", the end not moved; a start after the end sends nothing and empties the list', async () => {
@@ -64,6 +65,7 @@ test('the search sends both days as local "YYYY-MM-DD", the end not moved; a sta
   // A day after the end day: the same day would pass in the half hour after midnight.
   pick(0, end.add(1, 'day').toDate());
   await search();
+  await until(() => screen.queryByTestId(`${ID}.item.${SEED.closed}`) === null);
   expect(shown).toEqual([DATE_ORDER]);
   expect(sent()).toHaveLength(1);
   expect(screen.queryByTestId(`${ID}.item.${SEED.closed}`)).toBeNull();
@@ -84,7 +86,7 @@ test('the detail lists the bills under "Danh sách Bill"; one without Items show
     '880000000300022',
   ]);
   fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.header.close'));
-  await pause(400);
+  await until(() => screen.queryByTestId(`${ID}.detail`) === null);
 
   fireEvent.press(screen.getByTestId('TraCuuBangKeXuatKhau.ui.search.item.2'));
   await waitFor(() => expect(screen.getByTestId(`${ID}.detail`)).toBeTruthy());

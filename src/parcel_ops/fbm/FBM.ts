@@ -1,4 +1,5 @@
-import { isRecord, replyData, type ReplyKind, sendAndRead } from '../../core/Reply';
+import { isRecord, replyData, type ReplyKind } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import { StringHelper } from '../../core/StringHelper';
 import type { FbmBatchType } from '../routes';

@@ -8,7 +8,8 @@ import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { scannerShown, scanWorkDone, screensAtRest } from '../../../test/scanWork';
 import { shownValue } from '../../../test/shownValue';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 import { textOf } from '../../../test/shownText';
@@ -27,7 +28,6 @@ async function openScreen(params?: object) {
   const view = renderStack({ Home, LapBanKeFBM: LapBanKeFBMScreen as ComponentType<object> });
   act(() => view.navigation.navigate('LapBanKeFBM', params));
   await waitFor(() => expect(screen.getByTestId(`${ID}.count`)).toBeTruthy());
-  await pause(100);
   await idle();
   return view;
 }
@@ -41,9 +41,10 @@ function submit(code: string): void {
   fireEvent(input(), 'submitEditing', { nativeEvent: { text: code } });
 }
 
-/** Until no command runs: the busy overlay is gone. */
+/** Until no work runs: the codes handed in are done, no command is under way and the busy overlay is gone. */
 async function idle() {
-  await pause(20);
+  await scanWorkDone();
+  await until(() => noCallUnderWay() && screensAtRest());
   await waitFor(() => expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull());
 }
 
@@ -68,7 +69,7 @@ test('without parameters the title stays "Lập bản kê kho FBM", nothing is a
   await openScreen();
   expect(screen.getByText(FBM_TEXTS.title)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.finish`));
-  await pause();
+  await holdsFor(() => envelopes().length === 0 && shown.length === 0 && screen.queryByTestId(`${ID}.confirm`) === null, 60);
   expect([envelopes(), shown, screen.queryByTestId(`${ID}.confirm`)]).toEqual([[], [], null]);
 });
 
@@ -112,10 +113,10 @@ test('the same bill twice is sent and listed twice; the totals and the dialog ag
   expect([textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Tổng số 3 Bill', 'Tổng TL 3 kg']);
   expect(screen.getByTestId(`${ID}.line.${SEED.outPlain}#2`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.finish`));
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.confirm.count`) !== null);
   expect([textOf(`${ID}.confirm.count`), textOf(`${ID}.confirm.weight`)]).toEqual(['Số lượng bill: 3', 'Tổng trọng lượng: 3']);
   fireEvent.press(screen.getByTestId(`${ID}.confirm.cancel`));
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.confirm.count`) === null);
   // Removal asks nothing and takes every line of that bill.
   fireEvent.press(screen.getByTestId(`${ID}.line.${SEED.outPlain}.remove`));
   await idle();
@@ -139,7 +140,7 @@ test('two quick reads without a batch create it once and both lines go into it',
 test('a camera read loses its line feeds; a bill not found is told and left in the input', async () => {
   await openScreen({ type: 'ACK_OUT' });
   fireEvent.press(screen.getByTestId(`${ID}.code.camera`));
-  await pause();
+  await until(scannerShown);
   act(() => void testDevice().scan(`${SEED.outPlain}\n`));
   await idle();
   expect(sent(FBMCommands.SearchDataBillFBM.ACK_OUT)).toEqual([{ HawbNo: SEED.outPlain }]);
@@ -151,7 +152,7 @@ test('completing a new batch: the success text and an empty screen of the same k
   await openScreen({ type: 'ACK_OUT' });
   await add(SEED.outPlain);
   fireEvent.press(screen.getByTestId(`${ID}.finish`));
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.confirm.ok`) !== null);
   fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
   await idle();
   expect(sent(FBMCommands.XacNhanHoanThanh.ACK_OUT)).toEqual([{ BatchCode: 'FBMO000101' }]);
@@ -165,6 +166,7 @@ test('completing a new batch: the success text and an empty screen of the same k
 
 test('a continued batch loads its lines latest first, shows a line in detail, and leaves at once when completed', async () => {
   const { navigation } = await openScreen({ type: 'ACK_OUT', maBanKe: SEED.openOut });
+  await until(() => screen.queryByTestId(`${ID}.line.${SEED.outWithPhotos}`) !== null);
   expect(sent(FBMCommands.GetDataChiTietBanKe.ACK_OUT)).toEqual([{ BatchCode: SEED.openOut }]);
   expect([textOf(`${ID}.count`), textOf(`${ID}.weight`)]).toEqual(['Tổng số 2 Bill', 'Tổng TL 4,75 kg']);
 
@@ -176,10 +178,10 @@ test('a continued batch loads its lines latest first, shows a line in detail, an
   expect(screen.getByTestId(`${ID}.detail.note`).props.value).toBe('Kiện móp góc');
   expect(screen.getByTestId(`${ID}.detail.photos.photo.2`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.detail.close`));
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.detail.title`) === null);
 
   fireEvent.press(screen.getByTestId(`${ID}.finish`));
-  await pause();
+  await until(() => screen.queryByTestId(`${ID}.confirm.ok`) !== null);
   fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
   await idle();
   expect(shown).toEqual([FBM_TEXTS.done]);
@@ -215,7 +217,7 @@ describe('handheld mode', () => {
     expect(screen.getByTestId(`${ID}.line.${SEED.outPlain}`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${ID}.finish`));
-    await pause();
+    await until(() => screen.queryByTestId(`${ID}.confirm.ok`) !== null);
     fireEvent.press(screen.getByTestId(`${ID}.confirm.ok`));
     fireEvent.changeText(input(), '7');
     await idle();

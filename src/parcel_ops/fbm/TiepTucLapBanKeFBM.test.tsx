@@ -6,7 +6,8 @@ import { FBMCommands } from './FBM';
 import TiepTucLapBanKeFBMScreen, { CONTINUE_TEXTS } from './TiepTucLapBanKeFBM';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { nothingUnderWay } from '../../../test/scanWork';
 import { FBM_SEED as SEED, type FbmSeed } from '../../../test-gateway/areas/parcel_ops/fbm';
 
 const { gateway, shown } = screenGateway({ user: SEED.user });
@@ -25,7 +26,7 @@ function BatchStandIn({ route }: { route: { params?: object } }) {
 async function openList(params?: object) {
   const view = renderStack({ Home, TiepTucLapBanKeFBM: TiepTucLapBanKeFBMScreen as ComponentType<object>, LapBanKeFBM: BatchStandIn as ComponentType<object> });
   act(() => view.navigation.navigate('TiepTucLapBanKeFBM', params));
-  await pause(700);
+  await until(() => view.navigation.getCurrentRoute() !== undefined && nothingUnderWay());
   return view;
 }
 
@@ -57,13 +58,13 @@ test('a lower-case filter finds upper-case codes; a batch opens the batch screen
   expect([box(SEED.openOut) !== null, box(SEED.openOutEmpty)]).toEqual([true, null]);
 
   fireEvent.press(screen.getByTestId(`${ID}.batch.${SEED.openOut}`));
-  await pause();
+  await until(() => screen.queryByTestId('batch.params') !== null);
   expect(JSON.parse(String(screen.getByTestId('batch.params').props.children))).toEqual({ maBanKe: SEED.openOut, type: 'ACK_OUT' });
   // Meanwhile the batch was completed in the batch screen.
   gateway().state.area<FbmSeed>('fbm').batches.find((b) => b.BatchCode === SEED.openOut)!.done = true;
   act(() => navigation.goBack());
   await waitFor(() => expect(loads()).toBe(2));
-  await pause(300);
+  await until(nothingUnderWay);
   expect([box(SEED.openOut), box(SEED.openOutEmpty)]).toEqual([null, null]);
   expect(screen.getByTestId(`${ID}.filter`).props.value).toBe('fbmo000021');
   expect(screen.getByText('[Không có dữ liệu]')).toBeTruthy();

@@ -66,7 +66,6 @@ export interface StoredHandoverRecord extends Partial<Omit<HandoverRecord, 'Piec
 }
 
 export const HANDOVER_PARTNER_NVL_WAITING = 'HANDOVER_PARTNER_NVL_WAITING';
-export const HANDOVER_PARTNER_NVBG_WAITING = 'HANDOVER_PARTNER_NVBG_WAITING';
 export const HANDOVER_PARTNER_NVBG_DOI_TAC_WAITING = 'HANDOVER_PARTNER_NVBG_DOI_TAC_WAITING';
 
 export interface PickRow {

@@ -1,6 +1,7 @@
 import type { StoredHandoverRecord } from './BienBanBanGiao';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { replyList, sendAndRead } from '../../core/Reply';
+import { replyList } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';

@@ -13,7 +13,8 @@ import { RealmType } from '../../core/RealmType';
 import { InsertPicture } from '../../ui/InsertPicture';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { noCallUnderWay, until } from '../../../test/settle';
+import { screensAtRest } from '../../../test/scanWork';
 import { deleteAllDatabases } from '../../../test/sqljsDatabase';
 import { HANDOVER_SEED as SEED, type HandoverSeed } from '../../../test-gateway/areas/parcel_ops/handover';
 
@@ -43,12 +44,14 @@ async function open(data?: Data) {
   await waitFor(() => expect(screen.getByText('Trang trước')).toBeTruthy());
   act(() => navigation.navigate('LapBienBanBanGiao', data ? { data } : {}));
   await waitFor(() => expect(id('submit')).toBeTruthy());
-  await pause(700);
+  await until(() => noCallUnderWay() && screensAtRest());
 }
 
-async function press(name: string, ms = 80) {
+/** Presses once it is drawn, then waits until no command is under way and the screen is at rest. */
+async function press(name: string) {
+  await until(() => screen.queryByTestId(`parcel.handover.${name}`) !== null);
   fireEvent.press(id(name));
-  await pause(ms);
+  await until(() => noCallUnderWay() && screensAtRest());
 }
 
 async function choosePartner(index = 0) {
@@ -59,28 +62,26 @@ async function choosePartner(index = 0) {
 
 async function typeCode(code: string) {
   fireEvent.changeText(id('manifest.code'), code);
-  await pause(30);
+  await until(() => valueOf('manifest.code') === code);
 }
 
 async function lookUp(code: string) {
   await typeCode(code);
-  await press('manifest.search', 150);
+  await press('manifest.search');
 }
 
 async function addPiece(values: Partial<Record<'BoxNo' | 'RealWeight' | 'VwLength' | 'VwWidth' | 'VwHeight', string>>) {
   await press('addPiece');
   for (const [field, text] of Object.entries(values)) {
     fireEvent.changeText(id(`piece.${field}`), text);
-    await pause(10);
   }
   fireEvent(id('piece.VwHeight'), 'blur');
-  await pause(20);
   await press('piece.confirm');
 }
 
 const GOOD_PIECE = { RealWeight: '5', VwLength: '100', VwWidth: '100', VwHeight: '100' };
 
-const submit = () => press('submit', 250);
+const submit = () => press('submit');
 
 describe('client', () => {
   test('a lookup for a new record sends Batch_code ""; a refusal with IsMessage is shown and gives null', async () => {
@@ -188,14 +189,12 @@ describe('the new record form', () => {
     expect(screen.queryByTestId('parcel.handover.pieces.row.0')).toBeNull();
 
     fireEvent.changeText(id('piece.VwLength'), '1.255');
-    await pause(20);
+    await until(() => valueOf('piece.VwLength') === '0');
     expect(valueOf('piece.VwLength')).toBe('0');
     fireEvent.changeText(id('piece.VwLength'), '120');
     fireEvent.changeText(id('piece.VwWidth'), '80');
     fireEvent.changeText(id('piece.VwHeight'), '60');
-    await pause(20);
     fireEvent(id('piece.VwHeight'), 'blur');
-    await pause(20);
     expect(valueOf('piece.VwWeight')).toBe('96');
     await press('piece.confirm');
     expect(id('pieces.row.0')).toHaveTextContent('K12 120 x 80 x 60', { exact: false });

@@ -8,7 +8,9 @@ import { InsertPicture } from '../../ui/InsertPicture';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { OR_SEED } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
@@ -32,24 +34,27 @@ const valueOf = (id: string): string => (field(id).props as { value?: string }).
 async function open() {
   renderStack({ CheckInNhanhHangOR: CheckInNhanhHangORScreen as ComponentType<object> });
   await waitFor(() => expect(field('hawbNo')).toBeTruthy());
-  await pause(600);
+  await until(screensAtRest);
 }
 
+/** Types into a field; `leave` blurs it, and for the customer code waits for the customer found or a message. */
 async function type(id: string, text: string, leave = false) {
+  const told = shown.length;
   fireEvent.changeText(field(id), text);
   if (leave) fireEvent(field(id), 'blur');
-  await pause(80);
+  if (leave && id === 'custCode') await until(() => valueOf('customer') !== '' || shown.length > told);
 }
 
 async function scanInto(target: 'HAB_NO' | 'TRACKING_NO', code: string) {
   fireEvent.press(screen.getByTestId(`parcel.or.${target === 'HAB_NO' ? 'hawbNo' : 'trackingNo'}.right`));
-  await pause();
+  await until(scannerShown);
   act(() => void expect(testDevice().scan(code, 'code128')).toBe(true));
 }
 
 const submit = async () => {
+  const told = shown.length;
   fireEvent.press(field('submit'));
-  await pause(150);
+  await until(() => shown.length > told);
 };
 
 describe('rules', () => {
@@ -119,7 +124,7 @@ describe('the check-in form', () => {
     await scanInto('HAB_NO', 'AB 12\n');
     expect(valueOf('hawbNo')).toBe('AB12');
     expect(focusedIds()).not.toContain('parcel.or.trackingNo');
-    await pause(120);
+    await until(() => focusedIds().includes('parcel.or.trackingNo'));
     expect(focusedIds()).toContain('parcel.or.trackingNo');
 
     await scanInto('TRACKING_NO', ` ${OR_SEED.product.slice(0, 4)} ${OR_SEED.product.slice(4)}\n`);
@@ -135,6 +140,7 @@ describe('the check-in form', () => {
     await type('hawbNo', ' AB 12 ');
     await type('trackingNo', ' VN 1 ', true);
     expect(valueOf('hawbNo')).toBe(' AB 12 ');
+    await until(() => sent(Commands.SearchCheckInHangOR).length === 1);
     expect(sent(Commands.SearchCheckInHangOR)).toEqual([{ TrackingNo: ' VN 1 ' }]);
   });
 
@@ -156,14 +162,14 @@ describe('the check-in form', () => {
     fireEvent.press(screen.getByTestId('parcel.or.custCode.right'));
     fireEvent.changeText(screen.getByTestId('parcel.orCustomers.search'), 'KH');
     fireEvent.press(screen.getByTestId('parcel.orCustomers.go'));
-    await pause(100);
+    await until(() => shown.length === 1);
     expect(shown).toEqual([CUSTOMER_MESSAGES.searchShort]);
     fireEvent.changeText(screen.getByTestId('parcel.orCustomers.search'), OR_SEED.oneMatch);
     fireEvent.press(screen.getByTestId('parcel.orCustomers.go'));
     await waitFor(() => expect(screen.getByText('KH0002 - BINHAN - Cửa hàng Bình An')).toBeTruthy());
     expect(valueOf('custCode')).toBe('');
     fireEvent.press(screen.getByTestId('parcel.orCustomers.row.0'));
-    await pause();
+    await until(() => screen.queryByTestId('parcel.orCustomers.search') === null);
     expect(valueOf('custCode')).toBe('KH0002');
     expect(valueOf('customer')).toBe('BINHAN -  Cửa hàng Bình An');
   });
@@ -223,7 +229,7 @@ describe('the check-in form', () => {
     await type('hawbNo', 'TVX10');
     await type('custCode', OR_SEED.oneMatch, true);
     fireEvent.press(field('submit'));
-    await pause(600);
+    await holdsFor(() => sent(Commands.CreateCheckIn).length === 1, 600);
     expect(sent(Commands.CreateCheckIn)).toHaveLength(1);
   });
 
@@ -244,14 +250,15 @@ describe('the check-in form', () => {
     await type('custCode', OR_SEED.oneMatch, true);
     await submit();
     await waitFor(() => expect(shown.at(-1)).toBe(OR_CHECKIN_MESSAGES.created));
-    await pause(600);
+    await until(noCallUnderWay);
     expect(sent(Commands.SearchCheckInHangOR)).toHaveLength(1);
     for (const id of ['custCode', 'customer', 'description']) expect(valueOf(id)).toBe('');
 
     gateway().state.queueFault(Commands.SearchCheckInHangOR, { kind: 'delay', ms: 300 });
     await type('trackingNo', OR_SEED.product, true);
     await type('trackingNo', 'VN_OTHER');
-    await pause(500);
+    await until(() => sent(Commands.SearchCheckInHangOR).length === 2);
+    await until(noCallUnderWay);
     expect(valueOf('customer')).toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { replyRecord, sendAndRead } from '../../core/Reply';
+import { replyRecord } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 

@@ -6,7 +6,8 @@ import TimKiemHangORScreen, { RANGE_REFUSED } from './TimKiemHangOR';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { screenGateway } from '../../../test/screenGateway';
 import { openScreen } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { answeredOrTold, nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { OR_SEED, type OrSeed } from '../../../test-gateway/areas/parcel_ops/orCheckIn';
 import { testDevice } from '../../platform/testDevice';
 
@@ -18,7 +19,8 @@ jest.mock('../../platform/scanner', () => require('../../../test/ownGateway').ca
 const sent = () => gateway().state.envelopes.filter((e) => e.type === Commands.SearchCheckInEcom).map((e) => (e.body as { _data: unknown })._data);
 
 async function open() {
-  await openScreen('TimKiemHangOR', TimKiemHangORScreen, 'parcel.orSearch.code', { settleMs: 100 });
+  await openScreen('TimKiemHangOR', TimKiemHangORScreen, 'parcel.orSearch.code');
+  await until(nothingUnderWay);
 }
 
 /** Picks a day in one of the two date fields, as the picker hands it over on "Xong". */
@@ -28,8 +30,7 @@ function pick(which: 'from' | 'to', day: Date) {
 }
 
 const search = async () => {
-  fireEvent(screen.getByTestId('parcel.orSearch.code'), 'submitEditing');
-  await pause(150);
+  await answeredOrTold(shown, () => fireEvent(screen.getByTestId('parcel.orSearch.code'), 'submitEditing'));
 };
 
 test('a from-date after the to-date is refused with an empty list and nothing sent; one day searches to the next day', async () => {
@@ -56,7 +57,7 @@ test('picking a date empties the code; a scan with a line break searches at once
   expect(headers).toEqual([`Tracking TVX: ${OR_SEED.checkedIn}`, 'Tracking TVX: TVX0000002', 'Tracking TVX: TVX0000003']);
 
   fireEvent.press(screen.getByTestId('parcel.orSearch.code.scan'));
-  await pause();
+  await until(scannerShown);
   act(() => {
     expect(testDevice().scan('TVX0000003\n', 'code128')).toBe(true);
   });

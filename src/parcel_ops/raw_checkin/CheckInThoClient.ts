@@ -1,5 +1,6 @@
 import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type LyDoTonModel, type MessageReply, type QuickReceiptModel, type RawCheckInRecord } from '../quick_receipt/quickReceipt';
-import { NO_CONFIRMATION, replyList, replyMessage, replyRecord, sendAndRead } from '../../core/Reply';
+import { NO_CONFIRMATION, replyList, replyMessage, replyRecord } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 
 export const CheckInThoClientCommands = {

@@ -13,7 +13,8 @@ import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/are
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 
 const { gateway, sent } = startOwnGateway({ user: RAW_CHECKIN_SEED.staff });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -38,14 +39,16 @@ async function openLookup() {
     LyDoTon: LyDoTonScreen as ComponentType<object>,
   });
   await waitFor(() => expect(screen.getByTestId(`${LOOKUP}.code`)).toBeTruthy());
-  await pause(600);
+  await until(() => noCallUnderWay() && screensAtRest());
   return view;
 }
 
 async function search(code: string) {
+  const answered = answeredFromNow();
+  const told = shown.length;
   fireEvent.changeText(screen.getByTestId(`${LOOKUP}.code`), code);
   fireEvent.press(screen.getByTestId(`${LOOKUP}.search`));
-  await pause(100);
+  await until(() => (shown.length > told || answered()) && screensAtRest());
 }
 
 async function openDetails(code: string) {
@@ -54,7 +57,7 @@ async function openDetails(code: string) {
   await waitFor(() => expect(screen.getByTestId(`${DETAIL}.record`)).toBeTruthy());
   // The details load the record again from the server.
   await waitFor(() => expect(searches().length).toBe(before + 2));
-  await pause(600);
+  await until(() => noCallUnderWay() && screensAtRest());
 }
 
 describe('the lookup', () => {
@@ -64,11 +67,8 @@ describe('the lookup', () => {
     await search('KHONGCO-01');
     await waitFor(() => expect(shown).toEqual([CHECK_IN_TEXTS.noCode, notFoundText('KHONGCO-01')]));
     fireEvent.press(screen.getByTestId(`${LOOKUP}.scan`));
-    await pause();
-    await act(async () => {
-      expect(testDevice().scan(`${GS}${RAW_CHECKIN_SEED.waiting}`, 'code128')).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await until(scannerShown);
+    act(() => void expect(testDevice().scan(`${GS}${RAW_CHECKIN_SEED.waiting}`, 'code128')).toBe(true));
     await waitFor(() => expect(shown).toHaveLength(3));
     expect(shown[2]).toBe(notFoundText(`${GS}${RAW_CHECKIN_SEED.waiting}`));
     expect(searches()).toEqual([{ MaTrackingNoiDia: 'KHONGCO-01' }, { MaTrackingNoiDia: `${GS}${RAW_CHECKIN_SEED.waiting}` }]);
@@ -95,7 +95,7 @@ describe('the details', () => {
     expect(screen.queryByText('Nhập lý do tồn')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ChiTietCheckIn.ui.header.back'));
-    await pause(100);
+    await until(() => screen.queryByTestId(`${DETAIL}.record`) === null);
     await openDetails(RAW_CHECKIN_SEED.withReason);
     expect(screen.getAllByText('Ảnh kèm theo:')).toHaveLength(2);
     expect(screen.getByTestId(`${DETAIL}.photos.photo.1`)).toBeTruthy();
@@ -117,7 +117,7 @@ describe('the details', () => {
   ])('opened with %j it stays empty and says why', async (params, messages) => {
     renderStack({ ChiTietCheckIn: ChiTietCheckInScreen as ComponentType<object> }, params);
     await waitFor(() => expect(shown).toEqual(messages));
-    await pause(600);
+    await holdsFor(() => screen.queryByTestId(`${DETAIL}.record`) === null && searches().length === 0, 600);
     expect(screen.queryByTestId(`${DETAIL}.record`)).toBeNull();
     expect(screen.queryByText('Nhập lý do tồn')).toBeNull();
     expect(searches()).toEqual([]);
@@ -131,11 +131,12 @@ describe('the backlog reason', () => {
     fireEvent.press(screen.getByTestId(`${DETAIL}.reasonButton`));
     await waitFor(() => expect(screen.getByTestId(`${REASON}.reason`)).toBeTruthy());
     await waitFor(() => expect(sent(CheckInThoClientCommands.GetLyDoTon).length).toBeGreaterThan(0));
-    await pause(600);
+    await until(() => noCallUnderWay() && screensAtRest());
 
     const submit = async () => {
+      const told = shown.length;
       fireEvent.press(screen.getByTestId(`${REASON}.submit`));
-      await pause(100);
+      await until(() => shown.length > told);
     };
     await submit();
     fireEvent.press(screen.getByTestId(`${REASON}.reason`));
@@ -167,7 +168,7 @@ describe('the backlog reason', () => {
     gateway().state.queueFault(CheckInThoClientCommands.GetLyDoTon, { kind: 'reply', body: { _meta: { IsError: false }, _data: { List: [] } } });
     renderStack({ LyDoTon: LyDoTonScreen as ComponentType<object> }, { MaTrackingNoiDia: RAW_CHECKIN_SEED.waiting });
     await waitFor(() => expect(shown).toEqual([REASON_TEXTS.reasonsMissing]));
-    await pause(600);
+    await until(() => noCallUnderWay() && screensAtRest());
     fireEvent.press(screen.getByTestId(`${REASON}.reason`));
     expect(screen.queryByTestId(`${REASON}.reason.item.0`)).toBeNull();
   });

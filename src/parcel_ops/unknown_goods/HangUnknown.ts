@@ -1,5 +1,6 @@
 import { isCheckedIn, QUICK_RECEIPT_MODELS, type BacklogReason, type ListReply, type MessageReply, type QuickReceiptModel, type UnknownCheckInRecord } from '../quick_receipt/quickReceipt';
-import { isRecord, replyList, replyRecord, sendAndRead } from '../../core/Reply';
+import { isRecord, replyList, replyRecord } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 

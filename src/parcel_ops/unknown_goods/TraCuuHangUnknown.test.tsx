@@ -12,7 +12,8 @@ import { UNKNOWN_GOODS_SEED } from '../../../test-gateway/areas/parcel_ops/unkno
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { answeredOrTold, nothingUnderWay } from '../../../test/scanWork';
 
 
 const { gateway, sent } = startOwnGateway({ user: 'nv.kho' });
@@ -26,13 +27,12 @@ const field = () => screen.getByTestId(`${ID}.code`);
 async function open() {
   renderStack({ TraCuuHangUnknown: TraCuuHangUnknownScreen as ComponentType<object> });
   await waitFor(() => expect(sent(HangUnknownCommands.LayDanhSachLyDoTon)).toHaveLength(1));
-  await pause(600);
+  await until(nothingUnderWay);
 }
 
 async function search(code: string) {
   fireEvent.changeText(field(), code);
-  fireEvent(field(), 'submitEditing');
-  await pause(100);
+  await answeredOrTold(shown, () => fireEvent(field(), 'submitEditing'));
 }
 
 async function openDialog() {
@@ -41,8 +41,7 @@ async function openDialog() {
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByTestId(`${ID}.dialog.submit`));
-  await pause(100);
+  await answeredOrTold(shown, () => fireEvent.press(screen.getByTestId(`${ID}.dialog.submit`)));
 }
 
 async function photo() {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BOOKING_ACTION_MESSAGES, BookingExpress, type BookingExpressProps } from './BookingExpress';
-import { BookingExpressClientCommands as Commands } from './BookingExpressClient';
-import type { BookingExpressEntity, OpBookingDetailEntity } from './BookingExpressEntity';
+import { BookingExpressClientCommands as Commands } from '../express_booking/BookingExpressClient';
+import type { BookingExpressEntity, OpBookingDetailEntity } from '../express_booking/BookingExpressEntity';
 import { fakeBookingGroups } from './bookingFakeGroups';
 import { LINE_MESSAGES } from './lines/lineChecks';
-import type { BookingExpressParams } from './bookingScreenRules';
+import type { BookingExpressParams } from '../routes';
 import { ExpressCustomerCommands } from './ExpressCustomer';
 import { SetLocationInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';

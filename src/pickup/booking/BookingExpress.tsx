@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BookingExpressClient } from './BookingExpressClient';
+import { BookingExpressClient } from '../express_booking/BookingExpressClient';
 import type {
   BookingCreated,
   BookingExpressEntity,
@@ -11,7 +11,7 @@ import type {
   InvoiceDetailEntity,
   OpBookingDetailEntity,
   ReceiverHistoryAddress,
-} from './BookingExpressEntity';
+} from '../express_booking/BookingExpressEntity';
 import { bookingGroupComponents } from './bookingGroupComponents';
 import type {
   BookingGroupComponents,
@@ -37,7 +37,6 @@ import {
   openedBookingState,
   openingFlags,
   validateBookingForm,
-  type BookingExpressParams,
   type FooterAction,
 } from './bookingScreenRules';
 import { BookingTextDialog } from './BookingTextDialog';
@@ -48,6 +47,7 @@ import { ObjectHelper } from '../../core/ObjectHelper';
 import { store } from '../../core/store';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
+import type { BookingExpressParams } from '../routes';
 import { BaseComponent, type BaseState } from '../../ui/BaseComponent';
 import { DecisionGuard } from '../../ui/DecisionGuard';
 import { Loading } from '../../ui/Loading';

@@ -1,5 +1,5 @@
-import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands, isBookingOf } from './BookingExpressClient';
-import type { BookingCreated, BookingExpressEntity } from './BookingExpressEntity';
+import { BOOKING_CLIENT_MESSAGES, BookingExpressClient, BookingExpressClientCommands as Commands, isBookingOf } from '../express_booking/BookingExpressClient';
+import type { BookingCreated, BookingExpressEntity } from '../express_booking/BookingExpressEntity';
 import { newBookingRecord } from './booking.fixture';
 import { MessageBox } from '../../ui/MessageBox';
 import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pickup/booking';

@@ -1,5 +1,5 @@
 import { EXPRESS_CUSTOMER_MESSAGES, ExpressCustomer, ExpressCustomerCommands as Commands } from './ExpressCustomer';
-import type { OpBookingDetailEntity } from './BookingExpressEntity';
+import type { OpBookingDetailEntity } from '../express_booking/BookingExpressEntity';
 import { BOOKING_SEED } from '../../../test-gateway/areas/pickup/booking';
 import { screenGateway } from '../../../test/screenGateway';
 

@@ -9,7 +9,7 @@ import type {
   OpBookingDetailEntity,
   PickUpAddressEntity,
   ReceiverHistoryAddress,
-} from './BookingExpressEntity';
+} from '../express_booking/BookingExpressEntity';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
 

@@ -1,4 +1,4 @@
-import type { BookingExpressEntity } from './BookingExpressEntity';
+import type { BookingExpressEntity } from '../express_booking/BookingExpressEntity';
 
 /** A new booking as the form writes it: a goods parcel of customer KH001 without an invoice. */
 export function newBookingRecord(overrides: Partial<BookingExpressEntity> = {}): BookingExpressEntity {

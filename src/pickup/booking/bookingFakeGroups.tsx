@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { BookingExpressEntity, CodeName, DeliveryAddressEntity, InvoiceDetailEntity, OpBookingDetailEntity, PickUpAddressEntity } from './BookingExpressEntity';
+import type { BookingExpressEntity, CodeName, DeliveryAddressEntity, InvoiceDetailEntity, OpBookingDetailEntity, PickUpAddressEntity } from '../express_booking/BookingExpressEntity';
 import type {
   BookingGroupComponents,
   CustomsInformationBookingProps,

@@ -11,7 +11,7 @@ import type {
   OpBookingDetailEntity,
   PickUpAddressEntity,
   ReceiverHistoryAddress,
-} from './BookingExpressEntity';
+} from '../express_booking/BookingExpressEntity';
 
 /** The handles through which the booking screen drives its form groups. */
 

@@ -1,5 +1,5 @@
 import { bookingHasInvoice, buildBookingRecord, type BookingRecordInput } from './bookingRecord';
-import type { BookingExpressEntity } from './BookingExpressEntity';
+import type { BookingExpressEntity } from '../express_booking/BookingExpressEntity';
 import type { BookingGroups, InvoiceModel } from './bookingGroups';
 
 /** Groups that give the values a user typed; any left out read as an untouched group. */

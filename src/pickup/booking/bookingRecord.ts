@@ -1,4 +1,4 @@
-import { BOOKING_CONSTANTS, type BookingExpressEntity, type InvoiceDetailEntity, type OpBookingDetailEntity } from './BookingExpressEntity';
+import { BOOKING_CONSTANTS, type BookingExpressEntity, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../express_booking/BookingExpressEntity';
 import type { BookingGroups } from './bookingGroups';
 import type { LocationInfo } from '../../core/store';
 

@@ -1,13 +1,7 @@
-import type { BookingExpressEntity } from './BookingExpressEntity';
+import type { BookingExpressEntity } from '../express_booking/BookingExpressEntity';
 import { bookingHasInvoice } from './bookingRecord';
 import type { BookingGroups } from './bookingGroups';
-
-/** The booking screen's route parameters. */
-export interface BookingExpressParams {
-  isBookingQuick?: boolean;
-  hawbNo?: string;
-  status?: number;
-}
+import type { BookingExpressParams } from '../routes';
 
 export const BOOKING_TITLES = {
   quick: 'Tạo mới Booking và Pickup',

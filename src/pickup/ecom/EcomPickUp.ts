@@ -1,5 +1,6 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { replyList, sendAndRead } from '../../core/Reply';
+import { replyList } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 
 const ecom = (name: string) => `Kestrava.WebApi.Ecom.Models.${name}Command`;

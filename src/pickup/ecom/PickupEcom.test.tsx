@@ -11,7 +11,8 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ECOM_PICKUP_SEED as SEED } from '../../../test-gateway/areas/pickup/ecomPickup';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { answeredFromNow, until } from '../../../test/settle';
+import { nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { answerQuestions } from '../../../test/answerQuestions';
 
 const { gateway, sent, shown } = screenGateway({ user: SEED.user });
@@ -32,9 +33,11 @@ beforeEach(async () => {
 });
 
 const shownCodes = () => within(screen.getByTestId('PickupEcom.ui.search.list')).queryAllByTestId(/^pickup\.ecom\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
-const press = async (testID: string, ms = 100) => {
+/** Presses once it is drawn, then waits until nothing is under way. */
+const press = async (testID: string) => {
+  await until(() => screen.queryByTestId(testID) !== null);
   fireEvent.press(screen.getByTestId(testID));
-  await pause(ms);
+  await until(nothingUnderWay);
 };
 /** The mark of the mother row at the index. */
 const isMarked = (index: number): boolean =>
@@ -43,25 +46,34 @@ const isMarked = (index: number): boolean =>
 async function open() {
   renderStack({ PickupEcom: PickupEcomScreen as ComponentType<object>, PickupEcomDetails: PickupEcomDetailsScreen as ComponentType<object> });
   await screen.findByTestId('PickupEcom.ui.search.button');
-  await pause(600);
+  await until(nothingUnderWay);
+}
+
+/** The booking's "Xác nhận": until its message or its toast. */
+async function confirm() {
+  const told = shown.length + toasts.length;
+  await press('pickup.ecomDetails.confirm');
+  await until(() => shown.length + toasts.length > told);
 }
 
 async function search() {
-  await press('PickupEcom.ui.search.button', 300);
+  const answered = answeredFromNow();
+  await press('PickupEcom.ui.search.button');
+  await until(() => answered() && nothingUnderWay());
 }
 
 async function openBooking(code: string) {
   await search();
   fireEvent.press(screen.getByTestId(`pickup.ecom.item.${code}`));
   await screen.findByTestId('pickup.ecomDetails.code');
-  await pause();
+  await until(nothingUnderWay);
 }
 
 /** Opens a mother's group, ticks the given rows of the dialog (by index) and closes it. */
 async function tickGroup(mother: string, rows: number[]) {
-  await press(`pickup.ecomDetails.mother.${mother}`, 350);
-  for (const row of rows) await press(`pickup.ecomDetails.group.item.${row}`, 20);
-  await press('pickup.ecomDetails.parcels.ui.header.back', 350);
+  await press(`pickup.ecomDetails.mother.${mother}`);
+  for (const row of rows) await press(`pickup.ecomDetails.group.item.${row}`);
+  await press('pickup.ecomDetails.parcels.ui.header.back');
 }
 
 describe('the list of bookings', () => {
@@ -84,6 +96,7 @@ describe('the list of bookings', () => {
     fireEvent.changeText(screen.getByTestId('pickup.ecom.filter'), 'khe03_lotus');
     expect(shownCodes()).toEqual([SEED.bookingUk]);
     await press('pickup.ecom.filter.scan');
+    await until(scannerShown);
     act(() => {
       expect(testDevice().scan('ZZZ999', 'code128')).toBe(true);
     });
@@ -105,20 +118,20 @@ describe('the pickup of a booking', () => {
     await open();
     await openBooking(SEED.booking);
     expect(screen.getByText('Mã booking: ECB0003')).toBeTruthy();
-    await press('pickup.ecomDetails.confirm');
+    await confirm();
     expect(shown).toEqual(['Vui lòng chọn thông tin cần pickup.']);
     expect(questions).toEqual([]);
     // The group of M1 by Seq: C1 first, then M1; ticking both marks M1 without a question.
-    await press('pickup.ecomDetails.mother.M1', 350);
+    await press('pickup.ecomDetails.mother.M1');
     const group = screen.getByTestId('pickup.ecomDetails.group.list');
     expect(within(group).queryAllByTestId(/^pickup\.ecomDetails\.parcel\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop())).toEqual(['C1', 'M1']);
-    await press('pickup.ecomDetails.group.all', 20);
-    await press('pickup.ecomDetails.parcels.ui.header.back', 350);
+    await press('pickup.ecomDetails.group.all');
+    await press('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toEqual([]);
     expect(isMarked(0)).toBe(true);
     // M2 by its own box.
-    await press('pickup.ecomDetails.mothers.item.1', 20);
-    await press('pickup.ecomDetails.confirm', 400);
+    await press('pickup.ecomDetails.mothers.item.1');
+    await confirm();
     expect(questions).toEqual(['Bạn có chắc chắn xác nhận?']);
     expect(sent(Commands.CallXacNhanPickUp)).toEqual([{ MotherHawbNos: ['M1,C1', 'M2'] }]);
     expect(toasts).toEqual(['Xác nhận thành công']);
@@ -133,16 +146,16 @@ describe('the pickup of a booking', () => {
     await tickGroup('U1', [0]);
     expect(questions).toEqual(['Vẫn còn kiện chưa được pickup. Bạn có muốn thoát?']);
     expect(screen.getByTestId('pickup.ecomDetails.group.list')).toBeTruthy();
-    await press('pickup.ecomDetails.parcels.ui.header.back', 350);
+    await press('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toHaveLength(2);
     expect(isMarked(0)).toBe(false);
     // Marked by its box, then its whole group unticked in the dialog.
-    await press('pickup.ecomDetails.mothers.item.0', 20);
+    await press('pickup.ecomDetails.mothers.item.0');
     expect(isMarked(0)).toBe(true);
-    await press('pickup.ecomDetails.mother.U1', 350);
+    await press('pickup.ecomDetails.mother.U1');
     expect(screen.getByTestId('pickup.ecomDetails.group.title').props.children).toBe('Bỏ chọn tất cả');
-    await press('pickup.ecomDetails.group.all', 20);
-    await press('pickup.ecomDetails.parcels.ui.header.back', 350);
+    await press('pickup.ecomDetails.group.all');
+    await press('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toHaveLength(2);
     expect(isMarked(0)).toBe(false);
   });
@@ -150,13 +163,13 @@ describe('the pickup of a booking', () => {
   test('a mother marked by its box alone sends its whole group; a refusal keeps the screen and the mark', async () => {
     await open();
     await openBooking(SEED.bookingUk);
-    await press('pickup.ecomDetails.mothers.item.0', 20);
+    await press('pickup.ecomDetails.mothers.item.0');
     gateway().state.queueFault(Commands.CallXacNhanPickUp, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Kiện đã được lấy' } } });
-    await press('pickup.ecomDetails.confirm', 400);
+    await confirm();
     expect(shown).toEqual(['Kiện đã được lấy']);
     expect(toasts).toEqual([]);
     expect(isMarked(0)).toBe(true);
-    await press('pickup.ecomDetails.confirm', 400);
+    await confirm();
     expect(sent(Commands.CallXacNhanPickUp)).toEqual([{ MotherHawbNos: ['U1,U3,U2'] }, { MotherHawbNos: ['U1,U3,U2'] }]);
   });
 
@@ -167,7 +180,7 @@ describe('the pickup of a booking', () => {
     await open();
     await openBooking(code);
     expect(screen.getByText(`Tổng số kiện: ${code === SEED.booking ? 2 : 3}, TLượng: ${code === SEED.booking ? 3 : 1.5} ${weight}`)).toBeTruthy();
-    await press(`pickup.ecomDetails.mother.${mother}`, 350);
+    await press(`pickup.ecomDetails.mother.${mother}`);
     expect(screen.getByText(`Loại: Kiện mẹ, Trọng lượng: 1.5 ${weight}`)).toBeTruthy();
     expect(screen.getAllByText(`Dài - Rộng - Cao (${length}): 30 - 20 - 10`).length).toBeGreaterThan(0);
     expect(screen.getAllByText(`Trọng lượng cồng kềnh: 1.2 ${weight}`).length).toBeGreaterThan(0);
@@ -176,22 +189,22 @@ describe('the pickup of a booking', () => {
   test('a parcel without a height has no dimensions; its goods lines toggle and leave out a zero price, an empty description and a missing weight', async () => {
     await open();
     await openBooking(SEED.booking);
-    await press('pickup.ecomDetails.mother.M1', 350);
+    await press('pickup.ecomDetails.mother.M1');
     const child = screen.getByTestId('pickup.ecomDetails.parcel.C1');
     expect(within(child).queryByText(/Dài - Rộng - Cao/)).toBeNull();
     expect(within(child).getByText('Ghi chú: Dễ vỡ')).toBeTruthy();
     expect(within(child).queryByText('Áo thun, ')).toBeNull();
-    await press('pickup.ecomDetails.parcel.C1', 20);
+    await press('pickup.ecomDetails.parcel.C1');
     const line = screen.getByTestId('pickup.ecomDetails.parcel.C1.goods.0');
     expect(within(line).getByText('Số lượng: 3, ')).toBeTruthy();
     expect(within(line).queryByText(/Giá|Mô tả/)).toBeNull();
     expect(within(line).getByText('Ghi chú: Gói kỹ')).toBeTruthy();
     // The goods lines move to the mother, then hide on a second tap.
-    await press('pickup.ecomDetails.parcel.M1', 20);
+    await press('pickup.ecomDetails.parcel.M1');
     expect(screen.queryByTestId('pickup.ecomDetails.parcel.C1.goods.0')).toBeNull();
     expect(within(screen.getByTestId('pickup.ecomDetails.parcel.M1.goods.0')).getByText('Giá: 150000')).toBeTruthy();
     expect(within(screen.getByTestId('pickup.ecomDetails.parcel.M1.goods.0')).getByText('Mô tả: Áo cotton')).toBeTruthy();
-    await press('pickup.ecomDetails.parcel.M1', 20);
+    await press('pickup.ecomDetails.parcel.M1');
     expect(screen.queryByTestId('pickup.ecomDetails.parcel.M1.goods.0')).toBeNull();
   });
 
@@ -199,7 +212,7 @@ describe('the pickup of a booking', () => {
     await open();
     await openBooking(SEED.bookingNoMother);
     expect(screen.queryAllByTestId(/^pickup\.ecomDetails\.mother\./)).toEqual([]);
-    await press('pickup.ecomDetails.confirm');
+    await confirm();
     expect(shown).toEqual(['Vui lòng chọn thông tin cần pickup.']);
   });
 });

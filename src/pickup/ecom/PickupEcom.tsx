@@ -8,7 +8,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
-import { PickupRow, localTime } from '../express/PickupItem';
+import { PickupRow, localTime } from '../pickup_item/PickupItem';
 import { EcomPickUp, type EcomPickupBooking } from './EcomPickUp';
 import { ECOM_PICKUP_TEXTS, filterBookings, sortBookings, withParcelTypes } from './ecomPickupRules';
 

@@ -10,7 +10,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { ListViewCheck } from '../../ui/selection/ListViewCheck';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { BrandColor } from '../../ui/TvKit/ColorTheme';
-import { PickupRow } from '../express/PickupItem';
+import { PickupRow } from '../pickup_item/PickupItem';
 import { EcomPickUp, type EcomPickupBooking, type EcomPickupGoodsLine, type EcomPickupParcel } from './EcomPickUp';
 import { ECOM_PICKUP_TEXTS, MotherHawbNos, asksBeforeClose, groupOf, markAfterClose, mothersOf, unitsOf } from './ecomPickupRules';
 

@@ -8,7 +8,8 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
+import { nothingUnderWay } from '../../../test/scanWork';
 
 const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -25,21 +26,23 @@ beforeEach(async () => {
 
 const shownBills = () => within(screen.getByTestId('pickup.reassign.list')).queryAllByTestId(/^pickup\.reassign\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const ALL = [SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk, UNASSIGNED];
-const press = async (testID: string, ms = 150) => {
+/** Presses once it is drawn, then waits until nothing is under way. */
+const press = async (testID: string) => {
+  await until(() => screen.queryByTestId(testID) !== null);
   fireEvent.press(screen.getByTestId(testID));
-  await pause(ms);
+  await until(nothingUnderWay);
 };
-const mark = (bill: string) => press(`pickup.reassign.item.${bill}.check`, 20);
+const mark = (bill: string) => press(`pickup.reassign.item.${bill}.check`);
 const offered = () => within(screen.getByTestId('pickup.reassign.dialog.staff.modal.list')).queryAllByTestId(/\.item\.\d+$/).map((node) => within(node).queryAllByText(/ - /).map((text) => text.props.children as string).join(''));
 
 async function open() {
   renderStack({ GanLaiNVPickup: GanLaiNVPickupScreen as ComponentType<object> });
   await screen.findByTestId('pickup.reassign.search');
-  await pause(700);
+  await until(nothingUnderWay);
 }
 
 async function search() {
-  await press('pickup.reassign.search', 300);
+  await press('pickup.reassign.search');
 }
 
 async function openDialog() {
@@ -87,7 +90,7 @@ describe('the list', () => {
     expect(shownBills()).toEqual([]);
     expect(screen.queryByTestId('pickup.reassign.update')).toBeNull();
     fireEvent.changeText(filter, '');
-    await pause(20);
+    await until(() => screen.queryByTestId(`pickup.reassign.item.${SEED.waitingUk}.check`) !== null);
     expect(screen.getByTestId(`pickup.reassign.item.${SEED.waitingUk}.check`)).toBeTruthy();
     // Still marked: the dialog opens without the message.
     await press('pickup.reassign.update');
@@ -125,7 +128,7 @@ describe('the reassignment', () => {
     await mark(SEED.waitingTwo);
     await mark(UNASSIGNED);
     fireEvent.changeText(screen.getByTestId('pickup.reassign.filter'), 'minh anh');
-    await pause(20);
+    await until(() => shownBills().length === 2);
     expect(shownBills()).toEqual([SEED.waiting, SEED.waitingUk]);
     await press('pickup.reassign.update');
     await press('pickup.reassign.dialog.submit');
@@ -138,7 +141,7 @@ describe('the reassignment', () => {
     await press('pickup.reassign.dialog.submit');
     expect(shown).toEqual([T.noStaff, T.noReason]);
     fireEvent.changeText(screen.getByTestId('pickup.reassign.dialog.reason'), 'Nhân viên nghỉ ốm');
-    await press('pickup.reassign.dialog.submit', 400);
+    await press('pickup.reassign.dialog.submit');
     expect(sent(Commands.UpdateNVPickup)).toEqual([{ HawbNos: [SEED.waiting], PickupStaffTo: 'NV0022', Note: 'Nhân viên nghỉ ốm' }]);
     expect(shown).toEqual([T.noStaff, T.noReason, T.done]);
     expect(sent(Commands.CallGetAllPickUp)).toHaveLength(2);
@@ -156,7 +159,7 @@ describe('the reassignment', () => {
     await choose('NV0022 - Đinh Văn Chở');
     fireEvent.changeText(screen.getByTestId('pickup.reassign.dialog.reason'), 'Đổi tuyến');
     gateway().state.queueFault(Commands.UpdateNVPickup, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Không gán được' } } });
-    await press('pickup.reassign.dialog.submit', 400);
+    await press('pickup.reassign.dialog.submit');
     expect(shown).toEqual(['Không gán được', T.failed]);
     expect(sent(Commands.CallGetAllPickUp)).toHaveLength(1);
     await press('pickup.reassign.update');

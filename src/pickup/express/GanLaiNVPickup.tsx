@@ -13,7 +13,7 @@ import type { PickItem, SelectChoice } from '../../ui/selection/selection';
 import { BrandColor, ColorTheme } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
-import type { ExpressPickupBooking } from './ExpressPickupBooking';
+import type { ExpressPickupBooking } from '../express_booking/ExpressPickupBooking';
 import { ItemPickup } from './ItemPickup';
 import { Pickup, SearchPickups } from './Pickup';
 import { FilterPickups, MarkedBills } from './pickupRules';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '../../core/StringHelper';
 import { GroupBox } from '../../ui/widgets/GroupBox';
-import type { ExpressPickupBooking } from './ExpressPickupBooking';
-import { BookingSummaryRows, PickupRow, localTime } from './PickupItem';
+import type { ExpressPickupBooking } from '../express_booking/ExpressPickupBooking';
+import { BookingSummaryRows, PickupRow, localTime } from '../pickup_item/PickupItem';
 
 export interface ItemPickupProps {
   item: ExpressPickupBooking;

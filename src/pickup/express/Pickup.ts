@@ -1,7 +1,8 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import { replyList, sendAndRead, text } from '../../core/Reply';
+import { replyList, text } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
-import type { ExpressPickupBooking, SubstituteStaff } from './ExpressPickupBooking';
+import type { ExpressPickupBooking, SubstituteStaff } from '../express_booking/ExpressPickupBooking';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
 

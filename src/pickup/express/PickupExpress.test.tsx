@@ -11,7 +11,8 @@ import { BOOKING_TYPES } from '../../../test-gateway/areas/pickup/booking';
 import { EXPRESS_PICKUP_SEED as SEED, type ExpressPickupSeed } from '../../../test-gateway/areas/pickup/expressPickup';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { answeredFromNow, holdsFor, until } from '../../../test/settle';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { answerQuestions } from '../../../test/answerQuestions';
 import { pickDate } from '../../../test/flowScreen';
 
@@ -41,12 +42,13 @@ const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.ex
 async function open() {
   renderStack({ PickupExpress: PickupExpressScreen as ComponentType<object> });
   await waitFor(() => expect(shownBills('waiting')).toEqual([SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk]));
-  await pause(100);
+  await until(screensAtRest);
 }
 
 async function search(tab: Tab) {
+  const answered = answeredFromNow();
   fireEvent.press(screen.getByTestId(`PickupExpress.${tab}.ui.search.button`));
-  await pause(200);
+  await until(answered);
 }
 
 async function openDetail(bill: string) {
@@ -54,9 +56,10 @@ async function openDetail(bill: string) {
   await waitFor(() => expect(screen.getByTestId(`pickup.express.detail.${bill}`)).toBeTruthy());
 }
 
-const press = async (testID: string) => {
+/** Presses, then waits until `done` holds when given (what the press shows at once: a message, a question, a dialog). */
+const press = async (testID: string, done?: () => boolean) => {
   fireEvent.press(screen.getByTestId(testID));
-  await pause(200);
+  if (done) await until(done);
 };
 
 async function chooseStatus(name: string) {
@@ -64,12 +67,13 @@ async function chooseStatus(name: string) {
   const modal = await screen.findByTestId('pickup.express.detail.status.modal.list');
   fireEvent.press(within(modal).getByText(name));
   fireEvent.press(screen.getByTestId('pickup.express.detail.status.modal.confirm'));
-  await pause();
+  await until(() => screen.queryByTestId('pickup.express.detail.status.modal.list') === null);
 }
 
 describe('the lists', () => {
   test('the waiting tab searches today at opening; the picked-up tab is empty until its own search', async () => {
     await open();
+    await holdsFor(() => sent(Commands.CallGetAllReceivedPickUp).length === 0, 100);
     expect(within(list('approved')).getByText('[Không có dữ liệu]')).toBeTruthy();
     expect(sent(Commands.CallGetAllReceivedPickUp)).toEqual([]);
     await search('approved');
@@ -100,7 +104,6 @@ describe('the lists', () => {
       ['', all],
     ] as const) {
       fireEvent.changeText(filter, text);
-      await pause(20);
       expect([text, shownBills('waiting')]).toEqual([text, bills]);
     }
   });
@@ -108,19 +111,18 @@ describe('the lists', () => {
   test('a scanned code filters as if typed and stands in the filter; a UK booking weighs in lbs, another in kg', async () => {
     await open();
     fireEvent.press(screen.getByTestId('pickup.express.waiting.filter.scan'));
-    await pause();
+    await until(scannerShown);
     act(() => {
       expect(testDevice().scan(SEED.paperBill, 'code128')).toBe(true);
     });
     await waitFor(() => expect(shownBills('waiting')).toEqual([SEED.paperBill]));
     expect(screen.getByTestId('pickup.express.waiting.filter').props.value).toBe(SEED.paperBill);
     fireEvent.changeText(screen.getByTestId('pickup.express.waiting.filter'), '');
-    await pause(20);
     await openDetail(SEED.waitingUk);
     expect(screen.getByText('12 lbs')).toBeTruthy();
     expect(screen.getByText('Hàng dễ vỡ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PickupExpress.waiting.ui.header.close'));
-    await pause();
+    await until(() => screen.queryByTestId(`pickup.express.detail.${SEED.waitingUk}`) === null);
     await openDetail(SEED.waiting);
     expect(screen.getByText('3.5 kg')).toBeTruthy();
   });
@@ -129,7 +131,7 @@ describe('the lists', () => {
 describe('confirming pickups', () => {
   test('with none marked it asks for one and sends nothing; it sends only the marked bookings in view', async () => {
     await open();
-    await press('pickup.express.confirm');
+    await press('pickup.express.confirm', () => shown.length === 1);
     expect(shown).toEqual([PICKUP_TEXTS.noneMarked]);
     expect(questions).toEqual([]);
 
@@ -138,10 +140,10 @@ describe('confirming pickups', () => {
     fireEvent.press(screen.getByTestId(`pickup.express.item.${SEED.waitingUk}.tick`));
     // The filter hides one marked booking; its mark stays but it is not sent.
     fireEvent.changeText(screen.getByTestId('pickup.express.waiting.filter'), 'Minh Anh');
-    await pause(20);
     expect(shownBills('waiting')).toEqual([SEED.waiting, SEED.waitingUk]);
     answer = false;
-    await press('pickup.express.confirm');
+    await press('pickup.express.confirm', () => questions.length === 1);
+    await holdsFor(() => sent(Commands.CallXacNhanPickUp).length === 0, 200);
     expect(sent(Commands.CallXacNhanPickUp)).toEqual([]);
     answer = true;
     await press('pickup.express.confirm');
@@ -166,7 +168,7 @@ describe('a failed pickup', () => {
     await chooseStatus(status);
     if (reason !== null) fireEvent.changeText(screen.getByTestId('pickup.express.detail.reason'), reason);
     if (promised) pickDate('pickup.express.detail.promised', promised);
-    await press('pickup.express.detail.updateStatus');
+    await press('pickup.express.detail.updateStatus', () => questions.length === 1);
     await waitFor(() => expect(shown).toEqual([PICKUP_TEXTS.statusDone]));
     expect(questions).toEqual([PICKUP_TEXTS.askUpdate]);
     expect(sent(Commands.CallCancelPickUp)).toEqual([{ HawbNo: SEED.waitingTwo, PickupNote: note }]);
@@ -178,7 +180,8 @@ describe('a failed pickup', () => {
     await openDetail(SEED.waitingTwo);
     await chooseStatus(status);
     fireEvent.changeText(screen.getByTestId('pickup.express.detail.reason'), '   ');
-    await press('pickup.express.detail.updateStatus');
+    await press('pickup.express.detail.updateStatus', () => shown.length === 1);
+    await holdsFor(() => questions.length === 0 && sent(Commands.CallCancelPickUp).length === 0, 200);
     expect(shown).toEqual([PICKUP_TEXTS.reasonMissing]);
     expect(questions).toEqual([]);
     expect(sent(Commands.CallCancelPickUp)).toEqual([]);
@@ -188,10 +191,11 @@ describe('a failed pickup', () => {
     await open();
     await openDetail(SEED.waitingTwo);
     answer = false;
-    await press('pickup.express.detail.updateStatus');
+    await press('pickup.express.detail.updateStatus', () => questions.length === 1);
+    await holdsFor(() => shown.length === 0, 200);
     expect([questions, shown]).toEqual([[PICKUP_TEXTS.askUpdate], []]);
     answer = true;
-    await press('pickup.express.detail.updateStatus');
+    await press('pickup.express.detail.updateStatus', () => shown.length === 1);
     expect(shown).toEqual([PICKUP_TEXTS.statusMissing]);
     expect(sent(Commands.CallCancelPickUp)).toEqual([]);
   });
@@ -201,9 +205,9 @@ describe('bill numbers and cancels', () => {
   test('a blank paper bill keeps the dialog open; a typed one replaces the booking number', async () => {
     await open();
     await openDetail(SEED.paperBill);
-    await press('pickup.express.detail.bill');
+    await press('pickup.express.detail.bill', () => screen.queryByTestId('pickup.express.paper.code') !== null);
     fireEvent.changeText(screen.getByTestId('pickup.express.paper.code'), '  ');
-    await press('pickup.express.paper.confirm');
+    await press('pickup.express.paper.confirm', () => shown.length === 1);
     expect(shown).toEqual([PICKUP_TEXTS.paperBillMissing]);
     expect(screen.getByText('Cập nhập mã bill')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('pickup.express.paper.code'), 'PB778899');
@@ -218,7 +222,7 @@ describe('bill numbers and cancels', () => {
     await open();
     await openDetail(SEED.waiting);
     expect(screen.getByText(/^Lý do huỷ:/)).toBeTruthy();
-    await press('pickup.express.detail.cancel');
+    await press('pickup.express.detail.cancel', () => shown.length === 1);
     expect([shown, questions]).toEqual([[PICKUP_TEXTS.reasonMissing], []]);
     fireEvent.changeText(screen.getByTestId('pickup.express.detail.cancelReason'), 'Khách không gửi nữa');
     await press('pickup.express.detail.cancel');
@@ -235,13 +239,13 @@ describe('bill numbers and cancels', () => {
     expect(screen.getByText(/^Lý do huỷ:/)).toBeTruthy();
     expect(screen.queryByText('CẬP NHẬT NGUYÊN NHÂN TỒN')).toBeNull();
     fireEvent.press(screen.getByTestId('PickupExpress.approved.ui.header.close'));
-    await pause();
+    await until(() => screen.queryByTestId(`pickup.express.detail.${SEED.checkedIn}`) === null);
     await openDetail(SEED.backlog);
     expect(screen.getByText(/^Lý do huỷ \/ Nguyên nhân tồn:/)).toBeTruthy();
     expect(screen.queryByText(/^Lý do huỷ:/)).toBeNull();
     expect(screen.getByText('7.7 lbs')).toBeTruthy();
     expect(screen.queryByText('CẬP NHẬT MÃ BILL')).toBeNull();
-    await press('pickup.express.detail.backlog');
+    await press('pickup.express.detail.backlog', () => shown.length === 1);
     expect(shown).toEqual([PICKUP_TEXTS.backlogMissing]);
     fireEvent.changeText(screen.getByTestId('pickup.express.detail.cancelReason'), 'Chờ xe về kho');
     await press('pickup.express.detail.backlog');
@@ -254,7 +258,7 @@ describe('bill numbers and cancels', () => {
     await open();
     await search('approved');
     await openDetail(SEED.checkedIn);
-    await press('pickup.express.detail.bill');
+    await press('pickup.express.detail.bill', scannerShown);
     act(() => {
       expect(testDevice().scan('GHN990011', 'code128')).toBe(true);
     });

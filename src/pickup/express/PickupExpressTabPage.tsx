@@ -14,11 +14,11 @@ import { BrandColor } from '../../ui/TvKit/ColorTheme';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { ScanFilterBox } from '../../ui/widgets/ScanFilterBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { BookingExpressClient } from '../booking/BookingExpressClient';
-import type { ExpressPickupBooking } from './ExpressPickupBooking';
+import { BookingExpressClient } from '../express_booking/BookingExpressClient';
+import type { ExpressPickupBooking } from '../express_booking/ExpressPickupBooking';
 import { PaperBillDialog } from './PaperBillDialog';
 import { Pickup, SearchPickups } from './Pickup';
-import { BookingHeadRows, PickupItem, PickupRow } from './PickupItem';
+import { BookingHeadRows, PickupItem, PickupRow } from '../pickup_item/PickupItem';
 import { FailedPickupNote, FilterPickups, MarkedBills, PICKUP_TEXTS, PickupFailureReason, WeightUnit, needsReason } from './pickupRules';
 
 export interface PickupExpressTabPageProps extends BaseScreenProps {

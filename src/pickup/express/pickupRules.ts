@@ -1,7 +1,7 @@
 import { ArrayHelper } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
-import type { ExpressPickupBooking } from './ExpressPickupBooking';
+import type { ExpressPickupBooking } from '../express_booking/ExpressPickupBooking';
 
 /** The codes of the failed-pickup statuses that take extra input. */
 export const PickupFailureReason = {

@@ -5,8 +5,7 @@ import { lastPathPiece } from './fixtures';
 import { pickPhotosWith, takePhotoWith } from './shared';
 import type { PhotoAnswer } from './types';
 
-export { MAX_PHOTO_SIDE } from './types';
-export type { Photo, PhotoAnswer, PhotoFixture } from './types';
+export type { Photo, PhotoAnswer } from './types';
 
 function nameOf(asset: ImagePicker.ImagePickerAsset, uri: string): string {
   if (Platform.OS === 'ios' && asset.fileName) return asset.fileName;

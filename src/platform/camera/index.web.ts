@@ -4,8 +4,7 @@ import { lastPathPiece } from './fixtures';
 import { pickPhotosWith, takePhotoWith } from './shared';
 import type { PhotoAnswer } from './types';
 
-export { MAX_PHOTO_SIDE } from './types';
-export type { Photo, PhotoAnswer, PhotoFixture } from './types';
+export type { Photo, PhotoAnswer } from './types';
 
 // The browser's file input gives the chosen file's own name; its blob address has none.
 function nameOf(asset: ImagePicker.ImagePickerAsset, uri: string): string {

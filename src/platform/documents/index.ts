@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import type { PickedDocument } from './types';
 
-export type { DocumentFixture, PickedDocument } from './types';
+export type { PickedDocument } from './types';
 
 export async function pickDocuments(): Promise<PickedDocument[] | null> {
   const result = await getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });

@@ -6,7 +6,7 @@ import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen, type FlowLists } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
 import { LichSuDuyet } from '../history/LichSuDuyet';
-import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { QuanLyToTrinhKyOnlineProvider, useQuanLyToTrinhKyOnlineContext } from './QuanLyToTrinhKyOnlineContext';
 import { QuanLyToTrinhKyOnlineItemDetail } from './QuanLyToTrinhKyOnlineItemDetail';
 import { GENERAL_ID, QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';

@@ -6,7 +6,7 @@ import type { DetailPageHandle } from '../../flow/DetailPage';
 import type { SelectModal } from '../../ui/selection/SelectModal';
 import type { TvxInput } from '../../ui/widgets/TvxInput';
 import type { LoaiToTrinh, PickListItem } from '../client/DuyetToTrinh';
-import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 
 /** The dispatch entries by the key of their date row. */
 export type DispatchDateKey = 'GIO_XUAT_PHAT' | 'NGAY_XUAT_PHAT' | 'GIO_DI' | 'NGAY_DI' | 'GIO_DEN' | 'NGAY_DEN';

@@ -13,7 +13,7 @@ import { DatePicker, type DatePickerMode } from '../../ui/widgets/DatePicker';
 import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { PickListItem } from '../client/DuyetToTrinh';
-import { GENERAL_STEPS } from './GeneralProposalRecord';
+import { GENERAL_STEPS } from '../proposal_records/GeneralProposalRecord';
 import { useQuanLyToTrinhKyOnlineContext, type DispatchDateKey, type DispatchEntries, type DispatchErrors } from './QuanLyToTrinhKyOnlineContext';
 import { GENERAL_ID, localDay, present as hasText, Rows, type Row } from './QuanLyToTrinhKyOnlineViews';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import type { LoaiToTrinh } from '../client/DuyetToTrinh';
-import type { GeneralProposalRecord } from './GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { ProposalRows, localDay, present } from '../parts/ProposalRows';
 
 export const GENERAL_ID = 'QuanLyToTrinhKyOnline';

@@ -4,7 +4,7 @@ import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { DuyetToTrinh, type LoaiToTrinh, type PickListItem } from '../client/DuyetToTrinh';
-import { dayAtTime, dispatchEntryOf, isTripKm, waitingButtonsOf, type GeneralProposalRecord, type TrangThaiDuyet } from './GeneralProposalRecord';
+import { dayAtTime, dispatchEntryOf, isTripKm, waitingButtonsOf, type GeneralProposalRecord, type TrangThaiDuyet } from '../proposal_records/GeneralProposalRecord';
 import { useQuanLyToTrinhKyOnlineContext, type QuanLyToTrinhKyOnlineState } from './QuanLyToTrinhKyOnlineContext';
 
 export const GENERAL_MESSAGES = {

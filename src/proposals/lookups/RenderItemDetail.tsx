@@ -6,7 +6,7 @@ import { StringHelper } from '../../core/StringHelper';
 import { FileLink } from '../../ui/FileLink';
 import { downloadStepFile } from '../history/LichSuDuyet';
 import { ProposalRows, localDay, present } from '../parts/ProposalRows';
-import type { PurchaseProposalRecord } from '../purchase/PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 
 export { localDay, present };
 const grouped = (value: number | null | undefined) => StringHelper.FormatNumber(value ?? 0);

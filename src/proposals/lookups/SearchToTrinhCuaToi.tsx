@@ -9,7 +9,7 @@ import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TraCuuToTrinh } from '../client/TraCuuToTrinh';
-import type { PurchaseProposalRecord } from '../purchase/PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { localDay, present, RenderItemDetail, Rows, type Row } from './RenderItemDetail';
 

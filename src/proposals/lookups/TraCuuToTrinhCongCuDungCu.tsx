@@ -6,7 +6,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseComponent';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TraCuuToTrinh } from '../client/TraCuuToTrinh';
-import type { PurchaseProposalRecord } from '../purchase/PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { RenderItemDetail, StateWithProgress } from './RenderItemDetail';
 import { PurchaseLookupCard } from './SearchToTrinhCuaToi';

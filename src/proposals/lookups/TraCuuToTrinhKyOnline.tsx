@@ -8,7 +8,7 @@ import { SearchBaseComponent, type SearchBaseState } from '../../ui/SearchBaseCo
 import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { FileLink } from '../../ui/FileLink';
 import { TraCuuToTrinh } from '../client/TraCuuToTrinh';
-import type { GeneralProposalRecord } from '../general/GeneralProposalRecord';
+import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { downloadStepFile } from '../history/LichSuDuyet';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { localDay, present, Rows, type Row } from './RenderItemDetail';

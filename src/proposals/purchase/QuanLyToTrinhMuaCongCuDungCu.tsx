@@ -5,7 +5,7 @@ import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
 import { LichSuDuyet } from '../history/LichSuDuyet';
-import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { QuanLyToTrinhMuaCongCuDungCuProvider, useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { QuanLyToTrinhMuaCongCuDungCuItem, QuanLyToTrinhMuaCongCuDungCuItemDetail } from './QuanLyToTrinhMuaCongCuDungCuViews';
 import { useQuanLyToTrinhMuaCongCuDungCuCHooks } from './quanLyToTrinhMuaCongCuDungCuOperations';

@@ -8,7 +8,7 @@ import type { InsertPicture } from '../../ui/InsertPicture';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import type { TvxInput } from '../../ui/widgets/TvxInput';
 import type { ChonFileTaiLieuHandle } from './ChonFileTaiLieu';
-import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 
 /** What the purchase approval screen, its cards and its detail share while the screen is open. */
 export interface QuanLyToTrinhMuaCongCuDungCuState {

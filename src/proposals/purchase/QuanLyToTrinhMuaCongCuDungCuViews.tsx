@@ -10,7 +10,7 @@ import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { UploadHelper } from '../../ui/UploadHelper';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { ChonFileTaiLieu } from './ChonFileTaiLieu';
-import type { PurchaseProposalRecord } from './PurchaseProposalRecord';
+import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { ProposalRows } from '../parts/ProposalRows';
 

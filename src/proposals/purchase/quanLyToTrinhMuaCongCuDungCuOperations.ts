@@ -5,7 +5,7 @@ import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinh } from '../client/DuyetToTrinh';
-import { CHAIRMAN_WAITING_STATE, type PurchaseProposalRecord } from './PurchaseProposalRecord';
+import { CHAIRMAN_WAITING_STATE, type PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext, type QuanLyToTrinhMuaCongCuDungCuState } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { highestCodeFirst } from '../../core/ArrayHelper';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import NhapDiaChi from './NhapDiaChi';
 import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
-import { TiepXucKhachHangClient } from '../../crm/contacts/TiepXucKhachHangClient';
+import { Zones } from '../../core/Zones';
 import { renderStack, settle } from '../../../test/screenStack';
 import type { DiaChiInfo } from '../routes';
 
@@ -44,9 +44,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   picked.length = 0;
   await RealmHelper.CleanCommonDictionary();
-  getTinh = jest.spyOn(TiepXucKhachHangClient, 'GetTinh').mockResolvedValue(PROVINCES);
+  getTinh = jest.spyOn(Zones, 'GetTinh').mockResolvedValue(PROVINCES);
   getQuanXa = jest
-    .spyOn(TiepXucKhachHangClient, 'GetQuanXa')
+    .spyOn(Zones, 'GetQuanXa')
     .mockImplementation((code: string) => Promise.resolve(code === 'Z1' ? DISTRICTS : code === 'EMPTY' ? [] : null));
 });
 afterEach(() => {

@@ -19,7 +19,7 @@ import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import type { ScreenProps } from '../../routes';
-import { type QuanHuyenItem, type ReferenceItem, TiepXucKhachHangClient, type XaItem } from '../../crm/contacts/TiepXucKhachHangClient';
+import { type QuanHuyenItem, type ReferenceItem, type XaItem, Zones } from '../../core/Zones';
 import { Header } from '../Header';
 import { MessageBox } from '../MessageBox';
 import { BusyModal } from '../screen/BusyLayers';
@@ -104,7 +104,7 @@ export default class NhapDiaChi extends Component<NhapDiaChiProps, NhapDiaChiSta
     const preset = presetFields(params?.state);
     await this.update(preset);
     if (preset.TenTinh === '') return;
-    const districts = await TiepXucKhachHangClient.GetQuanXa(preset.MaTinh);
+    const districts = await Zones.GetQuanXa(preset.MaTinh);
     if (ArrayHelper.IsNullOrEmpty(districts)) {
       await this.update({ TenTinh: '', MaTinh: '' });
       this.noDistricts();
@@ -126,7 +126,7 @@ export default class NhapDiaChi extends Component<NhapDiaChiProps, NhapDiaChiSta
       await this.showProvinces(cached.map(({ Code, Name, Detail }) => ({ Code, Name, Detail })));
       return;
     }
-    const fetched = await TiepXucKhachHangClient.GetTinh(true, null);
+    const fetched = await Zones.GetTinh(true, null);
     if (fetched.length === 0) {
       MessageBox.ShowError(NO_PROVINCES);
       return;
@@ -169,7 +169,7 @@ export default class NhapDiaChi extends Component<NhapDiaChiProps, NhapDiaChiSta
     switch (levelOfChoice(this.fields())) {
       case 'TINH': {
         await this.update({ TenTinh: Name, MaTinh: Code, loading: true });
-        const districts = await TiepXucKhachHangClient.GetQuanXa(Code);
+        const districts = await Zones.GetQuanXa(Code);
         await this.update({ loading: false });
         if (ArrayHelper.IsNullOrEmpty(districts)) {
           await this.update({ TenTinh: '', MaTinh: '' });

@@ -7,7 +7,7 @@ export type KitComponent<P extends object> = NamedExoticComponent<P> & {
   readonly defaultKitProps: Partial<P>;
 };
 
-export function withDefaults<P extends object>(props: P, defaults: Partial<P>): P {
+function withDefaults<P extends object>(props: P, defaults: Partial<P>): P {
   const merged = { ...props };
   for (const key of Object.keys(defaults) as (keyof P)[]) {
     if (merged[key] === undefined) merged[key] = defaults[key] as P[keyof P];

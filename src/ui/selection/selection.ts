@@ -9,8 +9,6 @@ export interface SelectChoice {
   lstName: string[];
 }
 
-export const emptyChoice = (): SelectChoice => ({ lstCode: [], lstName: [] });
-
 /** The items of the list whose code is preselected, in list order. */
 export function preselected<T extends PickItem>(list: readonly T[], selected: readonly string[] | undefined): T[] {
   if (!selected) return [];

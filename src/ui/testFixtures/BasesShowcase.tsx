@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../routes';
-import { type ReferenceItem, TiepXucKhachHangClient } from '../../crm/contacts/TiepXucKhachHangClient';
+import { type ReferenceItem, Zones } from '../../core/Zones';
 import { createSearchBaseFC } from '../createSearchBaseFC';
 import type { DiaChiInfo } from '../routes';
 import { SelectModal } from '../selection/SelectModal';
@@ -27,7 +27,7 @@ export default function BasesShowcase({ navigation }: ScreenProps<'BasesShowcase
       title="Tra cứu tỉnh thành (kiểm thử)"
       titleDetail="Chi tiết tỉnh"
       initData={() => undefined}
-      onLoadData={() => TiepXucKhachHangClient.GetTinh(false, country)}
+      onLoadData={() => Zones.GetTinh(false, country)}
       renderSearchBox={() => (
         <SelectModal testID="test.basesShowcase.country" data={COUNTRIES} onChange={(choice) => setCountry(choice.lstCode[0] ?? null)} />
       )}

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 
 import { CustomsStatusScreen, type CustomsStatusState, CUSTOMS_STATUS_MESSAGES, EMPTY_BILL } from './CustomsStatusScreen';
-import { KhoThongQuan, type CustomsBillCheck, type PickCode } from './KhoThongQuan';
+import { KhoThongQuan, type CustomsBillCheck, type PickCode } from '../customs_warehouse/KhoThongQuan';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
 import { SelectModal } from '../../ui/selection/SelectModal';

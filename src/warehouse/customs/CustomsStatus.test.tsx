@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import CapNhatTrangThaiThongQuanScreen from './CapNhatTrangThaiThongQuan';
 import CapNhatTrangThaiTonKhoThongQuanScreen from './CapNhatTrangThaiTonKhoThongQuan';
 import { CUSTOMS_STATUS_MESSAGES } from './CustomsStatusScreen';
-import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { KhoThongQuanCommands as Commands } from '../customs_warehouse/KhoThongQuan';
 import { SetHandheld, SetLocationInfo, store } from '../../core/store';
 import { hideKeyboard } from '../../platform/keyboard';
 import { InsertPicture } from '../../ui/InsertPicture';
@@ -13,7 +13,9 @@ import { SelectModal } from '../../ui/selection/SelectModal';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { scannerShown, screensAtRest } from '../../../test/scanWork';
 import { CUSTOMS_SEED, CUSTOMS_TYPES } from '../../../test-gateway/areas/warehouse/customs';
 
 const { gateway } = startOwnGateway({ user: 'nv.mot' });
@@ -51,25 +53,31 @@ async function open(which: Which) {
   const Screen = which === 'cleared' ? CapNhatTrangThaiThongQuanScreen : CapNhatTrangThaiTonKhoThongQuanScreen;
   renderStack({ [which === 'cleared' ? 'CapNhatTrangThaiThongQuan' : 'CapNhatTrangThaiTonKhoThongQuan']: Screen as ComponentType<object> });
   await waitFor(() => expect(screen.getByText('Kho thông quan Nội Bài')).toBeTruthy());
-  await pause(600);
+  await until(() => noCallUnderWay() && screensAtRest() && (store.getState().Setting.isHandheld || scannerShown()));
 }
 
+/** Types a bill and leaves the field: until its check is answered, or its refusal shown. */
 async function typeBill(code: string) {
+  const answered = answeredFromNow();
+  const told = shown.length;
   fireEvent.changeText(bill(), code);
   fireEvent(bill(), 'blur');
-  await pause(120);
+  await until(() => answered() || shown.length > told);
 }
 
+/** A code read by the reader on show: until its check is answered. */
 async function scan(code: string) {
-  await act(async () => {
-    expect(device().scan(code, 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
+  await until(scannerShown);
+  const answered = answeredFromNow();
+  act(() => void expect(device().scan(code, 'code128')).toBe(true));
+  await until(answered);
 }
 
+/** Presses a confirmation: until its message or its toast. */
 async function confirm(leave = false) {
+  const told = shown.length + toasts.length;
   fireEvent.press(screen.getByTestId(leave ? 'warehouse.customs.confirmLeave' : 'warehouse.customs.confirm'));
-  await pause(200);
+  await until(() => shown.length + toasts.length > told);
 }
 
 describe('entry and check', () => {
@@ -85,7 +93,6 @@ describe('entry and check', () => {
   test('7 typed characters are refused on leaving, a blank and 7 are checked but refused at confirmation', async () => {
     await open('backlog');
     await scan(CUSTOMS_SEED.onePiece);
-    await pause();
     await typeBill('TQ12345');
     expect(shown).toEqual([CUSTOMS_STATUS_MESSAGES.tooShort]);
     expect(checks()).toHaveLength(1);
@@ -110,7 +117,7 @@ describe('entry and check', () => {
     await open('cleared');
     await scan(CUSTOMS_SEED.refused);
     await waitFor(() => expect(notice).toHaveBeenCalledWith('Bill chưa được nhập kho thông quan'));
-    await pause();
+    await until(() => billText() === '');
     expect(billText()).toBe('');
     expect(screen.getByTestId('warehouse.customs.pieces')).toHaveTextContent('Số kiện: 0');
     await scan(CUSTOMS_SEED.onePiece);
@@ -141,7 +148,7 @@ describe('entry and check', () => {
     if (afterAuto) await waitFor(() => expect(updates()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
     await waitFor(() => expect(toasts).toEqual([CUSTOMS_STATUS_MESSAGES.confirmed]));
-    await pause(500);
+    await holdsFor(() => updates().length === 1, 500);
     expect(updates().map((update) => update.SoHouseAwb)).toEqual([CUSTOMS_SEED.onePiece]);
     expect([toasts, shown, billText()]).toEqual([[CUSTOMS_STATUS_MESSAGES.confirmed], [], '']);
   });
@@ -245,7 +252,7 @@ describe('an update whose reply was lost', () => {
     if (checkLost) gateway().state.queueFault(CUSTOMS_TYPES.check, { kind: 'status504' });
     await confirm();
     await waitFor(() => expect(checks()).toHaveLength(2));
-    await pause(200);
+    await until(noCallUnderWay);
     expect([toasts, billText()]).toEqual([[], ` ${CUSTOMS_SEED.onePiece} `]);
     const lost = 'Lỗi kết nối đến server';
     expect(shown).toEqual(checkLost ? [lost, lost, CUSTOMS_STATUS_MESSAGES.unknownUpdate(CUSTOMS_SEED.onePiece)] : [lost]);
@@ -271,9 +278,9 @@ describe('handheld mode', () => {
     const before = billFocuses();
     fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
     await waitFor(() => expect(toasts).toHaveLength(1));
-    await pause(ms - 150);
+    await holdsFor(() => billFocuses() === before, ms - 150);
     expect(billFocuses()).toBe(before);
-    await pause(250);
+    await until(() => billFocuses() === before + 1);
     expect(billFocuses()).toBe(before + 1);
     // Once more after the confirmation; the keyboard port does it on Android only.
     expect(hideKeyboard).toHaveBeenCalledTimes(2);

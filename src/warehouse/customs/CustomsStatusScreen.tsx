@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KhoThongQuan, type CustomsBillCheck, type CustomsStatusUpdate } from './KhoThongQuan';
+import { KhoThongQuan, type CustomsBillCheck, type CustomsStatusUpdate } from '../customs_warehouse/KhoThongQuan';
 import { NavigationService } from '../../core/NavigationService';
 import { StringHelper } from '../../core/StringHelper';
 import { store } from '../../core/store';

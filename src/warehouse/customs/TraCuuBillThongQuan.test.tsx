@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { KhoThongQuanCommands as Commands } from './KhoThongQuan';
+import { KhoThongQuanCommands as Commands } from '../customs_warehouse/KhoThongQuan';
 import TraCuuBillThongQuanScreen from './TraCuuBillThongQuan';
 import { BILL_LOOKUP_MESSAGES as TRACE_MESSAGES } from '../../ui/BillLookupBase';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { answeredOrTold } from '../../../test/scanWork';
 import { CUSTOMS_TRACE_SEED as SEED, type CustomsTraceSeed } from '../../../test-gateway/areas/warehouse/customsTrace';
 
 const { gateway, shown } = screenGateway({ user: 'nv.kho' });
@@ -23,8 +23,7 @@ async function open() {
 
 async function search(text: string) {
   fireEvent.changeText(code(), text);
-  fireEvent.press(screen.getByTestId('warehouse.trace.search'));
-  await pause(100);
+  await answeredOrTold(shown, () => fireEvent.press(screen.getByTestId('warehouse.trace.search')));
 }
 
 test.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KhoThongQuan, type CustomsTraceEvent, type CustomsTraceResult } from './KhoThongQuan';
+import { KhoThongQuan, type CustomsTraceEvent, type CustomsTraceResult } from '../customs_warehouse/KhoThongQuan';
 import { ObjectHelper } from '../../core/ObjectHelper';
 import type { ScreenProps } from '../../routes';
 import { BillLookupBase, type BillLookupState } from '../../ui/BillLookupBase';

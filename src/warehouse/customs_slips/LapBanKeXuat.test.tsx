@@ -4,13 +4,15 @@ import { Text } from 'react-native';
 
 import { AwaitedMessage } from '../../ui/awaitedMessage';
 import LapBanKeXuatScreen, { EXPORT_SLIP_TEXTS as T, duplicateDeclarationText } from './LapBanKeXuat';
-import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs/KhoThongQuan';
+import { KhoThongQuan, KhoThongQuanCommands as C, type CustomsBillData, type ExportSlipAddResult } from '../customs_warehouse/KhoThongQuan';
 import { LocalStorage } from '../../core/LocalStorage';
 import { SetHandheld, store } from '../../core/store';
 import { testDevice } from '../../platform/testDevice';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { dialogText, renderStack, settle } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { scannerShown, scanWorkDone, screensAtRest } from '../../../test/scanWork';
 import { ADDABLE_BILLS, CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed } from '../../../test-gateway/areas/warehouse/customsSlips';
 import { textOf } from '../../../test/shownText';
 import { answerAlerts } from '../../../test/answerQuestions';
@@ -49,6 +51,7 @@ function openScreen(params: object) {
 }
 
 const billInput = () => screen.getByTestId(`${ID}.bill.input`);
+const declaration = (): unknown => screen.getByTestId(`${ID}.declaration`).props.value;
 const listed = (code: string) => screen.queryByTestId(`${ID}.line.${code}`) !== null;
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -70,14 +73,15 @@ describe('against the test gateway', () => {
     await LocalStorage.SetSessionId(gateway().state.openSession('nv.mot').SessionId);
     const view = openScreen(params);
     await waitFor(() => expect(screen.getByTestId(`${ID}.count`)).toBeTruthy());
-    await pause(700);
+    await until(screensAtRest);
     return view;
   }
 
   /** Until the gateway has received `count` adds, then a little longer for the screen to draw them. */
   async function adds(count: number) {
     await waitFor(() => expect(sent(C.ThemBill)).toHaveLength(count));
-    await pause(100);
+    await until(noCallUnderWay);
+    await scanWorkDone();
   }
 
   test('the first add creates the slip; a lane-1 bill goes with its declaration, a cleaned code as cleaned, "//" sends nothing', async () => {
@@ -96,7 +100,8 @@ describe('against the test gateway', () => {
     expect(sent(C.GetDataBill).at(-1)).toEqual({ MaBill: S.cleaned });
     expect(sent(C.ThemBill).at(-1)).toMatchObject({ MaBill: S.cleaned, SoToKhai: '' });
     submitBill('//');
-    await pause(300);
+    await scanWorkDone();
+    await holdsFor(() => sent(C.GetDataBill).length === 2 && sent(C.ThemBill).length === 2, 300);
     expect([sent(C.GetDataBill), sent(C.ThemBill)].map((list) => list.length)).toEqual([2, 2]);
     expect(shown).toEqual([]);
     expect(sent(C.CallTaoBangKe)).toHaveLength(1);
@@ -106,7 +111,8 @@ describe('against the test gateway', () => {
   test('a lane-2 bill waits in its input for one declaration; an SF bill waits for a numeric load code', async () => {
     await openAs(NEW_EXPORT);
     submitBill(S.lane2);
-    await pause(300);
+    await scanWorkDone();
+    await holdsFor(() => sent(C.ThemBill).length === 0, 300);
     expect(sent(C.ThemBill)).toEqual([]);
     expect(billInput().props.value).toBe(S.lane2);
     submitIn('declaration', '104999999999');
@@ -115,10 +121,11 @@ describe('against the test gateway', () => {
     expect([billInput().props.value, screen.getByTestId(`${ID}.declaration`).props.value]).toEqual(['', '']);
 
     submitBill(S.lane1Sf);
-    await pause(300);
+    await scanWorkDone();
     expect(screen.getByTestId(`${ID}.declaration`).props.value).toBe(S.lane1SfDeclaration);
     submitIn('load', '12A');
-    await pause(100);
+    await until(() => alerts.length === 1);
+    await holdsFor(() => sent(C.ThemBill).length === 1, 100);
     expect(sent(C.ThemBill)).toHaveLength(1);
     expect(alerts).toEqual([T.loadDigits]);
     expect(screen.getByTestId(`${ID}.load`).props.value).toBe('');
@@ -142,6 +149,7 @@ describe('against the test gateway', () => {
 
   test('a continued slip shows the server lines; a refused bill its message; closing: no bills, a failure, then done without the question', async () => {
     const { navigation } = await openAs(continued(S.openExport));
+    await until(() => listed(S.onSlip));
     expect([textOf(`${ID}.code`), textOf(`${ID}.count`), listed(S.onSlip)]).toEqual([`Mã bản kê xuất: ${S.openExport}`, 'Tổng số: 1 Bill', true]);
     submitBill(S.onSlip);
     await adds(1);
@@ -167,7 +175,7 @@ describe('against the test gateway', () => {
   test('a new slip: "Hoàn thành" without bills says so; after its close the exit question comes, and "Có" leaves', async () => {
     const { navigation } = await openAs(NEW_EXPORT);
     fireEvent.press(screen.getByTestId(`${ID}.done`));
-    await pause();
+    await until(() => shown.length === 1);
     expect(shown).toEqual([T.noBills]);
     expect(screen.queryByTestId(`${ID}.note.input`)).toBeNull();
 
@@ -209,15 +217,15 @@ describe('against the test gateway', () => {
   test('a code read by the camera goes to the input whose button opened it, as if typed there', async () => {
     await openAs(NEW_EXPORT);
     submitBill(S.lane3);
-    await pause(300);
+    await scanWorkDone();
     fireEvent.press(screen.getByTestId(`${ID}.declaration.right`));
-    await pause();
+    await until(scannerShown);
     act(() => void expect(testDevice().scan('111')).toBe(true));
-    await pause(200);
+    await until(() => !scannerShown() && declaration() === '111,');
     fireEvent.press(screen.getByTestId(`${ID}.declaration.right`));
-    await pause();
+    await until(scannerShown);
     act(() => void expect(testDevice().scan('222')).toBe(true));
-    await pause(200);
+    await until(() => !scannerShown() && declaration() === '111,222,');
     expect(screen.getByTestId(`${ID}.declaration`).props.value).toBe('111,222,');
     fireEvent.press(screen.getByTestId(`${ID}.add`));
     await adds(1);
@@ -225,14 +233,15 @@ describe('against the test gateway', () => {
 
     // A bill read while another waits in the input takes its place there.
     submitBill(S.lane2);
-    await pause(300);
+    await scanWorkDone();
     fireEvent.press(screen.getByTestId(`${ID}.bill.camera`));
-    await pause();
+    await until(scannerShown);
     act(() => void expect(testDevice().scan(S.lane3)).toBe(true));
-    await pause(300);
+    await until(() => !scannerShown());
+    await scanWorkDone();
     expect(billInput().props.value).toBe(S.lane3);
     fireEvent.press(screen.getByTestId(`${ID}.bill.camera`));
-    await pause();
+    await until(scannerShown);
     act(() => void expect(testDevice().scan(S.lane1)).toBe(true));
     await adds(2);
     expect(sent(C.ThemBill)[1]).toMatchObject({ MaBill: S.lane1, SoToKhai: S.lane1Declaration });

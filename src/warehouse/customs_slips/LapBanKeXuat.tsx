@@ -12,7 +12,7 @@ import {
   laneRule,
   type LaneStep,
 } from './slipRules';
-import { KhoThongQuan, type CustomsBillData, type ExportSlipLine } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type CustomsBillData, type ExportSlipLine } from '../customs_warehouse/KhoThongQuan';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';
 import { AwaitedMessage } from '../../ui/awaitedMessage';

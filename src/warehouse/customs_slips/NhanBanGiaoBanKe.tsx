@@ -1,6 +1,6 @@
 import { customsSlipList } from './CustomsSlipList';
 import { creatorText, shownTime, slipKindLabel } from './slipRules';
-import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import type { InfoRow } from '../../ui/widgets/InfoRows';
 
 const ID = 'warehouse.slipHandover';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { creatorText, shownTime, slipKindLabel } from './slipRules';
-import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import { StringHelper } from '../../core/StringHelper';
 import { getDeviceInfo } from '../../platform/device';
 import type { ScreenProps } from '../../routes';

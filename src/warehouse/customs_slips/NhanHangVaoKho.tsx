@@ -1,6 +1,6 @@
 import { customsSlipList } from './CustomsSlipList';
 import { shownTime } from './slipRules';
-import { KhoThongQuan, type PhieuNhapKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type PhieuNhapKho } from '../customs_warehouse/KhoThongQuan';
 import { StringHelper } from '../../core/StringHelper';
 import type { InfoRow } from '../../ui/widgets/InfoRows';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cleanBillCode, laneLabel } from './slipRules';
-import { KhoThongQuan, type ReceiptBillLine } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type ReceiptBillLine } from '../customs_warehouse/KhoThongQuan';
 import { deviceHeight } from '../../core/ScreenDimensions';
 import { StringHelper } from '../../core/StringHelper';
 import type { ScreenProps } from '../../routes';

@@ -1,6 +1,6 @@
 import { customsSlipList } from './CustomsSlipList';
 import { gramsToKilograms, slipKindLabel } from './slipRules';
-import { KhoThongQuan, type PhieuXuatKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, type PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { InfoRow } from '../../ui/widgets/InfoRows';

@@ -7,11 +7,12 @@ import NhanBanGiaoBanKeDetailScreen, { HANDOVER_TEXTS } from './NhanBanGiaoBanKe
 import NhanHangVaoKhoScreen from './NhanHangVaoKho';
 import NhanHangVaoKhoDetailScreen, { RECEIPT_TEXTS, finishQuestion } from './NhanHangVaoKhoDetail';
 import TiepTucLapBanKeXuatScreen from './TiepTucLapBanKeXuat';
-import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs/KhoThongQuan';
+import { KhoThongQuan, KhoThongQuanCommands as C, type PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import * as device from '../../platform/device';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { answeredFromNow, holdsFor, until } from '../../../test/settle';
 import { shownValue } from '../../../test/shownValue';
 import { CUSTOMS_SLIP_SEED as S, type CustomsSlipsSeed, type ReceiptRecord } from '../../../test-gateway/areas/warehouse/customsSlips';
 import { flatText, textOf } from '../../../test/shownText';
@@ -45,7 +46,7 @@ const has = (testID: string) => screen.queryByTestId(testID) !== null;
 async function open(screens: Record<string, ComponentType<object>>, route: string, params?: object) {
   const view = renderStack({ Home, ...screens });
   act(() => view.navigation.navigate(route, params));
-  await pause(300);
+  await until(() => view.navigation.getCurrentRoute() !== undefined);
   return view;
 }
 
@@ -55,6 +56,7 @@ describe('the slips in progress', () => {
 
   test('newest first with the weight in kilograms; the filter ignores case; a return slip opens to be continued', async () => {
     await open(screens, 'TiepTucLapBanKeXuat');
+    await until(() => has(`${ID}.${S.openReturn}.kind`));
     expect([has(`TiepTucLapBanKeXuat.ui.search.item.0`), textOf(`${ID}.${S.openReturn}.kind`)]).toEqual([true, 'Loại xuất kho:Xuất hoàn']);
     expect([
       textOf(`${ID}.${S.openExport}.count`),
@@ -68,7 +70,7 @@ describe('the slips in progress', () => {
     expect([has(`${ID}.${S.openExport}`), has(`${ID}.${S.openReturn}`)]).toEqual([true, false]);
     fireEvent.changeText(screen.getByTestId(`${ID}.filter`), '');
     fireEvent.press(screen.getByTestId('TiepTucLapBanKeXuat.ui.search.item.0'));
-    await pause();
+    await until(() => has('slip.params'));
     expect(JSON.parse(textOf('slip.params'))).toEqual({ maBanKeXuat: S.openReturn, type: 'XUAT_HOAN', title: 'Lập bản kê xuất hoàn', isContinue: true });
   });
 
@@ -78,10 +80,11 @@ describe('the slips in progress', () => {
       { MaXuatKho: 'PX1', TongSoBillDaThem: null, TongTrongLuongBillDaThem: null } as unknown as PhieuXuatKho,
     ]);
     const { navigation } = await open(screens, 'TiepTucLapBanKeXuat');
+    await until(() => has(`${ID}.PX1.count`));
     expect([has(`${ID}.PX2.count`), has(`${ID}.PX2.weight`), has(`${ID}.PX2.kind`), textOf(`${ID}.PX2.maker`)]).toEqual([false, false, false, 'Người lập:NV9']);
     expect([textOf(`${ID}.PX1.count`), textOf(`${ID}.PX1.weight`)]).toEqual(['Tổng số bill:0', 'Tổng trọng lượng:0 kg']);
     fireEvent.press(screen.getByTestId('TiepTucLapBanKeXuat.ui.search.item.0'));
-    await pause();
+    await holdsFor(() => navigation.getCurrentRoute()?.name === 'TiepTucLapBanKeXuat', 60);
     expect(navigation.getCurrentRoute()?.name).toBe('TiepTucLapBanKeXuat');
   });
 });
@@ -94,6 +97,7 @@ describe('the slips awaiting their handover receipt', () => {
 
   test('the list: the creator as "An(NV01)", the time as it comes; the details: "An (NV01)", the time from UTC, the rows that hold a value', async () => {
     const { navigation } = await open(screens, 'NhanBanGiaoBanKe');
+    await until(() => has(`${ID}.${S.closedNoName}.time`));
     expect([textOf(`${ID}.${S.closedOtherKind}.maker`), has(`${ID}.${S.closedOtherKind}.kind`), textOf(`${ID}.${S.closedNoName}.maker`)]).toEqual([
       'Người lập: An(NV01)',
       false,
@@ -102,18 +106,18 @@ describe('the slips awaiting their handover receipt', () => {
     expect(textOf(`${ID}.${S.closedNoName}.time`)).toBe('Thời gian lập: 01:30 ngày 20-12-2026');
     // Newest code first: PX000092, PX000091, PX000090.
     fireEvent.press(item(1));
-    await pause(300);
+    await until(() => has(`${DETAIL}.MaXuatKho`));
     expect(textOf(`${DETAIL}.MaNvNhap`)).toBe('Nhân viên lập: An (NV01)');
     expect(textOf(`${DETAIL}.LoaiXuatKho`)).toBe('Loại xuất kho:');
     expect(['TenNhanVienLaiXe', 'SoDienThoaiLaiXe', 'BienSoXe', 'TenKho', 'GhiChu'].map((field) => has(`${DETAIL}.${field}`))).toEqual([false, false, false, false, false]);
 
     act(() => navigation.goBack());
-    await pause(300);
+    await until(() => !has(`${DETAIL}.MaXuatKho`));
     // A browser has no back action of its own: there the heading carries one.
     const info = device.getDeviceInfo();
     jest.spyOn(device, 'getDeviceInfo').mockReturnValue({ ...info, os: 'web' });
     fireEvent.press(item(2));
-    await pause(300);
+    await until(() => has(`${DETAIL}.MaXuatKho`));
     expect(['MaXuatKho', 'TongSoBillDaThem', 'MaNvNhap', 'TenNhanVienLaiXe', 'SoDienThoaiLaiXe', 'BienSoXe', 'GioXuat', 'TenKho', 'GhiChu'].map((field) => textOf(`${DETAIL}.${field}`))).toEqual([
       `Mã xuất kho : ${S.closedNoName}`,
       'Số lượng bill: 2',
@@ -126,21 +130,22 @@ describe('the slips awaiting their handover receipt', () => {
       'Ghi chú: Giao trước 10 giờ',
     ]);
     fireEvent.press(screen.getByTestId(`${DETAIL}.back`));
-    await pause(300);
+    await until(() => navigation.getCurrentRoute()?.name === 'NhanBanGiaoBanKe');
     expect(navigation.getCurrentRoute()?.name).toBe('NhanBanGiaoBanKe');
   });
 
   test('"Nhận bàn giao" confirms the handover and goes back to the list, which no longer holds the slip; a refusal stays', async () => {
     const { navigation } = await open(screens, 'NhanBanGiaoBanKe');
+    await until(() => has(`NhanBanGiaoBanKe.ui.search.item.2`));
     fireEvent.press(item(2));
-    await pause(300);
+    await until(() => has(`${DETAIL}.MaXuatKho`));
     gateway().state.queueFault(C.NhanBanGiao, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '400', Message: 'Chưa đủ hàng' } } });
     fireEvent.press(screen.getByTestId(`${DETAIL}.receive`));
     await waitFor(() => expect(shown).toEqual(['Chưa đủ hàng']));
     expect(navigation.getCurrentRoute()?.name).toBe('NhanBanGiaoBanKeDetail');
     fireEvent.press(screen.getByTestId(`${DETAIL}.receive`));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NhanBanGiaoBanKe'));
-    await pause(300);
+    await until(() => !has(`${ID}.${S.closedNoName}`));
     expect(sent(C.NhanBanGiao)).toEqual([{ MaPhieuXuat: S.closedNoName }, { MaPhieuXuat: S.closedNoName }]);
     expect(has(`${ID}.${S.closedNoName}`)).toBe(false);
     expect(gateway().state.area<CustomsSlipsSeed>('customsSlips').handovers).toEqual([{ MaPhieuXuat: S.closedNoName, By: 'nv.mot' }]);
@@ -148,12 +153,13 @@ describe('the slips awaiting their handover receipt', () => {
 
   test('details without parameters say so and go back; a slip that cannot be loaded keeps the rows shown always', async () => {
     const { navigation } = await open(screens, 'NhanBanGiaoBanKeDetail');
+    await until(() => shown.length > 0);
     expect(shown).toEqual([HANDOVER_TEXTS.noParams]);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(sent(C.TimBangKeTheoMa)).toEqual([]);
 
     act(() => navigation.navigate('NhanBanGiaoBanKeDetail', { maBanKeXuat: 'PX999999' }));
-    await pause(300);
+    await until(() => shown.length === 3);
     expect(shown.slice(1)).toEqual(['Không tìm thấy phiếu xuất PX999999', HANDOVER_TEXTS.loadFailed]);
     expect([textOf(`${DETAIL}.MaNvNhap`), textOf(`${DETAIL}.LoaiXuatKho`), has(`${DETAIL}.MaXuatKho`), has(`${DETAIL}.receive`)]).toEqual([
       'Nhân viên lập: ',
@@ -173,18 +179,21 @@ describe('goods receipt', () => {
   async function confirm(code: string) {
     const before = sent(C.CallThemBillNhanHangVaoKho).length;
     fireEvent.changeText(input(), code);
+    fireEvent.changeText(input(), code);
+    const answered = answeredFromNow();
     fireEvent.press(screen.getByTestId(`${DETAIL}.confirm`));
     await waitFor(() => expect(sent(C.CallThemBillNhanHangVaoKho)).toHaveLength(before + 1));
-    await pause(100);
+    await until(answered);
   }
 
   test('the filter finds a receipt by its code, not by its master waybill; a receipt opens with its counters and confirmed bills', async () => {
     await open(screens, 'NhanHangVaoKho');
+    await until(() => has(`${ID}.${S.receipt}`));
     expect([textOf(`${ID}.${S.receipt}.mawb`), textOf(`${ID}.${S.receipt}.time`)]).toEqual(['Mã lô (MAWB):784-55556666', 'Thời gian lập:09:15 ngày 27-12-2026']);
     fireEvent.changeText(screen.getByTestId(`${ID}.filter`), S.receipt.slice(2));
     expect([has(`${ID}.${S.receipt}`), has(`${ID}.${S.otherReceipt}`)]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('NhanHangVaoKho.ui.search.item.0'));
-    await pause(300);
+    await until(() => has(`${DETAIL}.bill.${S.receiptFivePieces}`));
     expect([textOf(`${DETAIL}.receipt`), textOf(`${DETAIL}.left`), textOf(`${DETAIL}.noMnf`)]).toEqual([
       `Mã phiếu nhập: ${S.receipt}`,
       'Số Bill chưa nhận: 3/3 (bill)',
@@ -195,6 +204,7 @@ describe('goods receipt', () => {
 
   test('confirmations: {PhieuNhapKho, MaBill} cleaned, the server counter over the loaded total, "(Không có MNF)", an empty input asks for a code', async () => {
     await open(screens, 'NhanHangVaoKhoDetail', { maPhieuNhap: S.receipt });
+    await until(() => has(`${DETAIL}.bill.${S.receiptFivePieces}`));
     await confirm(S.receiptFivePieces);
     // Each confirmation goes on top, as the server answered it; the line loaded at opening stays under it.
     const pieces = screen.getAllByTestId(`${DETAIL}.bill.${S.receiptFivePieces}.pieces`).map((node) => flatText(node.props.children));
@@ -209,7 +219,8 @@ describe('goods receipt', () => {
     fireEvent(input(), 'submitEditing', { nativeEvent: { text: '' } });
     fireEvent.changeText(input(), '//');
     fireEvent.press(screen.getByTestId(`${DETAIL}.confirm`));
-    await pause(200);
+    await until(() => shown.length === 2);
+    await holdsFor(() => sent(C.CallThemBillNhanHangVaoKho).length === 3, 200);
     expect(shown).toEqual([RECEIPT_TEXTS.noCode, RECEIPT_TEXTS.noCode]);
     expect(sent(C.CallThemBillNhanHangVaoKho)).toHaveLength(3);
 
@@ -220,19 +231,20 @@ describe('goods receipt', () => {
 
   test('"Xem mã bill" lists the bills left; "Hoàn thành" with 3 left asks, "Hủy" stays; with none left it goes back at once', async () => {
     const { navigation } = await open(screens, 'NhanHangVaoKhoDetail', { maPhieuNhap: S.receipt });
+    await until(() => has(`${DETAIL}.bill.${S.receiptFivePieces}`));
     fireEvent.press(screen.getByTestId(`${DETAIL}.showUnreceived`));
-    await pause(200);
+    await until(() => has(`${DETAIL}.unreceived.${S.receiptNoMnf}`));
     expect([S.receiptOnePiece, S.receiptFivePieces, S.receiptNoMnf].map((code) => flatText(screen.getByTestId(`${DETAIL}.unreceived.${code}`).props.children))).toEqual([
       `${S.receiptOnePiece}(0/1)`,
       `${S.receiptFivePieces}(1/5)`,
       `${S.receiptNoMnf}(Không có MNF)`,
     ]);
     fireEvent.press(screen.getByTestId(`${DETAIL}.unreceived.ui.header.back`));
-    await pause(100);
+    await until(() => !has(`${DETAIL}.unreceived.${S.receiptNoMnf}`));
 
     answers = [false];
     fireEvent.press(screen.getByTestId(`${DETAIL}.done`));
-    await pause();
+    await until(() => alerts.length === 1);
     expect([alerts, navigation.getCurrentRoute()?.name]).toEqual([[finishQuestion(3)], 'NhanHangVaoKhoDetail']);
     expect(alerts[0]).toBe('Vẫn còn 3 bill chưa nhập bạn có chắc chắn muốn hoàn thành?');
 
@@ -241,19 +253,20 @@ describe('goods receipt', () => {
     gateway().state.seedArea('customsSlips', { receipts: [...receipts, done] });
     act(() => navigation.goBack());
     act(() => navigation.navigate('NhanHangVaoKhoDetail', { maPhieuNhap: 'PN0' }));
-    await pause(300);
+    await until(() => has(`${DETAIL}.bill.${receipts[0]!.bills[0]!.MaBill}`));
     fireEvent.press(screen.getByTestId(`${DETAIL}.showUnreceived`));
-    await pause(200);
+    await until(() => shown.length === 1);
     expect(shown).toEqual([RECEIPT_TEXTS.unreceivedFailed]);
     fireEvent.press(screen.getByTestId(`${DETAIL}.unreceived.ui.header.back`));
-    await pause(100);
+    await until(() => !has(`${DETAIL}.unreceived.ui.header.back`));
     fireEvent.press(screen.getByTestId(`${DETAIL}.done`));
-    await pause();
+    await until(() => navigation.getCurrentRoute()?.name === 'Home');
     expect([alerts, navigation.getCurrentRoute()?.name]).toEqual([[finishQuestion(3)], 'Home']);
   });
 
   test('without parameters it says so and goes back', async () => {
     const { navigation } = await open(screens, 'NhanHangVaoKhoDetail');
+    await until(() => shown.length > 0);
     expect([shown, navigation.getCurrentRoute()?.name]).toEqual([[RECEIPT_TEXTS.noParams], 'Home']);
   });
 });

@@ -1,4 +1,4 @@
-import type { CustomsBillData, MaNhomHang, PhieuXuatKho } from '../customs/KhoThongQuan';
+import type { CustomsBillData, MaNhomHang, PhieuXuatKho } from '../customs_warehouse/KhoThongQuan';
 import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';

@@ -5,7 +5,7 @@ import BanGiaoBanKe from './BanGiaoBanKe';
 import { NO_STAFF, NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
 import type { ScreenProps } from '../../routes';
 import { screenGateway } from '../../../test/screenGateway';
-import { pause, until } from '../../../test/settle';
+import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../test/settle';
 import type { EcomExportSeed } from '../../../test-gateway/areas/warehouse/ecomExport';
 
 const { gateway, shown } = screenGateway({ user: 'nv.mot' });
@@ -30,9 +30,10 @@ const lines = (code: string) =>
   screen.queryAllByTestId(new RegExp(`^${item(code).replace(/\./g, '\\.')}\\.line\\.\\w+$`)).map((line) => within(line).queryAllByText(/.*/).map((t) => t.props.children).join(' '));
 
 async function search(page: string) {
+  const answered = answeredFromNow();
+  const told = shown.length;
   fireEvent.press(screen.getByTestId(`${page}.ui.search.button`));
-  await pause(50);
-  await until(idle);
+  await until(() => (answered() || shown.length > told) && idle());
 }
 
 function open() {
@@ -53,7 +54,7 @@ const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
 
 test("nothing loads on opening; a search sends the from day and the day after the to day at 00:00 UTC; a row's lines follow the record", async () => {
   open();
-  await pause(200);
+  await holdsFor(() => gateway().state.envelopes.length === 0, 200);
   expect(gateway().state.envelopes).toEqual([]);
   expect(screen.getByText('Bàn giao lại bản kê xuất kho hàng nhập Ecom')).toBeTruthy();
   await search(WAITING);
@@ -107,9 +108,9 @@ test('a handover names the request by DataCodeYeuCau and the chosen staff member
     await until(() => screen.queryByTestId(`${WAITING}.nhanVien.item.0`) !== null && idle());
     expect(within(screen.getByTestId(`${WAITING}.nhanVien.list`)).queryAllByText(/ - /).map((row) => row.props.children)).toEqual(['nv.nhieu - Nguyễn Văn Nhiều', 'nv.mot - Trần Thị Một']);
     if (choose !== null) fireEvent.press(screen.getByTestId(`${WAITING}.nhanVien.item.${choose}`));
+    const told = shown.length;
     fireEvent.press(screen.getByTestId(`${WAITING}.nhanVien.confirm`));
-    await pause(50);
-    await until(idle);
+    await until(() => shown.length > told && noCallUnderWay() && idle());
   };
   await handOver(null);
   expect(shown).toEqual(['Vui lòng chọn nhân viên bàn giao.']);

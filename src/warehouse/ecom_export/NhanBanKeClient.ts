@@ -1,5 +1,6 @@
 import { ObjectHelper } from '../../core/ObjectHelper';
-import { replyData, sendAndRead } from '../../core/Reply';
+import { replyData } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import { rangeDates, rangeDays } from './ecomExportDays';
 

@@ -6,7 +6,8 @@ import XuatHangHomeScreen, { EXPORT_CHECK_MESSAGES as M } from './XuatHangHome';
 import { ApiClient } from '../../core/ApiClient';
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
+import { scannerShown, scanWorkDone, screensAtRest } from '../../../test/scanWork';
 import { EXPORT_CHECK_SEED as SEED, type ExportCheckSeed } from '../../../test-gateway/areas/warehouse/exportCheck';
 import { testDevice as device } from '../../platform/testDevice';
 
@@ -24,13 +25,13 @@ const tab = (which: 'open' | 'received') => screen.getByTestId(`warehouse.export
 async function open(waitOut = true) {
   renderStack({ XuatHangHome: XuatHangHomeScreen as ComponentType<object> });
   await waitFor(() => expect(exportCode()).toBeTruthy());
-  if (waitOut) await pause(600);
+  if (waitOut) await until(screensAtRest);
 }
 
 async function load(code: string) {
   fireEvent.changeText(exportCode(), code);
   fireEvent(exportCode(), 'submitEditing');
-  await pause(200);
+  await until(() => (exportCode().props as { value: string }).value === code);
 }
 
 function receive(code: string) {
@@ -63,12 +64,12 @@ test('receiving: counts on the tabs, a refused sixth unit, the filter, and all r
   expect(screen.getByTestId('warehouse.export.shownCode')).toHaveTextContent(`Mã xuất kho: ${SEED.fiveUnits}`);
   expect((exportCode().props as { value: string }).value).toBe(SEED.fiveUnits);
   for (let unit = 0; unit < 4; unit += 1) receive(` ${SEED.itemOfFive} `);
-  await pause();
+  await scanWorkDone();
   fireEvent.press(screen.getByTestId('warehouse.export.confirm'));
   expect(shown).toEqual([M.countsDiffer]);
   receive(SEED.itemOfFive);
   receive(SEED.itemOfFive);
-  await pause();
+  await scanWorkDone();
   expect(shown).toEqual([M.countsDiffer, M.unknownItem]);
   expect(tab('open')).toHaveTextContent('Chưa nhận (0)');
   expect(tab('received')).toHaveTextContent('Đã nhận (5)');
@@ -79,7 +80,7 @@ test('receiving: counts on the tabs, a refused sixth unit, the filter, and all r
   await waitFor(() => expect(shown.at(-1)).toBe(M.checked));
   expect(confirmations()).toEqual([[{ Id: 11, MaXuatKho: SEED.fiveUnits, MaHangVinmart: SEED.itemOfFive, TenSanPham: 'Sữa tươi 1L', SoLuong: 5, DonViTinh: 'Thùng', ViTri: 'K11', select: true }]]);
   expect(gateway().state.area<ExportCheckSeed>('exportCheck').exports[0]?.TrangThai).toBe('DA_XAC_NHAN');
-  await pause();
+  await until(() => screen.queryByTestId('warehouse.export.tab.open') === null);
   expect(screen.queryByTestId('warehouse.export.tab.open')).toBeNull();
   expect((exportCode().props as { value: string }).value).toBe('');
 });
@@ -98,7 +99,7 @@ test('a failed confirmation keeps the scans; loading another code drops them, ev
   await load(SEED.twoItems);
   await waitFor(() => expect(tab('open')).toHaveTextContent('Chưa nhận (3)'));
   ['VM-A01', 'VM-B02', 'VM-B02'].forEach(receive);
-  await pause();
+  await scanWorkDone();
   gateway().state.queueFault(Commands.XacNhanXuat, { kind: 'status504' });
   fireEvent.press(screen.getByTestId('warehouse.export.confirm'));
   await waitFor(() => expect(shown.at(-1)).toBe(XUAT_HANG_LOST));
@@ -111,15 +112,14 @@ test('a failed confirmation keeps the scans; loading another code drops them, ev
 test('a code entered in the first 500 ms or during a load is ignored; a scanned code loads without its line feeds', async () => {
   await open(false);
   await load(SEED.fiveUnits);
+  await holdsFor(() => searches() === 0, 200);
   expect(searches()).toBe(0);
-  await pause(600);
+  await until(screensAtRest);
   gateway().state.queueFault(Commands.SearchMaster, { kind: 'delay', ms: 400 });
   fireEvent.press(screen.getByTestId('warehouse.export.code.scan'));
-  await pause(100);
-  await act(async () => {
-    expect(device().scan(`${SEED.twoItems}\n`, 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(scannerShown);
+  act(() => void expect(device().scan(`${SEED.twoItems}\n`, 'code128')).toBe(true));
+  await until(() => searches() === 1);
   await load(SEED.fiveUnits);
   await waitFor(() => expect(tab('open')).toHaveTextContent('Chưa nhận (3)'));
   expect(searches()).toBe(1);

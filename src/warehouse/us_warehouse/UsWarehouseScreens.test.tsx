@@ -12,7 +12,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { recordShownMessages } from '../../../test/shownMessages';
+import { answeredFromNow, holdsFor, until } from '../../../test/settle';
 import { shownValue } from '../../../test/shownValue';
 import { US_TRACKINGS, type UsWarehouseSeed } from '../../../test-gateway/areas/warehouse/usWarehouse';
 import { scanWorkDone } from '../../../test/scanWork';
@@ -68,14 +69,13 @@ async function submit(id: string, code: string) {
 }
 
 async function idle(id: string) {
-  await pause(20);
   await scanWorkDone();
   await waitFor(() => expect(screen.queryByTestId(`${id}.dialog.tracking.busy`)).toBeNull());
 }
 
 async function scanWithCamera(id: string, code: string) {
   fireEvent.press(screen.getByTestId(`${id}.dialog.tracking.camera`));
-  await pause();
+  await until(() => screen.queryAllByTestId(/scanner\.page$/i).length > 0);
   act(() => void expect(testDevice().scan(code, 'code128')).toBe(true));
   await idle(id);
 }
@@ -86,19 +86,22 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
   async function open() {
     renderStack({ NhanHangVaoKhoUS: NhanHangVaoKhoUSScreen as ComponentType<object> });
     await waitFor(() => expect(trackings(ID)).toEqual(['TRK-HOM-NAY-1', 'TRK-HOM-NAY-2']));
-    await pause(600);
+    await until(() => screen.queryByTestId(/ui\.base\.busy$/) === null);
   }
 
   async function pickDates(from: Date, to: Date) {
     const [fromPicker, toPicker] = screen.UNSAFE_getAllByType(DatePicker);
     act(() => fromPicker?.props.onChange(from));
     act(() => toPicker?.props.onChange(to));
+    const answered = answeredFromNow();
+    const told = shown.length;
     fireEvent.press(screen.getByTestId(`${ID}.search`));
-    await pause(100);
+    await until(() => answered() || shown.length > told);
   }
 
   test("opens on today's check-ins, newest first, with their local time; a reversed range and a failed search keep the list", async () => {
     await open();
+    await holdsFor(() => sent(Commands.SearchCheckIn).length === 1, 600);
     expect(sent(Commands.SearchCheckIn)).toHaveLength(1);
     expect(textOf(`${ID}.row.0.time`)).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
     expect(textOf(`${ID}.list.title`)).toBe('Chọn tất cả');
@@ -106,6 +109,7 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
     const today = new Date();
     await pickDates(new Date(today.getTime() + 86_400_000), today);
     expect(shown).toEqual([CHECK_IN_TEXTS.badRange]);
+    await holdsFor(() => sent(Commands.SearchCheckIn).length === 1, 100);
     expect(sent(Commands.SearchCheckIn)).toHaveLength(1);
 
     refuse(Commands.SearchCheckIn, 'Máy chủ bận');
@@ -173,17 +177,18 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
     expect(textOf(`${ID}.list.title`)).toBe('Bỏ chọn tất cả');
     answers = [false];
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    await pause();
+    await until(() => asked.length === 1);
     refuse(Commands.DeleteCheckIn, 'Không xoá được');
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    await pause(100);
+    await until(() => asked.length === 2 && error.mock.calls.length > 0);
     expect(asked).toEqual([TRACKING_TEXTS.deleteQuestion, TRACKING_TEXTS.deleteQuestion]);
     expect(error).toHaveBeenLastCalledWith('Không xoá được', ECOM_PARTNER_MESSAGES.deleteFailed);
     expect(ticked(ID)).toEqual([true, true]);
 
+    const answered = answeredFromNow();
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     await waitFor(() => expect(sent(Commands.SearchCheckIn)).toHaveLength(2));
-    await pause();
+    await until(answered);
     expect(sent(Commands.DeleteCheckIn)).toEqual([
       { TrackingNos: ['TRK-HOM-NAY-1', 'TRK-HOM-NAY-2'] },
       { TrackingNos: ['TRK-HOM-NAY-1', 'TRK-HOM-NAY-2'] },
@@ -208,7 +213,7 @@ describe('check-in (NhanHangVaoKhoUS)', () => {
     await openDialog(ID);
     fireEvent.changeText(screen.getByTestId(`${ID}.dialog.tracking.input`), 'TRK-DO');
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
     expect(screen.queryByTestId(`${ID}.dialog`)).toBeNull();
     await openDialog(ID);
     expect(valueOf(`${ID}.dialog.tracking.input`)).toBe('TRK-DO');
@@ -222,7 +227,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
   async function open() {
     renderStack({ XuatHangKhoUS: XuatHangKhoUSScreen as ComponentType<object> });
     await waitFor(() => expect(screen.getByTestId(`${ID}.close`)).toBeTruthy());
-    await pause(600);
+    await until(() => screen.queryByTestId(/ui\.base\.busy$/) === null);
   }
 
   function fill(box: string, weight: string, flight: string) {
@@ -232,8 +237,13 @@ describe('ship-out (XuatHangKhoUS)', () => {
   }
 
   async function closeBox() {
+    const told = shown.length;
+    const questions = asked.length;
+    const checkOuts = closes().length;
+    const declines = answers[0] === false;
     fireEvent.press(screen.getByTestId(`${ID}.close`));
-    await pause(150);
+    await until(() => shown.length > told || (declines && asked.length > questions));
+    if (declines) await holdsFor(() => closes().length === checkOuts, 150);
   }
 
   const closes = () => sent(Commands.CreateNewCheckOut).map((data) => data.Items as EcomPartnerCheckOutItem[]);
@@ -269,7 +279,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
     expect(shown.slice(1)).toEqual([ECOM_PARTNER_MESSAGES.notRepacked, `${ECOM_PARTNER_MESSAGES.shippedAt}15-01-2026 10:30`]);
     expect(trackings(ID)).toEqual([CA1]);
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
     expect(screen.getByTestId(`${ID}.close`)).toBeTruthy();
   });
 
@@ -294,9 +304,9 @@ describe('ship-out (XuatHangKhoUS)', () => {
     await scanWithCamera(ID, CA2);
     await submit(ID, CA1);
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
     fireEvent.changeText(screen.getByTestId(`${ID}.filter`), ' 1002 ');
-    await pause(20);
+    await until(() => trackings(ID).length === 1);
     expect(trackings(ID)).toEqual([CA2]);
 
     answers = [false];
@@ -324,7 +334,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
     await submit(ID, CA1);
     await submit(ID, CA2);
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
     fireEvent.changeText(screen.getByTestId(`${ID}.filter`), CA2);
     refuse(Commands.CreateNewCheckOut, 'Chuyến bay đã đóng');
     await closeBox();
@@ -343,7 +353,7 @@ describe('ship-out (XuatHangKhoUS)', () => {
     await submit(ID, CA2);
     await submit(ID, CA1);
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     expect(shown).toEqual([SHIP_OUT_TEXTS.nothingToDelete, TRACKING_TEXTS.deleteNoneTicked]);
 
@@ -353,12 +363,13 @@ describe('ship-out (XuatHangKhoUS)', () => {
     expect(trackings(ID)).toEqual([CA2, CA1, CA2, CA1]);
     expect(valueOf(`${ID}.filter`)).toBe(CA2);
     fireEvent.press(screen.getByTestId(`${ID}.dialog.close`));
-    await pause(20);
+    await until(() => screen.queryByTestId(`${ID}.dialog`) === null);
 
     fireEvent.press(screen.getByTestId(`${ID}.list.item.1`));
     answers = [false];
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    await pause();
+    await until(() => asked.length === 1);
+    await holdsFor(() => trackings(ID).length === 4, 60);
     expect(trackings(ID)).toHaveLength(4);
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     await waitFor(() => expect(trackings(ID)).toEqual([CA2, CA2]));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BOOKING_ACTION_MESSAGES, BookingExpress } from '../BookingExpress';
-import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
-import type { BookingExpressEntity } from '../BookingExpressEntity';
+import { BookingExpressClientCommands as Commands } from '../../express_booking/BookingExpressClient';
+import type { BookingExpressEntity } from '../../express_booking/BookingExpressEntity';
 import { SetLocationInfo, store } from '../../../core/store';
 import { BOOKING_SEED, type BookingSeed } from '../../../../test-gateway/areas/pickup/booking';
 import { screenGateway } from '../../../../test/screenGateway';

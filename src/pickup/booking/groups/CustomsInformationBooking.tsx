@@ -4,7 +4,7 @@ import { deviceHeight } from '../../../core/ScreenDimensions';
 import { MessageBox } from '../../../ui/MessageBox';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
-import { CustomsDeclarationTypes } from '../BookingExpressEntity';
+import { CustomsDeclarationTypes } from '../../express_booking/BookingExpressEntity';
 import type { CustomsInformationBookingHandle, CustomsInformationBookingProps } from '../bookingGroups';
 import {
   BookingGroupBox,

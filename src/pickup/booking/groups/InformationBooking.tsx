@@ -10,7 +10,7 @@ import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
-import { PkgTypes, type BookingExpressEntity, type CodeName, type ExpressCustomerRow } from '../BookingExpressEntity';
+import { PkgTypes, type BookingExpressEntity, type CodeName, type ExpressCustomerRow } from '../../express_booking/BookingExpressEntity';
 import type { InformationBookingHandle, InformationBookingProps } from '../bookingGroups';
 import {
   BookingGroupBox,

@@ -4,7 +4,7 @@ import { Common } from '../../../ui/Common';
 import { MessageBox } from '../../../ui/MessageBox';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
 import { TvxDropDown } from '../../../ui/widgets/TvxDropDown';
-import { PaidDutyByTypes } from '../BookingExpressEntity';
+import { PaidDutyByTypes } from '../../express_booking/BookingExpressEntity';
 import type { PaymentsBookingHandle, PaymentsBookingProps } from '../bookingGroups';
 import { BookingGroupBox, enabledWhen, GroupInput, LEFT, SELECT_PLACEHOLDER, starUnlessQuick, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
 import { StringHelper } from '../../../core/StringHelper';

@@ -8,7 +8,7 @@ import { SelectModal } from '../../../ui/selection/SelectModal';
 import type { SelectChoice } from '../../../ui/selection/selection';
 import { BrandColor } from '../../../ui/TvKit/ColorTheme';
 import type { TvInputHandle } from '../../../ui/TvKit/TvInput';
-import type { CodeName, ReceiverHistoryAddress } from '../BookingExpressEntity';
+import type { CodeName, ReceiverHistoryAddress } from '../../express_booking/BookingExpressEntity';
 import type { ReceiverAddressBookingHandle, ReceiverAddressBookingProps } from '../bookingGroups';
 import { BookingGroupBox, enabledWhen, GroupInput, LEFT, textOf, useInitialTexts, type WithHandle } from './bookingGroupKit';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BookingExpressEntity, CodeName, CustomerPickupAddress, ExpressCustomerRow, ReceiverHistoryAddress } from '../BookingExpressEntity';
+import type { BookingExpressEntity, CodeName, CustomerPickupAddress, ExpressCustomerRow, ReceiverHistoryAddress } from '../../express_booking/BookingExpressEntity';
 import type {
   BookingGroups,
   CustomsInformationBookingHandle,

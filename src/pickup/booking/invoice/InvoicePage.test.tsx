@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { InvoicePage, type InvoicePageProps } from './InvoicePage';
 import { INVOICE_MESSAGES as M } from './invoiceRules';
-import type { BookingExpressEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
+import type { BookingExpressEntity, OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import { recordShownMessages } from '../../../../test/shownMessages';
 
 const SERVICES = [

@@ -14,7 +14,7 @@ import {
   storedHeader,
 } from './invoiceRules';
 import { isDecimalText } from '../lines/lineNumbers';
-import { InvoiceTypes, type BookingExpressEntity, type CodeName, type InvoiceEntity } from '../BookingExpressEntity';
+import { InvoiceTypes, type BookingExpressEntity, type CodeName, type InvoiceEntity } from '../../express_booking/BookingExpressEntity';
 import type { InvoiceModel, InvoicePageHandle, InvoicePageProps } from '../bookingGroups';
 import { ArrayHelper } from '../../../core/ArrayHelper';
 import { MessageBox } from '../../../ui/MessageBox';

@@ -1,5 +1,5 @@
 import { INVOICE_MESSAGES as M, type InvoiceHeader, goodsTotals, invoiceModelOf, invoiceProblem, recipientText, senderText, storedHeader } from './invoiceRules';
-import type { OpBookingDetailEntity } from '../BookingExpressEntity';
+import type { OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 
 const line = (NoPieces: number, OriginTotalWeight: number, TotalOriginVwWeight?: number): OpBookingDetailEntity =>
   ({ ContentType: 'GARMENT', NoPieces, OriginTotalWeight, TotalOriginVwWeight }) as OpBookingDetailEntity;

@@ -1,5 +1,5 @@
 import { plainNumber, readDecimal, readWhole, storedNumber, storedText } from '../lines/lineNumbers';
-import type { InvoiceEntity, OpBookingDetailEntity, PickUpAddressEntity } from '../BookingExpressEntity';
+import type { InvoiceEntity, OpBookingDetailEntity, PickUpAddressEntity } from '../../express_booking/BookingExpressEntity';
 import type { InvoiceModel } from '../bookingGroups';
 import { StringHelper } from '../../../core/StringHelper';
 

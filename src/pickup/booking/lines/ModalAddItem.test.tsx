@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ModalAddItem } from './ModalAddItem';
-import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
+import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import { ExpressCustomerCommands } from '../ExpressCustomer';
 import { screenGateway } from '../../../../test/screenGateway';
-import { pause } from '../../../../test/shownMessages';
+import { holdsFor, until } from '../../../../test/settle';
 
 const { gateway, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../../../platform/build', () => require('../../../../test/ownGateway').buildSettingsModule());
@@ -267,9 +267,9 @@ test('a reply for a line the sheet no longer shows is dropped', async () => {
   act(() => sheet().open('ADD'));
   type('VwHeight', '10');
   type('NoPieces', '1');
-  await pause(100);
+  await until(() => weightRequests().length === 1);
   act(() => sheet().open('ADD'));
-  await pause(600);
+  await holdsFor(() => weightRequests().length === 1, 600);
   expect(weightRequests()).toHaveLength(1);
   expect(valueOf('TotalVwWeight')).toBe('');
 });

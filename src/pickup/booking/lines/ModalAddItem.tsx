@@ -3,7 +3,7 @@ import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View
 
 import { EMPTY_LINE_TEXTS, type LineTextField, type LineTexts } from './lineChecks';
 import { isDecimalText, plainNumber, readDecimal, readWhole, storedNumber, storedText } from './lineNumbers';
-import { ContentTypes, UnitCodes, type CodeName, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
+import { ContentTypes, UnitCodes, type CodeName, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import type { LineField, ModalAddItemHandle, ModalAddItemProps } from '../bookingGroups';
 import { ExpressCustomer } from '../ExpressCustomer';
 import { Common } from '../../../ui/Common';

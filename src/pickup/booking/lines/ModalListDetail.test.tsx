@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DELETE_QUESTION, ModalListDetail, goodsRows, invoiceRows } from './ModalListDetail';
-import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../BookingExpressEntity';
+import type { InvoiceDetailEntity, OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import { MessageBox } from '../../../ui/MessageBox';
 
 const GOODS: OpBookingDetailEntity[] = [

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainNumber } from './lineNumbers';
-import { ContentTypes, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../BookingExpressEntity';
+import { ContentTypes, type InvoiceDetailEntity, type OpBookingDetailEntity } from '../../express_booking/BookingExpressEntity';
 import type { ModalListDetailHandle, ModalListDetailProps } from '../bookingGroups';
 import { Header } from '../../../ui/Header';
 import { MessageBox } from '../../../ui/MessageBox';

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '../../../ui/icons';
 import { ColorTheme } from '../../../ui/TvKit/ColorTheme';
 import { GroupBox } from '../../../ui/widgets/GroupBox';
-import { type BookingSummaryItem, BookingSummaryRows, PickupRow, localTime } from '../../express/PickupItem';
-import type { BookingExpressStatus } from '../BookingExpressEntity';
+import { type BookingSummaryItem, BookingSummaryRows, PickupRow, localTime } from '../../pickup_item/PickupItem';
+import type { BookingExpressStatus } from '../../express_booking/BookingExpressEntity';
 import { TvIconButton } from '../../../ui/TvKit';
 
 /** What a booking card reads of a booking. */

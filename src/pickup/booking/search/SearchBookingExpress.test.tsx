@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import SearchBookingExpressScreen from './SearchBookingExpress';
-import { BookingExpressClientCommands as Commands } from '../BookingExpressClient';
+import { BookingExpressClientCommands as Commands } from '../../express_booking/BookingExpressClient';
 import { NavigationService } from '../../../core/NavigationService';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
 import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';

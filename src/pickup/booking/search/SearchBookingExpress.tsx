@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../../routes';
 import { Header } from '../../../ui/Header';
 import { PagerTabs, type PagerTab } from '../../../ui/PagerTabs';
 import { onRegainFocus } from '../../../ui/screen/screenLife';
-import type { BookingExpressStatus } from '../BookingExpressEntity';
-import { BOOKING_SEARCH_TEXTS, type BookingSearchCache } from './bookingSearchRules';
+import type { BookingExpressStatus } from '../../express_booking/BookingExpressEntity';
+import { BOOKING_SEARCH_TEXTS, type BookingSearchCache } from '../../express_booking/bookingSearchRules';
 import { SearchBookingPage } from './SearchBookingPage';
 
 const TABS: readonly (PagerTab & { status: BookingExpressStatus })[] = [

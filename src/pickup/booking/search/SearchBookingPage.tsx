@@ -9,10 +9,10 @@ import { SearchBaseComponent, type BaseScreenProps, type SearchBaseState } from 
 import { StringHelper } from '../../../core/StringHelper';
 import { DatePicker } from '../../../ui/widgets/DatePicker';
 import { ScanFilterBox } from '../../../ui/widgets/ScanFilterBox';
-import { BookingExpressClient } from '../BookingExpressClient';
-import type { BookingExpressEntity, BookingExpressStatus } from '../BookingExpressEntity';
+import { BookingExpressClient } from '../../express_booking/BookingExpressClient';
+import type { BookingExpressEntity, BookingExpressStatus } from '../../express_booking/BookingExpressEntity';
 import { BookingSearchCard } from './BookingSearchCard';
-import { BOOKING_SEARCH_TEXTS as T, type BookingSearchCache, dialogTitle, searchRange, sortByBillDesc } from './bookingSearchRules';
+import { BOOKING_SEARCH_TEXTS as T, type BookingSearchCache, dialogTitle, searchRange, sortByBillDesc } from '../../express_booking/bookingSearchRules';
 import { BookingTextDialog } from '../BookingTextDialog';
 
 export interface SearchBookingPageProps extends BaseScreenProps {

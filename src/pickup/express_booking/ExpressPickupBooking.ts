@@ -1,4 +1,4 @@
-import type { OpBookingDetailEntity } from '../booking/BookingExpressEntity';
+import type { OpBookingDetailEntity } from './BookingExpressEntity';
 
 /** One express booking as the two pickup lists give it; the client passes it on unchanged. */
 export interface ExpressPickupBooking {

@@ -5,7 +5,7 @@ import { isRecord, replyData, replyFailed, replyKind, replyList, replyRecord } f
 import { ObjectHelper } from '../../core/ObjectHelper';
 import { MessageBox } from '../../ui/MessageBox';
 import type { BookingCreated, BookingExpressEntity, BookingExpressStatus, LastEmailRow } from './BookingExpressEntity';
-import { searchRange } from './search/bookingSearchRules';
+import { searchRange } from './bookingSearchRules';
 
 const command = (name: string) => `Kestrava.WebApi.Operation.Models.OpBookingExpress${name}Command`;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import { TvCheckBox } from '../../ui/TvKit/TvCheckBox';
-import type { ExpressPickupBooking } from './ExpressPickupBooking';
+import type { ExpressPickupBooking } from '../express_booking/ExpressPickupBooking';
 
 /** A UTC time of a booking as the station's clock shows it. */
 export const localTime = (value: string | null | undefined): string => DateTimeHelper.FormatDateTimeUtcToLocal(value, 'DD-MM-YYYY HH:mm');

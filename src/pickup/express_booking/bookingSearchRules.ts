@@ -1,6 +1,6 @@
-import { highestCodeFirst } from '../../../core/ArrayHelper';
-import { DateTimeHelper } from '../../../core/DateTimeHelper';
-import type { BookingExpressEntity, BookingExpressStatus } from '../BookingExpressEntity';
+import { highestCodeFirst } from '../../core/ArrayHelper';
+import { DateTimeHelper } from '../../core/DateTimeHelper';
+import type { BookingExpressEntity, BookingExpressStatus } from './BookingExpressEntity';
 
 export const BOOKING_SEARCH_TEXTS = {
   title: 'Tìm kiếm Booking express',

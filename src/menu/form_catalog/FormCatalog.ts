@@ -30,7 +30,7 @@ import {
   WarehouseItems,
 } from '../items/OperationsMenus';
 
-export type { ChildForm, FormParam, ParentForm, ParentFormType } from '../../core/menuForms';
+export type { ChildForm, FormParam, ParentForm } from '../../core/menuForms';
 
 export {
   AssetRequestBaseName,

@@ -1,4 +1,5 @@
-import { replyItem, replyList, replyRecord, replyRefusal, sendAndRead } from '../../core/Reply';
+import { replyItem, replyList, replyRecord, replyRefusal } from '../../core/Reply';
+import { sendAndRead } from '../../core/ApiClient';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 

@@ -219,7 +219,7 @@ test('an add carried out with its reply lost is read back: line, count and weigh
   assert.notEqual(weight, 'Tổng TL 1 Kg');
 });
 
-test('a line\'s bin takes Enter and the space bar as a press, and its question is asked once per key', async () => {
+test('a line\'s bin takes Enter and the space bar from the keyboard as a press', async () => {
   const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByText('Tổng số 0 Bill').waitFor();
   for (const bill of [TYPED, SCANNED]) {

@@ -1,8 +1,8 @@
 import { Fragment, memo, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Feather } from '../icons';
 import { MIN_TOUCH } from '../TvKit/touchSize';
-import { BinButton } from './BinButton';
 
 /** A batch line as the export manifest lists it. */
 export interface BatchLine {
@@ -53,7 +53,9 @@ function RowOf<T>({ line, code, rowTestID, shade, onRemove, onPress, renderExtra
       {renderExtra ? renderExtra(line) : null}
       {/* A box of a finger's size, not a smaller icon with a touch area measured round it: a new
           row is drawn once, with nothing to measure after. */}
-      <BinButton testID={`${rowTestID}.remove`} style={styles.remove} onPress={() => onRemove(code)} />
+      <Pressable testID={`${rowTestID}.remove`} accessibilityRole="button" style={styles.remove} onPress={() => onRemove(code)}>
+        <Feather name="trash-2" size={20} color="#dc2626" />
+      </Pressable>
     </>
   );
   const style = shade ? SHADED_ROW : ROW;

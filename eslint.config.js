@@ -67,7 +67,7 @@ const ALLOWED = {
 };
 // Tests may mount the whole stack, and name the menu's keys in the grants they seed.
 const SHELL = ['./shell', './registeredScreens.ts', './menu/form_catalog/FormCatalog.ts'];
-const layerZones = (extra, core = []) => {
+const layerZones = (extra, core = [], features = {}) => {
   const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
   return [
   ...AREAS.map((area) =>
@@ -77,7 +77,7 @@ const layerZones = (extra, core = []) => {
   zone('flow', ['./flow', './core', './ui', './platform', './routes.ts', './Assets'], 'src/flow imports no area and no shell.'),
   zone('core', ['./core', './platform', './routes.ts', ...ALLOWED.core, ...core], 'The foundation imports no area, no kit and no shell.'),
   zone('platform', ['./platform'], 'A device port imports nothing of the app.'),
-  ...featureZones,
+  ...featureZones(features),
   ];
 };
 
@@ -90,16 +90,15 @@ const featureFolders = (area) => {
   const loaders = code.matchAll(/\(\)\s*=>\s*import\('\.\/([^/']+)\//g);
   return [...new Set([...loaders].map((match) => match[1]))];
 };
-// Modules that other branches are renaming, still inside a feature (by folder, relative to it); removed once moved.
-const PENDING_MOVES = {
-  'hr_approvals/requests': ['./HrRequestViews.tsx', './HrApprovalHistory.tsx'],
+// A frame's test may run the screens that stand on it (by feature folder, relative to it); tests only.
+const FRAME_TEST_SCREENS = {
   'finance/advance': ['./QuanLyDeNghiTamUngChiPhi.tsx'],
   'finance/reimbursement': ['./QuanLyDeNghiHoanUngChiPhi.tsx'],
 };
 // A feature folder imports no other feature of its area, and neither does a folder of what features
 // share: whatever two features use lives in such a shared folder, named for what they share.
 const FEATURE_MESSAGE = 'A feature imports no other feature of its area: what two features share lives in a shared folder of the area.';
-const featureZones = AREAS.flatMap((area) => {
+const featureZones = (exceptions) => AREAS.flatMap((area) => {
   const features = featureFolders(area);
   const folders = fs.readdirSync(path.join(__dirname, 'src', area), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
   return folders.flatMap((folder) =>
@@ -108,7 +107,7 @@ const featureZones = AREAS.flatMap((area) => {
       .map((feature) => ({
         target: `./src/${area}/${folder}`,
         from: `./src/${area}/${feature}`,
-        except: PENDING_MOVES[`${area}/${feature}`] ?? [],
+        except: exceptions[`${area}/${feature}`] ?? [],
         message: FEATURE_MESSAGE,
       })),
   );
@@ -163,7 +162,6 @@ const TIMED_WAIT_PENDING = [
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
   'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
-  'src/equipment/inventory/KiemKeCCDCDetails.test.tsx', // removed when merged
   'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 
@@ -188,23 +186,16 @@ const DATA_RULES = [
 const WAIT_MESSAGE = 'A test keeps the common waits (test/waits.ts, WAIT_MS in e2e/support.ts): no timeout of its own.';
 const WAIT_RULES = [
   { selector: "CallExpression[callee.object.name='jest'][callee.property.name='setTimeout']", message: WAIT_MESSAGE },
-  { selector: "CallExpression > ObjectExpression > Property[key.name='timeout']", message: WAIT_MESSAGE },
+  { selector: "CallExpression > ObjectExpression > Property[key.name='timeout']:not([value.name='WAIT_MS'])", message: WAIT_MESSAGE },
 ];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Test files that still keep a timeout of their own, until they are converted.
-const OWN_TIMEOUT_PENDING = [
-  'e2e/annual-plan.test.ts', // removed when merged
-  'e2e/customers-approval.test.ts', // removed when merged
-  'e2e/gateway-client.test.ts', // removed when merged
-  'e2e/personal.test.ts', // removed when merged
-];
 // The syntax rules of the tests: the common waits only, no wait for a time, and in src (the device
 // ports aside) no raw Platform.OS. A later block's list replaces an earlier one's, so each file
 // still pending gets a block of its own with the rules it already keeps.
 const testSyntax = (file, src) => [
   ...(src ? [PLATFORM_OS_RULE] : []),
-  ...(OWN_TIMEOUT_PENDING.includes(file) ? [] : WAIT_RULES),
+  ...WAIT_RULES,
   ...(TIMED_WAIT_PENDING.includes(file) ? [] : TIMED_WAIT_RULES),
 ];
 const testSyntaxBlocks = () => [
@@ -212,7 +203,7 @@ const testSyntaxBlocks = () => [
   { files: ['e2e/**'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
   { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', false)] } },
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', true)] } },
-  ...[...new Set([...TIMED_WAIT_PENDING, ...OWN_TIMEOUT_PENDING])].map((file) => ({
+  ...TIMED_WAIT_PENDING.map((file) => ({
     files: [file],
     rules: { 'no-restricted-syntax': ['error', ...testSyntax(file, file.startsWith('src/') && !file.startsWith('src/platform/'))] },
   })),
@@ -255,20 +246,12 @@ module.exports = defineConfig([
   },
   {
     files: AREAS.flatMap((area) => [`src/${area}/**/*.ts`, `src/${area}/**/*.tsx`]),
-    ignores: [...[
-      // removed when merged
-      'src/dispatch/crew/NhanLenhDieuXe.tsx',
-      'src/dispatch/dispatch_decision/DispatchDecisionScreen.tsx',
-      'src/dispatch/orders/ReasonBox.tsx',
-      'src/dispatch/report/BaoCaoLenhDieuXe.tsx',
-      'src/finance/state/FinanceViews.tsx',
-    ]],
     rules: { 'no-restricted-imports': ['error', { paths: DIALOG_IMPORTS.paths, patterns: [DEVICE_RULE, ICON_RULE, ...DIALOG_IMPORTS.patterns] }] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     // The foundation's tests watch the kit's message box, which shows what the foundation tells.
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL, ['./ui']) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(SHELL, ['./ui'], FRAME_TEST_SCREENS) }] },
   },
   {
     files: ['src/ui/icons/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -17,16 +17,16 @@ test('an approver opens the pending claim from the home tab, reads a line\'s att
   await page.getByTestId('menu.pending.row.DB0101').click();
   await page.getByText('Biên bản DB0101', { exact: true }).waitFor();
 
-  await page.getByTestId('qlcl.denBu.detail.line.0').click();
+  await page.getByTestId('finance.compensation.detail.line.0').click();
   await page.getByText('Xem file đính kèm', { exact: true }).waitFor();
-  await page.getByTestId('qlcl.denBu.sheet.file.CHUNG_TU.0').click();
+  await page.getByTestId('finance.compensation.sheet.file.CHUNG_TU.0').click();
   await page.waitForFunction(() => (globalThis.__testDevice as { openedFiles(): unknown[] }).openedFiles().length === 1);
   const [opened] = await device(page, 'openedFiles');
   assert.equal(opened?.shownAs, 'application/pdf');
-  await page.getByTestId('qlcl.denBu.sheet.ui.header.close').click();
-  await page.getByTestId('qlcl.denBu.sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('finance.compensation.sheet.ui.header.close').click();
+  await page.getByTestId('finance.compensation.sheet').waitFor({ state: 'detached' });
 
-  await page.getByTestId('qlcl.denBu.detail.reason').fill('Đồng ý đền bù 60%');
+  await page.getByTestId('finance.compensation.detail.reason').fill('Đồng ý đền bù 60%');
   await page.getByTestId(`${SCREEN}.flow.detail.actions.approve`).click();
   await page.getByText('Bạn có chắc chắn duyệt DB0101', { exact: true }).waitFor();
   await page.getByText('Có', { exact: true }).click();

@@ -18,8 +18,8 @@ async function answerYes(page: Page, question: string) {
   const box = page.getByTestId('ui.messageBox.question');
   await box.getByText(question, { exact: true }).waitFor();
   await page.getByTestId('ui.messageBox.question.first').click();
-  // The same question may be asked again at once, in the same dialog.
-  await box.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+  // Nothing to wait for here: the caller waits for what the answer leads to, and a question asked
+  // again comes at once, in the same box.
 }
 
 test('a link opens a waiting new customer code; its staff row is changed, its address unfolded, its contract read, and it is approved twice over', async () => {

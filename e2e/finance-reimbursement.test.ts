@@ -5,6 +5,7 @@ import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './suppor
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.CostDeNghiHoanUngFlowApproveMobileCommand';
 const ID = 'QuanLyDeNghiHoanUngChiPhi';
+const OWN = 'finance.reimbursement';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -16,15 +17,15 @@ test('an approver reads a waiting reimbursement and its invoice, and rejects it 
   // Highest code first: the request without an Id, then HU-2024-003.
   await page.getByTestId(`${ID}.flow.waiting.list.row.1`).click();
   await page.getByText('Người duyệt  bước PTBP:').waitFor();
-  await page.getByTestId(`${ID}.tabs.tab.invoices`).click();
-  await page.getByTestId(`${ID}.invoice.1`).click();
+  await page.getByTestId(`${OWN}.tabs.tab.invoices`).click();
+  await page.getByTestId(`${OWN}.invoice.1`).click();
   // The invoice's own amounts in its currency; the converted ones in đồng.
   await page.getByText('40 USD', { exact: true }).waitFor();
   await page.getByText('1.000.000 đ', { exact: true }).waitFor();
-  await page.getByTestId(`${ID}.invoiceSheet.ui.header.back`).click();
-  await page.getByTestId(`${ID}.invoiceSheet.ui.header.back`).waitFor({ state: 'detached' });
+  await page.getByTestId(`${OWN}.invoiceSheet.ui.header.back`).click();
+  await page.getByTestId(`${OWN}.invoiceSheet.ui.header.back`).waitFor({ state: 'detached' });
 
-  await page.getByTestId(`${ID}.tabs.tab.info`).click();
+  await page.getByTestId(`${OWN}.tabs.tab.info`).click();
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   await page.getByText('Bạn có chắc chắn từ chối đề nghị HU-2024-003').waitFor();
   assert.equal(await page.getByTestId('ui.messageBox.question.first').innerText(), 'Đồng ý');
@@ -36,7 +37,7 @@ test('an approver reads a waiting reimbursement and its invoice, and rejects it 
   await page.getByTestId(`${ID}.flow.detail.actions.approve`).waitFor({ state: 'detached' });
   assert.equal((await gateway.envelopes(APPROVE)).length, 0);
 
-  await page.getByTestId(`${ID}.reason`).fill('Thiếu hóa đơn gốc');
+  await page.getByTestId(`${OWN}.reason`).fill('Thiếu hóa đơn gốc');
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   assert.equal(await page.getByTestId('ui.messageBox.question.first').innerText(), 'Đồng ý');
   await page.getByTestId('ui.messageBox.question.first').click();

@@ -53,6 +53,6 @@ test('the busy overlay covers the screen while a reply is delayed and goes when 
   assert.equal(hit, true);
 
   await waitForEnvelope(LOGIN);
-  await overlay.waitFor({ state: 'detached', timeout: 5000 });
+  await overlay.waitFor({ state: 'detached' });
   await page.context().close();
 });

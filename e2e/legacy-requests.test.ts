@@ -10,6 +10,7 @@ const SURCHARGE_DECIDE = 'Kestrava.WebApi.Sync2Old.Models.QdmOpSaleInterServiceC
 const ADVANCE_DECIDE = 'Kestrava.WebApi.Sync2Old.Models.QdmCostTamUngYeuCauApproveMobileCommand';
 const SC = 'DuyetPhuPhiCPN';
 const FWD = 'QuanLyDeNghiTamUngFWD';
+const FWD_OWN = 'finance.forwardingAdvance';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -49,11 +50,11 @@ test('an approver rejects a surcharge request with a reason, then opens a forwar
   await page.getByTestId(`${FWD}.flow.waiting.list.row.2`).getByText('Mã đề nghị: FWD-001').waitFor();
   await page.getByTestId(`${FWD}.flow.waiting.list.row.2`).click();
   await page.getByText('3.300.000 đ', { exact: true }).waitFor();
-  await page.getByTestId(`${FWD}.tabs.tab.detail`).click();
-  await page.getByTestId(`${FWD}.line.0`).click();
-  await page.getByTestId(`${FWD}.lineSheet.rows`).getByText('2.200.000 đ', { exact: true }).waitFor();
-  await page.getByTestId(`${FWD}.lineSheet.ui.header.back`).click();
-  await page.getByTestId(`${FWD}.lineSheet.ui.header.back`).waitFor({ state: 'detached' });
+  await page.getByTestId(`${FWD_OWN}.tabs.tab.detail`).click();
+  await page.getByTestId(`${FWD_OWN}.line.0`).click();
+  await page.getByTestId(`${FWD_OWN}.lineSheet.rows`).getByText('2.200.000 đ', { exact: true }).waitFor();
+  await page.getByTestId(`${FWD_OWN}.lineSheet.ui.header.back`).click();
+  await page.getByTestId(`${FWD_OWN}.lineSheet.ui.header.back`).waitFor({ state: 'detached' });
 
   await page.getByTestId(`${FWD}.flow.detail.actions.approve`).click();
   await page.getByText('Bạn có chắc chắn duyệt đơn FWD-001').waitFor();

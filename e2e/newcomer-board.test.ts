@@ -102,7 +102,7 @@ walk('newcomer-board.test.ts', {
     await back(page);
     await openHome(page, 'Quản lý chất lượng');
     await visibleText(page, 'Duyệt đền bù').click();
-    await page.getByTestId('qlcl.denBu.card.DB0101').waitFor();
+    await page.getByTestId('finance.compensation.card.DB0101').waitFor();
   },
   '000002': async (page) => {
     await page.getByTestId('core.tabBar.screen').waitFor();

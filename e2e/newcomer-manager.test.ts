@@ -149,8 +149,8 @@ walk(
       await back(page);
       await openHome(page, 'Quản lý chất lượng');
       await visibleText(page, 'Duyệt đền bù').click();
-      await page.getByTestId('qlcl.denBu.card.DB0101').waitFor();
-      await page.getByTestId('qlcl.denBu.card.DB0100').waitFor();
+      await page.getByTestId('finance.compensation.card.DB0101').waitFor();
+      await page.getByTestId('finance.compensation.card.DB0100').waitFor();
       await back(page);
       await back(page);
       await openHome(page, 'Tài chính');

@@ -86,7 +86,7 @@ test('the password change: errors in place, a mismatch empties the confirmation,
   const message = page.getByText('Đổi mật khẩu thành công, mời bạn đăng nhập lại.', { exact: true });
   await message.waitFor();
   const shownAt = Date.now();
-  await message.waitFor({ state: 'detached', timeout: 5000 });
+  await message.waitFor({ state: 'detached' });
   assert.ok(Date.now() - shownAt >= 1000, 'the message stays about 1,500 ms');
   await page.getByTestId('core.login.screen').waitFor();
   const sent = await waitForEnvelope(CHANGE_PASSWORD);

@@ -5,6 +5,7 @@ import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from 
 
 const APPROVE = 'Kestrava.WebApi.Finance.Models.FinTrinhPheDuyetChungFlowApproveForMobileCommand';
 const ID = 'QuanLyToTrinhKyOnline';
+const OWN = 'proposals.general';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -21,22 +22,22 @@ test('a manager dispatches an office vehicle request with plate, driver and depa
   await page.getByTestId(`${ID}.flow.detail.actions.approve`).getByText('Duyệt', { exact: true }).waitFor();
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).waitFor();
   await page.getByTestId(`${ID}.flow.detail.actions.approve`).click();
-  await page.getByTestId(`${ID}.entry.title`).getByText('NHẬP DỮ LIỆU').waitFor();
+  await page.getByTestId(`${OWN}.entry.title`).getByText('NHẬP DỮ LIỆU').waitFor();
 
   // Nothing chosen: only the plate's message.
-  await page.getByTestId(`${ID}.entry.confirm`).click();
+  await page.getByTestId(`${OWN}.entry.confirm`).click();
   await page.getByText('Vui lòng chọn biển số xe', { exact: true }).waitFor();
-  await page.getByTestId(`${ID}.detail.entry.plate`).click();
-  await page.getByTestId(`${ID}.detail.entry.plate.modal.item.0`).click();
-  await page.getByTestId(`${ID}.detail.entry.plate.modal.confirm`).click();
-  await page.getByTestId(`${ID}.detail.entry.driver`).click();
-  await page.getByTestId(`${ID}.detail.entry.driver.modal.item.1`).click();
-  await page.getByTestId(`${ID}.detail.entry.driver.modal.confirm`).click();
-  await page.getByTestId(`${ID}.detail.entry.GIO_XUAT_PHAT`).click();
-  await page.getByTestId(`${ID}.detail.entry.GIO_XUAT_PHAT.confirm`).click();
-  await pickDay(page, `${ID}.detail.entry.NGAY_XUAT_PHAT`, 1);
-  const shownHour = await page.getByTestId(`${ID}.detail.entry.GIO_XUAT_PHAT`).innerText();
-  await page.getByTestId(`${ID}.entry.confirm`).click();
+  await page.getByTestId(`${OWN}.detail.entry.plate`).click();
+  await page.getByTestId(`${OWN}.detail.entry.plate.modal.item.0`).click();
+  await page.getByTestId(`${OWN}.detail.entry.plate.modal.confirm`).click();
+  await page.getByTestId(`${OWN}.detail.entry.driver`).click();
+  await page.getByTestId(`${OWN}.detail.entry.driver.modal.item.1`).click();
+  await page.getByTestId(`${OWN}.detail.entry.driver.modal.confirm`).click();
+  await page.getByTestId(`${OWN}.detail.entry.GIO_XUAT_PHAT`).click();
+  await page.getByTestId(`${OWN}.detail.entry.GIO_XUAT_PHAT.confirm`).click();
+  await pickDay(page, `${OWN}.detail.entry.NGAY_XUAT_PHAT`, 1);
+  const shownHour = await page.getByTestId(`${OWN}.detail.entry.GIO_XUAT_PHAT`).innerText();
+  await page.getByTestId(`${OWN}.entry.confirm`).click();
   await page.getByText('Bạn có chắc chắn duyệt đơn TK0104').waitFor();
   await page.getByTestId('platform.alert.yes').getByText('Có').click();
   await page.getByText('Duyệt thành công.', { exact: true }).waitFor();
@@ -64,7 +65,7 @@ test('a manager dispatches an office vehicle request with plate, driver and depa
   await page.getByTestId('core.tabBar.trangChu').click();
   await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
   await page.getByTestId('menu.pending.row.TK0102').click();
-  await page.getByTestId(`${ID}.detail`).getByText('Mua máy quét mã vạch', { exact: true }).waitFor();
+  await page.getByTestId(`${OWN}.detail`).getByText('Mua máy quét mã vạch', { exact: true }).waitFor();
   await page.getByTestId(`${ID}.ui.header.close`).click();
   await page.getByTestId('menu.pending.row.TK0102').waitFor();
   await page.context().close();

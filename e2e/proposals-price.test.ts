@@ -8,7 +8,9 @@ const EXPRESS_SEARCH = `${MODELS}FinTrinhGiaExpressSearchMobileCommand`;
 const EXPRESS_APPROVE = `${MODELS}FinTrinhGiaExpressApproveMobileCommand`;
 const DOMESTIC_APPROVE = `${MODELS}FinTrinhGiaNoiDiaApproveMobileCommand`;
 const EXPRESS = 'QuanLyToTrinhTrinhGiaExpress';
+const EXPRESS_OWN = 'proposals.expressPrice';
 const DOMESTIC = 'QuanLyToTrinhTrinhGiaNoiDia';
+const DOMESTIC_OWN = 'proposals.domesticPrice';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -22,14 +24,14 @@ test('the manager approves a pending express price proposal from the home tab, t
   await page.getByTestId('menu.pending.row.TGE0301').click();
 
   // The detail opens at once; the second order's view, and back to the detail.
-  await page.getByTestId(`${EXPRESS}.detail`).waitFor();
+  await page.getByTestId(`${EXPRESS_OWN}.detail`).waitFor();
   await page.getByText('Mã trình giá: TGE0301', { exact: true }).first().waitFor();
-  await page.getByTestId(`${EXPRESS}.order.1`).click();
+  await page.getByTestId(`${EXPRESS_OWN}.order.1`).click();
   await page.getByText('Chi tiết: EXD0002', { exact: true }).waitFor();
   await page.getByText('Chi tiết xin giá.', { exact: true }).waitFor();
-  await page.getByTestId(`${EXPRESS}.orderView.ui.header.back`).click();
-  await page.getByTestId(`${EXPRESS}.orderView`).waitFor({ state: 'detached' });
-  await page.getByTestId(`${EXPRESS}.order.2`).waitFor();
+  await page.getByTestId(`${EXPRESS_OWN}.orderView.ui.header.back`).click();
+  await page.getByTestId(`${EXPRESS_OWN}.orderView`).waitFor({ state: 'detached' });
+  await page.getByTestId(`${EXPRESS_OWN}.order.2`).waitFor();
 
   await page.getByTestId(`${EXPRESS}.flow.detail.actions.approve`).click();
   await page.getByText('Bạn có chắc chắn duyệt đơn TGE0301').waitFor();
@@ -51,20 +53,20 @@ test('the manager approves a pending express price proposal from the home tab, t
   await openFeature(page, 'ToTrinhHome', 'kestrava.mobile.totrinhmuasam.duyettotrinhgia');
   // Highest MaToTrinh first: TGN0302, TGN0301, TGN0303.
   await page.getByTestId(`${DOMESTIC}.flow.waiting.list.row.1`).click();
-  await page.getByTestId(`${DOMESTIC}.detail`).waitFor();
+  await page.getByTestId(`${DOMESTIC_OWN}.detail`).waitFor();
   await page.getByText('NDD0001 - Lần thứ: 1', { exact: true }).waitFor();
 
   // The file is saved under the proposal's code and opened.
-  await page.getByTestId(`${DOMESTIC}.file`).click();
+  await page.getByTestId(`${DOMESTIC_OWN}.file`).click();
   await page.waitForFunction(() => (globalThis as unknown as { __testDevice: { openedFiles(): unknown[] } }).__testDevice.openedFiles().length === 1);
-  await page.getByTestId(`${DOMESTIC}.file.download`).waitFor();
+  await page.getByTestId(`${DOMESTIC_OWN}.file.download`).waitFor();
   const saved: string[] = await device(page, 'savedDocuments');
   assert.ok(saved.some((name) => name.endsWith('/TGN0301.pdf')), saved.join(', '));
 
   await page.getByTestId(`${DOMESTIC}.flow.detail.actions.cancel`).click();
   await page.getByText('Nhập ghi chú', { exact: true }).waitFor();
-  await page.getByTestId(`${DOMESTIC}.noteBox.note`).fill('Biên lợi nhuận quá thấp');
-  await page.getByTestId(`${DOMESTIC}.noteBox.confirm`).click();
+  await page.getByTestId(`${DOMESTIC_OWN}.noteBox.note`).fill('Biên lợi nhuận quá thấp');
+  await page.getByTestId(`${DOMESTIC_OWN}.noteBox.confirm`).click();
   await page.getByText('Bạn có chắc chắn từ chối đơn TGN0301').waitFor();
   await page.getByTestId('ui.messageBox.question.first').click();
   await page.getByTestId('ui.messageBox.info.message').getByText('Đã từ chối thành công').waitFor();

@@ -6,6 +6,7 @@ import { device, gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, wa
 const APPROVE = 'Kestrava.WebApi.Finance.Models.FinToTrinhChiPhiMuaSamFlowApproveForMobileCommand';
 const STORE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 const ID = 'QuanLyToTrinhMuaCongCuDungCu';
+const OWN = 'proposals.purchase';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -19,17 +20,17 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   await page.getByTestId(`${ID}.flow.waiting.list.row.1`).click();
   await page.getByText('Máy quét mã vạch', { exact: false }).first().waitFor();
   await page.getByText('Chi phí văn phòng', { exact: true }).first().waitFor();
-  await page.getByTestId(`${ID}.reason`).fill('Đồng ý mua');
+  await page.getByTestId(`${OWN}.reason`).fill('Đồng ý mua');
 
   await setPhoto(page, await plainPhoto(page, { fill: 'rgb(30,90,160)' }));
-  await page.getByTestId(`${ID}.photos.camera`).click();
-  await page.getByTestId(`${ID}.photos.photo.0`).waitFor();
-  await page.getByTestId(`${ID}.photos.uploading.0`).waitFor({ state: 'detached' });
+  await page.getByTestId(`${OWN}.photos.camera`).click();
+  await page.getByTestId(`${OWN}.photos.photo.0`).waitFor();
+  await page.getByTestId(`${OWN}.photos.uploading.0`).waitFor({ state: 'detached' });
 
   const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
   await device(page, 'setDocuments', [{ name: 'bao-gia-ccdc.pdf', size: 15, mimeType: 'application/pdf', content: pdf }]);
-  await page.getByTestId(`${ID}.documents.attach`).click();
-  await page.getByTestId(`${ID}.documents.row.0`).getByText('bao-gia-ccdc.pdf').waitFor();
+  await page.getByTestId(`${OWN}.documents.attach`).click();
+  await page.getByTestId(`${OWN}.documents.row.0`).getByText('bao-gia-ccdc.pdf').waitFor();
 
   await page.getByTestId(`${ID}.flow.detail.actions.approve`).click();
   await page.getByText('Bạn có chắc chắn duyệt đơn TTMS0102').waitFor();
@@ -59,7 +60,7 @@ test('an approver approves a waiting purchase proposal with a reason, a photo an
   await page.getByTestId('core.tabBar.trangChu').click();
   await page.getByTestId('menu.trangChu.toTrinh.choDuyet').click();
   await page.getByTestId('menu.pending.row.TTMS0101').click();
-  await page.getByTestId(`${ID}.reason`).fill('Chưa cần thiết');
+  await page.getByTestId(`${OWN}.reason`).fill('Chưa cần thiết');
   await page.getByTestId(`${ID}.flow.detail.actions.cancel`).click();
   await page.getByText('Bạn có chắc chắn từ chối đơn TTMS0101').waitFor();
   await page.getByTestId('ui.messageBox.question.first').click();

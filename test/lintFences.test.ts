@@ -63,6 +63,7 @@ test.each([
   ["the foundation reading a reply's _data", 'src/core/x.ts', 'export const message = (reply: { _data?: { Message?: string } }) => reply._data?.Message;'],
   ["a test reading the gateway's envelopes", 'src/delivery/pod/x.test.ts', 'export const sent = (body: { _data: unknown }) => body._data;'],
   ['a test waiting with the common waits', 'src/delivery/pod/x.test.tsx', "await waitFor(() => expect(done).toBe(true));\nawait screen.findByText('Xong');"],
+  ['a browser test naming the common wait', 'e2e/x.test.ts', "await page.waitForFunction(() => document.title !== '', undefined, { timeout: WAIT_MS });"],
   ['a device port reading Platform.OS', 'src/platform/device/x.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';"],
 ])('%s passes', async (_case, file, code) => {
   expect(await fenceErrors(file, code)).toEqual([]);

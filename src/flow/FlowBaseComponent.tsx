@@ -8,6 +8,7 @@ import { Header } from '../ui/Header';
 import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
+import { BusyModal } from '../ui/screen/BusyLayers';
 import { DecisionGuard, type ScreenOnceOptions } from '../ui/DecisionGuard';
 import { Loading } from '../ui/Loading';
 import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecisionEmptying, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
@@ -67,6 +68,8 @@ export interface FlowBaseState<T> {
   itemSelected?: T;
   typeModal?: FlowMode;
   showDetail?: boolean;
+  /** The busy layer of `BusyLayer` is up. */
+  busyLayer?: boolean;
 }
 
 /**
@@ -131,6 +134,13 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   FilterFields: readonly string[] | null = null;
   /** The test of a dated search's range (the operation set's when not given); none: every range is searched. */
   RangeCheck: FlowRangeCheck | null = null;
+  /**
+   * A busy layer over the whole screen ("<prefix>.flow.busy") while a decision is sent or the
+   * screen's own work holds it (`ShowBusyLayer`): "back", the device's back button takes it down
+   * (the decision guard still lets no second decision go until the first one has ended); "kept",
+   * it stays until the work ends; "none", the lists' and the buttons' busy marks only.
+   */
+  BusyLayer: 'none' | 'kept' | 'back' = 'none';
   /** How the dated tabs' boxes show their dates: "MM-YYYY" where the searches take whole months. */
   SearchDateFormat = 'DD-MM-YYYY';
   /** The note a decision sends: the detail's reason input writes it (`SetNote`), the quick-reject modal its own. */
@@ -517,9 +527,14 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     this.Note = '';
   }
 
-  /** The busy state while a decision is sent; a screen with a busy layer of its own shows it too. */
+  /** The busy state while a decision is sent, and the busy layer of `BusyLayer`. */
   protected SetDecisionLoading(loading: boolean): void {
-    this.setState({ loading });
+    this.setState(this.BusyLayer === 'none' ? { loading } : { loading, busyLayer: loading });
+  }
+
+  /** Shows or takes down the busy layer of `BusyLayer` around the screen's own work. */
+  protected ShowBusyLayer(shown: boolean): void {
+    this.setState({ busyLayer: shown });
   }
 
   /** The lists a decision changed; none behind a detail opened from the home tab, which goes back. */
@@ -668,6 +683,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
             onPressCancel={() => this.decide(() => this.OnPressCancelByQuickAction())}
           />
           {this.renderDetail()}
+          {this.BusyLayer === 'none' ? null : <BusyModal visible={this.state.busyLayer ?? false} onBack={this.BusyLayer === 'back' ? () => this.ShowBusyLayer(false) : undefined} testID={this.ScopedId('flow.busy')} />}
         </View>
       </IdScope>
     );

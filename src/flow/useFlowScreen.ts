@@ -309,5 +309,3 @@ export function useFlowScreen<T>(operations: FlowOperationSet<T>, options: FlowS
     reasonModal: { ref: reason, onPressCancel: rejectWithReason } satisfies Partial<FlowReasonModalProps>,
   };
 }
-
-export type FlowScreen<T> = ReturnType<typeof useFlowScreen<T>>;

@@ -26,7 +26,13 @@ import { financeLookups } from './finance/lookups';
 import { compensationArea } from './finance/compensation';
 import { expressSurchargeArea, forwardingAdvanceArea } from './finance/legacyRequests';
 import { delivery } from './delivery/pod';
-import { dispatch, dispatchApproval, dispatchEditApproval } from './dispatch/orders';
+import { dispatch } from './dispatch/orders';
+import { dispatchApproval } from './dispatch/approval';
+import { dispatchEditApproval } from './dispatch/arising';
+import { dispatchCreate } from './dispatch/create';
+import { dispatchCrew } from './dispatch/crew';
+import { dispatchLookup } from './dispatch/lookup';
+import { dispatchReport } from './dispatch/report';
 import { exportManifest } from './parcel_ops/exportManifest';
 import { fbm } from './parcel_ops/fbm';
 import { handover } from './parcel_ops/handover';
@@ -83,6 +89,10 @@ export const areas: readonly Area[] = [
   dispatchApproval,
   dispatchEditApproval,
   dispatch,
+  dispatchCreate,
+  dispatchCrew,
+  dispatchLookup,
+  dispatchReport,
   hrStaff,
   equipment,
   equipmentTransfers,

@@ -13,8 +13,6 @@ export type VaiTroThamDinh = 'QLTT' | 'GDDV' | 'QLKH' | 'QLGT';
 export type NganhTiepXuc = 'EXPRESS' | 'NOI_DIA' | 'FWD';
 /** The role and line of an appraisal screen, in one text: role + "_THAM_DINH_" + line. */
 export type AppraisalRouteType = `${VaiTroThamDinh}_THAM_DINH_${NganhTiepXuc}`;
-/** The route types of the direct manager's screen. */
-export type QlttRouteType = `QLTT_THAM_DINH_${NganhTiepXuc}`;
 
 const LINE_NAMES: Record<NganhTiepXuc, string> = { EXPRESS: 'Express', NOI_DIA: 'NoiDia', FWD: 'FWD' };
 const LINES = Object.keys(LINE_NAMES) as NganhTiepXuc[];

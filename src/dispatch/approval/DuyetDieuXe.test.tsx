@@ -33,7 +33,7 @@ async function open() {
 async function openOrder(code: string, tab: keyof typeof TABS = 'waiting') {
   fireEvent.press(screen.getByTestId(`${P}.flow.tabs.tab.${TABS[tab]}`));
   fireEvent.press(screen.getByTestId(`${ID}.${tab}.${code}.open`));
-  await until(() => detailShown() && screen.queryByTestId(`${ID}.busy`) === null);
+  await until(() => detailShown() && screen.queryByTestId(`${P}.flow.busy`) === null);
 }
 
 async function closeDetail() {
@@ -180,9 +180,9 @@ test('the back action takes the busy overlay down, but a decision under way keep
   await openOrder(S.approvalLxkt);
   gateway().state.queueFault(C.DuyetDonDieuXe, { kind: 'delay', ms: 800 });
   fireEvent.press(button('approve')!);
-  await until(() => screen.queryByTestId(`${ID}.busy`) !== null);
-  fireEvent(screen.getByTestId(`${ID}.busy`), 'requestClose');
-  await until(() => screen.queryByTestId(`${ID}.busy`) === null);
+  await until(() => screen.queryByTestId(`${P}.flow.busy`) !== null);
+  fireEvent(screen.getByTestId(`${P}.flow.busy`), 'requestClose');
+  await until(() => screen.queryByTestId(`${P}.flow.busy`) === null);
   fireEvent.press(button('approve')!);
   await until(() => shown().length > 0);
   await holdsFor(() => decisions().length === 1 && shown().length === 1, 300);

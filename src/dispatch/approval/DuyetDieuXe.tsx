@@ -24,8 +24,6 @@ type Props = ScreenProps<'DuyetDieuXe'>;
 /** The approvers' dispatch orders: approve, receive, hand over, reject, and close with the kilometres driven. */
 export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, State> {
   protected readonly Id = ID;
-  /** One opening at a time, whether or not the overlay was taken down meanwhile. */
-  private opening = false;
 
   constructor(props: Props) {
     super(props);
@@ -56,14 +54,14 @@ export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, St
   RenderApprovedItem = this.card('approved');
   RenderCanceledItem = this.card('canceled');
 
+  /** One opening (or decision) at a time, whether or not the busy layer was taken down meanwhile. */
   OnPressItem(order: DispatchOrder, tab: FlowMode): void {
-    if (!order || Object.keys(order).length === 0 || this.opening) return;
-    void this.open(order, tab);
+    if (!order || Object.keys(order).length === 0) return;
+    void this.once(() => this.open(order, tab));
   }
 
   private async open(order: DispatchOrder, tab: FlowMode): Promise<void> {
-    this.opening = true;
-    this.setState({ loadingModal: true });
+    this.ShowBusyLayer(true);
     try {
       const footer = FooterOf(order.StateCode, tab);
       this.LabelApproveButton = footer.approveLabel;
@@ -80,12 +78,12 @@ export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, St
         this.setState({ GPSdistance });
       }
       this.ResetReason();
-      this.setState({ soKmThucTe, ghiChuDongLenh: '', loadingModal: false });
+      this.setState({ soKmThucTe, ghiChuDongLenh: '' });
+      this.ShowBusyLayer(false);
       // The processing tab's orders are decided as the waiting ones are.
       super.OnPressItem(opened, tab === 'processing' ? 'waiting' : tab);
     } finally {
-      this.opening = false;
-      this.setState({ loadingModal: false });
+      this.ShowBusyLayer(false);
     }
   }
 
@@ -112,7 +110,7 @@ export class DuyetDieuXe extends DispatchDecisionScreen<DispatchOrder, Props, St
         />
       </View>
     ) : null;
-    return <RenderDetail order={order} variant="approval" closing={closing} busy={this.state.loadingModal} testID={`${ID}.detail`} />;
+    return <RenderDetail order={order} variant="approval" closing={closing} busy={this.state.busyLayer} testID={`${ID}.detail`} />;
   }
 }
 

@@ -47,7 +47,7 @@ export class DuyetDieuXeDiemPhatSinh extends DispatchDecisionScreen<DispatchEdit
   }
 
   RenderDetail(request: DispatchEditRequest): ReactNode {
-    return <RenderArisingDetail request={request} busy={this.state.loadingModal} testID={`${ID}.detail`} />;
+    return <RenderArisingDetail request={request} busy={this.state.busyLayer} testID={`${ID}.detail`} />;
   }
 }
 

@@ -95,7 +95,8 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
   async InitData(): Promise<void> {
     const setting = await LocalStorage.LoadSettings();
     if (setting) await new Promise<void>((resolve) => this.setState({ setting }, resolve));
-    await this.GetDataFromAPI();
+    // No order is sent while the pick lists load.
+    await this.once(() => this.GetDataFromAPI());
   }
 
   /** The four pick lists, one after another; a list that cannot be had keeps what it held. */
@@ -194,7 +195,7 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
           MessageBox.ShowMessage(CREATE_MESSAGES.created);
         }
       },
-      { check: () => this.state.loading !== true, busy: true },
+      { busy: true },
     );
   }
 
@@ -209,7 +210,6 @@ export class TaoLenhDieuXe extends StepBaseComponent<Props, State, dtoLenhDieuXe
     const { state } = this;
     switch (route.key) {
       case 'waiting':
-        if (state.loading) return null;
         return (
           <TaoThongTinLenhXe
             dataBienSoXe={state.dataBienSoXe}

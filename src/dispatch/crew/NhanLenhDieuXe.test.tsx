@@ -155,3 +155,16 @@ test('the waiting tab filters by code, case and marks aside', async () => {
   fireEvent.changeText(screen.getByTestId(`${ROUTE}.flow.processing.filter`), '');
   await waitFor(() => expect(cards()).toHaveLength(2));
 });
+
+test('a run event under way keeps the busy layer up against the back action, and a second press sends nothing', async () => {
+  gateway().state.seedArea('dispatchApproval', { items: begun(DISPATCH_SEED.waitingTwo) });
+  await open();
+  gateway().state.queueFault(C.APIWhenClickButton, { kind: 'delay', ms: 600 });
+  fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
+  await waitFor(() => expect(screen.getByTestId(`${ROUTE}.flow.busy`)).toBeTruthy());
+  fireEvent(screen.getByTestId(`${ROUTE}.flow.busy`), 'requestClose');
+  expect(screen.getByTestId(`${ROUTE}.flow.busy`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${RUNNING}.main`));
+  await waitFor(() => expect(screen.queryByTestId(`${ROUTE}.flow.busy`)).toBeNull());
+  expect(sent(C.APIWhenClickButton)).toHaveLength(1);
+});

@@ -11,7 +11,6 @@ import type { InsertPicture } from '../../ui/InsertPicture';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { DecisionGuard } from '../../ui/DecisionGuard';
-import { BusyModal } from '../../ui/screen/BusyLayers';
 import { KeyboardArea } from '../../ui/screen/KeyboardArea';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { InfoRows } from '../../ui/widgets/InfoRows';
@@ -30,7 +29,6 @@ interface State extends FlowBaseState<DispatchOrder> {
   ghiChuCheckPoint: string;
   dbFileUploadInfos: DbFileUploadInfo[];
   isImageReady: boolean;
-  loadingModal: boolean;
   lstImage: string[];
   viewerOpen: boolean;
 }
@@ -45,6 +43,7 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     super(props);
     this.Title = 'Nhận lệnh điều xe';
     this.ReloadWhenBack = true;
+    this.BusyLayer = 'kept';
     this.Operations = nhanLenhDieuXeOperations;
     this.FilterFields = ['MaLenh'];
     this.state = {
@@ -59,7 +58,6 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
       ghiChuCheckPoint: '',
       dbFileUploadInfos: [],
       isImageReady: true,
-      loadingModal: false,
       lstImage: [],
       viewerOpen: false,
     };
@@ -113,7 +111,7 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     return { order, position, note: ghiChuCheckPoint, photos: dbFileUploadInfos, isImageReady };
   }
 
-  /** One run event at a time; the busy modal stays up until the running tab is loaded again with its points. */
+  /** One run event at a time; the busy layer stays up until the running tab is loaded again with its points. */
   private readonly sending = new DecisionGuard();
   /** The run events; one whose reply was lost is read back from the order before anything goes again. */
   private readonly events = new RunEvents();
@@ -130,7 +128,7 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
         this.ResetImages();
         await this.ReloadWaiting();
       },
-      { check: () => PlanAccepted(plan), busy: (loadingModal) => this.setState({ loadingModal }) },
+      { check: () => PlanAccepted(plan), busy: (shown) => this.ShowBusyLayer(shown) },
     );
   }
 
@@ -181,7 +179,6 @@ export class NhanLenhDieuXe extends FlowBaseComponent<DispatchOrder, Props, Stat
     return (
       <>
         {super.render()}
-        <BusyModal visible={this.state.loadingModal} testID={`${ID}.busy`} />
         <PhotoViewer uris={this.state.lstImage} index={this.state.viewerOpen ? 0 : null} onClose={() => this.setState({ viewerOpen: false })} closeOnBack testID={`${ID}.viewer`} />
       </>
     );

@@ -1,64 +1,70 @@
 import type { ReactNode } from 'react';
 
 import { FlowBaseComponent, type FlowBaseProps, type FlowBaseState } from '../../flow/FlowBaseComponent';
-import { BusyModal } from '../../ui/screen/BusyLayers';
-import { ReasonBox } from '../orders/ReasonBox';
+import { Common } from '../../ui/Common';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
+import { TvxInput } from '../../ui/widgets/TvxInput';
 
 export interface DispatchDecisionState<T> extends FlowBaseState<T> {
   lyDoTuChoi: string;
-  reasonOpen: boolean;
-  /** The screen's busy overlay; the system back action takes it down. */
-  loadingModal: boolean;
+  isReasonShown: boolean;
 }
 
-/** The starting values of the reason box and the overlay. */
-export const DECISION_STATE = { lyDoTuChoi: '', reasonOpen: false, loadingModal: false } as const;
+/** The starting values of the reason dialog. */
+export const DECISION_STATE = { lyDoTuChoi: '', isReasonShown: false } as const;
 
 /**
- * The dispatch approval screens: their reject asks its reason in a box over the screen, and their
- * busy overlay, shown while a decision is sent, can be taken down by the system back action; the
- * base's guard still lets no second decision go until the first one's reply is handled.
+ * The dispatch approval screens: their reject asks its reason in a dialog over the screen, and the
+ * base's busy layer, shown while a decision is sent, can be taken down by the system back action
+ * (`BusyLayer` "back").
  */
 export abstract class DispatchDecisionScreen<T, P extends FlowBaseProps, S extends DispatchDecisionState<T>> extends FlowBaseComponent<T, P, S> {
   /** The prefix of the screen's own ids. */
   protected abstract readonly Id: string;
 
-  protected SetDecisionLoading(loading: boolean): void {
-    this.setState({ loading, loadingModal: loading });
+  constructor(props: P) {
+    super(props);
+    this.BusyLayer = 'back';
   }
 
-  /** A new opening starts with an empty reason and the box closed. */
+  /** A new opening starts with an empty reason and the dialog closed. */
   protected ResetReason(): void {
-    this.setState({ lyDoTuChoi: '', reasonOpen: false });
+    this.setState({ lyDoTuChoi: '', isReasonShown: false });
   }
 
-  /** "Từ chối" (or "Huỷ") opens the reason box; its "Xác nhận" starts the reject. */
+  /** "Từ chối" (or "Huỷ") opens the reason dialog; its "Xác nhận" starts the reject. */
   OnPressCancel(): void {
-    this.setState({ reasonOpen: true });
+    this.setState({ isReasonShown: true });
   }
 
   private confirmReason = (): void => {
-    this.setState({ reasonOpen: false });
+    this.setState({ isReasonShown: false });
     const item = this.state.itemSelected;
     this.decide(() => this.DecideOn(item, this.Operations?.Reject, this.state.lyDoTuChoi));
   };
 
-  /** The reason box has closed with its message: there is no input to return to. */
+  private dismissReason = (): void => this.setState({ isReasonShown: false });
+
+  /** The reason dialog has closed with its message: there is no input to return to. */
   OnMissingReason(): void {}
 
   render(): ReactNode {
+    const testID = `${this.Id}.reason`;
     return (
       <>
         {super.render()}
-        <ReasonBox
-          visible={this.state.reasonOpen}
-          reason={this.state.lyDoTuChoi}
-          onChangeReason={(lyDoTuChoi) => this.setState({ lyDoTuChoi })}
-          onConfirm={this.confirmReason}
-          onDismiss={() => this.setState({ reasonOpen: false })}
-          testID={`${this.Id}.reason`}
-        />
-        <BusyModal visible={this.state.loadingModal} onBack={() => this.setState({ loadingModal: false })} testID={`${this.Id}.busy`} />
+        <DialogFrame
+          visible={this.state.isReasonShown}
+          title="Lý do từ chối"
+          onBack={this.dismissReason}
+          buttons={[
+            { text: 'Xác nhận', testID: `${testID}.confirm`, onPress: this.confirmReason, tone: 'success' },
+            { text: 'Huỷ', testID: `${testID}.dismiss`, onPress: this.dismissReason, tone: 'danger' },
+          ]}
+          testID={testID}
+        >
+          <TvxInput multiline autoFocus height={Common.windowHeight / 10} value={this.state.lyDoTuChoi} onChangeText={(lyDoTuChoi) => this.setState({ lyDoTuChoi })} testID={`${testID}.input`} />
+        </DialogFrame>
       </>
     );
   }

@@ -9,9 +9,9 @@ import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { columnWidth } from '../../ui/screen/ScreenColumn';
 import { FontAwesome } from '../../ui/icons';
-import { TvModal } from '../../ui/TvKit';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { DatePicker } from '../../ui/widgets/DatePicker';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxDropDown } from '../../ui/widgets/TvxDropDown';
 import type { DispatchReportRow } from '../orders/DispatchRecords';
@@ -235,7 +235,7 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
     const detail = row ? DetailOf(row, this.state.shownType, this.state.colors) : null;
     const close = () => this.setState({ itemSelected: undefined });
     return (
-      <TvModal visible={row !== undefined} onClose={() => undefined} onBack={close} testID={`${ID}.sheet`}>
+      <DialogFrame visible={row !== undefined} form="page" onBack={close} testID={`${ID}.sheet`}>
         <View style={styles.sheet}>
           <Header title={detail?.title ?? ''} type="close" callback={close} />
           <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
@@ -251,7 +251,7 @@ export class BaoCaoLenhDieuXe extends BaseComponent<Props, State> {
             ))}
           </ScrollView>
         </View>
-      </TvModal>
+      </DialogFrame>
     );
   }
 

@@ -1,5 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
-import type { FinanceCostRequest } from '../state/FinanceRecords';
+import type { FinanceCostRequest } from '../approval_frame/FinanceRecords';
 
 /** One cost line of an advance. */
 export interface AdvanceLine {

@@ -14,6 +14,7 @@ const { sent, shown, asked } = approvalGateway();
 const SEARCH = Commands.CallSearchDataFinance.DE_NGHI_TAM_UNG;
 const DECIDE = 'Kestrava.WebApi.Finance.Models.CostDeNghiTamUngFlowApproveMobileCommand';
 const ID = 'QuanLyDeNghiTamUngChiPhi';
+const OWN = 'finance.advance';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 beforeEach(() => {
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 const row = (at: number) => screen.queryByTestId(`flow.waiting.list.row.${at}`);
-const reason = () => screen.queryByTestId(`${ID}.reason`);
+const reason = () => screen.queryByTestId(`${OWN}.reason`);
 const errors = () => jest.mocked(MessageBox.ShowError).mock.calls;
 const codeOf = (at: number) => within(row(at)!).getByText(/^Mã yêu cầu: /).props.children as string;
 
@@ -37,7 +38,7 @@ async function openCode(code: string) {
 }
 
 const valuesOf = (label: string) =>
-  within(screen.getByTestId(`${ID}.info`))
+  within(screen.getByTestId(`${OWN}.info`))
     .getAllByText(label)
     .map((found) => within(found.parent!.parent!).getAllByText(/.*/).map((text) => text.props.children).slice(1).join('|'));
 
@@ -69,14 +70,14 @@ test('a request without an Id: the error dialog "Không lấy được Id tờ t
 test('a cost line without amounts shows "0 đ" on its card and in the four amount rows of its sheet', async () => {
   await open();
   await openCode('YC-TU-003');
-  fireEvent.press(screen.getByTestId(`${ID}.tabs.tab.detail`));
-  const card = within(screen.getByTestId(`${ID}.line.0`));
+  fireEvent.press(screen.getByTestId(`${OWN}.tabs.tab.detail`));
+  const card = within(screen.getByTestId(`${OWN}.line.0`));
   expect(card.getByText('KM-PHI')).toBeTruthy();
   expect(card.getByText('0 đ')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`${ID}.line.0`));
-  await until(() => screen.queryByTestId(`${ID}.lineSheet.rows`) !== null);
+  fireEvent.press(screen.getByTestId(`${OWN}.line.0`));
+  await until(() => screen.queryByTestId(`${OWN}.lineSheet.rows`) !== null);
   expect(screen.getByText('Mã khoản mục: KM-PHI')).toBeTruthy();
   const rows = Object.fromEntries(advanceLineRows({ MaKhoanMuc: 'KM-PHI' }));
   expect([rows['Tiền chưa VAT:'], rows['Tiền VAT:'], rows['Tổng tiền:'], rows['Quy đổi thành tiền:'], rows['Ngày hoàn ứng:']]).toEqual(['0 đ', '0 đ', '0 đ', '0 đ', '']);
-  expect(within(screen.getByTestId(`${ID}.lineSheet.rows`)).getAllByText('0 đ')).toHaveLength(4);
+  expect(within(screen.getByTestId(`${OWN}.lineSheet.rows`)).getAllByText('0 đ')).toHaveLength(4);
 });

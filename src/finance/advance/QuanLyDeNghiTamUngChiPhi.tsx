@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../routes';
 import { applyProvider } from '../../ui/ScreenHelpers';
-import { DuyetDeNghiTamUngProvider, useDuyetDeNghiTamUngContext } from '../state/FinanceApprovalState';
-import { FinanceRequestScreen } from '../state/FinanceRequestScreen';
+import { DuyetDeNghiTamUngProvider, useDuyetDeNghiTamUngContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceRequestScreen } from '../approval_frame/FinanceRequestScreen';
 import type { AdvanceRequest } from './AdvanceRequest';
 import { useDuyetDeNghiTamUngChiPhiHooks } from './quanLyDeNghiTamUngChiPhiOperations';
 import { RenderItem, RenderItemDetail } from './TamUngViews';
@@ -14,7 +14,7 @@ function QuanLyDeNghiTamUngChiPhiBody({ navigation }: ScreenProps<'QuanLyDeNghiT
   const operations = useDuyetDeNghiTamUngChiPhiHooks<AdvanceRequest>();
   return (
     <FinanceRequestScreen<AdvanceRequest>
-      route="QuanLyDeNghiTamUngChiPhi"
+      id="finance.advance"
       title="Duyệt đề nghị tạm ứng chi phí"
       detailTitle="Chi tiết tạm ứng"
       state={state as Parameters<typeof FinanceRequestScreen<AdvanceRequest>>[0]['state']}

@@ -1,10 +1,10 @@
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { useDuyetDeNghiTamUngContext } from '../state/FinanceApprovalState';
-import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRequestCard, FinanceRowCards, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { useDuyetDeNghiTamUngContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceDetailTabs, type FinanceRequestTab } from '../approval_frame/FinanceRequestScreen';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRequestCard, FinanceRowCards, financeAmount, financeDate, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { AdvanceLine, AdvanceRequest } from './AdvanceRequest';
 
-const ID = 'QuanLyDeNghiTamUngChiPhi';
+const ID = 'finance.advance';
 
 const useTamUng = () => {
   const state = useDuyetDeNghiTamUngContext();

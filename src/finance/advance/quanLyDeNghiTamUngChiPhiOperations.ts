@@ -1,6 +1,6 @@
 import { FinanceType } from '../client/FinanceType';
-import { useDuyetDeNghiTamUngContext } from '../state/FinanceApprovalState';
-import { financeApprovalOperations, type FinanceApprovalRecord } from '../state/financeApprovalOperations';
+import { useDuyetDeNghiTamUngContext } from '../approval_frame/FinanceApprovalState';
+import { financeApprovalOperations, type FinanceApprovalRecord } from '../approval_frame/financeApprovalOperations';
 import type { FlowOperationSet } from '../../flow/FlowOperationSet';
 
 /** The cost advance screen's set: as the reimbursement one, its record messages in an error dialog. */

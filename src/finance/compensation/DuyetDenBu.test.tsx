@@ -25,7 +25,7 @@ const toasts = recordToasts();
 
 const Screen = DuyetDenBu as unknown as (props: Record<string, unknown>) => React.JSX.Element;
 const rows = () => screen.queryAllByTestId(/^flow\.waiting\.list\.row\.\d+$/);
-const detail = () => screen.queryByTestId('qlcl.denBu.detail');
+const detail = () => screen.queryByTestId('finance.compensation.detail');
 
 async function openRow(index: number) {
   render(<Screen navigation={navigation()} />);
@@ -54,27 +54,27 @@ test('the detail: customer line, rates in the table and the sheet, attachments b
   let finish: (value: { status: number; uri: string }) => void = () => undefined;
   (downloadToDocuments as jest.Mock).mockReturnValue(new Promise((resolve) => (finish = resolve)));
   await openRow(0);
-  expect(within(screen.getByTestId('qlcl.denBu.detail.customer')).getByText('REF-0107 - KH0107 ( Doanh nghiệp )')).toBeTruthy();
-  expect(within(screen.getByTestId('qlcl.denBu.detail.line.0')).getByText('5.000.000 VND (100) %')).toBeTruthy();
-  expect(within(screen.getByTestId('qlcl.denBu.detail.line.1')).getAllByText('200.000 VND')).toHaveLength(2);
+  expect(within(screen.getByTestId('finance.compensation.detail.customer')).getByText('REF-0107 - KH0107 ( Doanh nghiệp )')).toBeTruthy();
+  expect(within(screen.getByTestId('finance.compensation.detail.line.0')).getByText('5.000.000 VND (100) %')).toBeTruthy();
+  expect(within(screen.getByTestId('finance.compensation.detail.line.1')).getAllByText('200.000 VND')).toHaveLength(2);
   // A line without attachments opens nothing.
-  fireEvent.press(screen.getByTestId('qlcl.denBu.detail.line.1'));
-  await holdsFor(() => screen.queryByTestId('qlcl.denBu.sheet') === null, 50);
-  expect(screen.queryByTestId('qlcl.denBu.sheet')).toBeNull();
+  fireEvent.press(screen.getByTestId('finance.compensation.detail.line.1'));
+  await holdsFor(() => screen.queryByTestId('finance.compensation.sheet') === null, 50);
+  expect(screen.queryByTestId('finance.compensation.sheet')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('qlcl.denBu.detail.line.0'));
-  await until(() => screen.queryByTestId('qlcl.denBu.sheet') !== null);
+  fireEvent.press(screen.getByTestId('finance.compensation.detail.line.0'));
+  await until(() => screen.queryByTestId('finance.compensation.sheet') !== null);
   expect(hasText('Tỷ lệ kết luận đền bù: 60(%)')).toBe(true);
   expect(hasText('Chứng từ giá trị hàng')).toBe(true);
-  fireEvent.press(screen.getByTestId('qlcl.denBu.sheet.file.CHUNG_TU.1'));
-  fireEvent.press(screen.getByTestId('qlcl.denBu.sheet.file.CHUNG_TU.1'));
-  await until(() => screen.queryByTestId('qlcl.denBu.sheet.file.CHUNG_TU.1.busy') !== null);
+  fireEvent.press(screen.getByTestId('finance.compensation.sheet.file.CHUNG_TU.1'));
+  fireEvent.press(screen.getByTestId('finance.compensation.sheet.file.CHUNG_TU.1'));
+  await until(() => screen.queryByTestId('finance.compensation.sheet.file.CHUNG_TU.1.busy') !== null);
   expect(downloadToDocuments).toHaveBeenCalledTimes(1);
   await act(async () => {
     finish({ status: 200, uri: 'file:///docs/phieu-gui.pdf' });
     await Promise.resolve();
   });
-  await until(() => screen.queryByTestId('qlcl.denBu.sheet.file.CHUNG_TU.1.busy') === null);
+  await until(() => screen.queryByTestId('finance.compensation.sheet.file.CHUNG_TU.1.busy') === null);
 });
 
 test('a report without lines, payers or forms shows none of the boxes; a rate absent reads "0(%)" in the sheet', async () => {
@@ -91,15 +91,15 @@ test('a report without lines, payers or forms shows none of the boxes; a rate ab
     },
   });
   await openRow(0);
-  expect(within(screen.getByTestId('qlcl.denBu.detail.customer')).getByText('KH1 ')).toBeTruthy();
-  for (const box of ['lines', 'payers', 'forms']) expect(screen.queryByTestId(`qlcl.denBu.detail.${box}`)).toBeNull();
+  expect(within(screen.getByTestId('finance.compensation.detail.customer')).getByText('KH1 ')).toBeTruthy();
+  for (const box of ['lines', 'payers', 'forms']) expect(screen.queryByTestId(`finance.compensation.detail.${box}`)).toBeNull();
   fireEvent.press(screen.getByTestId('ui.header.close'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
   await until(() => detail() !== null);
-  fireEvent.press(screen.getByTestId('qlcl.denBu.detail.line.0'));
-  await until(() => screen.queryByTestId('qlcl.denBu.sheet') !== null);
+  fireEvent.press(screen.getByTestId('finance.compensation.detail.line.0'));
+  await until(() => screen.queryByTestId('finance.compensation.sheet') !== null);
   expect(hasText('Tỷ lệ khách hàng yêu cầu đền bù: 0(%)')).toBe(true);
-  expect(screen.queryByTestId('qlcl.denBu.sheet.files')).toBeNull();
+  expect(screen.queryByTestId('finance.compensation.sheet.files')).toBeNull();
 });
 
 test('a reject without a reason stops after "Có"; with one it goes, toasted "Từ chối duyệt đơn", and the waiting list reloads', async () => {
@@ -109,7 +109,7 @@ test('a reject without a reason stops after "Có"; with one it goes, toasted "T�
   expect(asked()).toHaveBeenCalledWith(' Bạn có chắc chắn từ chối DB0101', undefined, 'yes-no');
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(sent(DECIDE)).toEqual([]);
-  fireEvent.changeText(screen.getByTestId('qlcl.denBu.detail.reason'), 'Thiếu hoá đơn');
+  fireEvent.changeText(screen.getByTestId('finance.compensation.detail.reason'), 'Thiếu hoá đơn');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => toasts.length === 1 && detail() === null && rows().length === 1 && idle());
   expect(toasts).toEqual([['Từ chối thành công!', 'Từ chối duyệt đơn', 'success']]);

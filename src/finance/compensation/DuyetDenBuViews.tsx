@@ -10,7 +10,7 @@ import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
 import type { ClaimFile, ClaimLine, CompensationReport } from './QuanLyChatLuongClients';
 
-export const ID = 'qlcl.denBu';
+export const ID = 'finance.compensation';
 const CODE_COLOR = '#0284c7';
 const SHADES = ['#f0f9ff', '#e0f2fe'];
 

@@ -6,7 +6,7 @@ import { holdsFor, until } from '../../../test/settle';
 import { MessageBox } from '../../ui/MessageBox';
 import type { ScreenProps } from '../../routes';
 import { TaiChinhCommands as Commands } from '../client/TaiChinh';
-import { DuyetDeNghiTamUngFWDProvider, useDuyetDeNghiTamUngFWDContext } from '../state/FinanceApprovalState';
+import { DuyetDeNghiTamUngFWDProvider, useDuyetDeNghiTamUngFWDContext } from '../approval_frame/FinanceApprovalState';
 import QuanLyDeNghiTamUngFWD from './QuanLyDeNghiTamUngFWD';
 import { useDuyetDeNghiTamUngFWDHooks } from './quanLyDeNghiTamUngFWDOperations';
 import { costLineRows, ItemInfoTamUngFWD } from './TamUngFWDViews';
@@ -18,6 +18,7 @@ const { sent, shown, asked } = approvalGateway();
 const SEARCH = Commands.CallSearchDataFinance.DE_NGHI_TAM_UNG_FWD;
 const DECIDE = Commands.CallApproveTamUngFWD;
 const ID = 'QuanLyDeNghiTamUngFWD';
+const OWN = 'finance.forwardingAdvance';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 let answer: string;
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 const row = (tab: string, at: number) => screen.queryByTestId(`flow.${tab}.list.row.${at}`);
 const button = (name: 'approve' | 'process' | 'cancel') => screen.queryByTestId(`flow.detail.actions.${name}`);
-const reason = () => screen.queryByTestId(`${ID}.reason`);
+const reason = () => screen.queryByTestId(`${OWN}.reason`);
 const errors = () => jest.mocked(MessageBox.ShowError).mock.calls.map((call) => call[0]);
 const codes = () =>
   [0, 1, 2, 3]
@@ -48,7 +49,7 @@ async function openRow(at: number) {
 
 /** The value texts of the info rows labelled `label`. */
 const valueOf = (label: string) =>
-  within(screen.getByTestId(`${ID}.info`))
+  within(screen.getByTestId(`${OWN}.info`))
     .getAllByText(label)
     .map((found) => within(found.parent!.parent!).getAllByText(/.*/).map((text) => text.props.children).slice(1).join('|'));
 
@@ -103,16 +104,16 @@ test('the cost lines lowest order first: the 1900 line has no revenue date, on i
   await open();
   await openRow(2);
   expect(valueOf('Tổng số tiền yêu cầu:')).toEqual(['3.300.000 đ']);
-  expect(screen.getByTestId(`${ID}.file.0`)).toHaveTextContent(/^• hop-dong-van-chuyen ⤓$/);
-  fireEvent.press(screen.getByTestId(`${ID}.tabs.tab.detail`));
-  const card = (at: number) => within(screen.getByTestId(`${ID}.line.${at}`));
+  expect(screen.getByTestId(`${OWN}.file.0`)).toHaveTextContent(/^• hop-dong-van-chuyen ⤓$/);
+  fireEvent.press(screen.getByTestId(`${OWN}.tabs.tab.detail`));
+  const card = (at: number) => within(screen.getByTestId(`${OWN}.line.${at}`));
   expect([0, 1, 2, 3].map((at) => card(at).getByText(/^Mã đơn hàng: /).props.children)).toEqual(['Mã đơn hàng: DH-0001', 'Mã đơn hàng: DH-0002', 'Mã đơn hàng: DH-0003', 'Mã đơn hàng: DH-0004']);
   expect(card(0).getByText('28-02-2024')).toBeTruthy();
   expect(card(1).queryByText('Ngày doanh thu:')).toBeNull();
   expect(card(2).getByText('Ngày doanh thu:')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`${ID}.line.1`));
-  await until(() => screen.queryByTestId(`${ID}.lineSheet.rows`) !== null);
-  const sheet = within(screen.getByTestId(`${ID}.lineSheet.rows`));
+  fireEvent.press(screen.getByTestId(`${OWN}.line.1`));
+  await until(() => screen.queryByTestId(`${OWN}.lineSheet.rows`) !== null);
+  const sheet = within(screen.getByTestId(`${OWN}.lineSheet.rows`));
   expect(sheet.getByText('Số tiền được duyệt:')).toBeTruthy();
   expect(sheet.queryByText('Ngày doanh thu:')).toBeNull();
 });
@@ -141,7 +142,7 @@ test('a decided request without attachments or total: "File đính kèm:" alone,
   expect(valueOf('Tổng số tiền yêu cầu:')).toEqual(['0 đ']);
   expect(valueOf('Lý do duyệt/từ chối:')).toEqual(['Sai số tiền']);
   expect(screen.getByText('File đính kèm:')).toBeTruthy();
-  expect(screen.queryByTestId(`${ID}.file.0`)).toBeNull();
+  expect(screen.queryByTestId(`${OWN}.file.0`)).toBeNull();
   expect(reason()).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../routes';
 import { applyProvider } from '../../ui/ScreenHelpers';
-import { DuyetDeNghiTamUngFWDProvider, useDuyetDeNghiTamUngFWDContext } from '../state/FinanceApprovalState';
-import { FinanceRequestScreen } from '../state/FinanceRequestScreen';
+import { DuyetDeNghiTamUngFWDProvider, useDuyetDeNghiTamUngFWDContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceRequestScreen } from '../approval_frame/FinanceRequestScreen';
 import type { CostTamUngYeuCau } from './CostTamUngYeuCau';
 import { useDuyetDeNghiTamUngFWDHooks } from './quanLyDeNghiTamUngFWDOperations';
 import { RenderItem, RenderItemDetail } from './TamUngFWDViews';
@@ -14,7 +14,7 @@ function QuanLyDeNghiTamUngFWDBody({ navigation }: ScreenProps<'QuanLyDeNghiTamU
   const operations = useDuyetDeNghiTamUngFWDHooks();
   return (
     <FinanceRequestScreen<CostTamUngYeuCau>
-      route="QuanLyDeNghiTamUngFWD"
+      id="finance.forwardingAdvance"
       title="Duyệt đề nghị tạm ứng Forwarding"
       detailTitle="Chi tiết tạm ứng"
       state={state as Parameters<typeof FinanceRequestScreen<CostTamUngYeuCau>>[0]['state']}

@@ -1,12 +1,12 @@
 import { lowestCodeFirst } from '../../core/ArrayHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { ColorTheme } from '../../ui/TvKit';
-import { useDuyetDeNghiTamUngFWDContext } from '../state/FinanceApprovalState';
-import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { useDuyetDeNghiTamUngFWDContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceDetailTabs, type FinanceRequestTab } from '../approval_frame/FinanceRequestScreen';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { CostTamUngYeuCau, CostTamUngYeuCauChiTiet } from './CostTamUngYeuCau';
 
-const ID = 'QuanLyDeNghiTamUngFWD';
+const ID = 'finance.forwardingAdvance';
 
 const useTamUngFWD = () => {
   const state = useDuyetDeNghiTamUngFWDContext();

@@ -1,11 +1,11 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { useDuyetBangKeChungTuContext } from '../state/FinanceApprovalState';
-import { FinanceDetailTabs, type FinanceRequestTab } from '../state/FinanceRequestScreen';
-import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceReasonInput, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { useDuyetBangKeChungTuContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceDetailTabs, type FinanceRequestTab } from '../approval_frame/FinanceRequestScreen';
+import { decisionNoteRows, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceReasonInput, FinanceRowCards, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { CostManifestInvoice, CostManifestLine, CostManifestRecord } from './CostManifestRecord';
 
-const ID = 'DuyetBangKeChungTuVietNam';
+const ID = 'finance.manifest';
 
 export const useBangKe = () => {
   const state = useDuyetBangKeChungTuContext();

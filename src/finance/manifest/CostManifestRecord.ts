@@ -1,5 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
-import type { FinanceInvoiceParties } from '../state/FinanceRecords';
+import type { FinanceInvoiceParties } from '../approval_frame/FinanceRecords';
 
 /** An amount as the server sends it: a number or a numeric text. */
 export type ManifestAmount = number | string | null;

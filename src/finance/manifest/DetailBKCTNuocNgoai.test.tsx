@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Pressable, Text } from 'react-native';
 import { useState } from 'react';
 
-import { DuyetBangKeChungTuProvider, useDuyetBangKeChungTuContext } from '../state/FinanceApprovalState';
+import { DuyetBangKeChungTuProvider, useDuyetBangKeChungTuContext } from '../approval_frame/FinanceApprovalState';
 import type { CostManifestRecord } from './CostManifestRecord';
 import { DetailBKCTNuocNgoai } from './DetailBKCTNuocNgoai';
 
@@ -72,7 +72,7 @@ function ReasonReader() {
   const [read, setRead] = useState('');
   return (
     <Pressable testID="read" onPress={() => setRead(ref_cancel_reason?.current?.GetValue() ?? 'none')}>
-      <Text testID="read.value">{read}</Text>
+      <Text testID="finance.manifestOverseas.read">{read}</Text>
     </Pressable>
   );
 }
@@ -87,5 +87,5 @@ test('waiting, the typed reason is read by the host through ref_cancel_reason of
   expect(screen.getByText('Lý do duyệt/từ chối:')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId(`${ID}.reason`), 'Sai tỷ giá');
   fireEvent.press(screen.getByTestId('read'));
-  expect(screen.getByTestId('read.value')).toHaveTextContent('Sai tỷ giá');
+  expect(screen.getByTestId('finance.manifestOverseas.read')).toHaveTextContent('Sai tỷ giá');
 });

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { StringHelper } from '../../core/StringHelper';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { FinanceFiles, FinanceRows, type FinanceRow } from '../state/FinanceViews';
+import { FinanceFiles, FinanceRows, type FinanceRow } from '../approval_frame/FinanceViews';
 import { ManifestReasonInput } from './BangKeChungTuViews';
 import type { CostManifestRecord } from './CostManifestRecord';
 
@@ -35,7 +35,7 @@ export function detailBKCTNuocNgoaiRows(data: CostManifestRecord, typeModal: Flo
  * The detail sheet of a manifest, in the mode of the approval tab it came from: a decided one adds
  * the decision, a waiting one ends with the reason input. Without a mode (the search) it only reads.
  */
-export function DetailBKCTNuocNgoai({ data, typeModal, testID = 'DuyetBangKeChungTuNuocNgoai' }: { data: CostManifestRecord; typeModal?: FlowMode; testID?: string }) {
+export function DetailBKCTNuocNgoai({ data, typeModal, testID = 'finance.manifestOverseas' }: { data: CostManifestRecord; typeModal?: FlowMode; testID?: string }) {
   return (
     <ScrollView>
       <FinanceRows rows={detailBKCTNuocNgoaiRows(data, typeModal, testID)} testID={`${testID}.info`} />

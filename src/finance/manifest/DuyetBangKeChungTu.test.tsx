@@ -15,7 +15,9 @@ const { sent, shown, asked } = approvalGateway();
 const SEARCH = Commands.CallSearchDataFinance.BANG_KE_CHUNG_TU;
 const DECIDE = Commands.CallApproveFinance.BANG_KE_CHUNG_TU;
 const VN = 'DuyetBangKeChungTuVietNam';
+const VN_OWN = 'finance.manifest';
 const NN = 'DuyetBangKeChungTuNuocNgoai';
+const NN_OWN = 'finance.manifestOverseas';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 let answer: string;
@@ -26,7 +28,7 @@ beforeEach(() => {
 
 const row = (tab: string, at: number) => screen.queryByTestId(`flow.${tab}.list.row.${at}`);
 const button = (name: 'approve' | 'process' | 'cancel') => screen.queryByTestId(`flow.detail.actions.${name}`);
-const reason = (id = VN) => screen.queryByTestId(`${id}.reason`);
+const reason = (id = VN_OWN) => screen.queryByTestId(`${id}.reason`);
 const codes = (tab: string) =>
   [0, 1, 2, 3]
     .map((at) => row(tab, at))
@@ -132,7 +134,7 @@ test('the domestic header: amounts in đồng from numbers and numeric texts, th
   const view = jest.spyOn(FileHelper, 'ViewFile').mockImplementation(() => undefined);
   await open(DuyetBangKeChungTuVietNam, VN);
   await openRow('waiting', 2);
-  const info = within(screen.getByTestId(`${VN}.info`));
+  const info = within(screen.getByTestId(`${VN_OWN}.info`));
   const valueOf = (label: string) => {
     const labels = info.getAllByText(label);
     return labels.map((found) => {
@@ -145,32 +147,32 @@ test('the domestic header: amounts in đồng from numbers and numeric texts, th
   // The UTC times in local time (UTC+7), as the card shows the day.
   expect(valueOf('Thời gian tạo:')).toEqual(['01-03-2024 09:30:00']);
   expect(info.queryByText('Lý do duyệt/từ chối:')).toBeNull();
-  expect(screen.getByTestId(`${VN}.file.0`)).toHaveTextContent(/a\.pdf/);
-  expect(screen.getByTestId(`${VN}.file.1`)).toHaveTextContent(/b\.jpg/);
-  fireEvent.press(screen.getByTestId(`${VN}.file.1`));
+  expect(screen.getByTestId(`${VN_OWN}.file.0`)).toHaveTextContent(/a\.pdf/);
+  expect(screen.getByTestId(`${VN_OWN}.file.1`)).toHaveTextContent(/b\.jpg/);
+  fireEvent.press(screen.getByTestId(`${VN_OWN}.file.1`));
   expect(view.mock.calls).toEqual([[expect.objectContaining({ Url: '/files/b.jpg', OriginName: 'b', Extension: '.jpg' })]]);
 
   fireEvent.press(screen.getByText('Chi tiết bảng kê'));
-  fireEvent.press(screen.getByTestId(`${VN}.line.1`));
-  const sheet = () => screen.queryByTestId(`${VN}.lineSheet.rows`);
+  fireEvent.press(screen.getByTestId(`${VN_OWN}.line.1`));
+  const sheet = () => screen.queryByTestId(`${VN_OWN}.lineSheet.rows`);
   await until(() => sheet() !== null);
   expect(within(sheet()!).getAllByText('1.650 đ')).toHaveLength(2);
   expect(within(sheet()!).getByText('KM02')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`${VN}.lineSheet.ui.header.back`));
+  fireEvent.press(screen.getByTestId(`${VN_OWN}.lineSheet.ui.header.back`));
   await until(() => sheet() === null);
 
   fireEvent.press(screen.getByText('Chi tiết hóa đơn'));
-  fireEvent.press(screen.getByTestId(`${VN}.invoice.0`));
-  await until(() => screen.queryByTestId(`${VN}.invoiceSheet.rows`) !== null);
-  expect(within(screen.getByTestId(`${VN}.invoiceSheet.rows`)).getByText('Tên đối tượng hóa đơn hóa đơn:')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`${VN}.invoiceSheet.ui.header.back`));
-  await until(() => screen.queryByTestId(`${VN}.invoiceSheet.rows`) === null);
+  fireEvent.press(screen.getByTestId(`${VN_OWN}.invoice.0`));
+  await until(() => screen.queryByTestId(`${VN_OWN}.invoiceSheet.rows`) !== null);
+  expect(within(screen.getByTestId(`${VN_OWN}.invoiceSheet.rows`)).getByText('Tên đối tượng hóa đơn hóa đơn:')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${VN_OWN}.invoiceSheet.ui.header.back`));
+  await until(() => screen.queryByTestId(`${VN_OWN}.invoiceSheet.rows`) === null);
 });
 
 test('a USD manifest still shows đồng, a missing amount "0 đ"; the overseas sheet shows its currency and leaves out a blank account', async () => {
   await open(DuyetBangKeChungTuVietNam, VN);
   await openRow('waiting', 1);
-  const info = within(screen.getByTestId(`${VN}.info`));
+  const info = within(screen.getByTestId(`${VN_OWN}.info`));
   expect(info.getByText('USD')).toBeTruthy();
   expect(info.getAllByText('60 đ')).toHaveLength(2);
   expect(info.getByText('0 đ')).toBeTruthy();
@@ -178,12 +180,12 @@ test('a USD manifest still shows đồng, a missing amount "0 đ"; the overseas 
 
   await open(DuyetBangKeChungTuNuocNgoai, NN);
   await openRow('waiting', 1);
-  const sheet = within(screen.getByTestId(`${NN}.info`));
+  const sheet = within(screen.getByTestId(`${NN_OWN}.info`));
   expect(sheet.getByText('60 USD')).toBeTruthy();
   expect(sheet.queryByText('Số tài khoản:')).toBeNull();
   expect(sheet.getByText('Ngân hàng:')).toBeTruthy();
   expect(sheet.queryByText('Ảnh chứng từ: ')).toBeNull();
-  expect(reason(NN)).toBeTruthy();
+  expect(reason(NN_OWN)).toBeTruthy();
 });
 
 test('a decided manifest opens without buttons or reason input, with its earlier reason and the decision on its card', async () => {
@@ -201,7 +203,7 @@ test('a decided manifest opens without buttons or reason input, with its earlier
     expect(button('approve')).toBeNull();
     expect(button('cancel')).toBeNull();
     expect(reason()).toBeNull();
-    expect(within(screen.getByTestId(`${VN}.info`)).getByText('Lý do duyệt/từ chối:')).toBeTruthy();
+    expect(within(screen.getByTestId(`${VN_OWN}.info`)).getByText('Lý do duyệt/từ chối:')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

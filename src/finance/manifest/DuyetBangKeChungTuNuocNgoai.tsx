@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../routes';
 import { applyProvider } from '../../ui/ScreenHelpers';
-import { DuyetBangKeChungTuProvider } from '../state/FinanceApprovalState';
+import { DuyetBangKeChungTuProvider } from '../approval_frame/FinanceApprovalState';
 import { DetailBKCTNuocNgoai } from './DetailBKCTNuocNgoai';
 import { DuyetBangKeChungTuScreen } from './DuyetBangKeChungTuScreen';
 
@@ -9,7 +9,7 @@ const FILTER_FIELDS = ['FlowCode'];
 
 /** Overseas manifests: the detail is one sheet of rows. */
 function DuyetBangKeChungTuNuocNgoaiBody({ navigation }: ScreenProps<'DuyetBangKeChungTuNuocNgoai'>) {
-  return <DuyetBangKeChungTuScreen route="DuyetBangKeChungTuNuocNgoai" filterField={FILTER_FIELDS} detail={(item, mode) => <DetailBKCTNuocNgoai data={item} typeModal={mode} />} navigation={navigation} />;
+  return <DuyetBangKeChungTuScreen filterField={FILTER_FIELDS} detail={(item, mode) => <DetailBKCTNuocNgoai data={item} typeModal={mode} />} navigation={navigation} />;
 }
 
 export default applyProvider(DuyetBangKeChungTuNuocNgoaiBody, DuyetBangKeChungTuProvider);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { useDuyetBangKeChungTuContext } from '../state/FinanceApprovalState';
-import { FinanceRequestScreen } from '../state/FinanceRequestScreen';
+import { useDuyetBangKeChungTuContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceRequestScreen } from '../approval_frame/FinanceRequestScreen';
 import { BangKeChungTuItem } from './BangKeChungTuViews';
 import type { CostManifestRecord } from './CostManifestRecord';
 import { useDuyetBangKeChungTuHooks } from './duyetBangKeChungTuOperations';
@@ -11,12 +11,10 @@ type ManifestState = Parameters<typeof FinanceRequestScreen<CostManifestRecord>>
 
 /** What the domestic and overseas manifest approvals share; they differ in the filter and the detail. */
 export function DuyetBangKeChungTuScreen({
-  route,
   filterField,
   detail,
   navigation,
 }: {
-  route: 'DuyetBangKeChungTuVietNam' | 'DuyetBangKeChungTuNuocNgoai';
   filterField?: string[];
   detail: (item: CostManifestRecord, mode: FlowMode) => ReactNode;
   navigation?: { goBack(): void };
@@ -26,7 +24,7 @@ export function DuyetBangKeChungTuScreen({
   const item = (state.itemSelected ?? {}) as CostManifestRecord;
   return (
     <FinanceRequestScreen<CostManifestRecord>
-      route={route}
+      id="finance.manifest"
       title="Duyệt bảng kê chứng từ"
       detailTitle="Chi tiết bảng kê chứng từ"
       state={state as ManifestState}

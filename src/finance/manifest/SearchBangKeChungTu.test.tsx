@@ -13,6 +13,8 @@ const { sent, gateway } = startOwnGateway({ user: 'quanly' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const ID = 'SearchBangKeChungTu';
+
+const OWN = 'finance.manifestSearch';
 const SEARCH = Commands.CallAllBangKeMobile;
 const COMPANIES = Commands.CallListCompanyDropdown;
 
@@ -22,13 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const names = () => String(screen.getByTestId(`${ID}.company.names`).props.children);
+const names = () => String(screen.getByTestId(`${OWN}.company.names`).props.children);
 const cards = () => screen.queryAllByText(/^Mã bảng kê: /).map((node) => String(node.props.children));
 
 async function open() {
   renderStack({ SearchBangKeChungTu: SearchBangKeChungTuScreen as ComponentType<object> });
   // The company list has come back: its names drawn, or what went wrong told.
-  await until(() => sent(COMPANIES).length === 1 && screen.queryByTestId(`${ID}.codes`) !== null && (names() !== '' || shown.length > 0));
+  await until(() => sent(COMPANIES).length === 1 && screen.queryByTestId(`${OWN}.codes`) !== null && (names() !== '' || shown.length > 0));
 }
 
 function choose(from: Date | null, to: Date | null) {
@@ -56,7 +58,7 @@ test.each([
 ])('%s', async (_case, from, to, codes, expected) => {
   await open();
   choose(from, to);
-  fireEvent.changeText(screen.getByTestId(`${ID}.codes`), codes);
+  fireEvent.changeText(screen.getByTestId(`${OWN}.codes`), codes);
   await search();
   expect(shown).toEqual([]);
   expect(sent(SEARCH)).toHaveLength(1);
@@ -81,23 +83,23 @@ test.each([
 test('the company line shows all names; a choice in the list sends its codes, the clear icon shows all again and sends none', async () => {
   await open();
   expect(names()).toBe('Kestrava Việt Nam , Kestrava USA');
-  fireEvent.press(screen.getByTestId(`${ID}.company.open`));
-  fireEvent.press(screen.getByTestId(`${ID}.companies.item.1`));
-  fireEvent.press(screen.getByTestId(`${ID}.companies.confirm`));
+  fireEvent.press(screen.getByTestId(`${OWN}.company.open`));
+  fireEvent.press(screen.getByTestId(`${OWN}.companies.item.1`));
+  fireEvent.press(screen.getByTestId(`${OWN}.companies.confirm`));
   expect(names()).toBe('Kestrava USA');
   await search();
   expect(sent(SEARCH)[0]).toMatchObject({ lstCompanyCode: ['KUS'] });
   expect(cards()).toEqual(['Mã bảng kê: BK-2024-002']);
 
   // Reopened, the choice is preset: adding the other company sends both.
-  fireEvent.press(screen.getByTestId(`${ID}.company.open`));
-  expect(screen.getByTestId(`${ID}.companies.item.1`).props.accessibilityState).toMatchObject({ selected: true });
-  fireEvent.press(screen.getByTestId(`${ID}.companies.item.0`));
-  fireEvent.press(screen.getByTestId(`${ID}.companies.confirm`));
+  fireEvent.press(screen.getByTestId(`${OWN}.company.open`));
+  expect(screen.getByTestId(`${OWN}.companies.item.1`).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByTestId(`${OWN}.companies.item.0`));
+  fireEvent.press(screen.getByTestId(`${OWN}.companies.confirm`));
   await search();
   expect(sent(SEARCH)[1]).toMatchObject({ lstCompanyCode: ['KUS', 'KVN'] });
 
-  fireEvent.press(screen.getByTestId(`${ID}.company.clear`));
+  fireEvent.press(screen.getByTestId(`${OWN}.company.clear`));
   expect(names()).toBe('Kestrava Việt Nam , Kestrava USA');
   await search();
   expect(sent(SEARCH)[2]).toMatchObject({ lstCompanyCode: [] });
@@ -123,21 +125,21 @@ test.each([
 
 test('a card shows the proposer and the local creation time; opened, the detail only reads: no decision rows, no reason input', async () => {
   await open();
-  fireEvent.changeText(screen.getByTestId(`${ID}.codes`), 'BK-2024-005, BK-2024-001');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.codes`), 'BK-2024-005, BK-2024-001');
   await search();
   expect(cards()).toEqual(['Mã bảng kê: BK-2024-005', 'Mã bảng kê: BK-2024-001']);
-  const card = within(screen.getByTestId(`${ID}.card.BK-2024-001`));
+  const card = within(screen.getByTestId(`${OWN}.card.BK-2024-001`));
   expect(card.getByText('Người đề nghị:')).toBeTruthy();
   expect(card.getByText('NV0021 - Phạm Thu Hà')).toBeTruthy();
   expect(card.getByText('01-03-2024 09:30')).toBeTruthy();
 
   // The rejected one: in the search it shows no decision either.
   fireEvent.press(screen.getByTestId(`${ID}.ui.search.item.0`));
-  await until(() => screen.queryByTestId(`${ID}.info`) !== null);
-  const info = within(screen.getByTestId(`${ID}.info`));
+  await until(() => screen.queryByTestId(`${OWN}.info`) !== null);
+  const info = within(screen.getByTestId(`${OWN}.info`));
   expect(screen.getByText('Chi tiết bảng kê chứng từ')).toBeTruthy();
   expect(info.getByText('BK-2024-005')).toBeTruthy();
   expect(info.getByText('1.650 VND')).toBeTruthy();
   for (const label of ['Thời gian duyệt:', 'Thời gian từ chối:', 'Lý do từ chối:', 'Lý do duyệt/từ chối:']) expect(screen.queryByText(label)).toBeNull();
-  expect(screen.queryByTestId(`${ID}.reason`)).toBeNull();
+  expect(screen.queryByTestId(`${OWN}.reason`)).toBeNull();
 });

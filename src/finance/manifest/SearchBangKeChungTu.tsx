@@ -1,6 +1,7 @@
 import { createRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps } from '../../routes';
 import { createSearchBaseFC } from '../../ui/createSearchBaseFC';
@@ -12,14 +13,14 @@ import { DatePicker } from '../../ui/widgets/DatePicker';
 import { GroupBox } from '../../ui/widgets/GroupBox';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import { TaiChinh, type CompanyItem } from '../client/TaiChinh';
-import { FinanceRows, type FinanceRow } from '../state/FinanceViews';
+import { FinanceRows, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { CostManifestRecord } from './CostManifestRecord';
 import { DetailBKCTNuocNgoai } from './DetailBKCTNuocNgoai';
 
 // Made once: a frame made while drawing would mount afresh at every drawing.
 const { SearchBaseFC, ref_base } = createSearchBaseFC<CostManifestRecord>();
 
-const ID = 'SearchBangKeChungTu';
+const ID = 'finance.manifestSearch';
 
 export const MANIFEST_SEARCH_MESSAGES = {
   noCompanies: 'Xảy ra lỗi khi lấy danh sách công ty',
@@ -48,11 +49,6 @@ export function manifestSearchRequest({ fromDate, toDate, codeText, companyCodes
   };
 }
 
-const byCodeDescending = (list: readonly CostManifestRecord[]): CostManifestRecord[] =>
-  [...list].sort((a, b) => {
-    const [left, right] = [a.Code ?? '', b.Code ?? ''];
-    return left < right ? 1 : left > right ? -1 : 0;
-  });
 
 /** The rows of a found manifest's card. */
 export function manifestCardRows(item: CostManifestRecord): FinanceRow[] {
@@ -127,7 +123,7 @@ export function SearchBangKeChungTu({ navigation }: ScreenProps<'SearchBangKeChu
       return [];
     }
     const found = await TaiChinh.CallAllBangKeMobile<CostManifestRecord>(request.FromDate, request.ToDate, request.lstCostBatch, request.lstCompanyCode);
-    return found ? byCodeDescending(found) : [];
+    return found ? highestCodeFirst(found, (item) => item.Code) : [];
   };
 
   const clearCompanies = () => {

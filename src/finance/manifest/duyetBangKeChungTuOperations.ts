@@ -1,6 +1,6 @@
 import { FinanceType } from '../client/FinanceType';
-import { useDuyetBangKeChungTuContext } from '../state/FinanceApprovalState';
-import { financeApprovalOperations } from '../state/financeApprovalOperations';
+import { useDuyetBangKeChungTuContext } from '../approval_frame/FinanceApprovalState';
+import { financeApprovalOperations } from '../approval_frame/financeApprovalOperations';
 import type { FlowOperationSet } from '../../flow/FlowOperationSet';
 import type { CostManifestRecord } from './CostManifestRecord';
 

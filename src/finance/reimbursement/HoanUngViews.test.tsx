@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import { invoiceCurrency, invoiceRows, ItemDetailHoanUng, ItemInfoHoanUng, ItemInvoicesHoanUng } from './HoanUngViews';
 import type { ReimbursementRequest } from './ReimbursementRequest';
-import { DuyetDeNghiHoanUngProvider, useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { financeTabHeight } from '../state/FinanceViews';
+import { DuyetDeNghiHoanUngProvider, useDuyetDeNghiHoanUngContext } from '../approval_frame/FinanceApprovalState';
+import { financeTabHeight } from '../approval_frame/FinanceViews';
 
 test.each([
   ['waiting', 'ios', 1300 / 1.3],
@@ -47,13 +47,13 @@ test('a decided request shows its earlier reason instead of the input, and no fi
   expect(screen.getByText('Đủ chứng từ')).toBeTruthy();
   expect(screen.getByText('NV100 - Lê Quản Lý')).toBeTruthy();
   expect(screen.getByText('Mã đối tượng  thụ hưởng:')).toBeTruthy();
-  expect(screen.queryByTestId('QuanLyDeNghiHoanUngChiPhi.reason')).toBeNull();
-  expect(screen.queryByTestId('QuanLyDeNghiHoanUngChiPhi.file.0')).toBeNull();
+  expect(screen.queryByTestId('finance.reimbursement.reason')).toBeNull();
+  expect(screen.queryByTestId('finance.reimbursement.file.0')).toBeNull();
 });
 
 test('a waiting request ends with the reason input', () => {
   withItem({ MaDeNghi: 'HU-2024-001' }, <ItemInfoHoanUng type="waiting" />);
-  expect(screen.getByTestId('QuanLyDeNghiHoanUngChiPhi.reason')).toBeTruthy();
+  expect(screen.getByTestId('finance.reimbursement.reason')).toBeTruthy();
 });
 
 test('no lines and no invoices give empty tabs, without an empty-list text', () => {

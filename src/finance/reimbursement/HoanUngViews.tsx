@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlowMode } from '../../flow/FlowTabKey';
 import { Common } from '../../ui/Common';
-import { useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { decisionNoteRows, FinanceCardsWithSheet, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceRequestCard, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../state/FinanceViews';
+import { useDuyetDeNghiHoanUngContext } from '../approval_frame/FinanceApprovalState';
+import { decisionNoteRows, FinanceCardsWithSheet, FinanceFiles, FinanceInfoTab, FinanceInvoiceCards, FinanceRequestCard, FinanceRows, financeAmount, financeDate, type FinanceRow } from '../approval_frame/FinanceViews';
 import type { ReimbursementInvoice, ReimbursementLine, ReimbursementRequest } from './ReimbursementRequest';
 
 const useHoanUng = () => {
@@ -19,7 +19,7 @@ export function HoanUngCard({ item }: { item: ReimbursementRequest }) {
 /** Tab "Thông tin hoàn ứng": the request, its files and the reason (an input while deciding). */
 export function ItemInfoHoanUng({ type }: { type: FlowMode }) {
   const { item, ref_cancel_reason } = useHoanUng();
-  const files = <FinanceFiles files={item.FileUrlInfos} testID="QuanLyDeNghiHoanUngChiPhi.file" />;
+  const files = <FinanceFiles files={item.FileUrlInfos} testID="finance.reimbursement.file" />;
   const rows: FinanceRow[] = [
     ['Mã yêu cầu:', item.FlowCode ?? ''],
     ['Loại đề nghị:', item.LoaiDeNghiName ?? ''],
@@ -43,7 +43,7 @@ export function ItemInfoHoanUng({ type }: { type: FlowMode }) {
     ['File đính kèm:', files],
     ...decisionNoteRows(type, item.ApproveNote),
   ];
-  return <FinanceInfoTab id="QuanLyDeNghiHoanUngChiPhi" rows={rows} type={type} reasonRef={ref_cancel_reason} />;
+  return <FinanceInfoTab id="finance.reimbursement" rows={rows} type={type} reasonRef={ref_cancel_reason} />;
 }
 
 /** One row of the cost-line sheet's amount table: the label, what was advanced and what is reimbursed. */
@@ -83,9 +83,9 @@ export function ItemDetailHoanUng({ data }: { data: ReimbursementLine[] | null |
         ['Số hóa đơn:', item.SO_HOA_DON ?? ''],
         ['Ngày hóa đơn:', financeDate(item.NGAY_HOA_DON)],
       ]}
-      cardTestID="QuanLyDeNghiHoanUngChiPhi.line"
+      cardTestID="finance.reimbursement.line"
       sheetTitle={(line) => `Mã tạm ứng: ${line.MaTamUng ?? ''}`}
-      sheetTestID="QuanLyDeNghiHoanUngChiPhi.lineSheet"
+      sheetTestID="finance.reimbursement.lineSheet"
       sheet={(line) => (
         <>
           <FinanceRows
@@ -151,7 +151,7 @@ export function ItemInvoicesHoanUng({ data }: { data: ReimbursementInvoice[] | n
   const { showModalInvoice, setShowModalInvoice } = useHoanUng();
   return (
     <FinanceInvoiceCards
-      id="QuanLyDeNghiHoanUngChiPhi"
+      id="finance.reimbursement"
       data={data}
       flag={{ visible: showModalInvoice, setVisible: setShowModalInvoice }}
       headerLabel="Mã đề nghị: "

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../routes';
 import { applyProvider } from '../../ui/ScreenHelpers';
-import { DuyetDeNghiHoanUngProvider, useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { FinanceRequestScreen, type FinanceRequestTab } from '../state/FinanceRequestScreen';
+import { DuyetDeNghiHoanUngProvider, useDuyetDeNghiHoanUngContext } from '../approval_frame/FinanceApprovalState';
+import { FinanceRequestScreen, type FinanceRequestTab } from '../approval_frame/FinanceRequestScreen';
 import { HoanUngCard, ItemDetailHoanUng, ItemInfoHoanUng, ItemInvoicesHoanUng } from './HoanUngViews';
 import { useDuyetDeNghiHoanUngChiPhiHooks } from './quanLyDeNghiHoanUngChiPhiOperations';
 import type { ReimbursementRequest } from './ReimbursementRequest';
@@ -19,7 +19,7 @@ function QuanLyDeNghiHoanUngChiPhiBody({ navigation }: ScreenProps<'QuanLyDeNghi
   ];
   return (
     <FinanceRequestScreen<ReimbursementRequest>
-      route="QuanLyDeNghiHoanUngChiPhi"
+      id="finance.reimbursement"
       title="Duyệt đề nghị hoàn ứng chi phí"
       detailTitle="Chi tiết hoàn ứng"
       state={state as Parameters<typeof FinanceRequestScreen<ReimbursementRequest>>[0]['state']}

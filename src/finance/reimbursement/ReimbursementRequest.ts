@@ -1,5 +1,5 @@
 import type { FileRecord } from '../../core/FileHelper';
-import type { FinanceCostRequest, FinanceInvoiceParties } from '../state/FinanceRecords';
+import type { FinanceCostRequest, FinanceInvoiceParties } from '../approval_frame/FinanceRecords';
 
 /** One cost line: what was advanced beside what is reimbursed, also converted. */
 export interface ReimbursementLine {

@@ -1,6 +1,6 @@
 import { FinanceType } from '../client/FinanceType';
-import { useDuyetDeNghiHoanUngContext } from '../state/FinanceApprovalState';
-import { financeApprovalOperations } from '../state/financeApprovalOperations';
+import { useDuyetDeNghiHoanUngContext } from '../approval_frame/FinanceApprovalState';
+import { financeApprovalOperations } from '../approval_frame/financeApprovalOperations';
 import type { FlowOperationSet } from '../../flow/FlowOperationSet';
 import type { ReimbursementRequest } from './ReimbursementRequest';
 

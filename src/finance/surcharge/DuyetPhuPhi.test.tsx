@@ -16,6 +16,7 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const { gateway, sent, asked } = approvalGateway();
 const ID = 'DuyetPhuPhiCPN';
+const OWN = 'finance.surcharge';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 const row = (tab: string, at: number) => screen.queryByTestId(`flow.${tab}.list.row.${at}`);
@@ -129,7 +130,7 @@ test.each([
   ['an empty note drops "Ghi chú:"', { DataCodeYeuCauGoc: 'YC2', BatchCode: 'B2', GhiChuDuyet: '' }, ['DataCodeYeuCauGoc', 'BatchCode']],
 ])('%s; without lines there is no "Phụ phí" box', (_name, item, fields) => {
   render(<DetailDuyetPhuPhi item={item} />);
-  const shade = (field: string) => StyleSheet.flatten(screen.getByTestId(`${ID}.detail.${field}`).props.style).backgroundColor;
+  const shade = (field: string) => StyleSheet.flatten(screen.getByTestId(`${OWN}.detail.${field}`).props.style).backgroundColor;
   expect(fields.map(shade)).toEqual(fields.map((_f, at) => (at % 2 === 0 ? ColorTheme.Blue[100] : ColorTheme.Blue[50])));
   expect(screen.queryAllByText(/:$/)).toHaveLength(fields.length);
   expect(screen.queryByText('Phụ phí')).toBeNull();
@@ -148,7 +149,7 @@ test('lines: 0 and a false flag give no row, 12345 shows ungrouped, a true flag 
     />,
   );
   expect(screen.getByText('Phụ phí')).toBeTruthy();
-  const line = (at: number) => within(screen.getByTestId(`${ID}.detail.line.${at}`));
+  const line = (at: number) => within(screen.getByTestId(`${OWN}.detail.line.${at}`));
   expect(line(0).getByText('12345')).toBeTruthy();
   expect(line(0).queryAllByText(/:$/).map((found) => found.props.children)).toEqual(['Đơn giá:', 'Phí trước PPXD:']);
   expect(line(1).queryAllByText(/:$/).map((found) => found.props.children)).toEqual(['Tính giá tự động:']);

@@ -8,7 +8,7 @@ import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { InfoRows, type InfoRow } from '../../ui/widgets/InfoRows';
 import type { ServiceChargeChiTiet, ServiceChargeYeuCau } from './ServiceChargeYeuCau';
 
-const ID = 'DuyetPhuPhiCPN';
+const ID = 'finance.surcharge';
 const CODE_COLOR = '#0284c7';
 
 /** A value worth a row: not missing, not an empty text, not 0, not false, not a list or record. */

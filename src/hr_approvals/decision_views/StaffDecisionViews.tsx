@@ -7,7 +7,7 @@ import { StringHelper } from '../../core/StringHelper';
 import type { DownloadMarks } from '../../ui/DownloadMarks';
 import { FileRows, type AttachedFile } from '../../ui/FileRows';
 import { TvGroupBox } from '../../ui/TvKit';
-import { CODE_BLUE, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
+import { CODE_BLUE, RequestRows, text, type RequestRow } from './HrRequestViews';
 
 export const day = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null);
 export const dayTime = (value: unknown) => DateTimeHelper.FormatDateTime(text(value) || null, 'DD-MM-YYYY HH:mm');

@@ -36,6 +36,9 @@ const organisation = (row: Row): Row => ({
 
 const present = (row: Row, field: string): Row => (row[field] !== undefined && row[field] !== null ? { [field]: row[field] } : {});
 
+/** A request as the approval sets read it: the converted record, or the server's row (going out, working hours). */
+export type HrApprovalItem = HrRequestItem & Record<string, unknown>;
+
 export function convertLateEarly(row: Row): HrRequestItem {
   return {
     ...pick(row, ['FlowDataId', 'FlowDataCode', 'DataCode', 'StateCode', 'StateName', 'MaNhanVien', 'TenNhanVien']),

@@ -6,7 +6,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import type { ScreenNavigation } from '../../ui/screen/screenLife';
 import { TvGroupBox } from '../../ui/TvKit';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import { CODE_BLUE } from './HrRequestViews';
+import { CODE_BLUE } from '../decision_views/HrRequestViews';
 
 const BAND = '#0ea5e9';
 const SHADES = ['#f0f9ff', '#e0f2fe'];

@@ -1,5 +1,5 @@
 import { DuyetDonClients } from './DuyetDonClients';
-import type { HrRequestItem } from '../request_items/HrRequestItem';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
 import type { FlowId } from '../../flow/FlowApproveRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowRecordCheck } from '../../flow/FlowOperationSet';
@@ -7,9 +7,6 @@ import { FlowSearchRequest, type FlowSearchRange } from '../../flow/FlowSearchRe
 import { FlowStatus } from '../../flow/FlowStatus';
 import { MessageBox } from '../../ui/MessageBox';
 import { highestCodeFirst } from '../../core/ArrayHelper';
-
-/** A request as the sets read it: the converted record, or the server's row (going out, working hours). */
-export type HrApprovalItem = HrRequestItem & Record<string, unknown>;
 
 /** One request type's operation set: the lists and decisions of the frame, its history and its checks. */
 export interface ApprovalHooks extends FlowOperationSet<HrApprovalItem> {

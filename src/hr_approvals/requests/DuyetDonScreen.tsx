@@ -10,12 +10,13 @@ import { useFlowScreen } from '../../flow/useFlowScreen';
 import { useLatest } from '../../flow/useLatest';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { FooterButton } from '../../ui/widgets/FooterButton';
-import type { ApprovalHooks, HrApprovalItem } from './DuyetDonOperations';
+import type { ApprovalHooks } from './DuyetDonOperations';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
 import type { ItemDonXinRaNgoaiProps } from './ItemDonXinRaNgoai';
 import { goingOutImages } from './ItemDonXinRaNgoai';
-import { HrApprovalHistory } from './HrApprovalHistory';
+import { HrApprovalHistory } from '../decision_views/HrApprovalHistory';
 import { useMonthSearch } from './MonthSearch';
-import { text, type RequestDetailHandle, type RequestDetailProps } from './HrRequestViews';
+import { text, type RequestDetailHandle, type RequestDetailProps } from '../decision_views/HrRequestViews';
 
 /** The code filter of the waiting page: the request's, the staff member's and the unit's codes and names. */
 export const REQUEST_FILTER_FIELDS = ['DataCode', 'MaNhanVien', 'TenNhanVien', 'MaDonVi', 'TenDonVi'];

@@ -6,7 +6,8 @@ import { LocalStorage } from '../../core/LocalStorage';
 import * as decided from '../../flow/decidedElsewhere';
 import { MessageBox } from '../../ui/MessageBox';
 import { DuyetDonClients, DuyetDonClientsCommands as Commands } from './DuyetDonClients';
-import { useDuyetDonXinNghiLuanPhienHooks, useDuyetThayDoiKhungGioLamHooks, type HrApprovalItem } from './DuyetDonOperations';
+import { useDuyetDonXinNghiLuanPhienHooks, useDuyetThayDoiKhungGioLamHooks } from './DuyetDonOperations';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
 import DuyetTatCaDonThayDoiKhungGioLam from './DuyetTatCaDonThayDoiKhungGioLam';
 import DuyetTatCaDonXinNghiLuanPhien from './DuyetTatCaDonXinNghiLuanPhien';
 

@@ -11,7 +11,7 @@ import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { approveAllAnswered, BulkApprovalScreen } from './BulkGrid';
 import { leaveCount, rotatingLeaveGrid, type LeaveGrid } from './bulkGrids';
 import { DuyetDonClients } from './DuyetDonClients';
-import { text } from './HrRequestViews';
+import { text } from '../decision_views/HrRequestViews';
 import { useDecisionGuard } from '../../ui/DecisionGuard';
 
 const CAPTION = 'Duyệt tất cả các đơn xin nghỉ luân phiên';

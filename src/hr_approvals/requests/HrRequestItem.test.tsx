@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { convertLateEarly, convertLeave, convertRotatingLeave, convertSpecialRegime, flagsByName, flagsByStatus, leaveStep } from '../request_items/HrRequestItem';
-import { HrApprovalHistory } from './HrApprovalHistory';
+import { HrApprovalHistory } from '../decision_views/HrApprovalHistory';
 
 describe('request records', () => {
   test('no ImageUrls gives an empty LstImage; an empty date gives ""; the server names are read', () => {

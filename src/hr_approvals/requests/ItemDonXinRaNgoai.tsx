@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import type { HrApprovalItem } from './DuyetDonOperations';
-import { ImageIcon, RequestCard, filled, text } from './HrRequestViews';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
+import { ImageIcon, RequestCard, filled, text } from '../decision_views/HrRequestViews';
 
 /** A moment of the request; a missing one stands for now. */
 const moment = (value: unknown): Date => {

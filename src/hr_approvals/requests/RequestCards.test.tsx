@@ -5,7 +5,7 @@ import { holdsFor, until } from '../../../test/settle';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { DuyetDonClientsCommands as Commands } from './DuyetDonClients';
 import DuyetDonXinRaNgoai from './DuyetDonXinRaNgoai';
-import type { HrApprovalItem } from './DuyetDonOperations';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
 import { GetSoPhut, ItemDonXinRaNgoai } from './ItemDonXinRaNgoai';
 import { DetailCheDoChamCongDacBiet, DetailDiMuonVeSom, DetailDonXinNghiPhep, ItemCheDoChamCongDacBiet } from './RequestCards';
 

@@ -1,6 +1,6 @@
 import { DateTimeHelper } from '../../core/DateTimeHelper';
-import type { HrApprovalItem } from './DuyetDonOperations';
-import { RequestCard, RequestDetailView, filled, text, type RequestDetailProps, type RequestRow } from './HrRequestViews';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
+import { RequestCard, RequestDetailView, filled, text, type RequestDetailProps, type RequestRow } from '../decision_views/HrRequestViews';
 
 const row = (label: string, value: unknown): RequestRow => ({ label, value: text(value) });
 const staff = (item: HrApprovalItem) => `${text(item.MaNhanVien)} - ${text(item.TenNhanVien)}`;

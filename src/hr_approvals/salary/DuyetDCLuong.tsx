@@ -9,7 +9,7 @@ import { FlowStatus } from '../../flow/FlowStatus';
 import { ReasonField } from '../../flow/parts/ReasonField';
 import type { ScreenProps } from '../../routes';
 import { DownloadMarks } from '../../ui/DownloadMarks';
-import { filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
+import { filled, RequestRows, text, type RequestRow } from '../decision_views/HrRequestViews';
 import { filesRow, RowsBox, StaffCard, type FilesHost } from '../decision_views/StaffDecisionViews';
 import { DUYET_DC_LUONG_FILTER_FIELDS, duyetDCLuongOperations, type SalaryAdjustmentDecision, type SalaryAdjustmentLine } from './DuyetDCLuongOperations';
 

@@ -4,7 +4,7 @@ import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, typ
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import type { FlowHistoryStep } from '../../flow/FlowHistory';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { text } from '../requests/HrRequestViews';
+import { text } from '../decision_views/HrRequestViews';
 import { TienLuongClients } from './TienLuongClients';
 
 /** One staff member's line of a salary-adjustment decision. */

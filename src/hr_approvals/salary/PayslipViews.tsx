@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../requests/HrRequestViews';
+import { CODE_BLUE, filled, RequestRows, text, type RequestRow } from '../decision_views/HrRequestViews';
 import { StaffCard } from '../decision_views/StaffDecisionViews';
 import type { PayslipItem } from './TienLuongClients';
 

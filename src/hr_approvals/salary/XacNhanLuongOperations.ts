@@ -2,7 +2,7 @@ import { highestCodeFirst } from '../../core/ArrayHelper';
 import { askedDecision, FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowOperationSet, type FlowRecordCheck } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
-import { text } from '../requests/HrRequestViews';
+import { text } from '../decision_views/HrRequestViews';
 import { TienLuongClients, type PayslipItem } from './TienLuongClients';
 
 const code = (item: PayslipItem) => text(item.FlowDataCode);

@@ -8,7 +8,7 @@ import { DownloadMarks } from '../../ui/DownloadMarks';
 import { Header } from '../../ui/Header';
 import { Feather } from '../../ui/icons';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { text } from '../requests/HrRequestViews';
+import { text } from '../decision_views/HrRequestViews';
 import { DUYET_BO_NHIEM_FILTER_FIELDS, duyetBoNhiemOperations } from './DuyetBoNhiemOperations';
 import { allowanceRows, amount, day, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';
 

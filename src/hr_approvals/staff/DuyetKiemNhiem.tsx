@@ -6,7 +6,7 @@ import { FLOW_TABS, type FlowMode } from '../../flow/FlowTabKey';
 import type { ScreenProps } from '../../routes';
 import { DownloadMarks } from '../../ui/DownloadMarks';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { filled, text, type RequestRow } from '../requests/HrRequestViews';
+import { filled, text, type RequestRow } from '../decision_views/HrRequestViews';
 import { DUYET_KIEM_NHIEM_FILTER_FIELDS, kiemNhiemOperations } from './DuyetKiemNhiemOperations';
 import type { ConcurrentPostRequest } from './KiemNhiem';
 import { filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';

@@ -11,7 +11,7 @@ import { KitCommunityIcon } from '../../ui/icons/kitIcons';
 import { MessageBox } from '../../ui/MessageBox';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
 import { TvxInput } from '../../ui/widgets/TvxInput';
-import { CODE_BLUE, text } from '../requests/HrRequestViews';
+import { CODE_BLUE, text } from '../decision_views/HrRequestViews';
 import { StringHelper } from '../../core/StringHelper';
 import { approveTicked, DUYET_PHU_CAP_FILTER_FIELDS, duyetPhuCapOperations, PHU_CAP_NONE_TICKED } from './DuyetPhuCapOperations';
 import { allowanceRows, decisionRows, filesRow, isWaiting, postRows, RowsBox, StaffCard, staffOf, type FilesHost } from '../decision_views/StaffDecisionViews';

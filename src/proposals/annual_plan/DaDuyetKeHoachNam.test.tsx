@@ -17,6 +17,8 @@ const { gateway, sent, shown } = approvalGateway();
 const download = downloadToDeviceFolder as jest.Mock;
 
 const ID = 'DaDuyetKeHoachNam';
+
+const OWN = 'proposals.approvedPlans';
 const codes = () => screen.queryAllByText(/^Mã tờ trình: KHN/).map((text) => text.props.children as string);
 const rowText = (id: string) => screen.getByTestId(id).props.children as string;
 
@@ -26,7 +28,7 @@ async function open() {
 }
 async function openPlan(at: number) {
   fireEvent.press(screen.getByTestId(`${ID}.ui.search.item.${at}`));
-  await until(() => screen.queryByTestId(`${ID}.detail.rows`) !== null);
+  await until(() => screen.queryByTestId(`${OWN}.detail.rows`) !== null);
 }
 
 beforeEach(() => download.mockReset());
@@ -47,30 +49,30 @@ test('the fixed window and the status 1 are asked whatever today is; the plans s
 test('the approvers: step 2 of the approved 1 and 2, the waiting step next; none approved gives ""; the due date as sent on the card, as a local day in the detail', async () => {
   await open();
   // Rows: Ngành, Người duyệt, Người duyệt tiếp theo, Ngày cần duyệt.
-  expect([1, 2, 3].map((row) => rowText(`${ID}.card.KHN2201.${row}`))).toEqual(['Hoàng Thị Trưởng', 'Chủ tịch', '2021-12-30T17:00:00Z']);
-  expect([1, 2].map((row) => rowText(`${ID}.card.KHN2202.${row}`))).toEqual(['', 'Đặng Văn Phó']);
+  expect([1, 2, 3].map((row) => rowText(`${OWN}.card.KHN2201.${row}`))).toEqual(['Hoàng Thị Trưởng', 'Chủ tịch', '2021-12-30T17:00:00Z']);
+  expect([1, 2].map((row) => rowText(`${OWN}.card.KHN2202.${row}`))).toEqual(['', 'Đặng Văn Phó']);
   // KHN2203 is approved throughout and has no due date.
-  expect([1, 2].map((row) => rowText(`${ID}.card.KHN2203.${row}`))).toEqual(['Chủ tịch', '']);
-  expect(screen.queryByTestId(`${ID}.card.KHN2203.3`)).toBeNull();
+  expect([1, 2].map((row) => rowText(`${OWN}.card.KHN2203.${row}`))).toEqual(['Chủ tịch', '']);
+  expect(screen.queryByTestId(`${OWN}.card.KHN2203.3`)).toBeNull();
 
   await openPlan(2);
-  expect([2, 3, 6].map((row) => rowText(`${ID}.detail.rows.${row}`))).toEqual(['Hoàng Thị Trưởng', 'Chủ tịch', '31-12-2021']);
+  expect([2, 3, 6].map((row) => rowText(`${OWN}.detail.rows.${row}`))).toEqual(['Hoàng Thị Trưởng', 'Chủ tịch', '31-12-2021']);
   // The detail's title and its first row.
   expect(screen.getAllByText('KHN2201')).toHaveLength(2);
-  expect(screen.getByTestId(`${ID}.content`)).toBeOnTheScreen();
-  expect(screen.getByTestId(`${ID}.history.0.line.0`).props.children).toBe('NV0401 - Đặng Văn Phó');
+  expect(screen.getByTestId(`${OWN}.content`)).toBeOnTheScreen();
+  expect(screen.getByTestId(`${OWN}.history.0.line.0`).props.children).toBe('NV0401 - Đặng Văn Phó');
 });
 
 test('the filter narrows by code whatever the case; a pull-to-refresh shows the whole list though the filter holds its text', async () => {
   await open();
-  fireEvent.changeText(screen.getByTestId(`${ID}.filter`), 'khn2201');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.filter`), 'khn2201');
   expect(codes()).toEqual(['Mã tờ trình: KHN2201']);
-  fireEvent.changeText(screen.getByTestId(`${ID}.filter`), '2202');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.filter`), '2202');
   expect(codes()).toEqual(['Mã tờ trình: KHN2202']);
   act(() => void screen.getByTestId(`${ID}.ui.search.list`).props.refreshControl.props.onRefresh());
   await until(() => codes().length === 3);
   expect(sent(Commands.CallGetDataKeHoachNam)).toHaveLength(2);
-  expect(screen.getByTestId(`${ID}.filter`).props.value).toBe('2202');
+  expect(screen.getByTestId(`${OWN}.filter`).props.value).toBe('2202');
 });
 
 test('a search error shows the server\'s text and empties the list and the filter\'s source', async () => {
@@ -79,7 +81,7 @@ test('a search error shows the server\'s text and empties the list and the filte
   fireEvent.press(screen.getByTestId(`${ID}.ui.search.button`));
   await until(() => codes().length === 0);
   expect(shown()).toEqual(['Máy chủ bận']);
-  fireEvent.changeText(screen.getByTestId(`${ID}.filter`), 'KHN');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.filter`), 'KHN');
   expect(codes()).toEqual([]);
 });
 
@@ -90,11 +92,11 @@ test('an attachment spins while it downloads, under a plain name however the ser
   download.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   await open();
   await openPlan(2);
-  fireEvent.press(screen.getByTestId(`${ID}.file.0`));
-  expect(screen.getByTestId(`${ID}.file.0.busy`)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId(`${OWN}.file.0`));
+  expect(screen.getByTestId(`${OWN}.file.0.busy`)).toBeOnTheScreen();
   expect(download).toHaveBeenCalledWith('https://files.example/ke%20hoach.pdf', 'ke-hoach.pdf');
   act(() => finish({ status: 200, uri: 'file:///Download/ke-hoach.pdf' }));
-  await until(() => jest.mocked(openFile).mock.calls.length > 0 && screen.queryByTestId(`${ID}.file.0.download`) !== null);
+  await until(() => jest.mocked(openFile).mock.calls.length > 0 && screen.queryByTestId(`${OWN}.file.0.download`) !== null);
   expect(openFile).toHaveBeenCalledWith('file:///Download/ke-hoach.pdf', 'application/pdf', 'ke-hoach.pdf');
-  expect(screen.getByTestId(`${ID}.file.0.download`)).toBeOnTheScreen();
+  expect(screen.getByTestId(`${OWN}.file.0.download`)).toBeOnTheScreen();
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../routes';
-import { ArrayHelper, highestCodeFirst } from '../../core/ArrayHelper';
+import { ArrayHelper } from '../../core/ArrayHelper';
+import { byCodeDescending } from '../parts/proposalOrder';
 import type { FileRecord } from '../../core/FileHelper';
 import { FlowStatus } from '../../flow/FlowStatus';
 import { Common } from '../../ui/Common';
@@ -20,7 +21,7 @@ import { PlanFiles } from './QuanLyToTrinhKeHoachNamViews';
 /** The update window of the plans of 2022: after its first day, up to and including its last. */
 export const PLANS_OF_2022 = { from: '2021-12-20', to: '2022-01-01' } as const;
 
-const ID = 'DaDuyetKeHoachNam';
+const ID = 'proposals.approvedPlans';
 const TABS: readonly PagerTab[] = [
   { key: 'detail', title: 'Chi tiết' },
   { key: 'history', title: 'Lịch sử duyệt' },
@@ -54,7 +55,7 @@ export default class DaDuyetKeHoachNam extends SearchBaseComponent<AnnualPlanPro
   /** The fixed window whatever today is; the whole list shows, whatever the filter holds. */
   async OnPressSearch(): Promise<AnnualPlanProposalRecord[]> {
     const found = await TraCuuToTrinh.CallGetDataKeHoachNam<AnnualPlanProposalRecord>(PLANS_OF_2022.from, PLANS_OF_2022.to, FlowStatus.ApproveLog);
-    const list = found ? highestCodeFirst(found, (item) => item.MaToTrinh) : [];
+    const list = found ? byCodeDescending(found) : [];
     this.setState({ lstSearch: list, lstData: list });
     return list;
   }

@@ -15,7 +15,8 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const { gateway, sent, shown, asked } = approvalGateway();
 
-const ID = 'QuanLyToTrinhKeHoachNam';
+
+const OWN = 'proposals.annualPlan';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -31,7 +32,7 @@ async function openList() {
 }
 async function openRow(index: number) {
   fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${index}`));
-  await until(() => has(`${ID}.detail`));
+  await until(() => has(`${OWN}.detail`));
 }
 
 beforeEach(() => {
@@ -57,7 +58,7 @@ test('two pages only, the waiting list highest code first; the state row is the 
 test('the content page is cleaned before the view gets it; only the page script runs, and a post of 100 gives 50, 101 gives 101', async () => {
   await openList();
   await openRow(0);
-  const view = () => screen.getByTestId(`${ID}.content`);
+  const view = () => screen.getByTestId(`${OWN}.content`);
   const { html } = view().props.source as { html: string };
   expect(html).toContain('Doanh thu dự kiến');
   expect(html).not.toMatch(/<script|onerror|javascript:|<iframe|<form|<input/i);
@@ -77,22 +78,22 @@ test('the content page is cleaned before the view gets it; only the page script 
 test('a proposal without content or due date shows neither the content box nor the due row', async () => {
   await openList();
   await openRow(3);
-  expect(has(`${ID}.content`)).toBe(false);
+  expect(has(`${OWN}.content`)).toBe(false);
   expect(screen.queryByText('Nội dung')).toBeNull();
-  expect(screen.getByTestId(`${ID}.detail`).findAll((node) => node.props.children === 'Ngày cần duyệt: ')).toHaveLength(0);
+  expect(screen.getByTestId(`${OWN}.detail`).findAll((node) => node.props.children === 'Ngày cần duyệt: ')).toHaveLength(0);
 });
 
 test('reject tests its reason before asking; then sends the reason with action 3 and "Từ chối thành công"', async () => {
   await openList();
   await openRow(1);
-  fireEvent.changeText(screen.getByTestId(`${ID}.reason`), '   ');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.reason`), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => shown().length === 1);
   await holdsFor(() => asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(asked()).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId(`${ID}.reason`), 'Chưa sát thực tế');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.reason`), 'Chưa sát thực tế');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => waitingCodes().length === 3);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối đơn KHN0203', 'Duyệt tờ trình', 'ok-cancel');
@@ -113,7 +114,7 @@ test('approve asks first and tests the record after "Đồng ý": no StateCode i
   expect(sent(Commands.ApproveKeHoachNam)).toEqual([]);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await until(() => !has(`${ID}.detail`));
+  await until(() => !has(`${OWN}.detail`));
   await openRow(0);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => waitingCodes().length === 3);

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen } from '../../flow/useFlowScreen';
@@ -26,8 +24,6 @@ function QuanLyToTrinhKeHoachNamBody({ navigation, route }: ScreenProps<'QuanLyT
     onOpen: (item, mode) => operations.onOpen(item as AnnualPlanProposalRecord, mode),
     onMissingReason: () => state.ref_cancel_reason.current?.focus(),
   });
-  const { setLoading } = state;
-  useEffect(() => setLoading(flow.loading), [flow.loading, setLoading]);
   return (
     <>
       <FlowBaseFC title="Duyệt tờ trình kế hoạch năm" loading={flow.loading} navigation={navigation}>

@@ -8,8 +8,6 @@ import type { AnnualPlanProposalRecord } from './AnnualPlanProposalRecord';
 
 /** What the annual-plan approval screen, its cards and its detail share while the screen is open. */
 export interface QuanLyToTrinhKeHoachNamState {
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
   /** The signed-in user is the chairman. */
   isChairman: boolean;
   itemSelected: AnnualPlanProposalRecord | null;
@@ -25,14 +23,11 @@ export const QuanLyToTrinhKeHoachNamContext = createContext<QuanLyToTrinhKeHoach
 
 export function QuanLyToTrinhKeHoachNamProvider({ children }: { children?: ReactNode }) {
   const staffCode = useAppState((state) => state.User.userInfo.StaffCode);
-  const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<AnnualPlanProposalRecord | null>(null);
   const [webViewHeight, setWebViewHeight] = useState(0);
   const ref_detail = useRef<DetailPageHandle>(null);
   const ref_cancel_reason = useRef<TvxInput>(null);
   const value: QuanLyToTrinhKeHoachNamState = {
-    loading,
-    setLoading,
     isChairman: staffCode === STAFF_CHU_TICH,
     itemSelected,
     setItemSelected,

@@ -11,7 +11,7 @@ import { PlanContent } from './planContent';
 import { localDay, planStyles, PlanRows, present, type PlanRow } from './planRows';
 import { useQuanLyToTrinhKeHoachNamContext } from './QuanLyToTrinhKeHoachNamContext';
 
-const ID = 'QuanLyToTrinhKeHoachNam';
+const ID = 'proposals.annualPlan';
 
 const author = (item: AnnualPlanProposalRecord) => `${item.MaNguoiLap ?? ''} - ${item.TenNguoiLap ?? ''}`;
 

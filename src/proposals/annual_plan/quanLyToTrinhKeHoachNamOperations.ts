@@ -1,5 +1,4 @@
 import '../../core/extensions';
-import { highestCodeFirst } from '../../core/ArrayHelper';
 import { recordReady, type FlowDecisionStep, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
@@ -8,6 +7,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinh } from '../client/DuyetToTrinh';
 import type { AnnualPlanProposalRecord } from './AnnualPlanProposalRecord';
 import { useQuanLyToTrinhKeHoachNamContext, type QuanLyToTrinhKeHoachNamState } from './QuanLyToTrinhKeHoachNamContext';
+import { byCodeDescending } from '../parts/proposalOrder';
 
 export const ANNUAL_PLAN_MESSAGES = {
   noId: 'Không lấy được Id tờ trình',
@@ -21,7 +21,6 @@ export const ANNUAL_PLAN_MESSAGES = {
 const QUESTION_CAPTION = 'Duyệt tờ trình';
 
 /** Highest code first, codes compared as texts. */
-export const byCodeDescending = (list: readonly AnnualPlanProposalRecord[]) => highestCodeFirst(list, (item) => item.MaToTrinh);
 
 /** The annual-plan set over the screen's shared state: the waiting and approved lists, the tests and the two decisions. */
 export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {

@@ -16,7 +16,8 @@ jest.mock('../../platform/viewer', () => ({ openFile: jest.fn(() => Promise.reso
 
 const { gateway, sent, shown, asked } = approvalGateway();
 const ID = 'QuanLyToTrinhTrinhGiaNoiDia';
-const VIEW = `${ID}.orderView`;
+const OWN = 'proposals.domesticPrice';
+const VIEW = `${OWN}.orderView`;
 const download = jest.mocked(downloadToDeviceFolder);
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
@@ -32,13 +33,13 @@ async function openList() {
 }
 async function openRow(index: number) {
   fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${index}`));
-  await until(() => has(`${ID}.detail`));
+  await until(() => has(`${OWN}.detail`));
 }
 async function noteBox(note: string) {
-  if (!has(`${ID}.noteBox`)) fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await until(() => has(`${ID}.noteBox.note`));
-  fireEvent.changeText(screen.getByTestId(`${ID}.noteBox.note`), note);
-  fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
+  if (!has(`${OWN}.noteBox`)) fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
+  await until(() => has(`${OWN}.noteBox.note`));
+  fireEvent.changeText(screen.getByTestId(`${OWN}.noteBox.note`), note);
+  fireEvent.press(screen.getByTestId(`${OWN}.noteBox.confirm`));
 }
 
 beforeEach(() => {
@@ -65,10 +66,10 @@ test('a blank note keeps the box open under its message; a typed one is asked ab
   await openRow(1);
   await noteBox('  ');
   await until(() => shown().length === 1);
-  await holdsFor(() => has(`${ID}.noteBox`) && asked().mock.calls.length === 0, 100);
+  await holdsFor(() => has(`${OWN}.noteBox`) && asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(jest.mocked(MessageBox.ShowMessage).mock.calls.map(([text]) => text)).toEqual(['Vui lòng nhập lý do từ chối.']);
-  expect(has(`${ID}.noteBox`)).toBe(true);
+  expect(has(`${OWN}.noteBox`)).toBe(true);
   expect(asked()).not.toHaveBeenCalled();
   await noteBox('Lợi nhuận thấp');
   await until(() => headers('waiting').length === 2);
@@ -109,36 +110,36 @@ test('the file downloads under the proposal\'s code and its extension with the s
   download.mockImplementation(() => new Promise((resolve) => (end = resolve)));
   await openList();
   await openRow(1);
-  expect(has(`${ID}.file.download`)).toBe(true);
-  fireEvent.press(screen.getByTestId(`${ID}.file`));
-  expect(has(`${ID}.file.busy`)).toBe(true);
+  expect(has(`${OWN}.file.download`)).toBe(true);
+  fireEvent.press(screen.getByTestId(`${OWN}.file`));
+  expect(has(`${OWN}.file.busy`)).toBe(true);
   expect(download.mock.calls).toEqual([[expect.stringMatching(/\/files\/hop-dong\.pdf$/), 'TGN0301.pdf']]);
   await act(async () => {
     end({ status: 404, uri: '' });
     await Promise.resolve();
   });
-  expect(has(`${ID}.file.download`)).toBe(true);
+  expect(has(`${OWN}.file.download`)).toBe(true);
   expect(shown()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await until(() => !has(`${ID}.detail`));
+  await until(() => !has(`${OWN}.detail`));
   await openRow(0);
-  fireEvent.press(screen.getByTestId(`${ID}.file`));
-  await holdsFor(() => download.mock.calls.length === 1 && !has(`${ID}.file.busy`), 50);
+  fireEvent.press(screen.getByTestId(`${OWN}.file`));
+  await holdsFor(() => download.mock.calls.length === 1 && !has(`${OWN}.file.busy`), 50);
   expect(download).toHaveBeenCalledTimes(1);
-  expect(has(`${ID}.file.busy`)).toBe(false);
+  expect(has(`${OWN}.file.busy`)).toBe(false);
   expect(shown()).toEqual([]);
 });
 
 test('the orders: figures and ratios in each block; the second order\'s view titled by its code, the partner rows and totals; without partners only the bands', async () => {
   await openList();
   await openRow(1);
-  const cells = (order: number) => [0, 1, 2, 3].map((at) => screen.getByTestId(`${ID}.order.${order}.figures.${at}`));
+  const cells = (order: number) => [0, 1, 2, 3].map((at) => screen.getByTestId(`${OWN}.order.${order}.figures.${at}`));
   cells(0).forEach((cell, at) => expect(cell).toHaveTextContent(['1,850,000', '2,400,000', '3.46', '8.24'][at]!));
   cells(1).forEach((cell, at) => expect(cell).toHaveTextContent(['1,850,000', '2,400,000', '0', '15'][at]!));
   expect(screen.getByText('NDD0002 - Lần thứ: 2')).toBeOnTheScreen();
   expect(screen.getAllByText('1,250.75 kg ')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId(`${ID}.order.0`));
+  fireEvent.press(screen.getByTestId(`${OWN}.order.0`));
   await until(() => has(VIEW));
   expect(screen.getByText('Chi tiết: NDD0001')).toBeOnTheScreen();
   expect(screen.getByTestId(`${VIEW}.partner.1`)).toHaveTextContent('Giao hàng Sao Việt600,000 500,000 100,000');
@@ -149,9 +150,9 @@ test('the orders: figures and ratios in each block; the second order\'s view tit
   await until(() => !has(VIEW));
 
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await until(() => !has(`${ID}.detail`));
+  await until(() => !has(`${OWN}.detail`));
   await openRow(0);
-  fireEvent.press(screen.getByTestId(`${ID}.order.0`));
+  fireEvent.press(screen.getByTestId(`${OWN}.order.0`));
   await until(() => has(VIEW));
   expect(has(`${VIEW}.partner.0`)).toBe(false);
   expect(has(`${VIEW}.partners.total`)).toBe(true);

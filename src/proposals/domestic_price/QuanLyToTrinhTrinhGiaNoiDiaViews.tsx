@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FileRecord } from '../../core/FileHelper';
 import { text } from '../../core/Reply';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import { downloadDocument } from '../../ui/DocumentDownload';
+import { useDownloadMark } from '../../ui/DocumentDownload';
 import { FileLink } from '../../ui/FileLink';
 import { FormatNumber } from '../price/FormatNumber';
 import { present } from '../price/PriceProposalRecord';
@@ -12,7 +12,7 @@ import { customerOf, employeeOf, LabelRows, OrderBlock, OrderPage, orderTitle, P
 import { roundedRatio, type FinTrinhGiaNoiDia, type FinTrinhGiaNoiDiaDonHang } from './FinTrinhGiaNoiDia';
 import { useQuanLyToTrinhTrinhGiaNoiDiaContext } from './QuanLyToTrinhTrinhGiaNoiDiaContext';
 
-const ID = 'QuanLyToTrinhTrinhGiaNoiDia';
+const ID = 'proposals.domesticPrice';
 const BAND = '#96bdff';
 const BLOCK = '#d6f1ff';
 
@@ -59,7 +59,7 @@ function Band({ cells, width, color, testID }: { cells: readonly React.ReactNode
 export function QuanLyToTrinhTrinhGiaNoiDiaItemDetail({ OnPressCancel }: { type: FlowMode; OnPressCancel: () => unknown }) {
   const state = useQuanLyToTrinhTrinhGiaNoiDiaContext();
   const { isShowModalGhiChu, setShowModalGhiChu, ref_cancel_reason } = state;
-  const [downloading, setDownloading] = useState(false);
+  const download = useDownloadMark();
   const [order, setOrder] = useState<FinTrinhGiaNoiDiaDonHang | null>(null);
   const width = useCellWidth(5);
   const item = state.itemSelected;
@@ -67,19 +67,19 @@ export function QuanLyToTrinhTrinhGiaNoiDiaItemDetail({ OnPressCancel }: { type:
 
   /**
    * Downloads the proposal's file under the proposal's code and its extension, made a plain name,
-   * and opens it. A proposal without a file downloads nothing; a failed download tells nothing.
+   * and opens it, one download at a time. A proposal without a file downloads nothing; a failed
+   * download tells nothing.
    */
   const OnViewFile = (file: Partial<FileRecord> | undefined) => {
     if (!file || !present(file.Url)) return;
-    setDownloading(true);
-    void downloadDocument({ Url: file.Url, name: item.MaTrinhGia, Extension: file.Extension ?? '' }).finally(() => setDownloading(false));
+    download.press('file', { Url: file.Url, name: item.MaTrinhGia, Extension: file.Extension ?? '' });
   };
 
   const orders = item.ChiTietTrinhGia ?? [];
   return (
     <View style={styles.detail} testID={`${ID}.detail`}>
       <LabelRows rows={proposalHeaderRows(item, { day: 4 })} testID={`${ID}.detail.rows`} />
-      <FileLink name="Xem file chi tiết" busy={downloading} onPress={() => OnViewFile(item.FileUrlInfos?.[0])} testID={`${ID}.file`} />
+      <FileLink name="Xem file chi tiết" busy={download.busy !== null} onPress={() => OnViewFile(item.FileUrlInfos?.[0])} testID={`${ID}.file`} />
       <Band cells={HEADS} width={width} color={BAND} />
       {orders.map((one, at) => (
         <OrderBlock

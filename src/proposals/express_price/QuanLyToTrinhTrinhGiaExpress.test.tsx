@@ -13,6 +13,7 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 const { gateway, sent, shown, asked } = approvalGateway();
 const ID = 'QuanLyToTrinhTrinhGiaExpress';
+const OWN = 'proposals.expressPrice';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -29,13 +30,13 @@ async function openList() {
 }
 async function openRow(index: number) {
   fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${index}`));
-  await until(() => has(`${ID}.detail`));
+  await until(() => has(`${OWN}.detail`));
 }
 async function noteBox(note: string) {
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
-  await until(() => has(`${ID}.noteBox.note`));
-  fireEvent.changeText(screen.getByTestId(`${ID}.noteBox.note`), note);
-  fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
+  await until(() => has(`${OWN}.noteBox.note`));
+  fireEvent.changeText(screen.getByTestId(`${OWN}.noteBox.note`), note);
+  fireEvent.press(screen.getByTestId(`${OWN}.noteBox.confirm`));
 }
 
 async function pickDay(range: string, field: 'from' | 'to', day: number) {
@@ -118,22 +119,22 @@ test('a blank note closes the box with the error; a typed one is asked about and
   await openList();
   await openRow(1);
   await noteBox('   ');
-  await until(() => !has(`${ID}.noteBox`));
+  await until(() => !has(`${OWN}.noteBox`));
   expect(jest.mocked(MessageBox.ShowError).mock.calls.map(([text]) => text)).toEqual(['Vui lòng nhập lý do từ chối']);
   expect(asked()).not.toHaveBeenCalled();
 
   asked().mockResolvedValueOnce('cancel');
   await noteBox('Giá chưa đủ lãi');
   await until(() => asked().mock.calls.length === 1);
-  await holdsFor(() => has(`${ID}.noteBox`) && sent(Commands.ApproveGiaExpress).length === 0, 100);
+  await holdsFor(() => has(`${OWN}.noteBox`) && sent(Commands.ApproveGiaExpress).length === 0, 100);
   // Declined: the box stays with the note.
-  expect(has(`${ID}.noteBox`)).toBe(true);
-  fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
+  expect(has(`${OWN}.noteBox`)).toBe(true);
+  fireEvent.press(screen.getByTestId(`${OWN}.noteBox.confirm`));
   await until(() => headers('waiting').length === 1);
   expect(asked()).toHaveBeenLastCalledWith('Bạn có chắc chắn từ chối đơn TGE0301', 'Duyệt tờ trình', 'ok-cancel');
   expect(sent(Commands.ApproveGiaExpress)).toEqual([{ FlowDataIds: ['tge-fd1'], StateCode: 'TRINH_GIA_CHO_DUYET', Note: 'Giá chưa đủ lãi', IsApprove: false, IsCancel: true }]);
   expect(shown()).toContain('Đã từ chối thành công');
-  expect(has(`${ID}.noteBox`)).toBe(false);
+  expect(has(`${OWN}.noteBox`)).toBe(false);
 });
 
 test('a refused reject keeps the box with its note; confirmed again it goes out with the same note and the box closes', async () => {
@@ -141,13 +142,13 @@ test('a refused reject keeps the box with its note; confirmed again it goes out 
   await openRow(1);
   gateway().state.queueFault(Commands.ApproveGiaExpress, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
   await noteBox('Giá chưa đủ lãi');
-  await until(() => sent(Commands.ApproveGiaExpress).length === 1 && !has('flow.loading') && has(`${ID}.noteBox`));
-  expect(has(`${ID}.noteBox`)).toBe(true);
-  expect(screen.getByTestId(`${ID}.noteBox.note`).props.value).toBe('Giá chưa đủ lãi');
-  fireEvent.press(screen.getByTestId(`${ID}.noteBox.confirm`));
+  await until(() => sent(Commands.ApproveGiaExpress).length === 1 && !has('flow.loading') && has(`${OWN}.noteBox`));
+  expect(has(`${OWN}.noteBox`)).toBe(true);
+  expect(screen.getByTestId(`${OWN}.noteBox.note`).props.value).toBe('Giá chưa đủ lãi');
+  fireEvent.press(screen.getByTestId(`${OWN}.noteBox.confirm`));
   await until(() => headers('waiting').length === 1);
   expect(sent(Commands.ApproveGiaExpress).map((decision) => decision.Note)).toEqual(['Giá chưa đủ lãi', 'Giá chưa đủ lãi']);
-  expect(has(`${ID}.noteBox`)).toBe(false);
+  expect(has(`${OWN}.noteBox`)).toBe(false);
 });
 
 test('from the home tab: an unknown code warns and goes back; a pending one opens at once and goes back once after its approval, with no reload', async () => {
@@ -159,7 +160,7 @@ test('from the home tab: an unknown code warns and goes back; a pending one open
 
   navigation.goBack.mockClear();
   open({ dataCode: 'TGE0301', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
-  await until(() => has('flow.detail.actions.approve') && has(`${ID}.order.0`));
+  await until(() => has('flow.detail.actions.approve') && has(`${OWN}.order.0`));
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => navigation.goBack.mock.calls.length === 1);
   await holdsFor(() => navigation.goBack.mock.calls.length === 1 && sent(Commands.SearchGiaExpress).length === 3, 400);

@@ -12,7 +12,8 @@ jest.mock('../../platform/build', () => require('../../../test/ownGateway').buil
 
 approvalGateway();
 const ID = 'QuanLyToTrinhTrinhGiaExpress';
-const VIEW = `${ID}.orderView`;
+const OWN = 'proposals.expressPrice';
+const VIEW = `${OWN}.orderView`;
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const has = (id: string) => screen.queryByTestId(id) !== null;
 
@@ -23,10 +24,10 @@ async function openProposal() {
   render(<Screen navigation={navigation} route={{ key: 'k', name: ID }} />);
   await until(() => has('flow.waiting.list.row.1'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1'));
-  await until(() => has(`${ID}.order.2`));
+  await until(() => has(`${OWN}.order.2`));
 }
 async function openOrder(index: number) {
-  fireEvent.press(screen.getByTestId(`${ID}.order.${index}`));
+  fireEvent.press(screen.getByTestId(`${OWN}.order.${index}`));
   await until(() => has(VIEW));
 }
 
@@ -43,9 +44,9 @@ test('the order cards: weight with its unit, route with the services, four figur
   await openProposal();
   expect(screen.getAllByText('Việt Nam(EXP) - Hoa Kỳ (UPS)')).toHaveLength(3);
   expect(screen.getAllByText('Thanh toán tại Người gửi')).toHaveLength(3);
-  expect([0, 1, 2, 3].map((at) => textOf(`${ID}.order.0.figure.${at}`))).toEqual(['4.1  ', '1.5  ', '0.48  ', '6.48  ']);
-  expect(textOf(`${ID}.order.1.figure.1`)).toBe('4  ');
-  expect(textOf(`${ID}.order.2.figure.1`)).toBe('14.5  ');
+  expect([0, 1, 2, 3].map((at) => textOf(`${OWN}.order.0.figure.${at}`))).toEqual(['4.1  ', '1.5  ', '0.48  ', '6.48  ']);
+  expect(textOf(`${OWN}.order.1.figure.1`)).toBe('4  ');
+  expect(textOf(`${OWN}.order.2.figure.1`)).toBe('14.5  ');
   expect(screen.getAllByText('1,234.5 kg ')).toHaveLength(2);
 });
 
@@ -61,7 +62,7 @@ test('the second order: titled by its code, the per-kg "PP TVX" though its flag 
   expect(screen.getByText('Chi phí vốn (VND)')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(`${VIEW}.ui.header.back`));
   await until(() => !has(VIEW));
-  expect(has(`${ID}.order.2`)).toBe(true);
+  expect(has(`${OWN}.order.2`)).toBe(true);
 });
 
 test('without PhuPhiTvx no surcharge block; the amount with its currency; an order without a code is titled "Chi tiết"; the batch "PP TVX"', async () => {

@@ -10,7 +10,7 @@ import { customerOf, employeeOf, LabelRows, OrderBlock, OrderPage, orderTitle, P
 import { companySurchargeRow, surchargeCell, type FinTrinhGiaExpress, type FinTrinhGiaTheoDonExpress } from './FinTrinhGiaExpress';
 import { useQuanLyToTrinhTrinhGiaExpressContext } from './QuanLyToTrinhTrinhGiaExpressContext';
 
-const ID = 'QuanLyToTrinhTrinhGiaExpress';
+const ID = 'proposals.expressPrice';
 
 /** The list card of every page; the approval state only for the chairman and the vice-chairman. */
 export function QuanLyToTrinhTrinhGiaExpressItem({ item }: { item: FinTrinhGiaExpress }) {

@@ -18,7 +18,8 @@ beforeEach(() => {
   alerted = jest.spyOn(MessageBox, 'ShowQuestion').mockResolvedValue(true);
 });
 
-const ID = 'QuanLyToTrinhKyOnline';
+
+const OWN = 'proposals.general';
 const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
 const signIn = (StaffCode: string) => act(() => void store.dispatch(SetUserInfo({ StaffCode })));
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -41,31 +42,31 @@ async function openList() {
 async function openCode(code: string, tab = 'waiting') {
   const at = codes(tab).indexOf(code);
   fireEvent.press(screen.getByTestId(`flow.${tab}.list.row.${at}`));
-  await until(() => has(`${ID}.detail`) && screen.queryAllByText(`Mã tờ trình: `).length > 0);
+  await until(() => has(`${OWN}.detail`) && screen.queryAllByText(`Mã tờ trình: `).length > 0);
 }
 async function closeDetail() {
   fireEvent.press(screen.getByTestId(`ui.header.close`));
-  await until(() => !has(`${ID}.detail`));
+  await until(() => !has(`${OWN}.detail`));
 }
 const buttons = () => ({
   approve: has(`flow.detail.actions.approve`) ? screen.getByTestId(`flow.detail.actions.approve`).findAll((node) => node.props.children === 'Xác nhận' || node.props.children === 'Duyệt')[0]?.props.children : null,
   reject: has(`flow.detail.actions.cancel`),
 });
 const pressApprove = () => fireEvent.press(screen.getByTestId(`flow.detail.actions.approve`));
-const dialogShown = () => has(`${ID}.entry`);
+const dialogShown = () => has(`${OWN}.entry`);
 const pickDate = (key: string, value: Date) =>
-  act(() => screen.UNSAFE_getAllByType(DatePicker).find((picker) => picker.props.testID === `${ID}.detail.entry.${key}`)!.props.onChange(value));
+  act(() => screen.UNSAFE_getAllByType(DatePicker).find((picker) => picker.props.testID === `${OWN}.detail.entry.${key}`)!.props.onChange(value));
 async function choose(select: 'plate' | 'driver', index: number) {
-  fireEvent.press(screen.getByTestId(`${ID}.detail.entry.${select}`));
-  fireEvent.press(await screen.findByTestId(`${ID}.detail.entry.${select}.modal.item.${index}`));
-  fireEvent.press(screen.getByTestId(`${ID}.detail.entry.${select}.modal.confirm`));
+  fireEvent.press(screen.getByTestId(`${OWN}.detail.entry.${select}`));
+  fireEvent.press(await screen.findByTestId(`${OWN}.detail.entry.${select}.modal.item.${index}`));
+  fireEvent.press(screen.getByTestId(`${OWN}.detail.entry.${select}.modal.confirm`));
 }
 /** Presses "Xác nhận" of the entry dialog; its checks end in a promise, and the dialog takes a press again once they have. */
 async function confirmEntry() {
-  fireEvent.press(screen.getByTestId(`${ID}.entry.confirm`));
+  fireEvent.press(screen.getByTestId(`${OWN}.entry.confirm`));
   await act(() => Promise.resolve());
 }
-const shownError = (key: string) => (has(`${ID}.detail.entry.${key}.error`) ? screen.getByTestId(`${ID}.detail.entry.${key}.error`).findAll((node) => typeof node.props.children === 'string')[0]?.props.children : '');
+const shownError = (key: string) => (has(`${OWN}.detail.entry.${key}.error`) ? screen.getByTestId(`${OWN}.detail.entry.${key}.error`).findAll((node) => typeof node.props.children === 'string')[0]?.props.children : '');
 
 beforeEach(() => {
   navigation.goBack.mockClear();
@@ -91,7 +92,7 @@ test('the buttons by type and step: the dispatch steps open "NHẬP DỮ LIỆU"
     await until(() => dialogShown() || asked().mock.calls.length > 0);
     await holdsFor(() => dialogShown() === dialog && asked().mock.calls.length > 0 === !dialog, 50);
     expect([code, dialogShown(), asked().mock.calls.length > 0]).toEqual([code, dialog, !dialog]);
-    if (dialog) fireEvent.press(screen.getByTestId(`${ID}.entry.cancel`));
+    if (dialog) fireEvent.press(screen.getByTestId(`${OWN}.entry.cancel`));
     else expect(asked()).toHaveBeenLastCalledWith(`Bạn có chắc chắn duyệt đơn ${code}`, 'Duyệt tờ trình', 'ok-cancel');
     asked().mockClear();
     if (code !== 'TK0105') await closeDetail();
@@ -111,10 +112,10 @@ test('a plain approver has three tabs; the chairman and the vice-chairman a four
     signIn(staff);
     await openList();
     fireEvent.press(screen.getByText('Tất cả'));
-    fireEvent.press(screen.getByTestId(`${ID}.flow.all.range.search`));
+    fireEvent.press(screen.getByTestId(`flow.all.range.search`));
     await until(() => codes('all').length === 9);
     expect(codes('all')).toEqual(['TK0108', 'TK0107', 'TK0106', 'TK0105', 'TK0104', 'TK0103', 'TK0102', 'TK0096', 'TK0095']);
-    const labels = ['TK0108', 'TK0096', 'TK0095'].map((code) => screen.getByTestId(`${ID}.allCard.${code}.2`).props.children);
+    const labels = ['TK0108', 'TK0096', 'TK0095'].map((code) => screen.getByTestId(`${OWN}.allCard.${code}.2`).props.children);
     expect(labels).toEqual(['Đang chờ duyệt', 'Đã từ chối', 'Đã duyệt']);
     screen.unmount();
   }
@@ -127,22 +128,22 @@ test('a plain approver has three tabs; the chairman and the vice-chairman a four
 test('decisions: a blank reject sends "" with 3; "Huỷ" and a refused approve keep the reason; no Id is told after the question', async () => {
   await openList();
   await openCode('TK0103');
-  fireEvent.changeText(screen.getByTestId(`${ID}.reason`), 'Xem lại');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.reason`), 'Xem lại');
   asked().mockResolvedValueOnce('cancel');
   pressApprove();
   await until(() => asked().mock.calls.length === 1);
   await holdsFor(() => sent(Commands.ApprovePheDuyetChung).length === 0, 50);
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
-  expect(screen.getByTestId(`${ID}.reason`).props.value).toBe('Xem lại');
+  expect(screen.getByTestId(`${OWN}.reason`).props.value).toBe('Xem lại');
 
   gateway().state.queueFault(Commands.ApprovePheDuyetChung, { kind: 'error200', message: 'Tờ trình đã được xử lý' });
   pressApprove();
   await until(() => shown().includes('Hành động chưa được thực hiện.'));
   // The reason clears only once the gateway takes a decision.
-  expect(screen.getByTestId(`${ID}.reason`).props.value).toBe('Xem lại');
-  expect(has(`${ID}.detail`)).toBe(true);
+  expect(screen.getByTestId(`${OWN}.reason`).props.value).toBe('Xem lại');
+  expect(has(`${OWN}.detail`)).toBe(true);
 
-  fireEvent.changeText(screen.getByTestId(`${ID}.reason`), '');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.reason`), '');
   fireEvent.press(screen.getByTestId(`flow.detail.actions.cancel`));
   await until(() => codes('waiting').length === 6);
   expect(asked()).toHaveBeenLastCalledWith('Bạn có chắc chắn từ chối đơn TK0103', 'Duyệt tờ trình', 'ok-cancel');
@@ -159,25 +160,25 @@ test('decisions: a blank reject sends "" with 3; "Huỷ" and a refused approve k
 test('the type filter: "--All--" first, a type matches as a part of the code, a new search shows its whole result', async () => {
   await openList();
   const pick = async (tab: string, index: number) => {
-    fireEvent.press(screen.getByTestId(`${ID}.${tab}.type`));
-    fireEvent.press(await screen.findByTestId(`${ID}.${tab}.type.item.${index}`));
+    fireEvent.press(screen.getByTestId(`${OWN}.${tab}.type`));
+    fireEvent.press(await screen.findByTestId(`${OWN}.${tab}.type.item.${index}`));
   };
-  fireEvent.press(screen.getByTestId(`${ID}.waiting.type`));
-  expect(screen.getByTestId(`${ID}.waiting.type.item.0`).findAll((node) => node.props.children === '--All--')).not.toHaveLength(0);
-  fireEvent.press(screen.getByTestId(`${ID}.waiting.type.item.3`)); // "DIEU_XE" holds "DIEU_XE_VAN_PHONG" too
+  fireEvent.press(screen.getByTestId(`${OWN}.waiting.type`));
+  expect(screen.getByTestId(`${OWN}.waiting.type.item.0`).findAll((node) => node.props.children === '--All--')).not.toHaveLength(0);
+  fireEvent.press(screen.getByTestId(`${OWN}.waiting.type.item.3`)); // "DIEU_XE" holds "DIEU_XE_VAN_PHONG" too
   await until(() => codes('waiting').length === 3);
   expect(codes('waiting')).toEqual(['TK0106', 'TK0105', 'TK0104']);
   await pick('waiting', 0);
   expect(codes('waiting')).toHaveLength(7);
 
   fireEvent.press(screen.getByText('Đã duyệt'));
-  fireEvent.press(screen.getByTestId(`${ID}.flow.approved.range.search`));
+  fireEvent.press(screen.getByTestId(`flow.approved.range.search`));
   await until(() => codes('approved').length === 1);
   await pick('approved', 2); // "MUA_SAM"
   expect(codes('approved')).toEqual(['TK0095']);
   await pick('approved', 1); // "TRINH_KY_CHUNG"
   expect(codes('approved')).toEqual([]);
-  fireEvent.press(screen.getByTestId(`${ID}.flow.approved.range.search`));
+  fireEvent.press(screen.getByTestId(`flow.approved.range.search`));
   await until(() => codes('approved').length === 1);
 });
 
@@ -217,7 +218,7 @@ test('the vehicle step: one message at a time, then the record with the departur
   // The rows keep their values; the selects kept theirs within this detail.
   expect(screen.getByText('08:30')).toBeOnTheScreen();
   expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
-  expect(['plate', 'driver'].map((select) => screen.getByTestId(`${ID}.detail.entry.${select}.names`).props.children)).toEqual(['30H-678.90', 'Trịnh Văn Lái']);
+  expect(['plate', 'driver'].map((select) => screen.getByTestId(`${OWN}.detail.entry.${select}.names`).props.children)).toEqual(['30H-678.90', 'Trịnh Văn Lái']);
   await confirmEntry();
   await until(() => codes('waiting').length === 6);
   expect(asked()).not.toHaveBeenCalled();
@@ -227,7 +228,7 @@ test('the vehicle step: one message at a time, then the record with the departur
   expect(shown()).toEqual(['Duyệt thành công.']);
 
   // The other request at the vehicle step: the plate and driver held from the first are not sent unseen.
-  await until(() => !has(`${ID}.detail`));
+  await until(() => !has(`${OWN}.detail`));
   await openCode('TK0105');
   pressApprove();
   await until(dialogShown);
@@ -241,7 +242,7 @@ test('the trip step: the out and back times, the kilometres refused at 0, -1, bl
   await openCode('TK0106');
   pressApprove();
   await until(dialogShown);
-  expect(screen.getByTestId(`${ID}.detail.entry.departure`).props.children).toBe('T/gian xuất phát: 28-12-2026 08:30');
+  expect(screen.getByTestId(`${OWN}.detail.entry.departure`).props.children).toBe('T/gian xuất phát: 28-12-2026 08:30');
   pickDate('GIO_DI', new Date(2026, 11, 28, 8, 0));
   await confirmEntry();
   expect(shownError('NGAY_DI')).toBe('Vui lòng chọn đầy đủ thời gian đi');
@@ -255,11 +256,11 @@ test('the trip step: the out and back times, the kilometres refused at 0, -1, bl
   pickDate('GIO_DEN', new Date(2026, 11, 28, 7, 0));
   pickDate('NGAY_DEN', new Date(2026, 11, 28));
   for (const km of ['0', '-1', '', 'mười']) {
-    fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), km);
+    fireEvent.changeText(screen.getByTestId(`${OWN}.detail.entry.km`), km);
     await confirmEntry();
     expect([km, screen.queryByText('Vui lòng nhập số Km chuyến đi') !== null]).toEqual([km, true]);
   }
-  fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), '12');
+  fireEvent.changeText(screen.getByTestId(`${OWN}.detail.entry.km`), '12');
   await confirmEntry();
   await until(() => codes('waiting').length === 6);
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([
@@ -279,13 +280,13 @@ test('the trip step\'s km starts empty at each opening of a detail', async () =>
   await openCode('TK0106');
   pressApprove();
   await until(dialogShown);
-  fireEvent.changeText(screen.getByTestId(`${ID}.detail.entry.km`), '45');
-  fireEvent.press(screen.getByTestId(`${ID}.entry.cancel`));
+  fireEvent.changeText(screen.getByTestId(`${OWN}.detail.entry.km`), '45');
+  fireEvent.press(screen.getByTestId(`${OWN}.entry.cancel`));
   await closeDetail();
   await openCode('TK0106');
   pressApprove();
   await until(dialogShown);
-  expect(screen.getByTestId(`${ID}.detail.entry.km`).props.value).toBe('');
+  expect(screen.getByTestId(`${OWN}.detail.entry.km`).props.value).toBe('');
   expect(sent(Commands.ApprovePheDuyetChung)).toEqual([]);
 });
 
@@ -298,7 +299,7 @@ test('from the home tab: the proposal opens as a waiting one and its close goes 
   navigation.goBack.mockClear();
 
   open({ dataCode: 'TK0102', type: FlowStatus.Waiting, typeNavigate: 'ToTrinhDashBoard' });
-  await until(() => has(`${ID}.detail`));
+  await until(() => has(`${OWN}.detail`));
   expect(buttons()).toEqual({ approve: 'Duyệt', reject: true });
   expect(screen.getByText('Mua máy quét mã vạch')).toBeOnTheScreen();
   await closeDetail();

@@ -5,11 +5,12 @@ import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen, type FlowLists } from '../../flow/useFlowScreen';
 import { applyProvider } from '../../ui/ScreenHelpers';
+import { useScopedId } from '../../ui/screen/screenIds';
 import { LichSuDuyet } from '../history/LichSuDuyet';
 import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { QuanLyToTrinhKyOnlineProvider, useQuanLyToTrinhKyOnlineContext } from './QuanLyToTrinhKyOnlineContext';
 import { QuanLyToTrinhKyOnlineItemDetail } from './QuanLyToTrinhKyOnlineItemDetail';
-import { GENERAL_ID, QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';
+import { QuanLyToTrinhKyOnlineFilterBox, QuanLyToTrinhKyOnlineItem, QuanLyToTrinhKyOnlineItemTabAll, type GeneralTab } from './QuanLyToTrinhKyOnlineViews';
 import { useQuanLyToTrinhKyOnlineHooks } from './quanLyToTrinhKyOnlineOperations';
 
 type Records = GeneralProposalRecord[];
@@ -45,11 +46,13 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
     onOpen: (item, mode) => operations.onOpen(item as GeneralProposalRecord, mode),
   });
   const filters = useTypeFilters(flow.lists);
-  const { setLoading, setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
+  const scoped = useScopedId();
+  const { setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
+  // The pick lists load once, when the screen opens; the frame's overlay stays up until they are in.
+  const [picksLoaded, setPicksLoaded] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     void (async () => {
       try {
         const plates = await operations.CallGetListBienSoXe();
@@ -59,7 +62,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
         const types = await operations.CallGetListTypeToTrinh();
         if (shown) setLoaiToTrinh(types ?? []);
       } finally {
-        if (shown) setLoading(false);
+        if (shown) setPicksLoaded(true);
       }
     })();
     return () => {
@@ -73,7 +76,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
   );
   const datedBox = (tab: 'approved' | 'canceled' | 'all', onSearch: (fromDate: Date, toDate: Date) => unknown) => (
     <>
-      <FlowBaseFC.FlowDateRangeBox onPressSearch={onSearch} testID={`${GENERAL_ID}.flow.${tab}.range`} />
+      <FlowBaseFC.FlowDateRangeBox onPressSearch={onSearch} testID={scoped(`flow.${tab}.range`)} />
       {filterBox(tab)}
     </>
   );
@@ -85,7 +88,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
 
   return (
     <>
-      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading || state.loading} navigation={navigation}>
+      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading || !picksLoaded} navigation={navigation}>
         <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} data={filters.shown.waiting} renderItem={card} renderFilterBox={() => filterBox('waiting')} />
         <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} data={filters.shown.approved} renderItem={card} renderSearchBox={() => datedBox('approved', flow.approvedPage.onSearchData)} />
         <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} data={filters.shown.canceled} renderItem={card} renderSearchBox={() => datedBox('canceled', flow.canceledPage.onSearchData)} />

@@ -38,8 +38,6 @@ export interface QuanLyToTrinhKyOnlineState {
   userInfo: UserInfo;
   /** The chairman or the vice-chairman: the "Tất cả" tab shows. */
   seesAll: boolean;
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
   itemSelected: GeneralProposalRecord | null;
   setItemSelected: (item: GeneralProposalRecord | null) => void;
   /** The approve button's label of the open waiting proposal ("" shows "Duyệt"). */
@@ -80,7 +78,6 @@ export const QuanLyToTrinhKyOnlineContext = createContext<QuanLyToTrinhKyOnlineS
 
 export function QuanLyToTrinhKyOnlineProvider({ children }: { children?: ReactNode }) {
   const userInfo = useAppState((state) => state.User.userInfo);
-  const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<GeneralProposalRecord | null>(null);
   const [approveLabel, setApproveLabel] = useState('');
   const [loaiToTrinh, setLoaiToTrinh] = useState<LoaiToTrinh[]>([]);
@@ -95,8 +92,6 @@ export function QuanLyToTrinhKyOnlineProvider({ children }: { children?: ReactNo
   const value: QuanLyToTrinhKyOnlineState = {
     userInfo,
     seesAll: userInfo.StaffCode === STAFF_CHU_TICH || userInfo.StaffCode === STAFF_PHO_CHU_TICH,
-    loading,
-    setLoading,
     itemSelected,
     setItemSelected,
     approveLabel,

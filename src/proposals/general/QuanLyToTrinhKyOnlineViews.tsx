@@ -7,7 +7,7 @@ import type { LoaiToTrinh } from '../client/DuyetToTrinh';
 import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
 import { ProposalRows, localDay, present } from '../parts/ProposalRows';
 
-export const GENERAL_ID = 'QuanLyToTrinhKyOnline';
+export const GENERAL_ID = 'proposals.general';
 
 export { localDay, present };
 

@@ -6,6 +6,7 @@ import type { FlowMode } from '../../flow/FlowTabKey';
 import { DuyetToTrinh, type LoaiToTrinh, type PickListItem } from '../client/DuyetToTrinh';
 import { dayAtTime, dispatchEntryOf, isTripKm, waitingButtonsOf, type GeneralProposalRecord, type TrangThaiDuyet } from '../proposal_records/GeneralProposalRecord';
 import { useQuanLyToTrinhKyOnlineContext, type QuanLyToTrinhKyOnlineState } from './QuanLyToTrinhKyOnlineContext';
+import { byCodeDescending } from '../parts/proposalOrder';
 
 export const GENERAL_MESSAGES = {
   noId: 'Không lấy được Id của tờ trình',
@@ -25,7 +26,6 @@ export const GENERAL_MESSAGES = {
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
 const blank = (value: string | null | undefined) => value === undefined || value === null || value.trim() === '';
-export const byCodeDescending = <T extends { MaToTrinh: string }>(list: readonly T[]): T[] => [...list].sort((a, b) => (b.MaToTrinh ?? '').localeCompare(a.MaToTrinh ?? ''));
 const labelled = (list: GeneralProposalRecord[], TrangThaiDuyet: TrangThaiDuyet) => list.map((item) => ({ ...item, TrangThaiDuyet }));
 
 /** The record a dispatch step sends with its approval: the vehicle step's or the trip step's. */

@@ -67,7 +67,7 @@ export async function downloadStepFile(file: FileRecord): Promise<void> {
 }
 
 /** The approval history of one proposal: its steps on the timeline, with their notes and attachments. */
-export const LichSuDuyet = memo(function LichSuDuyet({ data, testID = 'LichSuDuyet' }: { data: ProposalWithSteps | null | undefined; testID?: string }) {
+export const LichSuDuyet = memo(function LichSuDuyet({ data, testID = 'proposals.history' }: { data: ProposalWithSteps | null | undefined; testID?: string }) {
   const [marker, setMarker] = useState<Marker | null>(null);
   const { width } = useWindowDimensions();
   const steps = historySteps(data);

@@ -12,10 +12,10 @@ import { TraCuuToTrinh } from '../client/TraCuuToTrinh';
 import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { localDay, present, RenderItemDetail, Rows, type Row } from './RenderItemDetail';
+import { byCodeDescending } from '../parts/proposalOrder';
 
 const ID = 'proposals.myProposals';
 const dayText = (date: Date) => date.toStringFormat('YYYY-MM-DD');
-export const byCodeDescending = <T extends { MaToTrinh: string }>(list: readonly T[]): T[] => [...list].sort((a, b) => (b.MaToTrinh ?? '').localeCompare(a.MaToTrinh ?? ''));
 
 /** The card of a purchase proposal in the lookups: its state, its budget, reason, proposer, days and total. */
 export function PurchaseLookupCard({ item, state, collapsible = true }: { item: PurchaseProposalRecord; state: ReactNode; collapsible?: boolean }) {

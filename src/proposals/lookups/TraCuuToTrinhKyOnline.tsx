@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FileRecord } from '../../core/FileHelper';
@@ -9,26 +9,23 @@ import { TvGroupBox } from '../../ui/TvKit/TvGroupBox';
 import { FileLink } from '../../ui/FileLink';
 import { TraCuuToTrinh } from '../client/TraCuuToTrinh';
 import type { GeneralProposalRecord } from '../proposal_records/GeneralProposalRecord';
-import { downloadStepFile } from '../history/LichSuDuyet';
+import { useDownloadMark } from '../../ui/DocumentDownload';
 import { ProposalDetailTabs } from './ProposalDetailTabs';
 import { localDay, present, Rows, type Row } from './RenderItemDetail';
-import { byCodeDescending } from './SearchToTrinhCuaToi';
+import { byCodeDescending } from '../parts/proposalOrder';
 import { LOOKUP_MESSAGES } from './TraCuuToTrinhCongCuDungCu';
 
 const ID = 'proposals.generalLookup';
 
-/** The other files of a general proposal: every row spins while any of its downloads runs. */
+/** The other files of a general proposal, one download at a time: every row spins while it runs. */
 function OtherFiles({ files }: { files: readonly FileRecord[] }) {
-  const [isDownloadFile, setDownloadFile] = useState(false);
-  const onViewFile = (file: FileRecord) => {
-    setDownloadFile(true);
-    void downloadStepFile(file).finally(() => setDownloadFile(false));
-  };
+  const download = useDownloadMark();
+  const onViewFile = (file: FileRecord, position: number) => download.press(String(position), { Url: file.Url, name: file.OriginName, Extension: file.Extension });
   return (
     <View style={styles.files}>
       <Text style={styles.caption}>File hồ sơ khác</Text>
       {files.map((file, position) => (
-        <FileLink key={`${position}:${file.Url}`} name={`${file.OriginName ?? ''}${file.Extension ?? ''}`} busy={isDownloadFile} onPress={() => onViewFile(file)} testID={`${ID}.file.${position}`} />
+        <FileLink key={`${position}:${file.Url}`} name={`${file.OriginName ?? ''}${file.Extension ?? ''}`} busy={download.busy !== null} onPress={() => onViewFile(file, position)} testID={`${ID}.file.${position}`} />
       ))}
     </View>
   );

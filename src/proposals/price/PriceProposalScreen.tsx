@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import type { FlowMode } from '../../flow/FlowTabKey';
@@ -47,8 +47,6 @@ export function PriceProposalScreen<T extends PriceProposalRecord>(props: PriceP
     },
     onMissingReason: props.onMissingReason,
   });
-  const { setLoading } = state;
-  useEffect(() => setLoading(flow.loading), [flow.loading, setLoading]);
   const XacNhanCancel = () => flow.rejectOpen(state.ref_cancel_reason.current?.GetValue() ?? '');
   return (
     <>

@@ -1,10 +1,10 @@
-import { highestCodeFirst } from '../../core/ArrayHelper';
 import { FlowRangeChecks, recordReady, type FlowDecisionStep, type FlowNoticeForm, type FlowOperationSet } from '../../flow/FlowOperationSet';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStateAction } from '../../flow/FlowStateAction';
 import { FlowStatus } from '../../flow/FlowStatus';
 import type { PriceProposalRecord } from './PriceProposalRecord';
 import type { PriceProposalState } from './priceProposalState';
+import { byCodeDescending } from '../parts/proposalOrder';
 
 /** Where a price flow's searches and decisions go (the flow's two operations of `DuyetToTrinh`). */
 export interface PriceFlowClient<T> {
@@ -37,7 +37,6 @@ const LABELS: Partial<Record<FlowStatus, string>> = {
   [FlowStatus.Cancel]: 'Đã từ chối',
 };
 
-export const byCodeDescending = <T extends PriceProposalRecord>(list: readonly T[]): T[] => highestCodeFirst(list, (item) => item.MaToTrinh);
 
 /**
  * The operation set of a price approval screen over its shared state: the waiting list, the

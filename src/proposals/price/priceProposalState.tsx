@@ -8,8 +8,6 @@ import type { PriceProposalRecord } from './PriceProposalRecord';
 
 /** What a price approval screen, its cards, its detail body and its order view share while the screen is open. */
 export interface PriceProposalState<T extends PriceProposalRecord> {
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
   userInfo: UserInfo;
   /** The chairman or the vice-chairman: they see "Tất cả". */
   isChairman: boolean;
@@ -36,15 +34,12 @@ export function createPriceProposalState<T extends PriceProposalRecord>(screen: 
 
   function Provider({ children }: { children?: ReactNode }) {
     const userInfo = useAppState((state) => state.User.userInfo);
-    const [loading, setLoading] = useState(false);
     const [itemSelected, setItemSelected] = useState<T | null>(null);
     const [isShowModalGhiChu, setShowModalGhiChu] = useState(false);
     const [isShowModalItemDetail, setShowModalItemDetail] = useState(false);
     const ref_detail = useRef<DetailPageHandle>(null);
     const ref_cancel_reason = useRef<TvxInput>(null);
     const value: PriceProposalState<T> = {
-      loading,
-      setLoading,
       userInfo,
       isChairman: userInfo.StaffCode === STAFF_CHU_TICH || userInfo.StaffCode === STAFF_PHO_CHU_TICH,
       itemSelected,

@@ -35,7 +35,7 @@ describe('the picker', () => {
   const choose = async (...files: ReturnType<typeof doc>[]) => {
     pick.mockResolvedValueOnce(files);
     const turns = ready.mock.calls.length;
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    fireEvent.press(screen.getByTestId('proposals.documents.attach'));
     await until(() => ready.mock.calls.length >= turns + 2 && ready.mock.calls.at(-1)?.[0] === true);
   };
   beforeEach(() => {
@@ -54,7 +54,7 @@ describe('the picker', () => {
     const [first] = lastReport();
     expect(first).toEqual({ Category: 'fin_to_trinh', OriginalName: 'bang.xlsx', Filename: expect.stringMatching(/^[0-9a-f]{24}$/), Ext: '.xlsx' });
     expect(upload).toHaveBeenCalledWith('QUJD', 'fin_to_trinh', 'bang.xlsx', '', first?.Filename, '.xlsx');
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
+    fireEvent.press(screen.getByTestId('proposals.documents.row.0.delete'));
     expect(lastReport()).toEqual([]);
     await choose(doc('bang.xlsx'));
     expect(lastReport().map((record) => record.OriginalName)).toEqual(['bang.xlsx']);
@@ -66,13 +66,13 @@ describe('the picker', () => {
     expect(shown).toEqual([DOCUMENT_MESSAGES.uploadFailed]);
     expect(lastReport().map((record) => record.OriginalName)).toEqual(['du-toan.pdf', 'bang.xlsx']);
     expect(screen.queryByText('hop-dong.docx')).toBeNull();
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'));
+    fireEvent.press(screen.getByTestId('proposals.documents.row.0.delete'));
     expect(lastReport().map((record) => record.OriginalName)).toEqual(['bang.xlsx']);
   });
 
   test('a cancelled picker adds nothing and says nothing', async () => {
     pick.mockResolvedValueOnce(null);
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    fireEvent.press(screen.getByTestId('proposals.documents.attach'));
     await until(() => pick.mock.calls.length > 0);
     await holdsFor(() => callback.mock.calls.length === 0 && shown.length === 0, 20);
     expect(callback).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('the picker while a document is on its way', () => {
   afterEach(() => jest.restoreAllMocks());
   const start = async (...files: ReturnType<typeof doc>[]) => {
     pick.mockResolvedValueOnce(files);
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    fireEvent.press(screen.getByTestId('proposals.documents.attach'));
     await waitFor(() => expect(finish).toHaveLength(1));
   };
   const end = (stored: boolean) =>
@@ -110,10 +110,10 @@ describe('the picker while a document is on its way', () => {
   test('not ready from the first upload of a choice to the end of its last; the record comes only once stored', async () => {
     await start(doc('a.pdf'), doc('b.pdf'));
     expect(ready.mock.calls).toEqual([[false]]);
-    expect(screen.getByTestId('ChonFileTaiLieu.row.0.uploading')).toBeTruthy();
+    expect(screen.getByTestId('proposals.documents.row.0.uploading')).toBeTruthy();
     // The same name again while the first is on its way is refused too.
     pick.mockResolvedValueOnce([doc('a.pdf')]);
-    fireEvent.press(screen.getByTestId('ChonFileTaiLieu.attach'));
+    fireEvent.press(screen.getByTestId('proposals.documents.attach'));
     await waitFor(() => expect(shown).toEqual([DOCUMENT_MESSAGES.duplicate]));
     await end(true);
     await waitFor(() => expect(finish).toHaveLength(1));
@@ -122,11 +122,11 @@ describe('the picker while a document is on its way', () => {
     await end(true);
     await waitFor(() => expect(ready.mock.calls).toEqual([[false], [true]]));
     expect(reports()).toEqual([['a.pdf'], ['a.pdf', 'b.pdf']]);
-    expect(screen.queryByTestId('ChonFileTaiLieu.row.1.uploading')).toBeNull();
+    expect(screen.queryByTestId('proposals.documents.row.1.uploading')).toBeNull();
   });
 
   test.each([
-    ['removed', () => void fireEvent.press(screen.getByTestId('ChonFileTaiLieu.row.0.delete'))],
+    ['removed', () => void fireEvent.press(screen.getByTestId('proposals.documents.row.0.delete'))],
     ['reset', () => act(() => handle.current?.ResetData())],
   ])('a document %s while it uploads leaves nothing when its upload ends, and the picker is ready again', async (_case, drop) => {
     await start(doc('a.pdf'));

@@ -85,7 +85,7 @@ function devicePath(uri: string): string {
  * is on its way the picker reports itself not ready; one that is removed, or dropped by a reset,
  * before its upload ends leaves nothing behind.
  */
-export function ChonFileTaiLieu({ ref, category, callback, onSetReady, testID = 'ChonFileTaiLieu' }: ChonFileTaiLieuProps) {
+export function ChonFileTaiLieu({ ref, category, callback, onSetReady, testID = 'proposals.documents' }: ChonFileTaiLieuProps) {
   const records = useRef<DbFileUploadInfo[]>([]);
   const [rows, setRows] = useState<FileRow[]>([]);
   const rowsNow = useRef<FileRow[]>([]);

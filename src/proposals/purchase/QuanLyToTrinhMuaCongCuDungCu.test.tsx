@@ -27,9 +27,9 @@ jest.mock('../../ui/InsertPicture', () => {
     render() {
       return (
         <>
-          <Press testID="photo.busy" onPress={() => this.props.onSetReady(false)} />
+          <Press testID="proposals.photo.busy" onPress={() => this.props.onSetReady(false)} />
           <Press
-            testID="photo.add"
+            testID="proposals.photo.add"
             onPress={() => {
               this.props.onSetReady(true);
               this.props.callback([{ Category: 'fin_to_trinh', OriginalName: 'anh.jpg', Filename: 'p1', Ext: '.jpg' }]);
@@ -66,7 +66,7 @@ async function openList() {
 }
 async function openRow(index: number) {
   fireEvent.press(screen.getByTestId(`flow.waiting.list.row.${index}`));
-  await until(() => has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+  await until(() => has('proposals.purchase.detail'));
 }
 
 beforeEach(async () => {
@@ -103,7 +103,7 @@ test('the chairman sees "Tất cả" and the state row; at another state than th
   await openRow(1);
   expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([false, false, true]);
   fireEvent.press(screen.getByTestId('ui.header.close'));
-  await until(() => !has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+  await until(() => !has('proposals.purchase.detail'));
   await openRow(0);
   expect(['approve', 'process', 'cancel'].map((b) => has(`flow.detail.actions.${b}`))).toEqual([true, true, true]);
 });
@@ -111,15 +111,15 @@ test('the chairman sees "Tất cả" and the state row; at another state than th
 test('a blank reject reason is refused before any question; while a photo is still processing no action goes out', async () => {
   await openList();
   await openRow(0);
-  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), '   ');
+  fireEvent.changeText(screen.getByTestId('proposals.purchase.reason'), '   ');
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => shown().length === 1);
   await holdsFor(() => asked().mock.calls.length === 0, 100);
   expect(shown()).toEqual(['Vui lòng nhập lý do từ chối.']);
   expect(asked()).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
-  fireEvent.press(screen.getByTestId('photo.busy'));
+  fireEvent.changeText(screen.getByTestId('proposals.purchase.reason'), 'Chưa cần mua');
+  fireEvent.press(screen.getByTestId('proposals.photo.busy'));
   for (const [at, action] of ['approve', 'process', 'cancel'].entries()) {
     fireEvent.press(screen.getByTestId(`flow.detail.actions.${action}`));
     await until(() => shown().length === at + 2);
@@ -128,7 +128,7 @@ test('a blank reject reason is refused before any question; while a photo is sti
   expect(asked()).not.toHaveBeenCalled();
   expect(sent(Commands.ApproveMuaSam)).toEqual([]);
 
-  fireEvent.press(screen.getByTestId('photo.add'));
+  fireEvent.press(screen.getByTestId('proposals.photo.add'));
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => rowCodes('waiting').length === 2);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn từ chối đơn TTMS0103', 'Duyệt tờ trình', 'ok-cancel');
@@ -141,7 +141,7 @@ test('a document still uploading holds every action; a failed upload never goes 
   await openRow(0);
   const attach = (name: string) => {
     pick.mockResolvedValueOnce([{ name, size: 100, mimeType: 'application/pdf', uri: `file:///cache/${name}` }]);
-    fireEvent.press(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.documents.attach'));
+    fireEvent.press(screen.getByTestId('proposals.purchase.documents.attach'));
   };
   gateway().state.queueFault(STORAGE, { kind: 'error200', message: 'Không lưu được file' });
   attach('hong.pdf');
@@ -151,12 +151,12 @@ test('a document still uploading holds every action; a failed upload never goes 
   gateway().state.queueFault(STORAGE, { kind: 'delay', ms: 1500 });
   attach('du-toan.pdf');
   await until(() => screen.queryByText('du-toan.pdf') !== null);
-  expect(has('QuanLyToTrinhMuaCongCuDungCu.documents.row.0.uploading')).toBe(true);
+  expect(has('proposals.purchase.documents.row.0.uploading')).toBe(true);
   fireEvent.press(screen.getByTestId('flow.detail.actions.process'));
   await until(() => shown().includes(BUSY));
   expect(sent(Commands.ApproveMuaSam)).toEqual([]);
 
-  await until(() => !has('QuanLyToTrinhMuaCongCuDungCu.documents.row.0.uploading'));
+  await until(() => !has('proposals.purchase.documents.row.0.uploading'));
   fireEvent.press(screen.getByTestId('flow.detail.actions.process'));
   await until(() => sent(Commands.ApproveMuaSam).length === 1);
   const [receive] = sent(Commands.ApproveMuaSam);
@@ -167,7 +167,7 @@ test('a document still uploading holds every action; a failed upload never goes 
 test('an approve carries the photos then the documents, after the question', async () => {
   await openList();
   await openRow(1);
-  fireEvent.press(screen.getByTestId('photo.add'));
+  fireEvent.press(screen.getByTestId('proposals.photo.add'));
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
   await until(() => rowCodes('waiting').length === 2);
   expect(asked()).toHaveBeenCalledWith('Bạn có chắc chắn duyệt đơn TTMS0102', 'Duyệt tờ trình', 'ok-cancel');
@@ -180,14 +180,14 @@ test('an approve carries the photos then the documents, after the question', asy
 test('a refused reject keeps the reason typed and the photo; the taken one sends them again', async () => {
   await openList();
   await openRow(0);
-  fireEvent.press(screen.getByTestId('photo.add'));
-  fireEvent.changeText(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason'), 'Chưa cần mua');
+  fireEvent.press(screen.getByTestId('proposals.photo.add'));
+  fireEvent.changeText(screen.getByTestId('proposals.purchase.reason'), 'Chưa cần mua');
   gateway().state.queueFault(Commands.ApproveMuaSam, { kind: 'error200', message: 'Tờ trình đang được cập nhật' });
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => sent(Commands.ApproveMuaSam).length === 1 && shown().includes('Tờ trình đang được cập nhật'));
-  await holdsFor(() => has('QuanLyToTrinhMuaCongCuDungCu.detail') && screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value === 'Chưa cần mua', 50);
-  expect(screen.getByTestId('QuanLyToTrinhMuaCongCuDungCu.reason').props.value).toBe('Chưa cần mua');
-  expect(has('QuanLyToTrinhMuaCongCuDungCu.detail')).toBe(true);
+  await holdsFor(() => has('proposals.purchase.detail') && screen.getByTestId('proposals.purchase.reason').props.value === 'Chưa cần mua', 50);
+  expect(screen.getByTestId('proposals.purchase.reason').props.value).toBe('Chưa cần mua');
+  expect(has('proposals.purchase.detail')).toBe(true);
   fireEvent.press(screen.getByTestId('flow.detail.actions.cancel'));
   await until(() => rowCodes('waiting').length === 2);
   const [refused, taken] = sent(Commands.ApproveMuaSam);
@@ -201,7 +201,7 @@ test('an approve of TTMS0102 whose reply was lost: no failure, and TTMS0102 leav
   await openRow(1);
   gateway().state.queueFault(Commands.ApproveMuaSam, LOST_AFTER_HANDLING);
   fireEvent.press(screen.getByTestId('flow.detail.actions.approve'));
-  await until(() => rowCodes('waiting').length === 2 && !has('QuanLyToTrinhMuaCongCuDungCu.detail'));
+  await until(() => rowCodes('waiting').length === 2 && !has('proposals.purchase.detail'));
   expect(rowCodes('waiting')).toEqual(['Mã tờ trình: TTMS0103', 'Mã tờ trình: TTMS0101']);
   expect(failuresIn(shown())).toEqual([]);
   expect(shown()).toEqual([CONNECTION_LOST, 'Duyệt thành công']);

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { ScreenProps } from '../../routes';
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
 import { useFlowScreen } from '../../flow/useFlowScreen';
@@ -24,8 +22,6 @@ function QuanLyToTrinhMuaCongCuDungCuBody({ navigation, route }: ScreenProps<'Qu
     onOpen: (item, mode) => operations.onOpen(item as PurchaseProposalRecord, mode),
     onMissingReason: () => state.ref_cancel_reason.current?.focus(),
   });
-  const { setLoading } = state;
-  useEffect(() => setLoading(flow.loading), [flow.loading, setLoading]);
   const card = (item: PurchaseProposalRecord) => <QuanLyToTrinhMuaCongCuDungCuItem item={item} isChairman={state.isChairman} />;
   return (
     <>

@@ -12,8 +12,6 @@ import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposa
 
 /** What the purchase approval screen, its cards and its detail share while the screen is open. */
 export interface QuanLyToTrinhMuaCongCuDungCuState {
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
   userInfo: UserInfo;
   /** The signed-in user is the chairman. */
   isChairman: boolean;
@@ -41,7 +39,6 @@ export const QuanLyToTrinhMuaCongCuDungCuContext = createContext<QuanLyToTrinhMu
 
 export function QuanLyToTrinhMuaCongCuDungCuProvider({ children }: { children?: ReactNode }) {
   const userInfo = useAppState((state) => state.User.userInfo);
-  const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<PurchaseProposalRecord | null>(null);
   const [imageReady, setImageReady] = useState(true);
   const [fileReady, setFileReady] = useState(true);
@@ -53,8 +50,6 @@ export function QuanLyToTrinhMuaCongCuDungCuProvider({ children }: { children?: 
   const ref_file = useRef<ChonFileTaiLieuHandle>(null);
   const ref_detail = useRef<DetailPageHandle>(null);
   const value: QuanLyToTrinhMuaCongCuDungCuState = {
-    loading,
-    setLoading,
     userInfo,
     isChairman: userInfo.StaffCode === STAFF_CHU_TICH,
     itemSelected,

@@ -14,7 +14,7 @@ import type { PurchaseProposalRecord } from '../proposal_records/PurchaseProposa
 import { useQuanLyToTrinhMuaCongCuDungCuContext } from './QuanLyToTrinhMuaCongCuDungCuContext';
 import { ProposalRows } from '../parts/ProposalRows';
 
-const ID = 'QuanLyToTrinhMuaCongCuDungCu';
+const ID = 'proposals.purchase';
 
 /** A number grouped as the users write it ("vi-VN"), 0 when missing. */
 export const groupedAmount = (value: number | null | undefined): string => (typeof value === 'number' && Number.isFinite(value) ? value : 0).toLocaleString('vi-VN');

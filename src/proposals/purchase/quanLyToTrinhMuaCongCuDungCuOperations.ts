@@ -7,7 +7,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { DuyetToTrinh } from '../client/DuyetToTrinh';
 import { CHAIRMAN_WAITING_STATE, type PurchaseProposalRecord } from '../proposal_records/PurchaseProposalRecord';
 import { useQuanLyToTrinhMuaCongCuDungCuContext, type QuanLyToTrinhMuaCongCuDungCuState } from './QuanLyToTrinhMuaCongCuDungCuContext';
-import { highestCodeFirst } from '../../core/ArrayHelper';
+import { byCodeDescending } from '../parts/proposalOrder';
 
 export const PURCHASE_MESSAGES = {
   noId: 'Không lấy được Id tờ trình',
@@ -21,7 +21,6 @@ export const PURCHASE_MESSAGES = {
 } as const;
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
-const byCodeDescending = (list: readonly PurchaseProposalRecord[]) => highestCodeFirst(list, (item) => item.MaToTrinh);
 
 /** The purchase proposal set over the screen's shared state: its lists, tests and the three actions. */
 export function purchaseOperations(state: QuanLyToTrinhMuaCongCuDungCuState) {

@@ -1,8 +1,8 @@
 import type { AuthSeed } from '../core/auth';
 import { DOCUMENTS_PATH } from '../core/storage';
 import { SEED_ACCOUNTS } from '../accounts';
-import { FLOW_DECISION_FORMS, flowArea, oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowDecisionForm, type FlowSearchForm } from '../../flowArea';
-import { membersProblem, shaped, shapesProblem, type Members } from '../../payload';
+import { oneFlag, type FlowAreaItem, type FlowAreaSeed, type FlowSearchForm } from '../../flowArea';
+import { shapesProblem } from '../../payload';
 import type { Area, HandlerContext, HandlerResult } from '../../types';
 
 const operation = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
@@ -26,7 +26,7 @@ export const DISPATCH_TYPES = {
   crewHistory: operation('TruckingLenhDieuXeFlowSearchTheoNguoiThucHienMobile'),
 } as const;
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 /** An order as the server keeps it: what it sends, and the flow fields of the approval search. */
 export interface SeedDispatchOrder extends FlowAreaItem {
@@ -340,178 +340,41 @@ function dispatchSeed(): DispatchSeed {
   };
 }
 
-const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
-const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Row });
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const refused = (Message: string): HandlerResult => ({ error: { Id: '400', Message } });
+export const bare = (list: unknown[]): HandlerResult => ({ data: list as unknown as Row });
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const MIDNIGHT = /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/;
-const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+export const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-const seedOf = (ctx: HandlerContext): DispatchSeed => ctx.state.area<DispatchSeed>('dispatch');
-const ordersOf = (ctx: HandlerContext): SeedDispatchOrder[] => ctx.state.area<FlowAreaSeed<SeedDispatchOrder>>('dispatchApproval').items;
+export const seedOf = (ctx: HandlerContext): DispatchSeed => ctx.state.area<DispatchSeed>('dispatch');
+export const ordersOf = (ctx: HandlerContext): SeedDispatchOrder[] => ctx.state.area<FlowAreaSeed<SeedDispatchOrder>>('dispatchApproval').items;
 
 /** What the server sends of an order: everything but its own bookkeeping. */
-function sent(item: SeedDispatchOrder): Row {
+export function sent(item: SeedDispatchOrder): Row {
   const { RunEnd: _runEnd, ...shown } = item;
   return structuredClone(shown);
 }
 
 /** The staff code of the caller, from the directory. */
-function staffCode(ctx: HandlerContext): string | undefined {
+export function staffCode(ctx: HandlerContext): string | undefined {
   const users = ctx.state.area<AuthSeed>('auth').users;
   return users.find((user) => user.UserName === ctx.session?.UserName)?.RefNumber;
 }
 
-function isCrew(item: SeedDispatchOrder, code: string | undefined): boolean {
+export function isCrew(item: SeedDispatchOrder, code: string | undefined): boolean {
   if (code === undefined) return false;
   return item.MaNhanVienLaiXe === code || item.NguoiThucHiens.some((member) => member.MaNhanVien === code);
 }
 
 /** The crew's orders to run or running: handed to the crew, not refused, not finished. */
-const isCurrent = (item: SeedDispatchOrder) => item.StateCode === DISPATCH_SEED.crewWaitingState && item.FlowStatus === 0 && item.RunEnd === null;
+export const isCurrent = (item: SeedDispatchOrder) => item.StateCode === DISPATCH_SEED.crewWaitingState && item.FlowStatus === 0 && item.RunEnd === null;
 
 /** Two midnights in order, the end excluded: the local calendar days they name. */
-function readDays(from: unknown, to: unknown): { from: string; to: string } | string {
+export function readDays(from: unknown, to: unknown): { from: string; to: string } | string {
   if (!isText(from) || !isText(to) || !MIDNIGHT.test(from) || !MIDNIGHT.test(to)) return 'FromDate và ToDate phải là 00:00 UTC của một ngày';
   if (from >= to) return 'Khoảng ngày không hợp lệ';
   return { from: from.slice(0, 10), to: to.slice(0, 10) };
-}
-
-/** The Vietnamese calendar day of a server time. */
-const localDay = (iso: string): string => new Date(Date.parse(iso) + 7 * 3_600_000).toISOString().slice(0, 10);
-
-const CREATE_MEMBERS = [
-  'Checkpoints',
-  'NguoiThucHiens',
-  'MaNhanVienLaiXe',
-  'BienSoXeThucHien',
-  'LoaiLenh',
-  'LoaiDieuXe',
-  'MaNghanh',
-  'ThoiGianBatDauDuKien',
-  'ThoiGianKetThucDuKien',
-  'SoKmDuKien',
-  'DienGiaiThucHien',
-  'MaDonViYeuCau',
-].join(',');
-
-const CHECKPOINT_MEMBERS = ['ZoneCode', 'ZoneName', 'DistrictCode', 'DistrictName', 'CommuneCode', 'CommuneName', 'AddressDetail', 'GhiChu', 'LoaiDiem'];
-const CREW_MEMBERS = ['MaNhanVien', 'MaVaiTro', 'TenVaiTro'];
-const NESTED: Record<string, Members> = { Checkpoints: CHECKPOINT_MEMBERS, NguoiThucHiens: CREW_MEMBERS };
-/** The new order travels as the one member `dtoLenhDieuXe` of the payload, its points and crew each with their own members. */
-const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.split(',').map((name) => (NESTED[name] ? ([name, NESTED[name]] as const) : name))]];
-const KINDS = ['CO_DINH', 'PHAT_SINH'];
-
-/** What the server refuses in a new order past its shape: unknown codes, texts where numbers go, a run ending before it starts. */
-function createProblem(ctx: HandlerContext, data: Row): string | null {
-  const seed = seedOf(ctx);
-  const points = data.Checkpoints as unknown[];
-  const crew = data.NguoiThucHiens;
-  const codesOf = (rows: Row[]) => rows.map((row) => String(row.Code));
-  const texts = (row: Row) => Object.values(row).every(isText);
-  if (points.some((point) => !texts(point as Row))) return 'Mỗi trường của điểm phải là chữ';
-  if ((points as Row[]).some((point) => point.ZoneCode === '' || point.DistrictCode === '' || !KINDS.includes(String(point.LoaiDiem)))) return 'Điểm thiếu tỉnh, huyện hoặc loại điểm';
-  if (!Array.isArray(crew) || (crew as Row[]).some((member) => !texts(member))) return 'NguoiThucHiens phải là danh sách người thực hiện có các trường là chữ';
-  const drivers = seed.drivers.map((driver) => driver.Code);
-  if (!drivers.includes(String(data.MaNhanVienLaiXe))) return 'Không tìm thấy nhân viên lái xe';
-  if ((crew as Row[]).some((member) => !drivers.includes(String(member.MaNhanVien)) || member.MaNhanVien === data.MaNhanVienLaiXe)) return 'Người thực hiện không hợp lệ';
-  const plates = Object.values(seed.vehicles).flatMap((list) => list.map((vehicle) => String(vehicle.VehReg)));
-  if (!plates.includes(String(data.BienSoXeThucHien))) return 'Không tìm thấy biển số xe';
-  if (!codesOf(seed.orderTypes).includes(String(data.LoaiLenh)) || !codesOf(seed.branches).includes(String(data.MaNghanh)) || !KINDS.includes(String(data.LoaiDieuXe))) {
-    return 'Loại lệnh, ngành hoặc loại điều xe không hợp lệ';
-  }
-  if (!isNumber(data.SoKmDuKien) || data.SoKmDuKien <= 0) return 'SoKmDuKien phải là số lớn hơn 0';
-  if (String(data.ThoiGianBatDauDuKien) >= String(data.ThoiGianKetThucDuKien)) return 'Thời gian kết thúc phải sau thời gian bắt đầu';
-  if (!isText(data.DienGiaiThucHien) || !isText(data.MaDonViYeuCau)) return 'DienGiaiThucHien và MaDonViYeuCau phải là chữ';
-  return null;
-}
-
-/** A created order as the server keeps it: waiting for the head of department's approval. */
-function newOrder(ctx: HandlerContext, MaLenh: string, data: Row): SeedDispatchOrder {
-  const driver = seedOf(ctx).drivers.find((candidate) => candidate.Code === data.MaNhanVienLaiXe);
-  return {
-    Id: `ldx-new-${MaLenh}`,
-    StateCode: 'VEHICLE_COORDINATION_TP_WAITING',
-    StateName: 'Chờ trưởng phòng duyệt',
-    FlowStatus: 0,
-    NgayDuyet: null,
-    MaLenh,
-    LoaiDieuXe: data.LoaiDieuXe,
-    BienSoXeThucHien: String(data.BienSoXeThucHien),
-    MaNhanVienLaiXe: String(data.MaNhanVienLaiXe),
-    TenNhanVienLaiXe: driver?.Name ?? '',
-    SoKmDuKien: data.SoKmDuKien,
-    SoKmGps: null,
-    SoKmThucTe: null,
-    GhiChuDongLenh: '',
-    ThoiGianBatDauDuKien: data.ThoiGianBatDauDuKien,
-    ThoiGianKetThucDuKien: data.ThoiGianKetThucDuKien,
-    DienGiaiThucHien: data.DienGiaiThucHien,
-    Checkpoints: (data.Checkpoints as Row[]).map((point, at) => ({ ...point, DataId: `${MaLenh}-${String(at + 1)}`, SoThuTu: at + 1, MaLenh })),
-    NguoiThucHiens: structuredClone(data.NguoiThucHiens as Row[]),
-    Trackings: [],
-    RunEnd: null,
-  };
-}
-
-/** A crew event travels as the one member `dtoTracking` of the payload. */
-const TRACKING_PAYLOAD: Members = [['dtoTracking', ['CpCode', 'MaLenh', 'CheckpointId', 'Latitude', 'Longitude', 'DbFiles', 'HasAttachment', 'SoThuTu', 'TenDiem', 'GhiChu']]];
-
-/** The photos of an event: the upload records' files, at the file server's address. */
-function photosOf(DbFiles: string): string[] | string {
-  if (DbFiles === '') return [];
-  let records: unknown;
-  try {
-    records = JSON.parse(DbFiles);
-  } catch {
-    return 'DbFiles phải là JSON';
-  }
-  if (!Array.isArray(records) || records.length === 0) return 'DbFiles phải là danh sách tệp';
-  const urls: string[] = [];
-  for (const record of records as Row[]) {
-    if (typeof record !== 'object' || record === null || !isText(record.Filename) || !isText(record.Ext)) return 'Tệp đính kèm thiếu tên hoặc phần mở rộng';
-    if (record.Category !== 'opn_tracking') return 'Ảnh chạy lệnh phải thuộc danh mục opn_tracking';
-    urls.push(`${DOCUMENTS_PATH}${record.Filename}${record.Ext}`);
-  }
-  return urls;
-}
-
-function crewEvent(ctx: HandlerContext): HandlerResult {
-  const data = ctx.data.dtoTracking as Row;
-  const { CpCode, MaLenh, CheckpointId, Latitude, Longitude, DbFiles, HasAttachment, SoThuTu, TenDiem, GhiChu } = data;
-  if (CpCode !== '4100' && CpCode !== '4101' && CpCode !== '4102') return refused('CpCode không hợp lệ');
-  if (!isNumber(Latitude) || !isNumber(Longitude)) return refused('Toạ độ phải là số');
-  if (!isText(DbFiles) || HasAttachment !== (DbFiles !== '')) return refused('HasAttachment phải cho biết có DbFiles hay không');
-  if (!isText(TenDiem) || !isText(GhiChu) || !(SoThuTu === null || isNumber(SoThuTu))) return refused('Thông tin điểm không hợp lệ');
-  const urls = photosOf(DbFiles);
-  if (typeof urls === 'string') return refused(urls);
-  const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === MaLenh);
-  if (!item || !isCrew(item, staffCode(ctx))) return refused('Không tìm thấy lệnh điều xe');
-  if (!isCurrent(item)) return { data: { IsSuccess: false, IsFinal: false, Message: 'Lệnh điều xe đã kết thúc' } };
-  const points = [...item.Checkpoints].sort((a, b) => Number(a.SoThuTu) - Number(b.SoThuTu));
-  const target = points.find((candidate) => candidate.DataId === CheckpointId);
-  if (!target) return refused('Không tìm thấy điểm của lệnh điều xe');
-  const codesAt = item.Trackings.filter((event) => String(event.CheckpointId) === String(target.DataId)).map((event) => event.CpCode);
-  const done = (candidate: Row) => item.Trackings.some((event) => String(event.CheckpointId) === String(candidate.DataId) && (event.CpCode === '4101' || event.CpCode === '4102'));
-  const earlierOpen = points.slice(0, points.indexOf(target)).some((candidate) => !done(candidate));
-  const problem = earlierOpen
-    ? 'Phải hoàn thành điểm trước'
-    : codesAt.includes('4101') || codesAt.includes('4102')
-      ? 'Điểm này đã hoàn thành'
-      : CpCode === '4100' && codesAt.includes('4100')
-        ? 'Điểm này đã Check-In'
-        : CpCode === '4101' && !codesAt.includes('4100')
-          ? 'Điểm này chưa Check-In'
-          : CpCode === '4102' && codesAt.includes('4100')
-            ? 'Không thể bỏ qua điểm đã Check-In'
-            : null;
-  if (problem) return { data: { IsSuccess: false, IsFinal: false, Message: problem } };
-  const CreatedTime = ctx.state.now().toISOString();
-  item.Trackings.push({ CheckpointId, CpCode, CreatedTime, GhiChu, Urls: urls, SoThuTu, Latitude, Longitude });
-  const last = points[points.length - 1] === target;
-  const IsFinal = last && CpCode !== '4100';
-  if (IsFinal) item.RunEnd = CreatedTime;
-  return { data: { IsSuccess: true, IsFinal, Message: '' } };
 }
 
 const FOUR_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProcessing'];
@@ -520,7 +383,7 @@ const FOUR_FLAGS = ['IsGetWating', 'IsGetApproved', 'IsGetCancel', 'IsGetInProce
  * The dispatch searches: the four flags, waiting first; the waiting list takes no dates, the
  * processing list null ones and the dated lists two midnights (UTC) in order, all before the flags.
  */
-const searchForm: FlowSearchForm = (data) => {
+export const searchForm: FlowSearchForm = (data) => {
   const problem = shapesProblem(data, [FOUR_FLAGS, ['FromDate', 'ToDate', ...FOUR_FLAGS]]);
   if (problem) return { refused: problem };
   const undated = !('FromDate' in data);
@@ -533,128 +396,16 @@ const searchForm: FlowSearchForm = (data) => {
   return typeof days === 'string' ? { refused: days } : { ok: { status: status.ok, range: { from: days.from, until: days.to } } };
 };
 
-const ACTION_OF = { approve: 1, cancel: 3, receive: 4 } as const;
-const FLAGS_LAST = ['IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive'];
-/** A decision on an order, and its closing with the kilometres from the GPS. */
-const DECISION_MEMBERS = ['FlowDataIds', 'StateCode', 'Note', 'FlowStateActionType', ...FLAGS_LAST];
-const CLOSING_MEMBERS = ['FlowDataIds', 'StateCode', 'SoKmThucTe', 'SoKmGps', 'DistanceSource', 'GhiChuDongLenh', 'Note', 'FlowStateActionType', ...FLAGS_LAST];
-const EDIT_DECISION_MEMBERS = ['FlowDataIds', 'StateCode', 'Note', 'IdLenhDieuXe', ...FLAGS_LAST];
+/** The flags that end every decision on an order or an edit request. */
+export const FLAGS_LAST = ['IsEdit', 'IsApprove', 'IsCancel', 'IsConfirmReceive'];
 
-/** An order's decision: the action type of the decision and `IsEdit` false before the flags; a closing carries its kilometres from the GPS. */
-const decisionForm: FlowDecisionForm = (data) => {
-  const shape = shapesProblem(data, [DECISION_MEMBERS, CLOSING_MEMBERS]);
-  if (shape) return { refused: shape };
-  if (data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
-  const asked = FLOW_DECISION_FORMS.flags(data);
-  if ('refused' in asked) return asked;
-  const closing = 'SoKmThucTe' in data;
-  if (closing && (!isNumber(data.SoKmThucTe) || !isNumber(data.SoKmGps) || data.DistanceSource !== 'GPS' || asked.ok.decision !== 'approve')) {
-    return { refused: 'Thông tin đóng lệnh không hợp lệ' };
-  }
-  if (!closing && data.FlowStateActionType !== ACTION_OF[asked.ok.decision]) return { refused: 'FlowStateActionType không khớp thao tác' };
-  return asked;
-};
-
-/** An edit request's decision names its order and carries no action type. */
-const editDecisionForm: FlowDecisionForm = (data) => {
-  const shape = membersProblem(data, EDIT_DECISION_MEMBERS);
-  if (shape) return { refused: shape };
-  if (data.IsEdit !== false) return { refused: 'Thao tác không hợp lệ' };
-  if (!isText(data.IdLenhDieuXe) && !isNumber(data.IdLenhDieuXe)) return { refused: 'Thiếu IdLenhDieuXe' };
-  return FLOW_DECISION_FORMS.flags(data);
-};
-
-/** Orders awaiting approval and their decisions; the crew and lookup commands read the same orders. */
-export const dispatchApproval = flowArea<SeedDispatchOrder>({
-  name: 'dispatchApproval',
-  search: DISPATCH_TYPES.search,
-  decide: DISPATCH_TYPES.approve,
-  seed: dispatchOrders,
-  searchForm,
-  decisionForm,
-});
-
-/** Requests that add arising points to an order, and their decisions. */
-export const dispatchEditApproval = flowArea<SeedDispatchEdit>({
-  name: 'dispatchEditApproval',
-  search: DISPATCH_TYPES.editSearch,
-  decide: DISPATCH_TYPES.editApprove,
-  seed: dispatchEdits,
-  searchForm,
-  decisionForm: editDecisionForm,
-});
-
+/**
+ * The orders' seed the features share: the order lists live in the approval areas, the rest (vehicles,
+ * drivers, pick lists, report, GPS distances, created orders) here; each feature's commands are in
+ * its own file beside this one.
+ */
 export const dispatch: Area<DispatchSeed> = {
   name: 'dispatch',
   seed: dispatchSeed,
-  commands: {
-    [DISPATCH_TYPES.report]: shaped(['dteFromDate', 'dteToDate', 'MaCongTys', 'IsGetByTrangThai', 'IsGetByNganh'], (ctx) => {
-      const { data } = ctx;
-      const days = readDays(data.dteFromDate, data.dteToDate);
-      if (typeof days === 'string') return refused(days);
-      const companies = data.MaCongTys;
-      if (!Array.isArray(companies) || companies.length === 0 || companies.some((code) => code !== 'VN01' && code !== 'VN02')) return refused('MaCongTys không hợp lệ');
-      if (typeof data.IsGetByTrangThai !== 'boolean' || data.IsGetByNganh !== !data.IsGetByTrangThai) return refused('Chỉ được chọn một cách nhóm');
-      const { report } = seedOf(ctx);
-      return bare(structuredClone(data.IsGetByTrangThai ? report.byState : report.byBranch));
-    }),
-    [DISPATCH_TYPES.gpsDistance]: shaped(['strLenhDieuXe', 'strBienSoXe'], (ctx) => {
-      const { data } = ctx;
-      if (!isText(data.strLenhDieuXe) || !isText(data.strBienSoXe)) return refused('strLenhDieuXe, strBienSoXe phải là chữ');
-      const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === data.strLenhDieuXe);
-      if (!item || item.BienSoXeThucHien !== data.strBienSoXe) return refused('Không có dữ liệu GPS của xe theo lệnh');
-      // An order whose vehicle left no track has no distance.
-      return { data: { Distance: seedOf(ctx).gpsDistances[data.strLenhDieuXe] ?? null } };
-    }),
-    [DISPATCH_TYPES.byCode]: shaped(['MaLenh'], (ctx) => {
-      if (!isText(ctx.data.MaLenh)) return refused('MaLenh phải là chữ');
-      const item = ordersOf(ctx).find((candidate) => candidate.MaLenh === ctx.data.MaLenh);
-      return { data: item ? sent(item) : {} };
-    }),
-    [DISPATCH_TYPES.vehicles]: shaped(['StationCode'], (ctx) => {
-      if (!isText(ctx.data.StationCode)) return refused('StationCode phải là chữ');
-      return { data: { List: structuredClone(seedOf(ctx).vehicles[ctx.data.StationCode] ?? []) } };
-    }),
-    [DISPATCH_TYPES.drivers]: shaped([], (ctx) => ({ data: { List: structuredClone(seedOf(ctx).drivers) } })),
-    [DISPATCH_TYPES.branches]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).branches))),
-    [DISPATCH_TYPES.orderTypes]: shaped([], (ctx) => bare(structuredClone(seedOf(ctx).orderTypes))),
-    [DISPATCH_TYPES.create]: shaped(CREATE_PAYLOAD, (ctx) => {
-      const data = ctx.data.dtoLenhDieuXe as Row;
-      if (!Array.isArray(data.Checkpoints) || data.Checkpoints.length === 0) return refused('Lệnh điều xe phải có ít nhất một điểm');
-      if (!isText(data.ThoiGianBatDauDuKien) || !ISO.test(data.ThoiGianBatDauDuKien) || !isText(data.ThoiGianKetThucDuKien) || !ISO.test(data.ThoiGianKetThucDuKien)) {
-        return refused('Thời gian dự kiến phải là giờ UTC có mili giây');
-      }
-      const problem = createProblem(ctx, data);
-      if (problem) return refused(problem);
-      const { created } = seedOf(ctx);
-      created.push(structuredClone(data));
-      const MaLenh = `LDX${String(9000000 + created.length)}`;
-      ordersOf(ctx).push(newOrder(ctx, MaLenh, data));
-      return { data: { Message: `Tạo lệnh điều xe thành công: ${MaLenh}` } };
-      }),
-    [DISPATCH_TYPES.crewSearch]: shaped({ oneOf: [['MaLenh'], ['MaLenh', 'IsSuccess']] }, (ctx) => {
-      const { data } = ctx;
-      if (!(data.MaLenh === null || isText(data.MaLenh)) || ('IsSuccess' in data && typeof data.IsSuccess !== 'boolean')) return refused('MaLenh hoặc IsSuccess không hợp lệ');
-      const code = staffCode(ctx);
-      const List = ordersOf(ctx)
-        .filter((item) => isCrew(item, code) && (data.MaLenh === null ? isCurrent(item) : item.MaLenh === data.MaLenh))
-        .map(sent);
-      return { data: { List } };
-      }),
-    [DISPATCH_TYPES.crewEvent]: shaped(TRACKING_PAYLOAD, crewEvent),
-    [DISPATCH_TYPES.crewHistory]: shaped(['FromDate', 'ToDate', 'IsGetApproved', 'IsGetCancel'], (ctx) => {
-      const { data } = ctx;
-      if (typeof data.IsGetApproved !== 'boolean' || data.IsGetCancel !== !data.IsGetApproved) return refused('Chỉ được chọn một danh sách');
-      const days = readDays(data.FromDate, data.ToDate);
-      if (typeof days === 'string') return refused(days);
-      const inRange = (day: string | null) => day !== null && day >= days.from && day < days.to;
-      const code = staffCode(ctx);
-      const List = ordersOf(ctx)
-        .filter((item) => isCrew(item, code))
-        .filter((item) => (data.IsGetApproved ? item.RunEnd !== null && inRange(localDay(item.RunEnd)) : item.FlowStatus === 2 && inRange(item.NgayDuyet)))
-        .map(sent);
-      return { data: { List } };
-      }),
-  },
+  commands: {},
 };
-

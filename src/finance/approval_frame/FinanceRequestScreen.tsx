@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FlowBaseFC } from '../../flow/FlowBaseFC';
@@ -17,8 +17,8 @@ export interface FinanceRequestTab {
 }
 
 export interface FinanceRequestScreenProps<T> {
-  /** The route name, the prefix of the screen's ids. */
-  route: string;
+  /** The prefix of the screen's own ids (`<id>.tabs`). */
+  id: string;
   title: string;
   detailTitle: string;
   state: Partial<FinanceApprovalStateWithoutInvoice<T>>;
@@ -54,21 +54,21 @@ export function FinanceDetailTabs({ tabs, mode, testID }: { tabs: readonly Finan
  * over its state.
  */
 export function FinanceRequestScreen<T extends object>(props: FinanceRequestScreenProps<T>) {
-  const { state, operations, tabs, route } = props;
+  const { state, operations, tabs, id } = props;
   const [opening, setOpening] = useState(0);
-  const flow = useFlowScreen(operations, { navigation: props.navigation, detailRef: state.ref_detail, inlineReason: true });
-  const { setLoading } = state;
-  useEffect(() => setLoading?.(flow.loading), [flow.loading, setLoading]);
-
-  const press = (open: (item: T) => void, waiting: boolean) => (item: T) => {
-    if (waiting) {
-      state.ref_detail?.current?.setVisibleApproveButton(true);
-      state.ref_detail?.current?.setVisibleCancelOrRejectBotton(true);
-    }
-    state.setItemSelected?.(item);
-    setOpening((n) => n + 1);
-    open(item);
-  };
+  const flow = useFlowScreen(operations, {
+    navigation: props.navigation,
+    detailRef: state.ref_detail,
+    inlineReason: true,
+    onOpen: (item, mode) => {
+      if (mode === 'waiting') {
+        state.ref_detail?.current?.setVisibleApproveButton(true);
+        state.ref_detail?.current?.setVisibleCancelOrRejectBotton(true);
+      }
+      state.setItemSelected?.(item as T);
+      setOpening((n) => n + 1);
+    },
+  });
   const card = (tab: FlowTabKey) => (item: T) => drawCard(item, tab);
   const drawCard = (item: T, tab: FlowTabKey) => (
     <TvGroupBox header={props.cardHeader(item)} enableCollapse>
@@ -78,10 +78,10 @@ export function FinanceRequestScreen<T extends object>(props: FinanceRequestScre
   const selected = state.itemSelected;
   return (
     <>
-      <FlowBaseFC title={props.title} loading={state.loading ?? flow.loading} navigation={props.navigation}>
-        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} onPressItem={press(flow.waitingPage.onPressItem, true)} renderItem={card('waiting')} filterField={props.filterField} />
-        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} onPressItem={press(flow.approvedPage.onPressItem, false)} renderItem={card('approved')} />
-        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} onPressItem={press(flow.canceledPage.onPressItem, false)} renderItem={card('canceled')} />
+      <FlowBaseFC title={props.title} loading={flow.loading} navigation={props.navigation}>
+        <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} renderItem={card('waiting')} filterField={props.filterField} />
+        <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} renderItem={card('approved')} />
+        <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} renderItem={card('canceled')} />
       </FlowBaseFC>
       <FlowBaseFC.DetailPage
         {...flow.detailPage}
@@ -90,7 +90,7 @@ export function FinanceRequestScreen<T extends object>(props: FinanceRequestScre
         renderDetail={(mode) => {
           if (!selected || Object.keys(selected).length === 0) return <View />;
           if (props.detail) return <View key={opening}>{props.detail(mode)}</View>;
-          return <FinanceDetailTabs key={opening} tabs={tabs ?? []} mode={mode} testID={`${route}.tabs`} />;
+          return <FinanceDetailTabs key={opening} tabs={tabs ?? []} mode={mode} testID={`${id}.tabs`} />;
         }}
       />
     </>

@@ -71,8 +71,8 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
     { field: 'StateCode', message: FINANCE_MESSAGES.noStateCode },
   ];
 
-  const Validate = (requireReason = false): boolean => {
-    if (!recordReady<FinanceApprovalRecord>(state.itemSelected, recordChecks, show)) return false;
+  const Validate = (item: T, requireReason = false): boolean => {
+    if (!recordReady<FinanceApprovalRecord>(item, recordChecks, show)) return false;
     const input = state.ref_cancel_reason?.current;
     if (!requireReason || !input || input.GetValue().trim() !== '') return true;
     MessageBox.ShowError(FINANCE_MESSAGES.noReason);
@@ -89,7 +89,7 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
       question: `${text}${item[codeField] ?? ''}`,
       questionForm: 'ok-cancel',
       questionCaption: caption,
-      check: () => Validate(!approve),
+      check: () => Validate(item, !approve),
       checkTest: 'after',
       send: () =>
         financeType === FinanceType.DE_NGHI_TAM_UNG_FWD
@@ -107,8 +107,7 @@ export function financeApprovalOperations<T extends FinanceApprovalRecord>(
     GetCanceledData: dated(FlowStatus.Cancel),
     ...(rangeMessage === undefined ? {} : { RangeCheck: (fromDate: Date, toDate: Date) => dayRangeInOrder(fromDate, toDate, rangeMessage, (text) => MessageBox.ShowError(text)) }),
     DecisionReload: 'waiting',
-    // The record the decisions act on is the one last pressed, as the screen's state holds it.
-    Approve: () => decision((state.itemSelected ?? {}) as T, true),
-    Reject: () => decision((state.itemSelected ?? {}) as T, false),
+    Approve: (item) => decision(item, true),
+    Reject: (item) => decision(item, false),
   };
 }

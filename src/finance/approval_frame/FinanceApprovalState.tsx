@@ -5,18 +5,16 @@ import type { TvxInput } from '../../ui/widgets/TvxInput';
 
 /**
  * The state the parts of one finance approval screen share: the slots of its detail page and of
- * the detail's reason input, the busy flag, the record last pressed and the two sheets over the
+ * the detail's reason input, the record last opened and the two sheets over the
  * detail. Each opening of the screen gets its own (the screen comes wrapped in its provider).
  */
 export interface FinanceApprovalState<T = Record<string, unknown>> {
   ref_detail: RefObject<DetailPageHandle | null>;
   /** Bound only while the reason input of a waiting detail exists. */
   ref_cancel_reason: RefObject<TvxInput | null>;
-  loading: boolean;
   itemSelected: T;
   showModalDetail: boolean;
   showModalInvoice: boolean;
-  setLoading: (loading: boolean) => void;
   setItemSelected: (item: T) => void;
   setShowModalDetail: (show: boolean) => void;
   setShowModalInvoice: (show: boolean) => void;
@@ -28,21 +26,20 @@ export type FinanceApprovalStateWithoutInvoice<T = Record<string, unknown>> = Om
 function useFinanceApprovalState<T>(): FinanceApprovalState<T> {
   const ref_detail = useRef<DetailPageHandle>(null);
   const ref_cancel_reason = useRef<TvxInput>(null);
-  const [loading, setLoading] = useState(false);
   const [itemSelected, setItemSelected] = useState<T>({} as T);
   const [showModalDetail, setShowModalDetail] = useState(false);
   const [showModalInvoice, setShowModalInvoice] = useState(false);
-  return { ref_detail, ref_cancel_reason, loading, itemSelected, showModalDetail, showModalInvoice, setLoading, setItemSelected, setShowModalDetail, setShowModalInvoice };
+  return { ref_detail, ref_cancel_reason, itemSelected, showModalDetail, showModalInvoice, setItemSelected, setShowModalDetail, setShowModalInvoice };
 }
 
-/** One context with its provider and read operation; a read outside the provider gives an empty record. */
+/** One context's provider and read operation; a read outside the provider gives an empty record. */
 function financeContext<V>(pick: (state: FinanceApprovalState) => V) {
   const Context = createContext<Partial<V>>({});
   function Provider({ children }: { children?: ReactNode }) {
     const state = useFinanceApprovalState<Record<string, unknown>>();
     return <Context.Provider value={pick(state)}>{children}</Context.Provider>;
   }
-  return { Context, Provider, use: () => useContext(Context) };
+  return { Provider, use: () => useContext(Context) };
 }
 
 const all = (state: FinanceApprovalState) => state;
@@ -54,21 +51,17 @@ const tamUng = financeContext(withoutInvoice);
 const tamUngFWD = financeContext(withoutInvoice);
 
 /** The domestic and overseas cost-document manifest approvals. */
-export const DuyetBangKeChungTuContext = bangKe.Context;
 export const DuyetBangKeChungTuProvider = bangKe.Provider;
 export const useDuyetBangKeChungTuContext = bangKe.use;
 
 /** Cost reimbursement approval. */
-export const DuyetDeNghiHoanUngContext = hoanUng.Context;
 export const DuyetDeNghiHoanUngProvider = hoanUng.Provider;
 export const useDuyetDeNghiHoanUngContext = hoanUng.use;
 
 /** Cost advance approval (no invoice sheet). */
-export const DuyetDeNghiTamUngContext = tamUng.Context;
 export const DuyetDeNghiTamUngProvider = tamUng.Provider;
 export const useDuyetDeNghiTamUngContext = tamUng.use;
 
 /** Forwarding advance approval (no invoice sheet). */
-export const DuyetDeNghiTamUngFWDContext = tamUngFWD.Context;
 export const DuyetDeNghiTamUngFWDProvider = tamUngFWD.Provider;
 export const useDuyetDeNghiTamUngFWDContext = tamUngFWD.use;

@@ -7,7 +7,7 @@ import { Feather } from '../../ui/icons';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { FlowMode } from '../../flow/FlowTabKey';
-import type { HrApprovalItem } from './DuyetDonOperations';
+import type { HrApprovalItem } from '../request_items/HrRequestItem';
 import { text } from '../../core/Reply';
 
 export const CODE_BLUE = '#0284c7';

@@ -10,7 +10,7 @@ import { Common } from '../../ui/Common';
 import { Header } from '../../ui/Header';
 import { columnWidth } from '../../ui/screen/ScreenColumn';
 import { MIN_TOUCH } from '../../ui/TvKit/touchSize';
-import { TvModal } from '../../ui/TvKit/TvModal';
+import { DialogFrame } from '../../ui/widgets/DialogFrame';
 import { TvxInput } from '../../ui/widgets/TvxInput';
 import type { FinanceCostRequest, FinanceInvoiceParties } from './FinanceRecords';
 
@@ -271,12 +271,10 @@ export function FinanceInfoTab({ id, rows, type, reasonRef }: { id: string; rows
 /** A full-screen sheet over the detail, closed only by its back chevron. */
 export function FinanceSheet({ visible, title, onBack, children, testID }: { visible: boolean; title: string; onBack: () => void; children?: ReactNode; testID: string }) {
   return (
-    <TvModal visible={visible} onClose={() => undefined} testID={testID}>
-      <View style={styles.sheet}>
-        <Header title={title} type="callback" callback={onBack} testIDPrefix={testID} />
-        <ScrollView>{children}</ScrollView>
-      </View>
-    </TvModal>
+    <DialogFrame visible={visible} form="page" testID={testID}>
+      <Header title={title} type="callback" callback={onBack} testIDPrefix={testID} />
+      <ScrollView>{children}</ScrollView>
+    </DialogFrame>
   );
 }
 
@@ -290,7 +288,6 @@ const styles = StyleSheet.create({
   valueText: { color: '#18181b' },
   card: { margin: 6, borderWidth: 1, borderColor: '#0ea5e9', borderRadius: 6, overflow: 'hidden' },
   cardHeader: { backgroundColor: '#0ea5e9', color: '#fff', fontWeight: '700', padding: 6 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
   file: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   fileName: { maxWidth: columnWidth(Common.windowWidth) * 0.45, color: '#2563eb', fontStyle: 'italic', textDecorationLine: 'underline' },
 });

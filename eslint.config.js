@@ -128,40 +128,11 @@ const TIMED_WAIT_RULES = [
 ];
 // Test files that still wait for a time, until they are converted.
 const TIMED_WAIT_PENDING = [
-  'e2e/hr-requests.test.ts', // removed when merged
-  'src/core/ApiClient.test.ts', // removed when merged
-  'src/core/ArrayHelper.test.ts', // removed when merged
-  'src/core/FileHelper.web.test.ts', // removed when merged
-  'src/delivery/pod/CapNhatTrangThaiPhat.test.tsx', // removed when merged
-  'src/delivery/runsheet/NhanBanKeDRS.test.tsx', // removed when merged
-  'src/hr_requests/attendance/AttendancePhotoViewers.test.tsx', // removed when merged
-  'src/hr_requests/attendance/ChamCong.test.tsx', // removed when merged
-  'src/hr_requests/attendance/ChamCongClients.test.ts', // removed when merged
-  'src/hr_requests/attendance/ChamCongNVLX.test.tsx', // removed when merged
-  'src/hr_requests/attendance/UniformAndOffset.test.tsx', // removed when merged
-  'src/hr_requests/my_requests/MyRequestLists.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonCheDoChamCong.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonNghiPhep.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonXinDiMuonVeSom.test.tsx', // removed when merged
-  'src/hr_requests/requests/TaoDonXinRaNgoai.test.tsx', // removed when merged
-  'src/menu/dashboard/cards.test.tsx', // removed when merged
-  'src/menu/features/HomeBaseComponent.test.tsx', // removed when merged
-  'src/menu/features/TinhNang.test.tsx', // removed when merged
-  'src/menu/screens/TrangChu.test.tsx', // removed when merged
-  'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
-  'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
-  'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
-  'src/shell/screens/ChonDonVi.test.tsx', // removed when merged
-  'src/shell/screens/Login.test.tsx', // removed when merged
-  'src/ui/BaseComponent.test.tsx', // removed when merged
-  'src/ui/BaseFC.test.tsx', // removed when merged
-  'src/ui/InsertPicture.test.tsx', // removed when merged
-  'src/ui/InsertSinglePicture.test.tsx', // removed when merged
-  'src/ui/SearchBaseComponent.test.tsx', // removed when merged
-  'src/ui/StepBaseFC.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
-  'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
+  'src/platform/codeField/codeField.web.test.tsx', // removed when merged
+  'src/ui/scan/ScanScreen.test.tsx', // removed when merged
+  'src/ui/scan/scan.test.ts', // removed when merged
   'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 

@@ -15,6 +15,18 @@ beforeEach(async () => {
   await gateway.reset();
 });
 
+/** The values the open time picker's wheels stand on, "hh:mm": the full-strength entry of each wheel. */
+function selectedTime(): string {
+  const picker = document.querySelector('[data-testid="time-selector"]');
+  return Array.from(picker?.querySelectorAll('div') ?? [])
+    .filter((entry) => {
+      const style = getComputedStyle(entry);
+      return style.position === 'absolute' && style.opacity === '1' && /^\d{1,2}$/.test(entry.textContent?.trim() ?? '');
+    })
+    .map((entry) => entry.textContent?.trim())
+    .join(':');
+}
+
 /** Moves the minute wheel of an open time picker on by `steps` minutes, one short drag a minute. */
 async function turnMinutes(page: Page, steps: number): Promise<void> {
   const colon = await page.getByTestId('time-selector').getByText(':', { exact: true }).boundingBox();
@@ -22,12 +34,14 @@ async function turnMinutes(page: Page, steps: number): Promise<void> {
   const x = colon.x + colon.width / 2 + 50;
   const y = colon.y + colon.height / 2;
   for (let turned = 0; turned < steps; turned += 1) {
+    const before = await page.evaluate(selectedTime);
     // Dragging up moves the wheel on; 40 pixels is one minute whatever the wheel's exact spacing.
     await page.mouse.move(x, y + 20);
     await page.mouse.down();
     await page.mouse.move(x, y - 20, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(60);
+    // The next drag starts from the value this one chose, once the wheels have drawn it.
+    await page.waitForFunction(`(${selectedTime.toString()})() !== ${JSON.stringify(before)}`);
   }
 }
 

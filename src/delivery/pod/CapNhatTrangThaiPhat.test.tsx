@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CapNhatTrangThaiPhatScreen, { NO_STATUS_CHOSEN, POD_SUCCESS } from './CapNhatTrangThaiPhat';
@@ -12,7 +12,10 @@ import { SetLocationInfo, SetUserInfo, store } from '../../core/store';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { preparePhotoPipeline } from '../../../test/photoPipeline';
+import { answeredOrTold, nothingUnderWay, scannerShown, screensAtRest } from '../../../test/scanWork';
+import { pressWhenShown } from '../../../test/pressed';
 import { renderStack } from '../../../test/screenStack';
+import { holdsFor, until } from '../../../test/settle';
 import { SEED_BILLS, SEED_XR2, type DeliverySeed } from '../../../test-gateway/areas/delivery/pod';
 import { testDevice } from '../../platform/testDevice';
 
@@ -64,33 +67,23 @@ async function open(params: PodRouteParams) {
   await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === CapNhatPODClientCommands.CallSearchCPCode)).toBe(true));
   // The form of a batch type waits on its hidden tab.
   await waitFor(() => expect(screen.getByTestId('delivery.pod.status', { includeHiddenElements: true }).props.children).toBe('Phát thành công'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+  await until(screensAtRest);
 }
 
 const single: PodRouteParams = { hawbNo: '', type: 'CAP_NHAT_POD', title: 'Cập nhật trạng thái phát' };
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const press = pressWhenShown;
 
 async function typeInto(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await until(nothingUnderWay);
 }
 
 async function scanBill(code: string) {
   await press('delivery.pod.bill.right');
-  await act(async () => {
-    expect(testDevice().scan(code, 'code128')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await until(scannerShown);
+  expect(testDevice().scan(code, 'code128')).toBe(true);
+  await until(() => screen.getByTestId('delivery.pod.bill').props.value === code && nothingUnderWay());
 }
 
 async function takePhoto() {
@@ -101,10 +94,7 @@ async function takePhoto() {
 }
 
 async function submit() {
-  await press('delivery.pod.submit');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await answeredOrTold(shown, () => fireEvent.press(screen.getByTestId('delivery.pod.submit')));
 }
 
 describe('single bill', () => {
@@ -136,13 +126,12 @@ describe('single bill', () => {
     await typeInto('delivery.pod.recipient', 'Nhận');
     await takePhoto();
     gateway().state.queueFault(CapNhatPODClientCommands.CallInsertPOD, { kind: 'delay', ms: 300 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
-      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      fireEvent.press(screen.getByTestId('delivery.pod.submit'));
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+    fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+    await until(() => sentUpdates().length > 0);
+    fireEvent.press(screen.getByTestId('delivery.pod.submit'));
+    await until(() => shown.includes(POD_SUCCESS) && nothingUnderWay());
+    await holdsFor(() => sentUpdates().length === 1, 700);
     await waitFor(() => expect(shown).toContain(POD_SUCCESS));
     expect(sentUpdates()).toHaveLength(1);
     expect(updates()).toHaveLength(1);
@@ -171,10 +160,7 @@ describe('single bill', () => {
   test("a COD amount found for one bill does not carry over to the next bill", async () => {
     await open(single);
     await typeInto('delivery.pod.bill', SEED_BILLS.withCod);
-    await act(async () => {
-      fireEvent(screen.getByTestId('delivery.pod.bill'), 'blur');
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await answeredOrTold(shown, () => fireEvent(screen.getByTestId('delivery.pod.bill'), 'blur'));
     expect(shown).toEqual([COD_NEEDED_MESSAGE]);
     await press('delivery.pod.cod.fold');
     expect(screen.getByTestId('delivery.pod.cod.due').props.value).toBe('52000');
@@ -233,10 +219,7 @@ describe('international bill and the pickers', () => {
     expect(screen.getByTestId('delivery.pod.status').props.children).toBe(name);
   };
   const blur = async (testID: string) => {
-    await act(async () => {
-      fireEvent(screen.getByTestId(testID), 'blur');
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    await answeredOrTold(shown, () => fireEvent(screen.getByTestId(testID), 'blur'));
   };
   const codLookups = () => gateway().state.envelopes.filter((e) => e.type === CapNhatPODClientCommands.CallSearchCODInfo);
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CapNhatPODClientCommands } from '../pod_updates/CapNhatPODClient';
 import NhanBanKeDRSScreen, { CONFIRM_FAILED, CONFIRM_OK, SortBatches } from './NhanBanKeDRS';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { pressWhenShown } from '../../../test/pressed';
 import { renderStack } from '../../../test/screenStack';
 
 // Round trips to the gateway and the photo pipeline take their time when the suites run side by side.
@@ -26,18 +27,10 @@ async function open() {
   await waitFor(() => expect(codesShown()).toHaveLength(3));
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const press = pressWhenShown;
 
-async function filter(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('delivery.drs.filter'), text);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+function filter(text: string) {
+  fireEvent.changeText(screen.getByTestId('delivery.drs.filter'), text);
 }
 
 test('codes sort as texts, newest first', () => {
@@ -70,10 +63,10 @@ test('a ticked sheet hidden by the filter stays out of the ticked set until show
   await open();
   await press('delivery.drs.tick.DRS5009');
   await press('delivery.drs.tick.DRS5008');
-  await filter('drs500');
+  filter('drs500');
   expect(codesShown()).toEqual(['DRS5009', 'DRS5008', 'DRS50010']);
-  await filter('DRS50');
-  await filter('50010');
+  filter('DRS50');
+  filter('50010');
   expect(codesShown()).toEqual(['DRS50010']);
   await press('delivery.drs.tick.DRS50010');
   await press('delivery.drs.confirm');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CapNhatPODClient, type DrsBatch } from '../pod_updates/CapNhatPODClient';
-import { ArrayHelper } from '../../core/ArrayHelper';
+import { ArrayHelper, highestCodeFirst } from '../../core/ArrayHelper';
 import { DateTimeHelper } from '../../core/DateTimeHelper';
 import type { ScreenProps as RouteScreenProps } from '../../routes';
 import { Loading } from '../../ui/Loading';
@@ -26,7 +26,7 @@ type Props = RouteScreenProps<'NhanBanKeDRS'>;
 
 /** Newest code first, the codes compared as texts (so "DRS5009" comes before "DRS50010"). */
 export function SortBatches(list: readonly DrsBatch[]): DrsBatch[] {
-  return [...list].sort((a, b) => (a.BatchCode < b.BatchCode ? 1 : a.BatchCode > b.BatchCode ? -1 : 0));
+  return highestCodeFirst(list, (batch) => batch.BatchCode);
 }
 
 const maker = (batch: DrsBatch): string => `${batch.CreatedStaffName} ( ${batch.CreatedStaffCode} )`;

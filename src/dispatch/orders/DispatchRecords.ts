@@ -1,3 +1,5 @@
+import { highestCodeFirst } from '../../core/ArrayHelper';
+
 /** The server's record key, a number or a text, passed back exactly as received. */
 export type DispatchId = string | number;
 
@@ -167,18 +169,7 @@ export const DispatchReportState = {
 /** The one crew role the creation wizard offers. */
 export const DispatchCrewRole = { Code: 'PHU_XE', Name: 'Phụ xe' } as const;
 
-/** The companies of the report. */
-export const DispatchCompanies = ['VN01', 'VN02'] as const;
-
-/** The three actions inside the approval screens. */
-export const DispatchAction = {
-  DUYET: 'DUYET',
-  TIEP_NHAN: 'TIEP_NHAN',
-  TU_CHOI: 'TU_CHOI',
-} as const;
-
 /** Lists of orders sort by code, descending, as text. */
 export function SortByMaLenhDesc<T extends DispatchOrder>(orders: readonly T[]): T[] {
-  const code = (order: T) => (typeof order.MaLenh === 'string' ? order.MaLenh : '');
-  return [...orders].sort((a, b) => (code(a) < code(b) ? 1 : code(a) > code(b) ? -1 : 0));
+  return highestCodeFirst(orders, (order) => (typeof order.MaLenh === 'string' ? order.MaLenh : ''));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Modal } from 'react-native';
 
@@ -10,8 +10,10 @@ import { XemAnhDongPhucVanHanh } from './XemAnhDongPhucVanHanh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { screenGateway } from '../../../test/screenGateway';
+import { pressWhenShown } from '../../../test/pressed';
+import { nothingUnderWay, screensAtRest } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 import { type AttendanceSeed, SEED_ATTENDANCE_PHOTO, SEED_DRIVER_PHOTOS, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
 
 const { gateway, sent, shown } = screenGateway();
@@ -30,15 +32,10 @@ jest.mock('react-native-ui-datepicker', () => {
 async function open(Screen: ComponentType<object>, user: string) {
   await LocalStorage.SetSessionId(gateway().state.openSession(user).SessionId);
   renderStack({ Viewer: Screen });
-  await pause(600);
+  await until(screensAtRest);
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const press = pressWhenShown;
 
 async function pickDayBefore(prefix: string) {
   await press(`${prefix}.date`);
@@ -70,7 +67,7 @@ test('the driver photos: an empty day shows an empty grid and no message; the se
   await open(AnhChamCongLaiXe as ComponentType<object>, 'laixe');
   await press('hr.anhChamCongLaiXe.search');
   await waitFor(() => expect(sent(Commands.ChamCongNVLXSearchPicture)).toHaveLength(1));
-  await pause();
+  await until(nothingUnderWay);
   expect(screen.queryByTestId('hr.anhChamCongLaiXe.photos.photo.0')).toBeNull();
   expect(shown).toEqual([]);
 

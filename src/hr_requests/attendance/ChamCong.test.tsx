@@ -10,8 +10,10 @@ import { RealmType } from '../../core/RealmType';
 import { MessageBox } from '../../ui/MessageBox';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
+import { pressWhenShown } from '../../../test/pressed';
+import { screensAtRest } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 import { type AttendanceSeed, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
 
 const { gateway, sent, shown } = photoFormGateway('giaonhan');
@@ -37,15 +39,10 @@ async function open() {
   act(() => navigation.navigate('ChamCong'));
   await screen.findByTestId('hr.chamCong.submit');
   // The busy overlay of the opening stays 500 ms.
-  await pause(600);
+  await until(screensAtRest);
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const press = pressWhenShown;
 
 async function takePhoto(index: number) {
   await pressCamera('hr.chamCong.photos', `IMG_${index}.jpg`);
@@ -60,10 +57,8 @@ test('without a photo "Xác nhận" sends nothing, also with "Không đi làm" t
   await press('hr.chamCong.submit');
   expect(shown).toEqual([MESSAGES.noPhoto]);
   expect(sent(Commands.ChamCongNVInsert)).toEqual([]);
-  await act(async () => {
-    NavigationService.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  act(() => NavigationService.goBack());
+  await until(() => screen.queryByTestId('hr.chamCong.submit') === null);
   expect(MessageBox.ShowQuestionAsync).toHaveBeenCalledWith('Bạn có thực sự muốn thoát?', undefined, 'yes-no');
   expect(screen.queryByTestId('hr.chamCong.submit')).toBeNull();
   await waitFor(async () =>
@@ -99,8 +94,10 @@ test('morning away, afternoon at work and two photos are sent once, however ofte
   await takePhoto(0);
   await takePhoto(1);
   gateway().state.queueFault(Commands.ChamCongNVInsert, { kind: 'delay', ms: 300 });
-  await press('hr.chamCong.submit');
-  await press('hr.chamCong.submit');
+  // The second press comes while the first one's command is on its way.
+  fireEvent.press(screen.getByTestId('hr.chamCong.submit'));
+  await until(() => sent(Commands.ChamCongNVInsert).length > 0);
+  fireEvent.press(screen.getByTestId('hr.chamCong.submit'));
   await waitFor(() => expect(shown).toEqual([MESSAGES.stored]));
   expect(sent(Commands.ChamCongNVInsert)).toEqual([
     { LoaiCongBuoiChieu: 'X', LoaiCongBuoiSang: 'P', DbFileUploadInfos: [expect.objectContaining({ Category: 'hr_administrative' }), expect.objectContaining({ Category: 'hr_administrative' })] },

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ChamCongClients, ChamCongClientsCommands as Commands } from './ChamCongClients';
 import { ApiClient } from '../../core/ApiClient';
 import { LocalDatabase } from '../../core/LocalDatabase';
@@ -5,6 +7,7 @@ import { RealmHelper } from '../../core/RealmHelper';
 import { RealmType } from '../../core/RealmType';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { holdsFor } from '../../../test/settle';
 import { recordShownMessages } from '../../../test/shownMessages';
 import { deleteAllDatabases } from '../../../test/sqljsDatabase';
 import { type AttendanceSeed, SEED_DRIVER_PHOTOS, seededDay } from '../../../test-gateway/areas/hr_requests/attendance';
@@ -128,7 +131,7 @@ describe('reply rules', () => {
     refuse(Commands.PictureDongPhucVanHanhCreate, 'Ảnh không hợp lệ');
     expect(await ChamCongClients.PictureDongPhucVanHanhCreate({ GhiChu: '' }, [])).toBe(false);
     expect(shown).toEqual(['Bạn đã chấm công hôm nay', 'Bạn đã chấm công hôm nay', '', 'Ảnh không hợp lệ']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => expect(await logged()).toHaveLength(3));
     expect(await logged()).toEqual(['Bạn đã chấm công hôm nay', 'Bạn đã chấm công hôm nay', 'Ảnh không hợp lệ']);
   });
 
@@ -146,7 +149,12 @@ describe('reply rules', () => {
       expect(await call()).toEqual(failure);
     }
     expect(shown).toEqual(cases.map(([type]) => `Từ chối ${type.slice(-20)}`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The log is written after the call returns: each poll reads it afresh.
+    let entries: string[] = [];
+    await holdsFor(() => {
+      void logged().then((read) => (entries = read));
+      return entries.length === 0;
+    }, 50);
     expect(await logged()).toEqual([]);
   });
 });

@@ -11,8 +11,10 @@ import { type DbFileUploadInfo, PHOTOS_UPLOADING } from '../../ui/UploadHelper';
 import { readAsBase64 } from '../../platform/files';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
+import { pressWhenShown } from '../../../test/pressed';
+import { screensAtRest } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 
 // Only the date is faked: the screen's waits and the gateway's replies run on real timers.
 const DATE_ONLY = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
@@ -46,16 +48,11 @@ async function open(day = TUESDAY) {
   act(() => navigation.navigate('ChamCongNVLX'));
   await screen.findByTestId('hr.chamCongNVLX.submit');
   // The busy overlay of the opening stays 500 ms after the vehicles and today's check.
-  await pause(700);
+  await until(screensAtRest);
   return navigation;
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const press = pressWhenShown;
 
 async function pickVehicle(index = 0) {
   await press('hr.chamCongNVLX.vehicle');
@@ -132,8 +129,10 @@ test('on a Monday the main driver sends the five photos, papers last, with the v
   await atWork();
   for (const slot of ['GIAYTOXE', 'DAU', 'DUOI', 'TRAI', 'PHAI'] as const) await photograph(slot);
   gateway().state.queueFault(Commands.ChamCongNVLXInsert, { kind: 'delay', ms: 300 });
-  await press('hr.chamCongNVLX.submit');
-  await press('hr.chamCongNVLX.submit');
+  // The second press comes while the first one's command is on its way.
+  fireEvent.press(screen.getByTestId('hr.chamCongNVLX.submit'));
+  await until(() => sentAttendance().length > 0);
+  fireEvent.press(screen.getByTestId('hr.chamCongNVLX.submit'));
   await waitFor(() => expect(shown).toEqual([MESSAGES.stored]));
 
   const [attendance] = sentAttendance();

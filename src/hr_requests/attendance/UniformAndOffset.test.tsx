@@ -12,8 +12,10 @@ import { readAsBase64 } from '../../platform/files';
 import { testDevice } from '../../platform/testDevice';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
+import { pressWhenShown } from '../../../test/pressed';
+import { screensAtRest } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 
 // Only the date is faked: the screens' waits and the gateway's replies run on real timers.
 const DATE_ONLY = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
@@ -49,15 +51,10 @@ async function open(name: string, Screen: ComponentType<object>, ready: string) 
   const { navigation } = renderStack({ Start: (() => null) as ComponentType<object>, [name]: Screen });
   act(() => navigation.navigate(name));
   await screen.findByTestId(ready);
-  await pause(600);
+  await until(screensAtRest);
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const press = pressWhenShown;
 
 async function takePhoto(field: string, index: number) {
   await pressCamera(field, `IMG_${index}.jpg`);
@@ -87,8 +84,10 @@ describe('the operations-uniform photo', () => {
     for (const index of [0, 1, 2]) await takePhoto('hr.dongPhuc.photos', index);
     fireEvent.changeText(screen.getByTestId('hr.dongPhuc.note'), 'Áo mới');
     gateway().state.queueFault(Commands.PictureDongPhucVanHanhCreate, { kind: 'delay', ms: 300 });
-    await press('hr.dongPhuc.submit');
-    await press('hr.dongPhuc.submit');
+    // The second press comes while the first one's command is on its way.
+    fireEvent.press(screen.getByTestId('hr.dongPhuc.submit'));
+    await until(() => sent(Commands.PictureDongPhucVanHanhCreate).length > 0);
+    fireEvent.press(screen.getByTestId('hr.dongPhuc.submit'));
     await waitFor(() => expect(shown).toEqual([UNIFORM.stored]));
 
     const calls = sent<Sent>(Commands.PictureDongPhucVanHanhCreate);

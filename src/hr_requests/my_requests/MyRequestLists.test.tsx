@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,8 +15,10 @@ import { DateTimeHelper } from '../../core/DateTimeHelper';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NO_DATA } from '../../ui/screen/SearchLayout';
 import { screenGateway } from '../../../test/screenGateway';
+import { pressWhenShown } from '../../../test/pressed';
+import { nothingUnderWay } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
-import { pause } from '../../../test/shownMessages';
+import { holdsFor, until } from '../../../test/settle';
 import { myRequestDay } from '../../../test-gateway/areas/hr_requests/myRequests';
 
 const { gateway, sent, shown } = screenGateway();
@@ -41,19 +43,20 @@ jest.mock('react-native-ui-datepicker', () => {
 const today = myRequestDay();
 const monthFrom = (months: number) => DateTimeHelper.FormatDateTime(DateTimeHelper.AddMonths(new Date(), months), 'YYYY-MM-DD');
 
-/** The screens by route name; class screens typed by their own routes. */
-async function open(screens: Record<string, unknown>) {
+/** No busy overlay of a screen is drawn (a function screen's search shows one while it runs). */
+const atRest = () => nothingUnderWay() && screen.queryAllByTestId(/\.ui\.(base|search)\.busy$/).length === 0;
+
+/** The screens by route name; class screens typed by their own routes. `loaded`: the opening load has been sent. */
+async function open(screens: Record<string, unknown>, loaded: () => boolean = () => true) {
   await LocalStorage.SetSessionId(gateway().state.openSession('giaonhan').SessionId);
   const view = renderStack(screens as Record<string, ComponentType<object>>);
-  await pause(700);
+  await until(() => loaded() && atRest());
   return view;
 }
 
-async function press(testID: string, ms = 60) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+async function press(testID: string) {
+  await pressWhenShown(testID);
+  await until(atRest);
 }
 
 async function pick(field: string, choice: 'dayBefore' | 'later') {
@@ -76,7 +79,7 @@ test('the menu opens each of its six lists', async () => {
   expect(screen.getByText('Danh sách đơn hành chính')).toBeTruthy();
   const rows = screen.getAllByTestId(/^hr\.myRequests\.menu\./).map((node) => String(node.props.testID).replace('hr.myRequests.menu.', ''));
   expect(rows).toEqual(['DanhSachNghiPhep', 'DSDonDiMuonVeSom', 'DSCheDoChamCongDB', 'DSNghiLuanPhien', 'DSDonThayDoiKhungGio', 'DSDonXinRaNgoai']);
-  await press('hr.myRequests.menu.DSDonXinRaNgoai', 300);
+  await press('hr.myRequests.menu.DSDonXinRaNgoai');
   expect(navigation.getCurrentRoute()?.name).toBe('DSDonXinRaNgoai');
 });
 
@@ -85,7 +88,7 @@ test('the going-out list: nothing before a search; the seeded day by code descen
   expect(sent(Commands.DSDonXinRaNgoaiGetData)).toEqual([]);
   expect(screen.queryByText(NOT_FOUND)).toBeNull();
 
-  await press('hr.dsXinRaNgoai.range.search', 300);
+  await press('hr.dsXinRaNgoai.range.search');
   expect(sent(Commands.DSDonXinRaNgoaiGetData)).toEqual([{ TuNgay: today, DenNgay: today }]);
   expect(cards('hr.dsXinRaNgoai')).toEqual(['XRN0004', 'XRN0003', 'XRN0002', 'XRN0001']);
   const state = (code: string) => [text(`hr.dsXinRaNgoai.card.${code}.trangThai.value`), color(`hr.dsXinRaNgoai.card.${code}.trangThai.value`)];
@@ -103,20 +106,18 @@ test('the going-out list: nothing before a search; the seeded day by code descen
 
   // A pull clears the full list and puts both days back to today, without searching.
   await pick('hr.dsXinRaNgoai.range.from', 'dayBefore');
-  await act(async () => {
-    screen.getByTestId('DSDonXinRaNgoai.ui.base.scroll').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  act(() => screen.getByTestId('DSDonXinRaNgoai.ui.base.scroll').props.refreshControl.props.onRefresh());
+  await until(atRest);
   expect(cards('hr.dsXinRaNgoai')).toEqual([]);
   expect(screen.queryByText(NOT_FOUND)).toBeNull();
-  await press('hr.dsXinRaNgoai.range.search', 300);
+  await press('hr.dsXinRaNgoai.range.search');
   expect(sent(Commands.DSDonXinRaNgoaiGetData)).toEqual([{ TuNgay: today, DenNgay: today }, { TuNgay: today, DenNgay: today }]);
   expect(shown).toEqual([]);
 });
 
 test('a from-day after the to-day is told, empties the list and sends nothing; choosing a day hides the not-found text', async () => {
   await open({ DSDonDiMuonVeSom });
-  await press('hr.dsDiMuonVeSom.range.search', 300);
+  await press('hr.dsDiMuonVeSom.range.search');
   expect(cards('hr.dsDiMuonVeSom')).toEqual(['DMVS0003', 'DMVS0002', 'DMVS0001']);
   // Only a forgotten check-out: its kind and no minutes line.
   expect(text('hr.dsDiMuonVeSom.card.DMVS0003.loaiDon.value')).toBe('Quên/Miễn check out');
@@ -126,7 +127,7 @@ test('a from-day after the to-day is told, empties the list and sends nothing; c
   await pick('hr.dsDiMuonVeSom.range.to', 'dayBefore');
   // The rows stay until the next search.
   expect(cards('hr.dsDiMuonVeSom')).toHaveLength(3);
-  await press('hr.dsDiMuonVeSom.range.search', 300);
+  await press('hr.dsDiMuonVeSom.range.search');
   expect(shown).toEqual([RANGE_MESSAGE]);
   expect(cards('hr.dsDiMuonVeSom')).toEqual([]);
   expect(screen.getByText(NOT_FOUND)).toBeTruthy();
@@ -140,7 +141,7 @@ test('a range without rows shows the not-found text after its search', async () 
   await open({ DSCheDoChamCongDB });
   await pick('hr.dsCheDoChamCongDB.range.from', 'later');
   await pick('hr.dsCheDoChamCongDB.range.to', 'later');
-  await press('hr.dsCheDoChamCongDB.range.search', 300);
+  await press('hr.dsCheDoChamCongDB.range.search');
   expect(sent(Commands.DSCheDoChamCongDBGetData)).toHaveLength(1);
   expect(screen.getByText(NOT_FOUND)).toBeTruthy();
   expect(shown).toEqual([]);
@@ -148,7 +149,7 @@ test('a range without rows shows the not-found text after its search', async () 
 
 test('the regime card lists its weekdays with ", " only for the weekday schedule', async () => {
   await open({ DSCheDoChamCongDB });
-  await press('hr.dsCheDoChamCongDB.range.search', 300);
+  await press('hr.dsCheDoChamCongDB.range.search');
   expect(cards('hr.dsCheDoChamCongDB')).toEqual(['CDDB0002', 'CDDB0001']);
   expect(text('hr.dsCheDoChamCongDB.card.CDDB0001.giaTriLich.value')).toBe('T2, T4, T6');
   expect(screen.queryByTestId('hr.dsCheDoChamCongDB.card.CDDB0002.giaTriLich')).toBeNull();
@@ -160,7 +161,7 @@ test('the regime card lists its weekdays with ", " only for the weekday schedule
 
 test('the working-hours list: one card per hours code, the highest first, the approver on its third line', async () => {
   await open({ DSDonThayDoiKhungGio });
-  await press('hr.dsThayDoiKhungGio.range.search', 300);
+  await press('hr.dsThayDoiKhungGio.range.search');
   expect(cards('hr.dsThayDoiKhungGio')).toEqual(['HC', 'CA_SOM']);
   expect(screen.getByText('Khung giờ: HC')).toBeTruthy();
   expect(color('hr.dsThayDoiKhungGio.card.CA_SOM.trangThai.value')).toBe('#0288D1');
@@ -168,7 +169,7 @@ test('the working-hours list: one card per hours code, the highest first, the ap
 });
 
 test('the rotating-leave list searches a month either side at once, and a pull searches that range again', async () => {
-  await open({ DSNghiLuanPhien });
+  await open({ DSNghiLuanPhien }, () => sent(Commands.DSDonNghiLuanPhienGetData).length > 0);
   const range = { tuNgay: monthFrom(-1), denNgay: monthFrom(1), isDonNghiPhepThuong: false };
   expect(sent(Commands.DSDonNghiLuanPhienGetData)).toEqual([range]);
   expect(cards('hr.dsNghiLuanPhien')).toEqual(['NLP0002', 'NLP0001']);
@@ -176,16 +177,14 @@ test('the rotating-leave list searches a month either side at once, and a pull s
   expect(screen.queryByTestId('hr.dsNghiLuanPhien.card.NLP0002.lyDo')).toBeNull();
 
   await pick('hr.dsNghiLuanPhien.range.from', 'later');
-  await act(async () => {
-    screen.getByTestId('DSNghiLuanPhien.ui.base.scroll').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  act(() => screen.getByTestId('DSNghiLuanPhien.ui.base.scroll').props.refreshControl.props.onRefresh());
+  await until(() => sent(Commands.DSDonNghiLuanPhienGetData).length > 1 && atRest());
   expect(sent(Commands.DSDonNghiLuanPhienGetData)).toEqual([range, range]);
   await waitFor(() => expect(cards('hr.dsNghiLuanPhien')).toEqual(['NLP0002', 'NLP0001']));
 });
 
 test('the leave list loads a month either side on opening; a card opens its detail, days only when it has them', async () => {
-  await open({ DanhSachNghiPhep });
+  await open({ DanhSachNghiPhep }, () => sent(Commands.DSDonNghiPhepGetData).length > 0);
   expect(sent(Commands.DSDonNghiPhepGetData)).toEqual([{ TuNgay: monthFrom(-1), DenNgay: monthFrom(1), IsDonNghiPhepThuong: true }]);
   expect(cards('hr.danhSachNghiPhep')).toEqual(['NP0004', 'NP0003', 'NP0002', 'NP0001']);
   expect(color('hr.danhSachNghiPhep.card.NP0002.trangThai.value')).toBe('#e74c3c');
@@ -193,13 +192,13 @@ test('the leave list loads a month either side on opening; a card opens its deta
   expect(text('hr.danhSachNghiPhep.card.NP0004.trangThai.value')).toBe('Từ chối');
 
   // The rejected half day has no per-day entries.
-  await press('DanhSachNghiPhep.ui.search.item.0', 400);
+  await press('DanhSachNghiPhep.ui.search.item.0');
   expect(text('hr.danhSachNghiPhep.detail.maDon.value')).toBe('NP0004');
   expect(screen.getByText('Số ngày nghỉ :')).toBeTruthy();
   expect(screen.queryByText('Chi tiết:')).toBeNull();
-  await press('DanhSachNghiPhep.ui.header.close', 400);
+  await press('DanhSachNghiPhep.ui.header.close');
 
-  await press('DanhSachNghiPhep.ui.search.item.3', 400);
+  await press('DanhSachNghiPhep.ui.search.item.3');
   expect(screen.getByText('Chi tiết:')).toBeTruthy();
   expect(screen.getByText(DateTimeHelper.FormatDateTime(`${myRequestDay(-6)}T00:00:00`, 'DD-MM-YYYY'))).toBeTruthy();
   expect(screen.getByText('Nghỉ buổi sáng')).toBeTruthy();
@@ -207,11 +206,11 @@ test('the leave list loads a month either side on opening; a card opens its deta
 });
 
 test('the leave list: a from-day after the to-day is told at once and leaves the list empty', async () => {
-  await open({ DanhSachNghiPhep });
+  await open({ DanhSachNghiPhep }, () => sent(Commands.DSDonNghiPhepGetData).length > 0);
   expect(cards('hr.danhSachNghiPhep')).toHaveLength(4);
   await pick('hr.danhSachNghiPhep.from', 'later');
   await waitFor(() => expect(shown).toEqual([RANGE_MESSAGE]));
-  await pause(200);
+  await holdsFor(() => sent(Commands.DSDonNghiPhepGetData).length === 1, 200);
   expect(cards('hr.danhSachNghiPhep')).toEqual([]);
   expect(screen.getByText(NO_DATA)).toBeTruthy();
   expect(sent(Commands.DSDonNghiPhepGetData)).toHaveLength(1);

@@ -8,7 +8,7 @@ import { MessageBox } from '../../ui/MessageBox';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { choose, moveDate, openForm, press, shownValue, typeInto } from '../../../test/requestForm';
-import { pause } from '../../../test/shownMessages';
+import { until } from '../../../test/settle';
 import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
 
 const { gateway, sent, shown } = photoFormGateway('giaonhan');
@@ -74,7 +74,7 @@ test('a blank reason comes before a missing photo; a trip files with its photo i
   expect(Object.keys(sent(Commands.TaoDonCheDoChamCongDB)[0] ?? {})).toEqual(['Entity']);
 
   // Cleared behind the question.
-  await pause(100);
+  await until(() => screen.queryByTestId(`${ID}.photos.photo.0`) === null);
   expect(screen.queryByTestId(`${ID}.photos.photo.0`)).toBeNull();
   expect(shownValue(`${ID}.lyDo`)).toBe('');
   await choose(`${ID}.loaiLyDo`, 5);

@@ -12,7 +12,9 @@ import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { pressCamera, preparePhotoPipeline } from '../../../test/photoPipeline';
 import { renderStack } from '../../../test/screenStack';
-import { pause, recordShownMessages } from '../../../test/shownMessages';
+import { nothingUnderWay, screensAtRest } from '../../../test/scanWork';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
+import { recordShownMessages } from '../../../test/shownMessages';
 import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
 
 const { gateway, sent } = startOwnGateway({ user: 'giaonhan' });
@@ -45,11 +47,19 @@ afterEach(() => jest.restoreAllMocks());
 const requests = () => gateway().state.area<RequestsSeed>('requests');
 const shownText = (id: string) => screen.getByTestId(`${ID}.${id}`).props.children as unknown;
 
-async function press(testID: string, ms = 60) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Presses the element once it is drawn, without waiting for what the press starts. */
+async function tap(testID: string) {
+  await until(() => screen.queryByTestId(testID) !== null);
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * Taps, then waits until the press's work is done: with `counts` the date's breakdown it asked has
+ * come too; without, only the screen is at rest, the breakdown may still be on its way.
+ */
+async function press(testID: string, counts = true) {
+  await tap(testID);
+  await until(counts ? nothingUnderWay : screensAtRest);
 }
 
 async function open() {
@@ -58,21 +68,21 @@ async function open() {
   act(() => navigation.navigate('TaoDonNghiPhep'));
   // A form of an earlier test that starts afresh as that test ends may ask too: at least this one's read.
   await waitFor(() => expect(sent(Commands.TaoDonNghiPhepGetSoPhepNghiMat).length).toBeGreaterThan(0));
-  await pause(700);
+  await until(screensAtRest);
   // The opening is over only when the form's own busy overlay is gone.
   await waitFor(() => expect(screen.queryByTestId('TaoDonNghiPhep.ui.base.busy')).toBeNull());
   expect(loading).toHaveBeenCalled();
 }
 
-async function choose(field: string, index: number) {
+async function choose(field: string, index: number, counts = true) {
   await press(`${ID}.${field}`);
-  await press(`${ID}.${field}.item.${index}`, 150);
+  await press(`${ID}.${field}.item.${index}`, counts);
 }
 
-async function nextDay(field: 'tuNgay' | 'denNgay') {
+async function nextDay(field: 'tuNgay' | 'denNgay', counts = true) {
   await press(`${ID}.${field}`);
   await press('calendar.nextDay');
-  await press(`${ID}.${field}.confirm`, 150);
+  await press(`${ID}.${field}.confirm`, counts);
 }
 
 async function typeReason(text: string) {
@@ -134,10 +144,12 @@ test('a start after the end gives only the red texts under both dates; same day 
 test('a late breakdown reply of an earlier change is dropped: the counts are those of the latest change', async () => {
   await open();
   gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 600 });
-  await nextDay('denNgay');
-  await choose('denThoiGian', 0);
+  await nextDay('denNgay', false);
+  await choose('denThoiGian', 0, false);
   await waitFor(() => expect(shownText('soNgayNghi')).toBe('1.5'));
-  await pause(800);
+  // The earlier change's reply comes late and changes nothing.
+  await holdsFor(() => shownText('soNgayNghi') === '1.5', 800);
+  await until(noCallUnderWay);
   expect(shownText('soNgayNghi')).toBe('1.5');
 });
 
@@ -147,9 +159,10 @@ test('"Xác nhận" pressed while the new dates\' breakdown is on its way waits 
   await nextDay('denNgay');
   await waitFor(() => expect(shownText('soNgayNghi')).toBe('2'));
   gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
-  await nextDay('denNgay');
-  await press(`${ID}.submit`, 10);
-  await press(`${ID}.submit`, 10);
+  await nextDay('denNgay', false);
+  await tap(`${ID}.submit`);
+  await tap(`${ID}.submit`);
+  await holdsFor(() => sent(Commands.TaoDonNghiPhep).length === 0, 20);
   expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
   // Three days on a balance of two: refused once the breakdown is in.
   await waitFor(() => expect(shown).toEqual([balanceText(2)]));
@@ -157,8 +170,8 @@ test('"Xác nhận" pressed while the new dates\' breakdown is on its way waits 
   expect(sent(Commands.TaoDonNghiPhep)).toEqual([]);
 
   gateway().state.queueFault(Commands.TaoDonNghiPhepGetTongSoNgayNghi, { kind: 'delay', ms: 800 });
-  await choose('loaiPhep', 2);
-  await press(`${ID}.submit`, 10);
+  await choose('loaiPhep', 2, false);
+  await tap(`${ID}.submit`);
   await waitFor(() => expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(1));
   const filed = requests().filings[0]?.Data as { Items: Record<string, unknown>[] };
   expect(filed.Items[0]).toMatchObject({ MaLoaiPhep: 'NGHI_KHONG_LUONG', SoNgayNghiPhepNam: 0 });
@@ -206,8 +219,8 @@ test('a filed "Khác" request: one body in Items with the chosen half, the photo
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.photo.0`)).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId(`${ID}.photos.uploading.0`)).toBeNull());
   gateway().state.queueFault(Commands.TaoDonNghiPhep, { kind: 'delay', ms: 300 });
-  await press(`${ID}.submit`, 10);
-  await press(`${ID}.submit`, 10);
+  await tap(`${ID}.submit`);
+  await tap(`${ID}.submit`);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
   expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(1);
   const filed = requests().filings[0]?.Data as { Items: Record<string, unknown>[]; DbFileUploadInfos: { Category: string }[] };
@@ -217,13 +230,11 @@ test('a filed "Khác" request: one body in Items with the chosen half, the photo
   expect(filed.DbFileUploadInfos.map((file) => file.Category)).toEqual(['hr_administrative']);
 
   await waitFor(() => expect(within(screen.getByTestId(`${ID}.loaiPhep`)).getByText('Nghỉ phép năm/Annual leave')).toBeTruthy());
-  await pause(700);
+  await until(screensAtRest);
   expect(screen.queryByTestId(`${ID}.photos.photo.0`)).toBeNull();
   expect(screen.getByTestId(`${ID}.lyDo`).props.value).toBe('');
-  await act(async () => {
-    NavigationService.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  act(() => NavigationService.goBack());
+  await until(() => jest.mocked(MessageBox.ShowQuestionAsync).mock.calls.length > 0);
   expect(MessageBox.ShowQuestionAsync).toHaveBeenCalledWith('Bạn có thực sự muốn thoát?', undefined, 'yes-no');
 });
 
@@ -235,7 +246,8 @@ test('nothing is filed while a photo still uploads: the press is told to wait; o
   files.readAsBase64.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve('AQID'))));
   await pressCamera(`${ID}.photos`);
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.uploading.0`)).toBeTruthy());
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
+  await holdsFor(() => sent(Commands.TaoDonNghiPhep).length === 0, 200);
   expect(shown).toEqual([PHOTOS_UPLOADING]);
   expect(sent(Commands.TaoDonNghiPhep)).toHaveLength(0);
 
@@ -246,7 +258,7 @@ test('nothing is filed while a photo still uploads: the press is told to wait; o
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
   // Back to the previous screen after filing: the form does not start afresh behind the next test.
   answer = true;
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, BACK_TO_PREVIOUS, CREATE_ANOTHER));
   await waitFor(() => expect(screen.queryByTestId(`${ID}.submit`)).toBeNull());
   expect(sent<{ DbFileUploadInfos: unknown[] }>(Commands.TaoDonNghiPhep).map((body) => body.DbFileUploadInfos.length)).toEqual([1]);
@@ -259,14 +271,14 @@ test('"Về trang trước" leaves without the leave question; a refused filing 
   // Stored: shown, with its remove button in place of the spinner.
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
   requests().refusal = 'Đơn trùng ngày đã tạo';
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(shown).toEqual(['Đơn trùng ngày đã tạo']));
   expect(screen.getByTestId(`${ID}.photos.photo.0`)).toBeTruthy();
   expect(screen.getByTestId(`${ID}.lyDo`).props.value).toBe('Khám bệnh');
 
   requests().refusal = '';
   answer = true;
-  await press(`${ID}.submit`, 300);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(screen.queryByTestId(`${ID}.submit`)).toBeNull());
   expect(MessageBox.ShowQuestionAsync).not.toHaveBeenCalled();
 });

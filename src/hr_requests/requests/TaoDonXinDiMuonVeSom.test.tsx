@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import PunchMenu from './ChamCongVanTayHome';
@@ -12,7 +12,9 @@ import { MessageBox } from '../../ui/MessageBox';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { choose, openForm, press, shownValue, typeInto } from '../../../test/requestForm';
+import { nothingUnderWay } from '../../../test/scanWork';
 import { renderStack } from '../../../test/screenStack';
+import { holdsFor, until } from '../../../test/settle';
 
 const { sent, shown } = photoFormGateway('giaonhan');
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -53,10 +55,8 @@ test('each menu row opens its form on its business kind, titled by it', async ()
     ['hr.chamCongVanTayHome', PunchMenu, 'TaoDonQuenChamCongVanTay', ForgottenPunchForm, 'Đơn quên chấm công vân tay việc công ty'],
   ] as const) {
     const { unmount } = renderStack({ Menu: Menu as unknown as ComponentType<object>, [route]: Form as unknown as ComponentType<object> });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${menu}.VIEC_CONG_TY`));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    fireEvent.press(screen.getByTestId(`${menu}.VIEC_CONG_TY`));
+    await until(() => screen.queryAllByText(title).length > 0);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     unmount();
   }
@@ -95,11 +95,10 @@ test('personal late/early: the minutes rule, each kind its own minutes, the forg
   expect(shown).toEqual([LATE_EARLY_TEXTS.noLateMinutes, LATE_EARLY_TEXTS.noEarlyMinutes]);
 
   // Two quick presses: one request.
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${LATE}.submit`));
-    fireEvent.press(screen.getByTestId(`${LATE}.submit`));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  fireEvent.press(screen.getByTestId(`${LATE}.submit`));
+  fireEvent.press(screen.getByTestId(`${LATE}.submit`));
+  await until(() => filings().length > 0 && nothingUnderWay());
+  await holdsFor(() => filings().length === 1, 300);
   expect(filings()).toHaveLength(1);
   expect(filings()[0]).toEqual({
     Items: [{ MaLoai: 'VIEC_CA_NHAN', Ngay: today(), LyDo: 'Tắc đường', GhiChu: '', DiMuon: true, VeSom: false, MienCheckIn: false, MienCheckOut: false, SoPhutDiMuon: 30 }],

@@ -9,7 +9,8 @@ import { MessageBox } from '../../ui/MessageBox';
 import { photoFormGateway } from '../../../test/photoFormGateway';
 import { pressCamera } from '../../../test/photoPipeline';
 import { choose, moveDate, openForm, press, typeInto } from '../../../test/requestForm';
-import { pause } from '../../../test/shownMessages';
+import { nothingUnderWay, screensAtRest } from '../../../test/scanWork';
+import { until } from '../../../test/settle';
 import type { RequestsSeed } from '../../../test-gateway/areas/hr_requests/requests';
 
 const { gateway, sent, shown } = photoFormGateway('giaonhan');
@@ -86,7 +87,7 @@ describe('going out', () => {
     await moveDate(`${OUT}.denGio`, 'later');
     await typeInto(`${OUT}.lyDo`, 'Đi ngân hàng');
     await pressCamera(`${OUT}.photos`);
-    await pause(200);
+    await until(() => screen.queryByTestId(`${OUT}.photos.uploading.0`) !== null);
     await press(`${OUT}.submit`);
     expect(shown).toEqual([PHOTOS_UPLOADING]);
     expect(sent(Commands.TaoDonXinRaNgoai)).toHaveLength(0);
@@ -110,7 +111,7 @@ describe('working hours', () => {
     await waitFor(() => expect(screen.getByTestId(`${HOURS}.thang`)).toHaveTextContent('Thông tin thay đổi giờ làm tháng 11/2026'));
     expect(screen.getByTestId(`${HOURS}.nhanVien`)).toHaveTextContent('giaonhan - Đỗ Văn Giao');
     // The busy overlay of the opening lifts half a second after the frames came.
-    await pause(600);
+    await until(() => screensAtRest() && screen.queryByTestId(/ui\.base\.busy$/) === null);
     await press(`${HOURS}.submit`);
     expect(shown).toEqual([NO_FRAME]);
     await choose(`${HOURS}.khungGio`, 1);
@@ -124,7 +125,7 @@ describe('working hours', () => {
   test('without frames offered the drop-down is absent and every press asks for one', async () => {
     gateway().state.area<RequestsSeed>('requests').hourFrames = [];
     await openForm('TaoDonThayDoiKhungGio', WorkingHoursForm);
-    await pause(200);
+    await until(() => sent(Commands.TaoDonThayDoiKhungGioGetDataKhungGio).length > 0 && nothingUnderWay());
     expect(screen.queryByTestId(`${HOURS}.khungGio`)).toBeNull();
     await press(`${HOURS}.submit`);
     expect(shown).toEqual([NO_FRAME]);

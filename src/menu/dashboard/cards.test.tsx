@@ -9,7 +9,9 @@ import { DashboardToTrinh } from './DashboardToTrinh';
 import { LocalStorage } from '../../core/LocalStorage';
 import { NavigationService } from '../../core/NavigationService';
 import { MessageBox } from '../../ui/MessageBox';
+import { fetchTraffic } from '../../../test/nodeFetch';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { noCallUnderWay, until } from '../../../test/settle';
 import type { SeedCustomerFlowRequest } from '../../../test-gateway/areas/customers/requests';
 import type { DashboardSeed } from '../../../test-gateway/areas/menu/dashboard';
 import type { FlowAreaSeed } from '../../../test-gateway/flowArea';
@@ -26,13 +28,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const seed = () => gateway().state.area<DashboardSeed>('dashboard');
 
+/** Asks the card to reload and waits until the gateway has answered what it sent and the figures are drawn. */
+async function reload(ref: React.RefObject<DashboardCardHandle | null>) {
+  const sentBefore = fetchTraffic.sent;
+  act(() => ref.current!.ReloadData());
+  await until(() => fetchTraffic.sent > sentBefore && noCallUnderWay());
+}
+
 async function reloaded(element: (ref: React.RefObject<DashboardCardHandle | null>) => React.ReactElement) {
   const ref = createRef<DashboardCardHandle>();
   render(element(ref));
-  await act(async () => {
-    ref.current!.ReloadData();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await reload(ref);
   return ref;
 }
 
@@ -54,10 +60,7 @@ describe('customers card', () => {
     const ref = await reloaded((r) => <DashboardKhachHang ref={r} />);
     expect(screen.getByText('Thêm mới dịch vụ ( 1 )')).toBeTruthy();
     gateway().state.queueFault('Kestrava.WebApi.Customer.Models.CustomerServiceGroupFlowSearchMobileCommand', { kind: 'status504' });
-    await act(async () => {
-      ref.current!.ReloadData();
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await reload(ref);
     expect(screen.getByText('Thêm mới dịch vụ ( 0 )')).toBeTruthy();
     expect(screen.getByText('Mở khách hàng ( 3 )')).toBeTruthy();
   });

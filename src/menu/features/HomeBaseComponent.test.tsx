@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
 
 import { NO_PERMISSION_TEXT } from './HomeBaseComponent';
 import { LocalStorage } from '../../core/LocalStorage';
 import MainStack from '../../shell/MainStack';
 import { NavigationService, navigationRef } from '../../core/NavigationService';
+import { until } from '../../../test/settle';
 
 // The stack starts on a stand-in first screen, so that nothing is sent to a gateway.
 jest.mock('../../shell/registeredScreens', () => {
@@ -21,8 +22,12 @@ jest.mock('../../pickup/registeredScreens', () => {
 
 const grant = (...keys: string[]) => LocalStorage.SavePermissions(keys.map((key) => ({ Name: 'kestrava.mobile.' + key })));
 
-/** Lets the presses' storage work and the navigation that follows it finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Goes back one screen and waits until the stack has let it go. */
+async function back(): Promise<void> {
+  const depth = stack().length;
+  act(() => NavigationService.goBack());
+  await until(() => stack().length === depth - 1);
+}
 
 function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -32,7 +37,6 @@ async function open(
   route: 'PickupHome' | 'ToTrinhHome' | 'CapNhatPOD' | 'QuanLyChatLuongHome' | 'QuanLyDieuXeHome' | 'HanhChinhNhanSuHome' | 'TiepXucKhachHangHome' | 'KhachHangHome',
 ): Promise<void> {
   act(() => NavigationService.navigate(route));
-  await settle();
   await screen.findByTestId('menu.home.screen');
 }
 
@@ -60,23 +64,19 @@ test('a grouped home shows the groups of its permitted items; each press is coun
   expect(screen.queryByText('Pickup hàng Ecom đại lý')).toBeNull();
 
   fireEvent.press(screen.getByText('Tạo mới'));
-  await settle();
   expect(await screen.findByTestId('fixture.BookingExpress.params')).toHaveTextContent('null');
-  act(() => NavigationService.goBack());
-  await settle();
+  await back();
 
   fireEvent.press(screen.getByText('Tạo mới và Pickup'));
-  await settle();
   expect(await screen.findByTestId('fixture.BookingExpress.params')).toHaveTextContent('{"isBookingQuick":true}');
   expect(await LocalStorage.LoadForm()).toEqual([
     expect.objectContaining({ count: 2, navigate: 'BookingExpress', formName: 'Tạo mới và Pickup', param: { isBookingQuick: true } }),
   ]);
-  act(() => NavigationService.goBack());
-  await settle();
+  await back();
 
   // A screen not built yet: the press is counted and opens nothing.
   fireEvent.press(screen.getByText('Tìm kiếm'));
-  await settle();
+  await waitFor(async () => expect(await LocalStorage.LoadForm()).toHaveLength(2));
   expect(stack()).toEqual(['Login', 'PickupHome']);
   expect((await LocalStorage.LoadForm())?.map((record) => record.navigate)).toEqual(['BookingExpress', 'SearchBookingExpress']);
 });
@@ -159,19 +159,16 @@ test('the contact home: the domestic keys alone give one group, none of its keys
   await screen.findByText('Danh sách tiếp xúc');
   expect(screen.getAllByTestId(/^menu\.home\.group\.[A-Z_]+$/).map((node) => node.props.testID)).toEqual(['menu.home.group.TIEP_XUC_NOI_DIA']);
   expect(screen.getByText('Tiếp xúc nội địa')).toBeTruthy();
-  act(() => NavigationService.goBack());
-  await settle();
+  await back();
 
   await grant('crm.khachhang.duyetmomakh');
   await open('TiepXucKhachHangHome');
   expect(await screen.findByText(NO_PERMISSION_TEXT)).toBeTruthy();
-  act(() => NavigationService.goBack());
-  await settle();
+  await back();
 
   await grant('crm.tiepxuc.fwddanhsach');
   await open('TiepXucKhachHangHome');
   fireEvent.press(await screen.findByText('Danh sách tiếp xúc'));
-  await settle();
   expect(await screen.findByText('Danh sách tiếp xúc forwarding')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DanhSachTiepXuc', params: 'FWD' });
 });
@@ -200,8 +197,7 @@ test('the proposals home groups its granted items by flow, whatever the case of 
   expect(screen.getByText('Tờ trình giá nội địa')).toBeTruthy();
   expect(screen.getByText('Tra cứu')).toBeTruthy();
   expect(screen.getAllByText('Quản lý')).toHaveLength(1);
-  act(() => NavigationService.goBack());
-  await settle();
+  await back();
 
   await grant();
   await open('ToTrinhHome');

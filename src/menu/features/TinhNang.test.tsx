@@ -6,6 +6,7 @@ import { permittedFormItems, permittedRoots } from '../grants/PermissionHelper';
 import { TinhNang, type TinhNangNavigation } from './TinhNang';
 import { LocalStorage, type FrequentForm, type PermissionResource } from '../../core/LocalStorage';
 import { setDeviceOverride } from '../../platform/device/facts';
+import { until } from '../../../test/settle';
 
 const GRANTS: PermissionResource[] = [
   'hr.chamcongV2',
@@ -24,8 +25,6 @@ const STORED: FrequentForm[] = [
   { count: 3, navigate: 'PickupExpress', formName: 'Pickup hàng express', groupName: 'Express Pickup', isShowGroupName: true },
 ];
 
-/** Lets the presses' storage work and the navigation that follows it finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let focus: () => void;
 const navigation: TinhNangNavigation & { dispatch: jest.Mock } = {
@@ -114,7 +113,7 @@ describe('on a phone', () => {
     fireEvent.changeText(screen.getByTestId('menu.tinhNang.search'), 'cham');
     await LocalStorage.SaveForm([{ count: 9, navigate: 'TAT', formName: 'Tra cứu BPBK' }]);
     act(() => focus());
-    await settle();
+    await until(() => frequentTitles().join() === 'TAT');
     expect(frequentTitles()).toEqual(['TAT']);
     expect(screen.getByTestId('menu.tinhNang.search').props.value).toBe('');
     expect(screen.queryByTestId('menu.tinhNang.results')).toBeNull();
@@ -157,7 +156,7 @@ describe('on a tablet', () => {
 
     // Presses inside the embedded home are counted and open their screen.
     fireEvent.press(screen.getByTestId('menu.home.item.kestrava.mobile.operation.pod.thuong'));
-    await settle();
+    await until(() => navigated().length > 0);
     expect(navigated()).toEqual([['CapNhatTrangThaiPhat', { hawbNo: '', type: 'CAP_NHAT_POD', title: 'Cập nhật trạng thái phát' }]]);
     const stored = await LocalStorage.LoadForm();
     expect(stored?.at(-1)).toMatchObject({ navigate: 'CapNhatTrangThaiPhat', count: 6 });

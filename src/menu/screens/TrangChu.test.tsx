@@ -10,6 +10,7 @@ import * as push from '../../platform/push';
 import { ToTrinhCommands } from '../dashboard/ToTrinh';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
 
 const { gateway } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -29,7 +30,6 @@ afterEach(() => {
 const cards = () => ['menu.trangChu.hcns', 'menu.trangChu.toTrinh', 'menu.trangChu.khachHang'].filter((id) => screen.queryByTestId(id));
 const sentCount = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).length;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function Other() {
   return <Text>Khác</Text>;
@@ -46,7 +46,7 @@ test('the permitted cards load on mount and again on every return to the tab', a
   await waitFor(() => expect(screen.getByText('Khác')).toBeTruthy());
   act(() => navigation.goBack());
   await waitFor(() => expect(sentCount(ToTrinhCommands.GetDashboardToTrinh)).toBe(before + 1));
-  await settle();
+  await until(noCallUnderWay);
 });
 
 test.each([
@@ -61,7 +61,10 @@ test.each([
   });
   await signIn(staffCode, ALL);
   renderStack({ TrangChu: TrangChu as ComponentType<object> });
-  await settle();
+  await until(noCallUnderWay);
+  // A test user's notifications are never cleared; a staff member's are, once the mount has read who is signed in.
+  if (expected[0] === 0) await holdsFor(() => clear.mock.calls.length === 0, 150);
+  else await until(() => handlers.length > 0 && clear.mock.calls.length > 0);
   const changeTo = (state: AppStateStatus) => act(() => handlers.forEach((handler) => handler(state)));
   const counts = [clear.mock.calls.length];
   changeTo('active');
@@ -78,10 +81,10 @@ test.each([
 ])('%s', async (_case, staffCode, welcome) => {
   await signIn(staffCode, ALL);
   renderStack({ TrangChu: TrangChu as ComponentType<object> });
-  await settle();
+  await until(() => screen.queryByText('Chào mừng đến với Kesmo') !== null || cards().length > 0);
   expect(screen.queryByText('Chào mừng đến với Kesmo') !== null).toBe(welcome);
   expect(cards().length).toBe(welcome ? 0 : 3);
-  await settle();
+  await until(noCallUnderWay);
 });
 
 test('on a tablet a lone proposals card stands right of an empty first column', async () => {
@@ -92,5 +95,5 @@ test('on a tablet a lone proposals card stands right of an empty first column', 
   expect(screen.getByTestId('menu.trangChu.hcns.column')).toHaveStyle({ width: '60%' });
   expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toHaveStyle({ width: '40%' });
   expect(screen.getByTestId('menu.trangChu.toTrinh.column')).toContainElement(screen.getByTestId('menu.trangChu.toTrinh'));
-  await settle();
+  await until(noCallUnderWay);
 });

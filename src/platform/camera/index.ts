@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { lastPathPiece } from './fixtures';
-import { pickPhotosWith, takePhotoWith } from './shared';
+import { pickPhotosWith, takePhotoWith } from './photoTaking';
 import type { PhotoAnswer } from './types';
 
 export type { Photo, PhotoAnswer } from './types';

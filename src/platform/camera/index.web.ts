@@ -1,7 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
 
 import { lastPathPiece } from './fixtures';
-import { pickPhotosWith, takePhotoWith } from './shared';
+import { pickPhotosWith, takePhotoWith } from './photoTaking';
 import type { PhotoAnswer } from './types';
 
 export type { Photo, PhotoAnswer } from './types';

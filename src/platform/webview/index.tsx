@@ -1,6 +1,6 @@
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isOwnPage, pagePolicy } from './shared';
+import { isOwnPage, pagePolicy } from './pagePolicy';
 import type { ContentWebViewProps } from './types';
 
 export type { ContentWebViewProps } from './types';

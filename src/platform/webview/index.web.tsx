@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getRandomBytes } from '../random';
-import { pagePolicy } from './shared';
+import { pagePolicy } from './pagePolicy';
 import type { ContentWebViewProps } from './types';
 
 export type { ContentWebViewProps } from './types';

@@ -4,6 +4,5 @@ import type { FinTrinhGiaNoiDia } from './FinTrinhGiaNoiDia';
 const shared = createPriceProposalState<FinTrinhGiaNoiDia>('QuanLyToTrinhTrinhGiaNoiDia');
 
 /** The shared state of the domestic price approval screen, its cards, its detail and its order view. */
-export const QuanLyToTrinhTrinhGiaNoiDiaContext = shared.Context;
 export const QuanLyToTrinhTrinhGiaNoiDiaProvider = shared.Provider;
 export const useQuanLyToTrinhTrinhGiaNoiDiaContext = shared.useContext;

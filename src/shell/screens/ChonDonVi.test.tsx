@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import ChonDonVi from './ChonDonVi';
 import { Account, AccountCommands } from '../../core/Account';
@@ -10,6 +10,7 @@ import { SetUserInfo, store } from '../../core/store';
 import type { ScreenProps } from '../../routes';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
@@ -24,9 +25,9 @@ function navigation() {
 async function open(type: 'login' | 'setting', nav = navigation()) {
   const props = { navigation: nav, route: { key: 'ChonDonVi', name: 'ChonDonVi', params: { type } } } as unknown as ScreenProps<'ChonDonVi'>;
   render(<ChonDonVi {...props} />);
-  await act(async () => {
-    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  // Opened: the stations are drawn or the screen has moved on, and no call of it is under way.
+  const stationsShown = () => screen.queryAllByTestId(/^core\.chonDonVi\.station\./).length > 0;
+  await until(() => (stationsShown() || nav.reset.mock.calls.length > 0) && noCallUnderWay());
   return nav;
 }
 
@@ -85,13 +86,17 @@ test.each([
   await signIn('nv.nhieu');
   await cacheStations('HAN', 'SGN', 'DAD');
   await LocalStorage.SaveLastStation({ StaffCode: staff, StationCode: 'DAD' });
-  await open(mode as 'login' | 'setting');
+  const nav = await open(mode as 'login' | 'setting');
+  // The stored station is chosen on its own, which ends with the tabs; otherwise nothing is sent.
+  if (chosen.length > 0) await until(() => nav.reset.mock.calls.length > 0);
+  else await holdsFor(() => sent(AccountCommands.SetStation).length === 0, 200);
   expect(sent(AccountCommands.SetStation).map((e) => e.body._data.StationCode)).toEqual(chosen);
 });
 
 test('after the cache was emptied the stations are fetched again, not the session dropped', async () => {
   await signIn('nv.mot');
   const nav = await open('setting');
+  await until(() => nav.reset.mock.calls.length > 0);
   expect(sent('Kestrava.WebApi.Common.Models.OrgStationGetAllowCommand')).toHaveLength(1);
   expect(sent(AccountCommands.SetStation).map((e) => e.body._data)).toEqual([{ StationCode: 'HPH' }]);
   expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabBar' }] });

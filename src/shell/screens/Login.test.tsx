@@ -10,6 +10,7 @@ import { testDevice } from '../../platform/testDevice';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { renderStack } from '../../../test/screenStack';
+import { holdsFor, noCallUnderWay, until } from '../../../test/settle';
 import { FixtureScreen } from '../../../test/stack.fixture';
 import { START_LOGIN_KEY, startNavigation } from '../startNavigation';
 
@@ -34,21 +35,17 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openLogin(): Promise<void> {
   renderStack({ Login: Login as never, ChonDonVi: FixtureScreen as never });
-  await loginShown();
+  await loginShown(A.username);
 }
 
-async function loginShown(): Promise<void> {
+/** The login is shown and has opened: the session checked and the stored name (`name`) put in its field, the last of the opening's steps. */
+async function loginShown(name: string): Promise<void> {
   await screen.findByTestId('core.login.screen');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(() => noCallUnderWay() && screen.getByTestId('core.login.userName').props.value === name);
 }
 
-async function pressFinger(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('core.login.biometric'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+function pressFinger(): void {
+  fireEvent.press(screen.getByTestId('core.login.biometric'));
 }
 
 test("a password login as B after A turned the fingerprint login on leaves it off for B: A's finger no longer opens B's account", async () => {
@@ -63,16 +60,17 @@ test("a password login as B after A turned the fingerprint login on leaves it of
   // B logs out; the login screen opens again.
   await LocalStorage.SetSessionId('');
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Login' }] }));
-  await loginShown();
+  await loginShown('nv.mot');
   const prompts = testDevice().biometricPrompts().length;
-  await pressFinger();
+  pressFinger();
+  await holdsFor(() => testDevice().biometricPrompts().length === prompts && noCallUnderWay(), 50);
   expect(testDevice().biometricPrompts()).toHaveLength(prompts);
   expect(logins()).toHaveLength(1);
 });
 
 test("the owner's finger replays the owner's pair", async () => {
   await openLogin();
-  await pressFinger();
+  pressFinger();
   await screen.findByTestId('fixture.ChonDonVi');
   expect(logins().map((e) => (e.body as { _data: unknown })._data)).toEqual([{ UserName: 'nv.nhieu', Password: 'matkhau123' }]);
 });
@@ -83,7 +81,7 @@ test('the navigator’s login that takes the start login’s place keeps its for
   const prompts = () => testDevice().biometricPrompts().length - promptsBefore;
   testDevice().setBiometric('cancel');
   const start = render(<Login navigation={startNavigation} route={{ key: START_LOGIN_KEY }} />);
-  await loginShown();
+  await loginShown(A.username);
   // Opened once: the stored session checked, the owner's finger asked for.
   const checks = () => gateway().state.envelopes.filter((e) => e.type === AccountCommands.CheckSession).length;
   expect([checks(), prompts()]).toEqual([1, 1]);
@@ -93,14 +91,14 @@ test('the navigator’s login that takes the start login’s place keeps its for
 
   const navigation = { push: jest.fn(), reset: jest.fn() };
   render(<Login navigation={navigation} route={{ key: START_LOGIN_KEY }} />);
-  await loginShown();
+  await loginShown('nv.mot');
   expect(screen.getByTestId('core.login.userName').props.value).toBe('nv.mot');
   expect(screen.getByTestId('core.login.password').props.value).toBe('');
   expect([checks(), prompts()]).toEqual([1, 1]);
   // The finger still replays the owner's pair, read by the start login.
   fireEvent.changeText(screen.getByTestId('core.login.userName'), 'nv.nhieu');
   testDevice().setBiometric('success');
-  await pressFinger();
+  pressFinger();
   await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ChonDonVi', { type: 'login' }));
   expect(logins()).toHaveLength(1);
 });

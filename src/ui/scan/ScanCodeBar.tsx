@@ -154,13 +154,13 @@ class SubmitMark extends PureComponent<SubmitMarkProps, { isWorking: boolean }> 
           accessibilityElementsHidden={isBusy}
           importantForAccessibility={isBusy ? 'no-hide-descendants' : 'auto'}
           disabled={isBusy}
-          style={isBusy ? HIDDEN_MARK : MARK}
+          style={[styles.mark, isBusy ? styles.hidden : null]}
           onPress={onPress}
         >
-          {ARROW}
+          <Feather name="arrow-right" size={24} color="#fff" />
         </Pressable>
-        <View testID={isBusy ? `${testID}.busy` : undefined} pointerEvents="none" style={isBusy ? MARK : HIDDEN_MARK}>
-          {SPINNER}
+        <View testID={isBusy ? `${testID}.busy` : undefined} pointerEvents="none" style={[styles.mark, isBusy ? null : styles.hidden]}>
+          <Image source={AppImages.spinner} style={styles.spinner} />
         </View>
       </View>
     );
@@ -301,9 +301,3 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   spinner: { width: 28, height: 28 },
 });
-
-// The mark's parts, made once: the busy mark turns twice a code, and a turn redraws the two boxes' props alone.
-const MARK = [styles.mark];
-const HIDDEN_MARK = [styles.mark, styles.hidden];
-const ARROW = <Feather name="arrow-right" size={24} color="#fff" />;
-const SPINNER = <Image source={AppImages.spinner} style={styles.spinner} />;

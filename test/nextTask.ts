@@ -1,0 +1,8 @@
+/**
+ * One turn of the event loop: what the code under test leaves to its next task (a field writing the
+ * characters typed ahead, a queue that would have taken its work) has had its turn. An order of
+ * events, not a wait for a time.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

@@ -62,11 +62,9 @@ const ALLOWED = {
   // The home tab's cards count other areas' waiting items through those areas' operation sets and open
   // their screens with their route parameters.
   menu: ['./customers/requests/ThemMoiMaKHOperations.ts', './customers/requests/ThemMoiDichVuOperations.ts', './hr_requests/routes.ts'],
-  // The cache loading fetches the grants of the signed-in user (a dynamic import: the menu's grant rules).
-  core: ['./menu/grants/PermissionHelper.ts'],
 };
-// Tests may mount the whole stack, and name the menu's keys in the grants they seed.
-const SHELL = ['./shell', './registeredScreens.ts', './menu/form_catalog/FormCatalog.ts'];
+// Tests may mount the whole stack, name the menu's keys in the grants they seed and read the grants kept.
+const SHELL = ['./shell', './registeredScreens.ts', './menu/form_catalog/FormCatalog.ts', './menu/grants/PermissionHelper.ts'];
 const layerZones = (extra, core = [], features = {}) => {
   const zone = (target, except, message) => ({ target: `./src/${target}`, from: './src', except: [...except, ...extra], message });
   return [
@@ -75,7 +73,7 @@ const layerZones = (extra, core = [], features = {}) => {
   ),
   zone('ui', ['./ui', './core', './platform', './routes.ts', './Assets'], 'src/ui imports no area, no approval framework and no shell.'),
   zone('flow', ['./flow', './core', './ui', './platform', './routes.ts', './Assets'], 'src/flow imports no area and no shell.'),
-  zone('core', ['./core', './platform', './routes.ts', ...ALLOWED.core, ...core], 'The foundation imports no area, no kit and no shell.'),
+  zone('core', ['./core', './platform', './routes.ts', ...core], 'The foundation imports no area, no kit and no shell.'),
   zone('platform', ['./platform'], 'A device port imports nothing of the app.'),
   ...featureZones(features),
   ];

@@ -29,6 +29,7 @@ async function fenceErrors(file: string, code: string): Promise<string[]> {
 test.each([
   ['an area importing another area', 'src/delivery/pod/x.ts', "import { FormKeys } from '../../menu/form_catalog/FormKeys';", 'import/no-restricted-paths'],
   ['an area reading raw Platform.OS', 'src/delivery/pod/x.ts', "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';", 'no-restricted-syntax'],
+  ['the foundation importing the menu, even on first use', 'src/core/x.ts', "export const grants = () => import('../menu/grants/PermissionHelper');", 'import/no-restricted-paths'],
   ['the kit importing an area', 'src/ui/x.ts', "import { FormKeys } from '../menu/form_catalog/FormKeys';", 'import/no-restricted-paths'],
   ['the foundation importing the shell', 'src/core/x.ts', "import MainStack from '../shell/MainStack';", 'import/no-restricted-paths'],
   ['the approval framework importing an area', 'src/flow/x.ts', "import { CapNhatPODClient } from '../delivery/pod_updates/CapNhatPODClient';", 'import/no-restricted-paths'],
@@ -54,7 +55,6 @@ test.each([
 
 test.each([
   ['an area importing core, ui, flow, platform, routes and itself', 'src/delivery/pod/x.ts', "import { ApiClient } from '../../core/ApiClient';\nimport { TvText } from '../../ui/TvKit';\nimport { FlowStatus } from '../../flow/FlowStatus';\nimport { getDeviceInfo } from '../../platform/device';\nimport type { RouteName } from '../../routes';\nimport { FormatCodAmount } from './codAmount';"],
-  ['the two named exceptions', 'src/core/x.ts', "import { PermissionHelper } from '../menu/grants/PermissionHelper';"],
   ['the address screen reading the provinces from the foundation', 'src/ui/NhapDiaChi/x.ts', "import { Zones } from '../../core/Zones';"],
   ['a feature importing its shared folder and its own files', 'src/crm/appraisal/x.ts', "import { filled } from '../contact_records/contactListRules';\nimport { appraisalOperations } from './appraisalOperations';"],
   ["the foundation's tests watching the kit's message box", 'src/core/x.test.ts', "import { MessageBox } from '../ui/MessageBox';"],

@@ -8,6 +8,7 @@ import { RealmType } from './RealmType';
 import { SetLoginStatus, SetUserInfo, store } from './store';
 import { DashBoardComponent } from '../menu/form_catalog/FormCatalog';
 import { PermissionHelper } from '../menu/grants/PermissionHelper';
+import '../shell/userGrants';
 import { MessageBox } from '../ui/MessageBox';
 import { startOwnGateway } from '../../test/ownGateway';
 

@@ -8,9 +8,7 @@ import { SetUserInfo, store } from './store';
 import { ensureFolder } from '../platform/files';
 import { requestPermission } from '../platform/permissions';
 import { MessageBox } from './notices';
-
-// The grants and the menu catalogue they read load after login, not with start-up.
-const permissions = () => import('../menu/grants/PermissionHelper');
+import { userGrants } from './userGrants';
 
 export const NOTIFICATION_REFUSED = 'Bạn cần vào cài đặt để bật cấp quyền thông báo trước khi sử dụng Tevarin';
 export const STORAGE_REFUSED =
@@ -54,10 +52,7 @@ export class CommonHelper {
         }),
       );
     }
-    const { PermissionHelper } = await permissions();
-    await PermissionHelper.GetAllPermission();
-    await PermissionHelper.GetAllPermissionParentForm();
-    await PermissionHelper.GetAllHavePermissionChildForm();
+    await (await userGrants())?.load();
   }
 
   /**
@@ -65,7 +60,7 @@ export class CommonHelper {
    * the grants and permitted menu, the cached stations and the frequently used list.
    */
   static async ClearUserCache(): Promise<void> {
-    await (await permissions()).PermissionHelper.ClearPermissions();
+    await (await userGrants())?.clear();
     await RealmHelper.SaveRealmCommonDictionary(RealmType.TYPE_STATION, [], true);
     await LocalStorage.SaveForm([]);
   }

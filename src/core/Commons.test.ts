@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-// The account client wires the end of a session to the user caches.
+// The account client wires the end of a session to the user caches, and the shell hands over the grants.
 import './Account';
+import '../shell/userGrants';
 import { BuildConfig } from './BuildHelper';
 import { CommonHelper } from './CommonHelper';
 import { Commons, CommonsCommands, toPickupFailureReason } from './Commons';

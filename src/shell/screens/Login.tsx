@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
+import '../userGrants';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { loadCredentials, saveCredentials, type Credentials } from '../../platform/credentials';

@@ -12,6 +12,7 @@ export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Prom
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the poll of the condition wait itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
 }
@@ -33,6 +34,7 @@ export const noCallUnderWay = (): boolean => fetchTraffic.answered === fetchTraf
 
 /** Lets the given time pass in act. */
 export async function pause(ms: number): Promise<void> {
+  // eslint-disable-next-line no-restricted-syntax -- kept for the tests not yet waiting for a condition
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
@@ -46,6 +48,7 @@ export async function holdsFor(condition: () => boolean, ms: number): Promise<vo
   const end = Date.now() + ms;
   do {
     if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the poll of the check of an absence itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   } while (Date.now() < end);
   if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);

@@ -19,6 +19,7 @@ export function recordShownMessages(shown: string[] = []): string[] {
 /** Lets the screen's pending replies and short timers run for `ms` milliseconds. */
 export async function pause(ms = 60): Promise<void> {
   await act(async () => {
+    // eslint-disable-next-line no-restricted-syntax -- kept for the tests not yet waiting for a condition
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }

@@ -128,21 +128,8 @@ const TIMED_WAIT_RULES = [
 ];
 // Test files that still wait for a time, until they are converted.
 const TIMED_WAIT_PENDING = [
-  'src/core/ApiClient.test.ts', // removed when merged
-  'src/core/ArrayHelper.test.ts', // removed when merged
-  'src/core/FileHelper.web.test.ts', // removed when merged
-  'src/parcel_ops/handover/BienBanBanGiaoHome.test.tsx', // removed when merged
-  'src/pickup/booking/BookingExpress.test.tsx', // removed when merged
-  'src/pickup/booking/search/SearchBookingExpress.test.tsx', // removed when merged
-  'src/ui/BaseComponent.test.tsx', // removed when merged
-  'src/ui/BaseFC.test.tsx', // removed when merged
-  'src/ui/InsertPicture.test.tsx', // removed when merged
-  'src/ui/InsertSinglePicture.test.tsx', // removed when merged
-  'src/ui/SearchBaseComponent.test.tsx', // removed when merged
-  'src/ui/StepBaseFC.test.tsx', // removed when merged
   'src/ui/scan/ScanScreen.test.tsx', // removed when merged
   'src/ui/scan/scan.test.ts', // removed when merged
-  'src/warehouse/ecom_export/NhanBanKe.test.tsx', // removed when merged
   'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 

@@ -14,7 +14,8 @@ import { bareInputCostMs, describeWedgeRun, runWedgeLoop } from './wedgeLoop';
 import { createGateway } from '../test-gateway/server';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist-bench');
+/** `BENCH_OUT_DIR` measures another export (say, another branch's, for an A/B with `BENCH_SKIP_BUILD=1`). */
+const outDir = path.resolve(root, (process.env as Record<string, string | undefined>).BENCH_OUT_DIR ?? 'dist-bench');
 const appDir = path.join(outDir, 'app');
 const baselineDir = path.join(outDir, 'baseline');
 const env = process.env as Record<string, string | undefined>;
@@ -210,11 +211,13 @@ async function wedgeFigures(): Promise<void> {
     console.log(`  the browser alone spends ${bare.toFixed(1)} ms of main-thread work on a code typed into a bare input on this machine (budget at 20 codes/s: 50 ms)`);
     // Unthrottled at 20 codes a second; at CPU × 4 (a mid-range handheld) at 5 a second and at the
     // highest rate the reader sustains there (asked for 20, it types as fast as the page takes keys).
+    // `BENCH_WEDGE=4x20,1x20` picks some of them (throttle × codes a second).
+    const picked = env.BENCH_WEDGE?.split(',').map((word) => word.trim());
     const runs = [
       { throttle: 1, perSecond: 20, targetMs: TARGETS.wedgeP95Ms },
       { throttle: 4, perSecond: 5, targetMs: TARGETS.wedgeSlowP95Ms },
       { throttle: 4, perSecond: 20, targetMs: TARGETS.wedgeSlowP95Ms },
-    ];
+    ].filter(({ throttle, perSecond }) => !picked || picked.includes(`${throttle}x${perSecond}`));
     for (const { throttle, perSecond, targetMs } of runs) {
       const result = await runWedgeLoop(browser, gateway, url, { codes: wedgeCodes, perSecond, heldLines: 5000, throttle });
       const traced = await runWedgeLoop(browser, gateway, url, { codes: tracedCodes, perSecond, heldLines: 5000, throttle, traced: true });

@@ -131,6 +131,9 @@ async function openManifest(browser: Browser, url: string, throttle: number): Pr
   await openFeature(page, 'Vận hành', 'Lập bản kê xuất khẩu');
   await page.getByTestId(`${ID}.maBangKe`).waitFor({ timeout: 30_000 });
   await page.getByTestId(`${ID}.code.input`).click();
+  // A reader's user does not hover the list: the pointer leaves the page once the input has the
+  // focus, so no hit test follows each layout under it.
+  await page.mouse.move(-1, -1);
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -218,3 +218,21 @@ test('an add carried out with its reply lost is read back: line, count and weigh
   assert.equal(await page.getByTestId(`${ID}.weight`).innerText(), weight);
   assert.notEqual(weight, 'Tổng TL 1 Kg');
 });
+
+test('a line\'s bin takes Enter and the space bar from the keyboard as a press', async () => {
+  const page = await signInAndOpen(browser, 'nv.mot', undefined, 'Vận hành', 'Lập bản kê xuất khẩu');
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  for (const bill of [TYPED, SCANNED]) {
+    await typeCode(page, bill);
+    await page.getByTestId(`${ID}.line.${bill}`).waitFor();
+  }
+  for (const [bill, key] of [[TYPED, 'Enter'], [SCANNED, 'Space']] as const) {
+    await page.getByTestId(`${ID}.line.${bill}.remove`).focus();
+    await page.keyboard.press(key);
+    await answerQuestion(page, 'Bạn có chắc chắn muốn xoá kiện này không ?');
+    await page.getByTestId(`${ID}.line.${bill}`).waitFor({ state: 'detached' });
+  }
+  await page.getByText('Tổng số 0 Bill').waitFor();
+  const code = (await page.getByTestId(`${ID}.maBangKe`).innerText()).replace('Mã bảng kê:', '').trim();
+  assert.deepEqual(await sentData(COMMANDS.removeBill), [TYPED, SCANNED].map((MaBill) => ({ MaBangKe: code, MaBill })));
+});

@@ -6,12 +6,13 @@ import { WAIT_MS } from './waits';
 /**
  * Waits, in act, until the condition holds: replies of the real test gateway arrive on real
  * timers, and their state updates are flushed only inside act. (A condition, not an assertion:
- * formatting a failed query's element tree on every poll takes seconds.)
+ * formatting a failed query's element tree on every poll takes seconds.) The time is read from
+ * `performance.now()`: a test that fixes `Date.now` must not stop the waits from ending.
  */
 export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const end = performance.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
+    if (performance.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
     // eslint-disable-next-line no-restricted-syntax -- the poll of the condition wait itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
@@ -45,11 +46,11 @@ export async function pause(ms: number): Promise<void> {
  * `until` or the library's `waitFor`. A slow machine sees less of the window, never a wrong failure.
  */
 export async function holdsFor(condition: () => boolean, ms: number): Promise<void> {
-  const end = Date.now() + ms;
+  const end = performance.now() + ms;
   do {
     if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
     // eslint-disable-next-line no-restricted-syntax -- the poll of the check of an absence itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
-  } while (Date.now() < end);
+  } while (performance.now() < end);
   if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
 }

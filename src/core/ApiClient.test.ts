@@ -6,6 +6,8 @@ import { LocalStorage, StorageKeys } from './LocalStorage';
 import { NavigationService } from './NavigationService';
 import { store, SetLoginStatus } from './store';
 import { testGateway } from '../../test/gatewayControl';
+import { fetchTraffic } from '../../test/nodeFetch';
+import { holdsFor, until } from '../../test/settle';
 import { setDeviceOverride } from '../platform/device/facts';
 import { MessageBox } from '../ui/MessageBox';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -47,6 +49,10 @@ afterEach(() => {
   setDeviceOverride(null);
   Object.assign(BuildConfig, shipped);
 });
+
+/** The storage has been given `value` for `key` since the `from`th write (the mock keeps every write). */
+const writes = () => jest.mocked(AsyncStorage.setItem).mock.calls;
+const written = (from: number, key: string, value: string) => writes().slice(from).some(([k, v]) => k === key && v === value);
 
 const mine = async (type = ApiClientCommands.GetServerTime) =>
   (await testGateway.envelopes(type)).filter((e) => e.body._meta.SessionId === sessionId);
@@ -137,11 +143,12 @@ describe('replies that concern everyone', () => {
     await LocalStorage.SaveForm([{ count: 3, navigate: 'TAT', formName: 'Tra cứu' }]);
     store.dispatch(SetLoginStatus(true));
 
+    const from = writes().length;
     const reply = await ApiClient.Send({}, STATIONS);
     expect(reply._meta?.IsError).toBe(true);
     expect(String(reply._data?.Id)).toMatch(/^10[04]$/);
     expect(reply._data?.Message).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => resetTo.mock.calls.length > 0 && written(from, StorageKeys.SessionId, '') && written(from, StorageKeys.Form, '[]'));
     expect(store.getState().Login.isLogin).toBe(false);
     // The storage mock reads an empty text back as null, so the write itself is checked.
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(StorageKeys.SessionId, '');
@@ -157,12 +164,13 @@ describe('replies that concern everyone', () => {
     store.dispatch(SetLoginStatus(true));
     await LocalStorage.SetSessionId('session-that-the-gateway-ended');
     await testGateway.fault(STATIONS, { kind: 'delay', ms: 150 });
+    const sent = fetchTraffic.sent;
     const late = ApiClient.Send({}, STATIONS);
     // The reply is on its way while the user logs out and someone else logs in.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => fetchTraffic.sent > sent);
     await LocalStorage.SetSessionId(next);
     expect(String((await late)._data?.Id)).toBe('104');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await holdsFor(() => resetTo.mock.calls.length === 0 && store.getState().Login.isLogin, 10);
     expect(await LocalStorage.GetSessionId()).toBe(next);
     expect(store.getState().Login.isLogin).toBe(true);
     expect(await AsyncStorage.getItem(StorageKeys.Form)).not.toBe('[]');

@@ -1,5 +1,6 @@
 import { ArrayHelper } from './ArrayHelper';
 import { Linq } from './Linq';
+import { later } from '../../test/later';
 
 describe('SearchListMultiField', () => {
   const places = [
@@ -56,7 +57,7 @@ describe('ArrayHelper', () => {
     const events: string[] = [];
     await ArrayHelper.AsyncForEach([30, 0, 10], async (delay, index) => {
       events.push(`start ${index}`);
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      await later(delay);
       events.push(`end ${index}`);
     });
     expect(events).toEqual(['start 0', 'end 0', 'start 1', 'end 1', 'start 2', 'end 2']);

@@ -6,6 +6,7 @@ import { inlineTypeOf } from '../platform/viewer/contentType';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
 import { startOwnGateway } from '../../test/ownGateway';
+import { until } from '../../test/settle';
 import { testDevice } from '../platform/testDevice';
 
 // The browser bindings, against the documents the test gateway serves.
@@ -80,7 +81,7 @@ describe('a document from the server on the web', () => {
   async function view(name: string): Promise<ViewedFile | undefined> {
     const before = testDevice().openedFiles().length;
     FileHelper.ViewFile({ Url: `${globalThis.__ownGatewayUrl ?? ''}/files/${name}`, OriginName: name.replace('.pdf', ''), Extension: '.pdf' });
-    for (let i = 0; i < 50 && testDevice().openedFiles().length === before; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => testDevice().openedFiles().length > before);
     return testDevice().openedFiles()[before];
   }
 

@@ -7,6 +7,7 @@ import { BaseComponent, type BaseState } from './BaseComponent';
 import type { BaseScreenProps } from './screen/screenLife';
 import { TvxInput } from './widgets/TvxInput';
 import { answer, renderStack, settle } from '../../test/screenStack';
+import { later } from '../../test/later';
 
 interface Request {
   code: string;
@@ -26,7 +27,7 @@ class FormScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: nu
 
   async InitData(): Promise<void> {
     calls.push('InitData');
-    if (behaviour.loadMs) await new Promise((resolve) => setTimeout(resolve, behaviour.loadMs));
+    if (behaviour.loadMs) await later(behaviour.loadMs);
     if (behaviour.failLoad) throw new Error('mất kết nối');
     this.Title = 'Phiếu đã tải';
     this.setState((state) => ({ loaded: state.loaded + 1 }));

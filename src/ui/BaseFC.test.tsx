@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { BaseFC, type BaseFCProps } from './BaseFC';
 import type { BaseScreenProps } from './screen/screenLife';
 import { answer, renderStack, settle } from '../../test/screenStack';
+import { later } from '../../test/later';
 
 const setup: { props: Partial<BaseFCProps>; load: () => Promise<void> } = { props: {}, load: () => Promise.resolve() };
 let loads = 0;
@@ -48,7 +49,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a back press during the first load already asks; "Có" goes back', async () => {
-  setup.load = () => new Promise((resolve) => setTimeout(resolve, 5000));
+  setup.load = () => later(5000);
   const { navigation } = open();
   await settle();
   act(() => navigation.goBack());
@@ -76,7 +77,7 @@ test('the guard keeps the question of the first display', async () => {
 });
 
 test('a pull shows the indicator until initData has finished; the first load shows nothing', async () => {
-  setup.load = () => new Promise((resolve) => setTimeout(resolve, 200));
+  setup.load = () => later(200);
   open();
   expect(scrollProps().refreshing).toBe(false);
   await settle(200);

@@ -15,6 +15,7 @@ import { stampText } from '../platform/imageMarker';
 import { deleteAllDatabases } from '../../test/sqljsDatabase';
 import { startOwnGateway } from '../../test/ownGateway';
 import { testDevice } from '../platform/testDevice';
+import { holdsFor, noCallUnderWay, until } from '../../test/settle';
 
 const { gateway } = startOwnGateway();
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
@@ -26,11 +27,6 @@ const STORAGE_CREATE = 'Kestrava.WebApi.Storage.Models.StorageCreateCommand';
 const CLIENT_IMAGE_CREATE = 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand';
 const NOW = Date.UTC(2024, 2, 9, 0, 5, 0);
 
-
-// Long enough for the database, the file reads and the round trips to this file's gateway.
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 40));
-};
 
 function registerEntry(Identifier: string, Time: number, over: Partial<LocalImageInfo> = {}): LocalImageInfo {
   return {
@@ -47,18 +43,31 @@ function registerEntry(Identifier: string, Time: number, over: Partial<LocalImag
   };
 }
 
-async function renderField(props: Partial<InsertPictureProps> = {}) {
+/** Camera and gallery runs of the field under way: its buttons call these by name at each press. */
+let running = 0;
+const fieldAtRest = () => running === 0 && noCallUnderWay();
+
+function renderField(props: Partial<InsertPictureProps> = {}) {
   const callback = jest.fn<void, [DbFileUploadInfo[]]>();
   const onSetReady = jest.fn<void, [boolean]>();
   const ref = createRef<InsertPicture>();
   render(<InsertPicture ref={ref} category="hawb_pod" callback={callback} onSetReady={onSetReady} {...props} />);
-  await act(settle);
+  running = 0;
+  const field = ref.current!;
+  for (const name of ['CaptureImage', 'PickImage'] as const) {
+    const run = field[name];
+    field[name] = () => {
+      running += 1;
+      return run().finally(() => void (running -= 1));
+    };
+  }
   return { callback, onSetReady, ref };
 }
 
-async function press(testID: string) {
+/** Presses a button of the field; resolves once what the press started has ended, or `reached` holds. */
+async function press(testID: string, reached: () => boolean = fieldAtRest) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  await until(reached);
 }
 
 const uploads = () =>
@@ -110,7 +119,7 @@ describe('texts of the field', () => {
 
 describe('camera photos', () => {
   test('a camera photo is stamped, saved, registered, synced and uploaded under its category', async () => {
-    const { callback, onSetReady } = await renderField();
+    const { callback, onSetReady } = renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 1920, height: 1440 });
     await press('ui.insertPicture.camera');
     // The field reports itself ready once the upload has answered.
@@ -131,7 +140,7 @@ describe('camera photos', () => {
 
   test('with the field full the camera does not open', async () => {
     const data = [1, 2, 3, 4, 5].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg', LocalPath: `file:///${n}.jpg` }));
-    await renderField({ data });
+    renderField({ data });
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn đã Upload trên 5 ảnh');
@@ -139,7 +148,7 @@ describe('camera photos', () => {
   });
 
   test('a cancelled camera tells the user; the ready flag is untouched', async () => {
-    const { onSetReady, callback } = await renderField();
+    const { onSetReady, callback } = renderField();
     testDevice().setPhoto(null);
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith('Xảy ra lỗi khi xử lý ảnh');
@@ -149,7 +158,7 @@ describe('camera photos', () => {
 
   test('a failed stamp warns, uploads the photo and keeps it out of the register', async () => {
     jest.mocked(stampText).mockRejectedValueOnce(new Error('no marker'));
-    const { callback } = await renderField();
+    const { callback } = renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_7.jpg', fileName: 'IMG_7.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowWarning).toHaveBeenCalledTimes(1);
@@ -163,7 +172,7 @@ describe('camera photos', () => {
     ['a failed gallery save', { ok: false, reason: 'failed', message: 'disk full' }, 'Xảy ra lỗi khi xử lý ảnh'],
   ])('%s tells the user and keeps the photo out of the field', async (_name, answer, text) => {
     jest.mocked(saveToGallery).mockResolvedValueOnce(answer as Awaited<ReturnType<typeof saveToGallery>>);
-    const { onSetReady } = await renderField();
+    const { onSetReady } = renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith(text);
@@ -173,7 +182,7 @@ describe('camera photos', () => {
 
   test('without a known position a field that requires one registers nothing and says why', async () => {
     store.dispatch(SetLocationInfo({}));
-    await renderField({ requireLocation: true });
+    renderField({ requireLocation: true });
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith(
@@ -187,32 +196,29 @@ describe('camera photos', () => {
   test('two captures in flight keep the field not ready until both have ended', async () => {
     const pending: ((data: string) => void)[] = [];
     jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    const { onSetReady } = await renderField();
+    const { onSetReady } = renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
-    await press('ui.insertPicture.camera');
+    await press('ui.insertPicture.camera', () => pending.length === 1);
     testDevice().setPhoto({ uri: 'file:///camera/IMG_2.jpg' });
-    await press('ui.insertPicture.camera');
+    await press('ui.insertPicture.camera', () => pending.length === 2);
     expect(pending).toHaveLength(2);
     expect(screen.getByTestId('ui.insertPicture.uploading.0')).toBeTruthy();
 
-    await act(async () => {
-      pending[1]?.('AQID');
-      await settle();
-    });
+    act(() => pending[1]?.('AQID'));
+    // The second capture ends, its upload answered, while the first one's file is still being read.
+    await until(() => uploads().length === 1 && noCallUnderWay() && running === 1);
     expect(uploads()).toHaveLength(1);
     expect(onSetReady.mock.calls).toEqual([[false]]);
 
-    await act(async () => {
-      pending[0]?.('AQID');
-      await settle();
-    });
+    act(() => pending[0]?.('AQID'));
+    await until(fieldAtRest);
     expect(uploads()).toHaveLength(2);
     expect(onSetReady.mock.calls).toEqual([[false], [true]]);
   });
 
   test('a failed upload takes the photo out of the field but keeps its register entry', async () => {
     gateway().state.queueFault(STORAGE_CREATE, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Kho lưu trữ lỗi' } } });
-    await renderField();
+    renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
     await press('ui.insertPicture.camera');
     expect(MessageBox.ShowError).toHaveBeenCalledWith('Kho lưu trữ lỗi');
@@ -230,20 +236,20 @@ describe('gallery photos', () => {
 
   test('with the field full the gallery does not open', async () => {
     const data = [1, 2, 3, 4, 5].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg' }));
-    await renderField({ data });
+    renderField({ data });
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn không thể Upload trên 5 ảnh');
   });
 
   test('an empty register refuses the gallery when photos must come from the app', async () => {
-    await renderField();
+    renderField();
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn chưa có ảnh nào để chọn. Vui lòng chụp ảnh bằng Tevarin');
   });
 
   test('picking more photos than the field has room for is refused, naming the maximum', async () => {
     const data = [1, 2, 3].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg' }));
-    await renderField({ data, requireFromTVX: false, maxImageQuantity: 0 });
+    renderField({ data, requireFromTVX: false, maxImageQuantity: 0 });
     testDevice().setPhoto([1, 2, 3].map((n) => ({ uri: `file:///p/${n}.jpg`, assetId: `P${n}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith('Bạn không được phép chọn nhiều hơn 5 ảnh');
@@ -262,7 +268,7 @@ describe('gallery photos', () => {
       registerEntry('NEW', NOW + HOUR),
       registerEntry('ZERO', 0),
     ]);
-    await renderField(props);
+    renderField(props);
     testDevice().setPhoto(assets.map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).toHaveBeenCalledWith(text);
@@ -271,7 +277,7 @@ describe('gallery photos', () => {
 
   test('registered photos inside the window upload with their register details; the bounds are inside', async () => {
     await RealmHelper.SaveImages([registerEntry('A', NOW - 2 * HOUR), registerEntry('B', NOW, { FileName: 'b-stamped.jpg' })]);
-    const { callback, onSetReady } = await renderField({ fromTime: NOW - 2 * HOUR, toTime: NOW, withLocalPath: true });
+    const { callback, onSetReady } = renderField({ fromTime: NOW - 2 * HOUR, toTime: NOW, withLocalPath: true });
     testDevice().setPhoto(['A', 'B'].map((id) => ({ uri: `file:///p/${id}.jpg`, assetId: `${id}/L0/001` })));
     await press('ui.insertPicture.gallery');
     expect(uploads().map((item) => item.Metadata.originName).sort()).toEqual(['A.jpg', 'b-stamped.jpg']);
@@ -292,7 +298,7 @@ describe('gallery photos', () => {
   });
 
   test('a cancelled gallery shows nothing', async () => {
-    await renderField({ requireFromTVX: false });
+    renderField({ requireFromTVX: false });
     testDevice().setPhoto(null);
     await press('ui.insertPicture.gallery');
     expect(MessageBox.ShowMessage).not.toHaveBeenCalled();
@@ -307,7 +313,7 @@ describe('gallery photos', () => {
     });
 
     test('a camera photo is registered under the digest of its stamped file, and found again by the digest of the picked one', async () => {
-      await renderField();
+      renderField();
       testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
       await press('ui.insertPicture.camera');
       expect((await RealmHelper.GetAllImages())[0]?.Identifier).toBe('md5:file:///cache/marked-1.jpg');
@@ -324,7 +330,7 @@ describe('gallery photos', () => {
 describe('removal and reset', () => {
   test('a field created with photos shows them newest first, calls nothing at first, and removing one calls back without it', async () => {
     const data = [1, 2].map((n) => ({ Category: 'hawb_pod', OriginalName: `${n}.jpg`, Filename: `f${n}`, Ext: '.jpg', LocalPath: `file:///${n}.jpg` }));
-    const { callback, ref } = await renderField({ data });
+    const { callback, ref } = renderField({ data });
     expect(callback).not.toHaveBeenCalled();
     expect(ref.current?.GetListImageUrls()).toEqual(['file:///2.jpg', 'file:///1.jpg']);
     await press('ui.insertPicture.remove.0');
@@ -342,20 +348,20 @@ describe('removal and reset', () => {
     const reads: ((data: string) => void)[] = [];
     jest.mocked(readAsBase64).mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
     if (stage === 1) gateway().state.queueFault(STORAGE_CREATE, { kind: 'delay', ms: 300 });
-    const { callback, onSetReady } = await renderField();
+    const { callback, onSetReady } = renderField();
     testDevice().setPhoto({ uri: 'file:///camera/IMG_1.jpg' });
-    await press('ui.insertPicture.camera');
+    await press('ui.insertPicture.camera', () => reads.length === 1);
     if (stage === 1) {
-      await act(async () => {
-        reads[0]?.('AQID');
-        await settle();
-      });
+      act(() => reads[0]?.('AQID'));
+      await until(() => uploads().length === 1);
       expect(uploads()).toHaveLength(1);
     }
     screen.unmount();
     expect(onSetReady.mock.calls).toEqual([[false], [true]]);
     reads[0]?.('AQID');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    // What was on its way ends; the field that is gone hears nothing of it.
+    await until(fieldAtRest);
+    await holdsFor(() => callback.mock.calls.length === 0 && onSetReady.mock.calls.length === 2, 500);
     expect(callback).not.toHaveBeenCalled();
     expect(onSetReady).toHaveBeenCalledTimes(2);
     expect(uploads()).toHaveLength(stage);

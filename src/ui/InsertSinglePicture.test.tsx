@@ -9,7 +9,7 @@ import { SetLocationInfo, store } from '../core/store';
 import { testDevice } from '../platform/testDevice';
 import { screenGateway } from '../../test/screenGateway';
 import { pressCamera, preparePhotoPipeline } from '../../test/photoPipeline';
-import { pause } from '../../test/shownMessages';
+import { holdsFor, noCallUnderWay, until } from '../../test/settle';
 
 const { gateway, shown } = screenGateway({ user: 'giaonhan' });
 jest.mock('../platform/build', () => require('../../test/ownGateway').buildSettingsModule());
@@ -37,22 +37,30 @@ const uploads = () =>
     .map((e) => (e.body as { _data: { Item: { Id: string; Category: string; Metadata: Record<string, unknown> } } })._data.Item);
 const logged = async () => (await RealmHelper.GetLog(RealmType.TYPE_CHAM_CONG_HINH_ANH, new Date())).map((entry) => entry.Content);
 
-async function renderControl(props: Partial<InsertSinglePictureProps> = {}) {
+function renderControl(props: Partial<InsertSinglePictureProps> = {}) {
   const callback = jest.fn<void, [DbFileUploadInfo?]>();
   const onSetReady = jest.fn<void, [boolean]>();
   const ref = createRef<InsertSinglePicture>();
   render(<InsertSinglePicture ref={ref} testID={ID} previewSize={120} category="hr_administrative" callback={callback} onSetReady={onSetReady} {...props} />);
-  await pause(30);
   return { callback, onSetReady, ref };
+}
+
+/** The capture the camera button started has ended: its photo taken, or its failure told and logged. */
+const captureEnded = () =>
+  screen.UNSAFE_root.findAll((node) => node.instance instanceof InsertSinglePicture).every((node) => !(node.instance as unknown as { capturing: boolean }).capturing);
+
+/** The photo's upload has begun reading its file (more reads than `from`). */
+function readFrom(from: number): () => boolean {
+  return () => files().readAsBase64.mock.calls.length > from;
 }
 
 async function takeOne(fileName = 'IMG_1.jpg') {
   await pressCamera(ID, fileName);
-  await pause(120);
+  await until(captureEnded);
 }
 
 test('a photo is stamped, saved, registered unsynced and uploaded; the owner gets one record and the remove button shows once it is stored', async () => {
-  const { callback, onSetReady } = await renderControl();
+  const { callback, onSetReady } = renderControl();
   await takeOne();
   await waitFor(() => expect(onSetReady).toHaveBeenLastCalledWith(true));
 
@@ -76,7 +84,7 @@ describe('a photo that cannot be stored leaves the control empty', () => {
     ['the camera closed without a photo', () => testDevice().setPhoto(null)],
     ['a stamp that cannot be put on the photo', () => imageMarker().stampText.mockRejectedValueOnce(new Error('no marker'))],
   ])('%s: "Xảy ra lỗi khi xử lý ảnh" and a failed capture in the log', async (_case, arrange) => {
-    const { callback, onSetReady } = await renderControl();
+    const { callback, onSetReady } = renderControl();
     arrange();
     // A cancel queued first is the camera's answer to the press.
     await takeOne();
@@ -90,7 +98,7 @@ describe('a photo that cannot be stored leaves the control empty', () => {
 
   test('a refused upload: its message, then the one of a photo not kept; the owner was told not ready and got no record', async () => {
     gateway().state.queueFault(STORAGE_CREATE, { kind: 'error200', message: 'Kho ảnh đầy' });
-    const { callback, onSetReady } = await renderControl();
+    const { callback, onSetReady } = renderControl();
     await takeOne();
     await waitFor(() => expect(shown.slice(-2)).toEqual([MESSAGES.uploadFailed, MESSAGES.notSaved]));
     expect(onSetReady.mock.calls).toEqual([[false]]);
@@ -100,8 +108,9 @@ describe('a photo that cannot be stored leaves the control empty', () => {
 
   test('a control that needs a position, with none known, says so and uploads nothing', async () => {
     store.dispatch(SetLocationInfo({}));
-    const { callback } = await renderControl({ requireLocation: true });
+    const { callback } = renderControl({ requireLocation: true });
     await takeOne();
+    await until(() => shown.includes(MESSAGES.notSaved));
     expect(shown).toEqual([MESSAGES.noLocation, MESSAGES.notSaved]);
     expect(uploads()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
@@ -112,8 +121,10 @@ describe('a photo that cannot be stored leaves the control empty', () => {
 test('while the photo is stored no remove button is offered; the busy image sits over it', async () => {
   let read: (data: string) => void = () => undefined;
   files().readAsBase64.mockImplementationOnce(() => new Promise((resolve) => (read = resolve)));
-  const { onSetReady } = await renderControl();
+  const { onSetReady } = renderControl();
+  const reads = files().readAsBase64.mock.calls.length;
   await takeOne();
+  await until(readFrom(reads));
   expect(screen.getByTestId(`${ID}.photo`)).toBeTruthy();
   expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy();
   expect(screen.queryByTestId(`${ID}.remove`)).toBeNull();
@@ -126,7 +137,7 @@ test('while the photo is stored no remove button is offered; the busy image sits
 });
 
 test('the remove button empties the control and tells the owner with no record', async () => {
-  const { callback } = await renderControl();
+  const { callback } = renderControl();
   await takeOne();
   await waitFor(() => expect(screen.getByTestId(`${ID}.remove`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`${ID}.remove`));
@@ -135,7 +146,7 @@ test('the remove button empties the control and tells the owner with no record',
 });
 
 test('ResetValue empties the control and calls nothing, also while a photo is still uploading', async () => {
-  const { callback, onSetReady, ref } = await renderControl();
+  const { callback, onSetReady, ref } = renderControl();
   await takeOne();
   await waitFor(() => expect(screen.getByTestId(`${ID}.remove`)).toBeTruthy());
   callback.mockClear();
@@ -145,13 +156,18 @@ test('ResetValue empties the control and calls nothing, also while a photo is st
 
   let read: (data: string) => void = () => undefined;
   files().readAsBase64.mockImplementationOnce(() => new Promise((resolve) => (read = resolve)));
+  const reads = files().readAsBase64.mock.calls.length;
   await takeOne('IMG_2.jpg');
+  await until(readFrom(reads));
   act(() => ref.current?.ResetValue());
+  const uploaded = uploads().length;
   await act(async () => {
     read('AQID');
     await Promise.resolve();
   });
-  await pause(120);
+  // The upload goes on and is answered; the emptied control hands nothing over.
+  await until(() => uploads().length > uploaded && noCallUnderWay());
+  await holdsFor(() => callback.mock.calls.length === 0, 120);
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId(`${ID}.camera`)).toBeTruthy();
 });

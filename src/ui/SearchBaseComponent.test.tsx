@@ -6,6 +6,7 @@ import { SearchBaseComponent, SearchDetailModal, type SearchBaseState } from './
 import { createSearchBaseFC } from './createSearchBaseFC';
 import type { BaseScreenProps } from './screen/screenLife';
 import { renderStack, settle } from '../../test/screenStack';
+import { later } from '../../test/later';
 
 interface Bill {
   code: string;
@@ -27,7 +28,7 @@ class BillSearch extends SearchBaseComponent<Bill, BaseScreenProps, SearchBaseSt
   }
   async InitData(): Promise<void> {
     result.inits += 1;
-    await new Promise((resolve) => setTimeout(resolve, result.initMs));
+    await later(result.initMs);
   }
   RenderSearchBox(): ReactNode {
     return <TextInput testID="bill.text" value={this.state.text} onChangeText={(text) => this.setState({ text })} />;

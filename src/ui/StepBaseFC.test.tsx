@@ -6,6 +6,7 @@ import { StepBaseFC } from './StepBaseFC';
 import { NavigationService } from '../core/NavigationService';
 import type { StepRoute } from './steps/stepMoves';
 import { answer, renderStack, settle } from '../../test/screenStack';
+import { later } from '../../test/later';
 
 const ROUTES: StepRoute[] = [
   { index: 0, key: 'a', title: 'Một' },
@@ -29,7 +30,7 @@ function Wizard({ navigation }: BaseScreenProps) {
       validateOnTabIndexChange={async (index, route) => {
         expect(route.index).toBe(index);
         checks.push(index);
-        if (checkDelay) await new Promise((resolve) => setTimeout(resolve, checkDelay));
+        if (checkDelay) await later(checkDelay);
         return passes[index] ?? true;
       }}
       validateObjectBeforeSave={() => saveCheck}

@@ -14,6 +14,8 @@ import { BOOKING_SEED, type BookingSeed } from '../../../test-gateway/areas/pick
 import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { FixtureScreen } from '../../../test/stack.fixture';
+import { nothingUnderWay } from '../../../test/scanWork';
+import { until } from '../../../test/settle';
 
 const { gateway, sent, shown } = screenGateway({ user: 'nv.mot' });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -52,9 +54,7 @@ async function report(run: () => unknown) {
     });
   });
   await waitFor(() => expect(done).toBe(true));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await until(nothingUnderWay);
 }
 
 const footer = () => ['save', 'update', 'confirm', 'cancel'].filter((id) => screen.queryByTestId(`pickup.booking.footer.${id}`));

@@ -5,9 +5,10 @@ import { createRef } from 'react';
 import NhanBanKe from './NhanBanKe';
 import { NhanBanKeClientCommands as Commands } from './NhanBanKeClient';
 import type { ScreenProps } from '../../routes';
+import type { DecisionGuard } from '../../ui/DecisionGuard';
 import { MessageBox } from '../../ui/MessageBox';
 import { screenGateway } from '../../../test/screenGateway';
-import { pause, until } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import type { EcomExportSeed, ExportRequest } from '../../../test-gateway/areas/warehouse/ecomExport';
 import { flowListIdle as idle } from '../../../test/flowScreen';
 
@@ -111,11 +112,12 @@ test('a refusal asks first, refuses a blank reason without sending, then sends t
 });
 
 test('a question answered "Không" sends nothing', async () => {
-  await open();
+  const ref = await open();
   asked.mockResolvedValue('no');
   await quickReject(0, 'Lý do');
   await until(() => asked.mock.calls.length === 1);
-  await pause(50);
+  // The rows take the next decision once the first one has ended.
+  await until(() => !(ref.current as unknown as { rows: DecisionGuard }).rows.isBusy);
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.more'));
   fireEvent.press(screen.getByTestId('flow.waiting.list.row.1.approve'));
   // The second question answered "Không" is where the decision ends.

@@ -3,13 +3,16 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import SearchBookingExpressScreen from './SearchBookingExpress';
+import { SearchBookingPage } from './SearchBookingPage';
 import { BookingExpressClientCommands as Commands } from '../../express_booking/BookingExpressClient';
 import { NavigationService } from '../../../core/NavigationService';
+import type { DecisionGuard } from '../../../ui/DecisionGuard';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
 import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';
 import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
-import { pause } from '../../../../test/shownMessages';
+import { scannerShown } from '../../../../test/scanWork';
+import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../../test/settle';
 import { pickDate } from '../../../../test/flowScreen';
 import { testDevice as device } from '../../../platform/testDevice';
 
@@ -33,16 +36,33 @@ const searches = (Status?: number) => sent(Commands.SearchBooking).filter((data)
 const list = (tab: Tab) => screen.getByTestId(`SearchBookingExpress.${tab}.ui.search.list`);
 const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.bookingSearch\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const card = (bill: string) => `pickup.bookingSearch.item.${bill}`;
-const press = async (testID: string, ms = 200) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await pause(ms);
+/** Every status page has no load, search or action under way, and no call is on its way. */
+const atRest = () =>
+  noCallUnderWay() &&
+  screen.UNSAFE_root
+    .findAll((node) => node.instance instanceof SearchBookingPage)
+    .every((node) => {
+      const page = node.instance as unknown as { state: { loading: boolean }; oneAtATime: DecisionGuard };
+      return !page.state.loading && !page.oneAtATime.isBusy;
+    });
+/** A press whose work is drawn at once (a tab, the three dots, a dialog's close). */
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A press that calls the gateway; it resolves once the reply has come, `done` holds and the pages are at rest. */
+const pressAnswered = async (testID: string, done: () => boolean = () => true) => {
+  const answered = answeredFromNow();
+  press(testID);
+  await until(() => answered() && done() && atRest());
 };
-const search = (tab: Tab) => press(`SearchBookingExpress.${tab}.ui.search.button`, 300);
+/** The search button: the search runs under the page's busy state, a refused range included. */
+const search = async (tab: Tab) => {
+  press(`SearchBookingExpress.${tab}.ui.search.button`);
+  await until(atRest);
+};
 
 async function open() {
   renderStack({ SearchBookingExpress: SearchBookingExpressScreen as ComponentType<object>, BookingExpress: BookingStandIn as ComponentType<object> });
   await screen.findByTestId('SearchBookingExpress.waiting.ui.search.button');
-  await pause(300);
+  await until(atRest);
 }
 
 const selectedTab = () =>
@@ -54,6 +74,7 @@ const selectedTab = () =>
 describe('the search', () => {
   test('nothing is sent at the first opening; the three tabs are empty', async () => {
     await open();
+    await holdsFor(() => searches().length === 0, 300);
     expect(searches()).toEqual([]);
     for (const tab of ['waiting', 'approved', 'canceled'] as const) expect(within(list(tab)).getByText('[Không có dữ liệu]')).toBeTruthy();
   });
@@ -90,7 +111,7 @@ describe('the search', () => {
     expect(shownBills('canceled')).toEqual([S.cancelled]);
     fireEvent.changeText(screen.getByTestId('SearchBookingExpress.waiting.key'), 'Hoà Bình');
     fireEvent(screen.getByTestId('SearchBookingExpress.waiting.key'), 'submitEditing');
-    await pause(300);
+    await until(atRest);
     expect(searches(0).at(-1)).toMatchObject({ SearchKey: 'Hoà Bình' });
     expect(shownBills('waiting')).toEqual([S.openLong]);
     expect(within(screen.getByTestId(card(S.openLong))).getByText('KH002 - Công ty Hoà Bình')).toBeTruthy();
@@ -98,7 +119,8 @@ describe('the search', () => {
 
   test('a scanned code becomes the key and searches; a changed date empties the key', async () => {
     await open();
-    await press('SearchBookingExpress.waiting.key.scan', 100);
+    press('SearchBookingExpress.waiting.key.scan');
+    await until(scannerShown);
     act(() => {
       expect(device().scan('GHN900001', 'code128')).toBe(true);
     });
@@ -112,13 +134,15 @@ describe('the search', () => {
   test('back from a booking opened on "Đã hủy": that tab shows again, searched with its dates; the others send nothing', async () => {
     await open();
     pickDate('SearchBookingExpress.canceled.from', new Date(Date.now() - 3 * 86_400_000));
-    await press('pickup.bookingSearch.tab.canceled');
+    press('pickup.bookingSearch.tab.canceled');
     await search('canceled');
     await search('waiting');
-    await press(card(S.cancelled), 300);
+    press(card(S.cancelled));
+    await until(() => screen.queryByTestId('standIn.params') !== null);
     expect(JSON.parse(screen.getByTestId('standIn.params').props.children as string)).toEqual({ hawbNo: S.cancelled, status: 100 });
     const before = searches().length;
-    await press('standIn.back', 500);
+    await pressAnswered('standIn.back');
+    await holdsFor(() => searches().length === before + 1, 500);
     expect(searches().slice(before)).toEqual([searches(100)[0]]);
     expect(selectedTab()).toEqual(['canceled']);
     expect(shownBills('canceled')).toEqual([S.cancelled]);
@@ -130,18 +154,20 @@ describe('the quick actions', () => {
   test('confirm opens with the last e-mail, sends it as typed and searches again; three dots of a second card take the first back', async () => {
     await open();
     await search('waiting');
-    await press(`${card(S.open)}.more`);
+    press(`${card(S.open)}.more`);
     expect(screen.getByTestId(`${card(S.open)}.confirm`)).toBeTruthy();
-    await press(`${card(S.openTwo)}.more`);
+    press(`${card(S.openTwo)}.more`);
     expect(screen.queryByTestId(`${card(S.open)}.confirm`)).toBeNull();
-    await press(`${card(S.openTwo)}.more`);
+    press(`${card(S.openTwo)}.more`);
     expect(screen.queryByTestId(`${card(S.openTwo)}.confirm`)).toBeNull();
-    await press(`${card(S.open)}.more`);
-    await press(`${card(S.open)}.confirm`, 300);
+    press(`${card(S.open)}.more`);
+    await pressAnswered(`${card(S.open)}.confirm`);
     expect(screen.getByTestId('SearchBookingExpress.waiting.email.title').props.children).toBe(`Thêm email xác nhận Booking ${S.open}`);
     expect(screen.getByTestId('SearchBookingExpress.waiting.email.input').props.value).toBe(BOOKING_SEED.lastEmail);
     fireEvent.changeText(screen.getByTestId('SearchBookingExpress.waiting.email.input'), 'x@y.vn, z@y.vn');
-    await press('SearchBookingExpress.waiting.email.confirm', 400);
+    const searched = searches().length;
+    // Once confirmed, the page searches again.
+    await pressAnswered('SearchBookingExpress.waiting.email.confirm', () => searches().length > searched);
     expect(sent(Commands.ConfirmBookingExpress)).toEqual([{ HawbNo: S.open, Email: 'x@y.vn, z@y.vn' }]);
     expect(shown).toEqual(['Xác nhận Booking thành công.']);
     expect(shownBills('waiting')).toEqual([S.openTwo, S.openLong]);
@@ -151,26 +177,27 @@ describe('the quick actions', () => {
   test('a customer without an e-mail gets an empty dialog, whose empty text is sent', async () => {
     await open();
     await search('waiting');
-    await press(`${card(S.openLong)}.more`);
-    await press(`${card(S.openLong)}.confirm`, 300);
+    press(`${card(S.openLong)}.more`);
+    await pressAnswered(`${card(S.openLong)}.confirm`);
     expect(screen.getByTestId('SearchBookingExpress.waiting.email.input').props.value).toBe('');
-    await press('SearchBookingExpress.waiting.email.confirm', 400);
+    await pressAnswered('SearchBookingExpress.waiting.email.confirm');
     expect(sent(Commands.ConfirmBookingExpress)).toEqual([{ HawbNo: S.openLong, Email: '' }]);
   });
 
   test('cancel sends the reason as typed, an empty one too; a refusal keeps the list', async () => {
     await open();
     await search('approved');
-    await press(`${card(S.confirmed)}.cancel`);
+    press(`${card(S.confirmed)}.cancel`);
     expect(screen.getByTestId('SearchBookingExpress.approved.reason.title').props.children).toBe(`Lý do hủy Booking ${S.confirmed}`);
-    await press('SearchBookingExpress.approved.reason.confirm', 400);
+    await pressAnswered('SearchBookingExpress.approved.reason.confirm');
     expect(sent(Commands.CancelBookingExpress)).toEqual([{ HawnNos: [S.confirmed], Reason: '' }]);
     expect(shown).toEqual(['Không huỷ được Booking']);
     expect(shownBills('approved')).toEqual([S.confirmed]);
-    await press(`${card(S.confirmed)}.cancel`);
+    press(`${card(S.confirmed)}.cancel`);
     expect(screen.getByTestId('SearchBookingExpress.approved.reason.input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('SearchBookingExpress.approved.reason.input'), 'Khách đổi ý');
-    await press('SearchBookingExpress.approved.reason.confirm', 400);
+    // Once cancelled, the page searches again.
+    await pressAnswered('SearchBookingExpress.approved.reason.confirm', () => searches(10).length === 2);
     expect(sent(Commands.CancelBookingExpress).at(-1)).toEqual({ HawnNos: [S.confirmed], Reason: 'Khách đổi ý' });
     expect(shown.at(-1)).toBe('Hủy Booking thành công.');
     expect(shownBills('approved')).toEqual([]);
@@ -180,12 +207,12 @@ describe('the quick actions', () => {
   test('"Hủy" and the X close a dialog and send nothing', async () => {
     await open();
     await search('waiting');
-    await press(`${card(S.openTwo)}.more`);
-    await press(`${card(S.openTwo)}.cancel`);
-    await press('SearchBookingExpress.waiting.reason.cancel');
-    await press(`${card(S.openTwo)}.more`);
-    await press(`${card(S.openTwo)}.confirm`, 300);
-    await press('SearchBookingExpress.waiting.email.close');
+    press(`${card(S.openTwo)}.more`);
+    press(`${card(S.openTwo)}.cancel`);
+    press('SearchBookingExpress.waiting.reason.cancel');
+    press(`${card(S.openTwo)}.more`);
+    await pressAnswered(`${card(S.openTwo)}.confirm`);
+    press('SearchBookingExpress.waiting.email.close');
     await waitFor(() => expect(screen.queryByTestId('SearchBookingExpress.waiting.email.title')).toBeNull());
     expect(sent(Commands.CancelBookingExpress)).toEqual([]);
     expect(sent(Commands.ConfirmBookingExpress)).toEqual([]);

@@ -128,9 +128,6 @@ const TIMED_WAIT_RULES = [
 ];
 // Test files that still wait for a time, until they are converted.
 const TIMED_WAIT_PENDING = [
-  'src/ui/scan/ScanScreen.test.tsx', // removed when merged
-  'src/ui/scan/scan.test.ts', // removed when merged
-  'src/platform/codeField/codeField.web.test.tsx', // removed when merged
 ];
 
 // A dialog of a screen is a DialogFrame; the kit's modal and the busy modal stay inside src/ui and src/flow.

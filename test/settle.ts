@@ -33,11 +33,6 @@ export function answeredFromNow(): () => boolean {
  */
 export const noCallUnderWay = (): boolean => fetchTraffic.answered === fetchTraffic.sent;
 
-/** Lets the given time pass in act. */
-export async function pause(ms: number): Promise<void> {
-  // eslint-disable-next-line no-restricted-syntax -- kept for the tests not yet waiting for a condition
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
 
 /**
  * For a check that something does not happen (no second command, no message): the condition is

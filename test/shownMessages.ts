@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { MessageBox } from '../src/ui/MessageBox';
 
 /**
@@ -16,13 +14,6 @@ export function recordShownMessages(shown: string[] = []): string[] {
   return shown;
 }
 
-/** Lets the screen's pending replies and short timers run for `ms` milliseconds. */
-export async function pause(ms = 60): Promise<void> {
-  await act(async () => {
-    // eslint-disable-next-line no-restricted-syntax -- kept for the tests not yet waiting for a condition
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 export type ShownToast = [text: string, caption: string | undefined, type: string | undefined];
 

@@ -4,6 +4,7 @@
 import { act, createRef, type ReactNode } from 'react';
 
 import { CodeField, type CodeFieldHandle } from './index.web';
+import { nextTask } from '../../../test/nextTask';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -33,12 +34,11 @@ function mount() {
   // A key as the browser sends it to the focused input; false when a handler took its default.
   const key = (name: string) => input.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
   const type = (text: string) => [...text].forEach(key);
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { changes, submits, handle, input, key, type, nextTask };
+  return { changes, submits, handle, input, key, type };
 }
 
 test('characters typed are the field\'s text at once, in the input from the next task, and a code and its Enter before then are submitted whole', async () => {
-  const { changes, submits, input, key, type, nextTask } = mount();
+  const { changes, submits, input, key, type } = mount();
   type('A1');
   expect(changes).toEqual(['A', 'A1']);
   expect(input.value).toBe('');
@@ -56,7 +56,7 @@ test('characters typed are the field\'s text at once, in the input from the next
 });
 
 test('any other edit finds the characters typed ahead in the input; a text set anew drops them', async () => {
-  const { changes, handle, input, key, type, nextTask } = mount();
+  const { changes, handle, input, key, type } = mount();
   // A code kept for correction stands selected: what is typed next replaces it.
   act(() => handle.current!.setText('KEPT', true));
   input.setSelectionRange(0, 4);

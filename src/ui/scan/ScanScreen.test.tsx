@@ -6,6 +6,8 @@ import { BatchLineList, type BatchLine } from './BatchLineList';
 import { BatchLines } from './BatchLines';
 import { ScanScreen } from './ScanScreen';
 import type { BaseState } from '../BaseComponent';
+import { screensAtRest } from '../../../test/scanWork';
+import { until } from '../../../test/settle';
 import { shownValue } from '../../../test/shownValue';
 
 interface State extends BaseState {
@@ -82,9 +84,7 @@ test('the characters of a code draw nothing but the first one: the input keeps i
   await waitFor(() => expect(screen.getByTestId('test.count')).toBeTruthy());
   const input = screen.getByTestId('test.code.input');
   const code = '881200000000042';
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(screensAtRest);
   const before = commits;
   for (let end = 1; end <= code.length; end += 1) fireEvent.changeText(input, code.slice(0, end));
   // The first character hands the text over to the input; the fourteen after it draw nothing.

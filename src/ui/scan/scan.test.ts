@@ -4,6 +4,7 @@ import { ReaderCapture } from './readerCapture';
 import { ScanQueue } from './ScanQueue';
 import type { ReaderKey } from '../../platform/readerKeys';
 import { dialogPresence } from '../dialogPresence';
+import { nextTask } from '../../../test/nextTask';
 
 describe('the bill code check', () => {
   const LISTED = '880000000100001';
@@ -114,7 +115,7 @@ describe('the scan queue behind a dialog', () => {
     const taken: string[] = [];
     const release = dialogPresence.hold();
     const runs = ['A', 'B'].map((code) => queue.run(() => void taken.push(code), code));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(taken).toEqual([]);
     release();
     await Promise.all(runs);

@@ -164,6 +164,8 @@ const testSyntax = (file, src) => [
 const testSyntaxBlocks = () => [
   // The browser tests' helpers may pass the common wait as a timeout, never wait for a time.
   { files: ['e2e/**'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
+  // So do the Jest tests' helpers: a step waits for what it leads to, not for a time.
+  { files: ['test/**/*.ts', 'test/**/*.tsx'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
   { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', false)] } },
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', true)] } },
   ...TIMED_WAIT_PENDING.map((file) => ({

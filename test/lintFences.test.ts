@@ -73,6 +73,8 @@ describe('a test waits for a condition, never for a time', () => {
   test.each([
     ['a pause', 'src/delivery/pod/x.test.tsx', "import { pause } from '../../../test/settle';\ntest('t', async () => { await pause(300); });"],
     ['a sleep in a promise', 'src/ui/x.test.ts', "test('t', async () => { await new Promise((resolve) => setTimeout(resolve, 100)); });"],
+    ['a helper of the Jest tests sleeping after a step', 'test/x.ts', "export async function press() { await new Promise((resolve) => setTimeout(resolve, 60)); }"],
+    ['a helper of the Jest tests calling pause', 'test/x.tsx', "import { pause } from './settle';\nexport async function open() { await pause(100); }"],
     ['a browser wait for a time', 'e2e/x.test.ts', "export async function t(page: { waitForTimeout(ms: number): Promise<void> }) { await page.waitForTimeout(400); }"],
   ])('%s is an error', async (_case, file, code) => {
     const errors = await fenceErrors(file, code);

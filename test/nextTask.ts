@@ -4,5 +4,6 @@
  * events, not a wait for a time.
  */
 export function nextTask(): Promise<void> {
+  // eslint-disable-next-line no-restricted-syntax -- one turn of the task queue, not a wait for a time
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { pressWhenShown } from './pressed';
+import { nothingUnderWay } from './scanWork';
 import { renderStack } from './screenStack';
+import { until } from './settle';
+import { BaseComponent } from '../src/ui/BaseComponent';
 
 /**
  * The calendar as the request forms' tests see it (`jest.mock('react-native-ui-datepicker', () =>
@@ -24,24 +28,23 @@ export function calendarMock() {
   return { __esModule: true, default: Calendar, useDefaultStyles: () => ({}) };
 }
 
-export async function press(testID: string, ms = 60): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/**
+ * Presses the element once it is drawn (a drop-down's items, the calendar's buttons), then waits
+ * until what the press started is done: a filing answered and its message shown, the form at rest.
+ */
+export const press = pressWhenShown;
 
 /** Picks the item at `index` of a drop-down. */
 export async function choose(field: string, index: number): Promise<void> {
   await press(field);
-  await press(`${field}.item.${index}`, 100);
+  await press(`${field}.item.${index}`);
 }
 
 /** Moves a date or time field with the mocked calendar's button and confirms. */
 export async function moveDate(field: string, button: 'nextDay' | 'later' | 'earlier' = 'nextDay', times = 1): Promise<void> {
   await press(field);
   for (let at = 0; at < times; at += 1) await press(`calendar.${button}`);
-  await press(`${field}.confirm`, 100);
+  await press(`${field}.confirm`);
 }
 
 export async function typeInto(testID: string, text: string): Promise<void> {
@@ -54,13 +57,14 @@ export async function typeInto(testID: string, text: string): Promise<void> {
 /** The text a field shows. */
 export const shownValue = (testID: string): unknown => screen.getByTestId(testID).props.value as unknown;
 
-/** Opens a form on a stack under a blank start screen, so that it can be left. */
+/**
+ * Opens a form on a stack under a blank start screen, so that it can be left, and waits until the
+ * form is drawn and done with its opening (its loads answered, the busy overlay lifted).
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any route
 export async function openForm(route: string, form: ComponentType<any>, params?: object) {
   const { navigation } = renderStack({ Start: (() => null) as ComponentType<object>, [route]: form as ComponentType<object> });
-  await act(async () => {
-    navigation.navigate(route, params);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  act(() => navigation.navigate(route, params));
+  await until(() => screen.UNSAFE_root.findAll((node) => node.instance instanceof BaseComponent).length > 0 && nothingUnderWay());
   return navigation;
 }

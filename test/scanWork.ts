@@ -15,6 +15,7 @@ export async function scanWorkDone(): Promise<void> {
   await act(async () => {
     await Promise.all(screens.map((node) => (node.instance as unknown as { queue: ScanQueue }).queue.idle()));
     // The lines are drawn in the task after the work that changed them.
+    // eslint-disable-next-line no-restricted-syntax -- one turn of the task queue after work awaited, not a wait for a time
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

@@ -13,6 +13,7 @@ export async function until(condition: () => boolean, timeoutMs = WAIT_MS): Prom
   const end = performance.now() + timeoutMs;
   while (!condition()) {
     if (performance.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the poll of the condition wait itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
 }
@@ -43,6 +44,7 @@ export async function holdsFor(condition: () => boolean, ms: number): Promise<vo
   const end = performance.now() + ms;
   do {
     if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
+    // eslint-disable-next-line no-restricted-syntax -- the poll of the check of an absence itself
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   } while (performance.now() < end);
   if (!condition()) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);

@@ -66,7 +66,7 @@ test('a blank reason comes before a missing photo; a trip files with its photo i
   // Stored: the photo shows its remove mark (a photo whose upload failed leaves the field instead).
   await waitFor(() => expect(screen.getByTestId(`${ID}.photos.remove.0`)).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId(/ui\.base\.busy$/)).toBeNull());
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, 'Về trang trước', 'Tạo tiếp'));
   const [trip] = filed();
   expect(trip).toMatchObject({ TuNgay: today(), DenNgay: today(), MaLoai: 'MIEN_CHAM_CONG', MaLich: 'HANG_NGAY', MaLyDo: 'CONG_TAC', LyDo: 'Đi công tác Đà Nẵng', GhiChu: '' });
@@ -79,7 +79,7 @@ test('a blank reason comes before a missing photo; a trip files with its photo i
   expect(shownValue(`${ID}.lyDo`)).toBe('');
   await choose(`${ID}.loaiLyDo`, 5);
   await typeInto(`${ID}.lyDo`, 'Sinh nhật');
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(filed()).toHaveLength(2));
   expect(filed()[1]).toMatchObject({ MaLyDo: 'SINH_NHAT_CBNV', DbFiles: '[]' });
 });
@@ -117,7 +117,7 @@ test('weekdays and minutes: a date change empties the weekdays; each direction k
   expect(shownValue(`${ID}.soPhut`)).toBe('15');
   expect(shown).toEqual([REGIME_TEXTS.noWeekday, REGIME_TEXTS.noDirection, REGIME_TEXTS.noLateMinutes, REGIME_TEXTS.noEarlyMinutes]);
 
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(filed()).toHaveLength(1));
   expect(filed()[0]).toMatchObject({ MaLich: 'THEO_THU', GiaTriLich: 'THU_HAI,THU_SAU', MaLoai: 'DI_MUON_VE_SOM', DiMuon: true, SoPhutDiMuon: 15, VeSom: false, SoPhutVeSom: 0, DbFiles: '[]' });
 
@@ -131,7 +131,7 @@ test('weekdays and minutes: a date change empties the weekdays; each direction k
   await choose(`${ID}.cheDo`, 0);
   await choose(`${ID}.loaiLyDo`, 5);
   await typeInto(`${ID}.lyDo`, 'Sinh nhật');
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(filed()).toHaveLength(2));
   expect(filed()[1]).toMatchObject({ MaLich: 'HANG_NGAY', GiaTriLich: '', MaLoai: 'MIEN_CHAM_CONG', DiMuon: false, VeSom: false, SoPhutDiMuon: 0, SoPhutVeSom: 0 });
 });

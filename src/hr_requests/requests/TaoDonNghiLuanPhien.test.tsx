@@ -40,7 +40,7 @@ test('the Saturday warning follows the day and never blocks: a Wednesday is file
   await toWeekday(3);
   expect(warned()).toBe(true);
 
-  await press(`${ID}.submit`, 200);
+  await press(`${ID}.submit`);
   await waitFor(() => expect(MessageBox.ShowQuestion).toHaveBeenCalledWith(REQUEST_FILED, 'Về trang trước', 'Tạo tiếp'));
   expect(sent(Commands.TaoDonNghiLuanPhien)).toEqual([{ Ngay: day.toStringFormat('YYYY-MM-DD'), LyDo: '', BuoiSang: true, BuoiChieu: false }]);
   expect(screen.getByTestId(`${ID}.ngay`)).toHaveTextContent(new Date().toStringFormat('DD-MM-YYYY'));
@@ -66,7 +66,7 @@ describe('a filing whose reply was lost is read back from the own rotating list,
     await open();
     gateway().state.queueFault(Commands.TaoDonNghiLuanPhien, { kind: 'status504', afterHandling });
     if (readBackLost) gateway().state.queueFault(ListCommands.DSDonNghiLuanPhienGetData, { kind: 'status504' });
-    await press(`${ID}.submit`, 200);
+    await press(`${ID}.submit`);
     await waitFor(() => expect(shown).toEqual(messages));
     expect(sent(Commands.TaoDonNghiLuanPhien)).toHaveLength(1);
     const today = new Date().toStringFormat('YYYY-MM-DD');
@@ -79,9 +79,9 @@ describe('a filing whose reply was lost is read back from the own rotating list,
     await open();
     gateway().state.queueFault(Commands.TaoDonNghiLuanPhien, { kind: 'status504', afterHandling: true });
     gateway().state.queueFault(ListCommands.DSDonNghiLuanPhienGetData, { kind: 'status504' });
-    await press(`${ID}.submit`, 200);
+    await press(`${ID}.submit`);
     await waitFor(() => expect(shown).toContain(OUTCOME_UNKNOWN));
-    await press(`${ID}.submit`, 200);
+    await press(`${ID}.submit`);
     await waitFor(() => expect(filed()).toBe(1));
     expect(sent(Commands.TaoDonNghiLuanPhien)).toHaveLength(1);
     expect(sent(ListCommands.DSDonNghiLuanPhienGetData)).toHaveLength(2);

@@ -120,7 +120,7 @@ test('personal late/early: the minutes rule, each kind its own minutes, the forg
   await press(`${LATE}.submit`);
   expect(shown.at(-1)).toBe(PHOTO_REQUIRED);
   await photo(LATE);
-  await press(`${LATE}.submit`, 300);
+  await press(`${LATE}.submit`);
   await waitFor(() => expect(filings()).toHaveLength(2));
   const [item] = filings()[1]?.Items ?? [];
   expect(item).toEqual({ MaLoai: 'VIEC_CA_NHAN', Ngay: today(), LyDo: 'Quên chấm', GhiChu: '', DiMuon: false, VeSom: false, MienCheckIn: false, MienCheckOut: false, QuenChamPhanMem: true });
@@ -131,13 +131,13 @@ test('company late/early offers two kinds and asks for a photo', async () => {
   await openForm('TaoDonXinDiMuonVeSom', LateEarlyForm, { loai: 'VIEC_CONG_TY' });
   await press(`${LATE}.loaiChiTiet`);
   expect(screen.queryByTestId(`${LATE}.loaiChiTiet.item.2`)).toBeNull();
-  await press(`${LATE}.loaiChiTiet.item.1`, 100);
+  await press(`${LATE}.loaiChiTiet.item.1`);
   await typeInto(`${LATE}.soPhut`, '45');
   await typeInto(`${LATE}.lyDo`, 'Gặp khách');
   await press(`${LATE}.submit`);
   expect(shown).toEqual([PHOTO_REQUIRED]);
   await photo(LATE);
-  await press(`${LATE}.submit`, 300);
+  await press(`${LATE}.submit`);
   await waitFor(() => expect(filings()).toHaveLength(1));
   expect(filings()[0]?.Items[0]).toMatchObject({ MaLoai: 'VIEC_CONG_TY', VeSom: true, SoPhutVeSom: 45 });
   expect(Object.keys(filings()[0]?.Items[0] ?? {})).not.toContain('SoPhutDiMuon');
@@ -152,7 +152,7 @@ test('a forgotten check-out on company business: reason before photo, then the i
   await press(`${PUNCH}.submit`);
   expect(shown).toEqual([LATE_EARLY_TEXTS.noReason, PHOTO_REQUIRED]);
   await photo(PUNCH);
-  await press(`${PUNCH}.submit`, 300);
+  await press(`${PUNCH}.submit`);
   await waitFor(() => expect(filings()).toHaveLength(1));
   expect(filings()[0]?.Items).toEqual([
     { MaLoai: 'VIEC_CONG_TY', Ngay: today(), LyDo: 'Máy vân tay hỏng', GhiChu: '', DiMuonTuGio: '', VeSomTuGio: '', DiMuon: false, VeSom: false, MienCheckIn: false, MienCheckOut: true },

@@ -66,7 +66,7 @@ describe('going out', () => {
     expect(shown.at(-1)).toBe(GOING_OUT_TEXTS.noReason);
     await choose(`${OUT}.loaiDon`, 1);
     await typeInto(`${OUT}.lyDo`, 'Đi ngân hàng');
-    await press(`${OUT}.submit`, 300);
+    await press(`${OUT}.submit`);
     await waitFor(() => expect(sent(Commands.TaoDonXinRaNgoai)).toHaveLength(1));
     const [body] = sent(Commands.TaoDonXinRaNgoai);
     expect(Object.keys(body ?? {})).toEqual(['TuGio', 'DenGio', 'LoaiDon', 'LyDo', 'GhiChu', 'DbFileUploadInfos']);
@@ -115,7 +115,7 @@ describe('working hours', () => {
     await press(`${HOURS}.submit`);
     expect(shown).toEqual([NO_FRAME]);
     await choose(`${HOURS}.khungGio`, 1);
-    await press(`${HOURS}.submit`, 300);
+    await press(`${HOURS}.submit`);
     await waitFor(() => expect(sent(Commands.TaoDonThayDoiKhungGio)).toEqual([{ Entity: { MaKhungGio: 'CA_SOM' } }]));
     await waitFor(() => expect(screen.getByTestId(`${HOURS}.khungGio`)).toHaveTextContent(/-- Chọn --/));
     expect(screen.getByTestId(`${HOURS}.nhanVien`)).toHaveTextContent('giaonhan - Đỗ Văn Giao');

@@ -124,9 +124,6 @@ const TIMED_WAIT_RULES = [
   { selector: "CallExpression[callee.property.name='waitForTimeout']", message: TIMED_WAIT_MESSAGE },
   { selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']", message: TIMED_WAIT_MESSAGE },
 ];
-// Test files that still wait for a time, until they are converted.
-const TIMED_WAIT_PENDING = [
-];
 
 // A dialog of a screen is a DialogFrame; the kit's modal and the busy modal stay inside src/ui and src/flow.
 const DIALOG_MESSAGE = "A dialog is a DialogFrame (src/ui/widgets/DialogFrame.tsx), and a screen's busy state the base's busy overlay (`once` with `busy`, `showsBusy`).";
@@ -154,24 +151,16 @@ const WAIT_RULES = [
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 // The syntax rules of the tests: the common waits only, no wait for a time, and in src (the device
-// ports aside) no raw Platform.OS. A later block's list replaces an earlier one's, so each file
-// still pending gets a block of its own with the rules it already keeps.
-const testSyntax = (file, src) => [
-  ...(src ? [PLATFORM_OS_RULE] : []),
-  ...WAIT_RULES,
-  ...(TIMED_WAIT_PENDING.includes(file) ? [] : TIMED_WAIT_RULES),
-];
+// ports aside) no raw Platform.OS. A later block's list replaces an earlier one's, so each block
+// names all the rules of its files.
+const testSyntax = (src) => [...(src ? [PLATFORM_OS_RULE] : []), ...WAIT_RULES, ...TIMED_WAIT_RULES];
 const testSyntaxBlocks = () => [
   // The browser tests' helpers may pass the common wait as a timeout, never wait for a time.
   { files: ['e2e/**'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
   // So do the Jest tests' helpers: a step waits for what it leads to, not for a time.
   { files: ['test/**/*.ts', 'test/**/*.tsx'], rules: { 'no-restricted-syntax': ['error', ...TIMED_WAIT_RULES] } },
-  { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', false)] } },
-  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax('', true)] } },
-  ...TIMED_WAIT_PENDING.map((file) => ({
-    files: [file],
-    rules: { 'no-restricted-syntax': ['error', ...testSyntax(file, file.startsWith('src/') && !file.startsWith('src/platform/'))] },
-  })),
+  { files: ['e2e/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx', 'src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', ...testSyntax(false)] } },
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...testSyntax(true)] } },
 ];
 
 module.exports = defineConfig([

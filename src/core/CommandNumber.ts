@@ -3,7 +3,7 @@
  * digits exactly in any case and whole numbers up to 2^53 - 1. A km, an amount or a quantity
  * outside them would arrive as another number, so it is refused before anything is sent.
  */
-export const EXACT_DIGITS = 15;
+const EXACT_DIGITS = 15;
 
 /** Told when a typed number is too long to arrive as typed. */
 export const NUMBER_TOO_LONG = 'Số quá lớn hoặc có quá nhiều chữ số, vui lòng nhập lại.';

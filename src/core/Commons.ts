@@ -12,7 +12,7 @@ export const CommonsCommands = {
   GetListExceptionByType: 'Kestrava.WebApi.Common.Models.CoreExceptionSearchCommand',
 } as const;
 
-export const LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS = 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS';
+const LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS = 'LY_DO_KHONG_LAY_DUOC_HANG_PICKUP_EXPRESS';
 
 export interface StationRecord {
   Code: string;
@@ -66,7 +66,7 @@ const showOwn = (failure: string) => (): void => MessageBox.ShowError(failure);
 const showServer = (message: string): void => MessageBox.ShowError(message);
 
 /** The client of the lookups that several areas share. */
-export class CommonsClass {
+class CommonsClass {
   async GetListStationZone(): Promise<LookupRecord[] | null> {
     const reply = await ApiClient.Send<ListData<LookupRecord>>({}, CommonsCommands.GetListStationZone);
     return listOf(reply, showOwn('Không lấy được danh sách Station Zone'));

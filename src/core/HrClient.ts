@@ -11,7 +11,7 @@ export type HrFlowId = string | number;
  * The decision of the staff commands: the ids, `IsApprove` and `IsCancel` (always its opposite),
  * then `StateCode` and `Note`, in that order.
  */
-export function hrDecision(ids: readonly HrFlowId[], isApprove: boolean, stateCode: string, note: string) {
+function hrDecision(ids: readonly HrFlowId[], isApprove: boolean, stateCode: string, note: string) {
   return { FlowDataIds: [...ids], IsApprove: isApprove, IsCancel: !isApprove, StateCode: stateCode ?? '', Note: note ?? '' };
 }
 
@@ -134,7 +134,7 @@ const ACTIVE_STAFF_QUERY = {
 const day = (date: DateValue | null | undefined): string | null => (date == null ? null : DateTimeHelper.FormatDateTime(date, 'YYYY-MM-DD') || null);
 
 /** The search of a decision list: one flag from the kind, the dates as given (null when none), and the code only when given. */
-export function hrDecisionSearch(kind: string, fromDate?: DateValue | null, toDate?: DateValue | null, MaYeuCau?: string) {
+function hrDecisionSearch(kind: string, fromDate?: DateValue | null, toDate?: DateValue | null, MaYeuCau?: string) {
   return {
     IsGetWating: kind === 'waiting',
     IsGetApproved: kind === 'approved',
@@ -152,7 +152,7 @@ const codeOf = (item: { DataCode?: unknown }): string => (typeof item.DataCode =
 const byCodeDescending = <T extends { DataCode?: unknown }>(list: T[]): T[] => highestCodeFirst(list, codeOf);
 
 /** The HR area's client for staff lists and the staff decisions (transfers, appointments, allowances). */
-export class HrClientClass {
+class HrClientClass {
   private async staff(payload: object): Promise<HrStaffRecord[] | null> {
     const reply = await ApiClient.Send<{ List?: HrStaffRecord[] }>(payload, HrClientCommands.GetAllStaffActive);
     if (replyFailed(reply, showError)) return null;

@@ -35,7 +35,7 @@ class NotificationHandlerClass {
   }
 }
 
-export const NotificationHandler = new NotificationHandlerClass();
+const NotificationHandler = new NotificationHandlerClass();
 
 configurePush({
   onRegister: (registration) => NotificationHandler.onRegister(registration),

@@ -49,7 +49,7 @@ export async function referenceList(payload: object, type: string): Promise<Refe
 }
 
 /** The provinces, districts and communes that address fields pick from (the address screen, the customer contacts). */
-export class ZonesClass {
+class ZonesClass {
   /** Provinces (of Vietnam only when `IsGetVNZoneOnly`); an empty list on any failure. */
   async GetTinh(IsGetVNZoneOnly: boolean, CountryCode: string | null): Promise<ReferenceItem[]> {
     return (await referenceList({ IsGetVNZoneOnly, CountryCode }, ZonesCommands.GetTinh)) ?? [];

@@ -15,6 +15,6 @@ export function setUserGrants(next: () => Promise<UserGrants>): void {
   source = next;
 }
 
-export async function userGrants(): Promise<UserGrants | null> {
-  return source ? source() : null;
+export function userGrants(): Promise<UserGrants | null> {
+  return source ? source() : Promise.resolve(null);
 }

@@ -4,7 +4,7 @@ import { StartLink } from '../core/StartLink';
 import { getInitialLink, subscribeLinks } from '../platform/links';
 import type { RootStackParamList, RouteName } from '../routes';
 
-export const LINK_PREFIX = 'tevarin://';
+const LINK_PREFIX = 'tevarin://';
 
 interface AddressState {
   routes: readonly { params?: object; state?: AddressState }[];
@@ -15,7 +15,7 @@ interface AddressState {
  * grid's whole waiting list) is the screen's in memory and stays out, where it would show as
  * "[object Object]"; texts, numbers and flags stay.
  */
-export function withoutRecords<S extends AddressState>(state: S): S {
+function withoutRecords<S extends AddressState>(state: S): S {
   const routes = state.routes.map((route) => {
     const kept = { ...route };
     if (route.params) kept.params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => value === null || typeof value !== 'object'));
@@ -26,7 +26,7 @@ export function withoutRecords<S extends AddressState>(state: S): S {
 }
 
 /** The first segment of a link's path and the route it opens. */
-export const DEEP_LINK_PATHS = {
+const DEEP_LINK_PATHS = {
   DuyetDonDiMuonVeSom: 'DuyetDonDiMuonVeSom',
   DuyetDonXinNghiPhep: 'DuyetDonXinNghiPhep',
   DuyetCheDoChamCongDacBiet: 'DuyetCheDoChamCongDacBiet',
@@ -54,7 +54,7 @@ function decode(segment: string): string | null {
 }
 
 /** A link's path after the prefix ("MoMaKhachHang/K1", a leading "/" allowed); null when it opens nothing. */
-export function parseLinkPath(path: string): DeepLink | null {
+function parseLinkPath(path: string): DeepLink | null {
   const bare = path.split(/[?#]/)[0] ?? '';
   const segments = bare.replace(/^\//, '').replace(/\/$/, '').split('/');
   if (segments.length !== 2) return null;

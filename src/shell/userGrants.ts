@@ -1,14 +1,9 @@
 import { setUserGrants } from '../core/userGrants';
 
 // The menu's grant rules, loaded on first use: the signed-in user's grants, permitted roots and items.
-setUserGrants(async () => {
-  const { PermissionHelper } = await import('../menu/grants/PermissionHelper');
-  return {
-    load: async () => {
-      await PermissionHelper.GetAllPermission();
-      await PermissionHelper.GetAllPermissionParentForm();
-      await PermissionHelper.GetAllHavePermissionChildForm();
-    },
-    clear: () => PermissionHelper.ClearPermissions(),
-  };
-});
+setUserGrants(() =>
+  import('../menu/grants/PermissionHelper').then(({ PermissionHelper: grants }) => ({
+    load: () => grants.GetAllPermission().then(() => grants.GetAllPermissionParentForm()).then(() => grants.GetAllHavePermissionChildForm()),
+    clear: () => grants.ClearPermissions(),
+  })),
+);

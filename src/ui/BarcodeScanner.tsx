@@ -17,7 +17,7 @@ import {
 } from '../platform/scanner';
 
 /** The symbologies read, in this order; no other is read. */
-export const SCANNED_CODE_TYPES: readonly CodeType[] = [
+const SCANNED_CODE_TYPES: readonly CodeType[] = [
   'qr',
   'ean13',
   'aztec',

@@ -19,7 +19,7 @@ export interface BaseState {
 }
 
 /** How long the busy overlay stays after a load, so that the screen does not flicker. */
-export const LOADING_TAIL_MS = 500;
+const LOADING_TAIL_MS = 500;
 
 /**
  * Base of the class form screens: title bar, band, scrolling or fixed body, footer, the busy

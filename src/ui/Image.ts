@@ -3,7 +3,7 @@ import { ApiClient } from '../core/ApiClient';
 import { replyFailed } from '../core/Reply';
 import { RealmHelper, type LocalImageInfo } from '../core/RealmHelper';
 
-export const ImageCommands = {
+const ImageCommands = {
   CallAddImageInfos: 'Kestrava.WebApi.Storage.Models.ClientImageCreateCommand',
 } as const;
 

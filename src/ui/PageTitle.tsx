@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { showPageTitle } from '../platform/pageTitle';
 
 /** The page's title while no title bar of a screen in view names it (the login). */
-export const APP_TITLE = 'Tevarin';
+const APP_TITLE = 'Tevarin';
 
 interface Shown {
   title: string;

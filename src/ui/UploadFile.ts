@@ -3,7 +3,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ObjectHelper } from '../core/ObjectHelper';
 import { replyFailed } from '../core/Reply';
 
-export const UploadFileCommands = {
+const UploadFileCommands = {
   Upload: 'Kestrava.WebApi.Storage.Models.StorageCreateCommand',
 } as const;
 

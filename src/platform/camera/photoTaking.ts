@@ -7,7 +7,7 @@ import { MAX_PHOTO_SIDE, type Photo, type PhotoAnswer } from './types';
 type NameOf = (asset: ImagePicker.ImagePickerAsset, uri: string) => string;
 
 /** Scales a photo down to the maximum side; one already within it keeps its file (and its bytes). */
-export async function limitSize(photo: Photo, nameOf: NameOf, asset: ImagePicker.ImagePickerAsset): Promise<Photo> {
+async function limitSize(photo: Photo, nameOf: NameOf, asset: ImagePicker.ImagePickerAsset): Promise<Photo> {
   const longest = Math.max(photo.width, photo.height);
   if (longest <= MAX_PHOTO_SIDE) return photo;
   const resize = photo.width >= photo.height ? { width: MAX_PHOTO_SIDE } : { height: MAX_PHOTO_SIDE };

@@ -1,7 +1,7 @@
 import type { PermissionAnswer } from './types';
 
 /** Reads an Expo permission response the way the app counts answers. */
-export function toAnswer(response: { granted: boolean; canAskAgain: boolean }): PermissionAnswer {
+function toAnswer(response: { granted: boolean; canAskAgain: boolean }): PermissionAnswer {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'never_ask_again';
 }

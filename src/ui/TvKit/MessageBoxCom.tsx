@@ -82,7 +82,7 @@ const TEXTS = {
 } as const;
 
 /** A message that is not text (nothing, a number, a caught error) still shows, never breaks the dialog. */
-export function messageText(value: unknown): string {
+function messageText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (value instanceof Error) return value.message;

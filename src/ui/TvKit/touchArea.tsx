@@ -9,7 +9,7 @@ export { MIN_TOUCH } from './touchSize';
 const NO_SLOP: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** How far a touch may land beside a box of this size and still reach it: up to 44 × 44 in all. */
-export function slopFor(width: number, height: number): Insets {
+function slopFor(width: number, height: number): Insets {
   const across = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
   const down = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return { top: down, bottom: down, left: across, right: across };

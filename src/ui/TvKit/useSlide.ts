@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const SLIDE_MS = 250;
+const SLIDE_MS = 250;
 
 /**
  * The slide of a layer: 0 out of sight below, 1 in place. Showing mounts the layer and slides it

@@ -11,10 +11,10 @@ import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest }
 import { MessageBox } from '../MessageBox';
 
 /** The question on leaving while codes read are still waiting to be added. */
-export const waitingQuestion = (count: number, question: string): string => `Còn ${count} mã đang chờ thêm. ${question}`;
+const waitingQuestion = (count: number, question: string): string => `Còn ${count} mã đang chờ thêm. ${question}`;
 
 /** Told before the login when a session ends with codes read and not added. */
-export const notAddedText = (codes: readonly string[]): string =>
+const notAddedText = (codes: readonly string[]): string =>
   `Phiên làm việc đã hết hạn, ${codes.length} mã chưa được thêm: ${codes.join(', ')}. Vui lòng đăng nhập lại và quét lại các mã này.`;
 
 // The next task, not the next frame: a page flooded with a reader's keys puts its frames off, and

@@ -6,7 +6,7 @@ import { dialogPresence } from '../dialogPresence';
  * person takes longer than this between two keys, and presses Enter on a dialog without typing
  * anything before it.
  */
-export const READER_KEY_GAP_MS = 150;
+const READER_KEY_GAP_MS = 150;
 
 /** A code input that takes a reader's keys while a dialog is up. */
 export interface ReaderTarget {

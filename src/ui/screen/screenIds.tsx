@@ -17,7 +17,7 @@ interface GivenPrefix {
 const GivenPrefixContext = createContext<GivenPrefix | undefined>(undefined);
 
 /** The prefix of the ids drawn here: the given one, else one given further out on the same screen, else the route's name. */
-export function useIdPrefix(given?: string): string | undefined {
+function useIdPrefix(given?: string): string | undefined {
   const outer = useContext(GivenPrefixContext);
   const route = useContext(NavigationRouteContext);
   if (given !== undefined) return given;

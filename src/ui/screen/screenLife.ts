@@ -4,7 +4,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { MessageBox } from '../MessageBox';
 
 export const QUESTION_WHEN_BACK = 'Bạn có thực sự muốn thoát?';
-export const LOAD_FAILED = 'Đã có lỗi xảy ra vui lòng thử lại sau!';
+const LOAD_FAILED = 'Đã có lỗi xảy ra vui lòng thử lại sau!';
 
 type Unsubscribe = () => void;
 

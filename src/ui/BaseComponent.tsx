@@ -82,8 +82,9 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
    * Runs `action` unless another one run through `once` is under way: a second press, a code typed
    * again or a slow reply never sends twice, the press while busy is dropped.
    */
-  protected once(action: () => unknown, { check, busy = false }: ScreenOnceOptions = {}): Promise<void> {
-    return this.oneAtATime.once(action, { check, busy: busy ? (on) => this.setLoading(on) : undefined });
+  protected once(action: () => unknown, { check, busy = false, idle = false }: ScreenOnceOptions = {}): Promise<void> {
+    const ready = idle ? () => this.state.loading !== true && (check?.() ?? true) : check;
+    return this.oneAtATime.once(action, { check: ready, busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
   /**

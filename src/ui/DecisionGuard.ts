@@ -16,6 +16,8 @@ export interface ScreenOnceOptions {
   check?: () => boolean;
   /** The busy overlay covers the screen while the action runs. */
   busy?: boolean;
+  /** Refused while the screen's busy state is up for work of its own (a load, an earlier step). */
+  idle?: boolean;
 }
 
 export class DecisionGuard {

@@ -79,8 +79,9 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
   }
 
   /** One action at a time, as the form screens' `once`; `busy` shows the busy modal. */
-  protected once(action: () => unknown, { check, busy = false }: ScreenOnceOptions = {}): Promise<void> {
-    return this.oneAtATime.once(action, { check, busy: busy ? (on) => this.setLoading(on) : undefined });
+  protected once(action: () => unknown, { check, busy = false, idle = false }: ScreenOnceOptions = {}): Promise<void> {
+    const ready = idle ? () => this.state.loading !== true && (check?.() ?? true) : check;
+    return this.oneAtATime.once(action, { check: ready, busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
   async InitForm(): Promise<void> {

@@ -46,7 +46,7 @@ export abstract class AttendancePhotoBase<R extends ViewerRoute, S extends Atten
         this.show(found);
         this.setLoading(false);
       },
-      { check: () => this.state.loading !== true },
+      { idle: true },
     );
   }
 

@@ -118,7 +118,7 @@ export class ChamCong extends BaseComponent<Props, ChamCongState, AttendanceMark
         MessageBox.ShowMessage(CHAM_CONG_MESSAGES.stored);
         this.resetAll();
       },
-      { check: () => this.state.loading !== true, busy: true },
+      { idle: true, busy: true },
     );
   }
 

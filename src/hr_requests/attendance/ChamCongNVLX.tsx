@@ -291,7 +291,7 @@ export class ChamCongNVLX extends BaseComponent<Props, ChamCongNVLXState, Attend
   }
 
   CallApiSubmit(marks: AttendanceMarks): Promise<void> {
-    return this.once(() => this.store(marks), { check: () => this.state.loading !== true });
+    return this.once(() => this.store(marks), { idle: true });
   }
 
   private async store(marks: AttendanceMarks): Promise<void> {

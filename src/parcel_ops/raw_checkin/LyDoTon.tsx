@@ -73,7 +73,7 @@ export class LyDoTon extends PhotoFormBase<Props, State, LyDoTonModel> {
       async () => {
         recorded = await CheckInThoClient.TaoLyDoTon(request, this.state.stationCode);
       },
-      { busy: true, check: () => this.state.loading !== true && this.ValidateControl() },
+      { busy: true, idle: true, check: () => this.ValidateControl() },
     );
     if (!recorded) return;
     MessageBox.ShowMessage(REASON_TEXTS.done);

@@ -213,7 +213,7 @@ export class PickupExpressTabPage extends SearchBaseComponent<ExpressPickupBooki
           this.setState({ loading: false, itemSelected: undefined });
         }
       },
-      { check: () => !this.state.loading },
+      { idle: true },
     );
 
   /** "XÁC NHẬN": the marked bookings in view are picked up. */

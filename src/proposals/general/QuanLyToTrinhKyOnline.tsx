@@ -48,23 +48,17 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
   const filters = useTypeFilters(flow.lists);
   const scoped = useScopedId();
   const { setDataBienSo, setDataNvLaiXe, setLoaiToTrinh } = state;
-  // The pick lists load once, when the screen opens; the frame's overlay stays up until they are in.
-  const [picksLoaded, setPicksLoaded] = useState(false);
-
+  // The pick lists load once, when the screen opens, under the frame's busy overlay.
   useEffect(() => {
     let shown = true;
-    void (async () => {
-      try {
-        const plates = await operations.CallGetListBienSoXe();
-        if (shown) setDataBienSo(plates ?? []);
-        const drivers = await operations.CallGetListNhanVienLaiXe();
-        if (shown) setDataNvLaiXe(drivers ?? []);
-        const types = await operations.CallGetListTypeToTrinh();
-        if (shown) setLoaiToTrinh(types ?? []);
-      } finally {
-        if (shown) setPicksLoaded(true);
-      }
-    })();
+    void flow.busyWhile(async () => {
+      const plates = await operations.CallGetListBienSoXe();
+      if (shown) setDataBienSo(plates ?? []);
+      const drivers = await operations.CallGetListNhanVienLaiXe();
+      if (shown) setDataNvLaiXe(drivers ?? []);
+      const types = await operations.CallGetListTypeToTrinh();
+      if (shown) setLoaiToTrinh(types ?? []);
+    });
     return () => {
       shown = false;
     };
@@ -88,7 +82,7 @@ function QuanLyToTrinhKyOnlineBody({ navigation, route }: ScreenProps<'QuanLyToT
 
   return (
     <>
-      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading || !picksLoaded} navigation={navigation}>
+      <FlowBaseFC title="Phê duyệt chung" loading={flow.loading} navigation={navigation}>
         <FlowBaseFC.WaitingPage title="Đang chờ duyệt" {...flow.waitingPage} data={filters.shown.waiting} renderItem={card} renderFilterBox={() => filterBox('waiting')} />
         <FlowBaseFC.ApprovedPage title="Đã duyệt" {...flow.approvedPage} data={filters.shown.approved} renderItem={card} renderSearchBox={() => datedBox('approved', flow.approvedPage.onSearchData)} />
         <FlowBaseFC.CanceledPage title="Đã từ chối" {...flow.canceledPage} data={filters.shown.canceled} renderItem={card} renderSearchBox={() => datedBox('canceled', flow.canceledPage.onSearchData)} />

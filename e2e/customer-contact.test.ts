@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
+import { enterAddress, gateway, plainPhoto, setPhoto, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const LISTS = {
   competitors: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
@@ -88,14 +88,7 @@ test('a domestic contact with a new customer is saved end to end and the wizard 
   await page.getByTestId(`${G}.tenKhachHang`).fill('Công ty Hoa Sen');
   await page.getByTestId(`${G}.maDinhDanh`).fill('0101234567');
   await page.getByTestId(`${G}.diaChi.right`).click();
-  await page.getByTestId('ui.nhapDiaChi.tinh').click();
-  await page.getByText('Hà Nội', { exact: true }).click();
-  await page.getByText('Quận Hoàn Kiếm', { exact: true }).click();
-  await page.getByText('Phường Tràng Tiền', { exact: true }).click();
-  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
-  await page.getByTestId('ui.nhapDiaChi.soNha').fill('5 Tràng Tiền');
-  await page.getByTestId('ui.nhapDiaChi.confirm').click();
-  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+  await enterAddress(page, ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'], '5 Tràng Tiền');
   assert.equal(await page.getByTestId(`${G}.diaChi`).inputValue(), '5 Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội');
   await page.getByTestId(`${G}.chucVu`).fill('Giám đốc');
   await page.getByTestId(`${G}.phone`).fill('0243999888');

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, openFeature, pickDay, sharedBrowser, signIn, waitForEnvelope } from './support';
+import { enterAddress, gateway, openFeature, pickDay, sharedBrowser, signIn, waitForEnvelope } from './support';
 
 const OP = (name: string) => `Kestrava.WebApi.Operation.Models.${name}Command`;
 const CREATE = OP('TruckingLenhDieuXeFlowCreateRequestMobile');
@@ -46,14 +46,7 @@ async function choose(page: Page, part: string, index: number): Promise<void> {
 /** A point at a Hoàn Kiếm house, its address typed on the address screen. */
 async function addPoint(page: Page, house: string): Promise<void> {
   await field(page, 'points.address').click();
-  await page.getByTestId('ui.nhapDiaChi.tinh').click();
-  await page.getByText('Hà Nội', { exact: true }).click();
-  await page.getByText('Quận Hoàn Kiếm', { exact: true }).click();
-  await page.getByText('Phường Hàng Trống', { exact: true }).click();
-  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
-  await page.getByTestId('ui.nhapDiaChi.soNha').fill(house);
-  await page.getByTestId('ui.nhapDiaChi.confirm').click();
-  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+  await enterAddress(page, ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Hàng Trống'], house);
   assert.equal(await field(page, 'points.address.text').innerText(), `${house}, Phường Hàng Trống, Quận Hoàn Kiếm, Hà Nội`);
   await field(page, 'points.add').click();
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appraisalAreas } from '../test-gateway/areas/crm/appraisal';
-import { gateway, pickDay, plainPhoto, setPhoto, waitForEnvelope } from './support';
+import { enterAddress, gateway, pickDay, plainPhoto, setPhoto, waitForEnvelope } from './support';
 import { CRM, back, item, openHome, seen, walk } from './newcomer-walk';
 
 /** A choice of one or several names in a contact field's list. */
@@ -23,14 +23,7 @@ async function saveContact(page: Page, line: 'Express' | 'Forwarding', service: 
   await page.getByTestId(`${G}.tenKhachHang`).fill(`Công ty ${line} Hoa Sen`);
   await page.getByTestId(`${G}.maDinhDanh`).fill('0101234567');
   await page.getByTestId(`${G}.diaChi.right`).click();
-  await page.getByTestId('ui.nhapDiaChi.tinh').click();
-  await page.getByText('Hà Nội', { exact: true }).click();
-  await page.getByText('Quận Hoàn Kiếm', { exact: true }).click();
-  await page.getByText('Phường Tràng Tiền', { exact: true }).click();
-  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
-  await page.getByTestId('ui.nhapDiaChi.soNha').fill('5 Tràng Tiền');
-  await page.getByTestId('ui.nhapDiaChi.confirm').click();
-  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+  await enterAddress(page, ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'], '5 Tràng Tiền');
   await page.getByTestId(`${G}.chucVu`).fill('Giám đốc');
   await page.getByTestId(`${G}.phone`).fill('0243999888');
   await step('next').click();

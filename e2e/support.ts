@@ -346,6 +346,21 @@ export async function pinch(page: Page, centre: { x: number; y: number }, from: 
 }
 
 /**
+ * On the address screen (opened by the field's button): the province, district and ward chosen by
+ * their names, the house typed, and the address confirmed; returns once the screen is gone.
+ */
+export async function enterAddress(page: Page, [province, district, ward]: readonly [string, string, string], house: string): Promise<void> {
+  await page.getByTestId('ui.nhapDiaChi.tinh').click();
+  await page.getByText(province, { exact: true }).click();
+  await page.getByText(district, { exact: true }).click();
+  await page.getByText(ward, { exact: true }).click();
+  await page.getByTestId('ui.nhapDiaChi.list.search').waitFor({ state: 'detached' });
+  await page.getByTestId('ui.nhapDiaChi.soNha').fill(house);
+  await page.getByTestId('ui.nhapDiaChi.confirm').click();
+  await page.getByTestId('ui.nhapDiaChi.confirm').waitFor({ state: 'detached' });
+}
+
+/**
  * Picks the day `offsetDays` from today in a date field's calendar (moving a month when the day
  * lies in another) and confirms it; `field` is the field's test id.
  */

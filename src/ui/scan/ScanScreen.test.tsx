@@ -7,6 +7,7 @@ import { BatchLines } from './BatchLines';
 import { ScanScreen } from './ScanScreen';
 import type { BaseState } from '../BaseComponent';
 import { screensAtRest } from '../../../test/scanWork';
+import { later } from '../../../test/later';
 import { until } from '../../../test/settle';
 import { shownValue } from '../../../test/shownValue';
 
@@ -26,7 +27,7 @@ class Lines extends ScanScreen<object, State> {
     this.state = { lines: [] };
   }
 
-  protected TakeCode(code: string): void {
+  protected TakeCode(code: string): Promise<void> | void {
     this.batch.addOnTop({ MaBill: code });
     this.drawSoon(() => this.setState({ lines: this.batch.window() }));
   }
@@ -72,6 +73,35 @@ test('three codes finished while one render was pending are drawn in one render,
   await waitFor(() => expect(screen.getByTestId('test.count').props.children).toBe(4));
   expect(drawn.rows).toEqual(['D']);
   expect(screen.getAllByTestId(/^test\.line\.[A-D]$/).map((row) => row.props.testID)).toEqual(['test.line.D', 'test.line.C', 'test.line.B', 'test.line.A']);
+});
+
+/** Each code waits for its reply, as the gateway's additions do. */
+class Replied extends Lines {
+  protected async TakeCode(code: string): Promise<void> {
+    await later(2);
+    await super.TakeCode(code);
+  }
+}
+
+test.each([
+  ['six codes', 6],
+  // More than a held draw covers: every line is still drawn among the first of the list once.
+  ['forty codes', 40],
+])('%s read faster than the screen draws share draws while others wait behind them, each line drawn once', async (_name, count) => {
+  render(<Replied />);
+  await waitFor(() => expect(screen.getByTestId('test.count')).toBeTruthy());
+  const input = screen.getByTestId('test.code.input');
+  const codes = Array.from({ length: count }, (_, i) => `C${String(i + 1).padStart(2, '0')}`);
+  const before = drawn.screen;
+  drawn.rows = [];
+  act(() => {
+    for (const code of codes) fireEvent(input, 'submitEditing', { nativeEvent: { text: code } });
+  });
+  await waitFor(() => expect(screen.getByTestId(`test.line.${codes.at(-1)}`)).toBeTruthy());
+  expect(drawn.screen - before).toBeLessThan(codes.length);
+  expect([...drawn.rows].sort()).toEqual(codes);
+  const shown = screen.getAllByTestId(/^test\.line\.C\d+$/).map((row) => row.props.testID);
+  expect(shown).toEqual([...codes].reverse().slice(0, shown.length).map((code) => `test.line.${code}`));
 });
 
 test('the characters of a code draw nothing but the first one: the input keeps its text itself, the bar reads it on submit', async () => {

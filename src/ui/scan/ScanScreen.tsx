@@ -23,6 +23,17 @@ const nextTask = (run: () => void): void => {
   setTimeout(run, 0);
 };
 
+/**
+ * While codes wait behind the one under way, the lines are drawn at most this often for each code
+ * waiting (up to ten): a reader that types faster than the device draws gets one draw for several
+ * codes, the more the further behind, and so catches up with it. A code that ends the queue is
+ * drawn at once.
+ */
+export const BACKLOG_DRAW_GAP_MS = 60;
+const backlogDrawGap = (waiting: number): number => BACKLOG_DRAW_GAP_MS * Math.min(waiting, 10);
+/** Codes finished that a held draw covers at most: each code's line is drawn among the first of the list. */
+const HELD_CODES = 10;
+
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
 export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'busy'> & {
   /** The screen's handheld mode unless the input keeps the camera and the soft keyboard rule of its own. */
@@ -60,6 +71,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
 
   componentWillUnmount(): void {
     this.releaseSessionHold?.();
+    clearTimeout(this.heldDraw);
     this.stopScanning();
     super.componentWillUnmount();
   }
@@ -109,6 +121,10 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   private nextDraw: (() => void) | undefined;
   private nextBusy: boolean | undefined;
   private isTaskPending = false;
+  private lastDrawAt = 0;
+  /** Draws asked for since the last one was made. */
+  private drawsAsked = 0;
+  private heldDraw: ReturnType<typeof setTimeout> | undefined;
   private readonly drawn = createRef<Redrawn>();
   private readonly counted = createRef<Redrawn>();
 
@@ -142,21 +158,39 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
    */
   protected drawSoon(draw: () => void): void {
     this.nextDraw = draw;
+    this.drawsAsked += 1;
     this.runNextTask();
   }
 
   /** The busy mark and the draw asked for since the last task, in one task and so in one render. */
   private runNextTask(): void {
+    // The queue has emptied (or filled) meanwhile, or the held draw covers enough codes: it goes now.
+    if (this.heldDraw !== undefined && (this.nextBusy !== undefined || this.drawsAsked >= HELD_CODES)) {
+      clearTimeout(this.heldDraw);
+      this.heldDraw = undefined;
+      this.isTaskPending = false;
+    }
     if (this.isTaskPending) return;
     this.isTaskPending = true;
-    nextTask(() => {
-      const { nextDraw, nextBusy } = this;
-      this.isTaskPending = false;
-      this.nextDraw = undefined;
-      this.nextBusy = undefined;
-      if (nextBusy !== undefined) this.codeBar.current?.showBusy(nextBusy);
-      if (!this.isScanningStopped) nextDraw?.();
-    });
+    nextTask(() => this.runPending());
+  }
+
+  private runPending(): void {
+    this.heldDraw = undefined;
+    const { nextDraw, nextBusy } = this;
+    const sinceDraw = Date.now() - this.lastDrawAt;
+    const gap = backlogDrawGap(this.queue.size);
+    if (nextDraw && nextBusy === undefined && sinceDraw < gap && this.drawsAsked < HELD_CODES) {
+      this.heldDraw = setTimeout(() => this.runPending(), gap - sinceDraw);
+      return;
+    }
+    this.isTaskPending = false;
+    if (nextDraw) this.lastDrawAt = Date.now();
+    this.drawsAsked = 0;
+    this.nextDraw = undefined;
+    this.nextBusy = undefined;
+    if (nextBusy !== undefined) this.codeBar.current?.showBusy(nextBusy);
+    if (!this.isScanningStopped) nextDraw?.();
   }
 
   /** A code read: taken after everything handed in before it, once no dialog is up. */

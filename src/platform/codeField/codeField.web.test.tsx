@@ -37,22 +37,30 @@ function mount() {
   return { changes, submits, handle, input, key, type };
 }
 
+/** What the browser has in the input, beneath what scripts read as its value. */
+const written = (input: HTMLInputElement): string => Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.get!.call(input) as string;
+
 test('characters typed are the field\'s text at once, in the input from the next task, and a code and its Enter before then are submitted whole', async () => {
   const { changes, submits, input, key, type } = mount();
   type('A1');
   expect(changes).toEqual(['A', 'A1']);
-  expect(input.value).toBe('');
+  expect([input.value, written(input)]).toEqual(['A1', '']);
   await nextTask();
-  expect(input.value).toBe('A1');
+  expect(written(input)).toBe('A1');
 
-  // A handler of the document that reads the input at the Enter finds the whole code in it.
-  let atEnter = '';
+  // A handler of the document that reads the input at the Enter finds the whole code in its value,
+  // which the Enter has not had written into the input.
+  let atEnter: string[] = [];
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') atEnter = input.value;
+    if (event.key === 'Enter') atEnter = [input.value, written(input)];
   }, true);
   type('B2');
   expect(key('Enter')).toBe(false);
-  expect([submits, atEnter]).toEqual([['A1B2'], 'A1B2']);
+  expect([submits, atEnter]).toEqual([['A1B2'], ['A1B2', 'A1']]);
+  // A value set by a script drops what was typed ahead.
+  input.value = '';
+  await nextTask();
+  expect([input.value, written(input)]).toEqual(['', '']);
 });
 
 test('any other edit finds the characters typed ahead in the input; a text set anew drops them', async () => {

@@ -40,6 +40,10 @@ interface FieldEvents {
 
 const fields = new WeakMap<EventTarget, FieldEvents>();
 
+/** The browser's own `value` of an input, beneath the field's, which counts the characters typed ahead. */
+const inputValue = (): PropertyDescriptor | undefined => Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+const domText = (input: HTMLInputElement): string => (inputValue()?.get?.call(input) as string | undefined) ?? '';
+
 /** The events that a key typed into a field brings, from the key itself to the text changed. */
 const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'compositionstart', 'compositionupdate', 'compositionend'];
 
@@ -55,10 +59,10 @@ const isOwnCharacter = (event: KeyboardEvent): boolean => event.key.length === 1
  * insertion, and even a script's, edits the text as a document at every character (the selection
  * worked out again with the layout, an undo step, four more events), some 300 times a second for a
  * reader. A reader's whole code and its Enter often come before that task: the code is then
- * written into the field once, at its Enter. What the field holds, for every reader of it here, is
- * the text with them; any key that is no character (Enter among them, before any handler of the
- * page hears it), a paste, a composition, a press in the field or the focus leaving puts them in
- * first.
+ * taken and the field emptied without the code ever being written into it. What the field holds,
+ * for every reader of it here and every script that reads its value, is the text with them; any
+ * key that is no character but Enter (before any handler of the page hears it), a paste, a
+ * composition, a press in the field or the focus leaving puts them in first.
  */
 class TypedAhead {
   private pending = '';
@@ -70,14 +74,15 @@ class TypedAhead {
 
   /** The field's text with the characters not yet in it. */
   get text(): string {
-    const { value } = this.input;
+    const value = domText(this.input);
     return this.pending === '' ? value : value.slice(0, this.start) + this.pending + value.slice(this.end);
   }
 
   /** A character typed: it replaces the selection, as the browser's own insertion does. Gives the text now. */
   type(character: string): string {
     if (this.pending === '') {
-      const { value, selectionStart, selectionEnd } = this.input;
+      const value = domText(this.input);
+      const { selectionStart, selectionEnd } = this.input;
       this.start = selectionStart ?? value.length;
       this.end = selectionEnd ?? value.length;
       this.timer = setTimeout(() => this.flush(), 0);
@@ -121,12 +126,14 @@ function listenOnce(): void {
     else if (event.type === 'beforeinput' || event.type === 'compositionstart') field.beforeEdit();
   };
   for (const type of TYPING_EVENTS) document.addEventListener(type, onFieldEvent, true);
-  // Any key but a character (an Enter above all) finds the characters typed ahead in the field,
-  // for every handler of the window and of the document that reads it.
+  // Any key but a character or an Enter finds the characters typed ahead in the field, for every
+  // handler of the window and of the document, and for the browser's own edit (a Backspace, a caret moved).
   window.addEventListener(
     'keydown',
     (event) => {
-      if (!isOwnCharacter(event)) (event.target ? fields.get(event.target) : undefined)?.beforeEdit();
+      // An Enter edits nothing: its readers get the whole code from the field's value.
+      if (isOwnCharacter(event) || (event.key === 'Enter' && !event.shiftKey && !event.isComposing)) return;
+      (event.target ? fields.get(event.target) : undefined)?.beforeEdit();
     },
     true,
   );
@@ -186,6 +193,20 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
     };
     const typedAhead = new TypedAhead(input);
     ahead.current = typedAhead;
+    // Every script of the page that reads the field's value (an Enter's handlers above all) gets
+    // the characters typed ahead with it, without their being written into the input first, which
+    // would have the browser lay the field out for its caret at every code; a value set drops them.
+    const own = inputValue();
+    if (own?.get && own.set) {
+      Object.defineProperty(input, 'value', {
+        configurable: true,
+        get: () => typedAhead.text,
+        set: (text: string) => {
+          typedAhead.drop();
+          own.set?.call(input, text);
+        },
+      });
+    }
     fields.set(input, {
       keydown: (event) => {
         if (event.isComposing || event.defaultPrevented) {

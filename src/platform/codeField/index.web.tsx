@@ -41,7 +41,8 @@ interface FieldEvents {
 const fields = new WeakMap<EventTarget, FieldEvents>();
 
 /** The browser's own `value` of an input, beneath the field's, which counts the characters typed ahead. */
-const inputValue = (): PropertyDescriptor | undefined => Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+let nativeValue: PropertyDescriptor | undefined;
+const inputValue = (): PropertyDescriptor | undefined => (nativeValue ??= Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value'));
 const domText = (input: HTMLInputElement): string => (inputValue()?.get?.call(input) as string | undefined) ?? '';
 
 /** The events that a key typed into a field brings, from the key itself to the text changed. */

@@ -29,7 +29,7 @@ const nextTask = (run: () => void): void => {
  * codes, the more the further behind, and so catches up with it. A code that ends the queue is
  * drawn at once.
  */
-export const BACKLOG_DRAW_GAP_MS = 60;
+const BACKLOG_DRAW_GAP_MS = 60;
 const backlogDrawGap = (waiting: number): number => BACKLOG_DRAW_GAP_MS * Math.min(waiting, 10);
 /** Codes finished that a held draw covers at most: each code's line is drawn among the first of the list. */
 const HELD_CODES = 10;

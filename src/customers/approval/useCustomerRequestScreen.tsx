@@ -86,7 +86,7 @@ export function useCustomerRequestScreen<T extends CustomerRequest>(options: Cus
     return copy;
   };
   const flow = useFlowScreen<T>(operations, { navigation: options.navigation, quickApproveOverlay: options.quick ? 'tick' : undefined, loadForDetail });
-  const latest = useLatest({ current, allTypes, flow, options });
+  const latest = useLatest({ allTypes, flow });
 
   const rowsOf = (item: T | null): CustomerStaffRow[] => (item?.[rowsField] as CustomerStaffRow[] | undefined) ?? [];
   /** The open request's rows change in place: the frame decides on this very copy. */

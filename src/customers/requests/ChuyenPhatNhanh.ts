@@ -1,5 +1,5 @@
 import { type Reply, sendAndRead } from '../../core/ApiClient';
-import { replyList, replyRecord } from '../../core/Reply';
+import { replyList } from '../../core/Reply';
 import { FlowApproveRequest } from '../../flow/FlowApproveRequest';
 import { FlowSearchRequest } from '../../flow/FlowSearchRequest';
 import { FlowStatus } from '../../flow/FlowStatus';
@@ -129,11 +129,11 @@ export class ChuyenPhatNhanhClass {
     return !lostTold(kind) && kind === 'ok';
   }
 
-  /** Every staff member; the list as the reply has it (it may be missing), null on a failure. */
-  async GetAllStaff(): Promise<CustomerStaffMember[] | null | undefined> {
+  /** Every staff member; null on a failure or a reply without a list. */
+  async GetAllStaff(): Promise<CustomerStaffMember[] | null> {
     const { kind, reply } = await sendAndRead<ListReply<CustomerStaffMember>>({}, ChuyenPhatNhanhCommands.GetAllStaff);
     if (lostTold(kind) || kind === 'error') return null;
-    return replyRecord(reply)?.List;
+    return replyList(reply);
   }
 
   /** The staff types of a service group; an error reply is passed over in silence. */

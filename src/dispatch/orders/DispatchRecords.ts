@@ -1,4 +1,5 @@
 import { highestCodeFirst } from '../../core/ArrayHelper';
+import { stringOrEmpty } from '../../core/fieldText';
 
 /** The server's record key, a number or a text, passed back exactly as received. */
 export type DispatchId = string | number;
@@ -171,5 +172,5 @@ export const DispatchCrewRole = { Code: 'PHU_XE', Name: 'Phụ xe' } as const;
 
 /** Lists of orders sort by code, descending, as text. */
 export function SortByMaLenhDesc<T extends DispatchOrder>(orders: readonly T[]): T[] {
-  return highestCodeFirst(orders, (order) => (typeof order.MaLenh === 'string' ? order.MaLenh : ''));
+  return highestCodeFirst(orders, (order) => stringOrEmpty(order.MaLenh));
 }

@@ -57,10 +57,6 @@ export default class DuyetPhuCap extends FlowBaseComponent<AllowanceRequest, Pro
     this.setState({ isAllChecked: false });
   }
 
-  RenderModelQuickCancel(): ReactNode {
-    return <TvxInput ref={this.QuickReasonInput} multiline fontSize={16} height={80} placeholder="Nhập lý do từ chối" onChangeText={this.SetNote} testID={`${ID}.quickReason`} />;
-  }
-
   OnPressCheckItem(row: AllowanceRequest): void {
     const flip = (list: AllowanceRequest[]) => list.map((item) => (sameRow(item, row) ? { ...item, Checked: !item.Checked } : item));
     const shown = flip(this.state.lstFilterWaiting);

@@ -9,7 +9,7 @@ import { TvModal } from '../ui/TvKit';
 import { TvxInput } from '../ui/widgets/TvxInput';
 import { IdScope, scopedId } from '../ui/screen/screenIds';
 import { BusyModal } from '../ui/screen/BusyLayers';
-import { DecisionGuard, type ScreenOnceOptions } from '../ui/DecisionGuard';
+import { DecisionGuard, readyWhen, type ScreenOnceOptions } from '../ui/DecisionGuard';
 import { Loading } from '../ui/Loading';
 import { flowItemKey, listOrEmpty, openDashboardEntry, readBackDecided, runDecisionEmptying, type FlowDecisionStep, type FlowOperationSet, type FlowRangeCheck, type FlowReload } from './FlowOperationSet';
 import type { FlowDecisionMode, FlowMode, FlowRoute } from './FlowTabKey';
@@ -595,7 +595,7 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
   protected once(action: () => unknown, options: ScreenOnceOptions & { overlay?: boolean } = {}): Promise<void> {
     if (this.hasLeft) return Promise.resolve();
     const show = options.overlay ? (on: boolean) => (on ? Loading.show() : Loading.hide()) : (on: boolean) => this.SetDecisionLoading(on);
-    return this.decisions.once(action, { check: options.check, busy: options.busy ? show : undefined });
+    return this.decisions.once(action, { check: readyWhen(() => this.state.loading === true, options), busy: options.busy ? show : undefined });
   }
 
   /** An id of the base's own parts, after the screen's prefix. */

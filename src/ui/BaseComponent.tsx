@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DecisionGuard, type ScreenOnceOptions } from './DecisionGuard';
+import { DecisionGuard, readyWhen, type ScreenOnceOptions } from './DecisionGuard';
 import { LostReplyReadBack, type ReadBackCommand } from '../core/LostReply';
 import { Header } from './Header';
 import { BusyOverlay } from './screen/BusyLayers';
@@ -83,8 +83,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
    * again or a slow reply never sends twice, the press while busy is dropped.
    */
   protected once(action: () => unknown, { check, busy = false, idle = false }: ScreenOnceOptions = {}): Promise<void> {
-    const ready = idle ? () => this.state.loading !== true && (check?.() ?? true) : check;
-    return this.oneAtATime.once(action, { check: ready, busy: busy ? (on) => this.setLoading(on) : undefined });
+    return this.oneAtATime.once(action, { check: readyWhen(() => this.showsBusy(), { check, idle }), busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
   /**

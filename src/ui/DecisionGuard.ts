@@ -20,6 +20,11 @@ export interface ScreenOnceOptions {
   idle?: boolean;
 }
 
+/** A base's `check` for its `once`: with `idle`, a press is refused while the screen shows itself busy. */
+export function readyWhen(busy: () => boolean, { check, idle = false }: Pick<ScreenOnceOptions, 'check' | 'idle'>): (() => boolean) | undefined {
+  return idle ? () => !busy() && (check?.() ?? true) : check;
+}
+
 export class DecisionGuard {
   private running = false;
 

@@ -1,7 +1,7 @@
 import { Component, PureComponent, type ReactNode, createRef } from 'react';
 import { Modal, type ModalProps, View } from 'react-native';
 
-import { DecisionGuard, type ScreenOnceOptions } from './DecisionGuard';
+import { DecisionGuard, readyWhen, type ScreenOnceOptions } from './DecisionGuard';
 import { BusyModal } from './screen/BusyLayers';
 import { DetailContent, SearchLayout } from './screen/SearchLayout';
 import { ClassScreenLife, QUESTION_WHEN_BACK, type BaseScreenProps, runReported } from './screen/screenLife';
@@ -80,8 +80,7 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
 
   /** One action at a time, as the form screens' `once`; `busy` shows the busy modal. */
   protected once(action: () => unknown, { check, busy = false, idle = false }: ScreenOnceOptions = {}): Promise<void> {
-    const ready = idle ? () => this.state.loading !== true && (check?.() ?? true) : check;
-    return this.oneAtATime.once(action, { check: ready, busy: busy ? (on) => this.setLoading(on) : undefined });
+    return this.oneAtATime.once(action, { check: readyWhen(() => this.showsBusy(), { check, idle }), busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
   async InitForm(): Promise<void> {

@@ -80,9 +80,6 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
   /** A tap on a row opens nothing. */
   OnPressItem(): void {}
 
-  /** Nothing else starts while the busy modal is up: the list loads or a handover is sent. */
-  private readonly idle = (): boolean => !this.showsBusy();
-
   protected showsBusy(): boolean {
     return super.showsBusy() || this.state.sending;
   }
@@ -100,7 +97,7 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
         const lstNhanVien = (staff ?? []).map((member) => ({ Code: member.MaNhanVien, Name: member.TenDayDu }));
         this.setState({ itemSelected: item, lstNhanVien }, () => this.ref_modal_nhan_vien.current?.open(lstNhanVien));
       },
-      { check: this.idle },
+      { idle: true },
     );
 
   OnPressXacNhanBanGiao = (choice: SelectChoice): Promise<void> =>
@@ -123,7 +120,7 @@ export class BanGiaoBanKePage extends SearchBaseComponent<XuatKhoCheckInYeuCau, 
           this.setState({ sending: false });
         }
       },
-      { check: this.idle },
+      { idle: true },
     );
 
   RenderSearchBox(): ReactNode {

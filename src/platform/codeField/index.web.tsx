@@ -160,14 +160,13 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   latest.current = props;
   // A code kept for correction is selected again when the field takes the focus, until the next key.
   const selectOnFocus = useRef(false);
-  const ahead = useRef<TypedAhead | null>(null);
 
   useImperativeHandle(ref, () => ({
     focus: () => field.current?.focus(),
     setText: (text, selected) => {
       const input = field.current;
       if (!input) return;
-      ahead.current?.drop();
+      // The field's own value: what was typed ahead goes with the text set.
       input.value = text;
       selectOnFocus.current = selected;
       if (selected && document.activeElement === input) input.select();
@@ -193,21 +192,17 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
       latest.current.onChangeText(text);
     };
     const typedAhead = new TypedAhead(input);
-    ahead.current = typedAhead;
     // Every script of the page that reads the field's value (an Enter's handlers above all) gets
     // the characters typed ahead with it, without their being written into the input first, which
     // would have the browser lay the field out for its caret at every code; a value set drops them.
-    const own = inputValue();
-    if (own?.get && own.set) {
-      Object.defineProperty(input, 'value', {
-        configurable: true,
-        get: () => typedAhead.text,
-        set: (text: string) => {
-          typedAhead.drop();
-          own.set?.call(input, text);
-        },
-      });
-    }
+    Object.defineProperty(input, 'value', {
+      configurable: true,
+      get: () => typedAhead.text,
+      set: (text: string) => {
+        typedAhead.drop();
+        inputValue()?.set?.call(input, text);
+      },
+    });
     fields.set(input, {
       keydown: (event) => {
         if (event.isComposing || event.defaultPrevented) {

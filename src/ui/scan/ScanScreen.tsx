@@ -71,7 +71,6 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
 
   componentWillUnmount(): void {
     this.releaseSessionHold?.();
-    clearTimeout(this.heldDraw);
     this.stopScanning();
     super.componentWillUnmount();
   }
@@ -164,13 +163,14 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
 
   /** The busy mark and the draw asked for since the last task, in one task and so in one render. */
   private runNextTask(): void {
-    // The queue has emptied (or filled) meanwhile, or the held draw covers enough codes: it goes now.
-    if (this.heldDraw !== undefined && (this.nextBusy !== undefined || this.drawsAsked >= HELD_CODES)) {
+    // A draw held for the codes behind it is weighed again in the next task: the queue may have
+    // emptied meanwhile, or the held draw cover enough codes.
+    if (this.heldDraw !== undefined) {
       clearTimeout(this.heldDraw);
       this.heldDraw = undefined;
-      this.isTaskPending = false;
+    } else if (this.isTaskPending) {
+      return;
     }
-    if (this.isTaskPending) return;
     this.isTaskPending = true;
     nextTask(() => this.runPending());
   }
@@ -180,7 +180,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
     const { nextDraw, nextBusy } = this;
     const sinceDraw = Date.now() - this.lastDrawAt;
     const gap = backlogDrawGap(this.queue.size);
-    if (nextDraw && nextBusy === undefined && sinceDraw < gap && this.drawsAsked < HELD_CODES) {
+    if (nextDraw && nextBusy === undefined && !this.isScanningStopped && sinceDraw < gap && this.drawsAsked < HELD_CODES) {
       this.heldDraw = setTimeout(() => this.runPending(), gap - sinceDraw);
       return;
     }
@@ -206,6 +206,7 @@ export abstract class ScanScreen<P extends BaseScreenProps, S extends BaseState,
   protected stopScanning(): void {
     if (this.isScanningStopped) return;
     this.isScanningStopped = true;
+    clearTimeout(this.heldDraw);
     const waiting = this.queue.stop();
     if (waiting.length > 0) this.leftWaiting(waiting);
   }

@@ -128,11 +128,16 @@ export class ChupAnhInvoiceEcom extends CodeLookupBase<Props, State, BillSearch>
       const files = [...this.photos];
       const sentAt = new Date();
       Loading.show();
-      const done = await this.sendReadBack({
-        send: () => TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, files),
-        readBack: () => TaiChinh.FindInvoiceConfirmation(target.HawbNo, sentAt),
-      });
-      Loading.hide();
+      let done = false;
+      try {
+        done = await this.sendReadBack({
+          send: () => TaiChinh.ConfirmInvoiceEcomShip(target.HawbNo, Amount, Note, files),
+          readBack: () => TaiChinh.FindInvoiceConfirmation(target.HawbNo, sentAt),
+        });
+      } finally {
+        // The overlay comes down however the confirmation ended, a thrown one too.
+        Loading.hide();
+      }
       if (!done) return;
       this.resetAll();
       this.setState({ keySearch: '', bill: null });

@@ -20,8 +20,6 @@ export const ANNUAL_PLAN_MESSAGES = {
 
 const QUESTION_CAPTION = 'Duyệt tờ trình';
 
-/** Highest code first, codes compared as texts. */
-
 /** The annual-plan set over the screen's shared state: the waiting and approved lists, the tests and the two decisions. */
 export function annualPlanOperations(state: QuanLyToTrinhKeHoachNamState) {
   const GetData = async (fromDate: string | null, toDate: string | null, status: FlowStatus, code = '') =>

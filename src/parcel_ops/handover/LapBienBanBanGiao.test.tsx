@@ -16,6 +16,7 @@ import { renderStack } from '../../../test/screenStack';
 import { noCallUnderWay, until } from '../../../test/settle';
 import { screensAtRest } from '../../../test/scanWork';
 import { deleteAllDatabases } from '../../../test/sqljsDatabase';
+import { pressWhenShown } from '../../../test/pressed';
 import { HANDOVER_SEED as SEED, type HandoverSeed } from '../../../test-gateway/areas/parcel_ops/handover';
 
 const { gateway, shown } = screenGateway();
@@ -47,12 +48,7 @@ async function open(data?: Data) {
   await until(() => noCallUnderWay() && screensAtRest());
 }
 
-/** Presses once it is drawn, then waits until no command is under way and the screen is at rest. */
-async function press(name: string) {
-  await until(() => screen.queryByTestId(`parcel.handover.${name}`) !== null);
-  fireEvent.press(id(name));
-  await until(() => noCallUnderWay() && screensAtRest());
-}
+const press = (name: string) => pressWhenShown(`parcel.handover.${name}`);
 
 async function choosePartner(index = 0) {
   await press('doiTac');

@@ -14,6 +14,7 @@ import { renderStack } from '../../../test/screenStack';
 import { answeredFromNow, until } from '../../../test/settle';
 import { nothingUnderWay, scannerShown } from '../../../test/scanWork';
 import { answerQuestions } from '../../../test/answerQuestions';
+import { pressWhenShown } from '../../../test/pressed';
 
 const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -33,12 +34,6 @@ beforeEach(async () => {
 });
 
 const shownCodes = () => within(screen.getByTestId('PickupEcom.ui.search.list')).queryAllByTestId(/^pickup\.ecom\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
-/** Presses once it is drawn, then waits until nothing is under way. */
-const press = async (testID: string) => {
-  await until(() => screen.queryByTestId(testID) !== null);
-  fireEvent.press(screen.getByTestId(testID));
-  await until(nothingUnderWay);
-};
 /** The mark of the mother row at the index. */
 const isMarked = (index: number): boolean =>
   (screen.getByTestId(`pickup.ecomDetails.mothers.item.${index}`).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked === true;
@@ -52,13 +47,13 @@ async function open() {
 /** The booking's "Xác nhận": until its message or its toast. */
 async function confirm() {
   const told = shown.length + toasts.length;
-  await press('pickup.ecomDetails.confirm');
+  await pressWhenShown('pickup.ecomDetails.confirm');
   await until(() => shown.length + toasts.length > told);
 }
 
 async function search() {
   const answered = answeredFromNow();
-  await press('PickupEcom.ui.search.button');
+  await pressWhenShown('PickupEcom.ui.search.button');
   await until(() => answered() && nothingUnderWay());
 }
 
@@ -71,9 +66,9 @@ async function openBooking(code: string) {
 
 /** Opens a mother's group, ticks the given rows of the dialog (by index) and closes it. */
 async function tickGroup(mother: string, rows: number[]) {
-  await press(`pickup.ecomDetails.mother.${mother}`);
-  for (const row of rows) await press(`pickup.ecomDetails.group.item.${row}`);
-  await press('pickup.ecomDetails.parcels.ui.header.back');
+  await pressWhenShown(`pickup.ecomDetails.mother.${mother}`);
+  for (const row of rows) await pressWhenShown(`pickup.ecomDetails.group.item.${row}`);
+  await pressWhenShown('pickup.ecomDetails.parcels.ui.header.back');
 }
 
 describe('the list of bookings', () => {
@@ -95,7 +90,7 @@ describe('the list of bookings', () => {
     expect(shownCodes()).toEqual([SEED.bookingNoMother]);
     fireEvent.changeText(screen.getByTestId('pickup.ecom.filter'), 'khe03_lotus');
     expect(shownCodes()).toEqual([SEED.bookingUk]);
-    await press('pickup.ecom.filter.scan');
+    await pressWhenShown('pickup.ecom.filter.scan');
     await until(scannerShown);
     act(() => {
       expect(testDevice().scan('ZZZ999', 'code128')).toBe(true);
@@ -122,15 +117,15 @@ describe('the pickup of a booking', () => {
     expect(shown).toEqual(['Vui lòng chọn thông tin cần pickup.']);
     expect(questions).toEqual([]);
     // The group of M1 by Seq: C1 first, then M1; ticking both marks M1 without a question.
-    await press('pickup.ecomDetails.mother.M1');
+    await pressWhenShown('pickup.ecomDetails.mother.M1');
     const group = screen.getByTestId('pickup.ecomDetails.group.list');
     expect(within(group).queryAllByTestId(/^pickup\.ecomDetails\.parcel\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop())).toEqual(['C1', 'M1']);
-    await press('pickup.ecomDetails.group.all');
-    await press('pickup.ecomDetails.parcels.ui.header.back');
+    await pressWhenShown('pickup.ecomDetails.group.all');
+    await pressWhenShown('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toEqual([]);
     expect(isMarked(0)).toBe(true);
     // M2 by its own box.
-    await press('pickup.ecomDetails.mothers.item.1');
+    await pressWhenShown('pickup.ecomDetails.mothers.item.1');
     await confirm();
     expect(questions).toEqual(['Bạn có chắc chắn xác nhận?']);
     expect(sent(Commands.CallXacNhanPickUp)).toEqual([{ MotherHawbNos: ['M1,C1', 'M2'] }]);
@@ -146,16 +141,16 @@ describe('the pickup of a booking', () => {
     await tickGroup('U1', [0]);
     expect(questions).toEqual(['Vẫn còn kiện chưa được pickup. Bạn có muốn thoát?']);
     expect(screen.getByTestId('pickup.ecomDetails.group.list')).toBeTruthy();
-    await press('pickup.ecomDetails.parcels.ui.header.back');
+    await pressWhenShown('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toHaveLength(2);
     expect(isMarked(0)).toBe(false);
     // Marked by its box, then its whole group unticked in the dialog.
-    await press('pickup.ecomDetails.mothers.item.0');
+    await pressWhenShown('pickup.ecomDetails.mothers.item.0');
     expect(isMarked(0)).toBe(true);
-    await press('pickup.ecomDetails.mother.U1');
+    await pressWhenShown('pickup.ecomDetails.mother.U1');
     expect(screen.getByTestId('pickup.ecomDetails.group.title').props.children).toBe('Bỏ chọn tất cả');
-    await press('pickup.ecomDetails.group.all');
-    await press('pickup.ecomDetails.parcels.ui.header.back');
+    await pressWhenShown('pickup.ecomDetails.group.all');
+    await pressWhenShown('pickup.ecomDetails.parcels.ui.header.back');
     expect(questions).toHaveLength(2);
     expect(isMarked(0)).toBe(false);
   });
@@ -163,7 +158,7 @@ describe('the pickup of a booking', () => {
   test('a mother marked by its box alone sends its whole group; a refusal keeps the screen and the mark', async () => {
     await open();
     await openBooking(SEED.bookingUk);
-    await press('pickup.ecomDetails.mothers.item.0');
+    await pressWhenShown('pickup.ecomDetails.mothers.item.0');
     gateway().state.queueFault(Commands.CallXacNhanPickUp, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Kiện đã được lấy' } } });
     await confirm();
     expect(shown).toEqual(['Kiện đã được lấy']);
@@ -180,7 +175,7 @@ describe('the pickup of a booking', () => {
     await open();
     await openBooking(code);
     expect(screen.getByText(`Tổng số kiện: ${code === SEED.booking ? 2 : 3}, TLượng: ${code === SEED.booking ? 3 : 1.5} ${weight}`)).toBeTruthy();
-    await press(`pickup.ecomDetails.mother.${mother}`);
+    await pressWhenShown(`pickup.ecomDetails.mother.${mother}`);
     expect(screen.getByText(`Loại: Kiện mẹ, Trọng lượng: 1.5 ${weight}`)).toBeTruthy();
     expect(screen.getAllByText(`Dài - Rộng - Cao (${length}): 30 - 20 - 10`).length).toBeGreaterThan(0);
     expect(screen.getAllByText(`Trọng lượng cồng kềnh: 1.2 ${weight}`).length).toBeGreaterThan(0);
@@ -189,22 +184,22 @@ describe('the pickup of a booking', () => {
   test('a parcel without a height has no dimensions; its goods lines toggle and leave out a zero price, an empty description and a missing weight', async () => {
     await open();
     await openBooking(SEED.booking);
-    await press('pickup.ecomDetails.mother.M1');
+    await pressWhenShown('pickup.ecomDetails.mother.M1');
     const child = screen.getByTestId('pickup.ecomDetails.parcel.C1');
     expect(within(child).queryByText(/Dài - Rộng - Cao/)).toBeNull();
     expect(within(child).getByText('Ghi chú: Dễ vỡ')).toBeTruthy();
     expect(within(child).queryByText('Áo thun, ')).toBeNull();
-    await press('pickup.ecomDetails.parcel.C1');
+    await pressWhenShown('pickup.ecomDetails.parcel.C1');
     const line = screen.getByTestId('pickup.ecomDetails.parcel.C1.goods.0');
     expect(within(line).getByText('Số lượng: 3, ')).toBeTruthy();
     expect(within(line).queryByText(/Giá|Mô tả/)).toBeNull();
     expect(within(line).getByText('Ghi chú: Gói kỹ')).toBeTruthy();
     // The goods lines move to the mother, then hide on a second tap.
-    await press('pickup.ecomDetails.parcel.M1');
+    await pressWhenShown('pickup.ecomDetails.parcel.M1');
     expect(screen.queryByTestId('pickup.ecomDetails.parcel.C1.goods.0')).toBeNull();
     expect(within(screen.getByTestId('pickup.ecomDetails.parcel.M1.goods.0')).getByText('Giá: 150000')).toBeTruthy();
     expect(within(screen.getByTestId('pickup.ecomDetails.parcel.M1.goods.0')).getByText('Mô tả: Áo cotton')).toBeTruthy();
-    await press('pickup.ecomDetails.parcel.M1');
+    await pressWhenShown('pickup.ecomDetails.parcel.M1');
     expect(screen.queryByTestId('pickup.ecomDetails.parcel.M1.goods.0')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { screenGateway } from '../../../test/screenGateway';
 import { renderStack } from '../../../test/screenStack';
 import { until } from '../../../test/settle';
 import { nothingUnderWay } from '../../../test/scanWork';
+import { pressWhenShown } from '../../../test/pressed';
 
 const { gateway, sent, shown } = screenGateway({ user: SEED.user });
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -26,13 +27,7 @@ beforeEach(async () => {
 
 const shownBills = () => within(screen.getByTestId('pickup.reassign.list')).queryAllByTestId(/^pickup\.reassign\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const ALL = [SEED.waiting, SEED.waitingTwo, SEED.paperBill, SEED.waitingUk, UNASSIGNED];
-/** Presses once it is drawn, then waits until nothing is under way. */
-const press = async (testID: string) => {
-  await until(() => screen.queryByTestId(testID) !== null);
-  fireEvent.press(screen.getByTestId(testID));
-  await until(nothingUnderWay);
-};
-const mark = (bill: string) => press(`pickup.reassign.item.${bill}.check`);
+const mark = (bill: string) => pressWhenShown(`pickup.reassign.item.${bill}.check`);
 const offered = () => within(screen.getByTestId('pickup.reassign.dialog.staff.modal.list')).queryAllByTestId(/\.item\.\d+$/).map((node) => within(node).queryAllByText(/ - /).map((text) => text.props.children as string).join(''));
 
 async function open() {
@@ -42,17 +37,17 @@ async function open() {
 }
 
 async function search() {
-  await press('pickup.reassign.search');
+  await pressWhenShown('pickup.reassign.search');
 }
 
 async function openDialog() {
-  await press('pickup.reassign.update');
-  await press('pickup.reassign.dialog.staff');
+  await pressWhenShown('pickup.reassign.update');
+  await pressWhenShown('pickup.reassign.dialog.staff');
 }
 
 async function choose(name: string) {
   fireEvent.press(within(screen.getByTestId('pickup.reassign.dialog.staff.modal.list')).getByText(name));
-  await press('pickup.reassign.dialog.staff.modal.confirm');
+  await pressWhenShown('pickup.reassign.dialog.staff.modal.confirm');
 }
 
 describe('the list', () => {
@@ -93,7 +88,7 @@ describe('the list', () => {
     await until(() => screen.queryByTestId(`pickup.reassign.item.${SEED.waitingUk}.check`) !== null);
     expect(screen.getByTestId(`pickup.reassign.item.${SEED.waitingUk}.check`)).toBeTruthy();
     // Still marked: the dialog opens without the message.
-    await press('pickup.reassign.update');
+    await pressWhenShown('pickup.reassign.update');
     expect(shown).toEqual([]);
     expect(screen.getByTestId('pickup.reassign.dialog')).toBeTruthy();
   });
@@ -103,7 +98,7 @@ describe('the reassignment', () => {
   test('nothing marked says so; one staff member marked is left out of the offer; mixed or unassigned marks offer everyone', async () => {
     await open();
     await search();
-    await press('pickup.reassign.update');
+    await pressWhenShown('pickup.reassign.update');
     expect(shown).toEqual([T.noneMarked]);
     expect(screen.queryByTestId('pickup.reassign.dialog')).toBeNull();
     for (const [marks, names] of [
@@ -116,7 +111,7 @@ describe('the reassignment', () => {
       await openDialog();
       expect(offered()).toEqual(names);
       fireEvent.press(screen.getByTestId('pickup.reassign.dialog.staff.modal.ui.header.back'));
-      await press('pickup.reassign.dialog.cancel');
+      await pressWhenShown('pickup.reassign.dialog.cancel');
       for (const bill of marks) await mark(bill);
     }
   });
@@ -130,24 +125,24 @@ describe('the reassignment', () => {
     fireEvent.changeText(screen.getByTestId('pickup.reassign.filter'), 'minh anh');
     await until(() => shownBills().length === 2);
     expect(shownBills()).toEqual([SEED.waiting, SEED.waitingUk]);
-    await press('pickup.reassign.update');
-    await press('pickup.reassign.dialog.submit');
+    await pressWhenShown('pickup.reassign.update');
+    await pressWhenShown('pickup.reassign.dialog.submit');
     expect(shown).toEqual([T.noStaff]);
-    await press('pickup.reassign.dialog.staff');
+    await pressWhenShown('pickup.reassign.dialog.staff');
     // One staff member marked in view: NV0020 is not a substitute of itself, so both are offered.
     expect(offered()).toEqual(['NV0021 - Trịnh Thị Hàng', 'NV0022 - Đinh Văn Chở']);
     await choose('NV0022 - Đinh Văn Chở');
     fireEvent.changeText(screen.getByTestId('pickup.reassign.dialog.reason'), '   ');
-    await press('pickup.reassign.dialog.submit');
+    await pressWhenShown('pickup.reassign.dialog.submit');
     expect(shown).toEqual([T.noStaff, T.noReason]);
     fireEvent.changeText(screen.getByTestId('pickup.reassign.dialog.reason'), 'Nhân viên nghỉ ốm');
-    await press('pickup.reassign.dialog.submit');
+    await pressWhenShown('pickup.reassign.dialog.submit');
     expect(sent(Commands.UpdateNVPickup)).toEqual([{ HawbNos: [SEED.waiting], PickupStaffTo: 'NV0022', Note: 'Nhân viên nghỉ ốm' }]);
     expect(shown).toEqual([T.noStaff, T.noReason, T.done]);
     expect(sent(Commands.CallGetAllPickUp)).toHaveLength(2);
     expect(shownBills()).toEqual(ALL);
     expect(within(screen.getByTestId(`pickup.reassign.item.${SEED.waiting}`)).getByText('NV0022 - Đinh Văn Chở')).toBeTruthy();
-    await press('pickup.reassign.update');
+    await pressWhenShown('pickup.reassign.update');
     expect(shown.at(-1)).toBe(T.noneMarked);
   });
 
@@ -159,13 +154,13 @@ describe('the reassignment', () => {
     await choose('NV0022 - Đinh Văn Chở');
     fireEvent.changeText(screen.getByTestId('pickup.reassign.dialog.reason'), 'Đổi tuyến');
     gateway().state.queueFault(Commands.UpdateNVPickup, { kind: 'reply', body: { _meta: { IsError: true }, _data: { Id: '500', Message: 'Không gán được' } } });
-    await press('pickup.reassign.dialog.submit');
+    await pressWhenShown('pickup.reassign.dialog.submit');
     expect(shown).toEqual(['Không gán được', T.failed]);
     expect(sent(Commands.CallGetAllPickUp)).toHaveLength(1);
-    await press('pickup.reassign.update');
+    await pressWhenShown('pickup.reassign.update');
     expect(screen.getByTestId('pickup.reassign.dialog.staff.names').props.children).toBe('');
     expect(screen.getByTestId('pickup.reassign.dialog.reason').props.value).toBe('');
-    await press('pickup.reassign.dialog.submit');
+    await pressWhenShown('pickup.reassign.dialog.submit');
     expect(shown.at(-1)).toBe(T.noStaff);
     await waitFor(() => expect(sent(Commands.UpdateNVPickup)).toHaveLength(1));
   });

@@ -201,15 +201,6 @@ export async function waitForEnvelopes(type: string, count: number, timeoutMs = 
 type DeviceCall<K extends TestDeviceCallName> = TestDeviceCalls[K];
 
 /**
- * A call of the app's test device in the page. The calls are those the device ports declare
- * (`src/platform/*`), with their values and answers: a step no port declares does not compile.
- */
-/**
- * For a check that something does not happen in the browser (no second command, no dialog): the
- * condition is polled for `ms` milliseconds and the test fails as soon as it stops holding. The only
- * timed wait a browser test uses, and only for an absence.
- */
-/**
  * Waits until a condition read outside the page holds (a count of the gateway's record, a measure
  * of the page): polled, up to `WAIT_MS`, then fails with `message`. What the page itself shows is
  * waited for with `expect(locator)…` or `page.waitForFunction`.
@@ -223,6 +214,11 @@ export async function until(condition: () => boolean | Promise<boolean>, message
   }
 }
 
+/**
+ * For a check that something does not happen in the browser (no second command, no dialog): the
+ * condition is polled for `ms` milliseconds and the test fails as soon as it stops holding. The only
+ * timed wait a browser test uses, and only for an absence.
+ */
 export async function holdsFor(condition: () => boolean | Promise<boolean>, ms: number): Promise<void> {
   const end = Date.now() + ms;
   do {
@@ -233,6 +229,10 @@ export async function holdsFor(condition: () => boolean | Promise<boolean>, ms: 
   if (!(await condition())) throw new Error(`stopped holding within ${ms} ms: ${condition.toString()}`);
 }
 
+/**
+ * A call of the app's test device in the page. The calls are those the device ports declare
+ * (`src/platform/*`), with their values and answers: a step no port declares does not compile.
+ */
 export async function device<K extends TestDeviceCallName>(
   page: Page,
   call: K,

@@ -29,7 +29,7 @@ function resolved(from: string, specifier: string): string[] {
 }
 
 /** The modules each file loads when it loads: static imports and re-exports, types included; `import()` loads later and is left out. */
-export function importGraph(files: readonly string[]): Map<string, string[]> {
+function importGraph(files: readonly string[]): Map<string, string[]> {
   return new Map(
     files.map((file) => {
       const text = fs.readFileSync(file, 'utf8');
@@ -45,7 +45,7 @@ export function importGraph(files: readonly string[]): Map<string, string[]> {
 }
 
 /** The groups of modules that reach each other (Tarjan's strongly connected components), each of two or more. */
-export function importCircles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+function importCircles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   let next = 0;
   const index = new Map<string, number>();
   const low = new Map<string, number>();

@@ -4,6 +4,7 @@ import { answeredFromNow, noCallUnderWay, until } from './settle';
 import { BaseComponent } from '../src/ui/BaseComponent';
 import { ScanScreen } from '../src/ui/scan/ScanScreen';
 import type { ScanQueue } from '../src/ui/scan/ScanQueue';
+import { nextTask } from './nextTask';
 
 /**
  * Waits until every scanning screen on show has finished the work handed in so far (codes read,
@@ -15,8 +16,7 @@ export async function scanWorkDone(): Promise<void> {
   await act(async () => {
     await Promise.all(screens.map((node) => (node.instance as unknown as { queue: ScanQueue }).queue.idle()));
     // The lines are drawn in the task after the work that changed them.
-    // eslint-disable-next-line no-restricted-syntax -- one turn of the task queue after work awaited, not a wait for a time
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   });
 }
 

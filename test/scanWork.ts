@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { answeredFromNow, noCallUnderWay, until } from './settle';
 import { BaseComponent } from '../src/ui/BaseComponent';
+import { FlowBaseComponent } from '../src/flow/FlowBaseComponent';
+import { SearchBaseComponent } from '../src/ui/SearchBaseComponent';
 import { ScanScreen } from '../src/ui/scan/ScanScreen';
 import type { ScanQueue } from '../src/ui/scan/ScanQueue';
 import { nextTask } from './nextTask';
@@ -24,13 +26,14 @@ export async function scanWorkDone(): Promise<void> {
 export const scannerShown = (): boolean => screen.queryAllByTestId(/scanner\.page$/i).length > 0;
 
 /**
- * Every class screen on show is at rest: no load or search under way nor the busy overlay's tail
- * after it (`loading`), and no action run through its `once`, so a press made now is taken, not
- * dropped as one made while the screen works.
+ * Every class screen on show (a form, search or approval screen) is at rest: no load or search
+ * under way nor the busy overlay's tail after it (`loading`), and no action run through its `once`
+ * (an approval screen's decisions among them), so a press made now is taken, not dropped as one
+ * made while the screen works.
  */
 export const screensAtRest = (): boolean =>
   screen.UNSAFE_root
-    .findAll((node) => node.instance instanceof BaseComponent)
+    .findAll((node) => node.instance instanceof BaseComponent || node.instance instanceof SearchBaseComponent || node.instance instanceof FlowBaseComponent)
     .every((node) => {
       const instance = node.instance as unknown as { state: { loading?: boolean } | null; isRunningOnce: boolean };
       return instance.state?.loading !== true && !instance.isRunningOnce;

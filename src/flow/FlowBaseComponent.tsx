@@ -598,6 +598,11 @@ export class FlowBaseComponent<T, P extends FlowBaseProps = FlowBaseProps, S ext
     return this.decisions.once(action, { check: readyWhen(() => this.state.loading === true, options), busy: options.busy ? show : undefined });
   }
 
+  /** Whether a decision or an action run through `once` is under way. */
+  protected get isRunningOnce(): boolean {
+    return this.decisions.isBusy;
+  }
+
   /** An id of the base's own parts, after the screen's prefix. */
   protected ScopedId(id: string): string {
     return scopedId(this.IdPrefix(), id);

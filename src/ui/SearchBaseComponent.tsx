@@ -83,6 +83,11 @@ export class SearchBaseComponent<T, P extends BaseScreenProps = BaseScreenProps,
     return this.oneAtATime.once(action, { check: readyWhen(() => this.showsBusy(), { check, idle }), busy: busy ? (on) => this.setLoading(on) : undefined });
   }
 
+  /** Whether an action run through `once` is under way. */
+  protected get isRunningOnce(): boolean {
+    return this.oneAtATime.isBusy;
+  }
+
   async InitForm(): Promise<void> {
     this.setLoading(true);
     await runReported(() => this.InitData());

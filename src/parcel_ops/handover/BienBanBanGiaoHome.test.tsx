@@ -9,13 +9,13 @@ import { HAND_ON_MESSAGES as H } from './handoverViews';
 import { HANDOVER_FLOW_MESSAGES as M } from './handoverOperations';
 import { RenderDetailBBBG, RenderItemBBBG } from './RenderBBBG';
 import type { ScreenProps } from '../../routes';
-import type { DecisionGuard } from '../../ui/DecisionGuard';
 import { MessageBox } from '../../ui/MessageBox';
 import { PhotoViewer } from '../../ui/PhotoViewer';
 import { DatePicker } from '../../ui/widgets/DatePicker';
 import { approvalGateway } from '../../../test/approvalGateway';
 import { renderStack } from '../../../test/screenStack';
-import { noCallUnderWay, until } from '../../../test/settle';
+import { until } from '../../../test/settle';
+import { nothingUnderWay } from '../../../test/scanWork';
 import { HANDOVER_SEED as SEED } from '../../../test-gateway/areas/parcel_ops/handover';
 
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
@@ -136,20 +136,11 @@ async function openRecord(recordId: string) {
   await until(() => screen.queryByTestId('parcel.handover.detail') !== null);
 }
 
-/** The screen has no decision under way, no load nor its busy tail, and no call is on its way. */
-const atRest = () =>
-  noCallUnderWay() &&
-  screen.UNSAFE_root
-    .findAll((node) => node.instance instanceof BienBanBanGiaoHome)
-    .every((node) => {
-      const instance = node.instance as unknown as { decisions: DecisionGuard; state: { loading?: boolean } };
-      return !instance.decisions.isBusy && instance.state.loading !== true;
-    });
 
 /** A detail button; the decision it starts (asked, told, sent) has ended when this resolves. */
 const press = async (action: 'approve' | 'process' | 'cancel') => {
   fireEvent.press(screen.getByTestId(id(`flow.detail.actions.${action}`)));
-  await until(atRest);
+  await until(nothingUnderWay);
 };
 
 /** Picks a day in a tab's date box, as the picker hands it over on "Xong". */

@@ -3,16 +3,14 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import SearchBookingExpressScreen from './SearchBookingExpress';
-import { SearchBookingPage } from './SearchBookingPage';
 import { BookingExpressClientCommands as Commands } from '../../express_booking/BookingExpressClient';
 import { NavigationService } from '../../../core/NavigationService';
-import type { DecisionGuard } from '../../../ui/DecisionGuard';
 import { BOOKING_SEED } from '../../../../test-gateway/areas/pickup/booking';
 import { BOOKING_SEARCH_SEED as S } from '../../../../test-gateway/areas/pickup/bookingSearchSeed';
 import { screenGateway } from '../../../../test/screenGateway';
 import { renderStack } from '../../../../test/screenStack';
-import { scannerShown } from '../../../../test/scanWork';
-import { answeredFromNow, holdsFor, noCallUnderWay, until } from '../../../../test/settle';
+import { nothingUnderWay, scannerShown } from '../../../../test/scanWork';
+import { answeredFromNow, holdsFor, until } from '../../../../test/settle';
 import { pickDate } from '../../../../test/flowScreen';
 import { testDevice as device } from '../../../platform/testDevice';
 
@@ -36,33 +34,24 @@ const searches = (Status?: number) => sent(Commands.SearchBooking).filter((data)
 const list = (tab: Tab) => screen.getByTestId(`SearchBookingExpress.${tab}.ui.search.list`);
 const shownBills = (tab: Tab) => within(list(tab)).queryAllByTestId(/^pickup\.bookingSearch\.item\.[^.]+$/).map((node) => (node.props as { testID: string }).testID.split('.').pop());
 const card = (bill: string) => `pickup.bookingSearch.item.${bill}`;
-/** Every status page has no load, search or action under way, and no call is on its way. */
-const atRest = () =>
-  noCallUnderWay() &&
-  screen.UNSAFE_root
-    .findAll((node) => node.instance instanceof SearchBookingPage)
-    .every((node) => {
-      const page = node.instance as unknown as { state: { loading: boolean }; oneAtATime: DecisionGuard };
-      return !page.state.loading && !page.oneAtATime.isBusy;
-    });
 /** A press whose work is drawn at once (a tab, the three dots, a dialog's close). */
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** A press that calls the gateway; it resolves once the reply has come, `done` holds and the pages are at rest. */
 const pressAnswered = async (testID: string, done: () => boolean = () => true) => {
   const answered = answeredFromNow();
   press(testID);
-  await until(() => answered() && done() && atRest());
+  await until(() => answered() && done() && nothingUnderWay());
 };
 /** The search button: the search runs under the page's busy state, a refused range included. */
 const search = async (tab: Tab) => {
   press(`SearchBookingExpress.${tab}.ui.search.button`);
-  await until(atRest);
+  await until(nothingUnderWay);
 };
 
 async function open() {
   renderStack({ SearchBookingExpress: SearchBookingExpressScreen as ComponentType<object>, BookingExpress: BookingStandIn as ComponentType<object> });
   await screen.findByTestId('SearchBookingExpress.waiting.ui.search.button');
-  await until(atRest);
+  await until(nothingUnderWay);
 }
 
 const selectedTab = () =>
@@ -111,7 +100,7 @@ describe('the search', () => {
     expect(shownBills('canceled')).toEqual([S.cancelled]);
     fireEvent.changeText(screen.getByTestId('SearchBookingExpress.waiting.key'), 'Hoà Bình');
     fireEvent(screen.getByTestId('SearchBookingExpress.waiting.key'), 'submitEditing');
-    await until(atRest);
+    await until(nothingUnderWay);
     expect(searches(0).at(-1)).toMatchObject({ SearchKey: 'Hoà Bình' });
     expect(shownBills('waiting')).toEqual([S.openLong]);
     expect(within(screen.getByTestId(card(S.openLong))).getByText('KH002 - Công ty Hoà Bình')).toBeTruthy();

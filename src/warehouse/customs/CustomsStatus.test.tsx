@@ -269,8 +269,19 @@ describe('handheld mode', () => {
     ['backlog', 250],
   ] as const)('the %s screen gives the focus back %i ms after a confirmation; the keyboard is hidden on focus', async (which, ms) => {
     store.dispatch(SetHandheld(true));
-    const focused = jest.spyOn(TvxInput.prototype, 'focus');
-    const billFocuses = () => focused.mock.contexts.filter((input) => (input as TvxInput).props.testID === 'warehouse.customs.bill').length;
+    // When the bill input took the focus, and when the confirmation was told, on the test's clock.
+    const billFocusedAt: number[] = [];
+    const focus = TvxInput.prototype.focus;
+    jest.spyOn(TvxInput.prototype, 'focus').mockImplementation(function (this: TvxInput) {
+      if (this.props.testID === 'warehouse.customs.bill') billFocusedAt.push(performance.now());
+      focus.call(this);
+    });
+    let toldAt = 0;
+    jest.spyOn(MessageBox, 'ShowToast').mockImplementation((text) => {
+      toldAt = performance.now();
+      toasts.push(text);
+    });
+    const billFocuses = () => billFocusedAt.length;
     await open(which);
     fireEvent(bill(), 'focus');
     expect(hideKeyboard).toHaveBeenCalledTimes(1);
@@ -278,10 +289,10 @@ describe('handheld mode', () => {
     const before = billFocuses();
     fireEvent.press(screen.getByTestId('warehouse.customs.confirm'));
     await waitFor(() => expect(toasts).toHaveLength(1));
-    await holdsFor(() => billFocuses() === before, ms - 150);
-    expect(billFocuses()).toBe(before);
     await until(() => billFocuses() === before + 1);
     expect(billFocuses()).toBe(before + 1);
+    // Not before its time, however slow the machine: a timer never fires early (a millisecond of rounding aside).
+    expect(billFocusedAt.at(-1)! - toldAt).toBeGreaterThanOrEqual(ms - 1);
     // Once more after the confirmation; the keyboard port does it on Android only.
     expect(hideKeyboard).toHaveBeenCalledTimes(2);
   });

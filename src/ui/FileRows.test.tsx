@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { FileRows, openMarkedFile, type AttachedFile } from './FileRows';
+import { DownloadMarks } from './DownloadMarks';
+import { FileRows, type AttachedFile } from './FileRows';
 import { MessageBox } from './MessageBox';
 import { downloadToDocuments } from '../platform/files';
 import { openFile } from '../platform/viewer';
@@ -16,8 +17,9 @@ const FILES: AttachedFile[] = [
 ];
 
 function Rows() {
-  const [downloading, setDownloading] = useState('');
-  return <FileRows files={FILES} downloading={downloading} onOpen={(file) => void openMarkedFile(file, setDownloading)} testID="files" />;
+  const [, redraw] = useState(0);
+  const [marks] = useState(() => new DownloadMarks(() => redraw((count) => count + 1)));
+  return <FileRows files={FILES} marks={marks.under} onOpen={(file) => void marks.open(file.FileName, file)} testID="files" />;
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openDocumentQuietly, type FileRecord } from '../core/FileHelper';
+import type { FileRecord } from '../core/FileHelper';
 import { AppImages } from './AppImages';
 import { Feather } from './icons';
 import { MIN_TOUCH } from './TvKit/touchSize';
@@ -12,8 +12,6 @@ export interface AttachedFile extends FileRecord {
 
 export interface FileRowsProps {
   files: readonly AttachedFile[] | null | undefined;
-  /** The `FileName` of the file being downloaded: its row shows the spinner. */
-  downloading?: string;
   /** The `FileName`s of the files being downloaded (`DownloadMarks.under`): each one's row shows the spinner. */
   marks?: ReadonlySet<string>;
   onOpen: (file: AttachedFile) => void;
@@ -23,11 +21,11 @@ export interface FileRowsProps {
 }
 
 /** One row per file: the name (blue, italic, underlined, two lines at most) and a download icon, or the spinner while it loads. */
-export function FileRows({ files, downloading = '', marks, onOpen, testID, allBusy = false }: FileRowsProps) {
+export function FileRows({ files, marks, onOpen, testID, allBusy = false }: FileRowsProps) {
   return (
     <View style={styles.list}>
       {(files ?? []).map((file, index) => {
-        const busy = allBusy || (downloading !== '' && downloading === file.FileName) || (marks?.has(file.FileName) ?? false);
+        const busy = allBusy || (marks?.has(file.FileName) ?? false);
         return (
           <Pressable key={`${file.FileName}-${index}`} style={styles.row} onPress={() => onOpen(file)} testID={`${testID}.${index}`} accessibilityRole="link">
             <Text style={styles.name} numberOfLines={2}>
@@ -43,20 +41,6 @@ export function FileRows({ files, downloading = '', marks, onOpen, testID, allBu
       })}
     </View>
   );
-}
-
-/**
- * Opens a file of the rows: marks it (`mark(FileName)`), downloads and opens it, silently on a
- * failure, and clears the mark (`mark("")`) when the download has ended; the first download to
- * end clears it.
- */
-export async function openMarkedFile(file: AttachedFile, mark: (fileName: string) => void): Promise<void> {
-  mark(file.FileName ?? '');
-  try {
-    await openDocumentQuietly(file);
-  } finally {
-    mark('');
-  }
 }
 
 const styles = StyleSheet.create({

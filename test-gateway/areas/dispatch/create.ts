@@ -15,13 +15,13 @@ const CREATE_MEMBERS = [
   'SoKmDuKien',
   'DienGiaiThucHien',
   'MaDonViYeuCau',
-].join(',');
+];
 
 const CHECKPOINT_MEMBERS = ['ZoneCode', 'ZoneName', 'DistrictCode', 'DistrictName', 'CommuneCode', 'CommuneName', 'AddressDetail', 'GhiChu', 'LoaiDiem'];
 const CREW_MEMBERS = ['MaNhanVien', 'MaVaiTro', 'TenVaiTro'];
 const NESTED: Record<string, Members> = { Checkpoints: CHECKPOINT_MEMBERS, NguoiThucHiens: CREW_MEMBERS };
 /** The new order travels as the one member `dtoLenhDieuXe` of the payload, its points and crew each with their own members. */
-const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.split(',').map((name) => (NESTED[name] ? ([name, NESTED[name]] as const) : name))]];
+const CREATE_PAYLOAD: Members = [['dtoLenhDieuXe', CREATE_MEMBERS.map((name) => (NESTED[name] ? ([name, NESTED[name]] as const) : name))]];
 const KINDS = ['CO_DINH', 'PHAT_SINH'];
 
 /** What the server refuses in a new order past its shape: unknown codes, texts where numbers go, a run ending before it starts. */

@@ -1,5 +1,6 @@
 import { BuildTiepXucInfo, type ThongTinChung } from './TiepXucInfo';
 import { TiepXucKhachHangClient, TiepXucKhachHangClientCommands as C } from './TiepXucKhachHangClient';
+import { Zones, ZonesCommands } from '../../core/Zones';
 import { MessageBox } from '../../ui/MessageBox';
 import { startOwnGateway } from '../../../test/ownGateway';
 import type { ContactsSeed } from '../../../test-gateway/areas/crm/contacts';
@@ -31,13 +32,13 @@ test('the provinces of Vietnam and the districts of one come in the shapes the a
   expect(JSON.parse(provinces[0]!.Detail)).toEqual({ Code: 'HN', Name: 'Hà Nội', CountryCode: 'VN' });
   expect(sent(C.GetTinh)).toEqual([{ IsGetVNZoneOnly: true, CountryCode: null }]);
 
-  const districts = await TiepXucKhachHangClient.GetQuanXa('HN');
+  const districts = await Zones.GetQuanXa('HN');
   expect(districts?.map((d) => [d.Name, d.LstXa.map((x) => x.Name)])).toEqual([
     ['Quận Hoàn Kiếm', ['Phường Hàng Trống', 'Phường Tràng Tiền']],
     ['Quận Ba Đình', []],
   ]);
-  expect(await TiepXucKhachHangClient.GetQuanXa('BK')).toEqual([]);
-  expect(sent(C.GetQuanXa)).toEqual([{ ZoneCodes: ['HN'] }, { ZoneCodes: ['BK'] }]);
+  expect(await Zones.GetQuanXa('BK')).toEqual([]);
+  expect(sent(ZonesCommands.GetQuanXa)).toEqual([{ ZoneCodes: ['HN'] }, { ZoneCodes: ['BK'] }]);
 });
 
 describe('reference lists', () => {

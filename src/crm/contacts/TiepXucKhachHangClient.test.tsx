@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TiepXucKhachHangClient } from './TiepXucKhachHangClient';
 import { ApiClient, type Reply } from '../../core/ApiClient';
+import { Zones } from '../../core/Zones';
 import { TvMessageBox } from '../../ui/TvKit/TvMessageBox';
 import { settle } from '../../../test/screenStack';
 
@@ -49,12 +50,12 @@ describe('GetTinh', () => {
   });
 });
 
-describe('GetQuanXa', () => {
+describe('the districts of a province (Zones.GetQuanXa), as the contacts read them', () => {
   test('districts are named by FullName and carry their communes; none gives an empty LstXa', async () => {
     const hk = { Code: 'HK', Name: 'Hoàn Kiếm', FullName: 'Quận Hoàn Kiếm', Communes: [{ Code: 'HT', Name: 'Hàng Trống', DistrictCode: 'HK' }] };
     const bd = { Code: 'BD', Name: 'Ba Đình', FullName: 'Quận Ba Đình' };
     reply({ _meta: { IsError: false }, _data: { List: [hk, bd] } });
-    expect(await TiepXucKhachHangClient.GetQuanXa('HN')).toEqual([
+    expect(await Zones.GetQuanXa('HN')).toEqual([
       { Code: 'HK', Name: 'Quận Hoàn Kiếm', Detail: JSON.stringify(hk), LstXa: [{ Code: 'HT', Name: 'Hàng Trống' }] },
       { Code: 'BD', Name: 'Quận Ba Đình', Detail: JSON.stringify(bd), LstXa: [] },
     ]);
@@ -66,7 +67,7 @@ describe('GetQuanXa', () => {
     ['the empty reply', {}],
   ])('%s gives null without a message', async (_name, value) => {
     reply(value);
-    expect(await TiepXucKhachHangClient.GetQuanXa('HN')).toBeNull();
+    expect(await Zones.GetQuanXa('HN')).toBeNull();
     await settle();
     expect(screen.queryByTestId('ui.messageBox.error')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { LineCodesOf, LineOf } from './tiepXucLine';
 import { ApiClient } from '../../core/ApiClient';
 import { readBack, type ReadBackOutcome, sent, type SentOutcome } from '../../core/LostReply';
 import { replyData, replyKind, replyList, replyMessage, text } from '../../core/Reply';
-import { referenceList, Zones, ZonesCommands, type QuanHuyenItem, type ReferenceItem } from '../../core/Zones';
+import { referenceList, Zones, ZonesCommands, type ReferenceItem } from '../../core/Zones';
 import { MessageBox } from '../../ui/MessageBox';
 import type { DbFileUploadInfo } from '../../ui/UploadHelper';
 import type { BusinessLine, TiepXucRouteType } from '../routes';
@@ -14,7 +14,6 @@ export const TiepXucKhachHangClientCommands = {
   GetNguoiDuocHoTro: 'Kestrava.WebApi.HR.Models.HrStaffGetLowerLevelStaffByStaffCodeForMobileCommand',
   GetDanhSachDoiThu: 'Kestrava.WebApi.CRM.Models.CrmDoiThuGetByLineCodesCommand',
   GetTinh: ZonesCommands.GetTinh,
-  GetQuanXa: ZonesCommands.GetQuanXa,
   CallCreateTiepXucMoi: {
     EXPRESS: 'Kestrava.WebApi.CRM.Models.CrmTiepXucExpressCreateFromMobileCommand',
     NOI_DIA: 'Kestrava.WebApi.CRM.Models.CrmTiepXucNoiDiaCreateFromMobileCommand',
@@ -38,7 +37,7 @@ const READ_BACK_SIZE = 50;
 const SAME_CONTACT = ['LoaiTiepXuc', 'MaKhachHang', 'TenKhachHang', 'MaDinhDanh', 'DichVu', 'NoiDungTiepXuc', 'DeXuat'] as const;
 
 // The address lists are the shared zone client's (src/core/Zones.ts).
-export type { QuanHuyenItem, ReferenceItem } from '../../core/Zones';
+export type { ReferenceItem } from '../../core/Zones';
 
 /** A customer of the register, as the server gives it; the fields the wizard reads are named. */
 export interface CustomerInfoOld {
@@ -93,10 +92,6 @@ export class TiepXucKhachHangClientClass {
     return Zones.GetTinh(IsGetVNZoneOnly, CountryCode);
   }
 
-  /** The districts of a province, each with its communes; null on any failure. */
-  GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
-    return Zones.GetQuanXa(zoneCode);
-  }
 
   /** Creates a contact with its photos: done, refused (its message shown), or lost (the server may hold it all the same). */
   async CallCreateTiepXucMoi(

@@ -124,7 +124,11 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   /** The submit of `OnSubmit`, for a screen that must know when it has ended (one submit at a time). */
   protected async submitAwaited(): Promise<void> {
     if (!this.ValidateControl()) return;
-    const request = this.ControlToObject();
+    await this.submitRequest(this.ControlToObject());
+  }
+
+  /** Hands a request built and checked already to `CallApiSubmit`; a failure takes the busy overlay down. */
+  protected async submitRequest(request: R): Promise<void> {
     if (!(await runReported(() => this.CallApiSubmit(request)))) this.setLoading(false);
   }
 

@@ -5,7 +5,6 @@ import { BarcodeScanner, type BarcodeScannerHandle } from './BarcodeScanner';
 import { BaseComponent, type BaseScreenProps, type BaseState, type FormRequest } from './BaseComponent';
 import { CodeLookupRow, takeLookupCode } from './CodeLookupRow';
 import { ScanQueue } from './scan/ScanQueue';
-import { runReported } from './screen/screenLife';
 
 export interface CodeLookupState extends BaseState {
   keySearch: string;
@@ -59,9 +58,7 @@ export abstract class CodeLookupBase<P extends BaseScreenProps, S extends CodeLo
     }
     if (!this.ValidateControl()) return;
     const request = this.ControlToObject();
-    void this.searchTurns.run(async () => {
-      if (!(await runReported(() => this.CallApiSubmit(request)))) this.setLoading(false);
-    });
+    void this.searchTurns.run(() => this.submitRequest(request));
   }
 
   onSelectFilterText = (read: string): void => {

@@ -68,6 +68,8 @@ export function prepareReceiptClientTests(gateway: () => Gateway): { messages: s
 
 /** An OK reply carrying `data`, as a fault the gateway answers with. */
 export const okReply = (data: Record<string, unknown>) => ({ kind: 'reply' as const, body: { _meta: { IsError: false }, _data: data } });
+/** The gateway's refusal with its message. */
+export const errorReply = (Message: string) => ({ kind: 'reply' as const, body: { _meta: { IsError: true }, _data: { Id: '400', Message } } });
 
 /** The check-in model both clients' tests send, with no note, position or photo. */
 export const TEST_MODEL: QuickReceiptModel = { MaTrackingNoiDia: 'SPXVN00000777', GhiChu: '', ...PositionOf({}), FileUploadInfos: [] };

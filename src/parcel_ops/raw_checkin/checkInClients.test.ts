@@ -3,21 +3,19 @@ import { NO_CONFIRMATION } from '../../core/Reply';
 import { SetLocationInfo, store } from '../../core/store';
 import { BuildCheckIn } from './checkInRules';
 import { UploadHelper } from '../../ui/UploadHelper';
-import { okReply, prepareReceiptClientTests, TEST_MODEL as MODEL } from '../quick_receipt/checkInTestSetup';
+import { errorReply, okReply, prepareReceiptClientTests, TEST_MODEL as MODEL } from '../quick_receipt/checkInTestSetup';
+import { CONNECTION_LOST } from '../../../test/lostReply';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { RAW_CHECKIN_SEED, type RawCheckInSeed } from '../../../test-gateway/areas/parcel_ops/rawCheckIn';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
 const FILE_ID = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-const LOST = 'Lỗi kết nối đến server';
 const photo = { Category: 'opn_check_in_tho', OriginalName: 'IMG_7.jpg', Filename: FILE_ID, Ext: '.jpg' };
 
 const { messages, errors } = prepareReceiptClientTests(gateway);
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
-const reply = (body: unknown) => ({ kind: 'reply' as const, body });
 const rawSeed = () => gateway().state.area<RawCheckInSeed>('rawCheckIn');
 
 describe('the raw check-in', () => {
@@ -97,7 +95,7 @@ const OPERATIONS = [
 
 describe('failures', () => {
   test.each(OPERATIONS)("%s: an error reply shows the server's message and gives its failure value", async (_name, type, call, failure) => {
-    gateway().state.queueFault(type, reply({ _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ từ chối' } }));
+    gateway().state.queueFault(type, errorReply('Máy chủ từ chối'));
     expect(await call()).toBe(failure);
     expect(errors).toEqual(['Máy chủ từ chối']);
     expect(messages).toEqual([]);
@@ -107,7 +105,7 @@ describe('failures', () => {
     gateway().state.queueFault(type, { kind: 'status504' });
     // A check-in with no answer may have been taken: the screen reads it back.
     expect(await call()).toBe(name === 'CreatedCheckInTho' ? 'lost' : failure);
-    expect(errors).toEqual([LOST]);
+    expect(errors).toEqual([CONNECTION_LOST]);
     expect(messages).toEqual([]);
   });
 });

@@ -1,17 +1,15 @@
 import { HangUnknown, HangUnknownCommands, PRE_CHECK_LOST } from './HangUnknown';
-import { okReply, prepareReceiptClientTests, TEST_MODEL as MODEL } from '../quick_receipt/checkInTestSetup';
+import { errorReply, okReply, prepareReceiptClientTests, TEST_MODEL as MODEL } from '../quick_receipt/checkInTestSetup';
+import { CONNECTION_LOST } from '../../../test/lostReply';
 import { startOwnGateway } from '../../../test/ownGateway';
 import { UNKNOWN_GOODS_SEED } from '../../../test-gateway/areas/parcel_ops/unknownGoods';
 
-const { gateway } = startOwnGateway();
+const { gateway, sent } = startOwnGateway();
 jest.mock('../../platform/build', () => require('../../../test/ownGateway').buildSettingsModule());
 
-const LOST = 'Lỗi kết nối đến server';
 
 const { messages, errors } = prepareReceiptClientTests(gateway);
 
-const sent = (type: string) => gateway().state.envelopes.filter((e) => e.type === type).map((e) => (e.body as { _data: Record<string, unknown> })._data);
-const reply = (body: unknown) => ({ kind: 'reply' as const, body });
 
 const REQUEST = {
   StationCode: 'SGN',
@@ -50,7 +48,7 @@ const OPERATIONS = [
 
 describe('failures', () => {
   test.each(OPERATIONS)("%s: an error reply shows the server's message and gives its failure value", async (_name, type, call, failure) => {
-    gateway().state.queueFault(type, reply({ _meta: { IsError: true }, _data: { Id: '400', Message: 'Máy chủ từ chối' } }));
+    gateway().state.queueFault(type, errorReply('Máy chủ từ chối'));
     expect(await call()).toBe(failure);
     expect(messages).toEqual(['Máy chủ từ chối']);
     expect(errors).toEqual([]);
@@ -59,7 +57,7 @@ describe('failures', () => {
   test.each(OPERATIONS)('%s: no answer shows the connection message alone, but for the pre-check', async (name, type, call, failure) => {
     gateway().state.queueFault(type, { kind: 'status504' });
     expect(await call()).toBe(failure);
-    expect(errors).toEqual([LOST]);
+    expect(errors).toEqual([CONNECTION_LOST]);
     expect(messages).toEqual(name === 'KiemTraMaCheckInUnknown' ? [PRE_CHECK_LOST] : []);
   });
 });

@@ -1,6 +1,6 @@
-import { ApiClient } from './ApiClient';
+import { sendAndRead } from './ApiClient';
 import { MessageBox } from './notices';
-import { replyKind, replyList, replyMessage } from './Reply';
+import { replyList } from './Reply';
 
 export const ZonesCommands = {
   GetTinh: 'Kestrava.WebApi.Common.Models.OrgZoneGetZoneForCrm',
@@ -41,9 +41,7 @@ interface ListReply<T> {
 
 /** A reference list sent as `type`; null after an error (shown) or a lost reply. */
 export async function referenceList(payload: object, type: string): Promise<ReferenceItem[] | null> {
-  const reply = await ApiClient.Send<ListReply<ServerItem>>(payload, type);
-  const kind = replyKind(reply);
-  if (kind === 'error') MessageBox.ShowError('Unknown error response', replyMessage(reply));
+  const { kind, reply } = await sendAndRead<ListReply<ServerItem>>(payload, type, (message) => MessageBox.ShowError('Unknown error response', message));
   if (kind !== 'ok') return null;
   return (replyList(reply) ?? []).map((item) => ({ Code: item.Code, Name: item.Name, Detail: JSON.stringify(item) }));
 }
@@ -57,8 +55,9 @@ class ZonesClass {
 
   /** The districts of a province, each with its communes; null on any failure. */
   async GetQuanXa(zoneCode: string): Promise<QuanHuyenItem[] | null> {
-    const reply = await ApiClient.Send<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, ZonesCommands.GetQuanXa);
-    if (replyKind(reply) !== 'ok') return null;
+    // An error reply is passed over in silence: the address screen shows no districts.
+    const { kind, reply } = await sendAndRead<ListReply<ServerDistrict>>({ ZoneCodes: [zoneCode] }, ZonesCommands.GetQuanXa, () => undefined);
+    if (kind !== 'ok') return null;
     return (replyList(reply) ?? []).map((district) => ({
       Code: district.Code,
       Name: district.FullName,

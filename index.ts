@@ -1,3 +1,4 @@
+import './src/shell/hubEarly';
 import './src/shell/entry';
 
 import { registerRootComponent } from 'expo';

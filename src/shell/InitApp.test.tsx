@@ -4,12 +4,15 @@ import { SessionHelper } from '../core/Account';
 import { BuildHelper } from '../core/BuildHelper';
 import { CommonHelper } from '../core/CommonHelper';
 import { DateTimeHelper, DEVICE_CLOCK_MESSAGE } from '../core/DateTimeHelper';
-import InitApp, { NAVIGATOR_UNAVAILABLE, OTA_TIMEOUT_MS, UPDATE_FAILED } from './InitApp';
+import { UPDATE_FAILED } from './contentUpdate';
+import InitApp, { NAVIGATOR_UNAVAILABLE, OTA_TIMEOUT_MS, SPLASH_HOLD_MS } from './InitApp';
 import { LocalDatabase } from '../core/LocalDatabase';
 import { LocalStorage } from '../core/LocalStorage';
 import { SetLoginStatus, store } from '../core/store';
 import { VersionHelper, type HubInfo } from '../core/VersionHelper';
+import { dialogPresence } from '../ui/dialogPresence';
 import { MessageBox } from '../ui/MessageBox';
+import { until } from '../../test/settle';
 import type { DeviceOs } from '../platform/device';
 import { testDevice } from '../platform/testDevice';
 import { START_LOGIN_KEY, startNavigation } from './startNavigation';
@@ -27,6 +30,14 @@ jest.mock('./MainStack', () => {
     },
   };
 });
+
+// The device's splash rule: drawn at once (a system launch screen before it) or held back (a web page).
+const mockLaunch = { splashAtOnce: true };
+jest.mock('../platform/launch', () => ({
+  get splashAtOnce() {
+    return mockLaunch.splashAtOnce;
+  },
+}));
 
 const mockProgress: { visible: boolean; status: string; percent: number }[] = [];
 jest.mock('./UpdateProgressBox', () => ({
@@ -48,6 +59,7 @@ const hub = (over: Partial<HubInfo> = {}): HubInfo => ({
 
 let getHub: jest.SpyInstance;
 beforeEach(async () => {
+  mockLaunch.splashAtOnce = true;
   mockProgress.length = 0;
   mockNavigator.fails = false;
   store.dispatch(SetLoginStatus(false));
@@ -70,6 +82,7 @@ beforeEach(async () => {
   await LocalStorage.SaveObjectData('settings', null);
 });
 afterEach(() => {
+  dialogPresence.forgetAll();
   testDevice().setDeviceInfo(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -224,6 +237,75 @@ describe('after the version checks', () => {
     await LocalStorage.SaveSettings(settings);
     await start();
     expect(store.getState().Setting.isHandheld).toBe(handheld);
+  });
+});
+
+describe('where the splash waits for start-up (a web page)', () => {
+  const splash = () => screen.queryByTestId('core.initApp.splash');
+  beforeEach(() => {
+    mockLaunch.splashAtOnce = false;
+  });
+
+  test('a start-up that ends soon draws the login first and never the splash', async () => {
+    render(<InitApp />);
+    expect(splash()).toBeNull();
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(wentOn()).toBe(true);
+    expect(splash()).toBeNull();
+  });
+
+  test('a start-up that lasts draws the splash once the hold is over, and the login when it ends', async () => {
+    let answer: (info: HubInfo) => void = () => undefined;
+    getHub.mockReturnValue(new Promise<HubInfo>((resolve) => (answer = resolve)));
+    const startedAt = performance.now();
+    await start();
+    expect(splash()).toBeNull();
+    await until(() => splash() !== null, SPLASH_HOLD_MS * 20);
+    expect(performance.now() - startedAt).toBeGreaterThanOrEqual(SPLASH_HOLD_MS - 1);
+    await act(async () => {
+      answer(hub());
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(wentOn()).toBe(true);
+  });
+
+  test.each([
+    ['a hub without a record', null],
+    ['a store version offered', hub({ onlineVersion: '1.1.0' })],
+  ])('%s: the splash is drawn as the dialog comes up, before the hold is over', async (_name, info) => {
+    // As the message box does: the dialog is up from the moment it is asked for.
+    const asked = (): void => void dialogPresence.hold();
+    jest.mocked(MessageBox.ShowMessage).mockImplementation(asked);
+    jest.spyOn(MessageBox, 'ShowQuestion').mockImplementation(() => {
+      asked();
+      return new Promise<boolean>(() => undefined);
+    });
+    getHub.mockResolvedValue(info);
+    await start();
+    expect(splash()).not.toBeNull();
+    expect(wentOn()).toBe(false);
+  });
+
+  test('the update’s progress box opens on the splash, drawn with it', async () => {
+    // A download that has begun and goes on: the update would otherwise end the start-up.
+    const updates = require('../platform/updates') as typeof import('../platform/updates');
+    jest.spyOn(updates, 'syncUpdate').mockImplementation((_mode, callbacks) => {
+      callbacks.onStatus('downloading');
+      return new Promise(() => undefined);
+    });
+    getHub.mockResolvedValue(hub({ codepushVersion: '1.0.0.1' }));
+    await start();
+    expect(mockProgress.length).toBeGreaterThan(0);
+    expect(splash()).not.toBeNull();
+  });
+
+  test('a stop draws the splash even with nothing shown', async () => {
+    jest.spyOn(SessionHelper, 'CheckSession').mockResolvedValue(true);
+    jest.spyOn(DateTimeHelper, 'ValidateTimeToServer').mockResolvedValue(false);
+    await start();
+    expect(splash()).not.toBeNull();
   });
 });
 

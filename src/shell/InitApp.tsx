@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { Component, useEffect, useRef, type ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildHelper } from '../core/BuildHelper';
 import { LocalStorage } from '../core/LocalStorage';
@@ -13,22 +13,23 @@ import { CP_CO_BAN_UPDATE, CP_KHONG_CO_BAN_UPDATE, VersionHelper, type CodePushR
 import { getDeviceInfo } from '../platform/device';
 import type { PushRegistration } from '../platform/push';
 import { watchPosition } from '../platform/position';
-import { restartApp } from '../platform/restart';
+import { splashAtOnce } from '../platform/launch';
 import { keepOutOfReach } from '../platform/tabOrder';
 import { registerTestDeviceCalls } from '../platform/testDevice';
-import { confirmRunningContent, syncUpdate } from '../platform/updates';
+import { confirmRunningContent } from '../platform/updates';
 import { AppImages } from '../ui/AppImages';
+import { dialogPresence } from '../ui/dialogPresence';
 import { dialogHost, toastHost } from '../ui/hosts';
 import { Loading } from '../ui/Loading';
 import { MessageBox } from '../ui/MessageBox';
 import type { FlowTemplateParams } from '../flow/routes';
 import type { RootStackParamList, RouteName } from '../routes';
+import type { UpdateProgress } from './contentUpdate';
 import Login from './screens/Login';
 import { onHandOver, START_LOGIN_KEY, startNavigation, takeHandOver } from './startNavigation';
 
 export const OTA_TIMEOUT_MS = 15000;
 const TIME_OUT = 'TIME_OUT';
-export const UPDATE_FAILED = 'Không cập nhật được phiên bản mới. Ứng dụng tiếp tục với phiên bản hiện tại';
 
 const POSITION_WATCH = {
   enableHighAccuracy: false,
@@ -44,6 +45,8 @@ type Navigator = ComponentType<{ start?: InitialState | null }>;
 
 interface State {
   loading: boolean;
+  /** The splash is drawn while `loading` (see `splashAtOnce`): at once, or once start-up has lasted or shown something. */
+  splashDrawn: boolean;
   codePushStatus: string;
   percentDownload: number;
   isShowProgress: boolean;
@@ -97,6 +100,13 @@ if (BuildHelper.IsBuildTest()) {
   });
 }
 
+/**
+ * Where the splash may wait for start-up (a web page), it is drawn once start-up has lasted this
+ * long, or at once when start-up shows anything (a message, a question, the update's progress) or
+ * stops; a start-up that ends sooner draws the login first.
+ */
+export const SPLASH_HOLD_MS = 250;
+
 /** After start-up, the dialog and toast hosts load ahead of their first use. */
 const HOSTS_PRELOAD_DELAY_MS = 5000;
 
@@ -119,6 +129,7 @@ function ToastHost() {
 export default class InitApp extends Component<object, State> {
   state: State = {
     loading: true,
+    splashDrawn: splashAtOnce,
     codePushStatus: '',
     percentDownload: 0,
     isShowProgress: false,
@@ -130,6 +141,8 @@ export default class InitApp extends Component<object, State> {
   private mounted = false;
   private navigatorAsked = false;
   private stopHandOver: (() => void) | null = null;
+  private splashHold: ReturnType<typeof setTimeout> | undefined;
+  private stopSplashWatch: (() => void) | undefined;
   private readonly notif: NotifService;
 
   constructor(props: object) {
@@ -146,6 +159,10 @@ export default class InitApp extends Component<object, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.stopHandOver = onHandOver(this.ShowNavigator);
+    if (!this.state.splashDrawn && this.state.loading) {
+      this.splashHold = setTimeout(this.DrawSplash, SPLASH_HOLD_MS);
+      this.stopSplashWatch = dialogPresence.onUp(this.DrawSplash);
+    }
     if (this.started) return;
     this.started = true;
     void this.Start();
@@ -154,6 +171,20 @@ export default class InitApp extends Component<object, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopHandOver?.();
+    this.EndSplashHold();
+  }
+
+  /** The splash, if it waits: drawn now. */
+  private readonly DrawSplash = (): void => {
+    this.EndSplashHold();
+    if (this.mounted && this.state.loading && !this.state.splashDrawn) this.setState({ splashDrawn: true });
+  };
+
+  private EndSplashHold(): void {
+    clearTimeout(this.splashHold);
+    this.splashHold = undefined;
+    this.stopSplashWatch?.();
+    this.stopSplashWatch = undefined;
   }
 
   /** The start-up steps, in order; false when start-up stopped with the splash up. */
@@ -162,7 +193,7 @@ export default class InitApp extends Component<object, State> {
     let codePush: CodePushResult | typeof TIME_OUT | undefined;
     if (BuildHelper.IsBuildStore()) {
       try {
-        // Asked as the app's code started to run (`VersionHelper.AskHubEarly`, in App.tsx).
+        // Asked as the app's code started to run (`VersionHelper.AskHubEarly`, in hubEarly.ts).
         const info = await VersionHelper.TakeHubAnswer();
         if (!info) {
           MessageBox.ShowMessage('Đã có lỗi xảy ra vui lòng thử lại sau!');
@@ -211,8 +242,14 @@ export default class InitApp extends Component<object, State> {
   private async Start(): Promise<void> {
     if (await this.RunSteps()) {
       if (store.getState().Login.isLogin) this.ShowNavigator();
-      // The navigator comes behind the login's first paint, before the user can have typed much.
-      else this.setState({ loading: false }, () => requestAnimationFrame(() => setTimeout(() => void loadNavigator().catch(() => undefined), 0)));
+      else {
+        this.EndSplashHold();
+        // The navigator comes behind the login's first paint, before the user can have typed much.
+        this.setState({ loading: false }, () => requestAnimationFrame(() => setTimeout(() => void loadNavigator().catch(() => undefined), 0)));
+      }
+    } else {
+      // Stopped: the splash stays, under whatever start-up has said.
+      this.DrawSplash();
     }
     setTimeout(() => {
       dialogHost.preload();
@@ -227,6 +264,7 @@ export default class InitApp extends Component<object, State> {
     this.setState({ handingOver: true });
     loadNavigator().then(
       (Navigator) => {
+        this.EndSplashHold();
         if (this.mounted) this.setState({ loading: false, Navigator, start: takeHandOver(), handingOver: false });
       },
       () => {
@@ -250,49 +288,25 @@ export default class InitApp extends Component<object, State> {
 
   /** Downloads and installs the due content with progress; a failure goes on with the running content. */
   async UpdateCodePush(): Promise<void> {
-    const isIos = getDeviceInfo().os === 'ios';
-    let databaseClosed = false;
     // In before the download begins, so that the progress shows from its first byte.
-    await UpdateProgressBox.preload();
-    try {
-      const result = await syncUpdate(isIos ? 'nextRestart' : 'immediate', {
-        onStatus: (status) => {
-          switch (status) {
-            case 'downloading':
-              this.setState({ isShowProgress: true, codePushStatus: 'Đang tải phiên bản mới' });
-              databaseClosed = true;
-              void import('../core/LocalDatabase').then((database) => database.LocalDatabase.close());
-              break;
-            case 'installing':
-              this.setState({ codePushStatus: 'Đang cài đặt phiên bản mới' });
-              break;
-            case 'installed':
-              if (isIos) void restartApp();
-              break;
-          }
-        },
-        onProgress: ({ receivedBytes, totalBytes }) => {
-          if (totalBytes > 0) this.setState({ percentDownload: Math.round((receivedBytes * 100) / totalBytes) });
-        },
-      });
-      if (result !== 'installed') this.setState({ isShowProgress: false });
-    } catch {
-      // The database reopens at its next use; the running content stays.
-      if (databaseClosed) this.setState({ isShowProgress: false });
-      MessageBox.ShowMessage(UPDATE_FAILED);
-    }
+    const [{ installContentUpdate }] = await Promise.all([import('./contentUpdate'), UpdateProgressBox.preload()]);
+    await installContentUpdate((progress: UpdateProgress) => {
+      // The progress box opens on the splash.
+      if (progress.isShowProgress) this.EndSplashHold();
+      this.setState((state) => ({ ...state, ...progress, splashDrawn: state.splashDrawn || progress.isShowProgress === true }));
+    });
   }
 
   render() {
-    const { loading, codePushStatus, percentDownload, isShowProgress, Navigator, start, handingOver } = this.state;
+    const { loading, splashDrawn, codePushStatus, percentDownload, isShowProgress, Navigator, start, handingOver } = this.state;
     let screen;
     if (loading) {
-      screen = (
+      screen = splashDrawn ? (
         <View style={StyleSheet.absoluteFill} testID="core.initApp.splash">
-          <ImageBackground source={AppImages.Background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={AppImages.Background} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {isShowProgress ? <UpdateProgressBox visible status={codePushStatus} percent={percentDownload} /> : null}
         </View>
-      );
+      ) : null;
     } else if (Navigator) {
       screen = <Navigator start={start} />;
     } else {

@@ -8,8 +8,10 @@ let holds = 0;
 let hostShown = false;
 let generation = 0;
 const listeners = new Set<Listener>();
+const upListeners = new Set<Listener>();
 
 const notify = (): void => [...listeners].forEach((listener) => listener());
+const notifyUp = (): void => [...upListeners].forEach((listener) => listener());
 
 export const dialogPresence = {
   isUp(): boolean {
@@ -18,7 +20,9 @@ export const dialogPresence = {
 
   /** A dialog asked for: up from now until the returned release (which may be called more than once). */
   hold(): () => void {
+    const wasUp = dialogPresence.isUp();
     holds += 1;
+    if (!wasUp) notifyUp();
     const heldIn = generation;
     let released = false;
     return () => {
@@ -39,8 +43,16 @@ export const dialogPresence = {
   /** The dialog host reports whether it shows one of its dialogs. */
   setHostShown(shown: boolean): void {
     if (hostShown === shown) return;
+    const wasUp = dialogPresence.isUp();
     hostShown = shown;
     if (!dialogPresence.isUp()) notify();
+    else if (!wasUp) notifyUp();
+  },
+
+  /** Runs `listener` whenever a dialog comes up (asked for or shown) while none was; gives its removal. */
+  onUp(listener: Listener): () => void {
+    upListeners.add(listener);
+    return () => void upListeners.delete(listener);
   },
 
   /** No dialog is up any more: for a test whose dialogs outlived it (an alert nobody answered). */

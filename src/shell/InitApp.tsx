@@ -162,6 +162,7 @@ export default class InitApp extends Component<object, State> {
     if (!this.state.splashDrawn && this.state.loading) {
       this.splashHold = setTimeout(this.DrawSplash, SPLASH_HOLD_MS);
       this.stopSplashWatch = dialogPresence.onUp(this.DrawSplash);
+      if (dialogPresence.isUp()) this.DrawSplash();
     }
     if (this.started) return;
     this.started = true;

@@ -12,7 +12,6 @@ import { SetLoginStatus, store } from '../core/store';
 import { VersionHelper, type HubInfo } from '../core/VersionHelper';
 import { dialogPresence } from '../ui/dialogPresence';
 import { MessageBox } from '../ui/MessageBox';
-import { until } from '../../test/settle';
 import type { DeviceOs } from '../platform/device';
 import { testDevice } from '../platform/testDevice';
 import { START_LOGIN_KEY, startNavigation } from './startNavigation';
@@ -257,13 +256,16 @@ describe('where the splash waits for start-up (a web page)', () => {
   });
 
   test('a start-up that lasts draws the splash once the hold is over, and the login when it ends', async () => {
+    // The device's clock, so that the verdict is the same on a fast and a slow machine (the
+    // login's pending immediate stays real, as in the over-the-air time-out above).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     let answer: (info: HubInfo) => void = () => undefined;
     getHub.mockReturnValue(new Promise<HubInfo>((resolve) => (answer = resolve)));
-    const startedAt = performance.now();
     await start();
+    act(() => void jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
     expect(splash()).toBeNull();
-    await until(() => splash() !== null, SPLASH_HOLD_MS * 20);
-    expect(performance.now() - startedAt).toBeGreaterThanOrEqual(SPLASH_HOLD_MS - 1);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(splash()).not.toBeNull();
     await act(async () => {
       answer(hub());
       for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -43,13 +43,11 @@ export const NAVIGATOR_UNAVAILABLE = 'Lỗi kết nối đến server';
 
 type Navigator = ComponentType<{ start?: InitialState | null }>;
 
-interface State {
+/** With the update's progress (`codePushStatus`, `percentDownload`, `isShowProgress`). */
+interface State extends Required<UpdateProgress> {
   loading: boolean;
   /** The splash is drawn while `loading` (see `splashAtOnce`): at once, or once start-up has lasted or shown something. */
   splashDrawn: boolean;
-  codePushStatus: string;
-  percentDownload: number;
-  isShowProgress: boolean;
   /** The navigator, once shown: in place of the start login (or of the splash, for a stored session). */
   Navigator: Navigator | null;
   /** The stack that the start login asked for, which the navigator opens on. */
@@ -291,10 +289,10 @@ export default class InitApp extends Component<object, State> {
   async UpdateCodePush(): Promise<void> {
     // In before the download begins, so that the progress shows from its first byte.
     const [{ installContentUpdate }] = await Promise.all([import('./contentUpdate'), UpdateProgressBox.preload()]);
-    await installContentUpdate((progress: UpdateProgress) => {
+    await installContentUpdate((progress) => {
       // The progress box opens on the splash.
-      if (progress.isShowProgress) this.EndSplashHold();
-      this.setState((state) => ({ ...state, ...progress, splashDrawn: state.splashDrawn || progress.isShowProgress === true }));
+      if (progress.isShowProgress) this.DrawSplash();
+      this.setState((state) => ({ ...state, ...progress }));
     });
   }
 

@@ -1,6 +1,7 @@
 /**
  * Whether a message dialog is up (or asked for and about to show), for the scanning screens: a
- * reader's code must never answer one, and the codes read meanwhile wait until it has closed.
+ * reader's code must never answer one, and the codes read meanwhile wait until it has closed. The
+ * start-up controller draws its splash as soon as one comes up.
  */
 type Listener = () => void;
 

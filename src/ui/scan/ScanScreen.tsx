@@ -23,16 +23,16 @@ const nextTask = (run: () => void): void => {
   setTimeout(run, 0);
 };
 
-/**
- * While codes wait behind the one under way, the lines are drawn at most this often for each code
- * waiting (up to ten): a reader that types faster than the device draws gets one draw for several
- * codes, the more the further behind, and so catches up with it. A code that ends the queue is
- * drawn at once.
- */
-const BACKLOG_DRAW_GAP_MS = 60;
-const backlogDrawGap = (waiting: number): number => BACKLOG_DRAW_GAP_MS * Math.min(waiting, 10);
 /** Codes finished that a held draw covers at most: each code's line is drawn among the first of the list. */
 const HELD_CODES = 10;
+/**
+ * While codes wait behind the one under way, the lines are drawn at most this often for each code
+ * waiting (up to `HELD_CODES`): a reader that types faster than the device draws gets one draw for
+ * several codes, the more the further behind, and so catches up with it. A code that ends the
+ * queue is drawn at once.
+ */
+const BACKLOG_DRAW_GAP_MS = 60;
+const backlogDrawGap = (waiting: number): number => BACKLOG_DRAW_GAP_MS * Math.min(waiting, HELD_CODES);
 
 /** What a screen gives its code input; the base wires the rest (handheld mode, the reader, the camera). */
 export type ScanInputOptions = Omit<ScanCodeBarProps, 'handheld' | 'onSubmitCode' | 'busy'> & {

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const CREATE = 'Kestrava.WebApi.Operation.Models.OpBookingExpressCreateBookingCommand';
 const CONFIRM = 'Kestrava.WebApi.Operation.Models.OpBookingExpressUpdateBillBookingStatusWithHawNoCommand';
@@ -27,20 +27,6 @@ async function waitForValue(page: Page, testId: string, value: string): Promise<
   );
 }
 
-/** Picks tomorrow in the date picker's calendar, moving to the next month when tomorrow starts one. */
-async function pickTomorrow(page: Page): Promise<void> {
-  const { day, nextMonth } = await page.evaluate(() => {
-    const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    return { day: tomorrow.getDate(), nextMonth: tomorrow.getMonth() !== today.getMonth() };
-  });
-  await page.getByTestId(`${INFO}.pickDate`).click();
-  if (nextMonth) await page.getByTestId('btn-next').click();
-  await page.getByTestId('days').getByRole('button', { name: String(day), exact: true }).click();
-  await page.getByTestId(`${INFO}.pickDate.confirm`).click();
-  await page.getByTestId(`${INFO}.pickDate.confirm`).waitFor({ state: 'detached' });
-}
-
 async function closeMessage(page: Page, text: string): Promise<void> {
   await page.getByTestId('ui.messageBox.info').waitFor();
   assert.equal(await page.getByTestId('ui.messageBox.info.message').innerText(), text);
@@ -60,7 +46,7 @@ describe('express booking with a pickup, as station staff make one', () => {
     // The sender fills from the customer's stored address.
     await waitForValue(page, `${SENDER}.shipperVN`, 'Công ty Minh Anh');
     assert.equal(await valueOf(page, `${SENDER}.nguoiGui`), 'Nguyễn Văn Gửi');
-    await pickTomorrow(page);
+    await pickDay(page, `${INFO}.pickDate`, 1);
     await page.getByTestId(`${PAYMENTS}.type`).click();
     await page.getByText('Prepaid(PP)', { exact: true }).click();
 

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const OPERATION = 'Kestrava.WebApi.Operation.Models.';
 const CREATE = `${OPERATION}OpBookingExpressCreateBookingCommand`;
@@ -32,18 +32,6 @@ async function pick(page: Page, id: string, text: string): Promise<void> {
   await byId(page, `${id}.modal.search`).waitFor({ state: 'detached' });
 }
 
-/** Tomorrow in the pickup-date calendar: the pickup time must lie ahead. */
-async function pickTomorrow(page: Page): Promise<void> {
-  const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  await byId(page, 'information.pickDate').click();
-  if (tomorrow.getMonth() !== today.getMonth()) await page.getByTestId('btn-next').click();
-  // The calendar also shows the neighbouring months' first and last days.
-  const days = page.getByRole('button', { name: String(tomorrow.getDate()), exact: true });
-  await (tomorrow.getDate() <= 15 ? days.first() : days.last()).click();
-  await byId(page, 'information.pickDate.confirm').click();
-}
-
 const valueOf = (page: Page, id: string) => byId(page, id).inputValue();
 
 /** Waits until the input shows the text: what the screen fills after a reply. */
@@ -58,7 +46,7 @@ test('station staff create a booking with a goods line weighed by the gateway an
   // The general group: a service, documents (the default), the customer, tomorrow, an incoterm.
   await choose(page, 'information.service', 0);
   await pick(page, 'information.customer', 'KH001');
-  await pickTomorrow(page);
+  await pickDay(page, `${ID}.information.pickDate`, 1);
   await choose(page, 'information.incoterm', 1);
   await choose(page, 'payments.type', 0);
   // The customer's stored sender address fills the sender group.

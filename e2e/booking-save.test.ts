@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gateway, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
+import { gateway, pickDay, sharedBrowser, signInAndOpen, waitForEnvelope } from './support';
 
 const MODELS = 'Kestrava.WebApi.Operation.Models.';
 const COMMANDS = {
@@ -27,16 +27,6 @@ beforeEach(async () => {
 async function dropDown(page: Page, testId: string, index: number): Promise<void> {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${testId}.item.${index}`).click();
-}
-
-/** Picks tomorrow (in the users' zone) in the open calendar, turning to the next month when it starts one. */
-async function pickTomorrow(page: Page): Promise<void> {
-  const day = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: 'numeric' }).format(new Date(Date.now() + 86_400_000));
-  const days = page.getByRole('button', { name: day, exact: true });
-  if (day !== '1') return days.last().click();
-  // The next month's first day comes before any day of the month after it.
-  await page.getByTestId('btn-next').click();
-  await days.first().click();
 }
 
 /** Waits until the input shows the text. */
@@ -66,9 +56,7 @@ test('pickup staff create a goods booking from the menu, save it, confirm it wit
   await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
   // The customer's stored sender address fills the sender group.
   await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
-  await page.getByTestId('pickup.booking.information.pickDate').click();
-  await pickTomorrow(page);
-  await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
+  await pickDay(page, 'pickup.booking.information.pickDate', 1);
   await dropDown(page, 'pickup.booking.information.incoterm', 1);
 
   await dropDown(page, 'pickup.booking.payments.type', 0);
@@ -135,9 +123,7 @@ test('in quick mode a booking of a customer and a pickup time alone is saved and
   await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
   await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
   await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
-  await page.getByTestId('pickup.booking.information.pickDate').click();
-  await pickTomorrow(page);
-  await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
+  await pickDay(page, 'pickup.booking.information.pickDate', 1);
 
   await page.getByTestId('pickup.booking.footer.save').click();
   await acknowledge(page, 'Tạo mới Booking thành công.');
@@ -161,9 +147,7 @@ test('a save carried out with its reply lost is found among the day\'s bookings:
   await page.getByTestId('pickup.booking.information.customer.modal.list').getByText(CUSTOMER, { exact: false }).first().click();
   await page.getByTestId('pickup.booking.information.customer.modal.confirm').click();
   await valueShows(page, 'pickup.booking.sender.shipperVN', 'Công ty Minh Anh');
-  await page.getByTestId('pickup.booking.information.pickDate').click();
-  await pickTomorrow(page);
-  await page.getByTestId('pickup.booking.information.pickDate.confirm').click();
+  await pickDay(page, 'pickup.booking.information.pickDate', 1);
 
   await gateway.fault(COMMANDS.create, { kind: 'status504', afterHandling: true });
   await page.getByTestId('pickup.booking.footer.save').click();

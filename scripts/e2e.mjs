@@ -112,7 +112,7 @@ function runFile(file, shard) {
       const found = counts(output);
       // A file that could not run at all (a syntax error, a crash) counts as one failure.
       if (code !== 0 && found.fail === 0 && found.cancelled === 0) found.fail = 1;
-      resolve({ file, code, seconds: Number(seconds), ...found });
+      resolve({ file, code, seconds: Number(seconds), output, ...found });
     });
   });
 }
@@ -155,6 +155,13 @@ const failed = results.filter((one) => one.code !== 0);
 console.log('\nBrowser test files, slowest first:');
 for (const one of [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 10)) console.log(`  ${one.seconds.toFixed(1).padStart(6)} s  ${one.file}`);
 if (failed.length) console.log(`\nFailed: ${failed.map((one) => one.file).join(', ')}`);
+// A failure's own lines again, last, where a log cut to its end still shows them: the runner's
+// closing list of failing tests (the error and where it stood), or the end of the file's output.
+for (const one of failed) {
+  const lines = one.output.trimEnd().split('\n');
+  const from = lines.findLastIndex((line) => line.startsWith('✖ failing tests:'));
+  console.log(`\n✖ ${one.file}:\n${lines.slice(from >= 0 ? from : -40).slice(0, 40).join('\n')}`);
+}
 console.log(`\nbrowser tests: ${total.tests} top-level and nested, in ${results.length} files`);
 console.log(`${total.pass} passed, ${total.fail + total.cancelled} failed, ${total.skipped} skipped`);
 process.exit(failed.length ? 1 : 0);

@@ -14,7 +14,7 @@ interface Request {
 }
 
 const calls: string[] = [];
-const behaviour = { failLoad: false, leaveAfterSubmit: false, loadMs: 0 };
+const behaviour = { failLoad: false, leaveAfterSubmit: false, loadMs: 0, hideInLoad: false, submitMs: 0 };
 
 class FormScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: number }, Request> {
   code = createRef<TvxInput>();
@@ -31,6 +31,8 @@ class FormScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: nu
     if (behaviour.failLoad) throw new Error('mất kết nối');
     this.Title = 'Phiếu đã tải';
     this.setState((state) => ({ loaded: state.loaded + 1 }));
+    // A screen that takes its overlay down itself once its lists are in.
+    if (behaviour.hideInLoad) this.setLoading(false);
   }
 
   ValidateControl(): boolean {
@@ -47,6 +49,7 @@ class FormScreen extends BaseComponent<BaseScreenProps, BaseState & { loaded: nu
 
   async CallApiSubmit(request: Request): Promise<void> {
     calls.push(`CallApiSubmit ${request.code}`);
+    if (behaviour.submitMs) await this.once(() => later(behaviour.submitMs), { busy: true });
     await Promise.resolve();
     if (behaviour.leaveAfterSubmit) {
       this.ConfirmBeforeBack = false;
@@ -95,7 +98,7 @@ const LOADED = 600;
 beforeEach(() => {
   jest.useFakeTimers();
   calls.length = 0;
-  Object.assign(behaviour, { failLoad: false, leaveAfterSubmit: false, loadMs: 0 });
+  Object.assign(behaviour, { failLoad: false, leaveAfterSubmit: false, loadMs: 0, hideInLoad: false, submitMs: 0 });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -186,6 +189,27 @@ test('the overlay stays 500 ms after the first load, but goes at once after a pu
   expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
   expect(screen.getByTestId('form.loaded')).toHaveTextContent('2');
   expect(calls.filter((c) => c === 'InitData')).toHaveLength(2);
+});
+
+test('a save pressed while the load\'s tail is still to come keeps its overlay until it ends', async () => {
+  Object.assign(behaviour, { hideInLoad: true, submitMs: 1000 });
+  const { navigation } = renderStack({ Home, Form: FormScreen });
+  act(() => navigation.navigate('Form'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('form.code'), 'A1');
+  fireEvent.press(screen.getByTestId('form.submit'));
+  // The load's 500 ms tail passes; the save is still under way.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(999);
+  });
+  expect(screen.getByTestId('Form.ui.base.busy')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.queryByTestId('Form.ui.base.busy')).toBeNull();
 });
 
 test('an InitData that throws ends the overlay and shows the failure; the screen stays usable', async () => {

@@ -39,6 +39,8 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
 
   private readonly life = new ClassScreenLife();
   private readonly oneAtATime = new DecisionGuard();
+  /** Times the busy overlay was shown: the load's tail leaves alone an overlay shown after the load. */
+  private overlaysShown = 0;
   private readBacks: LostReplyReadBack<unknown> | undefined;
 
   constructor(props: P) {
@@ -75,6 +77,7 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   /** Shows or hides the busy overlay; subclasses use it around their own work too. */
   protected setLoading(loading: boolean, then?: () => void): void {
     if (this.life.unmounted) return;
+    if (loading) this.overlaysShown += 1;
     this.setState({ loading }, then);
   }
 
@@ -108,7 +111,12 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S extend
   async InitForm(): Promise<void> {
     this.setLoading(true);
     if (await runReported(() => this.InitData())) {
-      this.later(() => this.setLoading(false), LOADING_TAIL_MS);
+      // The tail takes down the load's overlay only: one shown since (a save pressed meanwhile) stays
+      // until its own work ends, and the screen keeps refusing presses until then.
+      const shown = this.overlaysShown;
+      this.later(() => {
+        if (this.overlaysShown === shown) this.setLoading(false);
+      }, LOADING_TAIL_MS);
     } else {
       this.setLoading(false);
     }

@@ -25,7 +25,9 @@ beforeEach(() => {
 async function open() {
   renderStack({ DanhBaNV: DanhBaNVScreen as ComponentType<object> });
   await waitFor(() => expect(gateway().state.envelopes.some((e) => e.type === TraCuuTimKiemCommands.SearchAllDanhBa)).toBe(true));
-  await until(() => noCallUnderWay() && screensAtRest());
+  // The overlay goes in the same render as the directory's rows: a reply handled between two of the
+  // test's turns may be drawn only after the call is counted answered.
+  await until(() => noCallUnderWay() && screensAtRest() && screen.queryByTestId('ui.loading') === null);
   await showWholeList();
 }
 

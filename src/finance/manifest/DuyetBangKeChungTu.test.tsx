@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { approvalGateway } from '../../../test/approvalGateway';
+import { nothingUnderWay } from '../../../test/scanWork';
 import { holdsFor, until } from '../../../test/settle';
 import { FileHelper } from '../../core/FileHelper';
 import { MessageBox } from '../../ui/MessageBox';
@@ -51,7 +52,8 @@ async function search(tab: 'approved' | 'canceled') {
   const before = sent(SEARCH).length;
   fireEvent.press(screen.getByText(tab === 'approved' ? 'Đã duyệt' : 'Đã từ chối'));
   fireEvent.press(screen.getByTestId(`flow.${tab}.range.search`));
-  await until(() => sent(SEARCH).length === before + 1);
+  // Sent, then its reply drawn: the screen at rest again.
+  await until(() => sent(SEARCH).length === before + 1 && nothingUnderWay());
 }
 
 test('the waiting search is undated, highest code first; a dated search of one day ends the next; cards of decided tabs show the decision', async () => {

@@ -167,6 +167,11 @@ export default class InitApp extends Component<object, State> {
     void this.Start();
   }
 
+  componentDidUpdate(_props: object, previous: State): void {
+    // Start-up is over: the splash no longer waits for anything.
+    if (previous.loading && !this.state.loading) this.EndSplashHold();
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopHandOver?.();
@@ -241,11 +246,8 @@ export default class InitApp extends Component<object, State> {
   private async Start(): Promise<void> {
     if (await this.RunSteps()) {
       if (store.getState().Login.isLogin) this.ShowNavigator();
-      else {
-        this.EndSplashHold();
-        // The navigator comes behind the login's first paint, before the user can have typed much.
-        this.setState({ loading: false }, () => requestAnimationFrame(() => setTimeout(() => void loadNavigator().catch(() => undefined), 0)));
-      }
+      // The navigator comes behind the login's first paint, before the user can have typed much.
+      else this.setState({ loading: false }, () => requestAnimationFrame(() => setTimeout(() => void loadNavigator().catch(() => undefined), 0)));
     } else {
       // Stopped: the splash stays, under whatever start-up has said.
       this.DrawSplash();
@@ -263,7 +265,6 @@ export default class InitApp extends Component<object, State> {
     this.setState({ handingOver: true });
     loadNavigator().then(
       (Navigator) => {
-        this.EndSplashHold();
         if (this.mounted) this.setState({ loading: false, Navigator, start: takeHandOver(), handingOver: false });
       },
       () => {
